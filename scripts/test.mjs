@@ -1,0 +1,49 @@
+// `npm test`: type-check, lint, unit and component tests, then end-to-end tests in headless Chromium.
+// Ends with one "N passed, N failed" line that counts the tests of both runners.
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { ensureDependencies, root, run } from "./deps.mjs";
+
+ensureDependencies();
+const results = join(root, "test-results");
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const steps = [
+  ["type-check", "npx", ["tsc", "--noEmit", "-p", "."]],
+  ["lint", "npx", ["biome", "ci", "."]],
+  [
+    "unit and component tests",
+    "npx",
+    ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=test-results/unit.json"],
+  ],
+  ["end-to-end tests", "node", ["scripts/e2e.mjs"]],
+];
+const failedSteps = [];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const status = run(cmd, args);
+  if (status !== 0) failedSteps.push(name);
+}
+
+function readReport(file) {
+  const path = join(results, file);
+  return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null;
+}
+let passed = 0;
+let failed = 0;
+const unit = readReport("unit.json");
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+}
+const e2e = readReport("e2e.json");
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+}
+// A step that failed without failing a test (type errors, lint) still counts as a failure.
+const failedOther = failedSteps.filter((s) => s === "type-check" || s === "lint").length;
+if (failedSteps.length > 0) console.error(`\nFailed steps: ${failedSteps.join(", ")}`);
+console.log(`\n${passed} passed, ${failed + failedOther} failed`);
+process.exit(failedSteps.length === 0 ? 0 : 1);

@@ -1,0 +1,23 @@
+/// <reference types="vitest/config" />
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// Two builds from one source: the production module that the host bundles (embed.html) and the demo page
+// with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    rollupOptions: { input: mode === "demo" ? "index.html" : "embed.html" },
+  },
+  test: {
+    environment: "jsdom",
+    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
+    setupFiles: ["./vitest.setup.ts"],
+    restoreMocks: true,
+  },
+}));
