@@ -1,0 +1,2 @@
+// The network layer's public names.
+export * from "./models";

@@ -1,0 +1,63 @@
+/**
+ * One listing of a search answer. `beds` and `baths` are held as received (a number or a text), and
+ * `community_id` is a text, unlike the realty entity's fields of the same names.
+ */
+import { type BuilderOf, defineModel, wire } from "./wire_model";
+
+export const Listing = defineModel("Listing", {
+  prop_type: wire.text,
+  property_id: wire.text,
+  listing_id: wire.text,
+  plan_id: wire.text,
+  last_update: wire.text,
+  tsy_web_url: wire.text,
+  prop_sub_type: wire.text,
+  is_turbo: wire.boolean,
+  address: wire.text,
+  prop_status: wire.text,
+  price_raw: wire.integer,
+  sqft_raw: wire.integer,
+  list_date: wire.dateTime,
+  advertiser_id: wire.integer,
+  office_name: wire.text,
+  broker_advertiser_id: wire.integer,
+  products: wire.list(wire.text),
+  is_showcase: wire.boolean,
+  has_specials: wire.boolean,
+  price: wire.text,
+  beds: wire.json,
+  baths: wire.json,
+  sqft: wire.text,
+  lot_size: wire.text,
+  name: wire.text,
+  photo: wire.text,
+  is_cobroker: wire.boolean,
+  short_price: wire.text,
+  baths_half: wire.integer,
+  baths_full: wire.integer,
+  photo_count: wire.integer,
+  lat: wire.double,
+  lon: wire.double,
+  has_leadform: wire.boolean,
+  community_id: wire.text,
+  agent_name: wire.text,
+  is_new_listing: wire.boolean,
+  is_foreclosure: wire.boolean,
+  is_pending: wire.boolean,
+  is_contingent: wire.boolean,
+  recently_removed_from_mls: wire.boolean,
+  price_reduced: wire.boolean,
+  is_expired: wire.boolean,
+  has_matterport: wire.boolean,
+  is_tcpa_message_enabled: wire.boolean,
+  pet_policy: wire.text,
+  price_reduced_date: wire.dateTime,
+  removed_from_mls_date: wire.text,
+  sold_date: wire.text,
+  page_no: wire.integer,
+  rank: wire.integer,
+  list_tracking: wire.text,
+});
+export type Listing = InstanceType<typeof Listing>;
+export const ListingBuilder = Listing.Builder;
+export type ListingBuilder = BuilderOf<typeof Listing>;

@@ -1,0 +1,13 @@
+/**
+ * The body of the might-also-like search, sent with no specified type so that it begins with "$".
+ */
+import { MightAlsoLikeQuery } from "./might_also_like_query";
+import { type BuilderOf, defineModel, wire } from "./wire_model";
+
+export const MightAlsoLikeSearchRequest = defineModel("MightAlsoLikeSearchRequest", {
+  limit: wire.integer,
+  query: wire.model(() => MightAlsoLikeQuery),
+});
+export type MightAlsoLikeSearchRequest = InstanceType<typeof MightAlsoLikeSearchRequest>;
+export const MightAlsoLikeSearchRequestBuilder = MightAlsoLikeSearchRequest.Builder;
+export type MightAlsoLikeSearchRequestBuilder = BuilderOf<typeof MightAlsoLikeSearchRequest>;

@@ -1,0 +1,12 @@
+/**
+ * The answer of the might-also-like search.
+ */
+import { RealtyEntity } from "./realty_entity";
+import { type BuilderOf, defineModel, wire } from "./wire_model";
+
+export const MightAlsoLikeSearchResponse = defineModel("MightAlsoLikeSearchResponse", {
+  listings: wire.list(wire.model(() => RealtyEntity)),
+});
+export type MightAlsoLikeSearchResponse = InstanceType<typeof MightAlsoLikeSearchResponse>;
+export const MightAlsoLikeSearchResponseBuilder = MightAlsoLikeSearchResponse.Builder;
+export type MightAlsoLikeSearchResponseBuilder = BuilderOf<typeof MightAlsoLikeSearchResponse>;
