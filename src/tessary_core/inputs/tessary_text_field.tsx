@@ -22,6 +22,14 @@ export type TessaryTextFieldProps<T> = Omit<
   field: TessaryTextField<T>;
 };
 
+/** Passes one edit of the user through the field's formatters into its controller. */
+export function applyEdit<T>(field: TessaryTextField<T>, edited: TextEditingValue): void {
+  const before = field.controller.value;
+  let next = edited;
+  for (const formatter of field.formatters) next = formatter.formatEditUpdate(before, next);
+  field.controller.value = next;
+}
+
 function readSelection(input: HTMLInputElement): TextSelection {
   const start = input.selectionStart ?? input.value.length;
   const end = input.selectionEnd ?? start;
@@ -61,10 +69,7 @@ export function TessaryTextField<T>({ field, type = "text", ...rest }: TessaryTe
     };
 
     const commitEdit = () => {
-      const before = controller.value;
-      let next = new TextEditingValue(input.value, readSelection(input));
-      for (const formatter of field.formatters) next = formatter.formatEditUpdate(before, next);
-      controller.value = next;
+      applyEdit(field, new TextEditingValue(input.value, readSelection(input)));
       // A refused edit leaves the controller as it was, so nothing else puts the input back.
       render();
     };
@@ -86,7 +91,11 @@ export function TessaryTextField<T>({ field, type = "text", ...rest }: TessaryTe
       controller.selection = readSelection(input);
       render();
     };
-    const onFocus = () => focusNode.handleFocusChange(true);
+    const onFocus = () => {
+      focusNode.handleFocusChange(true);
+      // The model's selection may already be where focus puts it, and then nothing else writes it out.
+      render();
+    };
     const onBlur = () => focusNode.handleFocusChange(false);
 
     const detach = focusNode.attach(input);
