@@ -8,7 +8,6 @@ export * from "./lead_submission_response_error_details_error";
 export * from "./lead_submission_response_meta";
 export * from "./lead_submission_response_tracking_params";
 export * from "./lead_submission_tracking";
-export * from "./might_also_like_query_ref";
 export * from "./zapi_lead_data";
 export * from "./zapi_lead_event";
 export * from "./zapi_payload";

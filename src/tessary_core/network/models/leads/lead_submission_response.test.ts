@@ -1,21 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { defineModel, serializers, WireDecodingError, wire } from "../wire_model";
+import { MightAlsoLikeQuery } from "../might_also_like_query";
+import { serializers, WireDecodingError } from "../wire_model";
 import { LeadSubmissionResponse, leadSubmissionFailure } from "./lead_submission_response";
 import { LeadSubmissionResponseTrackingParams } from "./lead_submission_response_tracking_params";
-
-// The listing models own the might-also-like query; this file registers an equal table in their place.
-const MightAlsoLikeQueryMls = defineModel("MightAlsoLikeQueryMls", { name: wire.text, type: wire.text });
-const MightAlsoLikeQuery = defineModel("MightAlsoLikeQuery", {
-  property_id: wire.text,
-  postal_code: wire.text,
-  lead_type: wire.text,
-  price: wire.text,
-  lat: wire.double,
-  lon: wire.double,
-  subdivision_id: wire.text,
-  prop_status: wire.text,
-  mls: wire.model(() => MightAlsoLikeQueryMls),
-});
 
 function decode(json: unknown): LeadSubmissionResponse | undefined {
   return serializers.deserialize(json, LeadSubmissionResponse);

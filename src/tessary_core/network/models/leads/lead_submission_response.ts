@@ -3,16 +3,17 @@
  * id, a status text that decides nothing, the confirmation message and, optionally, the query of a
  * might-also-like search.
  */
+
+import { MightAlsoLikeQuery } from "../might_also_like_query";
 import { type BuilderOf, defineModel, wire, wireListToString } from "../wire_model";
 import { LeadSubmissionResponseMeta } from "./lead_submission_response_meta";
-import { mightAlsoLikeQueryModel } from "./might_also_like_query_ref";
 
 export const LeadSubmissionResponse = defineModel("LeadSubmissionResponse", {
   meta: wire.model(() => LeadSubmissionResponseMeta),
   request_guid: wire.text,
   status: wire.text,
   message: wire.text,
-  might_also_like_query: wire.model(mightAlsoLikeQueryModel),
+  might_also_like_query: wire.model(() => MightAlsoLikeQuery),
 });
 export type LeadSubmissionResponse = InstanceType<typeof LeadSubmissionResponse>;
 export const LeadSubmissionResponseBuilder = LeadSubmissionResponse.Builder;
