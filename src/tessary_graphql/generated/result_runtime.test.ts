@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../../tessary_core/utils/date_time";
 import {
   _$enumDecode,
   _$enumDecodeNullable,
@@ -196,6 +196,40 @@ describe("dates", () => {
     const book = Book.fromJson({ id: "b", published: input });
     expect(book.published?.isUtc).toBe(utc);
     expect(book.toJson().published).toBe(output);
+  });
+
+  it.each([
+    "2024-04-06",
+    "2024-02-29",
+    "2024-04-06T13:00:00",
+    "2024-04-06T00:14:51.123Z",
+    "2024-04-06T00:14:51.1Z",
+    "2024-04-06T00:14:51.123456",
+    "2024-04-06T00:14:51.1234567Z",
+    "2024-03-10T02:30:00",
+    "2024-04-06T13:00:00+02:00",
+    "2024-04-06 13:00:00",
+    "0099-01-01",
+    "20240406",
+  ])("reads %s exactly as DateTime.parse does", (input) => {
+    const read = date.read(input);
+    const parsed = DateTime.parse(input);
+    expect(read.equals(parsed)).toBe(true);
+    expect(read.toIso8601String()).toBe(parsed.toIso8601String());
+  });
+
+  it.each([
+    "2023-02-29",
+    "2024-04-31",
+    "2024-13-01",
+    "2024-04-06T24:00:00",
+    "2024-04-06T12:60:00",
+    "2024-04-06T",
+    "2024-04-06T13:00:00.Z",
+    "2024-4-6",
+    "",
+  ])("refuses %j", (input) => {
+    expect(() => date.read(input)).toThrow(JsonReadError);
   });
 
   it("compares dates by instant and UTC mark", () => {

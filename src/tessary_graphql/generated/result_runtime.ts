@@ -95,6 +95,22 @@ export function pascalCase(key: string): string {
 // ---------------------------------------------------------------------------------------------------------
 // Scalar kinds
 
+// The reader and writer handle the built-in kinds inline (a listing answer holds thousands of values);
+// any other kind goes through its own `read` and `write`.
+const CUSTOM = 0;
+const TEXT = 1;
+const INTEGER = 2;
+const NUMBER = 3;
+const BOOL = 4;
+const OBJECT = 5;
+const OBJECT_LIST = 6;
+const builtinCodes = new WeakMap<FieldKind, number>();
+
+function builtin<K extends FieldKind<any>>(code: number, kind: K): K {
+  builtinCodes.set(kind, code);
+  return kind;
+}
+
 function kindError(expected: string, value: unknown): JsonReadError {
   return new JsonReadError(`expected ${expected}, got ${describeJson(value)}`);
 }
@@ -107,46 +123,46 @@ function describeJson(value: unknown): string {
   return `${typeof value} ${String(value)}`;
 }
 
-export const text: FieldKind<string> = {
+export const text: FieldKind<string> = builtin(TEXT, {
   description: "text",
   read(value) {
     if (typeof value !== "string") throw kindError("text", value);
     return value;
   },
   write: (value) => value,
-};
+});
 
 /**
  * A safe integer. A fraction such as 3.5 fails; 3.0 and 3 cannot be told apart once the text is parsed,
  * so both read as 3.
  */
-export const integer: FieldKind<number> = {
+export const integer: FieldKind<number> = builtin(INTEGER, {
   description: "integer",
   read(value) {
     if (typeof value !== "number" || !Number.isSafeInteger(value)) throw kindError("integer", value);
     return value;
   },
   write: (value) => value,
-};
+});
 
 /** Any finite number. */
-export const number: FieldKind<number> = {
+export const number: FieldKind<number> = builtin(NUMBER, {
   description: "number",
   read(value) {
     if (typeof value !== "number" || !Number.isFinite(value)) throw kindError("number", value);
     return value;
   },
   write: (value) => value,
-};
+});
 
-export const bool: FieldKind<boolean> = {
+export const bool: FieldKind<boolean> = builtin(BOOL, {
   description: "truth value",
   read(value) {
     if (typeof value !== "boolean") throw kindError("truth value", value);
     return value;
   },
   write: (value) => value,
-};
+});
 
 /**
  * An ISO-8601 date or date-time: with a zone designator a UTC instant, without one local time, a date
@@ -156,12 +172,106 @@ export const date: FieldKind<DateTime> = {
   description: "date",
   read(value) {
     if (typeof value !== "string") throw kindError("date text", value);
-    const parsed = DateTime.tryParse(value);
+    const parsed = parseCommonDate(value) ?? DateTime.tryParse(value);
     if (parsed === null) throw kindError("ISO-8601 date", value);
     return parsed;
   },
   write: (value) => value.toIso8601String(),
 };
+
+/**
+ * The forms the back ends send ("2024-04-06", "2024-04-06T13:00:00", "2024-04-06T00:14:51.123Z"), read
+ * by position without the general parser: an answer can hold a hundred dates. Anything else, and any
+ * field out of range, is left to `DateTime.tryParse`, whose results these equal.
+ */
+function parseCommonDate(text: string): DateTime | null {
+  const n = text.length;
+  if (n !== 10 && n < 19) return null;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null; // "-"
+  // Years below 100 would be read as 19xx by `Date`; impossible days would roll over.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let fraction = 0;
+  let isUtc = false;
+  if (n > 10) {
+    if (text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null; // T : :
+    hour = digits(text, 11, 2);
+    minute = digits(text, 14, 2);
+    second = digits(text, 17, 2);
+    if (hour > 23 || minute > 59 || second > 59) return null;
+    let i = 19;
+    if (i < n && text.charCodeAt(i) === 46) {
+      // "." and one to six digits, scaled to microseconds
+      const start = ++i;
+      while (i < n && i - start < 6 && isDigit(text.charCodeAt(i))) i++;
+      if (i === start) return null;
+      fraction = digits(text, start, i - start) * 10 ** (6 - (i - start));
+    }
+    if (i < n && text.charCodeAt(i) === 90) {
+      isUtc = true; // "Z"
+      i++;
+    }
+    if (i !== n) return null;
+  }
+  if (Number.isNaN(year + month + day + hour + minute + second + fraction)) return null;
+  const ms = Math.floor(fraction / 1000);
+  const millis = isUtc
+    ? Date.UTC(year, month - 1, day, hour, minute, second, ms)
+    : localMillis(year, month, day, hour, minute, second) + ms;
+  return DateTime.fromMicrosecondsSinceEpoch(millis * 1000 + (fraction - ms * 1000), { isUtc });
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** The number written by `count` digits at `start`, or NaN when one of them is not a digit. */
+function digits(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const c = text.charCodeAt(i);
+    if (!isDigit(c)) return Number.NaN;
+    value = value * 10 + (c - 48);
+  }
+  return value;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+// Turning a wall-clock time into an instant asks the time-zone database, which costs about a microsecond;
+// listing answers repeat the same few dates (monthly estimate series), so recent conversions are kept.
+// The memo is dropped when the device's time zone changes, checked at most once a second.
+const localMemo = new Map<number, number>();
+let memoZone = "";
+let memoCheckedAt = 0;
+
+function localMillis(year: number, month: number, day: number, hour: number, minute: number, second: number) {
+  const now = Date.now();
+  if (now - memoCheckedAt > 1000 || now < memoCheckedAt) {
+    memoCheckedAt = now;
+    const zone = `${Intl.DateTimeFormat().resolvedOptions().timeZone}${new Date(now).getTimezoneOffset()}`;
+    if (zone !== memoZone) {
+      memoZone = zone;
+      localMemo.clear();
+    }
+  }
+  const key = ((((year * 13 + month) * 32 + day) * 24 + hour) * 60 + minute) * 60 + second;
+  let millis = localMemo.get(key);
+  if (millis === undefined) {
+    millis = new Date(year, month - 1, day, hour, minute, second).getTime();
+    if (localMemo.size >= 4096) localMemo.clear();
+    localMemo.set(key, millis);
+  }
+  return millis;
+}
 
 // ---------------------------------------------------------------------------------------------------------
 // Enumerations
@@ -225,7 +335,7 @@ export function enumeration<T extends string>(
 
 /** A list whose elements are read by `element`; null elements stay null. */
 export function list<T>(element: FieldKind<T>): FieldKind<(T | null)[]> {
-  return {
+  const kind: FieldKind<(T | null)[]> = {
     description: `list of ${element.description}`,
     element,
     read(value) {
@@ -254,18 +364,19 @@ export function list<T>(element: FieldKind<T>): FieldKind<(T | null)[]> {
       return out;
     },
   };
+  return builtinCodes.get(element) === OBJECT ? builtin(OBJECT_LIST, kind) : kind;
 }
 
 /** A member holding an object of a nested result type. */
 export function object<T extends ResultObject>(type: ResultClass<T>): FieldKind<T> {
-  return {
+  return builtin(OBJECT, {
     get description() {
       return type.schema.typeName;
     },
     resultType: type,
-    read: (value) => readResult(type, value),
-    write: (value) => writeResult(value),
-  };
+    read: (value: unknown) => readResult(type, value),
+    write: (value: T) => writeResult(value),
+  });
 }
 
 /** A member holding a list of objects of a nested result type. */
@@ -280,8 +391,19 @@ export function objectList<T extends ResultObject>(type: ResultClass<T>): FieldK
  * The name and field table of a result type. The table is given as a function and built on first use, so
  * a table may name types declared further down or in other files.
  */
+/** The field table laid out for the reader and writer: parallel arrays, built once per type. */
+interface Plan {
+  readonly fields: readonly Field[];
+  readonly keys: string[];
+  readonly members: string[];
+  readonly codes: number[];
+  readonly kinds: FieldKind[];
+  readonly nested: (ResultClass | undefined)[];
+  readonly required: boolean[];
+}
+
 export class ResultSchema {
-  private built: readonly Field[] | null = null;
+  private built: Plan | null = null;
 
   constructor(
     readonly typeName: string,
@@ -289,14 +411,27 @@ export class ResultSchema {
   ) {}
 
   get fields(): readonly Field[] {
+    return this.plan.fields;
+  }
+
+  /** @internal */
+  get plan(): Plan {
     if (this.built === null) {
-      const fields = this.build();
+      const fields = Object.freeze([...this.build()]);
       const seen = new Set<string>();
       for (const f of fields) {
         if (seen.has(f.key)) throw new Error(`${this.typeName} declares the key ${f.key} twice`);
         seen.add(f.key);
       }
-      this.built = Object.freeze([...fields]);
+      this.built = {
+        fields,
+        keys: fields.map((f) => f.key),
+        members: fields.map((f) => f.member),
+        codes: fields.map((f) => builtinCodes.get(f.kind) ?? CUSTOM),
+        kinds: fields.map((f) => f.kind),
+        nested: fields.map((f) => f.kind.resultType ?? f.kind.element?.resultType),
+        required: fields.map((f) => f.required),
+      };
     }
     return this.built;
   }
@@ -359,8 +494,11 @@ export interface ResultClass<T extends ResultObject = ResultObject> {
  */
 export abstract class ResultObject {
   constructor() {
+    // The reader assigns every member itself, in the same order, so the object gets the same shape.
+    if (readerConstructing) return;
     const self = this as unknown as JsonMap;
-    for (const f of schemaOf(this).fields) self[f.member] = f.required ? undefined : null;
+    const { members, required } = schemaOf(this).plan;
+    for (let i = 0; i < members.length; i++) self[members[i]] = required[i] ? undefined : null;
   }
 
   /** Reads an object of the calling type from a JSON object; fails as a whole on a value that does not fit. */
@@ -427,38 +565,109 @@ export function isJsonMap(value: unknown): value is JsonMap {
  */
 export function readResult<T extends ResultObject>(type: ResultClass<T>, json: unknown): T {
   if (!isJsonMap(json)) throw kindError(`an object for ${type.schema.typeName}`, json);
-  const fields = type.schema.fields;
-  const obj = new type();
+  const { keys, members, codes, kinds, nested, required } = type.schema.plan;
+  readerConstructing = true;
+  let obj: T;
+  try {
+    obj = new type();
+  } finally {
+    readerConstructing = false;
+  }
   const self = obj as unknown as JsonMap;
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    const value = json[f.key];
-    if (value === null || value === undefined) {
-      if (f.required) throw new JsonReadError(`required ${f.kind.description} is missing or null`, [f.key]);
-      continue;
+  let i = 0;
+  try {
+    for (; i < keys.length; i++) {
+      const value = json[keys[i]];
+      let held: unknown = null;
+      if (value === null || value === undefined) {
+        if (required[i]) throw new JsonReadError(`required ${kinds[i].description} is missing or null`);
+      } else {
+        switch (codes[i]) {
+          case TEXT:
+            if (typeof value !== "string") throw kindError("text", value);
+            held = value;
+            break;
+          case INTEGER:
+            if (typeof value !== "number" || !Number.isSafeInteger(value)) throw kindError("integer", value);
+            held = value;
+            break;
+          case NUMBER:
+            if (typeof value !== "number" || !Number.isFinite(value)) throw kindError("number", value);
+            held = value;
+            break;
+          case BOOL:
+            if (typeof value !== "boolean") throw kindError("truth value", value);
+            held = value;
+            break;
+          case OBJECT:
+            held = readResult(nested[i]!, value);
+            break;
+          case OBJECT_LIST:
+            held = readResultList(nested[i]!, value);
+            break;
+          default:
+            held = kinds[i].read(value);
+        }
+      }
+      self[members[i]] = held;
     }
-    try {
-      self[f.member] = f.kind.read(value);
-    } catch (e) {
-      throw asReadError(e).under(f.key);
-    }
+  } catch (e) {
+    throw asReadError(e).under(keys[i]);
   }
   return obj;
+}
+
+let readerConstructing = false;
+
+function readResultList(type: ResultClass, value: unknown): (ResultObject | null)[] {
+  if (!Array.isArray(value)) throw kindError("array", value);
+  const out = new Array<ResultObject | null>(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) {
+      const item = value[i];
+      out[i] = item === null || item === undefined ? null : readResult(type, item);
+    }
+  } catch (e) {
+    throw asReadError(e).under(i);
+  }
+  return out;
 }
 
 /** Writes every key of the table in order; a null member is written as null, never left out. */
 export function writeResult(obj: ResultObject): JsonMap {
   const self = obj as unknown as JsonMap;
-  const fields = schemaOf(obj).fields;
+  const { keys, members, codes, kinds, required } = schemaOf(obj).plan;
   const out: JsonMap = {};
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    const value = self[f.member];
+  for (let i = 0; i < keys.length; i++) {
+    const value = self[members[i]];
     if (value === null || value === undefined) {
-      if (value === undefined && f.required) throw unsetRequired(obj, f);
-      out[f.key] = null;
-    } else {
-      out[f.key] = f.kind.write(value);
+      if (value === undefined && required[i]) throw unsetRequired(obj, schemaOf(obj).fields[i]);
+      out[keys[i]] = null;
+      continue;
+    }
+    switch (codes[i]) {
+      case TEXT:
+      case INTEGER:
+      case NUMBER:
+      case BOOL:
+        out[keys[i]] = value;
+        break;
+      case OBJECT:
+        out[keys[i]] = writeResult(value as ResultObject);
+        break;
+      case OBJECT_LIST: {
+        const items = value as (ResultObject | null)[];
+        const written = new Array<unknown>(items.length);
+        for (let j = 0; j < items.length; j++) {
+          const item = items[j];
+          written[j] = item === null || item === undefined ? null : writeResult(item);
+        }
+        out[keys[i]] = written;
+        break;
+      }
+      default:
+        out[keys[i]] = kinds[i].write(value);
     }
   }
   return out;
