@@ -72,6 +72,8 @@ export class DateTime {
 
   static tryParse(text: string): DateTime | null {
     if (typeof text !== "string") return null;
+    const common = parseCommonDate(text);
+    if (common !== null) return common;
     const m = ISO_PATTERN.exec(text.trim());
     if (m === null) return null;
     const year = Number(m[1]);
@@ -246,4 +248,93 @@ function three(n: number): string {
 function fourDigitYear(y: number): string {
   if (y >= 0 && y <= 9999) return String(y).padStart(4, "0");
   return (y < 0 ? "-" : "+") + String(Math.abs(y)).padStart(6, "0");
+}
+
+/**
+ * The forms the back ends send ("2024-04-06", "2024-04-06T13:00:00", "2024-04-06T00:14:51.123Z"), read
+ * by position without the general parser: an answer can hold a hundred dates. Anything else, and any
+ * field out of range, is left to the general pattern, whose results these equal.
+ */
+function parseCommonDate(text: string): DateTime | null {
+  const n = text.length;
+  if (n !== 10 && n < 19) return null;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null; // "-"
+  // Years below 100 would be read as 19xx by `Date`; impossible days would roll over.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let fraction = 0;
+  let isUtc = false;
+  if (n > 10) {
+    if (text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null; // T : :
+    hour = digits(text, 11, 2);
+    minute = digits(text, 14, 2);
+    second = digits(text, 17, 2);
+    if (hour > 23 || minute > 59 || second > 59) return null;
+    let i = 19;
+    if (i < n && text.charCodeAt(i) === 46) {
+      // "." and one to six digits, scaled to microseconds
+      const start = ++i;
+      while (i < n && i - start < 6 && isDigit(text.charCodeAt(i))) i++;
+      if (i === start) return null;
+      fraction = digits(text, start, i - start) * 10 ** (6 - (i - start));
+    }
+    if (i < n && text.charCodeAt(i) === 90) {
+      isUtc = true; // "Z"
+      i++;
+    }
+    if (i !== n) return null;
+  }
+  if (Number.isNaN(year + month + day + hour + minute + second + fraction)) return null;
+  const ms = Math.floor(fraction / 1000);
+  const millis = isUtc
+    ? Date.UTC(year, month - 1, day, hour, minute, second, ms)
+    : localMillis(year, month, day, hour, minute, second) + ms;
+  return DateTime.fromMillisecondsSinceEpoch(millis, { isUtc }).addMicroseconds(fraction - ms * 1000);
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** The number written by `count` digits at `start`, or NaN when one of them is not a digit. */
+function digits(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const c = text.charCodeAt(i);
+    if (!isDigit(c)) return Number.NaN;
+    value = value * 10 + (c - 48);
+  }
+  return value;
+}
+
+// Turning a wall-clock time into an instant asks the time-zone database, which costs about a microsecond;
+// listing answers repeat the same few dates (monthly estimate series), so recent conversions are kept.
+// The memo is dropped when the device's time zone changes, checked at most once a second.
+const localMemo = new Map<number, number>();
+let memoZone = "";
+let memoCheckedAt = 0;
+
+function localMillis(year: number, month: number, day: number, hour: number, minute: number, second: number) {
+  const now = Date.now();
+  if (now - memoCheckedAt > 1000 || now < memoCheckedAt) {
+    memoCheckedAt = now;
+    const zone = `${Intl.DateTimeFormat().resolvedOptions().timeZone}${new Date(now).getTimezoneOffset()}`;
+    if (zone !== memoZone) {
+      memoZone = zone;
+      localMemo.clear();
+    }
+  }
+  const key = ((((year * 13 + month) * 32 + day) * 24 + hour) * 60 + minute) * 60 + second;
+  let millis = localMemo.get(key);
+  if (millis === undefined) {
+    millis = new Date(year, month - 1, day, hour, minute, second).getTime();
+    if (localMemo.size >= 4096) localMemo.clear();
+    localMemo.set(key, millis);
+  }
+  return millis;
 }
