@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./document_check";
+import { checkOperationTables } from "./operation_tables_check";
 import {
   GET_MORTGAGE_RATE_QUERY_DOCUMENT,
   GetMortgageRate$Query,

@@ -1,6 +1,6 @@
 import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./document_check";
+import { checkOperationTables } from "./operation_tables_check";
 import type { WrittenSchema } from "./operation_codec";
 import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "./result_runtime";
 import {
