@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./operation_tables_check";
 import {
   GET_MORTGAGE_RATE_QUERY_DOCUMENT,
   GetMortgageRate$Query,
   GetMortgageRateArguments,
   GetMortgageRateQuery,
 } from "./mortgage_rate";
+import { checkOperationTables } from "./operation_tables_check";
 import { JsonReadError } from "./result_runtime";
 
 const answer = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./operation_tables_check";
 import { enumArgument, inputSchema, operationDocument } from "./operation_codec";
+import { checkOperationTables } from "./operation_tables_check";
 import {
   type FieldKind,
   field,

@@ -1,7 +1,7 @@
 import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./operation_tables_check";
 import type { WrittenSchema } from "./operation_codec";
+import { checkOperationTables } from "./operation_tables_check";
 import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "./result_runtime";
 import {
   HIDE_LISTING_MUTATION_DOCUMENT,
