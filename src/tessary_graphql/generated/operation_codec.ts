@@ -10,6 +10,7 @@ import {
   type EnumValue,
   type Field,
   type FieldKind,
+  type GraphQLOperation,
   hashCombine,
   hashText,
   hashValue,
@@ -200,7 +201,9 @@ export interface OperationInfo<R extends ResultObject> {
  * An operation object: built with its variables only, document and name fixed by the class. `parse`
  * decodes the answer's `data` object; decoding errors propagate.
  */
-export abstract class Operation<R extends ResultObject, A extends WrittenObject> {
+export abstract class Operation<R extends ResultObject, A extends WrittenObject>
+  implements GraphQLOperation<R, A>
+{
   readonly document: DocumentNode;
   readonly operationName: string;
   readonly variables: A;
