@@ -4,6 +4,7 @@
  */
 import type { DateTime } from "../../tessary_core/utils/date_time";
 import { clientInfoToJson } from "../util/graphql_util";
+import { ConsumerAdvertiserType } from "./get_home_branding";
 import {
   enumArgument,
   inputObject,
@@ -52,19 +53,6 @@ export const CreditRange = {
   $unknown: UNKNOWN_ENUM_VALUE,
 } as const;
 export type CreditRange = EnumValue<typeof CreditRange>;
-
-// The listing record's advertiser enumeration, whose wire texts a call lead shares. No caller sets the
-// member; the texts are listed here only so that a value written there is checked against them.
-const ADVERTISER_TYPE_TEXTS = {
-  agent: "Agent",
-  broker: "Broker",
-  builder: "Builder",
-  community: "Community",
-  management: "Management",
-  office: "Office",
-  $unknown: UNKNOWN_ENUM_VALUE,
-} as const;
-type AdvertiserTypeText = EnumValue<typeof ADVERTISER_TYPE_TEXTS>;
 
 // ---------------------------------------------------------------------------------------------------------
 // Inputs
@@ -232,13 +220,13 @@ export class CallData extends WrittenObject {
     field(
       "advertiser_type",
       "advertiserType",
-      enumArgument("ConsumerAdvertiserType", ADVERTISER_TYPE_TEXTS, ADVERTISER_TYPE_TEXTS.$unknown),
+      enumArgument("ConsumerAdvertiserType", ConsumerAdvertiserType, ConsumerAdvertiserType.$unknown),
     ),
   ]);
   declare timeOfCall: DateTime | null;
   declare receiverPhone: string | null;
   declare advertiserId: string | null;
-  declare advertiserType: AdvertiserTypeText | null;
+  declare advertiserType: ConsumerAdvertiserType | null;
 
   constructor(
     options: {
