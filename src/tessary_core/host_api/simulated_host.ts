@@ -74,9 +74,13 @@ interface HostWindow {
   [kReceiveName]?: (text: string) => void;
 }
 
+export type TimelineEntry = ({ kind: "call" } & RecordedCall) | ({ kind: "message" } & RecordedMessage);
+
 export class SimulatedHost {
   readonly calls: RecordedCall[] = [];
   readonly messages: RecordedMessage[] = [];
+  /** Calls and messages together, in the order they arrived. */
+  readonly timeline: TimelineEntry[] = [];
   private readonly answers = new Map<string, HostAnswer>();
   private readonly pending = new Map<
     string,
@@ -127,6 +131,7 @@ export class SimulatedHost {
   clear(): void {
     this.calls.length = 0;
     this.messages.length = 0;
+    this.timeline.length = 0;
     this.notify();
   }
 
@@ -147,11 +152,14 @@ export class SimulatedHost {
       return;
     }
     if (e.type === "message") {
-      this.messages.push({ channel: String(e.channel), method: String(e.method), args: e.args ?? null });
+      const message = { channel: String(e.channel), method: String(e.method), args: e.args ?? null };
+      this.messages.push(message);
+      this.timeline.push({ kind: "message", ...message });
       this.notify();
     } else if (e.type === "call") {
       const method = String(e.method);
       this.calls.push({ method, args: e.args ?? null });
+      this.timeline.push({ kind: "call", method, args: e.args ?? null });
       this.notify();
       void this.answerCall(String(e.id), method, e.args ?? null);
     } else if (e.type === "result") {

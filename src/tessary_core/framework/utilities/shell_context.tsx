@@ -29,9 +29,15 @@ export class ShellContext {
     private readonly parent: ShellContext | null,
     private readonly token: ServiceToken<unknown> | null,
     private readonly value: unknown,
+    private readonly follow: (() => ShellContext) | null = null,
   ) {}
 
   static readonly root = new ShellContext(null, null, undefined);
+
+  /** A context that always answers from the latest snapshot (for owners that outlive a rebuild). */
+  static live(latest: () => ShellContext): ShellContext {
+    return new ShellContext(null, null, undefined, latest);
+  }
 
   /** A context that holds `value` under `token` on top of this one. */
   provide<T>(token: ServiceToken<T>, value: T): ShellContext {
@@ -39,6 +45,7 @@ export class ShellContext {
   }
 
   tryGet<T>(token: ServiceToken<T>): T | null {
+    if (this.follow) return this.follow().tryGet(token);
     for (let c: ShellContext | null = this; c !== null; c = c.parent) {
       if (c.token === token) return c.value as T;
     }
@@ -46,6 +53,7 @@ export class ShellContext {
   }
 
   get<T>(token: ServiceToken<T>): T {
+    if (this.follow) return this.follow().get(token);
     for (let c: ShellContext | null = this; c !== null; c = c.parent) {
       if (c.token === token) return c.value as T;
     }

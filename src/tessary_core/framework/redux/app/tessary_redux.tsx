@@ -1,6 +1,6 @@
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { Provider } from "react-redux";
-import { createServiceToken, Provide, useShellContext } from "../../utilities/shell_context";
+import { createServiceToken, Provide, ShellContext, useShellContext } from "../../utilities/shell_context";
 import { buildStore, reduxKey, type TessaryReduxState, type TessaryStore } from "./app_state";
 
 /** The store provided by type. */
@@ -11,8 +11,12 @@ export const StoreToken = createServiceToken<TessaryStore>("Store");
  * type and through react-redux's provider, and reachable everywhere through `reduxKey`.
  */
 export function TessaryRedux(props: { children?: ReactNode }): ReactNode {
-  const context = useShellContext();
+  const current = useShellContext();
+  const latest = useRef(current);
+  latest.current = current;
   const [owner] = useState<TessaryReduxState>(() => {
+    // Epics and handlers keep this context for the run; it answers with the services of the latest build.
+    const context = ShellContext.live(() => latest.current);
     const store = buildStore(context);
     const state = { store, context };
     // getStore() answers from the end of the first build on, as handlers and epics expect.
