@@ -4,6 +4,8 @@ const port = Number(process.env.E2E_PORT ?? 4399);
 
 export default defineConfig({
   testDir: "e2e",
+  // Apart from test-results itself, which also holds the unit-test report that Playwright would wipe.
+  outputDir: "test-results/e2e-artifacts",
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
   workers: 4,

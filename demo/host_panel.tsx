@@ -1,0 +1,118 @@
+import { type ReactNode, useState, useSyncExternalStore } from "react";
+import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
+
+type Answer = { ok: boolean; text: string } | null;
+
+function useHostLog(host: SimulatedHost) {
+  return useSyncExternalStore(
+    (fn) => host.subscribe(fn),
+    () => host.timeline.length,
+  );
+}
+
+function format(value: unknown): string {
+  return JSON.stringify(value, null, 0) ?? "null";
+}
+
+const presets: { label: string; method: string; args: unknown }[] = [
+  {
+    label: "Launch sample screen",
+    method: "navigate:launchEntryPoint",
+    args: { route: "/native_map_with_overlay" },
+  },
+  { label: "Push sample screen", method: "navigate:push", args: { route: "/native_map_with_overlay" } },
+  { label: "Pop", method: "navigate:pop", args: {} },
+  { label: "Android back", method: "android:onBackPressed", args: {} },
+];
+
+/** The simulated host's panel: send any incoming call, see every call and message the module sent. */
+export function HostPanel(props: { host: SimulatedHost }): ReactNode {
+  const { host } = props;
+  useHostLog(host);
+  const [method, setMethod] = useState("navigate:launchEntryPoint");
+  const [args, setArgs] = useState('{"route": "/native_map_with_overlay"}');
+  const [answer, setAnswer] = useState<Answer>(null);
+  const [showMessages, setShowMessages] = useState(true);
+
+  const send = async (m: string, a: unknown) => {
+    setAnswer({ ok: true, text: "waiting for the module's answer…" });
+    try {
+      setAnswer({ ok: true, text: format(await host.call(m, a)) });
+    } catch (error) {
+      setAnswer({ ok: false, text: String(error) });
+    }
+  };
+
+  const sendTyped = () => {
+    let parsed: unknown;
+    try {
+      parsed = args.trim() === "" ? {} : JSON.parse(args);
+    } catch {
+      setAnswer({ ok: false, text: "The arguments are not JSON" });
+      return;
+    }
+    void send(method.trim(), parsed);
+  };
+
+  const entries = [
+    ...host.calls.map((c, i) => ({ key: `c${i}`, kind: "call", text: `${c.method} ${format(c.args)}` })),
+    ...(showMessages
+      ? host.messages.map((m, i) => {
+          const a = m.args as { tag?: string; message?: string } | null;
+          return {
+            key: `m${i}`,
+            kind: "message",
+            text: `log [${a?.tag ?? ""}] ${a?.message ?? format(m.args)}`,
+          };
+        })
+      : []),
+  ];
+
+  return (
+    <section aria-label="Simulated host">
+      <h1>Simulated host</h1>
+      <p>
+        Plays the native app over the module's real channel: answers its start-up calls, records what it
+        sends, and sends it host calls. Scripts can use <code>window.simulatedHost</code>.
+      </p>
+      <h2>Send a host call</h2>
+      <div className="row">
+        {presets.map((p) => (
+          <button key={p.label} type="button" onClick={() => void send(p.method, p.args)}>
+            {p.label}
+          </button>
+        ))}
+      </div>
+      <div className="row" style={{ marginTop: 8 }}>
+        <input aria-label="Method" value={method} onChange={(e) => setMethod(e.target.value)} />
+        <button type="button" className="primary" onClick={sendTyped}>
+          Send
+        </button>
+      </div>
+      <textarea aria-label="Arguments (JSON)" value={args} onChange={(e) => setArgs(e.target.value)} />
+      {answer && (
+        <div className={answer.ok ? "answer" : "answer error"} data-testid="host-answer">
+          {answer.text}
+        </div>
+      )}
+      <h2>What the module sent</h2>
+      <div className="row" style={{ marginBottom: 8 }}>
+        <label>
+          <input type="checkbox" checked={showMessages} onChange={(e) => setShowMessages(e.target.checked)} />{" "}
+          log messages
+        </label>
+        <button type="button" onClick={() => host.clear()}>
+          Clear
+        </button>
+      </div>
+      <ul className="log" aria-label="Outgoing calls">
+        {entries.length === 0 && <li className="empty">Nothing yet</li>}
+        {entries.map((e) => (
+          <li key={e.key} className={e.kind}>
+            {e.text}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,22 @@
+// The demo page: the module in a phone-sized frame, driven by a simulated host over the real envelope.
+import "./demo.css";
+import { createRoot } from "react-dom/client";
+import { main } from "../src/embed_module/main";
+import { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
+import { HostPanel } from "./host_panel";
+
+// The host injects its bridge before the module's script runs; so does the simulated one.
+const host = new SimulatedHost(window).install();
+if (__DEMO__) Object.assign(window, { simulatedHost: host });
+
+const demo = document.getElementById("demo")!;
+demo.className = "demo";
+const phone = document.createElement("div");
+phone.className = "phone";
+phone.innerHTML = '<div id="tessary-root"></div>';
+const panel = document.createElement("div");
+panel.className = "panel";
+demo.append(phone, panel);
+
+createRoot(panel).render(<HostPanel host={host} />);
+main("mock");

@@ -1,0 +1,1 @@
+export { appExtensions, appServices, main, mainProd, mainQa, QuickSampleExtension } from "./main";

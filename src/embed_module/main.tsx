@@ -1,0 +1,107 @@
+import { type ReactNode, useState } from "react";
+import { main as coreMain } from "../tessary_core/entry_point";
+import {
+  DeclaredExtension,
+  RouteDefinition,
+  type TessaryExtension,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  ChatServiceWidget,
+  SavedPropertyServiceWidget,
+} from "../tessary_core/framework/stand_ins/chat_service_widgets";
+import type { ServiceWrapper } from "../tessary_core/framework/utilities/base_tessary_widget";
+import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
+import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
+import { StaticSnackBar } from "../tessary_core/framework/utilities/static_snack_bar";
+import { Crashlytics } from "../tessary_core/logging/crashlytics";
+
+function QuickSampleScreen(): ReactNode {
+  const [snack, setSnack] = useState<string | null>(null);
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <RouteWidget routeName="/native_map" />
+      <div style={{ position: "absolute", inset: 40, display: "flex", alignItems: "flex-start", gap: 8 }}>
+        <div style={{ width: 100, height: 40 }}>
+          <RouteWidget routeName="/button" />
+        </div>
+        <div style={{ width: 100, height: 40 }}>
+          <RouteWidget routeName="/chromecast_button" />
+        </div>
+        <button
+          type="button"
+          onClick={() => {
+            setSnack("This is a embed snackbar");
+            setTimeout(() => setSnack(null), 4000);
+          }}
+        >
+          Embed
+        </button>
+      </div>
+      {snack && (
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+          <StaticSnackBar text={snack} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A sample extension of the main file: one route with places for routes of other extensions. */
+export class QuickSampleExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "QuickAndDirty",
+      routes: [
+        new RouteDefinition({ name: "/native_map_with_overlay", builder: () => <QuickSampleScreen /> }),
+      ],
+    });
+  }
+}
+
+/**
+ * The app's feature extensions in registration order (the order of epics, routes and first-wins lookups).
+ * Each feature adds its extension at its number:
+ *  1 AdditionalInfoExtension   2 CallExtension              3 CashBackExtension
+ *  4 CommunityOverviewExtension 5 FeesExtension             6 LdpExtension
+ *  7 BrazeExtension            8 LeadFormExtension          9 MapExtension
+ * 10 MortgageExtension(false) 11 NearbySchoolsExtension    12 NeighborhoodsExtension
+ * 13 OpenHouseExtension       14 PcxChatExtension(false, false) 15 PostConnectedExtension
+ * 16 problemReporterExtension 17 PropertyDescriptionExtension 18 PropertyHistoryExtension
+ * 19 SimilarZezarExtension    20 SurroundingsExtension     21 TaxHistoryExtension
+ * 22 ScamWarningExtension     23 userFeedbackExtension     24 CustomAdsExtension
+ * 25 OfficeHoursExtension     26 AdsExtension              27 HomeValuesCardExtension
+ * 28 PropertyPriceTaxHistoryExtension 29 BrazeExtension (again) 30 PropertyNotesExtension
+ * 31 FloorPlansExtension      32 QuickSampleExtension      33 PropertyNotesExtension (again)
+ * 34 GraphqlSearchExtension   35 CoBuyerExtension          36 ChromecastExtension
+ */
+export function appExtensions(): TessaryExtension[] {
+  return [
+    // 1-31: not registered yet
+    new QuickSampleExtension(), // 32
+    // 33-36: not registered yet
+  ];
+}
+
+/** The app's service wrappers, the first outermost: the chat service, then the saved-property service. */
+export function appServices(): ServiceWrapper[] {
+  return [
+    (child) => <ChatServiceWidget>{child}</ChatServiceWidget>,
+    (child) => <SavedPropertyServiceWidget>{child}</SavedPropertyServiceWidget>,
+  ];
+}
+
+/** Starts the module with a flavour ("mock", "qa", "ios_prod", "android_prod", ...). */
+export function main(flavour: string): void {
+  // First of all, so that every error from here on reaches the host.
+  Crashlytics.instance.enabled = true;
+  EmbedErrors.onError = (details) => void Crashlytics.instance.recordEmbedError(details);
+  void coreMain(String(flavour ?? ""), appExtensions(), appServices());
+}
+
+export function mainProd(): void {
+  main("android_prod");
+}
+
+export function mainQa(): void {
+  main("android_qa");
+}

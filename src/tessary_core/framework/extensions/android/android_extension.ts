@@ -1,0 +1,28 @@
+import { DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
+import { kNavigationKey } from "../../utilities/global_keys";
+import { SystemNavigator } from "../../utilities/system_chrome";
+
+/** Android's system back: pops within the module, or hands the screen back to the host on the last route. */
+export class AndroidExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "android",
+      defaultMethods: ["onBackPressed"],
+      incomingMethods: [
+        new MethodDefinition({
+          name: "onBackPressed",
+          properties: {},
+          handler: () => {
+            const navigator = kNavigationKey.currentState;
+            // Not awaited: the host only learns that the request was taken.
+            void (async () => {
+              const handled = navigator ? await navigator.maybePop() : false;
+              if (!handled) await SystemNavigator.pop();
+            })();
+            return null;
+          },
+        }),
+      ],
+    });
+  }
+}

@@ -1,0 +1,186 @@
+import { Logger } from "../../../logging/logger";
+import { checkUrl, kOpenUrlPolicy } from "../../../utils/url_policy";
+import { ExtensionManagerToken } from "../../redux/extension/extension_manager_token";
+import { optAny, optString, reqString } from "../../redux/extension/method_arguments";
+import {
+  ArgType,
+  DeclaredExtension,
+  MethodDefinition,
+  RouteDefExtension,
+} from "../../redux/extension/tessary_extension";
+import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
+import { kNavigationKey } from "../../utilities/global_keys";
+import type { NavigatorState } from "../../utilities/navigator";
+import { RouteSettings } from "../../utilities/navigator";
+import { popEntryPoint } from "../../utilities/navigator_helper";
+import { NoAnimationPageRoute } from "../../utilities/no_animation_page_route";
+import { PlatformUtils } from "../../utilities/platform_utils";
+import type { ShellContext } from "../../utilities/shell_context";
+import { DeviceOrientation, SystemChrome } from "../../utilities/system_chrome";
+import { isPlainMap } from "../../utilities/text_form";
+import { addPostFrameCallback, waitForFrame } from "../../utilities/wait_for_frame";
+
+export class NavigatorNotReadyError extends Error {
+  constructor() {
+    super("The application navigator is not built yet");
+    this.name = "NavigatorNotReadyError";
+  }
+}
+
+function navigatorOrFail(): NavigatorState {
+  const navigator = kNavigationKey.currentState;
+  if (!navigator) throw new NavigatorNotReadyError();
+  return navigator;
+}
+
+/** Portrait only, or all four orientations on an Android tablet with the classic listing design. */
+function applyOrientationRule(logPrefix: string): void {
+  const landscape = PlatformUtils.isLandscapeEnabled();
+  Logger.instance.info(`${logPrefix} ${landscape ? "enable" : "disable"} landscape`);
+  void SystemChrome.setPreferredOrientations(
+    landscape
+      ? [
+          DeviceOrientation.portraitUp,
+          DeviceOrientation.portraitDown,
+          DeviceOrientation.landscapeLeft,
+          DeviceOrientation.landscapeRight,
+        ]
+      : [DeviceOrientation.portraitUp],
+  );
+}
+
+async function launchEntryPoint(context: ShellContext, args: unknown): Promise<string> {
+  const name = optString(args, "route");
+  Logger.instance.info(`Launching Route ${name}`);
+  const navigator = navigatorOrFail();
+  const manager = context.get(ExtensionManagerToken);
+  const extension =
+    name === null ? undefined : manager.extensions.find((e) => RouteDefExtension.containsKey(e.routes, name));
+  if (!extension || name === null) throw new Error(`No extension registers the route ${name}`);
+  const builder = RouteDefExtension.findByName(extension.routes, name)!;
+  const routeArgs = optAny(args, "args");
+  const pageName = isPlainMap(routeArgs) && "name" in routeArgs ? optString(routeArgs, "name") : name;
+  navigator.pushAndRemoveUntil(
+    NoAnimationPageRoute(builder, { settings: new RouteSettings(pageName, routeArgs) }),
+    () => false,
+  );
+  await waitForFrame();
+  addPostFrameCallback(() => applyOrientationRule("in isLandscapeEnabled."));
+  return "ok";
+}
+
+/** The host's control of the module's navigation, and the navigation requests features send to the host. */
+export class NavigationExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "navigate",
+      defaultMethods: ["push", "pop", "replace", "launchEntryPoint", "lockToPortrait"],
+      incomingMethods: [
+        new MethodDefinition({
+          name: "push",
+          properties: { route: ArgType.string, args: ArgType.any },
+          sampleValues: { route: "/details" },
+          // Answered only when the pushed route is popped, with the value it was popped with.
+          handler: (_c, call) =>
+            navigatorOrFail().pushNamed(reqString(call.arguments, "route"), {
+              arguments: optAny(call.arguments, "args"),
+            }),
+        }),
+        new MethodDefinition({
+          name: "pop",
+          properties: { route: ArgType.string },
+          handler: async () => {
+            const navigator = navigatorOrFail();
+            // The last route is never popped into an empty navigator: the screen goes back to the host.
+            if (navigator.canPop()) navigator.pop();
+            else await popEntryPoint(navigator);
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "replace",
+          properties: { route: ArgType.string },
+          handler: (_c, call) => navigatorOrFail().pushReplacementNamed(reqString(call.arguments, "route")),
+        }),
+        new MethodDefinition({
+          name: "launchEntryPoint",
+          properties: { route: ArgType.string, args: ArgType.any },
+          sampleValues: { route: "/details" },
+          handler: (context, call) => launchEntryPoint(context, call.arguments),
+        }),
+        new MethodDefinition({
+          name: "lockToPortrait",
+          properties: {},
+          handler: () => {
+            addPostFrameCallback(() => applyOrientationRule("in lockToPortrait."));
+            return null;
+          },
+        }),
+      ],
+      outgoingMethods: [
+        new MethodDefinition({
+          name: "openUrl",
+          properties: { url: ArgType.string, external: ArgType.bool },
+          // Links come from back-end data: only what the URL policy allows reaches the host.
+          policy: (args) => {
+            const decision = checkUrl(args.url, kOpenUrlPolicy);
+            return decision.ok ? null : `${decision.reason}`;
+          },
+        }),
+        new MethodDefinition({
+          name: "openStreetView",
+          properties: { lat: ArgType.double, lon: ArgType.double },
+        }),
+        new MethodDefinition({ name: "callNativeBack" }),
+        new MethodDefinition({ name: "dialPhoneNumber", properties: { phoneNumber: ArgType.string } }),
+        new MethodDefinition({ name: "isPhoneAvailable" }),
+        new MethodDefinition({ name: "zezarInAttendanceZone", properties: {} }),
+        new MethodDefinition({
+          name: "similarZezar",
+          properties: { similarZezar: ArgType.string, clickedPropertyId: ArgType.string },
+        }),
+        new MethodDefinition({
+          name: "viewMap",
+          properties: {
+            propertyId: ArgType.string,
+            isNoiseLink: ArgType.bool,
+            status: ArgType.string,
+            flood: ArgType.map,
+            noise: ArgType.map,
+            listingId: ArgType.string,
+            address: ArgType.string,
+            lat: ArgType.double,
+            lon: ArgType.double,
+          },
+        }),
+        new MethodDefinition({
+          name: "getDirections",
+          properties: { propertyId: ArgType.string, status: ArgType.string },
+        }),
+        new MethodDefinition({
+          name: "addOpenHouseToCalendar",
+          properties: {
+            title: ArgType.string,
+            startDateTime: ArgType.string,
+            endDateTime: ArgType.string,
+            description: ArgType.string,
+            location: ArgType.string,
+          },
+        }),
+        new MethodDefinition({
+          name: "getCommuteTime",
+          properties: { lat: ArgType.double, lon: ArgType.double },
+        }),
+      ],
+    });
+  }
+}
+
+/** Opens a link through the host, after the URL policy; a refused link is logged and not sent. */
+export function openUrl(
+  context: ShellContext | null,
+  url: string,
+  options: { external?: boolean } = {},
+): Promise<unknown> {
+  return sendToPlatform(context, "navigate", "openUrl", { url, external: options.external ?? false });
+}

@@ -1,0 +1,200 @@
+import { type ReactNode, useMemo, useState } from "react";
+import type { Environment } from "../../config/environments";
+import { Logger } from "../../logging/logger";
+import { AndroidExtension } from "../extensions/android/android_extension";
+import { NavigationExtension } from "../extensions/navigation/navigation_extension";
+import { PlatformPageRoute } from "../extensions/navigation/platform_page_route";
+import { getStore, type TessaryStore } from "../redux/app/app_state";
+import { TessaryRedux } from "../redux/app/tessary_redux";
+import { ExtensionManagerToken } from "../redux/extension/extension_manager_token";
+import {
+  ExtensionManager,
+  RouteDefExtension,
+  type RouteDefinition,
+  type TessaryExtension,
+} from "../redux/extension/tessary_extension";
+import {
+  MethodHandlers,
+  MethodHandlersToken,
+  TessaryMethodChannelBaseWidget,
+} from "../redux/extension/tessary_method_channel";
+import { ActionLoggingExtension } from "../stand_ins/action_logging_extension";
+import { BlankScreenWidget } from "../stand_ins/blank_screen_widget";
+import { DebugExtension } from "../stand_ins/debug_extension";
+import { JwtProviderToken, StandInJwtProvider } from "../stand_ins/jwt_provider";
+import { NetworkProvider } from "../stand_ins/network_provider";
+import { UserSavedResourceState, UserSavedResourceStateToken } from "../stand_ins/user_saved_resource_state";
+import { type AppSettings, AppSettingsProvider, AppSettingsToken, AppTheme } from "./app_settings";
+import { Flasher } from "./flasher";
+import { kNavigationKey, kRouteObserver } from "./global_keys";
+import { Navigator, type NavigatorObserver, type PageRoute, type RouteSettings } from "./navigator";
+import { useNotifier } from "./notifier";
+import { ProxyLoaderWidget } from "./proxy_loader_widget";
+import { Provide, useService } from "./shell_context";
+
+/** Wraps the view below it in one service (the chat service, the saved-property service, ...). */
+export type ServiceWrapper = (child: ReactNode) => ReactNode;
+
+/** Extensions and services a build may add without touching the main file. */
+export const SIDELOADED_TESSARY_EXTENSIONS: TessaryExtension[] = [];
+export const SIDELOADED_SERVICES: ServiceWrapper[] = [];
+
+/**
+ * The thirteen core extensions, registered before the app's. Each later core namespace takes its place:
+ *  1 DebugExtension ("debug", stand-in)     2 ActionLoggingExtension ("Action Log", stand-in)
+ *  3 NavigationExtension ("navigate")       4 AndroidExtension ("android")
+ *  5 AppSettingsExtension ("settings")      6 AnalyticsExtension ("analytics")
+ *  7 SegmentExtension ("segment")           8 FirebaseExtension ("firebase")
+ *  9 PlatformExtension ("platform")        10 RemoteConfigExtension ("remote_config")
+ * 11 MetaInfoExtension ("meta")            12 MessageExtension ("message")
+ * 13 MethodCallExtension ("methodcall")
+ */
+export function createCoreExtensions(): TessaryExtension[] {
+  return [
+    new DebugExtension(),
+    ActionLoggingExtension.instance,
+    new NavigationExtension(),
+    new AndroidExtension(),
+  ];
+}
+
+/** Nests the child in the wrappers, the first outermost. */
+export function BuildServiceProviderChain(wrappers: readonly ServiceWrapper[], child: ReactNode): ReactNode {
+  return wrappers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), child);
+}
+
+/**
+ * The navigator's route factory: the first definition of a name wins; the route's theme is applied (light
+ * when it names none, which always notifies the settings); an unknown name shows the blank screen.
+ */
+export function onGenerateRoute(
+  settings: RouteSettings,
+  routes: readonly RouteDefinition[],
+  appSettings: AppSettings,
+): PageRoute {
+  const name = settings.name ?? "";
+  const builder = RouteDefExtension.findByName(routes, name);
+  const theme = RouteDefExtension.getTheme(routes, name);
+  if (theme) appSettings.setThemeByName(theme);
+  else appSettings.theme = AppTheme.light;
+  return PlatformPageRoute(builder ?? (() => <BlankScreenWidget />), { settings });
+}
+
+function TokenProviderWrapper(props: { children?: ReactNode }): ReactNode {
+  const settings = useService(AppSettingsToken);
+  const version = useNotifier(settings);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new provider on every settings change, by design
+  const provider = useMemo(() => new StandInJwtProvider(), [version]);
+  return (
+    <Provide token={JwtProviderToken} value={provider}>
+      {props.children}
+    </Provide>
+  );
+}
+
+function NetworkWrapper(props: { children?: ReactNode }): ReactNode {
+  const settings = useService(AppSettingsToken);
+  useNotifier(settings);
+  const jwt = useService(JwtProviderToken);
+  return (
+    <NetworkProvider
+      environment={settings.environment}
+      jwtProvider={jwt}
+      proxyIPAddress={settings.proxyIPAddress}
+      skipApiGateway={settings.skipApiGateway}
+    >
+      {props.children}
+    </NetworkProvider>
+  );
+}
+
+function ProxyWrapper(props: { children?: ReactNode }): ReactNode {
+  const settings = useService(AppSettingsToken);
+  return <ProxyLoaderWidget settings={settings}>{props.children}</ProxyLoaderWidget>;
+}
+
+function ApplicationView(props: {
+  routes: readonly RouteDefinition[];
+  observers: readonly NavigatorObserver[];
+  onStore?: (store: TessaryStore) => void;
+}): ReactNode {
+  const settings = useService(AppSettingsToken);
+  useNotifier(settings);
+  const { routes, observers, onStore } = props;
+  const [navigatorObservers] = useState(() => [kRouteObserver, ...observers]);
+  const [generate] = useState(() => (s: RouteSettings) => onGenerateRoute(s, routes, settings));
+  const [home] = useState(() => () => (
+    <Flasher
+      onBuild={() => {
+        const store = getStore();
+        if (store) onStore?.(store);
+      }}
+    >
+      <BlankScreenWidget />
+    </Flasher>
+  ));
+  const theme = settings.themeData;
+  return (
+    <div
+      className="tessary-app"
+      lang="en-US"
+      data-theme={theme.theme}
+      data-brightness={theme.brightness}
+      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+    >
+      <Navigator
+        navigatorKey={kNavigationKey}
+        home={home}
+        onGenerateRoute={generate}
+        observers={navigatorObservers}
+      />
+    </div>
+  );
+}
+
+export interface BaseTessaryWidgetProps {
+  environment: Environment;
+  extensions: readonly TessaryExtension[];
+  services: readonly ServiceWrapper[];
+  navigatorObservers: readonly NavigatorObserver[];
+  /** Called with the store whenever the home screen builds. */
+  onStore?: (store: TessaryStore) => void;
+}
+
+/** The module's root view: settings, providers, service chain, store, host bridge, application view. */
+export function BaseTessaryWidget(props: BaseTessaryWidgetProps): ReactNode {
+  const [root] = useState(() => {
+    Logger.instance.info("BaseTessaryWidget: Building");
+    const handlers = new MethodHandlers();
+    const core = createCoreExtensions();
+    const routes = [...props.extensions, ...SIDELOADED_TESSARY_EXTENSIONS, ...core].flatMap((e) => e.routes);
+    const manager = new ExtensionManager([...core, ...props.extensions, ...SIDELOADED_TESSARY_EXTENSIONS]);
+    const savedResources = new UserSavedResourceState();
+    const wrappers: ServiceWrapper[] = [
+      (child) => <ProxyWrapper>{child}</ProxyWrapper>,
+      (child) => <TokenProviderWrapper>{child}</TokenProviderWrapper>,
+      (child) => <NetworkWrapper>{child}</NetworkWrapper>,
+      ...props.services,
+      ...SIDELOADED_SERVICES,
+    ];
+    return { handlers, routes, manager, savedResources, wrappers };
+  });
+  const storeOwner = (
+    <TessaryRedux>
+      <TessaryMethodChannelBaseWidget>
+        <ApplicationView routes={root.routes} observers={props.navigatorObservers} onStore={props.onStore} />
+      </TessaryMethodChannelBaseWidget>
+    </TessaryRedux>
+  );
+  return (
+    <AppSettingsProvider environment={props.environment}>
+      <Provide token={MethodHandlersToken} value={root.handlers}>
+        <Provide token={UserSavedResourceStateToken} value={root.savedResources}>
+          <Provide token={ExtensionManagerToken} value={root.manager}>
+            {BuildServiceProviderChain(root.wrappers, storeOwner)}
+          </Provide>
+        </Provide>
+      </Provide>
+    </AppSettingsProvider>
+  );
+}

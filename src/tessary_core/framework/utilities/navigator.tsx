@@ -1,0 +1,339 @@
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { RouteBuilder } from "../redux/extension/tessary_extension";
+import type { GlobalKey } from "./global_key";
+import { Notifier, useNotifier } from "./notifier";
+import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "./shell_context";
+
+/** A route's name and arguments. */
+export class RouteSettings {
+  readonly name: string | null;
+  readonly arguments: unknown;
+  constructor(name: string | null = null, args: unknown = null) {
+    this.name = name;
+    this.arguments = args;
+  }
+}
+
+/** How a route enters and leaves: the platform's page transition, or none. */
+export type RouteTransition = "material" | "cupertino" | "none";
+
+/** Asked before a route is popped: false keeps it. `onStayed` runs when the route stays after all. */
+export interface WillPopEntry {
+  onWillPop: () => boolean | Promise<boolean>;
+  onStayed?: () => void;
+}
+
+let nextRouteId = 0;
+
+/** One page of the navigator. `popped` resolves with the value the page is popped with. */
+export class PageRoute<T = unknown> {
+  readonly id = ++nextRouteId;
+  readonly settings: RouteSettings;
+  readonly builder: RouteBuilder;
+  readonly transition: RouteTransition;
+  readonly maintainState: boolean;
+  readonly fullscreenDialog: boolean;
+  readonly popped: Promise<T | null>;
+  readonly willPop = new Set<WillPopEntry>();
+  navigator: NavigatorState | null = null;
+  private complete!: (value: any) => void;
+
+  constructor(options: {
+    builder: RouteBuilder;
+    settings?: RouteSettings;
+    transition?: RouteTransition;
+    maintainState?: boolean;
+    fullscreenDialog?: boolean;
+  }) {
+    this.builder = options.builder;
+    this.settings = options.settings ?? new RouteSettings();
+    this.transition = options.transition ?? "material";
+    this.maintainState = options.maintainState ?? true;
+    this.fullscreenDialog = options.fullscreenDialog ?? false;
+    this.popped = new Promise((resolve) => {
+      this.complete = resolve;
+    });
+  }
+
+  get isActive(): boolean {
+    return this.navigator?.routes.includes(this as PageRoute) ?? false;
+  }
+
+  get isCurrent(): boolean {
+    return this.navigator?.routes.at(-1) === this;
+  }
+
+  get isFirst(): boolean {
+    return this.navigator?.routes[0] === this;
+  }
+
+  /** @internal called by the navigator when the route leaves. */
+  didComplete(result: T | null): void {
+    this.complete(result);
+  }
+
+  toString(): string {
+    const kind = this.transition === "none" ? "NoAnimationPageRoute" : "PlatformPageRoute";
+    return `${kind}("${this.settings.name ?? ""}", ${this.settings.arguments === null ? "null" : "args"})`;
+  }
+}
+
+/** Told of every push and pop (and replace and remove) of one navigator. */
+export interface NavigatorObserver {
+  didPush?(route: PageRoute, previousRoute: PageRoute | null): void;
+  didPop?(route: PageRoute, previousRoute: PageRoute | null): void;
+  didRemove?(route: PageRoute, previousRoute: PageRoute | null): void;
+  didReplace?(newRoute: PageRoute, oldRoute: PageRoute): void;
+}
+
+export type RouteFactory = (settings: RouteSettings) => PageRoute;
+
+/** A stack of routes; pushes resolve when their route is popped; covered routes stay mounted. */
+export class NavigatorState extends Notifier {
+  private stack: PageRoute[] = [];
+
+  constructor(
+    readonly onGenerateRoute: RouteFactory,
+    readonly observers: readonly NavigatorObserver[],
+    private shellContext: ShellContext,
+  ) {
+    super();
+  }
+
+  get routes(): readonly PageRoute[] {
+    return this.stack;
+  }
+
+  /** The context of the navigator's place in the tree (services above it). */
+  get context(): ShellContext {
+    return this.shellContext;
+  }
+
+  /** @internal */
+  setContext(context: ShellContext): void {
+    this.shellContext = context;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T = unknown>(route: PageRoute<T>): Promise<T | null> {
+    const previous = this.stack.at(-1) ?? null;
+    route.navigator = this;
+    this.stack = [...this.stack, route as PageRoute];
+    this.notifyListeners();
+    for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
+    return this.push(
+      this.onGenerateRoute(new RouteSettings(name, options.arguments ?? null)) as PageRoute<T>,
+    );
+  }
+
+  /** Replaces the top route; the old one completes with null. */
+  pushReplacement<T = unknown>(route: PageRoute<T>): Promise<T | null> {
+    const old = this.stack.at(-1);
+    if (!old) return this.push(route);
+    route.navigator = this;
+    this.stack = [...this.stack.slice(0, -1), route as PageRoute];
+    old.navigator = null;
+    old.didComplete(null);
+    this.notifyListeners();
+    for (const o of this.observers) o.didReplace?.(route as PageRoute, old);
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
+    return this.pushReplacement(
+      this.onGenerateRoute(new RouteSettings(name, options.arguments ?? null)) as PageRoute<T>,
+    );
+  }
+
+  /** Pushes the route and removes the routes below it until `keep` says stop; removed routes complete with null. */
+  pushAndRemoveUntil<T = unknown>(
+    route: PageRoute<T>,
+    keep: (route: PageRoute) => boolean,
+  ): Promise<T | null> {
+    const previous = this.stack.at(-1) ?? null;
+    const removed: PageRoute[] = [];
+    while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1])) {
+      removed.push(this.stack[this.stack.length - 1]);
+      this.stack = this.stack.slice(0, -1);
+    }
+    route.navigator = this;
+    this.stack = [...this.stack, route as PageRoute];
+    this.notifyListeners();
+    for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
+    for (const r of removed) {
+      r.navigator = null;
+      r.didComplete(null);
+      for (const o of this.observers) o.didRemove?.(r, null);
+    }
+    return route.popped;
+  }
+
+  /** Pops the top route with `result`; never pops the last route (the screen then belongs to the host). */
+  pop<T = unknown>(result: T | null = null): boolean {
+    if (this.stack.length <= 1) return false;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    route.navigator = null;
+    route.didComplete(result);
+    this.notifyListeners();
+    const previous = this.stack.at(-1) ?? null;
+    for (const o of this.observers) o.didPop?.(route, previous);
+    return true;
+  }
+
+  /**
+   * Pops after asking the top route's will-pop guards. True when the pop was handled (popped, or kept by a
+   * guard); false when the only route is left, which the caller hands on to the host.
+   */
+  async maybePop<T = unknown>(result: T | null = null): Promise<boolean> {
+    const route = this.stack.at(-1);
+    if (!route) return false;
+    const entries = [...route.willPop];
+    for (const entry of entries) {
+      if (!(await entry.onWillPop())) {
+        for (const e of entries) e.onStayed?.();
+        return true;
+      }
+    }
+    if (route !== this.stack.at(-1)) return true;
+    if (this.pop(result)) return true;
+    for (const e of entries) e.onStayed?.();
+    return false;
+  }
+}
+
+/** The route of the page a view stands in. */
+export const CurrentRouteToken = createServiceToken<PageRoute>("CurrentRoute");
+const RouteContext = createContext<PageRoute | null>(null);
+
+export function useRoute(): PageRoute | null {
+  return useContext(RouteContext);
+}
+
+/** The navigator a view stands under. */
+export const NavigatorToken = createServiceToken<NavigatorState>("Navigator");
+
+/** Registers a will-pop guard on the enclosing route while the view is mounted. */
+export function useWillPop(onWillPop: () => boolean | Promise<boolean>, onStayed?: () => void): void {
+  const route = useRoute();
+  const latest = useRef({ onWillPop, onStayed });
+  latest.current = { onWillPop, onStayed };
+  useLayoutEffect(() => {
+    if (!route) return;
+    const entry: WillPopEntry = {
+      onWillPop: () => latest.current.onWillPop(),
+      onStayed: () => latest.current.onStayed?.(),
+    };
+    route.willPop.add(entry);
+    return () => {
+      route.willPop.delete(entry);
+    };
+  }, [route]);
+}
+
+function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellContext }): ReactNode {
+  const { route, covered, context } = props;
+  const pageContext = useMemo(() => context.provide(CurrentRouteToken, route), [context, route]);
+  return (
+    <div
+      className="tessary-route"
+      data-route={route.settings.name ?? ""}
+      data-transition={route.transition}
+      hidden={covered}
+      inert={covered}
+      aria-hidden={covered}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflow: "auto",
+        background: "var(--tessary-page-background, #fff)",
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <ShellContextScope context={pageContext}>{route.builder(pageContext)}</ShellContextScope>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * The navigator view: starts with the home route "/" and shows every route of the stack, the covered ones
+ * hidden but mounted (they keep their state).
+ */
+export function Navigator(props: {
+  navigatorKey: GlobalKey<NavigatorState>;
+  home: RouteBuilder;
+  onGenerateRoute: RouteFactory;
+  observers: readonly NavigatorObserver[];
+}): ReactNode {
+  const outer = useShellContext();
+  const [navigator] = useState(() => new NavigatorState(props.onGenerateRoute, props.observers, outer));
+  const context = useMemo(() => outer.provide(NavigatorToken, navigator), [outer, navigator]);
+  navigator.setContext(context);
+  useNotifier(navigator);
+  useLayoutEffect(() => {
+    props.navigatorKey.attach(navigator);
+    if (navigator.routes.length === 0) {
+      navigator.push(
+        new PageRoute({ builder: props.home, settings: new RouteSettings("/"), transition: "none" }),
+      );
+    }
+    return () => {
+      if (props.navigatorKey.currentState === navigator) props.navigatorKey.attach(null);
+    };
+  }, [navigator, props.navigatorKey, props.home]);
+  const routes = navigator.routes;
+  return (
+    <ShellContextScope context={context}>
+      <div className="tessary-navigator" style={{ position: "relative", width: "100%", height: "100%" }}>
+        {routes.map((route, i) => (
+          <RoutePage key={route.id} route={route} covered={i < routes.length - 1} context={context} />
+        ))}
+      </div>
+    </ShellContextScope>
+  );
+}
+
+/** A route observer through which pages learn when they are covered and uncovered. */
+export interface RouteAware {
+  didPush?(): void;
+  didPopNext?(): void;
+  didPushNext?(): void;
+  didPop?(): void;
+}
+
+export class RouteObserver implements NavigatorObserver {
+  private readonly listeners = new Map<PageRoute, Set<RouteAware>>();
+
+  subscribe(aware: RouteAware, route: PageRoute): void {
+    const set = this.listeners.get(route) ?? new Set();
+    this.listeners.set(route, set);
+    if (!set.has(aware)) {
+      set.add(aware);
+      aware.didPush?.();
+    }
+  }
+
+  unsubscribe(aware: RouteAware): void {
+    for (const [route, set] of this.listeners) {
+      set.delete(aware);
+      if (set.size === 0) this.listeners.delete(route);
+    }
+  }
+
+  didPush(_route: PageRoute, previousRoute: PageRoute | null): void {
+    if (previousRoute) for (const a of [...(this.listeners.get(previousRoute) ?? [])]) a.didPushNext?.();
+  }
+
+  didPop(route: PageRoute, previousRoute: PageRoute | null): void {
+    for (const a of [...(this.listeners.get(route) ?? [])]) a.didPop?.();
+    if (previousRoute) for (const a of [...(this.listeners.get(previousRoute) ?? [])]) a.didPopNext?.();
+  }
+}

@@ -1,0 +1,158 @@
+import { reduxKey } from "../framework/redux/app/app_state";
+import { sendToPlatform } from "../framework/redux/extension/tessary_method_channel";
+
+/** What the toolkit's error hook hands over: the error, its stack, where it happened, extra lines. */
+export interface EmbedErrorDetails {
+  readonly exception: unknown;
+  readonly stack?: string | null;
+  readonly context?: unknown;
+  readonly informationCollector?: (() => Iterable<unknown>) | null;
+}
+
+export type StackFrameMap = Record<string, string>;
+
+/** The crash report, keys in the order the host reads them. */
+export interface CrashReport {
+  exception: string;
+  context: string;
+  information: string;
+  stackTraceElements: StackFrameMap[];
+  logs: string[];
+  keys: Record<string, unknown>[];
+}
+
+const v8Frame = /^\s*at\s+(?:(.*?)\s+\()?(.+?)(?::(\d+))?(?::(\d+))?\)?\s*$/;
+const geckoFrame = /^\s*(.*?)@(.+?)(?::(\d+))?(?::(\d+))?\s*$/;
+
+function cleanMember(member: string): string {
+  return member
+    .replace(/^async\s+/, "")
+    .replace(/^new\s+/, "")
+    .replace(/\s*\[as [^\]]*\]$/, "")
+    .replace(/\s+/g, "_");
+}
+
+/**
+ * A browser stack (V8's "at member (location:line:column)" or the "member@location:line:column" form) in
+ * the terse one-line-per-frame form: location, line:column, member, separated by blanks. Lines that are
+ * not frames (the message line) are skipped.
+ */
+export function formatStackTerse(stack: string | null | undefined): string[] {
+  if (!stack) return [];
+  const out: string[] = [];
+  for (const raw of stack.split("\n")) {
+    const match = /^\s*at\s/.test(raw) ? v8Frame.exec(raw) : raw.includes("@") ? geckoFrame.exec(raw) : null;
+    if (!match) continue;
+    const [, member, location, line, column] = match;
+    const file = location.replace(/\s/g, "%20");
+    const position = line ? `${line}:${column ?? "0"}` : "";
+    const parts = [file, position, member ? cleanMember(member) : position ? "<anonymous>" : ""].filter(
+      Boolean,
+    );
+    out.push(parts.join("    "));
+  }
+  return out;
+}
+
+/** The crash reporter: turns an error and its stack into one report for the host ("debug" "onError"). */
+export class Crashlytics {
+  private static single: Crashlytics | null = null;
+  static get instance(): Crashlytics {
+    Crashlytics.single ??= new Crashlytics();
+    return Crashlytics.single;
+  }
+
+  enabled = true;
+  readonly customKeys = new Map<string, unknown>();
+  readonly logLines: string[] = [];
+
+  private constructor() {}
+
+  /** Frame lines into {file, line, class, method} maps. */
+  static getStackTraceElements(lines: readonly string[]): StackFrameMap[] {
+    return lines.map((line) => {
+      const parts = line.trim().split(/\s+/);
+      const frame: StackFrameMap = { file: parts[0] ?? "" };
+      if (parts.length >= 2) {
+        const colon = parts[1].indexOf(":");
+        frame.line = colon >= 0 ? parts[1].slice(0, colon).trim() : parts[1];
+      }
+      if (parts.length >= 3) {
+        const dot = parts[2].indexOf(".");
+        if (dot >= 0) {
+          frame.class = parts[2].slice(0, dot).trim();
+          frame.method = parts[2].slice(dot + 1).trim();
+        } else {
+          frame.method = parts[2];
+        }
+      }
+      return frame;
+    });
+  }
+
+  /**
+   * Reports a caught failure. Without `stack` the error's own stack is used (JavaScript errors carry it);
+   * `null` means no stack.
+   */
+  recordError(error: unknown, stack?: string | null): Promise<void> {
+    const trace = stack === undefined ? ((error as { stack?: unknown } | null)?.stack ?? null) : stack;
+    return this.report(error, typeof trace === "string" ? trace : null, null, null);
+  }
+
+  /** The toolkit's hook for uncaught view and framework errors. */
+  recordEmbedError(details: EmbedErrorDetails): Promise<void> {
+    console.error(
+      "Uncaught error in the module:",
+      details.exception,
+      details.context ?? "",
+      details.stack ?? "",
+    );
+    const information = details.informationCollector ? [...details.informationCollector()] : null;
+    return this.report(details.exception, details.stack ?? null, details.context ?? null, information);
+  }
+
+  buildReport(
+    error: unknown,
+    stack: string | null,
+    context: unknown,
+    information: unknown[] | null,
+  ): CrashReport {
+    const lines = formatStackTerse(stack)
+      .join("\n")
+      .replace(/\s+$/, "")
+      .split("\n")
+      .filter((l) => l.length > 0);
+    return {
+      exception: String(error),
+      context: context === null || context === undefined ? "null" : String(context),
+      information: information && information.length > 0 ? information.map(String).join("\n") : "",
+      stackTraceElements: Crashlytics.getStackTraceElements(lines),
+      logs: [...this.logLines],
+      keys: [...this.customKeys].map(([key, value]) => {
+        const type =
+          typeof value === "number"
+            ? Number.isSafeInteger(value)
+              ? "int"
+              : "double"
+            : typeof value === "string"
+              ? "string"
+              : typeof value === "boolean"
+                ? "boolean"
+                : null;
+        return type ? { key, value, type } : { key, value };
+      }),
+    };
+  }
+
+  private async report(
+    error: unknown,
+    stack: string | null,
+    context: unknown,
+    info: unknown[] | null,
+  ): Promise<void> {
+    const report = this.buildReport(error, stack, context, info);
+    const owner = reduxKey.currentState?.context ?? null;
+    // Not awaited: a failing host must never reach the code that reported the error.
+    void sendToPlatform(owner, "debug", "onError", report).catch(() => {});
+  }
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { checkUrl, type UrlPolicy } from "./url_policy";
+
+describe("checkUrl", () => {
+  it.each<[string, unknown, UrlPolicy, boolean]>([
+    ["an https link", "https://tours.example.com/3d?id=1", {}, true],
+    ["an http link by default", "http://tours.example.com/", {}, false],
+    ["an http link where allowed", "http://tours.example.com/", { allowHttp: true }, true],
+    ["javascript:", "javascript:alert(1)", {}, false],
+    ["data:", "data:text/html,<script>x</script>", {}, false],
+    ["file:", "file:///etc/passwd", {}, false],
+    ["an intent: link", "intent://scan/#Intent;scheme=zxing;end", {}, false],
+    ["a relative path", "/details?id=1", {}, false],
+    ["credentials in the URL", "https://user:pw@example.com/", {}, false],
+    ["a control character", "https://example.com/\u0000x", {}, false],
+    ["inner white space", "https://exa mple.com/", {}, false],
+    ["a non-text value", 42, {}, false],
+    ["tel: by default", "tel:+15551234567", {}, false],
+    ["tel: where allowed", "tel:+1-555-123-4567", { allowTel: true }, true],
+    ["tel: with letters", "tel:call-me", { allowTel: true }, false],
+    ["mailto: where allowed", "mailto:agent@example.com", { allowMailto: true }, true],
+    ["a listed host", "https://WWW.Example.com/a", { allowedHosts: ["www.example.com"] }, true],
+    [
+      "a host that only contains a listed one",
+      "https://www.example.com.evil.io/",
+      { allowedHosts: ["www.example.com"] },
+      false,
+    ],
+    [
+      "a subdomain of a listed host",
+      "https://a.www.example.com/",
+      { allowedHosts: ["www.example.com"] },
+      false,
+    ],
+  ])("%s → %s", (_label, raw, policy, ok) => {
+    expect(checkUrl(raw, policy).ok).toBe(ok);
+  });
+
+  it("answers the normalised URL and a reason for a refusal", () => {
+    expect(checkUrl("  https://Example.com/a b".trim().replace(" ", "%20"))).toEqual({
+      ok: true,
+      url: "https://example.com/a%20b",
+    });
+    expect(checkUrl("ftp://example.com")).toEqual({ ok: false, reason: "scheme ftp: not allowed" });
+  });
+});
