@@ -16,7 +16,6 @@ export * from "./framework/redux/extension/tessary_extension";
 export * from "./framework/redux/extension/tessary_method_channel";
 export * from "./framework/redux/extension/tessary_redux_connector";
 export * from "./framework/stand_ins/jwt_provider";
-export * from "./framework/stand_ins/user_saved_resource_state";
 export * from "./framework/tessary_exception";
 export * from "./framework/utilities/app_settings";
 export * from "./framework/utilities/base_tessary_widget";

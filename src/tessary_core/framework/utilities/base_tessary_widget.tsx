@@ -1,6 +1,10 @@
 import { type ReactNode, useMemo, useState } from "react";
 import type { Environment } from "../../config/environments";
 import { Logger } from "../../logging/logger";
+import {
+  UserSavedResourceState,
+  UserSavedResourceStateToken,
+} from "../../network/models/user_saved_resource_state";
 import { AndroidExtension } from "../extensions/android/android_extension";
 import { NavigationExtension } from "../extensions/navigation/navigation_extension";
 import { PlatformPageRoute } from "../extensions/navigation/platform_page_route";
@@ -23,7 +27,6 @@ import { BlankScreenWidget } from "../stand_ins/blank_screen_widget";
 import { DebugExtension } from "../stand_ins/debug_extension";
 import { JwtProviderToken, StandInJwtProvider } from "../stand_ins/jwt_provider";
 import { NetworkProvider } from "../stand_ins/network_provider";
-import { UserSavedResourceState, UserSavedResourceStateToken } from "../stand_ins/user_saved_resource_state";
 import { type AppSettings, AppSettingsProvider, AppSettingsToken, AppTheme } from "./app_settings";
 import { Flasher } from "./flasher";
 import { kNavigationKey, kRouteObserver } from "./global_keys";

@@ -1,16 +1,25 @@
 import { useSyncExternalStore } from "react";
 
-/** A change notifier: listeners are called, in the order they were added, on every `notifyListeners`. */
-export class Notifier {
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+export type Listener = () => void;
 
-  addListener(listener: () => void): () => void {
+/**
+ * The module's change notifier: listeners are called synchronously, in the order they were added, on every
+ * `notifyListeners`. React reads one through `useNotifier` (`useSyncExternalStore` over its change count).
+ */
+export class Notifier {
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+  private disposed = false;
+
+  /** Adds a listener and returns the function that removes it (the shape `useSyncExternalStore` wants). */
+  addListener(listener: Listener): () => void {
+    if (this.disposed) throw new Error(`${this.constructor.name} was used after being disposed`);
     this.listeners.add(listener);
     return () => this.removeListener(listener);
   }
 
-  removeListener(listener: () => void): void {
+  /** Unknown listeners are ignored. */
+  removeListener(listener: Listener): void {
     this.listeners.delete(listener);
   }
 
@@ -23,9 +32,27 @@ export class Notifier {
     return this.version;
   }
 
+  /**
+   * Calls every listener registered when the notification starts. A listener that throws does not keep the
+   * others from running; its error is rethrown on a later turn, where the uncaught-error handler reports it.
+   */
   notifyListeners(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+
+  /** Drops every listener; the notifier may not be listened to again. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
   }
 }
 

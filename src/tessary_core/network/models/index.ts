@@ -3,7 +3,6 @@ export * from "./address";
 export * from "./branding";
 export * from "./building";
 export * from "./building_size";
-export * from "./change_notifier";
 export * from "./client_display_flags";
 export * from "./favorite";
 export * from "./favorite_response";

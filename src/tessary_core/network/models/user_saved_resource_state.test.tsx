@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { ChangeNotifier, useNotifier } from "./change_notifier";
+import { Notifier, useNotifier } from "../../framework/utilities/notifier";
 import { UserSavedResourceState } from "./user_saved_resource_state";
 
 function snapshot(state: UserSavedResourceState) {
@@ -11,7 +11,8 @@ function snapshot(state: UserSavedResourceState) {
 let hideTriggerRenders = 0;
 
 function HideTrigger({ state }: { state: UserSavedResourceState }) {
-  const s = useNotifier(state);
+  useNotifier(state);
+  const s = state;
   hideTriggerRenders++;
   return <span>{s.isTriggerHideListing ? `hide ${s.listingId}` : "idle"}</span>;
 }
@@ -96,9 +97,9 @@ describe("UserSavedResourceState", () => {
   });
 });
 
-describe("ChangeNotifier", () => {
+describe("Notifier", () => {
   it("calls the listeners registered when a notification starts, and the rest after one throws", async () => {
-    const notifier = new ChangeNotifier();
+    const notifier = new Notifier();
     const late = vi.fn();
     const failure = new Error("listener failed");
     const thrown: unknown[] = [];
@@ -122,7 +123,7 @@ describe("ChangeNotifier", () => {
   });
 
   it("refuses listeners after dispose", () => {
-    const notifier = new ChangeNotifier();
+    const notifier = new Notifier();
     notifier.dispose();
     expect(() => notifier.addListener(() => {})).toThrow();
   });

@@ -2,7 +2,8 @@
  * Carries the host's requests to save or hide a listing to the listing page's save and hide buttons,
  * which act on them and reset them. One instance for the whole module, provided at the root.
  */
-import { ChangeNotifier } from "./change_notifier";
+import { Notifier } from "../../framework/utilities/notifier";
+import { createServiceToken } from "../../framework/utilities/shell_context";
 
 export interface SetTriggerSaveListingOptions {
   isTriggerSaveListing?: boolean | null;
@@ -10,7 +11,7 @@ export interface SetTriggerSaveListingOptions {
   propertyIdWithPrefix?: string | null;
 }
 
-export class UserSavedResourceState extends ChangeNotifier {
+export class UserSavedResourceState extends Notifier {
   /** The host asked to hide a listing, not yet handled. */
   isTriggerHideListing: boolean | undefined;
   /** The host asked to save a listing, not yet handled. */
@@ -50,3 +51,7 @@ export class UserSavedResourceState extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The one instance, provided at the root above the extension manager. */
+export const UserSavedResourceStateToken =
+  createServiceToken<UserSavedResourceState>("UserSavedResourceState");
