@@ -19,5 +19,6 @@ export * from "./generated/get_home_schools";
 export * from "./generated/get_home_source_and_fees";
 export * from "./generated/get_home_units";
 export * from "./generated/operations_index";
+export * from "./generated/operations_search_index";
 export * from "./generated/result_runtime";
 export * from "./util/graphql_util";

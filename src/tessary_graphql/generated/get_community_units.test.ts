@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./document_check";
 import {
   GET_COMMUNITY_UNITS_QUERY_DOCUMENT,
   GetCommunityUnits$Query,
@@ -9,6 +8,7 @@ import {
   GetCommunityUnitsQuery,
 } from "./get_community_units";
 import { type HomeStatus, HomeStatus as Status } from "./operation_codec";
+import { checkOperationTables } from "./operation_tables_check";
 import { JsonReadError } from "./result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 

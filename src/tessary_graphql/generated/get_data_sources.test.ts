@@ -1,6 +1,5 @@
 import { Kind, visit } from "graphql";
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./document_check";
 import {
   GET_DATA_SOURCES_QUERY_DOCUMENT,
   GetDataSources$Query,
@@ -11,6 +10,7 @@ import {
   GetDataSourcesArguments,
   GetDataSourcesQuery,
 } from "./get_data_sources";
+import { checkOperationTables } from "./operation_tables_check";
 import { JsonReadError, type ResultClass, readResult } from "./result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./document_check";
 import {
   GET_LOCAL_DATA_QUERY_DOCUMENT,
   GetLocalData$Query,
@@ -8,6 +7,7 @@ import {
   GetLocalDataArguments,
   GetLocalDataQuery,
 } from "./get_local_data";
+import { checkOperationTables } from "./operation_tables_check";
 import { JsonReadError } from "./result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 

@@ -1,6 +1,5 @@
 import { Kind, type OperationDefinitionNode, print, visit } from "graphql";
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./document_check";
 import {
   GET_PROPERTIES_QUERY_DOCUMENT,
   GetProperties$Query,
@@ -10,6 +9,7 @@ import {
   GetPropertiesQuery,
 } from "./get_properties";
 import { HomeStatus } from "./operation_codec";
+import { checkOperationTables } from "./operation_tables_check";
 import { PropertyCellDetailMixin } from "./property_cell_detail";
 import { JsonReadError } from "./result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";

@@ -1,6 +1,5 @@
 import { Kind, type OperationDefinitionNode, print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./document_check";
 import {
   GET_SIMILAR_ZEZAR_QUERY_DOCUMENT,
   GetSimilarZezar$Query,
@@ -9,6 +8,7 @@ import {
   GetSimilarZezarQuery,
 } from "./get_similar_zezar";
 import { HomeStatus } from "./operation_codec";
+import { checkOperationTables } from "./operation_tables_check";
 import { JsonReadError } from "./result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 
