@@ -312,29 +312,8 @@ function digits(text: string, start: number, count: number): number {
   return value;
 }
 
-// Turning a wall-clock time into an instant asks the time-zone database, which costs about a microsecond;
-// listing answers repeat the same few dates (monthly estimate series), so recent conversions are kept.
-// The memo is dropped when the device's time zone changes, checked at most once a second.
-const localMemo = new Map<number, number>();
-let memoZone = "";
-let memoCheckedAt = 0;
-
+// No memo of conversions: a device may change its time zone at any moment, and a stale memo would move
+// every local time read afterwards.
 function localMillis(year: number, month: number, day: number, hour: number, minute: number, second: number) {
-  const now = Date.now();
-  if (now - memoCheckedAt > 1000 || now < memoCheckedAt) {
-    memoCheckedAt = now;
-    const zone = `${Intl.DateTimeFormat().resolvedOptions().timeZone}${new Date(now).getTimezoneOffset()}`;
-    if (zone !== memoZone) {
-      memoZone = zone;
-      localMemo.clear();
-    }
-  }
-  const key = ((((year * 13 + month) * 32 + day) * 24 + hour) * 60 + minute) * 60 + second;
-  let millis = localMemo.get(key);
-  if (millis === undefined) {
-    millis = new Date(year, month - 1, day, hour, minute, second).getTime();
-    if (localMemo.size >= 4096) localMemo.clear();
-    localMemo.set(key, millis);
-  }
-  return millis;
+  return new Date(year, month - 1, day, hour, minute, second).getTime();
 }
