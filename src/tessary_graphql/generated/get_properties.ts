@@ -22,7 +22,6 @@ import {
   HomeSearchCriteria,
   jsonObject,
   PropertySearchCriteria,
-  propsWithJsonContent,
   SearchAPIBucket,
   SearchAPISort,
 } from "./search_criteria_inputs";
@@ -85,10 +84,6 @@ export class GetProperties$Query$HomeSearch extends ResultObject {
   /** The searched area's outline as received, forwarded to the host unchanged. */
   declare boundary: JsonMap | null;
   declare results: (GetProperties$Query$HomeSearch$Results | null)[] | null;
-
-  override get props(): unknown[] {
-    return propsWithJsonContent(super.props, GetProperties$Query$HomeSearch.schema.fields, "boundary");
-  }
 }
 
 export class GetProperties$Query$PropertySearch extends ResultObject {
@@ -103,10 +98,6 @@ export class GetProperties$Query$PropertySearch extends ResultObject {
   /** The searched area's outline as received, forwarded to the host unchanged. */
   declare boundary: JsonMap | null;
   declare results: (GetProperties$Query$PropertySearch$Results | null)[] | null;
-
-  override get props(): unknown[] {
-    return propsWithJsonContent(super.props, GetProperties$Query$PropertySearch.schema.fields, "boundary");
-  }
 }
 
 export class GetProperties$Query extends ResultObject {

@@ -604,7 +604,21 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     return true;
   }
   if (isValueLike(a)) return a.equals(b);
+  // Free JSON objects (a search boundary) compare by content: two decodings of one answer hold equal but
+  // distinct maps.
+  if (isPlainObject(a)) {
+    if (!isPlainObject(b)) return false;
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every((key) => Object.hasOwn(b, key) && valuesEqual(a[key], b[key]));
+  }
   return false;
+}
+
+function isPlainObject(value: unknown): value is JsonMap {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 export function hashCombine(hash: number, value: number): number {
@@ -642,6 +656,13 @@ export function hashValue(value: unknown): number {
     return h;
   }
   if (isValueLike(value)) return value.hashCode | 0;
+  if (isPlainObject(value)) {
+    // Key order does not count for equality, so entries are combined order-free.
+    let h = 23;
+    for (const [key, item] of Object.entries(value))
+      h = (h + hashCombine(hashText(key), hashValue(item))) | 0;
+    return h;
+  }
   return 0;
 }
 

@@ -16,9 +16,6 @@ import {
   type EnumValue,
   type FieldKind,
   field,
-  hashCombine,
-  hashText,
-  hashValue,
   integer,
   isJsonMap,
   type JsonMap,
@@ -56,57 +53,6 @@ export const jsonObject: FieldKind<JsonMap> = {
   },
   write: (value) => copyMaps(value),
 };
-
-function jsonEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => jsonEqual(item, b[i]));
-  }
-  if (!isJsonMap(a) || !isJsonMap(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && jsonEqual(a[key], b[key]));
-}
-
-function jsonHash(value: unknown): number {
-  if (Array.isArray(value)) return value.reduce((h: number, item) => hashCombine(h, jsonHash(item)), 19);
-  if (isJsonMap(value)) {
-    // Key order does not count for equality, so entries are combined order-free.
-    let h = 23;
-    for (const [key, item] of Object.entries(value)) h = (h + hashCombine(hashText(key), jsonHash(item))) | 0;
-    return h;
-  }
-  return hashValue(value);
-}
-
-/**
- * A JSON object member as an entry of a value-equality list: compared by content, as two decodings of the
- * same answer hold equal but distinct maps.
- */
-export class JsonContent {
-  constructor(readonly value: JsonMap) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof JsonContent && jsonEqual(this.value, other.value);
-  }
-
-  get hashCode(): number {
-    return jsonHash(this.value);
-  }
-}
-
-/** `props` with the JSON object held by `member` compared by content. */
-export function propsWithJsonContent(
-  props: unknown[],
-  fields: readonly { member: string }[],
-  member: string,
-): unknown[] {
-  const i = fields.findIndex((f) => f.member === member);
-  const value = props[i];
-  if (i >= 0 && isJsonMap(value)) props[i] = new JsonContent(value);
-  return props;
-}
 
 /** A condition that the module never sends a value for: its key is still written, with null. */
 const notSent: FieldKind<never> = {
@@ -521,10 +467,6 @@ export class HomeSearchCriteria extends WrittenObject {
   constructor(options: HomeSearchCriteriaOptions = {}) {
     super(options);
   }
-
-  override get props(): unknown[] {
-    return propsWithJsonContent(super.props, HomeSearchCriteria.schema.fields, "boundary");
-  }
 }
 
 /** The conditions of a property search that the module sets. */
@@ -607,9 +549,5 @@ export class PropertySearchCriteria extends WrittenObject {
 
   constructor(options: PropertySearchCriteriaOptions = {}) {
     super(options);
-  }
-
-  override get props(): unknown[] {
-    return propsWithJsonContent(super.props, PropertySearchCriteria.schema.fields, "boundary");
   }
 }
