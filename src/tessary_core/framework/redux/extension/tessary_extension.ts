@@ -1,0 +1,356 @@
+import type { ReactNode } from "react";
+import type { Middleware } from "redux";
+import type { MethodCall } from "../../../host_api/host_channel";
+import { TessaryException } from "../../tessary_exception";
+import type { ShellContext } from "../../utilities/shell_context";
+import type { Brightness, DeviceOrientation } from "../../utilities/system_chrome";
+import type { AnySliceKey, StateBuilder } from "../app/app_state";
+import { type EpicFactory, epicMiddleware } from "../app/epics";
+
+/**
+ * Argument types of host methods. JavaScript has one number type: "int" is a safe integer, "double" any
+ * finite number (3 and 3.0 cannot be told apart once JSON is parsed).
+ */
+export const ArgType = {
+  string: "String",
+  bool: "bool",
+  int: "int",
+  double: "double",
+  map: "Map",
+  list: "List",
+  any: "dynamic",
+} as const;
+export type ArgType = (typeof ArgType)[keyof typeof ArgType];
+
+export type MethodHandler = (context: ShellContext, call: MethodCall) => unknown | Promise<unknown>;
+
+/** One host method: incoming (with a handler) or outgoing (with declared argument types). */
+export class MethodDefinition {
+  readonly name: string;
+  readonly properties: Readonly<Record<string, ArgType>> | null;
+  readonly sampleValues: Readonly<Record<string, string>> | null;
+  readonly handler: MethodHandler | null;
+  /** For outgoing methods: a check beyond the types; returns why the call is refused, or null. */
+  readonly policy: ((args: Record<string, unknown>) => string | null) | null;
+
+  constructor(options: {
+    name: string;
+    properties?: Readonly<Record<string, ArgType>> | null;
+    sampleValues?: Readonly<Record<string, string>> | null;
+    handler?: MethodHandler | null;
+    policy?: ((args: Record<string, unknown>) => string | null) | null;
+  }) {
+    this.name = options.name;
+    this.properties = options.properties ?? null;
+    this.sampleValues = options.sampleValues ?? null;
+    this.handler = options.handler ?? null;
+    this.policy = options.policy ?? null;
+  }
+}
+
+export type RouteBuilder = (context: ShellContext) => ReactNode;
+
+/** One named route. */
+export class RouteDefinition {
+  readonly name: string;
+  readonly orientations: readonly DeviceOrientation[] | null;
+  readonly builder: RouteBuilder;
+  readonly statusBarBrightness: Brightness | null;
+  readonly theme: string | null;
+
+  constructor(options: {
+    name: string;
+    builder: RouteBuilder;
+    orientations?: readonly DeviceOrientation[] | null;
+    statusBarBrightness?: Brightness | null;
+    theme?: string | null;
+  }) {
+    this.name = options.name;
+    this.builder = options.builder;
+    this.orientations = options.orientations ?? null;
+    this.statusBarBrightness = options.statusBarBrightness ?? null;
+    this.theme = options.theme ?? null;
+  }
+}
+
+/** Lookups on a list of route definitions; the first definition of a name wins. */
+export const RouteDefExtension = {
+  containsKey(routes: readonly RouteDefinition[], name: string): boolean {
+    return routes.some((r) => r.name === name);
+  },
+  findRouteDefinitionByName(routes: readonly RouteDefinition[], name: string): RouteDefinition | null {
+    return routes.find((r) => r.name === name) ?? null;
+  },
+  getTheme(routes: readonly RouteDefinition[], name: string): string | null {
+    return RouteDefExtension.findRouteDefinitionByName(routes, name)?.theme ?? null;
+  },
+  findByName(routes: readonly RouteDefinition[], name: string): RouteBuilder | null {
+    return RouteDefExtension.findRouteDefinitionByName(routes, name)?.builder ?? null;
+  },
+};
+
+/** One card of the listing page. */
+export class LdpCard {
+  readonly position: (context: ShellContext) => number;
+  readonly name: string;
+  readonly title: ((context: ShellContext) => ReactNode) | null;
+  readonly builder: (context: ShellContext) => ReactNode;
+  readonly inline: boolean;
+  readonly subtitle: ((context: ShellContext) => string) | null;
+  readonly dataLayer: ((child: ReactNode) => ReactNode) | null;
+  readonly onCardExpandCollapse: ((context: ShellContext, expanded: boolean) => void) | null;
+  readonly isNewForUser: ((context: ShellContext) => boolean) | null;
+  readonly badge: ((context: ShellContext) => ReactNode) | null;
+  readonly announceTitleSemanticValue: boolean;
+
+  constructor(
+    builder: (context: ShellContext) => ReactNode,
+    name: string,
+    position: (context: ShellContext) => number,
+    options: {
+      title?: ((context: ShellContext) => ReactNode) | null;
+      subtitle?: ((context: ShellContext) => string) | null;
+      inline?: boolean;
+      dataLayer?: ((child: ReactNode) => ReactNode) | null;
+      onCardExpandCollapse?: ((context: ShellContext, expanded: boolean) => void) | null;
+      isNewForUser?: ((context: ShellContext) => boolean) | null;
+      badge?: ((context: ShellContext) => ReactNode) | null;
+      announceTitleSemanticValue?: boolean;
+    } = {},
+  ) {
+    this.builder = builder;
+    this.name = name;
+    this.position = position;
+    this.title = options.title ?? null;
+    this.subtitle = options.subtitle ?? null;
+    this.inline = options.inline ?? false;
+    this.dataLayer = options.dataLayer ?? null;
+    this.onCardExpandCollapse = options.onCardExpandCollapse ?? null;
+    this.isNewForUser = options.isNewForUser ?? null;
+    this.badge = options.badge ?? null;
+    this.announceTitleSemanticValue = options.announceTitleSemanticValue ?? false;
+  }
+
+  /** Shown only at a position of zero or more. */
+  isVisible(context: ShellContext): boolean {
+    return this.position(context) >= 0;
+  }
+}
+
+/** A type used as a run-time value: converters are found by the pair of their In and Out classes. */
+export type TypeRef<T> = abstract new (...args: any[]) => T;
+
+/** What the manager needs of a model converter (the converter classes live with the view models). */
+export interface ModelConvertorLike<In = unknown, Out = unknown> {
+  readonly from: TypeRef<In>;
+  readonly to: TypeRef<Out>;
+  readonly convertor: (input: In) => Out | null | undefined;
+}
+
+/** The base of every feature module: declarations only; every member but `namespace` defaults to empty. */
+export abstract class TessaryExtension {
+  abstract get namespace(): string;
+  get routes(): readonly RouteDefinition[] {
+    return [];
+  }
+  get buildLongSummary(): ((context: ShellContext) => ReactNode) | null {
+    return null;
+  }
+  get buildShortSummary(): ((context: ShellContext) => ReactNode) | null {
+    return null;
+  }
+  get defaultMethods(): readonly string[] {
+    return [];
+  }
+  get outgoingMethods(): readonly MethodDefinition[] {
+    return [];
+  }
+  get convertors(): readonly ModelConvertorLike<any, any>[] {
+    return [];
+  }
+  get listingCards(): readonly LdpCard[] {
+    return [];
+  }
+  get incomingMethods(): readonly MethodDefinition[] {
+    return [];
+  }
+  get stateBuilders(): ReadonlyMap<AnySliceKey, StateBuilder> {
+    return new Map();
+  }
+  get middlewares(): readonly Middleware[] {
+    return [];
+  }
+  get epics(): readonly EpicFactory[] {
+    return [];
+  }
+}
+
+/** Everything an extension declares, as one record (see `DeclaredExtension`). */
+export interface ExtensionDeclaration {
+  namespace: string;
+  routes?: readonly RouteDefinition[];
+  buildLongSummary?: ((context: ShellContext) => ReactNode) | null;
+  buildShortSummary?: ((context: ShellContext) => ReactNode) | null;
+  defaultMethods?: readonly string[];
+  outgoingMethods?: readonly MethodDefinition[];
+  convertors?: readonly ModelConvertorLike<any, any>[];
+  listingCards?: readonly LdpCard[];
+  incomingMethods?: readonly MethodDefinition[];
+  stateBuilders?: Iterable<readonly [AnySliceKey, StateBuilder]>;
+  middlewares?: readonly Middleware[];
+  epics?: readonly EpicFactory[];
+}
+
+/**
+ * An extension that reads as one declaration:
+ * `class MapExtension extends DeclaredExtension { constructor() { super({ namespace: "map", ... }) } }`.
+ */
+export class DeclaredExtension extends TessaryExtension {
+  private readonly declaration: ExtensionDeclaration;
+  private readonly builders: ReadonlyMap<AnySliceKey, StateBuilder>;
+
+  constructor(declaration: ExtensionDeclaration) {
+    super();
+    this.declaration = declaration;
+    this.builders = new Map(declaration.stateBuilders ?? []);
+  }
+  override get namespace(): string {
+    return this.declaration.namespace;
+  }
+  override get routes(): readonly RouteDefinition[] {
+    return this.declaration.routes ?? [];
+  }
+  override get buildLongSummary() {
+    return this.declaration.buildLongSummary ?? null;
+  }
+  override get buildShortSummary() {
+    return this.declaration.buildShortSummary ?? null;
+  }
+  override get defaultMethods(): readonly string[] {
+    return this.declaration.defaultMethods ?? [];
+  }
+  override get outgoingMethods(): readonly MethodDefinition[] {
+    return this.declaration.outgoingMethods ?? [];
+  }
+  override get convertors(): readonly ModelConvertorLike<any, any>[] {
+    return this.declaration.convertors ?? [];
+  }
+  override get listingCards(): readonly LdpCard[] {
+    return this.declaration.listingCards ?? [];
+  }
+  override get incomingMethods(): readonly MethodDefinition[] {
+    return this.declaration.incomingMethods ?? [];
+  }
+  override get stateBuilders(): ReadonlyMap<AnySliceKey, StateBuilder> {
+    return this.builders;
+  }
+  override get middlewares(): readonly Middleware[] {
+    return this.declaration.middlewares ?? [];
+  }
+  override get epics(): readonly EpicFactory[] {
+    return this.declaration.epics ?? [];
+  }
+}
+
+/** `findRoutesBuilder` of a name that no extension registers. */
+export class RouteNotFoundException extends TessaryException {
+  constructor(readonly routeName: string) {
+    super(`Could not find route: ${routeName} not registered`);
+  }
+}
+
+/** The extensions' declarations merged into the indexes the shell uses at run time. */
+export class ExtensionManager {
+  readonly extensions: readonly TessaryExtension[];
+  readonly stateBuilders: ReadonlyMap<AnySliceKey, StateBuilder>;
+  readonly outgoingMethods: ReadonlyMap<string, MethodDefinition>;
+  readonly incomingMethods: ReadonlyMap<string, MethodDefinition>;
+  readonly listingCards: readonly LdpCard[];
+  readonly convertors: readonly ModelConvertorLike<any, any>[];
+
+  constructor(extensions: readonly TessaryExtension[]) {
+    this.extensions = [...extensions];
+    const builders = new Map<AnySliceKey, StateBuilder>();
+    const outgoing = new Map<string, MethodDefinition>();
+    const incoming = new Map<string, MethodDefinition>();
+    const cards: LdpCard[] = [];
+    const convertors: ModelConvertorLike<any, any>[] = [];
+    for (const extension of this.extensions) {
+      const namespace = extension.namespace;
+      for (const [key, build] of extension.stateBuilders) builders.set(key, build);
+      cards.push(...extension.listingCards);
+      convertors.push(...extension.convertors);
+      for (const d of extension.outgoingMethods) outgoing.set(`${namespace}:${d.name}`, d);
+      for (const d of extension.incomingMethods) incoming.set(`${namespace}:${d.name}`, d);
+    }
+    this.stateBuilders = builders;
+    this.outgoingMethods = outgoing;
+    this.incomingMethods = incoming;
+    this.listingCards = cards;
+    this.convertors = convertors;
+  }
+
+  findIncomingMethodCall(namespace: string, method: string): MethodDefinition | null {
+    return this.incomingMethods.get(`${namespace}:${method}`) ?? null;
+  }
+
+  findOutgoingMethodCall(namespace: string, method: string): MethodDefinition | null {
+    return this.outgoingMethods.get(`${namespace}:${method}`) ?? null;
+  }
+
+  findCard(name: string): LdpCard | null {
+    return this.listingCards.find((c) => c.name === name) ?? null;
+  }
+
+  /** Every route name of every extension, sorted by code unit (upper case first); duplicates stay. */
+  get routes(): string[] {
+    const names = this.extensions.flatMap((e) => e.routes.map((r) => r.name));
+    return names.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  }
+
+  findRoutesDefinition(name: string): RouteDefinition | null {
+    if (name === "") return null;
+    for (const extension of this.extensions) {
+      const found = RouteDefExtension.findRouteDefinitionByName(extension.routes, name);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  findRoutesBuilder(name: string): RouteBuilder {
+    for (const extension of this.extensions) {
+      const found = RouteDefExtension.findRouteDefinitionByName(extension.routes, name);
+      if (found) return found.builder;
+    }
+    throw new RouteNotFoundException(name);
+  }
+
+  /**
+   * The store's middlewares without the final thunk: per extension, one epic middleware per epic (each
+   * factory called once, here), then its own middlewares. `start` runs the epics once the store exists.
+   */
+  getMiddleWare(context: ShellContext): { middlewares: Middleware[]; start: () => void } {
+    const middlewares: Middleware[] = [];
+    const starters: (() => void)[] = [];
+    for (const extension of this.extensions) {
+      extension.epics.forEach((factory, index) => {
+        const { middleware, start } = epicMiddleware(factory(context), `${extension.namespace}#${index + 1}`);
+        middlewares.push(middleware);
+        starters.push(start);
+      });
+      middlewares.push(...extension.middlewares);
+    }
+    return {
+      middlewares,
+      start: () => {
+        for (const s of starters) s();
+      },
+    };
+  }
+
+  /** The first converter between the two types, or one that yields nothing. */
+  getConvertorFor<In, Out>(from: TypeRef<In>, to: TypeRef<Out>): ModelConvertorLike<In, Out> {
+    const found = this.convertors.find((c) => c.from === from && c.to === to);
+    return found ?? { from, to, convertor: () => null };
+  }
+}

@@ -1,0 +1,23 @@
+/**
+ * The recoverable kind of failure. Code that catches "exceptions" (a host call answered with an error, a
+ * route that no extension registers) catches these; everything else (a failed cast, a bad index, a type
+ * error of an argument reader) is a programming error and propagates.
+ */
+export class TessaryException extends Error {
+  constructor(message = "", options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = new.target.name;
+  }
+}
+
+/** A programming error in the arguments of a call (a wrong argument map, an undeclared host method). */
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "ArgumentError";
+  }
+}
+
+export function isTessaryException(error: unknown): error is TessaryException {
+  return error instanceof TessaryException;
+}

@@ -1,0 +1,258 @@
+import { TessaryException } from "../framework/tessary_exception";
+
+/** The main channel: every namespaced method call between the module and the host. */
+export const kEmbedChannel = "com.orvane.tessary/embed";
+/** The logging channel: one-way log records from the module to the host. */
+export const kLoggingChannel = "com.orvane.tessary/logging";
+
+/** The host-injected bridge: Android's WebMessageListener or JavascriptInterface, iOS's script handler. */
+export interface HostBridge {
+  postMessage(text: string): void;
+  /** Set by the module on a WebMessageListener-style bridge; the host's posts arrive here. */
+  onmessage?: ((event: { data: unknown }) => void) | null;
+}
+
+export interface CallEnvelope {
+  channel: string;
+  type: "call";
+  id: string;
+  method: string;
+  args: unknown;
+}
+export type ResultEnvelope =
+  | { type: "result"; id: string; ok: true; value: unknown }
+  | {
+      type: "result";
+      id: string;
+      ok: false;
+      error: { code: string; message: string | null; details: unknown };
+    }
+  | { type: "result"; id: string; ok: false; notImplemented: true };
+export interface MessageEnvelope {
+  channel: string;
+  type: "message";
+  method: string;
+  args: unknown;
+}
+
+/** The host answered a call with an error. */
+export class PlatformException extends TessaryException {
+  constructor(
+    readonly code: string,
+    message: string | null = null,
+    readonly details: unknown = null,
+  ) {
+    super(message ?? "");
+  }
+  override toString(): string {
+    return `PlatformException(${this.code}, ${this.message}, ${this.details === null ? "null" : String(this.details)})`;
+  }
+}
+
+/** The host has no implementation of the method (or there is no host at all). */
+export class MissingPluginException extends TessaryException {}
+
+export interface MethodCall {
+  readonly method: string;
+  readonly arguments: unknown;
+}
+
+export type MethodCallHandler = (call: MethodCall) => unknown | Promise<unknown>;
+
+/** The global names through which the host reaches the module and the module finds the host. */
+export const kBridgeName = "tessaryHost";
+export const kReceiveName = "tessaryReceive";
+
+interface BridgeWindow {
+  [kBridgeName]?: HostBridge;
+  [kReceiveName]?: (text: string) => void;
+  webkit?: { messageHandlers?: Record<string, HostBridge | undefined> };
+}
+
+/** Finds the bridge the host injected: iOS's script message handler first, then the Android object. */
+export function findHostBridge(win: unknown = globalThis): HostBridge | null {
+  const w = win as BridgeWindow;
+  const ios = w.webkit?.messageHandlers?.[kBridgeName];
+  if (ios && typeof ios.postMessage === "function") return ios;
+  const android = w[kBridgeName];
+  if (android && typeof android.postMessage === "function") return android;
+  return null;
+}
+
+function errorAnswer(error: unknown): { code: string; message: string | null; details: unknown } {
+  if (error instanceof PlatformException)
+    return { code: error.code, message: error.message, details: error.details };
+  if (error instanceof Error) {
+    const raw = (error as unknown as { code?: unknown }).code;
+    const code = typeof raw === "string" ? raw : "error";
+    return { code, message: error.message, details: null };
+  }
+  return { code: "error", message: String(error), details: null };
+}
+
+/**
+ * One envelope protocol for every channel, multiplexed by `channel`. The module posts through the host's
+ * bridge and receives through the one function it installs; it never listens to `window.postMessage`, so
+ * other frames of the page (ads) cannot reach the host or impersonate it.
+ */
+export class HostChannel {
+  private bridge: HostBridge | null = null;
+  private nextId = 0;
+  private readonly pending = new Map<
+    string,
+    { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+  >();
+  private readonly handlers = new Map<string, MethodCallHandler>();
+  private readonly messageListeners = new Map<string, Set<(method: string, args: unknown) => void>>();
+
+  constructor(private readonly win: unknown = globalThis) {}
+
+  /** Finds the host's bridge and installs the receive function. Safe to call more than once. */
+  attach(): void {
+    this.bridge = findHostBridge(this.win);
+    const receive = (text: unknown) => this.receive(text);
+    Object.defineProperty(this.win as object, kReceiveName, {
+      value: receive,
+      configurable: true,
+      writable: false,
+    });
+    if (this.bridge && "onmessage" in this.bridge) {
+      this.bridge.onmessage = (event) => receive(event?.data);
+    }
+  }
+
+  get hasBridge(): boolean {
+    if (!this.bridge) this.bridge = findHostBridge(this.win);
+    return this.bridge !== null;
+  }
+
+  setMethodCallHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  hasMethodCallHandler(channel: string): boolean {
+    return this.handlers.has(channel);
+  }
+
+  addMessageListener(channel: string, listener: (method: string, args: unknown) => void): () => void {
+    const set = this.messageListeners.get(channel) ?? new Set();
+    this.messageListeners.set(channel, set);
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  /** Calls a host method; rejects with `PlatformException` or `MissingPluginException`. */
+  invokeMethod(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    if (!this.hasBridge) {
+      return Promise.reject(new MissingPluginException(`No host bridge for ${method} on channel ${channel}`));
+    }
+    const id = `m${++this.nextId}`;
+    const envelope: CallEnvelope = { channel, type: "call", id, method, args: args ?? null };
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      if (!this.post(envelope)) {
+        this.pending.delete(id);
+        reject(new MissingPluginException(`Could not post ${method} on channel ${channel}`));
+      }
+    });
+  }
+
+  /** Posts a one-way message; false when there is no host to take it. */
+  sendMessage(channel: string, method: string, args: unknown): boolean {
+    if (!this.hasBridge) return false;
+    const envelope: MessageEnvelope = { channel, type: "message", method, args };
+    return this.post(envelope);
+  }
+
+  /** The function the host calls with each envelope (as JSON text). */
+  receive(text: unknown): void {
+    if (typeof text !== "string") return;
+    let envelope: unknown;
+    try {
+      envelope = JSON.parse(text);
+    } catch {
+      console.warn("HostChannel: dropped a message that is not JSON");
+      return;
+    }
+    if (envelope === null || typeof envelope !== "object") return;
+    const e = envelope as Record<string, unknown>;
+    if (e.type === "result" && typeof e.id === "string") this.receiveResult(e);
+    else if (e.type === "call" && typeof e.id === "string" && typeof e.method === "string") {
+      void this.receiveCall({
+        channel: String(e.channel ?? kEmbedChannel),
+        type: "call",
+        id: e.id,
+        method: e.method,
+        args: e.args ?? null,
+      });
+    } else if (e.type === "message" && typeof e.channel === "string" && typeof e.method === "string") {
+      for (const listener of this.messageListeners.get(e.channel) ?? []) listener(e.method, e.args ?? null);
+    } else {
+      console.warn("HostChannel: dropped a message of unknown form");
+    }
+  }
+
+  private receiveResult(e: Record<string, unknown>): void {
+    const id = e.id as string;
+    const waiting = this.pending.get(id);
+    if (!waiting) return;
+    this.pending.delete(id);
+    if (e.ok === true) waiting.resolve(e.value ?? null);
+    else if (e.notImplemented === true)
+      waiting.reject(new MissingPluginException("Not implemented by the host"));
+    else {
+      const err = (e.error ?? {}) as Record<string, unknown>;
+      waiting.reject(
+        new PlatformException(
+          typeof err.code === "string" ? err.code : "error",
+          typeof err.message === "string" ? err.message : null,
+          err.details ?? null,
+        ),
+      );
+    }
+  }
+
+  private async receiveCall(call: CallEnvelope): Promise<void> {
+    const handler = this.handlers.get(call.channel);
+    if (!handler) {
+      this.post({ type: "result", id: call.id, ok: false, notImplemented: true });
+      return;
+    }
+    let answer: ResultEnvelope;
+    try {
+      const value = await handler({ method: call.method, arguments: call.args });
+      answer = { type: "result", id: call.id, ok: true, value: value ?? null };
+    } catch (error) {
+      answer = { type: "result", id: call.id, ok: false, error: errorAnswer(error) };
+    }
+    if (!this.post(answer)) {
+      // A value JSON cannot carry (a cycle, a BigInt) must still answer the host.
+      this.post({
+        type: "result",
+        id: call.id,
+        ok: false,
+        error: { code: "encoding-error", message: "The answer could not be encoded", details: null },
+      });
+    }
+  }
+
+  private post(envelope: CallEnvelope | ResultEnvelope | MessageEnvelope): boolean {
+    if (!this.hasBridge) return false;
+    let text: string;
+    try {
+      text = JSON.stringify(envelope, (_key, value) => (value === undefined ? null : value));
+    } catch {
+      return false;
+    }
+    try {
+      this.bridge!.postMessage(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The module's one channel object. */
+export const hostChannel = new HostChannel();

@@ -1,0 +1,194 @@
+import { kBridgeName, kEmbedChannel, kReceiveName } from "./host_channel";
+
+/**
+ * A stand-in for the native host app over the very same envelope: it takes the module's posts through the
+ * bridge object, answers calls (scripted with `answer`, else the start-up defaults, else "not
+ * implemented"), records every outgoing call and message, and sends incoming calls with `call`.
+ * Used by the demo page, the end-to-end tests and unit tests; the production module never imports it.
+ */
+export interface RecordedCall {
+  readonly method: string;
+  readonly args: unknown;
+}
+export interface RecordedMessage {
+  readonly channel: string;
+  readonly method: string;
+  readonly args: unknown;
+}
+export type HostAnswer = (args: unknown) => unknown;
+
+export class HostCallError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details: unknown = null,
+  ) {
+    super(message);
+    this.name = "HostCallError";
+  }
+}
+
+function base64Url(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = "";
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+}
+
+/** An unsigned test token whose claims carry `exp` (seconds since the epoch). */
+export function mintTestJwt(
+  options: { expiresInSeconds?: number; subject?: string; now?: number } = {},
+): string {
+  const now = options.now ?? Date.now();
+  const header = base64Url(JSON.stringify({ alg: "none", typ: "JWT" }));
+  const claims = base64Url(
+    JSON.stringify({
+      sub: options.subject ?? "demo-user",
+      iat: Math.floor(now / 1000),
+      exp: Math.floor(now / 1000) + (options.expiresInSeconds ?? 3600),
+    }),
+  );
+  return `${header}.${claims}.simulated`;
+}
+
+/** The answers a real host gives to the module's start-up calls. */
+export function startupAnswers(): Record<string, HostAnswer> {
+  const tokens = () => ({
+    accessToken: mintTestJwt({ expiresInSeconds: 3600 }),
+    refreshToken: mintTestJwt({ expiresInSeconds: 30 * 24 * 3600 }),
+  });
+  return {
+    "platform:wakeup": () => null,
+    "navigate:isPhoneAvailable": () => true,
+    "settings:getProxyIPAddress": () => ({ proxy_ip_address: "" }),
+    "auth:getOAuthTokens": tokens,
+    "auth:refreshOAuthTokens": tokens,
+    "system:setPreferredOrientations": () => null,
+    "system:setStatusBarBrightness": () => null,
+    "system:pop": () => null,
+  };
+}
+
+interface HostWindow {
+  [kBridgeName]?: { postMessage(text: string): void };
+  [kReceiveName]?: (text: string) => void;
+}
+
+export class SimulatedHost {
+  readonly calls: RecordedCall[] = [];
+  readonly messages: RecordedMessage[] = [];
+  private readonly answers = new Map<string, HostAnswer>();
+  private readonly pending = new Map<
+    string,
+    { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+  >();
+  private readonly listeners = new Set<() => void>();
+  private nextId = 0;
+
+  constructor(
+    private readonly win: unknown = globalThis,
+    options: { startupAnswers?: boolean } = {},
+  ) {
+    if (options.startupAnswers ?? true) {
+      for (const [method, fn] of Object.entries(startupAnswers())) this.answers.set(method, fn);
+    }
+  }
+
+  /** Injects the bridge object, as the native host does before the module's script runs. */
+  install(): this {
+    (this.win as HostWindow)[kBridgeName] = { postMessage: (text: string) => this.onPost(text) };
+    return this;
+  }
+
+  /** Scripts the host's answer to one outgoing method ("ns:method"); `null` removes it. */
+  answer(method: string, fn: HostAnswer | null): void {
+    if (fn) this.answers.set(method, fn);
+    else this.answers.delete(method);
+  }
+
+  /** Sends an incoming call to the module; resolves to the module's answer. */
+  call(method: string, args: unknown = {}): Promise<unknown> {
+    const receive = (this.win as HostWindow)[kReceiveName];
+    if (typeof receive !== "function") {
+      return Promise.reject(new HostCallError("not-started", "The module has not started"));
+    }
+    const id = `h${++this.nextId}`;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      receive(JSON.stringify({ channel: kEmbedChannel, type: "call", id, method, args }));
+    });
+  }
+
+  /** Calls of one method ("ns:method"), in order. */
+  callsOf(method: string): RecordedCall[] {
+    return this.calls.filter((c) => c.method === method);
+  }
+
+  clear(): void {
+    this.calls.length = 0;
+    this.messages.length = 0;
+    this.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  private onPost(text: string): void {
+    let e: Record<string, unknown>;
+    try {
+      e = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (e.type === "message") {
+      this.messages.push({ channel: String(e.channel), method: String(e.method), args: e.args ?? null });
+      this.notify();
+    } else if (e.type === "call") {
+      const method = String(e.method);
+      this.calls.push({ method, args: e.args ?? null });
+      this.notify();
+      void this.answerCall(String(e.id), method, e.args ?? null);
+    } else if (e.type === "result") {
+      const waiting = this.pending.get(String(e.id));
+      if (!waiting) return;
+      this.pending.delete(String(e.id));
+      if (e.ok === true) waiting.resolve(e.value ?? null);
+      else if (e.notImplemented === true)
+        waiting.reject(new HostCallError("notImplemented", "Not implemented"));
+      else {
+        const err = (e.error ?? {}) as Record<string, unknown>;
+        waiting.reject(
+          new HostCallError(String(err.code ?? "error"), String(err.message ?? ""), err.details ?? null),
+        );
+      }
+    }
+  }
+
+  private async answerCall(id: string, method: string, args: unknown): Promise<void> {
+    const fn = this.answers.get(method);
+    // Answer on a later turn, as a real host does.
+    await new Promise((r) => setTimeout(r, 0));
+    let reply: unknown;
+    if (!fn) reply = { type: "result", id, ok: false, notImplemented: true };
+    else {
+      try {
+        reply = { type: "result", id, ok: true, value: (await fn(args)) ?? null };
+      } catch (error) {
+        const code = error instanceof HostCallError ? error.code : "error";
+        reply = {
+          type: "result",
+          id,
+          ok: false,
+          error: { code, message: String((error as Error)?.message ?? error), details: null },
+        };
+      }
+    }
+    (this.win as HostWindow)[kReceiveName]?.(JSON.stringify(reply));
+  }
+}

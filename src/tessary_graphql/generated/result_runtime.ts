@@ -1,0 +1,546 @@
+/**
+ * The one runtime behind every generated GraphQL result type.
+ *
+ * A result type is a class with a declarative field table (JSON key, member, kind) in selection order; this
+ * module reads it from JSON strictly, writes it back with every key in order, compares it by value and
+ * hashes it. Kinds are plain objects implementing `FieldKind`, so input types, scalars or list shapes that
+ * other operations need can be added beside the ones here without changing the reader or the writer.
+ */
+import type { DocumentNode } from "graphql";
+import { DateTime } from "../../tessary_core/utils/date_time";
+
+/** A decoded JSON object: text keys to JSON values. */
+export type JsonMap = { [key: string]: unknown };
+
+/** The failure of a strict read: the value at `path` (JSON keys and list indexes from the top) did not fit. */
+export class JsonReadError extends TypeError {
+  override name = "JsonReadError";
+  readonly path: (string | number)[];
+  readonly reason: string;
+
+  constructor(reason: string, path: (string | number)[] = []) {
+    super(reason);
+    this.reason = reason;
+    this.path = path;
+    this.message = this.describe();
+  }
+
+  /** Records that the failure happened under `step`, one level further out. */
+  under(step: string | number): this {
+    this.path.unshift(step);
+    this.message = this.describe();
+    return this;
+  }
+
+  private describe(): string {
+    if (this.path.length === 0) return this.reason;
+    const at = this.path.map((p) => (typeof p === "number" ? `[${p}]` : `.${p}`)).join("");
+    return `${this.reason} at ${at.slice(at.startsWith(".") ? 1 : 0)}`;
+  }
+}
+
+/** How one member is read from JSON and written back. Null never reaches `read` or `write`. */
+export interface FieldKind<T = unknown> {
+  /** A short description for error messages and checks ("integer", "list of text", a type name). */
+  readonly description: string;
+  /** Reads a JSON value that is neither null nor missing; throws `JsonReadError` when it does not fit. */
+  read(value: unknown): T;
+  /** Writes a held value that is not null. */
+  write(value: T): unknown;
+  /** The result type of a nested-object kind. */
+  readonly resultType?: ResultClass;
+  /** The element kind of a list kind. */
+  readonly element?: FieldKind;
+}
+
+/** One row of a field table. */
+export interface Field<T = unknown> {
+  /** The JSON key: the wire name (the response key of the selection). */
+  readonly key: string;
+  /** The member of the class that holds the value. */
+  readonly member: string;
+  readonly kind: FieldKind<T>;
+  /** A required member fails the read when missing or null and must be assigned before writing. */
+  readonly required: boolean;
+}
+
+export function field<T>(key: string, member: string, kind: FieldKind<T>): Field<T> {
+  return { key, member, kind, required: false };
+}
+
+export function requiredField<T>(key: string, member: string, kind: FieldKind<T>): Field<T> {
+  return { key, member, kind, required: true };
+}
+
+/** "distance_in_miles" gives "distanceInMiles"; a key already in camel case stays. */
+export function lowerCamelCase(key: string): string {
+  const pieces = key.split("_").filter((p) => p.length > 0);
+  if (pieces.length === 0) return key;
+  return (
+    pieces[0].charAt(0).toLowerCase() +
+    pieces[0].slice(1) +
+    pieces
+      .slice(1)
+      .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
+      .join("")
+  );
+}
+
+/** "monthly_payment_details" gives "MonthlyPaymentDetails". */
+export function pascalCase(key: string): string {
+  const camel = lowerCamelCase(key);
+  return camel.charAt(0).toUpperCase() + camel.slice(1);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Scalar kinds
+
+function kindError(expected: string, value: unknown): JsonReadError {
+  return new JsonReadError(`expected ${expected}, got ${describeJson(value)}`);
+}
+
+function describeJson(value: unknown): string {
+  if (Array.isArray(value)) return "an array";
+  if (typeof value === "object") return "an object";
+  if (typeof value === "string")
+    return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  return `${typeof value} ${String(value)}`;
+}
+
+export const text: FieldKind<string> = {
+  description: "text",
+  read(value) {
+    if (typeof value !== "string") throw kindError("text", value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/**
+ * A safe integer. A fraction such as 3.5 fails; 3.0 and 3 cannot be told apart once the text is parsed,
+ * so both read as 3.
+ */
+export const integer: FieldKind<number> = {
+  description: "integer",
+  read(value) {
+    if (typeof value !== "number" || !Number.isSafeInteger(value)) throw kindError("integer", value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** Any finite number. */
+export const number: FieldKind<number> = {
+  description: "number",
+  read(value) {
+    if (typeof value !== "number" || !Number.isFinite(value)) throw kindError("number", value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const bool: FieldKind<boolean> = {
+  description: "truth value",
+  read(value) {
+    if (typeof value !== "boolean") throw kindError("truth value", value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/**
+ * An ISO-8601 date or date-time: with a zone designator a UTC instant, without one local time, a date
+ * alone local midnight. Written back in `DateTime`'s ISO form.
+ */
+export const date: FieldKind<DateTime> = {
+  description: "date",
+  read(value) {
+    if (typeof value !== "string") throw kindError("date text", value);
+    const parsed = DateTime.tryParse(value);
+    if (parsed === null) throw kindError("ISO-8601 date", value);
+    return parsed;
+  },
+  write: (value) => value.toIso8601String(),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Enumerations
+
+/**
+ * The wire text of every enumeration's unknown member. GraphQL reserves names that start with "__", so no
+ * schema value can ever equal it.
+ */
+export const UNKNOWN_ENUM_VALUE = "__UNKNOWN__";
+
+/** An enumeration table: member name to wire text, in declaration order, the unknown member last. */
+export type EnumTable<T extends string = string> = { readonly [member: string]: T };
+
+/** The union of an enumeration table's wire texts. */
+export type EnumValue<Table extends EnumTable> = Table[keyof Table];
+
+const enumValueSets = new WeakMap<EnumTable, ReadonlySet<string>>();
+
+function valuesOf(table: EnumTable): ReadonlySet<string> {
+  let values = enumValueSets.get(table);
+  if (values === undefined) {
+    values = new Set(Object.values(table));
+    enumValueSets.set(table, values);
+  }
+  return values;
+}
+
+/**
+ * Decodes a value known not to be null: the member whose wire text equals it exactly (case counts), else
+ * the unknown member. A value that is not a text matches nothing.
+ */
+export function _$enumDecode<T extends string>(table: EnumTable<T>, value: unknown, unknownValue: T): T {
+  return typeof value === "string" && valuesOf(table).has(value) ? (value as T) : unknownValue;
+}
+
+/** Decodes an enumeration member of an answer: null for null or missing, never fails. */
+export function _$enumDecodeNullable<T extends string>(
+  table: EnumTable<T>,
+  value: unknown,
+  unknownValue: T,
+): T | null {
+  if (value === null || value === undefined) return null;
+  return _$enumDecode(table, value, unknownValue);
+}
+
+/** The kind of a member holding an enumeration; members are their wire texts, so writing is the identity. */
+export function enumeration<T extends string>(
+  name: string,
+  table: EnumTable<T>,
+  unknownValue: T,
+): FieldKind<T> {
+  return {
+    description: name,
+    read: (value) => _$enumDecode(table, value, unknownValue),
+    write: (value) => value,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Nested objects and lists
+
+/** A list whose elements are read by `element`; null elements stay null. */
+export function list<T>(element: FieldKind<T>): FieldKind<(T | null)[]> {
+  return {
+    description: `list of ${element.description}`,
+    element,
+    read(value) {
+      if (!Array.isArray(value)) throw kindError("array", value);
+      const out = new Array<T | null>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item = value[i];
+        if (item === null || item === undefined) {
+          out[i] = null;
+          continue;
+        }
+        try {
+          out[i] = element.read(item);
+        } catch (e) {
+          throw asReadError(e).under(i);
+        }
+      }
+      return out;
+    },
+    write(value) {
+      const out = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item = value[i];
+        out[i] = item === null || item === undefined ? null : element.write(item);
+      }
+      return out;
+    },
+  };
+}
+
+/** A member holding an object of a nested result type. */
+export function object<T extends ResultObject>(type: ResultClass<T>): FieldKind<T> {
+  return {
+    get description() {
+      return type.schema.typeName;
+    },
+    resultType: type,
+    read: (value) => readResult(type, value),
+    write: (value) => writeResult(value),
+  };
+}
+
+/** A member holding a list of objects of a nested result type. */
+export function objectList<T extends ResultObject>(type: ResultClass<T>): FieldKind<(T | null)[]> {
+  return list(object(type));
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Result types
+
+/**
+ * The name and field table of a result type. The table is given as a function and built on first use, so
+ * a table may name types declared further down or in other files.
+ */
+export class ResultSchema {
+  private built: readonly Field[] | null = null;
+
+  constructor(
+    readonly typeName: string,
+    private readonly build: () => readonly Field[],
+  ) {}
+
+  get fields(): readonly Field[] {
+    if (this.built === null) {
+      const fields = this.build();
+      const seen = new Set<string>();
+      for (const f of fields) {
+        if (seen.has(f.key)) throw new Error(`${this.typeName} declares the key ${f.key} twice`);
+        seen.add(f.key);
+      }
+      this.built = Object.freeze([...fields]);
+    }
+    return this.built;
+  }
+}
+
+export function resultSchema(typeName: string, fields: () => readonly Field[]): ResultSchema {
+  return new ResultSchema(typeName, fields);
+}
+
+/**
+ * The members of a fragment, declared once and included by every type that spreads it. The fragment's
+ * nested selections are result types of their own, named from the fragment.
+ */
+export class FragmentFields {
+  private readonly schema: ResultSchema;
+
+  constructor(
+    readonly fragmentName: string,
+    fields: () => readonly Field[],
+  ) {
+    this.schema = new ResultSchema(fragmentName, fields);
+  }
+
+  get fields(): readonly Field[] {
+    return this.schema.fields;
+  }
+}
+
+/**
+ * The table of a type that spreads fragments: the fragments' members first, in their order, then the
+ * type's own; a key that the type selects itself as well stays one member, in its own place.
+ */
+export function withFragments(fragments: readonly FragmentFields[], own: readonly Field[] = []): Field[] {
+  const ownKeys = new Set(own.map((f) => f.key));
+  const out: Field[] = [];
+  const seen = new Set<string>();
+  for (const fragment of fragments) {
+    for (const f of fragment.fields) {
+      if (ownKeys.has(f.key) || seen.has(f.key)) continue;
+      seen.add(f.key);
+      out.push(f);
+    }
+  }
+  return out.concat(own);
+}
+
+/** The static side of a result type: `new X()` and its schema. */
+export interface ResultClass<T extends ResultObject = ResultObject> {
+  new (): T;
+  readonly schema: ResultSchema;
+}
+
+/**
+ * The base of every result type. The constructor leaves every member null and every required member
+ * unset, in table order, so every object of a type has the same shape. Members are declared in the
+ * subclasses with `declare` (types only), the table being the one source of their order.
+ *
+ * Objects stay mutable: a listing record is shared by reference between the cache, the page and the cards,
+ * and a change made in place by one holder is meant to be seen by all.
+ */
+export abstract class ResultObject {
+  constructor() {
+    const self = this as unknown as JsonMap;
+    for (const f of schemaOf(this).fields) self[f.member] = f.required ? undefined : null;
+  }
+
+  /** Reads an object of the calling type from a JSON object; fails as a whole on a value that does not fit. */
+  static fromJson<T extends ResultObject>(this: ResultClass<T>, json: JsonMap): T {
+    // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass that was called, on purpose.
+    return readResult(this, json);
+  }
+
+  /** Every key of the table in order, nulls included. */
+  toJson(): JsonMap {
+    return writeResult(this);
+  }
+
+  /** The member values in table order. */
+  get props(): unknown[] {
+    const self = this as unknown as JsonMap;
+    const fields = schemaOf(this).fields;
+    const out = new Array<unknown>(fields.length);
+    for (let i = 0; i < fields.length; i++) {
+      const f = fields[i];
+      const v = self[f.member];
+      if (v === undefined && f.required) throw unsetRequired(this, f);
+      out[i] = v ?? null;
+    }
+    return out;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ResultObject) || other.constructor !== this.constructor) return false;
+    return valuesEqual(this.props, other.props);
+  }
+
+  get hashCode(): number {
+    return hashCombine(hashText(schemaOf(this).typeName), hashValue(this.props));
+  }
+
+  /** The type's name alone: records can be large and may carry personal data, so members are not shown. */
+  toString(): string {
+    return schemaOf(this).typeName;
+  }
+}
+
+function schemaOf(obj: ResultObject): ResultSchema {
+  return (obj.constructor as ResultClass).schema;
+}
+
+function unsetRequired(obj: ResultObject, f: Field): Error {
+  return new Error(`${schemaOf(obj).typeName}.${f.member} is required and was never assigned`);
+}
+
+function asReadError(e: unknown): JsonReadError {
+  return e instanceof JsonReadError ? e : new JsonReadError(e instanceof Error ? e.message : String(e));
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads a JSON object into a new object of `type` by its table. A missing key and null are the same;
+ * keys the table does not name are ignored. Any value of the wrong kind fails the read with a
+ * `JsonReadError` naming its path; no partial object escapes.
+ */
+export function readResult<T extends ResultObject>(type: ResultClass<T>, json: unknown): T {
+  if (!isJsonMap(json)) throw kindError(`an object for ${type.schema.typeName}`, json);
+  const fields = type.schema.fields;
+  const obj = new type();
+  const self = obj as unknown as JsonMap;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const value = json[f.key];
+    if (value === null || value === undefined) {
+      if (f.required) throw new JsonReadError(`required ${f.kind.description} is missing or null`, [f.key]);
+      continue;
+    }
+    try {
+      self[f.member] = f.kind.read(value);
+    } catch (e) {
+      throw asReadError(e).under(f.key);
+    }
+  }
+  return obj;
+}
+
+/** Writes every key of the table in order; a null member is written as null, never left out. */
+export function writeResult(obj: ResultObject): JsonMap {
+  const self = obj as unknown as JsonMap;
+  const fields = schemaOf(obj).fields;
+  const out: JsonMap = {};
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const value = self[f.member];
+    if (value === null || value === undefined) {
+      if (value === undefined && f.required) throw unsetRequired(obj, f);
+      out[f.key] = null;
+    } else {
+      out[f.key] = f.kind.write(value);
+    }
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Value equality and hashing, shared by result types, operations and their variables
+
+interface ValueLike {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+function isValueLike(value: unknown): value is ValueLike {
+  return typeof value === "object" && value !== null && typeof (value as ValueLike).equals === "function";
+}
+
+/**
+ * Result objects and other values with `equals` compare by it; arrays by length and then element by
+ * element; anything else when both have the same runtime type and are identical.
+ */
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a === undefined || b === undefined) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!valuesEqual(a[i], b[i])) return false;
+    return true;
+  }
+  if (isValueLike(a)) return a.equals(b);
+  return false;
+}
+
+export function hashCombine(hash: number, value: number): number {
+  return (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
+}
+
+export function hashText(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
+  return h | 0;
+}
+
+const numberView = new DataView(new ArrayBuffer(8));
+
+function hashNumber(n: number): number {
+  if (Number.isInteger(n) && Math.abs(n) <= 0x7fffffff) return n | 0;
+  numberView.setFloat64(0, n);
+  return numberView.getInt32(0) ^ numberView.getInt32(4);
+}
+
+/** A hash consistent with `valuesEqual`: a list contributes each of its elements. */
+export function hashValue(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  switch (typeof value) {
+    case "string":
+      return hashText(value);
+    case "number":
+      return hashNumber(value);
+    case "boolean":
+      return value ? 1231 : 1237;
+  }
+  if (Array.isArray(value)) {
+    let h = 17;
+    for (const item of value) h = hashCombine(h, hashValue(item));
+    return h;
+  }
+  if (isValueLike(value)) return value.hashCode | 0;
+  return 0;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Operations
+
+/** What the GraphQL client needs of an operation: its document, name, variables and answer decoder. */
+export interface GraphQLOperation<
+  TResult,
+  TVariables extends { toJson(): JsonMap } | null = { toJson(): JsonMap },
+> {
+  readonly document: DocumentNode;
+  readonly operationName: string;
+  readonly variables: TVariables;
+  /** Decodes the answer's `data` object. */
+  parse(data: JsonMap): TResult;
+}
