@@ -1,0 +1,43 @@
+import { kListingPhotoHosts } from "../config/service_settings";
+
+function isListingPhotoHost(url: string): boolean {
+  try {
+    return kListingPhotoHosts.includes(new URL(url).hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The variant of a listing photo at one size. Photo names end in a one-letter size code before the
+ * extension ("…s.jpg"); that letter is replaced by the size token. URLs already sized, of other hosts, or
+ * without an extension are returned unchanged.
+ */
+function makeSizedUrl(url: string, token: string): string {
+  if (url == null) return url;
+  if (url.includes("-w") && url.includes("_h")) return url;
+  if (!isListingPhotoHost(url)) return url;
+  const dot = url.lastIndexOf(".");
+  if (dot < 1) return url;
+  return `${url.slice(0, dot - 1)}${token}${url.slice(dot)}`;
+}
+
+export function getThumbImageUrl(url: string): string {
+  return makeSizedUrl(url, "od-w480_h360");
+}
+
+export function getMediumImageUrl(url: string): string {
+  return makeSizedUrl(url, "od-w640_h480");
+}
+
+export function getLargeImageUrl(url: string): string {
+  return makeSizedUrl(url, "od-w1024_h768");
+}
+
+export function getXLargeImageUrl(url: string): string {
+  return makeSizedUrl(url, "od-w1920_h1080");
+}
+
+export function getSquareThumbImageUrl(url: string): string {
+  return makeSizedUrl(url, "xd-w300_h300_q80");
+}
