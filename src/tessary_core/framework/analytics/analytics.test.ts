@@ -34,7 +34,14 @@ afterEach(() => {
 describe("analytics records", () => {
   it.each([
     ["SegmentEvent", () => SegmentEvent.build(() => {}), "eventName"],
-    ["SegmentPage", () => SegmentPage.build((b) => void (b.extras = {})), "pageName"],
+    [
+      "SegmentPage",
+      () =>
+        SegmentPage.build((b) => {
+          b.extras = {};
+        }),
+      "pageName",
+    ],
     ["FirebaseEvent", () => FirebaseEvent.build(() => {}), "eventName"],
   ])("%s fails to build without its name", (record, build, field) => {
     expect(build).toThrow(MissingFieldError);
