@@ -58,7 +58,7 @@ describe("the remote configuration screen", () => {
     const { host, manager, context } = shell();
     const page = manager.findRoutesBuilder("/remote_config")(context);
     // The page is shown below the store; a second tree of the same store is enough here.
-    render(<>{page}</>);
+    render(<div>{page}</div>);
     expect(screen.getByText("Empty")).toBeTruthy();
     await act(async () => {
       await host.call("remote_config:applyRemoteConfig", { values: { a: 1, b: "x" } });
