@@ -1,0 +1,183 @@
+import { PlatformException } from "../../../host_api/host_channel";
+import { Dispatch, slice } from "../../redux/app/app_state";
+import { argumentMap, optBool, optString, reqBool, reqString } from "../../redux/extension/method_arguments";
+import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
+import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../utilities/shell_context";
+import {
+  MetaInfoState,
+  MetaInfoStateKey,
+  SetActiveUserAction,
+  SetCobuyerAction,
+  SetFloodCardNewAction,
+  SetIsContactedAction,
+  SetMetaInfoStateAction,
+  SetNoiseCardNewAction,
+} from "./meta_info_state";
+import { UserSavedResourceStateToken } from "./user_saved_resource_state_token_stand_in";
+
+const S = ArgType.string;
+const B = ArgType.bool;
+const listingIds = { propertyId: S, status: S, listingId: S, planId: S, specId: S };
+
+const outgoing = (name: string, properties: Record<string, ArgType>) =>
+  new MethodDefinition({ name, properties });
+
+/** Asks the host to show its sign-in pop-up; a host error or a host without the method gives false. */
+export async function showSignInSignUpPopup(
+  context: ShellContext | null | undefined,
+  args: { propertyId: string; listingId: string },
+): Promise<unknown> {
+  try {
+    return (await sendToPlatform(context, "meta", "showSignInSignUpPopUp", args)) ?? false;
+  } catch (error) {
+    if (error instanceof PlatformException) return false;
+    throw error;
+  }
+}
+
+/** The core extension of the host namespace "meta": the user's relation to the current listing. */
+export class MetaInfoExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "meta",
+      stateBuilders: [slice(MetaInfoStateKey, () => new MetaInfoState())],
+      defaultMethods: [
+        "setMetaInfo",
+        "getNoiseCardNew",
+        "getFloodCardNew",
+        "triggerHideListing",
+        "triggerSaveListing",
+        "setActiveUser",
+        "setIsContacted",
+        "setCobuyerInfo",
+      ],
+      incomingMethods: [
+        new MethodDefinition({
+          name: "setMetaInfo",
+          properties: { isNoiseCardNew: B, isFloodCardNew: B, isHomeValueCardNew: B, isContacted: B },
+          handler: (_context, call) => {
+            const args = argumentMap(call.arguments);
+            const values = {
+              isNoiseCardNew: reqBool(args, "isNoiseCardNew"),
+              isFloodCardNew: reqBool(args, "isFloodCardNew"),
+              isHomeValueCardNew: reqBool(args, "isHomeValueCardNew"),
+              isContacted: optBool(args, "isContacted", false),
+            };
+            // Checked for their type, but the co-buyer avatar is set only by setCobuyerInfo.
+            optString(args, "cobuyerInitials");
+            optBool(args, "cobuyerLiked");
+            Dispatch(new SetMetaInfoStateAction(values));
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "getNoiseCardNew",
+          properties: { isNoiseCardNew: B },
+          handler: (_context, call) => {
+            Dispatch(new SetNoiseCardNewAction(reqBool(call.arguments, "isNoiseCardNew")));
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "getFloodCardNew",
+          properties: { isFloodCardNew: B },
+          handler: (_context, call) => {
+            Dispatch(new SetFloodCardNewAction(reqBool(call.arguments, "isFloodCardNew")));
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "triggerHideListing",
+          properties: { propertyId: S, listingId: S },
+          handler: (context, call) => {
+            const propertyId = optString(call.arguments, "propertyId");
+            const listingId = optString(call.arguments, "listingId");
+            context.get(UserSavedResourceStateToken).setTriggerHideListing(true, listingId, propertyId);
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "triggerSaveListing",
+          properties: { propertyId: S, propertyIdWithPrefix: S },
+          handler: (context, call) => {
+            const propertyId = optString(call.arguments, "propertyId");
+            const propertyIdWithPrefix = optString(call.arguments, "propertyIdWithPrefix");
+            context
+              .get(UserSavedResourceStateToken)
+              .setTriggerSaveListing({ isTriggerSaveListing: true, propertyId, propertyIdWithPrefix });
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "setActiveUser",
+          properties: { isActiveUser: B },
+          handler: (_context, call) => {
+            Dispatch(new SetActiveUserAction(reqBool(call.arguments, "isActiveUser")));
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "setIsContacted",
+          properties: { isContacted: B },
+          handler: (_context, call) => {
+            Dispatch(new SetIsContactedAction(reqBool(call.arguments, "isContacted")));
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "setCobuyerInfo",
+          properties: { cobuyerInitials: S, cobuyerLiked: B },
+          handler: (_context, call) => {
+            const initials = reqString(call.arguments, "cobuyerInitials");
+            const liked = reqBool(call.arguments, "cobuyerLiked");
+            Dispatch(new SetCobuyerAction(initials, liked));
+            return null;
+          },
+        }),
+      ],
+      outgoingMethods: [
+        outgoing("getPropertyViewed", listingIds),
+        outgoing("setPropertyViewed", {
+          propertyId: S,
+          status: S,
+          viewed: B,
+          listingId: S,
+          planId: S,
+          specId: S,
+          ldpLaunchSource: S,
+          displayAddress: S,
+        }),
+        outgoing("getPropertySaved", listingIds),
+        outgoing("setPropertySaved", {
+          propertyId: S,
+          listingId: S,
+          planId: S,
+          specId: S,
+          status: S,
+          saved: B,
+          savedId: S,
+          currentPageIndex: ArgType.int,
+          createdDate: S,
+          updatedDate: S,
+        }),
+        outgoing("getPropertyContacted", listingIds),
+        outgoing("setPropertyContacted", { propertyId: S, listingId: S, planId: S, specId: S, status: S }),
+        outgoing("getPropertyHidden", listingIds),
+        outgoing("setPropertyHidden", {
+          propertyId: S,
+          listingId: S,
+          planId: S,
+          specId: S,
+          status: S,
+          hidden: B,
+        }),
+        outgoing("setNoiseCardNew", { isNoiseCardNew: B }),
+        outgoing("setFloodCardNew", { isFloodCardNew: B }),
+        outgoing("setHomeValueCardNew", { isHomeValueCardNew: B }),
+        outgoing("showSignInSignUpPopUp", { propertyId: S, listingId: S }),
+        outgoing("saveListingOnNative", { propertyIdWithPrefix: S }),
+      ],
+    });
+  }
+}

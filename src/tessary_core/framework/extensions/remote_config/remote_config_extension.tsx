@@ -1,0 +1,48 @@
+import { Dispatch, slice } from "../../redux/app/app_state";
+import { reqMap } from "../../redux/extension/method_arguments";
+import {
+  ArgType,
+  DeclaredExtension,
+  MethodDefinition,
+  RouteDefinition,
+} from "../../redux/extension/tessary_extension";
+import { RemoteConfigState, RemoteConfigStateKey, SetRemoteConfigAction } from "./remote_config_state";
+import { RemoteConfigViewer } from "./remote_config_viewer_stand_in";
+
+const readStore = (name: string) => new MethodDefinition({ name, properties: { key: ArgType.string } });
+
+/** The core extension of the host namespace "remote_config": the host's remote configuration and settings store. */
+export class RemoteConfigExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "remote_config",
+      stateBuilders: [slice(RemoteConfigStateKey, () => new RemoteConfigState())],
+      defaultMethods: ["applyRemoteConfig"],
+      routes: [new RouteDefinition({ name: "/remote_config", builder: () => <RemoteConfigViewer /> })],
+      incomingMethods: [
+        new MethodDefinition({
+          name: "applyRemoteConfig",
+          properties: { values: ArgType.map },
+          handler: (_context, call) => {
+            // A decoded JSON object only has text keys; a map without "values" fails before any change.
+            const values = reqMap(call.arguments, "values");
+            Dispatch(new SetRemoteConfigAction(values));
+            return null;
+          },
+        }),
+        // Declared for the developer tools only: not a default method, so nothing reaches it.
+        new MethodDefinition({
+          name: "applySingleRemoteConfig",
+          properties: { key: ArgType.string, value: ArgType.any },
+        }),
+      ],
+      outgoingMethods: [
+        readStore("readBoolSettingsStore"),
+        readStore("readStringSettingsStore"),
+        readStore("readIntSettingsStore"),
+        readStore("readLongSettingsStore"),
+        readStore("readFloatSettingsStore"),
+      ],
+    });
+  }
+}

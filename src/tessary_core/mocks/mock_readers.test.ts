@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TrackingParamsManager } from "../framework/analytics/tracking_params_manager";
+import { MetaInfoExtension } from "../framework/extensions/meta/meta_extension";
+import { MetaInfoStateKey } from "../framework/extensions/meta/meta_info_state";
+import { DeviceStateKey } from "../framework/extensions/platform/device_state";
+import { PlatformExtension } from "../framework/extensions/platform/platform_extension";
+import { AppSettingsExtension } from "../framework/extensions/settings/settings_extension";
+import { SettingsStateKey } from "../framework/extensions/settings/settings_state";
+import { flush, renderShell } from "../framework/testing/test_shell";
+import { sendDemoStartupCalls } from "./demo_host_calls";
+import { HaventrackProperty, HaventrackPropertyHelper, kHaventrackProperties } from "./haventrack_property";
+import { GetMockHome, GetMockIdSearch, GetMockLocalData } from "./mock_readers";
+import { readFile } from "./read_file_stand_in";
+
+afterEach(() => flush());
+
+describe("HaventrackProperty", () => {
+  it("lists 58 samples and names each by its member name", () => {
+    expect(kHaventrackProperties).toHaveLength(58);
+    expect(kHaventrackProperties[0]).toBe(HaventrackProperty.property_for_sale);
+    expect(HaventrackPropertyHelper.getShortString(HaventrackProperty.property_for_rent_cozy)).toBe(
+      "property_for_rent_cozy",
+    );
+    expect(GetMockHome.assetKey(HaventrackProperty.property_for_rent_cozy)).toBe(
+      "packages/tessary_assets/mockdata/home_property_for_rent_cozy.json",
+    );
+  });
+});
+
+describe("mock readers", () => {
+  it.each([
+    [
+      HaventrackProperty.property_for_sale,
+      "for_sale",
+      { propertyStatus: "for_sale", listingActivity: "active,open_house_in_person" },
+    ],
+    [
+      HaventrackProperty.property_for_sale_pending_sale,
+      "for_sale",
+      { listingActivity: "pending,price-reduced" },
+    ],
+    [HaventrackProperty.property_for_sale_advantage_new, "for_sale", { propertyStatusSub: "spec_home" }],
+    [
+      HaventrackProperty.property_for_sale_with_community_details,
+      "for_sale",
+      { propertyStatusSub: "new_plan", subId: "7000000044" },
+    ],
+    [HaventrackProperty.property_recently_sold_with_school_card, "sold", { propertyStatus: "not_for_sale" }],
+    [HaventrackProperty.property_with_neptune_flood, "off_market", { listingActivity: "unknown" }],
+    [HaventrackProperty.property_for_rent, "for_rent", { rentalDataSource: "mls" }],
+    [HaventrackProperty.property_for_rent_costar, "for_rent", { rentalDataSource: "costar" }],
+    [
+      HaventrackProperty.property_for_rent_showcase_community,
+      "for_rent",
+      { rentalDataSource: "community", communityId: "5501" },
+    ],
+  ])("reads the sample %s", async (property, status, tracking) => {
+    const home = await new GetMockHome().execute(property);
+    expect(home?.status).toBe(status);
+    expect(Object.fromEntries(TrackingParamsManager.getLdpTrackingParams(home!))).toMatchObject(tracking);
+  });
+
+  it("reads a member without a sample file as absent, with a console line", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await expect(new GetMockHome().execute(HaventrackProperty.property_for_rent_cozy)).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^Couldn't read packages\/tessary_assets\/mockdata\/home_property_for_rent_cozy\.json : /,
+      ),
+    );
+  });
+
+  it("reads no asset outside the mock-data folder", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await expect(
+      readFile("packages/tessary_assets/mockdata/../mock_data/srp_response.json"),
+    ).resolves.toBeNull();
+    await expect(readFile("srp_response.json")).resolves.toBeNull();
+  });
+
+  it("decodes the search sample into an id search answer", async () => {
+    const answer = await new GetMockIdSearch().getMultiPropertyIdSearchResponse();
+    expect(answer?.returned_rows).toBe(3);
+    expect(answer?.toSearchResponse().listings?.length).toBe(3);
+  });
+
+  it("always reads the for-sale local-data sample", async () => {
+    const read = vi.fn(readFile);
+    const local = await new GetMockLocalData(read).execute();
+    expect(read).toHaveBeenCalledWith("packages/tessary_assets/mockdata/local_data_property_for_sale.json");
+    expect(local?.local?.flood?.floodFactorScore).toBe(2);
+  });
+
+  it.each([
+    ["an empty file", ""],
+    ["text that is not JSON", "{"],
+  ])("fails on %s instead of reading it as absent", async (_label, text) => {
+    const read = async () => text;
+    await expect(new GetMockHome(read).execute(HaventrackProperty.property_for_sale)).rejects.toThrow(
+      SyntaxError,
+    );
+  });
+
+  it("fails on JSON that does not fit the record", async () => {
+    const read = async () => JSON.stringify({ status: 3 });
+    await expect(new GetMockHome(read).execute(HaventrackProperty.property_for_sale)).rejects.toThrow(
+      "status",
+    );
+    await expect(
+      new GetMockIdSearch(async () => '{"returned_rows":"x"}').getMultiPropertyIdSearchResponse(),
+    ).rejects.toThrow();
+  });
+});
+
+describe("the demo host's start-up calls", () => {
+  it("reach the settings, device and meta slices through the bridge", async () => {
+    const { host, store } = renderShell([
+      new AppSettingsExtension(),
+      new PlatformExtension(),
+      new MetaInfoExtension(),
+    ]);
+    await sendDemoStartupCalls(host);
+    const state = store.getState();
+    expect(state.getState(SettingsStateKey)).toMatchObject({
+      ldpDesign: "v1",
+      isCommuteEnabled: true,
+      isLdpRedesign: true,
+    });
+    expect(state.getState(DeviceStateKey)).toMatchObject({
+      device: "Demo Phone",
+      appVersion: "1.0.0",
+      version: "1.0.0",
+    });
+    expect(state.getState(MetaInfoStateKey)).toMatchObject({ isHomeValueCardNew: false, isContacted: false });
+  });
+});

@@ -1,0 +1,57 @@
+import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type { JsonMap } from "../../tessary_graphql/generated/result_runtime";
+import { IdSearchResponse } from "../network/models/id_search_response";
+import { serializers } from "../network/models/serializers";
+import { GetLocalData$Query$Home } from "./get_local_data_stand_in";
+import { HaventrackProperty, HaventrackPropertyHelper } from "./haventrack_property";
+import { readFile } from "./read_file_stand_in";
+
+export const kMockDataFolder = "packages/tessary_assets/mockdata/";
+
+export type AssetReader = (key: string) => Promise<string | null>;
+
+/** Reads one asset: null when nothing could be read; text that is not JSON fails with the parser's error. */
+async function readJson(read: AssetReader, key: string): Promise<unknown | null> {
+  const text = await read(key);
+  if (text === null) return null;
+  return JSON.parse(text);
+}
+
+/** The listing record of a sample listing. */
+export class GetMockHome {
+  constructor(private readonly read: AssetReader = readFile) {}
+
+  static assetKey(property: HaventrackProperty): string {
+    return `${kMockDataFolder}home_${HaventrackPropertyHelper.getShortString(property)}.json`;
+  }
+
+  async execute(property: HaventrackProperty): Promise<GetHome$Query$Home | null> {
+    const json = await readJson(this.read, GetMockHome.assetKey(property));
+    return json === null ? null : GetHome$Query$Home.fromJson(json as JsonMap);
+  }
+}
+
+/** The answer of a multi-listing search, from the search sample. */
+export class GetMockIdSearch {
+  static readonly assetKey = `${kMockDataFolder}srp_response.json`;
+
+  constructor(private readonly read: AssetReader = readFile) {}
+
+  async getMultiPropertyIdSearchResponse(): Promise<IdSearchResponse | null> {
+    const json = await readJson(this.read, GetMockIdSearch.assetKey);
+    return json === null ? null : (serializers.deserialize(json, IdSearchResponse) ?? null);
+  }
+}
+
+/** The local flood and noise data of the for-sale sample, whatever listing is shown. */
+export class GetMockLocalData {
+  static readonly assetKey =
+    `${kMockDataFolder}local_data_${HaventrackPropertyHelper.getShortString(HaventrackProperty.property_for_sale)}.json`;
+
+  constructor(private readonly read: AssetReader = readFile) {}
+
+  async execute(): Promise<GetLocalData$Query$Home | null> {
+    const json = await readJson(this.read, GetMockLocalData.assetKey);
+    return json === null ? null : GetLocalData$Query$Home.fromJson(json as JsonMap);
+  }
+}
