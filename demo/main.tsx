@@ -3,11 +3,17 @@ import "./demo.css";
 import { createRoot } from "react-dom/client";
 import { main } from "../src/embed_module/main";
 import { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
+import { sendDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
 import { HostPanel } from "./host_panel";
 
 // The host injects its bridge before the module's script runs; so does the simulated one.
 const host = new SimulatedHost(window).install();
 if (__DEMO__) Object.assign(window, { simulatedHost: host });
+// Like a real host, the simulated one hands over settings, app data and meta state once the module wakes it.
+host.answer("platform:wakeup", () => {
+  setTimeout(() => void sendDemoStartupCalls(host), 0);
+  return null;
+});
 
 const demo = document.getElementById("demo")!;
 demo.className = "demo";

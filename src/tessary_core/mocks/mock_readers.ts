@@ -1,8 +1,8 @@
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
 import type { JsonMap } from "../../tessary_graphql/generated/result_runtime";
 import { IdSearchResponse } from "../network/models/id_search_response";
 import { serializers } from "../network/models/serializers";
-import { GetLocalData$Query$Home } from "./get_local_data_stand_in";
 import { HaventrackProperty, HaventrackPropertyHelper } from "./haventrack_property";
 import { readFile } from "./read_file_stand_in";
 

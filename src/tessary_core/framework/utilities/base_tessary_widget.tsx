@@ -5,9 +5,21 @@ import {
   UserSavedResourceState,
   UserSavedResourceStateToken,
 } from "../../network/models/user_saved_resource_state";
+import {
+  AnalyticsExtension,
+  FirebaseExtension,
+  MessageExtension,
+  MethodCallExtension,
+  SegmentExtension,
+} from "../analytics/analytics_extensions";
 import { AndroidExtension } from "../extensions/android/android_extension";
+import { DefaultJwtProvider, JwtProviderToken } from "../extensions/auth/jwt_provider";
+import { MetaInfoExtension } from "../extensions/meta/meta_extension";
 import { NavigationExtension } from "../extensions/navigation/navigation_extension";
 import { PlatformPageRoute } from "../extensions/navigation/platform_page_route";
+import { PlatformExtension } from "../extensions/platform/platform_extension";
+import { RemoteConfigExtension } from "../extensions/remote_config/remote_config_extension";
+import { AppSettingsExtension } from "../extensions/settings/settings_extension";
 import { getStore, type TessaryStore } from "../redux/app/app_state";
 import { TessaryRedux } from "../redux/app/tessary_redux";
 import { ExtensionManagerToken } from "../redux/extension/extension_manager_token";
@@ -25,7 +37,6 @@ import {
 import { ActionLoggingExtension } from "../stand_ins/action_logging_extension";
 import { BlankScreenWidget } from "../stand_ins/blank_screen_widget";
 import { DebugExtension } from "../stand_ins/debug_extension";
-import { JwtProviderToken, StandInJwtProvider } from "../stand_ins/jwt_provider";
 import { NetworkProvider } from "../stand_ins/network_provider";
 import { type AppSettings, AppSettingsProvider, AppSettingsToken, AppTheme } from "./app_settings";
 import { Flasher } from "./flasher";
@@ -58,6 +69,15 @@ export function createCoreExtensions(): TessaryExtension[] {
     ActionLoggingExtension.instance,
     new NavigationExtension(),
     new AndroidExtension(),
+    new AppSettingsExtension(),
+    new AnalyticsExtension(),
+    new SegmentExtension(),
+    new FirebaseExtension(),
+    new PlatformExtension(),
+    new RemoteConfigExtension(),
+    new MetaInfoExtension(),
+    new MessageExtension(),
+    new MethodCallExtension(),
   ];
 }
 
@@ -87,7 +107,7 @@ function TokenProviderWrapper(props: { children?: ReactNode }): ReactNode {
   const settings = useService(AppSettingsToken);
   const version = useNotifier(settings);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new provider on every settings change, by design
-  const provider = useMemo(() => new StandInJwtProvider(), [version]);
+  const provider = useMemo(() => new DefaultJwtProvider(), [version]);
   return (
     <Provide token={JwtProviderToken} value={provider}>
       {props.children}

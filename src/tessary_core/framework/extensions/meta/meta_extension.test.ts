@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { HostCallError } from "../../../host_api/simulated_host";
-import { UserSavedResourceState } from "../../../network/models/user_saved_resource_state";
+import {
+  UserSavedResourceState,
+  UserSavedResourceStateToken,
+} from "../../../network/models/user_saved_resource_state";
 import { renderShell } from "../../testing/test_shell";
 import { ShellContext } from "../../utilities/shell_context";
 import { MetaInfoExtension, showSignInSignUpPopup } from "./meta_extension";
@@ -12,7 +15,6 @@ import {
   SetHomeValueCardNewAction,
   SetIsContactedAction,
 } from "./meta_info_state";
-import { UserSavedResourceStateToken } from "./user_saved_resource_state_token_stand_in";
 
 function shell() {
   const s = renderShell([new MetaInfoExtension()]);

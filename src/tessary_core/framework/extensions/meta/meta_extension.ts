@@ -1,4 +1,5 @@
 import { PlatformException } from "../../../host_api/host_channel";
+import { UserSavedResourceStateToken } from "../../../network/models/user_saved_resource_state";
 import { Dispatch, slice } from "../../redux/app/app_state";
 import { argumentMap, optBool, optString, reqBool, reqString } from "../../redux/extension/method_arguments";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
@@ -14,7 +15,6 @@ import {
   SetMetaInfoStateAction,
   SetNoiseCardNewAction,
 } from "./meta_info_state";
-import { UserSavedResourceStateToken } from "./user_saved_resource_state_token_stand_in";
 
 const S = ArgType.string;
 const B = ArgType.bool;

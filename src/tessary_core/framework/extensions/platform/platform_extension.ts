@@ -1,7 +1,8 @@
 import { from, switchMap } from "rxjs";
 import { MissingPluginException } from "../../../host_api/host_channel";
 import { Logger } from "../../../logging/logger";
-import { Dispatch, slice, Wakeup } from "../../redux/app/app_state";
+import { setClientIdDeviceReader } from "../../../utils/client_id";
+import { Dispatch, getState, slice, Wakeup } from "../../redux/app/app_state";
 import { type EpicFactory, ofClass } from "../../redux/app/epics";
 import { argumentMap, optBool, optString, reqString } from "../../redux/extension/method_arguments";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
@@ -15,6 +16,9 @@ import {
   SetDeviceStateAction,
   SetMemberIdAction,
 } from "./device_state";
+
+// The client id sent with every back-end request reads the app version and device model the host set.
+setClientIdDeviceReader(() => getState(DeviceStateKey));
 
 /** setAppInfo's keys and the fields they set. */
 export const kAppInfoKeys: readonly (readonly [string, keyof AppInfo])[] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { renderShell } from "../../testing/test_shell";
+import { type AppSettings, AppSettingsToken } from "../../utilities/app_settings";
 import { ShellContext } from "../../utilities/shell_context";
-import { AppSettingsToken } from "./app_settings_stand_in";
 import { AppSettingsExtension, kSetSettingsArguments } from "./settings_extension";
 import {
   AddExtraVastelHeadersAction,
@@ -174,7 +174,7 @@ describe("settings:setTheme and settings:setEnvironment", () => {
     ["setEnvironment", { environment: "Prod" }, "setEnvironmentByName", "Prod"],
   ] as const)("%s hands the name to the app settings", (method, args, target, name) => {
     const appSettings = fake();
-    const context = ShellContext.root.provide(AppSettingsToken, appSettings);
+    const context = ShellContext.root.provide(AppSettingsToken, appSettings as unknown as AppSettings);
     definition(method).handler!(context, { method: `settings:${method}`, arguments: args });
     expect(appSettings[target]).toHaveBeenCalledWith(name);
   });
@@ -184,7 +184,7 @@ describe("settings:setTheme and settings:setEnvironment", () => {
     ["setEnvironment", {}],
   ])("%s fails for a name that is not text without touching the settings", (method, args) => {
     const appSettings = fake();
-    const context = ShellContext.root.provide(AppSettingsToken, appSettings);
+    const context = ShellContext.root.provide(AppSettingsToken, appSettings as unknown as AppSettings);
     expect(() => definition(method).handler!(context, { method, arguments: args })).toThrow(TypeError);
     expect(appSettings.setThemeByName).not.toHaveBeenCalled();
     expect(appSettings.setEnvironmentByName).not.toHaveBeenCalled();

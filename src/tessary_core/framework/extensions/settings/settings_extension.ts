@@ -1,7 +1,7 @@
 import { Dispatch, slice } from "../../redux/app/app_state";
 import { argumentMap, optBool, optString, reqString } from "../../redux/extension/method_arguments";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
-import { AppSettingsToken } from "./app_settings_stand_in";
+import { AppSettingsToken } from "../../utilities/app_settings";
 import {
   type HostSettingsUpdate,
   kSettingsKeys,
