@@ -64,7 +64,7 @@ export function HomeCardWidget(props: {
       aria-label={label}
       data-testid="home-card"
       // Half the screen (or of the module's frame when it has one), wider with large text but at most 1.1x.
-      style={{ width: `calc(50cqw * ${homeCardWidthFactor(scale)})` }}
+      style={{ width: `${Math.round(50 * homeCardWidthFactor(scale) * 1000) / 1000}cqw` }}
       onClick={onTap}
       onKeyDown={onKeyDown}
     >
