@@ -87,21 +87,22 @@ describe("CardVisibilityState", () => {
   });
 });
 
+function Reader(props: { seen: CardVisibilityState[] }) {
+  const state = useCardVisibilityState()!;
+  props.seen.push(state);
+  return <p>{state.isVisible(kSimilarZezarCardName) ? "shown" : "hidden"}</p>;
+}
+
 describe("CardVisibilityManager", () => {
   it("gives each subtree its own state, rebuilds its readers on change and releases it on removal", () => {
     const seen: CardVisibilityState[] = [];
-    function Reader() {
-      const state = useCardVisibilityState()!;
-      seen.push(state);
-      return <p>{state.isVisible(kSimilarZezarCardName) ? "shown" : "hidden"}</p>;
-    }
     const view = render(
       <>
         <CardVisibilityManager>
-          <Reader />
+          <Reader seen={seen} />
         </CardVisibilityManager>
         <CardVisibilityManager>
-          <Reader />
+          <Reader seen={seen} />
         </CardVisibilityManager>
       </>,
     );
@@ -149,15 +150,16 @@ const cardExtension = new DeclaredExtension({
   ],
 });
 
+function Page(props: { onSetter: (set: (home: GetHome$Query$Home) => void) => void }) {
+  const [home, set] = useState<GetHome$Query$Home | null>(null);
+  props.onSetter(set);
+  return <SingleLdpCardWidget name="Sample Card" currentHome={home} />;
+}
+
 describe("SingleLdpCardWidget", () => {
   it("shows Loading... until the home arrives, then the card in its data layer with its own visibility", () => {
     let setHome: (home: GetHome$Query$Home) => void = () => {};
-    function Page() {
-      const [home, set] = useState<GetHome$Query$Home | null>(null);
-      setHome = set;
-      return <SingleLdpCardWidget name="Sample Card" currentHome={home} />;
-    }
-    renderShell([cardExtension], <Page />);
+    renderShell([cardExtension], <Page onSetter={(set) => (setHome = set)} />);
     expect(screen.getByText("Loading...")).toBeTruthy();
     const home = new GetHome$Query$Home();
     home.propertyId = "P7";
