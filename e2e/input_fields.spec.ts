@@ -17,7 +17,7 @@ async function openFields(page: Page) {
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const valueOf = (page: Page, name: string) => page.getByTestId(`${name}-value`);
+const shownValue = (page: Page, name: string) => page.getByTestId(`${name}-value`);
 const selection = (input: Locator) =>
   input.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
 
@@ -46,7 +46,7 @@ test.describe("cash field", () => {
     expect(await selection(cash)).toEqual([8, 8]);
     await page.keyboard.type("5");
     await expect(cash).toHaveValue("$250,0005");
-    await expect(valueOf(page, "cash")).toHaveText("2500005");
+    await expect(shownValue(page, "cash")).toHaveText("2500005");
     await page.keyboard.type("x");
     await expect(cash).toHaveValue("$250,0005");
     expect(await selection(cash)).toEqual([9, 9]);
@@ -65,7 +65,7 @@ test.describe("cash field", () => {
     await cash.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, el.value.length));
     await page.keyboard.press("Delete");
     await expect(cash).toHaveValue("$");
-    await expect(valueOf(page, "cash")).toHaveText("0");
+    await expect(shownValue(page, "cash")).toHaveText("0");
     await page.keyboard.press("Backspace");
     await expect(cash).toHaveValue("$");
     await page.keyboard.press("ControlOrMeta+A");
@@ -83,7 +83,7 @@ test.describe("cash field", () => {
     expect(await selection(cash)).toEqual([6, 6]);
     await paste(page, cash, "12k");
     await expect(cash).toHaveValue("$25099,000");
-    await expect(valueOf(page, "cash")).toHaveText("25099000");
+    await expect(shownValue(page, "cash")).toHaveText("25099000");
   });
 });
 
@@ -98,13 +98,13 @@ test.describe("percent field", () => {
     await expect.poll(() => selection(rate)).toEqual([3, 3]);
     await page.keyboard.type("25");
     await expect(rate).toHaveValue("6.525%");
-    await expect(valueOf(page, "percent")).toHaveText("6.525");
+    await expect(shownValue(page, "percent")).toHaveText("6.525");
     // Selecting everything stops before the "%", so deleting the selection leaves it.
     await page.keyboard.press("ControlOrMeta+A");
     await expect.poll(() => selection(rate)).toEqual([0, 5]);
     await page.keyboard.press("Backspace");
     await expect(rate).toHaveValue("%");
-    await expect(valueOf(page, "percent")).toHaveText("0");
+    await expect(shownValue(page, "percent")).toHaveText("0");
     await page.keyboard.type("4");
     await expect(rate).toHaveValue("4%");
     // A caret put after the "%" goes back before it; deleting forward from there is refused.
@@ -143,7 +143,7 @@ test.describe("phone field", () => {
     await page.keyboard.type("8");
     await expect(phone).toHaveValue("(555) 123-4567");
     expect(await selection(phone)).toEqual([14, 14]);
-    await expect(valueOf(page, "phone")).toHaveText('"(555) 123-4567"');
+    await expect(shownValue(page, "phone")).toHaveText('"(555) 123-4567"');
   });
 
   test("keeps the caret beside the same digits when a digit in the middle is deleted", async ({ page }) => {
@@ -186,7 +186,7 @@ test.describe("phone field", () => {
     await cdp.send("Input.insertText", { text: "12" });
     await expect(phone).toHaveValue("(555) 12");
     expect(await selection(phone)).toEqual([8, 8]);
-    await expect(valueOf(page, "phone")).toHaveText('"(555) 12"');
+    await expect(shownValue(page, "phone")).toHaveText('"(555) 12"');
   });
 });
 
@@ -199,6 +199,6 @@ test("a plain text field takes a composed word as it is", async ({ page }) => {
   await cdp.send("Input.imeSetComposition", { text: "にほ", selectionStart: 2, selectionEnd: 2 });
   await cdp.send("Input.insertText", { text: "日本" });
   await expect(name).toHaveValue("日本");
-  await expect(valueOf(page, "text")).toHaveText('"日本"');
+  await expect(shownValue(page, "text")).toHaveText('"日本"');
   expect(await selection(name)).toEqual([2, 2]);
 });

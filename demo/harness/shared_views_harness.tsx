@@ -100,7 +100,7 @@ export function SharedViewsHarness(): ReactNode {
         />
         <div className={styles.row}>
           <TessaryWhiteRoundedButton
-            text="Contact the listing agent today"
+            text="Email the listing agent"
             height={40}
             width={150}
             fontSize={16}

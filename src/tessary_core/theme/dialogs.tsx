@@ -34,46 +34,64 @@ export function useCloseDialog(): (result?: unknown) => void {
   };
 }
 
+const FOCUSABLE = "button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]";
+
+/**
+ * The dialog's barrier and box. It lies over the module's own element (not the browser window, which in a
+ * preview may be larger than the module), keeps the views below inert while open, moves focus in and gives
+ * it back when it closes.
+ */
 function DialogFrame(props: {
   handle: DialogHandle;
   label: string;
   barrierDismissible: boolean;
+  fixed: boolean;
   children: ReactNode;
 }): ReactNode {
-  const ref = useRef<HTMLDialogElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
   const { handle, barrierDismissible } = props;
   useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    // A modal dialog keeps focus inside and the page below out of reach.
-    if (typeof dialog.showModal === "function") dialog.showModal();
-    else dialog.setAttribute("open", "");
-    const onCancel = (event: Event) => {
-      event.preventDefault();
-      handle.close(null);
+    const element = barrier.current;
+    const host = element?.parentElement;
+    const mount = host?.parentElement;
+    if (!element || !host || !mount) return;
+    const previous = element.ownerDocument.activeElement as HTMLElement | null;
+    const siblings = [...mount.children].filter(
+      (child): child is HTMLElement => child !== host && child instanceof HTMLElement && !child.inert,
+    );
+    for (const sibling of siblings) sibling.inert = true;
+    element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    return () => {
+      for (const sibling of siblings) sibling.inert = false;
+      previous?.focus?.();
     };
-    dialog.addEventListener("cancel", onCancel);
-    return () => dialog.removeEventListener("cancel", onCancel);
-  }, [handle]);
+  }, []);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the dialog through its cancel event
-    <dialog
-      ref={ref}
-      className={styles.dialog}
-      aria-label={props.label}
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier; keyboard users close with Escape
+    <div
+      ref={barrier}
+      className={[styles.barrier, props.fixed ? styles.fixed : null].filter(Boolean).join(" ")}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") {
+          event.stopPropagation();
+          handle.close(null);
+        }
+      }}
       onClick={(event) => {
-        // A tap on the backdrop lands on the dialog element itself, outside its surface.
+        // A tap on the barrier itself, outside the dialog's box.
         if (barrierDismissible && event.target === event.currentTarget) handle.close(null);
       }}
     >
-      <DialogContext.Provider value={handle}>{props.children}</DialogContext.Provider>
-    </dialog>
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={props.label}>
+        <DialogContext.Provider value={handle}>{props.children}</DialogContext.Provider>
+      </div>
+    </div>
   );
 }
 
 /**
  * Shows `builder`'s view in a modal dialog over the module's screen; completes with the result the dialog is
- * closed with, or null when it is dismissed (Escape, system back, a tap outside when `barrierDismissible`).
+ * closed with, or null when it is dismissed (Escape, a tap outside when `barrierDismissible`).
  */
 export function showTessaryDialog<T>(
   context: ShellContext,
@@ -111,6 +129,7 @@ export function showTessaryDialog<T>(
             handle={handle}
             label={options.label ?? "Dialog"}
             barrierDismissible={options.barrierDismissible ?? true}
+            fixed={mount === doc.body}
           >
             {builder(close)}
           </DialogFrame>

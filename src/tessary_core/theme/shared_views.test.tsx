@@ -245,16 +245,25 @@ describe("PlatformDialog", () => {
     expect(screen.queryByText("We told the agent.")).toBeNull();
   });
 
-  it("closes on Escape (the dialog's cancel) with no result", async () => {
+  it("keeps the screen below inert while open, and closes on Escape with no result", async () => {
+    const page = document.createElement("main");
+    const app = document.createElement("div");
+    app.className = "tessary-app";
+    app.append(page);
+    document.body.append(app);
     let shown!: Promise<unknown>;
     await act(async () => {
-      shown = showTessaryDialog(ShellContext.root, () => <p>Something</p>);
+      shown = showTessaryDialog(ShellContext.root, () => <button type="button">Inside</button>);
     });
+    expect(app.querySelector("[role='dialog'] button")).toBe(document.activeElement);
+    expect(page.inert).toBe(true);
     await act(async () => {
-      fireEvent(document.querySelector("dialog")!, new Event("cancel", { cancelable: true }));
+      fireEvent.keyDown(screen.getByRole("button", { name: "Inside" }), { key: "Escape" });
     });
     await expect(shown).resolves.toBeNull();
     await flush(1);
-    expect(document.querySelector("dialog")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(page.inert).toBe(false);
+    app.remove();
   });
 });
