@@ -2,8 +2,10 @@
 import "./demo.css";
 import { createRoot } from "react-dom/client";
 import { main } from "../src/embed_module/main";
+import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/tessary_core/framework/utilities/base_tessary_widget";
 import { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
 import { sendDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { harnessExtension } from "./harness/harness_extension";
 import { HostPanel } from "./host_panel";
 
 // The host injects its bridge before the module's script runs; so does the simulated one.
@@ -23,6 +25,9 @@ phone.innerHTML = '<div id="tessary-root"></div>';
 const panel = document.createElement("div");
 panel.className = "panel";
 demo.append(phone, panel);
+
+// The demo's pages of shared views and input fields, reached by pushing their routes.
+if (__DEMO__) SIDELOADED_TESSARY_EXTENSIONS.push(harnessExtension);
 
 createRoot(panel).render(<HostPanel host={host} />);
 main("mock");

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { type Environment, environmentByName } from "../../config/environments";
+import { buildTessaryTheme, type TessaryThemeData } from "../../theme/tessary_theme";
 import { Notifier } from "./notifier";
 import { createServiceToken, Provide } from "./shell_context";
 
@@ -12,11 +13,13 @@ export const AppTheme = {
 } as const;
 export type AppTheme = (typeof AppTheme)[keyof typeof AppTheme];
 
-/** What the application view needs of a theme; the theme module supplies the colours behind it. */
+/** What the application view needs of a theme: its name, brightness and the theme data it applies. */
 export interface ThemeDescriptor {
   readonly theme: AppTheme;
   readonly brightness: "light" | "dark";
   readonly appBarBrightness: "light" | "dark";
+  /** The brand theme of that brightness (built once per brightness). */
+  readonly data: TessaryThemeData;
 }
 
 const themeNames: Record<string, AppTheme> = {
@@ -85,9 +88,12 @@ export class AppSettings extends Notifier {
 
   get themeData(): ThemeDescriptor {
     const dark = this.currentTheme === AppTheme.dark || this.currentTheme === AppTheme.tessaryDark;
+    // The plain themes draw in the brand's colours too: the module has no other palette to fall back to.
+    const brightness = dark ? "dark" : "light";
     return {
       theme: this.currentTheme,
-      brightness: dark ? "dark" : "light",
+      brightness,
+      data: buildTessaryTheme(brightness),
       appBarBrightness: dark || this.currentTheme === AppTheme.mortgageCalculator ? "dark" : "light",
     };
   }

@@ -1,10 +1,13 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Environment } from "../../config/environments";
 import { Logger } from "../../logging/logger";
 import {
   UserSavedResourceState,
   UserSavedResourceStateToken,
 } from "../../network/models/user_saved_resource_state";
+import { setTargetPlatform } from "../../theme/platform";
+import { applyTessaryTheme } from "../../theme/tessary_theme";
+import { ThemeDataContext } from "../../theme/theme_context";
 import {
   AnalyticsExtension,
   FirebaseExtension,
@@ -43,6 +46,7 @@ import { Flasher } from "./flasher";
 import { kNavigationKey, kRouteObserver } from "./global_keys";
 import { Navigator, type NavigatorObserver, type PageRoute, type RouteSettings } from "./navigator";
 import { useNotifier } from "./notifier";
+import { PlatformUtils } from "./platform_utils";
 import { ProxyLoaderWidget } from "./proxy_loader_widget";
 import { Provide, useService } from "./shell_context";
 
@@ -157,20 +161,27 @@ function ApplicationView(props: {
     </Flasher>
   ));
   const theme = settings.themeData;
+  const rootElement = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (rootElement.current) applyTessaryTheme(rootElement.current, theme.data);
+  }, [theme.data]);
   return (
     <div
+      ref={rootElement}
       className="tessary-app"
       lang="en-US"
       data-theme={theme.theme}
       data-brightness={theme.brightness}
       style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
     >
-      <Navigator
-        navigatorKey={kNavigationKey}
-        home={home}
-        onGenerateRoute={generate}
-        observers={navigatorObservers}
-      />
+      <ThemeDataContext.Provider value={theme.data}>
+        <Navigator
+          navigatorKey={kNavigationKey}
+          home={home}
+          onGenerateRoute={generate}
+          observers={navigatorObservers}
+        />
+      </ThemeDataContext.Provider>
     </div>
   );
 }
@@ -188,6 +199,8 @@ export interface BaseTessaryWidgetProps {
 export function BaseTessaryWidget(props: BaseTessaryWidgetProps): ReactNode {
   const [root] = useState(() => {
     Logger.instance.info("BaseTessaryWidget: Building");
+    // The look follows the device: Android's on Android, iOS's on every other device; set before any theme.
+    setTargetPlatform(PlatformUtils.isAndroid() ? "android" : "iOS");
     const handlers = new MethodHandlers();
     const core = createCoreExtensions();
     const routes = [...props.extensions, ...SIDELOADED_TESSARY_EXTENSIONS, ...core].flatMap((e) => e.routes);

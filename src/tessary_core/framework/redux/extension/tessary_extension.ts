@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { Middleware } from "redux";
 import type { MethodCall } from "../../../host_api/host_channel";
+import { ModelConvertor, type TypeRef } from "../../convertors/convertors";
 import { TessaryException } from "../../tessary_exception";
 import type { ShellContext } from "../../utilities/shell_context";
 import type { Brightness, DeviceOrientation } from "../../utilities/system_chrome";
@@ -137,15 +138,9 @@ export class LdpCard {
   }
 }
 
-/** A type used as a run-time value: converters are found by the pair of their In and Out classes. */
-export type TypeRef<T> = abstract new (...args: any[]) => T;
-
-/** What the manager needs of a model converter (the converter classes live with the view models). */
-export interface ModelConvertorLike<In = unknown, Out = unknown> {
-  readonly from: TypeRef<In>;
-  readonly to: TypeRef<Out>;
-  readonly convertor: (input: In) => Out | null | undefined;
-}
+export { ModelConvertor, type TypeRef };
+/** @deprecated the converter class itself: `ModelConvertor`. */
+export type ModelConvertorLike<In = unknown, Out = unknown> = ModelConvertor<In, Out>;
 
 /** The base of every feature module: declarations only; every member but `namespace` defaults to empty. */
 export abstract class TessaryExtension {
@@ -165,7 +160,7 @@ export abstract class TessaryExtension {
   get outgoingMethods(): readonly MethodDefinition[] {
     return [];
   }
-  get convertors(): readonly ModelConvertorLike<any, any>[] {
+  get convertors(): readonly ModelConvertor<any, any>[] {
     return [];
   }
   get listingCards(): readonly LdpCard[] {
@@ -193,7 +188,7 @@ export interface ExtensionDeclaration {
   buildShortSummary?: ((context: ShellContext) => ReactNode) | null;
   defaultMethods?: readonly string[];
   outgoingMethods?: readonly MethodDefinition[];
-  convertors?: readonly ModelConvertorLike<any, any>[];
+  convertors?: readonly ModelConvertor<any, any>[];
   listingCards?: readonly LdpCard[];
   incomingMethods?: readonly MethodDefinition[];
   stateBuilders?: Iterable<readonly [AnySliceKey, StateBuilder]>;
@@ -232,7 +227,7 @@ export class DeclaredExtension extends TessaryExtension {
   override get outgoingMethods(): readonly MethodDefinition[] {
     return this.declaration.outgoingMethods ?? [];
   }
-  override get convertors(): readonly ModelConvertorLike<any, any>[] {
+  override get convertors(): readonly ModelConvertor<any, any>[] {
     return this.declaration.convertors ?? [];
   }
   override get listingCards(): readonly LdpCard[] {
@@ -266,7 +261,7 @@ export class ExtensionManager {
   readonly outgoingMethods: ReadonlyMap<string, MethodDefinition>;
   readonly incomingMethods: ReadonlyMap<string, MethodDefinition>;
   readonly listingCards: readonly LdpCard[];
-  readonly convertors: readonly ModelConvertorLike<any, any>[];
+  readonly convertors: readonly ModelConvertor<any, any>[];
 
   constructor(extensions: readonly TessaryExtension[]) {
     this.extensions = [...extensions];
@@ -274,7 +269,7 @@ export class ExtensionManager {
     const outgoing = new Map<string, MethodDefinition>();
     const incoming = new Map<string, MethodDefinition>();
     const cards: LdpCard[] = [];
-    const convertors: ModelConvertorLike<any, any>[] = [];
+    const convertors: ModelConvertor<any, any>[] = [];
     for (const extension of this.extensions) {
       const namespace = extension.namespace;
       for (const [key, build] of extension.stateBuilders) builders.set(key, build);
@@ -349,8 +344,8 @@ export class ExtensionManager {
   }
 
   /** The first converter between the two types, or one that yields nothing. */
-  getConvertorFor<In, Out>(from: TypeRef<In>, to: TypeRef<Out>): ModelConvertorLike<In, Out> {
+  getConvertorFor<In, Out>(from: TypeRef<In>, to: TypeRef<Out>): ModelConvertor<In, Out> {
     const found = this.convertors.find((c) => c.from === from && c.to === to);
-    return found ?? { from, to, convertor: () => null };
+    return found ?? new ModelConvertor(from, to, () => null);
   }
 }

@@ -1,0 +1,119 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./auto_size_text.module.css";
+
+function overflows(element: HTMLElement): boolean {
+  return element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+}
+
+/** Runs `measure` when `trigger` changes and whenever the element's box changes width. */
+function useResize(ref: React.RefObject<HTMLElement | null>, measure: () => void, trigger: unknown): void {
+  const latest = useRef(measure);
+  latest.current = measure;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `trigger` stands for what the measure reads
+  useLayoutEffect(() => {
+    latest.current();
+  }, [trigger]);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      // Only a change of width can change the fit; shrinking the font changes the height.
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      latest.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
+export interface AutoSizeTextProps {
+  text: string;
+  fontSize: number;
+  /** The label shrinks in steps of 1 down to this size to fit; without it the size stays. */
+  minFontSize?: number | null;
+  maxLines?: number;
+  /** Line height as a multiple of the font size. */
+  lineHeight?: number;
+  className?: string;
+  style?: CSSProperties;
+  as?: "span" | "div" | "p";
+}
+
+/**
+ * Text that shrinks its font in steps of 1, from `fontSize` down to `minFontSize`, until it fits `maxLines`
+ * lines of its box, measured with the page's real layout (and again when the box's width changes). What
+ * still does not fit at the smallest size ends in an ellipsis.
+ */
+export function AutoSizeText({
+  text,
+  fontSize,
+  minFontSize,
+  maxLines = 1,
+  lineHeight,
+  className,
+  style,
+  as: Tag = "span",
+}: AutoSizeTextProps): ReactNode {
+  const ref = useRef<HTMLElement>(null);
+  const [size, setSize] = useState(fontSize);
+  const min = Math.min(minFontSize ?? fontSize, fontSize);
+
+  useResize(ref, () => {
+    const element = ref.current;
+    if (!element) return;
+    let next = fontSize;
+    element.style.fontSize = `${next}px`;
+    while (next - 1 >= min && overflows(element)) {
+      next -= 1;
+      element.style.fontSize = `${next}px`;
+    }
+    setSize(next);
+  }, [text, fontSize, min, maxLines]);
+
+  const lines = Math.max(1, maxLines);
+  const classes = [styles.text, lines === 1 ? styles.singleLine : styles.clamped, className]
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <Tag
+      ref={ref as React.Ref<never>}
+      className={classes}
+      style={{
+        ...style,
+        fontSize: `${size}px`,
+        lineHeight: lineHeight ?? style?.lineHeight,
+        WebkitLineClamp: lines === 1 ? undefined : lines,
+      }}
+    >
+      {text}
+    </Tag>
+  );
+}
+
+/** Scales its one-line content down (never up) to the width of its box. */
+export function FitText(props: { children?: ReactNode; className?: string; style?: CSSProperties }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useResize(outer, () => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const available = box.clientWidth;
+    const natural = content.scrollWidth;
+    setScale(available > 0 && natural > available ? available / natural : 1);
+  }, [props.children]);
+  return (
+    <span ref={outer} className={[styles.fit, props.className].filter(Boolean).join(" ")} style={props.style}>
+      <span
+        ref={inner}
+        className={styles.fitInner}
+        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+      >
+        {props.children}
+      </span>
+    </span>
+  );
+}

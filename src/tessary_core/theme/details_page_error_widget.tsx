@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { NavigatorToken } from "../framework/utilities/navigator";
+import { popEntryPoint } from "../framework/utilities/navigator_helper";
+import { useOptionalService } from "../framework/utilities/shell_context";
+import { SystemChrome } from "../framework/utilities/system_chrome";
+import { ArrowBackIcon, CloseIcon } from "./icons";
+import styles from "./shared_views.module.css";
+import { useThemeData } from "./theme_context";
+
+/** The error view of a detail page that failed to load: a message and "Retry", with an app bar if asked. */
+export function DetailsPageErrorWidget(props: { onRetry: () => void; showAppBar?: boolean }): ReactNode {
+  const card = (
+    <div className={styles.errorCentre}>
+      <div className={styles.errorCard} role="alert">
+        <span>There was a problem loading the page</span>
+        <button type="button" className={styles.flatButton} onClick={() => props.onRetry()}>
+          Retry
+        </button>
+      </div>
+    </div>
+  );
+  return props.showAppBar ? <ErrorPage>{card}</ErrorPage> : card;
+}
+
+function ErrorPage(props: { children: ReactNode }): ReactNode {
+  const theme = useThemeData();
+  const navigator = useOptionalService(NavigatorToken);
+  const page = useRef<HTMLDivElement>(null);
+  const iOS = theme.platform === "iOS";
+  const statusBar = iOS ? theme.colorScheme.brightness : "dark";
+  useEffect(() => {
+    void SystemChrome.setStatusBarBrightness(statusBar);
+  }, [statusBar]);
+  const leave = () => {
+    // Leaves the module screen, handing it back to the host when it is the first one.
+    if (navigator) void popEntryPoint(navigator, { context: page.current });
+  };
+  return (
+    <div ref={page} className={styles.page}>
+      <header className={[styles.appBar, iOS ? styles.appBarElevated : null].filter(Boolean).join(" ")}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={iOS ? "Close" : "Back"}
+          onClick={leave}
+        >
+          {iOS ? <CloseIcon size={24} color="#000" /> : <ArrowBackIcon size={24} color="#000" />}
+        </button>
+      </header>
+      {props.children}
+    </div>
+  );
+}
