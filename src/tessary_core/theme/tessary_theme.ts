@@ -2,7 +2,10 @@ import { getTargetPlatform, type TargetPlatform } from "./platform";
 
 /** A colour as 0xAARRGGBB. */
 export type Color = number;
-export type Brightness = "light" | "dark";
+
+import type { Brightness } from "../framework/utilities/system_chrome";
+
+export type { Brightness };
 
 export const kBrandRed: Color = 0xffd92228;
 
