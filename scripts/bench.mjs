@@ -1,6 +1,10 @@
 // `npm run bench`: prints the module's figures. Benchmarks report; they never fail a build.
 import { measureBundle, printBundle } from "../bench/bundle_size.mjs";
-import { ensureDependencies, root } from "./deps.mjs";
+import { ensureDependencies, root, run } from "./deps.mjs";
 
 ensureDependencies();
 printBundle(measureBundle(root));
+
+// Decode speed of the listing answer against JSON.parse of the same text (vitest bench files beside the code).
+console.log("\nDecoding (vitest bench)");
+run("npx", ["vitest", "bench", "--run", "src"]);
