@@ -1,10 +1,10 @@
 import { type ArgumentNode, type DirectiveNode, Kind, parse, print, visit } from "graphql";
 import { describe, expect, it } from "vitest";
-import { checkDocumentAgainstTables } from "./document_check";
 import { GET_HOME_QUERY_DOCUMENT, GET_HOME_QUERY_TEXT } from "./get_home_document";
 import { GetHome$Query, GetHome$Query$Home } from "./get_home_listing";
 import { GetHomeArguments, GetHomeQuery } from "./get_home_query";
 import { SchoolFragmentMixin } from "./get_home_schools";
+import { checkOperationTables, compareOperationTables } from "./operation_tables_check";
 import { FragmentFields, field, integer, ResultObject, resultSchema, text } from "./result_runtime";
 
 function tally() {
@@ -118,7 +118,8 @@ describe("the GetHome document", () => {
 
 describe("the result tables against the document", () => {
   it("match every selection field by field and in order, with nested types named by path", () => {
-    const check = checkDocumentAgainstTables(GET_HOME_QUERY_DOCUMENT, GetHome$Query, {
+    // The arguments class is written by hand, without a table: its variables are checked above.
+    const check = compareOperationTables(GET_HOME_QUERY_DOCUMENT, GetHome$Query, undefined, {
       schoolFragment: SchoolFragmentMixin,
     });
     expect(check.problems).toEqual([]);
@@ -135,15 +136,15 @@ describe("the result tables against the document", () => {
       ]);
     }
     const doc = parse("query Doc { a b }");
-    expect(checkDocumentAgainstTables(doc, Root).problems[0]).toMatch(/table b,a but selection a,b/);
+    expect(checkOperationTables(doc, Root)[0]).toMatch(/table b,a but selection a,b/);
 
     class Flat extends ResultObject {
       static readonly schema = resultSchema("Doc$Query", () => [field("a", "a", text)]);
     }
     const nested = parse("query Doc { a { b } } fragment f on T { x }");
-    const problems = checkDocumentAgainstTables(nested, Flat, {
+    const problems = checkOperationTables(nested, Flat, undefined, {
       g: new FragmentFields("GMixin", () => []),
-    }).problems;
+    });
     expect(problems).toContain("fragment f: no shared part given");
     expect(problems).toContain("Doc$Query.a: has a selection but the table holds text");
   });
