@@ -1,0 +1,102 @@
+import { Dispatch, slice } from "../../redux/app/app_state";
+import { argumentMap, optBool, optString, reqString } from "../../redux/extension/method_arguments";
+import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
+import { AppSettingsToken } from "./app_settings_stand_in";
+import {
+  type HostSettingsUpdate,
+  kSettingsKeys,
+  SetSettingsStateAction,
+  SettingsState,
+  SettingsStateKey,
+} from "./settings_state";
+
+/** Read by setSettings and checked for its type, but it changes nothing. */
+const kForRentKey = "is_embed_ldp_for_rent_enabled";
+/** Declared for the host but not read. */
+const kUnreadKeys = [
+  "is_ldp_top_section_carousel_ad_enabled",
+  "is_ldp_vertical_photo_gallery_ad_enabled",
+  "is_ldp_full_screen_carousel_ad_enabled",
+];
+/** Read by setSettings but not declared. */
+const kUndeclaredKeys = new Set([
+  "embed_ldp_top_car_ad",
+  "embed_ldp_list_ad",
+  "embed_ldp_full_car_ad",
+  "is_embed_ldp_mortgage_ad_enabled",
+  "is_embed_ldp_fragment_activity_enabled",
+  "bx_collab_send_feedback_link",
+]);
+
+/** The forty declared arguments of setSettings, shown by the developer tools. */
+export const kSetSettingsArguments: Readonly<Record<string, ArgType>> = (() => {
+  const out: Record<string, ArgType> = {};
+  for (const k of kSettingsKeys) {
+    if (kUndeclaredKeys.has(k.hostKey)) continue;
+    out[k.hostKey] = k.kind === "bool" ? ArgType.bool : ArgType.string;
+    if (k.hostKey === "is_avm_enabled") out[kForRentKey] = ArgType.bool;
+  }
+  for (const key of kUnreadKeys) out[key] = ArgType.bool;
+  return out;
+})();
+
+/**
+ * Reads the setSettings argument map: a missing or null switch or text takes its Absent value, a missing
+ * optional text keeps the field; a present entry of the wrong type throws before anything is dispatched.
+ */
+export function readHostSettings(args: unknown): HostSettingsUpdate {
+  const map = argumentMap(args);
+  const values: Record<string, unknown> = {};
+  for (const k of kSettingsKeys) {
+    if (k.kind === "bool") values[k.field] = optBool(map, k.hostKey, k.absent as boolean);
+    else if (k.kind === "text") values[k.field] = optString(map, k.hostKey, "");
+    else values[k.field] = optString(map, k.hostKey);
+    if (k.hostKey === "is_avm_enabled") optBool(map, kForRentKey);
+  }
+  return values as unknown as HostSettingsUpdate;
+}
+
+/** The core extension of the host namespace "settings": theme, environment and the feature switches. */
+export class AppSettingsExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "settings",
+      stateBuilders: [slice(SettingsStateKey, () => new SettingsState())],
+      defaultMethods: ["setTheme", "setEnvironment", "setSettings"],
+      incomingMethods: [
+        new MethodDefinition({
+          name: "setTheme",
+          properties: { theme: ArgType.string },
+          sampleValues: { theme: "tessary_light" },
+          handler: (context, call) => {
+            const theme = reqString(call.arguments, "theme");
+            context.get(AppSettingsToken).setThemeByName(theme);
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "setEnvironment",
+          properties: { environment: ArgType.string },
+          sampleValues: { environment: "mock" },
+          handler: (context, call) => {
+            const environment = reqString(call.arguments, "environment");
+            context.get(AppSettingsToken).setEnvironmentByName(environment);
+            return null;
+          },
+        }),
+        new MethodDefinition({
+          name: "setSettings",
+          properties: kSetSettingsArguments,
+          handler: (_context, call) => {
+            Dispatch(new SetSettingsStateAction(readHostSettings(call.arguments)));
+            return null;
+          },
+        }),
+      ],
+      outgoingMethods: [
+        // Sent once at start by the proxy loader with an empty map; no argument test.
+        new MethodDefinition({ name: "getProxyIPAddress" }),
+      ],
+    });
+  }
+}
