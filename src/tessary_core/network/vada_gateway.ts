@@ -14,7 +14,9 @@ export class VadaGateway {
     return new VadaGateway(client);
   }
 
-  submitFeedback(request: SalesforceFeedbackRequest): Promise<RestResponse<SalesforceFeedbackResponse>> {
+  async submitFeedback(
+    request: SalesforceFeedbackRequest,
+  ): Promise<RestResponse<SalesforceFeedbackResponse>> {
     return this.client.send(
       new RestRequest({ method: "POST", path: "/api/v1/feedback", body: request }),
       SalesforceFeedbackResponse,

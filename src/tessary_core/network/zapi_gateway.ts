@@ -69,21 +69,21 @@ export class ZapiGateway {
     return new ZapiGateway(client);
   }
 
-  shortenUrl(request: UrlShortenerRequest): Promise<RestResponse<UrlShortenerResponse>> {
+  async shortenUrl(request: UrlShortenerRequest): Promise<RestResponse<UrlShortenerResponse>> {
     return this.client.send(
       new RestRequest({ method: "POST", path: "api/v1/url_shortener", body: request }),
       UrlShortenerResponse,
     );
   }
 
-  performSearch(query: QueryMap): Promise<RestResponse<SearchResponse>> {
+  async performSearch(query: QueryMap): Promise<RestResponse<SearchResponse>> {
     return this.client.send(
       new RestRequest({ method: "GET", path: "api/v1/properties", parameters: toMap(query) }),
       SearchResponse,
     );
   }
 
-  performMightAlsoLikeSearch(
+  async performMightAlsoLikeSearch(
     propertyId: string,
     request: MightAlsoLikeSearchRequest,
   ): Promise<RestResponse<MightAlsoLikeSearchResponse>> {
@@ -94,7 +94,7 @@ export class ZapiGateway {
     );
   }
 
-  submitLead(request: LeadSubmissionRequest): Promise<RestResponse<LeadSubmissionResponse>> {
+  async submitLead(request: LeadSubmissionRequest): Promise<RestResponse<LeadSubmissionResponse>> {
     return this.client.send(
       new RestRequest({ method: "POST", path: "/api/v1/leads", body: request }),
       LeadSubmissionResponse,
@@ -105,7 +105,7 @@ export class ZapiGateway {
    * Price, down payment and term (years) are integers, the rates reals, hoi and hoa integers or absent.
    * Each is checked before it is written into the path: anything else is an `ArgumentError`.
    */
-  getMortgageCalculation(
+  async getMortgageCalculation(
     price: number,
     downPayment: number,
     term: number,
