@@ -11,10 +11,10 @@ import { serializers } from "./models/serializers";
 import { WireDecodingError } from "./models/wire_model";
 import { MortgageManager, mortgageCacheKey, mortgageErrorResponse } from "./mortgage_manager";
 import { SearchManager } from "./search_manager";
-import { networkFailure, testEnvironment, textReply, useTestServer } from "./testing/test_server";
+import { networkFailure, startTestServer, testEnvironment, textReply } from "./testing/test_server";
 import { buildGateway } from "./zapi_gateway";
 
-const server = useTestServer();
+const server = startTestServer();
 const gateway = () => buildGateway(testEnvironment, null);
 const queryKeys = (url: string) => [...new URL(url).searchParams.keys()];
 const lines = (severity: number) =>

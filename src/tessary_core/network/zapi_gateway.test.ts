@@ -6,11 +6,11 @@ import { SalesforceFeedbackRequest } from "./models/salesforce_feedback_request"
 import { UrlShortenerRequest } from "./models/url_shortener_request";
 import { ListBuilder, WireDecodingError } from "./models/wire_model";
 import { NetworkException } from "./rest/rest_client";
-import { networkFailure, testEnvironment, textReply, useTestServer } from "./testing/test_server";
+import { networkFailure, startTestServer, testEnvironment, textReply } from "./testing/test_server";
 import { buildVadaGateway } from "./vada_gateway";
 import { buildGateway } from "./zapi_gateway";
 
-const server = useTestServer();
+const server = startTestServer();
 const clientId = "tsy_mobile_embed,android";
 const gateway = () => buildGateway(testEnvironment, null);
 

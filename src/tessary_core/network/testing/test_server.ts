@@ -22,7 +22,7 @@ export const testEnvironment = mockEnvironment.copyWith({
 export type Reply = () => Response | Promise<Response>;
 
 /** Starts msw for the file; `seen` fills with every request, `reply` scripts the next answers. */
-export function useTestServer() {
+export function startTestServer() {
   const seen: SeenRequest[] = [];
   let reply: Reply = () => HttpResponse.json({});
   const server = setupServer(
