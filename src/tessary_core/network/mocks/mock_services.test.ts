@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from "vitest";
+import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { IdSearchResponse } from "../models/id_search_response";
+import { Meta } from "../models/meta";
+import { serializers } from "../models/serializers";
+import { mortgageErrorResponse } from "../mortgage_manager";
+import { CachedMockGetHomeAdapter, type MockHomeCatalogue } from "./cached_mock_get_home_adapter";
+import { MockMortgageManager } from "./mock_mortgage_manager";
+import { MOCK_MORTGAGE_ERROR_RESPONSE, MOCK_MORTGAGE_RESPONSE } from "./mock_mortgage_responses";
+import { MockSearchManager, readRestSearchSample } from "./mock_search_manager";
+
+const home = (propertyId: string, listingId?: string) =>
+  GetHome$Query$Home.fromJson({
+    property_id: propertyId,
+    ...(listingId === undefined ? {} : { listing_id: listingId }),
+  });
+
+/** A catalogue whose reads take a turn each, as file reads do. */
+function catalogue(entries: Record<string, GetHome$Query$Home | null | Error>): MockHomeCatalogue<string> & {
+  reads: string[];
+} {
+  const reads: string[] = [];
+  return {
+    reads,
+    members: Object.keys(entries),
+    async read(member) {
+      reads.push(member);
+      await new Promise((r) => setTimeout(r, 1));
+      const entry = entries[member];
+      if (entry instanceof Error) throw entry;
+      return entry;
+    },
+  };
+}
+
+describe("CachedMockGetHomeAdapter", () => {
+  it("answers a call made at once after every listing has been read, keyed by both ids", async () => {
+    const source = catalogue({ a: home("1", "10"), b: home("2"), c: null, d: home("3", "30") });
+    const adapter = new CachedMockGetHomeAdapter(source);
+    const [first, noListingId, emptyListingId, unknown] = await Promise.all([
+      adapter.execute("1", { listingID: "10" }),
+      adapter.execute("2"),
+      adapter.execute("2", { listingID: "" }),
+      adapter.execute("9"),
+    ]);
+    expect(source.reads).toEqual(["a", "b", "c", "d"]);
+    expect(first?.propertyId).toBe("1");
+    expect(noListingId?.propertyId).toBe("2");
+    expect(emptyListingId).toBeNull();
+    expect(unknown).toBeNull();
+    expect((await adapter.execute("3", { listingID: "30" }))?.listingId).toBe("30");
+  });
+
+  it("ends with no listings when a sample cannot be read as a listing", async () => {
+    const adapter = new CachedMockGetHomeAdapter(
+      catalogue({ a: home("1", "10"), b: new SyntaxError("bad JSON") }),
+    );
+    expect(await adapter.execute("1", { listingID: "10" })).toBeNull();
+  });
+});
+
+describe("MockSearchManager", () => {
+  const sample = serializers.deserialize(
+    {
+      meta: { schema: "mapsearch" },
+      returned_rows: 2,
+      matching_rows: 2,
+      properties: [{ property_id: "p1" }],
+      rental_properties: [{ property_id: "r1" }],
+    },
+    IdSearchResponse,
+  );
+
+  it("answers every search with the sample's listings, for sale before rent", async () => {
+    const read = vi.fn(async () => sample);
+    const manager = new MockSearchManager(read);
+    const a = await manager.performSearchWithFilters({ city: "A" });
+    const b = await manager.performSearchWithFilters(new Map([["beds", 3]]));
+    expect(a?.listings?.map((l) => l.property_id)).toEqual(["p1", "r1"]);
+    expect(b?.equals(a)).toBe(true);
+    expect(a?.returned_rows).toBe(2);
+  });
+
+  it("fails when the sample is empty", async () => {
+    await expect(new MockSearchManager(async () => null).performSearchWithFilters({})).rejects.toThrow(
+      /empty/,
+    );
+  });
+
+  it("reads the layer's own sample by default", async () => {
+    const search = await new MockSearchManager().performSearchWithFilters({});
+    expect(search?.listings?.map((l) => l.prop_status)).toEqual(["for_sale", "for_sale", "for_rent"]);
+    expect((await readRestSearchSample())?.nonexistent_ids).toEqual([]);
+  });
+});
+
+describe("the fixed mortgage answers", () => {
+  it("answers any inputs in the mock with 900000 borrowed at 16825 a month and caches nothing", async () => {
+    const manager = new MockMortgageManager();
+    const answer = await manager.getMortgageCalculation(1, 2, 3, 4, 5, 6, 7, true);
+    expect(answer).toBe(MOCK_MORTGAGE_RESPONSE);
+    expect(answer?.mortgage?.loan_amount).toBe(900000);
+    expect(answer?.mortgage?.monthly_payment).toBe(16825);
+    expect(manager.getCachedMortgageCalculation(1, 2, 3, 4, 5, 6, 7, true)).toBeUndefined();
+  });
+
+  it("hold a present meta with every field absent; the error answer is the failure answer", () => {
+    for (const answer of [MOCK_MORTGAGE_RESPONSE, MOCK_MORTGAGE_ERROR_RESPONSE]) {
+      expect(answer.meta).toBeDefined();
+      expect(serializers.serialize(answer.meta!, Meta)).toEqual({});
+    }
+    expect(MOCK_MORTGAGE_RESPONSE.mortgage?.rate).toBe(10);
+    expect(mortgageErrorResponse).toBe(MOCK_MORTGAGE_ERROR_RESPONSE);
+    expect(MOCK_MORTGAGE_ERROR_RESPONSE.mortgage?.total_payment).toBe(0);
+  });
+});
