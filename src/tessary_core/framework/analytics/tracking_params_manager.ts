@@ -16,6 +16,7 @@ import {
 import { GetHome$Query$Home$Source } from "../../../tessary_graphql/generated/get_home_source_and_fees";
 import { HomeExtension } from "../../graphql/extensions/home_extension";
 import type { HomeLeadInterface } from "../../graphql/model/home_lead_interface";
+import { doubleText } from "../../utils/double_text";
 
 const kUnknown = "unknown";
 const kMlsLeadTypes = new Set(["rental_basic_mls", "advantage_pro", "co_broke"]);
@@ -24,11 +25,6 @@ const kCommunityLeadTypes = new Set(["rental_basic_community", "rental_showcase_
 /** The decimal text of a number's whole part (cut toward zero), exact for large values too. */
 function wholeText(value: number): string {
   return BigInt(Math.trunc(value)).toString();
-}
-
-/** A number as a floating-point value prints: always with a fractional part (2.0, 2.5). */
-function doubleText(value: number): string {
-  return Number.isInteger(value) ? `${wholeText(value)}.0` : String(value);
 }
 
 /** Whole numbers without a fractional part (3), others in decimal form (2.5). */

@@ -83,12 +83,3 @@ export type HomeLeadInterfaceBuilder = BuilderOf<typeof HomeLeadInterface>;
 
 // The lead-tracking record holds this record; bind it as soon as the record exists.
 bindHomeLeadInterface(HomeLeadInterface);
-
-/**
- * A real number as text the way the lead back end has always received it: the shortest form that reads
- * back as the same number, a whole number keeping ".0" (5 gives "5.0", 1e21 gives "1e+21").
- */
-export function doubleToText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
