@@ -3,7 +3,6 @@
  * analytics need about the listing a lead is sent for. Immutable, with a builder; it never travels, so it
  * has no serializer. Every field is optional; building checks nothing.
  */
-import { bindHomeLeadInterface } from "../../network/models/leads/home_lead_interface_ref";
 import { type BuilderOf, defineModel, wire } from "../../network/models/wire_model";
 
 export const HomeLeadInterface = defineModel(
@@ -80,6 +79,3 @@ export const HomeLeadInterface = defineModel(
 export type HomeLeadInterface = InstanceType<typeof HomeLeadInterface>;
 export const HomeLeadInterfaceBuilder = HomeLeadInterface.Builder;
 export type HomeLeadInterfaceBuilder = BuilderOf<typeof HomeLeadInterface>;
-
-// The lead-tracking record holds this record; bind it as soon as the record exists.
-bindHomeLeadInterface(HomeLeadInterface);
