@@ -89,6 +89,7 @@ export * from "./utils/card_visibility_state";
 export * from "./utils/chain_helper";
 export * from "./utils/client_id";
 export * from "./utils/date_time";
+export * from "./utils/double_text";
 export * from "./utils/format_constants";
 export * from "./utils/localized_strings";
 export * from "./utils/phone_util";

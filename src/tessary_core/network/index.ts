@@ -9,7 +9,6 @@ export * from "./models";
 export * from "./mortgage_manager";
 export * from "./network_tokens";
 export * from "./rest/debugging_proxy";
-export * from "./rest/number_text";
 export * from "./rest/rest_client";
 export * from "./rest/wire_model_converter";
 export * from "./search_manager";

@@ -6,10 +6,10 @@
 import { TessaryException } from "../framework/tessary_exception";
 import { Crashlytics } from "../logging/crashlytics";
 import { Logger } from "../logging/logger";
+import { doubleText } from "../utils/double_text";
 import { errorValueText } from "./lead_manager";
 import { MOCK_MORTGAGE_ERROR_RESPONSE } from "./mocks/mock_mortgage_responses";
 import type { MortgageResponse } from "./models/mortgage_response";
-import { doubleText } from "./rest/number_text";
 import type { ZapiGateway } from "./zapi_gateway";
 
 /** The all-zero answer of a failed calculation; callers recognise a failure by value equality with it. */

@@ -6,6 +6,7 @@
 import type { Environment } from "../config/environments";
 import { ArgumentError } from "../framework/tessary_exception";
 import { getClientId } from "../utils/client_id";
+import { doubleText } from "../utils/double_text";
 import type { LeadSubmissionRequest } from "./models/leads/lead_submission_request";
 import { LeadSubmissionResponse } from "./models/leads/lead_submission_response";
 import type { MightAlsoLikeSearchRequest } from "./models/might_also_like_search_request";
@@ -15,7 +16,6 @@ import { SearchResponse } from "./models/search_response";
 import type { UrlShortenerRequest } from "./models/url_shortener_request";
 import { UrlShortenerResponse } from "./models/url_shortener_response";
 import { baseUrlThroughProxy } from "./rest/debugging_proxy";
-import { doubleText } from "./rest/number_text";
 import {
   type FetchLike,
   type RequestInterceptor,

@@ -1,3 +1,5 @@
+// The listing-data helpers own the rule of a recent sale; the price texts apply the same one.
+import { isRecentlySoldProperty } from "../graphql/extensions/home_extension";
 import { DateTime } from "./date_time";
 import {
   kBathFormat,
@@ -45,17 +47,6 @@ const MICROS_PER_DAY = 86_400_000_000;
 /** Whole days from `t` to now (truncated toward zero, negative for a future time). */
 function wholeDaysSince(t: DateTime): number {
   return Math.trunc(DateTime.now().differenceMicros(t) / MICROS_PER_DAY);
-}
-
-/**
- * Whether a sale is recent enough to show its price: the same day six calendar months later has not yet
- * passed. Stand-in for the listing-data helper of the query layer, which owns this rule.
- */
-function isRecentlySoldProperty(lastSoldDate: DateTime | null | undefined): boolean {
-  if (lastSoldDate == null) return true;
-  const sold = lastSoldDate.toLocal();
-  const sixMonthsLater = DateTime.local(sold.year, sold.month + 6, sold.day);
-  return !sixMonthsLater.isBefore(DateTime.now());
 }
 
 // ---------------------------------------------------------------------------------------------- prices

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { HomeLeadInterface, type HomeLeadInterfaceBuilder } from "../../graphql/model/home_lead_interface";
 import { TrackingParamsManager } from "./tracking_params_manager";
 
 const home = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson(json);
@@ -287,7 +288,10 @@ describe("getLdpTrackingParams", () => {
 });
 
 describe("getYmalPropertyTrackingParams", () => {
-  const saleLead = {
+  const leadRecord = (fields: Partial<HomeLeadInterfaceBuilder>) =>
+    new HomeLeadInterface((b: HomeLeadInterfaceBuilder) => Object.assign(b, fields));
+
+  const saleLead = leadRecord({
     plan_id: "PL1",
     is_new_plan: true,
     listing_id: "L2",
@@ -303,7 +307,7 @@ describe("getYmalPropertyTrackingParams", () => {
     advertiser_id: "ADV",
     mls_type: "new_home",
     is_flip_the_market: true,
-  };
+  });
 
   it("builds the parameters of a listing for sale from its lead record", () => {
     const result = TrackingParamsManager.getYmalPropertyTrackingParams(saleLead);
@@ -336,18 +340,20 @@ describe("getYmalPropertyTrackingParams", () => {
   });
 
   it("keeps propertyStatus as a null entry for a lead record without status", () => {
-    const result = TrackingParamsManager.getYmalPropertyTrackingParams({ property_id: "1" });
+    const result = TrackingParamsManager.getYmalPropertyTrackingParams(leadRecord({ property_id: "1" }));
     expect(result.has("propertyStatus")).toBe(true);
     expect(result.get("propertyStatus")).toBeNull();
   });
 
   it("gives a rental no plan, spec or advertiser ids", () => {
-    const result = TrackingParamsManager.getYmalPropertyTrackingParams({
-      property_id: "R1",
-      status: "for_rent",
-      source_community_id: 77,
-      mls_abbreviation: "CSTR",
-    });
+    const result = TrackingParamsManager.getYmalPropertyTrackingParams(
+      leadRecord({
+        property_id: "R1",
+        status: "for_rent",
+        source_community_id: 77,
+        mls_abbreviation: "CSTR",
+      }),
+    );
     for (const key of ["specId", "planId", "advertiserIdAgent", "advertiserIdBroker", "advertiserIdOffice"]) {
       expect(result.has(key), key).toBe(false);
     }

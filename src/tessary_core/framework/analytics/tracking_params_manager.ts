@@ -14,7 +14,9 @@ import {
   GetHome$Query$Home$Location$Address,
 } from "../../../tessary_graphql/generated/get_home_location";
 import { GetHome$Query$Home$Source } from "../../../tessary_graphql/generated/get_home_source_and_fees";
-import { HomeExtension, type HomeLeadInterface } from "./home_extension_stand_in";
+import { HomeExtension } from "../../graphql/extensions/home_extension";
+import type { HomeLeadInterface } from "../../graphql/model/home_lead_interface";
+import { doubleText } from "../../utils/double_text";
 
 const kUnknown = "unknown";
 const kMlsLeadTypes = new Set(["rental_basic_mls", "advantage_pro", "co_broke"]);
@@ -23,11 +25,6 @@ const kCommunityLeadTypes = new Set(["rental_basic_community", "rental_showcase_
 /** The decimal text of a number's whole part (cut toward zero), exact for large values too. */
 function wholeText(value: number): string {
   return BigInt(Math.trunc(value)).toString();
-}
-
-/** A number as a floating-point value prints: always with a fractional part (2.0, 2.5). */
-function doubleText(value: number): string {
-  return Number.isInteger(value) ? `${wholeText(value)}.0` : String(value);
 }
 
 /** Whole numbers without a fractional part (3), others in decimal form (2.5). */
@@ -51,23 +48,22 @@ function statusText(status: string | null | undefined): string | null {
 }
 
 function propertyStatusSub(home: GetHome$Query$Home): string {
+  const ext = HomeExtension.of(home);
   if (home.flags?.isPlan === true) return "new_plan";
-  if (HomeExtension.isSpecHome(home)) return "spec_home";
-  if (HomeExtension.isNewConstructionFromMLS(home)) return "nh_listing";
+  if (ext.isSpecHome) return "spec_home";
+  if (ext.isNewConstructionFromMLS) return "nh_listing";
   return kUnknown;
 }
 
 function isNewConstruction(home: GetHome$Query$Home): string {
-  const yes =
-    home.flags?.isPlan === true ||
-    HomeExtension.isSpecHome(home) ||
-    HomeExtension.isNewConstructionFromMLS(home);
+  const ext = HomeExtension.of(home);
+  const yes = home.flags?.isPlan === true || ext.isSpecHome || ext.isNewConstructionFromMLS;
   return yes ? "y" : "n";
 }
 
 function rentalDataSource(home: GetHome$Query$Home): string {
   const leadType = home.leadAttributes?.leadType ?? null;
-  if (HomeExtension.isRentalCoStar(home)) return "costar";
+  if (HomeExtension.of(home).isRentalCoStar) return "costar";
   if (leadType !== null && kCommunityLeadTypes.has(leadType)) return "community";
   if (leadType !== null && kMlsLeadTypes.has(leadType)) return "mls";
   const id = home.source?.id;
@@ -101,7 +97,7 @@ function productType(home: GetHome$Query$Home): string {
     if (forRent && code.toLowerCase().includes("showcase")) collected.push("showcase");
   }
   if (collected.length > 0) return [...new Set(collected)].join(",");
-  return HomeExtension.isNewPlanOrSpecHome(home) ? "showcase" : "basic";
+  return HomeExtension.of(home).isNewPlanOrSpecHome ? "showcase" : "basic";
 }
 
 function listingActivity(home: GetHome$Query$Home): string {
@@ -118,8 +114,9 @@ function listingActivity(home: GetHome$Query$Home): string {
     words.push("transitioned_market");
     if (lumora.cashbackEnabled === true) words.push("cashback_available");
   }
-  if (HomeExtension.has3dTour(home)) words.push("3d_tour");
-  if (HomeExtension.hasVirtualTour(home)) words.push("vr_tour");
+  const ext = HomeExtension.of(home);
+  if (ext.has3dTour) words.push("3d_tour");
+  if (ext.hasVirtualTour) words.push("vr_tour");
   const openHouses = home.openHouses ?? [];
   if (openHouses.length > 0) {
     const isLive = (o: (typeof openHouses)[number]) =>
@@ -131,9 +128,10 @@ function listingActivity(home: GetHome$Query$Home): string {
 }
 
 function listingEnhancements(home: GetHome$Query$Home): string {
+  const ext = HomeExtension.of(home);
   const words: string[] = [];
-  if (HomeExtension.isForSale(home)) {
-    const builder = HomeExtension.planId(home) != null;
+  if (ext.isForSale) {
+    const builder = ext.planId != null;
     for (const entry of home.branding ?? []) {
       if (entry == null) continue;
       const owner = builder ? "builder" : entry.type === BrandingType.agent ? "agent" : "broker";
@@ -141,7 +139,7 @@ function listingEnhancements(home: GetHome$Query$Home): string {
       if (entry.slogan != null && entry.slogan !== "") words.push(`${owner}-slogan`);
       if (entry.phone != null && entry.phone !== "") words.push(`${owner}-phone`);
     }
-  } else if (HomeExtension.isForRent(home)) {
+  } else if (ext.isForRent) {
     if ((home.advertisers ?? []).some((a) => (a?.office?.phones?.length ?? 0) > 0))
       words.push("agent-phone-btm");
   }
@@ -156,7 +154,7 @@ function neighborhood(home: GetHome$Query$Home): string {
 function propertyType(home: GetHome$Query$Home): string {
   const type = home.description?.type;
   if (type != null && type !== "") return `ldp:${type}`;
-  return HomeExtension.isForRent(home) ? "ldp:for_rent" : kUnknown;
+  return HomeExtension.of(home).isForRent ? "ldp:for_rent" : kUnknown;
 }
 
 function baths(description: GetHome$Query$Home$Description | null): string {
@@ -167,8 +165,9 @@ function baths(description: GetHome$Query$Home$Description | null): string {
 
 /** The parameters in their order; null marks a key that is written but does not apply. */
 function buildParams(home: GetHome$Query$Home): Map<string, string | null> {
-  const forSale = HomeExtension.isForSale(home);
-  const forRent = HomeExtension.isForRent(home);
+  const ext = HomeExtension.of(home);
+  const forSale = ext.isForSale;
+  const forRent = ext.isForRent;
   const status = statusText(home.status);
   const leadType = home.leadAttributes?.leadType ?? null;
   const description = home.description;
@@ -178,7 +177,7 @@ function buildParams(home: GetHome$Query$Home): Map<string, string | null> {
   // A listing without any status reads "unknown" behind the prefix.
   out.set("ldpPropertyStatus", `ldp:${status ?? kUnknown}`);
   out.set("pageType", "ldp");
-  out.set("leadDelivery", HomeExtension.getLeadInterface(home).lead_delivery ?? kUnknown);
+  out.set("leadDelivery", ext.getLeadInterface.lead_delivery ?? kUnknown);
   out.set("leadEnhancements", leadEnhancements(home));
   out.set("listingActivity", listingActivity(home));
   out.set("productType", productType(home));
@@ -202,7 +201,7 @@ function buildParams(home: GetHome$Query$Home): Map<string, string | null> {
   }
   if (forSale) {
     out.set("listingDataSource", orUnknown(home.source?.type));
-    out.set("planId", orUnknown(HomeExtension.planId(home)));
+    out.set("planId", orUnknown(ext.planId));
     out.set("specId", orUnknown(home.source?.specId));
   }
   out.set("subId", orUnknown(home.community?.propertyId));

@@ -14,6 +14,7 @@ import {
 import { SettingsStateKey } from "../../framework/extensions/settings/settings_state";
 import { getState } from "../../framework/redux/app/app_state";
 import { DateTime } from "../../utils/date_time";
+import { doubleText } from "../../utils/double_text";
 import {
   formatDisplayAddress,
   formatLotSquareFeet,
@@ -29,7 +30,7 @@ import {
   getTimeDiff,
   OpenHouseTimeZoneConversion,
 } from "../../utils/property_utils";
-import { doubleToText, HomeLeadInterface } from "../model/home_lead_interface";
+import { HomeLeadInterface } from "../model/home_lead_interface";
 
 type Text = string | null | undefined;
 
@@ -611,7 +612,7 @@ export class HomeExtension {
       b.location_city = opt(address?.city);
       b.location_state_code = opt(address?.stateCode);
       b.location_postal_code = opt(address?.postalCode);
-      b.list_price = h.listPrice == null ? undefined : doubleToText(h.listPrice);
+      b.list_price = h.listPrice == null ? undefined : doubleText(h.listPrice);
       b.display_price = this.displayPrice;
       b.display_photo_url = opt(this.displayPhotoUrl);
       b.street_view_url = opt(h.location?.streetViewUrl);

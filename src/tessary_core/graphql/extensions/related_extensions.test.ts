@@ -6,6 +6,7 @@ import {
   GetSimilarZezar$Query$Home$RelatedZezar$Results,
 } from "../../../tessary_graphql";
 import { kListingPhotoHosts } from "../../config/service_settings";
+import { HomeCardViewModel } from "../../theme/home_card_widget";
 import {
   HomeUnitsExtension,
   homeDescriptionExtension,
@@ -34,6 +35,7 @@ describe("home cards of similar homes and community units", () => {
   ])("a similar home with %s", (_name, json, url, isListingPhoto) => {
     const card = similar({ ...json, description: {} }).getHomeCardViewModel;
     expect([card.imageUrl, card.isListingPhoto]).toEqual([url, isListingPhoto]);
+    expect(card).toBeInstanceOf(HomeCardViewModel);
   });
 
   it.each([

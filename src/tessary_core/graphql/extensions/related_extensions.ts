@@ -10,6 +10,7 @@ import type {
   GetLocalData$Query$Home,
   GetSimilarZezar$Query$Home$RelatedZezar$Results,
 } from "../../../tessary_graphql";
+import { HomeCardViewModel } from "../../theme/home_card_widget";
 import type { DateTime } from "../../utils/date_time";
 import { getSquareThumbImageUrl } from "../../utils/photo_utils";
 import {
@@ -24,19 +25,6 @@ import {
   type ListingAddressLike,
 } from "../../utils/property_utils";
 import { isForSaleStatus } from "./home_extension";
-
-/**
- * The five values of one home card, in order: the photo link, whether it is the home's own photo (cropped
- * to the box) rather than a street view (stretched), the price text, the description row and the address.
- * The fields are those of the shared home card's view model, which takes them as they are.
- */
-export interface HomeCardViewModelFields {
-  readonly imageUrl: string;
-  readonly isListingPhoto: boolean;
-  readonly price: string;
-  readonly details: readonly string[];
-  readonly address: string;
-}
 
 type Num = number | null | undefined;
 const nonEmpty = (text: string | null | undefined): text is string =>
@@ -142,7 +130,11 @@ class RelatedHomeValues {
     );
   }
 
-  get getHomeCardViewModel(): HomeCardViewModelFields {
+  /**
+   * The card's photo link, whether it is the home's own photo (cropped to the box) rather than a street
+   * view (stretched), the price text, the description row and the address.
+   */
+  get getHomeCardViewModel(): HomeCardViewModel {
     const h = this.home;
     const photo = h.primaryPhoto?.href;
     const streetView = h.location?.streetViewUrl;
@@ -155,11 +147,11 @@ class RelatedHomeValues {
     const details = h.description
       ? new RelatedDescriptionValues(h.description).getDescriptionRow(h.status ?? "")
       : [];
-    return Object.freeze({
+    return new HomeCardViewModel({
       imageUrl: this.thumbnail(link),
       isListingPhoto,
       price: this.displayPrice,
-      details: Object.freeze(details),
+      details,
       address: h.location ? addressText(h.location) : "",
     });
   }

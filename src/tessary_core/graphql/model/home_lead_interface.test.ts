@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql";
 import { LeadSubmissionTracking } from "../../network/models/leads/lead_submission_tracking";
+import { doubleText } from "../../utils/double_text";
 import { HomeExtension } from "../extensions/home_extension";
-import { doubleToText, HomeLeadInterface } from "./home_lead_interface";
+import { HomeLeadInterface } from "./home_lead_interface";
 
 const lead = (json: Record<string, unknown>) =>
   new HomeExtension(GetHome$Query$Home.fromJson(json)).getLeadInterface;
@@ -102,7 +103,7 @@ describe("HomeLeadInterface from a listing", () => {
     [0.1, "0.1"],
   ])("writes list price %s as %s", (price, text) => {
     expect(lead({ list_price: price }).list_price).toBe(text);
-    expect(doubleToText(price)).toBe(text);
+    expect(doubleText(price)).toBe(text);
   });
 
   it("leaves the might-also-like fields absent and is_mal false", () => {

@@ -3,7 +3,6 @@
  * analytics need about the listing a lead is sent for. Immutable, with a builder; it never travels, so it
  * has no serializer. Every field is optional; building checks nothing.
  */
-import { bindHomeLeadInterface } from "../../network/models/leads/home_lead_interface_ref";
 import { type BuilderOf, defineModel, wire } from "../../network/models/wire_model";
 
 export const HomeLeadInterface = defineModel(
@@ -80,15 +79,3 @@ export const HomeLeadInterface = defineModel(
 export type HomeLeadInterface = InstanceType<typeof HomeLeadInterface>;
 export const HomeLeadInterfaceBuilder = HomeLeadInterface.Builder;
 export type HomeLeadInterfaceBuilder = BuilderOf<typeof HomeLeadInterface>;
-
-// The lead-tracking record holds this record; bind it as soon as the record exists.
-bindHomeLeadInterface(HomeLeadInterface);
-
-/**
- * A real number as text the way the lead back end has always received it: the shortest form that reads
- * back as the same number, a whole number keeping ".0" (5 gives "5.0", 1e21 gives "1e+21").
- */
-export function doubleToText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
-}

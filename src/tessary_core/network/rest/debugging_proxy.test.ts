@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Logger } from "../../logging/logger";
 import { baseUrlThroughProxy, checkedProxyHost } from "./debugging_proxy";
-import { doubleText } from "./number_text";
 
 describe("checkedProxyHost", () => {
   it.each([
@@ -41,18 +40,5 @@ describe("checkedProxyHost", () => {
     expect(baseUrlThroughProxy("https://api.test", "10.0.2.2")).toBe("https://10.0.2.2:8888");
     expect(baseUrlThroughProxy("https://api.test", "bad/")).toBe("https://api.test");
     expect(baseUrlThroughProxy("https://api.test", null)).toBe("https://api.test");
-  });
-});
-
-describe("doubleText", () => {
-  it.each([
-    [6, "6.0"],
-    [0, "0.0"],
-    [-0, "0.0"],
-    [6.125, "6.125"],
-    [-2.5, "-2.5"],
-    [1e21, "1e+21"],
-  ])("writes %d as %s", (value, text) => {
-    expect(doubleText(value)).toBe(text);
   });
 });

@@ -1,5 +1,4 @@
 // The lead wire models. Importing a model's unit registers it in `serializers`.
-export * from "./home_lead_interface_ref";
 export * from "./lead_submission_request";
 export * from "./lead_submission_response";
 export * from "./lead_submission_response_error";

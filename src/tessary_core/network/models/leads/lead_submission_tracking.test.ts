@@ -1,17 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { defineModel, serializers, wire } from "../wire_model";
-import { bindHomeLeadInterface } from "./home_lead_interface_ref";
+import { HomeLeadInterface } from "../../../graphql/model/home_lead_interface";
+import { serializers } from "../wire_model";
 import { LeadSubmissionTracking } from "./lead_submission_tracking";
 
-// A small lead record in place of the GraphQL model layer's one (same value and builder rules).
-const HomeLead = defineModel(
-  "HomeLeadInterface",
-  { property_id: wire.text, position: wire.integer },
-  { serializable: false },
-);
-
-function home(property_id: string): InstanceType<typeof HomeLead> {
-  return new HomeLead((b) => {
+function home(property_id: string): HomeLeadInterface {
+  return new HomeLeadInterface((b) => {
     b.property_id = property_id;
     b.position = 2;
   });
@@ -29,31 +22,24 @@ function malRecord(propertyId: string): LeadSubmissionTracking {
 }
 
 describe("LeadSubmissionTracking", () => {
-  it("cannot make an empty lead record before the record's model is bound", () => {
-    expect(() => new LeadSubmissionTracking.Builder().home).toThrow("No HomeLeadInterface model is bound");
-  });
-
   it("holds the listing's lead record, and compares and hashes it by value", () => {
-    bindHomeLeadInterface(HomeLead);
     const a = malRecord("P1");
-    expect(a.home).toBeInstanceOf(HomeLead);
+    expect(a.home).toBeInstanceOf(HomeLeadInterface);
     expect(a.equals(malRecord("P1"))).toBe(true);
     expect(a.hashCode).toBe(malRecord("P1").hashCode);
     expect(a.equals(malRecord("P2"))).toBe(false);
   });
 
   it("makes an empty lead record on the first read of home, and only then", () => {
-    bindHomeLeadInterface(HomeLead);
     const builder = new LeadSubmissionTracking.Builder();
     builder.action = "phone";
     expect(builder.build().home).toBeUndefined();
     const nested = builder.home;
     expect(builder.home).toBe(nested);
-    expect(builder.build().home?.equals(new HomeLead())).toBe(true);
+    expect(builder.build().home?.equals(new HomeLeadInterface())).toBe(true);
   });
 
   it("prints its fields under their names, in_test_mode included, and home two blanks deeper", () => {
-    bindHomeLeadInterface(HomeLead);
     expect(malRecord("P1").toString()).toBe(
       "LeadSubmissionTracking {\n  action=email,\n  leadFlow=mal,\n  malPosition=pos_2,\n  in_test_mode=true,\n" +
         "  home=HomeLeadInterface {\n    property_id=P1,\n    position=2,\n  },\n  leadDelivery=basic,\n}",

@@ -3,19 +3,8 @@
  * event. It never travels: no serializer, not in the registry. Field names are camel case except
  * `in_test_mode`; `home` is the listing's lead record, held for might-also-like leads.
  */
-import type { WireModelClass } from "../wire_kinds";
+import { HomeLeadInterface } from "../../../graphql/model/home_lead_interface";
 import { type BuilderOf, defineModel, wire } from "../wire_model";
-import {
-  type HomeLeadInterfaceBuilderLike,
-  type HomeLeadInterfaceLike,
-  homeLeadInterfaceModel,
-} from "./home_lead_interface_ref";
-
-// The runtime needs only the lead record's `Builder` and the value and builder members typed here.
-const homeModel = homeLeadInterfaceModel as unknown as () => WireModelClass<
-  HomeLeadInterfaceLike,
-  HomeLeadInterfaceBuilderLike
->;
 
 export const LeadSubmissionTracking = defineModel(
   "LeadSubmissionTracking",
@@ -46,7 +35,7 @@ export const LeadSubmissionTracking = defineModel(
     lcmOptIn: wire.text,
     version: wire.text,
     in_test_mode: wire.text,
-    home: wire.model(homeModel),
+    home: wire.model(() => HomeLeadInterface),
     leadDelivery: wire.text,
   },
   { serializable: false },
