@@ -1,0 +1,63 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The search bridge as the host reaches it: the "graphqlSearch" namespace answers at once and checks its
+// arguments, and the launcher route opens like any pushed route.
+
+async function open(page: Page) {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  return errors;
+}
+
+const hostCall = (page: Page, method: string, args: unknown) =>
+  page.evaluate(
+    ([m, a]) =>
+      (window as any).simulatedHost.call(m, a).then(
+        (value: unknown) => ({ ok: true, value }),
+        (error: { code?: string }) => ({ ok: false, code: error?.code ?? String(error) }),
+      ),
+    [method, args] as const,
+  );
+
+test("answers the host's searches at once and refuses wrongly typed arguments", async ({ page }) => {
+  const errors = await open(page);
+  expect(
+    await hostCall(page, "graphqlSearch:PerformVastelSearch", {
+      id: "e2e-1",
+      searchMethod: "CITY",
+      city: "San Jose",
+      stateCode: "CA",
+      limit: 43,
+      offset: 0,
+      homeStatus: ["forSale"],
+    }),
+  ).toEqual({ ok: true, value: [null] });
+  expect(await hostCall(page, "graphqlSearch:PerformVastelSchoolSearch", { id: "078572751" })).toEqual({
+    ok: true,
+    value: [null],
+  });
+  const refused = await hostCall(page, "graphqlSearch:PerformVastelSearch", { priceMin: "300000" });
+  expect(refused.ok).toBe(false);
+  const noInput = await hostCall(page, "graphqlSearch:PerformVastelAutocomplete", {});
+  expect(noInput.ok).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test("opens the search launcher with its five buttons", async ({ page }) => {
+  const errors = await open(page);
+  await page.evaluate(() => {
+    void (window as any).simulatedHost.call("navigate:push", { route: "/srp_launcher" });
+  });
+  const launcher = page.getByTestId("srp-launcher");
+  await expect(launcher).toBeVisible();
+  await expect(launcher.getByRole("button")).toHaveText([
+    "Perform Search",
+    "Perform Auto Complete",
+    "Perform Location Search",
+    "Perform School ID Search",
+    "Perform School District ID Search",
+  ]);
+  expect(errors).toEqual([]);
+});
