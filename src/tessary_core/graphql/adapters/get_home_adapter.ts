@@ -1,0 +1,87 @@
+/**
+ * The listing query with the module-wide cache of the twenty most recently used listings. A listing that
+ * came back absent is remembered as absent, so a page does not ask again for a listing that is not there.
+ */
+import { LRUCache } from "lru-cache";
+import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import {
+  CallerPlatform,
+  GetHomeArguments,
+  GetHomeQuery,
+} from "../../../tessary_graphql/generated/get_home_query";
+import { hashText } from "../../../tessary_graphql/generated/result_runtime";
+import { getTargetPlatform } from "../../theme/platform";
+import { applyErrorRule, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
+
+/** The identity of one listing: the cache key, and an entry of the list of listings a page pages through. */
+export class PropertyIndex {
+  readonly property_id: string;
+  readonly listing_id: string | null;
+  /** The rank on the host's search results page, for tracking; not part of the identity. */
+  readonly rankOnSrp: number | null;
+
+  constructor(property_id: string, listing_id: string | null = null, rankOnSrp: number | null = null) {
+    this.property_id = property_id;
+    this.listing_id = listing_id;
+    this.rankOnSrp = rankOnSrp;
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PropertyIndex &&
+      other.property_id === this.property_id &&
+      other.listing_id === this.listing_id
+    );
+  }
+
+  get hashCode(): number {
+    return hashText(`${this.property_id}:${this.listing_id ?? "null"}`);
+  }
+
+  /** A text that is equal exactly when the indexes are equal (an absent listing id differs from ""). */
+  get key(): string {
+    return JSON.stringify([this.property_id, this.listing_id]);
+  }
+
+  toString(): string {
+    return `PropertyIndex{property_id: ${this.property_id}, listing_id: ${this.listing_id ?? "null"}, rankOnSrp: ${this.rankOnSrp ?? "null"}}`;
+  }
+}
+
+/** The maximum number of listings the cache holds. */
+export const kListingCacheSize = 20;
+
+interface CachedListing {
+  readonly home: GetHome$Query$Home | null;
+}
+
+// Created on first use and kept for the whole run: not tied to the network provider, never cleared.
+let listingCache: LRUCache<string, CachedListing> | null = null;
+
+function cache(): LRUCache<string, CachedListing> {
+  listingCache ??= new LRUCache<string, CachedListing>({ max: kListingCacheSize });
+  return listingCache;
+}
+
+export class GetHomeAdapter extends UseCaseAdapter {
+  /** The listing record, or none when the back end has no such listing. */
+  async execute(
+    propertyId: string,
+    options: { listingID?: string | null } = {},
+  ): Promise<GetHome$Query$Home | null> {
+    const property_id = requireText(propertyId, "propertyId");
+    const listing_id = optionalText(options.listingID, "listingID");
+    const platform = getTargetPlatform() === "iOS" ? CallerPlatform.nativeIos : CallerPlatform.nativeAndroid;
+    const variables = new GetHomeArguments({ platform, property_id, listing_id });
+    const key = new PropertyIndex(property_id, listing_id).key;
+    const listings = cache();
+    // `has` leaves the order of use alone; `get` makes the entry the most recently used.
+    if (listings.has(key)) return (listings.get(key) as CachedListing).home;
+    const response = await this.client.execute(new GetHomeQuery(variables));
+    const home = response.data?.home ?? null;
+    applyErrorRule(response, home);
+    listings.set(key, { home });
+    return home;
+  }
+}

@@ -1,0 +1,28 @@
+import type { Environment } from "../config/environments";
+import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
+import { DedupeLink, GraphQLClient, HttpLink } from "./graphql_client";
+import { type FetchFunction, KorrinHttpClient, VastelHttpClient } from "./http_clients";
+
+/** The search-service GraphQL client: base URL plus "/graphql", no authentication. */
+export function VastelGraphqlClient(
+  environment: Environment,
+  proxyIPAddress?: string | null,
+  options: { fetch?: FetchFunction | null } = {},
+): GraphQLClient {
+  const http = new VastelHttpClient(proxyIPAddress, options);
+  return new GraphQLClient([
+    new DedupeLink(),
+    new HttpLink(`${environment.searchServiceBaseUrl}/graphql`, http),
+  ]);
+}
+
+/** The API-gateway GraphQL client: base URL plus "/graphql", a bearer token from the host on every request. */
+export function KorrinGraphqlClient(
+  environment: Environment,
+  jwtProvider: JwtProvider,
+  proxyIPAddress?: string | null,
+  options: { fetch?: FetchFunction | null } = {},
+): GraphQLClient {
+  const http = new KorrinHttpClient(jwtProvider, proxyIPAddress, options);
+  return new GraphQLClient([new DedupeLink(), new HttpLink(`${environment.graphqlBaseUrl}/graphql`, http)]);
+}
