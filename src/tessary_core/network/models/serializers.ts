@@ -16,6 +16,7 @@ import { ImmutableMap } from "./wire_collections";
 import {
   type AnyModelClass,
   ArgumentError,
+  type FieldInfo,
   type FieldKind,
   type JsonObject,
   type JsonValue,
@@ -31,6 +32,33 @@ import {
 
 /** The key of the wire name in a body encoded with no specified type. */
 export const TYPE_KEY = "$";
+
+interface WireKeys {
+  /** One JSON key per field, in declared order. */
+  readonly keys: readonly string[];
+  readonly byKey: ReadonlyMap<string, FieldInfo>;
+}
+
+// Models whose JSON keys differ from their field names (the feedback request's capitalised keys).
+const wireKeysOf = new WeakMap<ModelInfo, WireKeys>();
+
+/**
+ * Gives some fields of a model JSON keys other than their names; call it right after `defineModel`.
+ * Equality, hash, builders and the text form keep the field names.
+ */
+export function setWireKeys(model: AnyModelClass, keys: Readonly<Record<string, string>>): void {
+  const info = requireInfo(model);
+  const fieldKeys = info.fields.map((field) =>
+    Object.hasOwn(keys, field.name) ? keys[field.name] : field.name,
+  );
+  for (const name of Object.keys(keys)) {
+    if (!info.byKey.has(name)) throw new ArgumentError("keys", `${info.name} has no field ${name}`);
+  }
+  const byKey = new Map(info.fields.map((field, i) => [fieldKeys[i], field]));
+  if (byKey.size !== info.fields.length)
+    throw new ArgumentError("keys", `${info.name}: two fields share a key`);
+  wireKeysOf.set(info, { keys: fieldKeys, byKey });
+}
 
 export class Serializers {
   private readonly byName = new Map<string, AnyModelClass>();
@@ -132,13 +160,14 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 /** Writes the present fields of `value` into `out`, in declared order. */
 export function encodeFields(info: ModelInfo, value: unknown, out: JsonObject): JsonObject {
   const fields = info.fields;
+  const keys = wireKeysOf.get(info)?.keys;
   const source = value as Record<string, unknown>;
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
     const v = source[field.name];
     if (v === undefined) continue;
     try {
-      out[field.name] = encodeKind(field.kind, v);
+      out[keys === undefined ? field.name : keys[i]] = encodeKind(field.kind, v);
     } catch (error) {
       if (error instanceof WireEncodingError) {
         throw new WireEncodingError(`${info.name}.${field.name}: ${error.message}`);
@@ -233,7 +262,7 @@ function pad(n: number, width: number): string {
 export function decodeModel(info: ModelInfo, json: unknown): unknown {
   if (!isJsonObject(json)) throw new WireDecodingError(info.name, json);
   const values: unknown[] = new Array(info.fields.length);
-  const byKey = info.byKey;
+  const byKey = wireKeysOf.get(info)?.byKey ?? info.byKey;
   for (const key of Object.keys(json)) {
     const field = byKey.get(key);
     if (field === undefined) continue;

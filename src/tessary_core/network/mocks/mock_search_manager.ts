@@ -1,0 +1,31 @@
+import { IdSearchResponse } from "../models/id_search_response";
+import type { SearchResponse } from "../models/search_response";
+import { serializers } from "../models/serializers";
+import { SearchManager } from "../search_manager";
+import type { QueryMap } from "../zapi_gateway";
+
+/** Reads the mock multi-listing search answer; nothing when the sample is empty or unreadable. */
+export type MockIdSearchReader = () => Promise<IdSearchResponse | null | undefined>;
+
+/**
+ * The REST layer's own small search sample, loaded on first use as a chunk of its own. Stand-in reader
+ * until the provider hands in the shared mock-data reader.
+ */
+export const readRestSearchSample: MockIdSearchReader = async () => {
+  const text = (await import("../../../tessary_assets/mock_data/rest/srp_response.json?raw")).default;
+  if (text.trim() === "") return null;
+  return serializers.deserialize(JSON.parse(text), IdSearchResponse);
+};
+
+/** The mock environment's search: the same sample listings whatever the filters, for sale before rent. */
+export class MockSearchManager extends SearchManager {
+  constructor(private readonly readSearch: MockIdSearchReader = readRestSearchSample) {
+    super(null);
+  }
+
+  override async performSearchWithFilters(_filters: QueryMap): Promise<SearchResponse | undefined> {
+    const sample = await this.readSearch();
+    if (sample === null || sample === undefined) throw new Error("The mock search sample is empty");
+    return sample.toSearchResponse();
+  }
+}

@@ -1,0 +1,115 @@
+/**
+ * Mortgage calculations on the listings gateway, cached per set of inputs for the life of one build of
+ * the network provider. A failed calculation answers `mortgageErrorResponse`, is reported, and is not
+ * cached, so the next call asks again.
+ */
+import { TessaryException } from "../framework/tessary_exception";
+import { Crashlytics } from "../logging/crashlytics";
+import { Logger } from "../logging/logger";
+import { errorValueText } from "./lead_manager";
+import { MOCK_MORTGAGE_ERROR_RESPONSE } from "./mocks/mock_mortgage_responses";
+import type { MortgageResponse } from "./models/mortgage_response";
+import { doubleText } from "./rest/number_text";
+import type { ZapiGateway } from "./zapi_gateway";
+
+/** The all-zero answer of a failed calculation; callers recognise a failure by value equality with it. */
+export const mortgageErrorResponse: MortgageResponse = MOCK_MORTGAGE_ERROR_RESPONSE;
+
+/** The answer cache: key text to answer. */
+export type MortgageAnswerCache = Map<string, MortgageResponse | undefined>;
+
+/** A failed mortgage calculation, as reported to the crash reporter. */
+export class MortgageCalculationException extends TessaryException {}
+
+/** "price500000dp100000term30ir6.5tr1.2hoi0hoa250isvufalse": every input as the caller passed it. */
+export function mortgageCacheKey(
+  price: number,
+  downPayment: number,
+  term: number,
+  interestRate: number,
+  taxRate: number,
+  hoi: number,
+  hoa: number,
+  isVeteransUnited: boolean,
+): string {
+  return (
+    `price${price}dp${downPayment}term${term}ir${doubleText(interestRate)}tr${doubleText(taxRate)}` +
+    `hoi${hoi}hoa${hoa}isvu${isVeteransUnited}`
+  );
+}
+
+function report(message: string): void {
+  const exception = new MortgageCalculationException(message);
+  Crashlytics.instance.recordError(exception, exception.stack ?? null).catch(() => {});
+}
+
+export class MortgageManager {
+  /** `gateway` is null only in the mock, which never uses it. */
+  constructor(
+    protected readonly gateway: ZapiGateway | null,
+    protected readonly cache: MortgageAnswerCache = new Map(),
+  ) {}
+
+  /**
+   * The calculation for these inputs: from the cache when known, else from the back end. Fails only on a
+   * decoding error of the answer or on inputs that are not numbers of their kind.
+   */
+  async getMortgageCalculation(
+    price: number,
+    downPayment: number,
+    term: number,
+    interestRate: number,
+    taxRate: number,
+    hoi: number,
+    hoa: number,
+    isVeteransUnited: boolean,
+  ): Promise<MortgageResponse | undefined> {
+    const key = mortgageCacheKey(price, downPayment, term, interestRate, taxRate, hoi, hoa, isVeteransUnited);
+    if (this.cache.has(key)) return this.cache.get(key);
+    const gateway = this.gateway;
+    if (gateway === null) throw new TypeError("This mortgage manager has no gateway");
+    try {
+      const answer = await gateway.getMortgageCalculation(
+        price,
+        downPayment,
+        term,
+        interestRate,
+        taxRate,
+        hoi < 1 ? undefined : hoi,
+        hoa < 1 ? undefined : hoa,
+        isVeteransUnited,
+      );
+      if (!answer.isSuccessful) {
+        const message = `getMortgageCalculation zapi query failed. error is ${errorValueText(answer.error)}`;
+        Logger.instance.error(message);
+        report(message);
+        return mortgageErrorResponse;
+      }
+      // An answer without a readable body is returned but not kept: the next call asks again.
+      if (answer.body !== undefined) this.cache.set(key, answer.body);
+      return answer.body;
+    } catch (error) {
+      if (!(error instanceof TessaryException)) throw error;
+      const text = String(error.message);
+      Logger.instance.error(`Exception caught in getMortgageCalculation. error is ${text}`);
+      report(`getMortgageCalculation zapi query failed. . error is ${text}`);
+      return mortgageErrorResponse;
+    }
+  }
+
+  /** The cached answer for these inputs, or nothing; never sends a request. */
+  getCachedMortgageCalculation(
+    price: number,
+    downPayment: number,
+    term: number,
+    interestRate: number,
+    taxRate: number,
+    hoi: number,
+    hoa: number,
+    isVeteransUnited: boolean,
+  ): MortgageResponse | undefined {
+    return this.cache.get(
+      mortgageCacheKey(price, downPayment, term, interestRate, taxRate, hoi, hoa, isVeteransUnited),
+    );
+  }
+}
