@@ -1,4 +1,6 @@
 import { type ReactNode, useState } from "react";
+import { BrazeExtension } from "../ldp/braze/braze_extension";
+import { LdpExtension } from "../ldp/ldp_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -76,7 +78,12 @@ export class QuickSampleExtension extends DeclaredExtension {
  */
 export function appExtensions(): TessaryExtension[] {
   return [
-    // 1-31: not registered yet
+    // 1-5: not registered yet
+    new LdpExtension(), // 6
+    new BrazeExtension(), // 7
+    // 8-28: not registered yet
+    new BrazeExtension(), // 29
+    // 30-31: not registered yet
     new QuickSampleExtension(), // 32
     // 33-36: not registered yet
   ];
