@@ -1,5 +1,5 @@
 /*
- * Stand-ins for pieces of the listing page that later work provides: tour scheduling for a listing (the
+ * Stand-ins for what later work on the listing page provides: tour scheduling for a listing (the
  * lead actions) and the listing-data helpers' display photo address. Each is replaced by its owner's
  * function, import by import.
  */
