@@ -27,6 +27,19 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
 
+/** Three sample listings of the mock environment, as a search results list hands them over. */
+export const kSampleListingPages = {
+  Properties: [
+    { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
+    { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
+    { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "3" },
+  ],
+  SearchId: "demo-search",
+  LaunchSource: "ListView",
+  CurrentPage: "0",
+  DisableCrabwalk: "false",
+};
+
 /** The simulated host's panel: send any incoming call, see every call and message the module sent. */
 export function HostPanel(props: { host: SimulatedHost }): ReactNode {
   const { host } = props;
@@ -56,6 +69,18 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
     void send(method.trim(), parsed);
   };
 
+  // As a host opens a listing: hand over the list to page through, then push the page's route.
+  const openSampleListing = async () => {
+    setAnswer({ ok: true, text: "opening a sample listing…" });
+    try {
+      await host.call("ldp:SetPages", kSampleListingPages);
+      void host.call("navigate:push", { route: "/details" });
+      setAnswer({ ok: true, text: "ldp:SetPages, then navigate:push /details" });
+    } catch (error) {
+      setAnswer({ ok: false, text: String(error) });
+    }
+  };
+
   const entries = [
     ...host.calls.map((c, i) => ({ key: `c${i}`, kind: "call", text: `${c.method} ${format(c.args)}` })),
     ...(showMessages
@@ -79,6 +104,9 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
       </p>
       <h2>Send a host call</h2>
       <div className="row">
+        <button type="button" className="primary" onClick={() => void openSampleListing()}>
+          Open sample listing (classic)
+        </button>
         {presets.map((p) => (
           <button key={p.label} type="button" onClick={() => void send(p.method, p.args)}>
             {p.label}

@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
+import { BrazeExtension } from "../ldp/braze/braze_extension";
+import { LdpExtension } from "../ldp/ldp_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -77,7 +79,12 @@ export class QuickSampleExtension extends DeclaredExtension {
  */
 export function appExtensions(): TessaryExtension[] {
   return [
-    // 1-31: not registered yet
+    // 1-5: not registered yet
+    new LdpExtension(), // 6
+    new BrazeExtension(), // 7
+    // 8-28: not registered yet
+    new BrazeExtension(), // 29
+    // 30-31: not registered yet
     new QuickSampleExtension(), // 32
     // 33: not registered yet
     new GraphqlSearchExtension(), // 34

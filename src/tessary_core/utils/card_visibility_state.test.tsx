@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { LdpListModel } from "../../ldp/ui/screen/ldp_list_model";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { ModelConvertor } from "../framework/convertors/convertors";
 import { DeclaredExtension, LdpCard } from "../framework/redux/extension/tessary_extension";
 import { renderShell } from "../framework/testing/test_shell";
-import { LdpListModel } from "../framework/viewmodel/ldp_list_model_stand_in";
 import { useViewModel } from "../framework/viewmodel/view_model";
 import { Logger } from "../logging/logger";
 import {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
+import type { LdpListModel } from "../../ldp/ui/screen/ldp_list_model";
 import { Notifier, useNotifier } from "../framework/utilities/notifier";
 import { createServiceToken, Provide, useOptionalService } from "../framework/utilities/shell_context";
-import type { LdpListModel } from "../framework/viewmodel/ldp_list_model_stand_in";
 
 /** The one card that hides itself (while it has nothing to show). */
 export const kSimilarZezarCardName = "Similar Zezar";

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from "vitest";
+import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { renderShell } from "../tessary_core/framework/testing/test_shell";
+import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { LdpExtension } from "./ldp_extension";
+import { LdpDataKey, SetLdpPageAction } from "./redux/ldp_data";
+
+const pages = (extra: Record<string, unknown> = {}) => ({
+  Properties: [
+    { PropertyID: "1", ListingID: "a", RankOnSrp: "7" },
+    { PropertyID: "2" },
+    { PropertyID: "3", ListingID: "c" },
+  ],
+  SearchId: "s-1",
+  LaunchSource: "MapView",
+  ...extra,
+});
+
+const stack = () => getState(LdpDataKey)!;
+
+describe("ldp host methods", () => {
+  it("SetPages stores the listings, the page, the search id and the launch source", async () => {
+    const { host } = renderShell([new LdpExtension()]);
+    await expect(host.call("ldp:SetPages", pages({ CurrentPage: "2" }))).resolves.toEqual([null]);
+    expect(stack()).toMatchObject({
+      page: 2,
+      searchId: "s-1",
+      ldpLaunchSource: "MAP_VIEW",
+      disableCrabwalk: false,
+    });
+    expect(stack().properties.map((p) => [p.property_id, p.listing_id, p.rankOnSrp])).toEqual([
+      ["1", "a", 7],
+      ["2", null, 0],
+      ["3", "c", 0],
+    ]);
+    await host.call("ldp:SetPages", pages());
+    expect(stack().page).toBe(0);
+  });
+
+  it.each([
+    ["true", true],
+    ["True", false],
+    ["1", false],
+  ])('DisableCrabwalk "%s" disables crab-walk: %s', async (text, disabled) => {
+    const { host } = renderShell([new LdpExtension()]);
+    await host.call("ldp:SetPages", pages({ DisableCrabwalk: text }));
+    expect(stack().disableCrabwalk).toBe(disabled);
+  });
+
+  it.each([
+    ["CurrentPage", pages({ CurrentPage: "two" })],
+    ["RankOnSrp", pages({ Properties: [{ PropertyID: "1", RankOnSrp: "1.5" }] })],
+  ])("a %s that is no decimal integer is reported, dispatches nothing and answers null", async (_, args) => {
+    const record = vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+    const { host } = renderShell([new LdpExtension()]);
+    await host.call("ldp:SetPages", pages({ CurrentPage: "1" }));
+    await expect(host.call("ldp:SetPages", args)).resolves.toEqual([null]);
+    expect(stack().page).toBe(1);
+    expect(record).toHaveBeenCalledOnce();
+    record.mockRestore();
+  });
+
+  it.each([
+    ["no list", { ...pages(), Properties: "1" }],
+    ["a number as property id", pages({ Properties: [{ PropertyID: 1 }] })],
+    ["no launch source", { Properties: [{ PropertyID: "1" }] }],
+  ])("SetPages with %s fails back to the host and changes nothing", async (_, args) => {
+    const { host } = renderShell([new LdpExtension()]);
+    await expect(host.call("ldp:SetPages", args)).rejects.toBeTruthy();
+    expect(stack().properties).toEqual([]);
+  });
+
+  it("SetPropertyID makes a one-listing stack and keeps isCrabWalk; SetPages clears it", async () => {
+    const { host, store } = renderShell([new LdpExtension()]);
+    await host.call("ldp:SetPages", pages());
+    store.dispatch(new SetLdpPageAction({ page: 1, isCrabWalk: true }));
+    await host.call("ldp:SetPropertyID", { PropertyID: "9", ListingID: "z" });
+    expect(stack()).toMatchObject({ page: 0, searchId: "", isCrabWalk: true, ldpLaunchSource: null });
+    expect(stack().properties.map((p) => [p.property_id, p.listing_id, p.rankOnSrp])).toEqual([
+      ["9", "z", null],
+    ]);
+    await host.call("ldp:SetPages", pages());
+    expect(stack().isCrabWalk).toBe(false);
+  });
+
+  it("SetLoadingData re-issues the stack as a new value", async () => {
+    const { host } = renderShell([new LdpExtension()]);
+    await host.call("ldp:SetPages", pages());
+    const before = stack();
+    await host.call("ldp:SetLoadingData", {});
+    expect(stack()).not.toBe(before);
+    expect(stack().properties).toEqual(before.properties);
+  });
+});

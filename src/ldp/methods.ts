@@ -1,0 +1,181 @@
+import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
+import {
+  ArgumentTypeError,
+  argumentMap,
+  optString,
+  reqList,
+  reqString,
+} from "../tessary_core/framework/redux/extension/method_arguments";
+import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
+import { ArgumentError } from "../tessary_core/framework/tessary_exception";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
+import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
+import { PlatformException } from "../tessary_core/host_api/host_channel";
+import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { LdpLaunchSourceHelper } from "./analytics/ldp_launch_source";
+import { SetLdpLaunchData, SetSplashScreenAction } from "./redux/ldp_data";
+
+/** A decimal integer text ("2", "-1"); anything else is a format error. */
+export class IntegerFormatError extends Error {
+  constructor(readonly source: string) {
+    super(`Invalid radix-10 number (at character 1)\n${source}`);
+    this.name = "FormatException";
+  }
+}
+
+function parseDecimal(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) throw new IntegerFormatError(text);
+  const value = Number(trimmed);
+  if (!Number.isSafeInteger(value)) throw new IntegerFormatError(text);
+  return value;
+}
+
+/** ldp:SetPages: the host's stack becomes the given listings. */
+export function handleSetPages(_context: ShellContext, args: unknown): null {
+  const map = argumentMap(args);
+  const list = reqList(map, "Properties");
+  const searchId = optString(map, "SearchId");
+  const launchSourceText = optString(map, "LaunchSource");
+  const currentPageText = optString(map, "CurrentPage");
+  const disableCrabwalk = optString(map, "DisableCrabwalk");
+  // The host always names where it opened the page from; a call without it is a host fault.
+  if (launchSourceText === null) throw new ArgumentError('SetPages needs "LaunchSource"');
+  // The wrong kinds fail the call before the numbers are read, so nothing is half-done.
+  const entries = list.map((entry, i) => {
+    if (!isPlainMap(entry)) throw new ArgumentTypeError(`Properties[${i}]`, "a map", entry);
+    return {
+      propertyId: reqString(entry, "PropertyID"),
+      listingId: optString(entry, "ListingID"),
+      rank: optString(entry, "RankOnSrp"),
+    };
+  });
+  let page: number;
+  let properties: PropertyIndex[];
+  try {
+    page = currentPageText === null ? 0 : parseDecimal(currentPageText);
+    properties = entries.map(
+      (e) => new PropertyIndex(e.propertyId, e.listingId, e.rank === null ? 0 : parseDecimal(e.rank)),
+    );
+  } catch (error) {
+    if (!(error instanceof IntegerFormatError)) throw error;
+    void Crashlytics.instance.recordError(error, new Error().stack ?? null);
+    return null;
+  }
+  Dispatch(
+    new SetLdpLaunchData({
+      properties,
+      searchId,
+      launchSource: LdpLaunchSourceHelper.getLdpLaunchSourceFromString(launchSourceText),
+      page,
+      disableCrabwalk: disableCrabwalk === "true",
+      isCrabWalk: false,
+    }),
+  );
+  return null;
+}
+
+/** ldp:SetPropertyID: the host's stack becomes this one listing. */
+export function handleSetPropertyId(_context: ShellContext, args: unknown): null {
+  const propertyId = reqString(args, "PropertyID");
+  const listingId = optString(args, "ListingID");
+  Dispatch(
+    new SetLdpLaunchData({
+      properties: [new PropertyIndex(propertyId, listingId)],
+      searchId: "",
+      page: 0,
+      disableCrabwalk: false,
+    }),
+  );
+  return null;
+}
+
+/** ldp:SetLoadingData: re-issues the host's stack so its views rebuild. */
+export function handleSetLoadingData(): null {
+  Dispatch(new SetSplashScreenAction());
+  return null;
+}
+
+export const kLdpIncomingMethods: readonly MethodDefinition[] = [
+  new MethodDefinition({
+    name: "SetPropertyID",
+    properties: { PropertyID: ArgType.string, ListingID: ArgType.string },
+    sampleValues: { PropertyID: "4908638683", ListingID: "589637909" },
+    handler: (context, call) => handleSetPropertyId(context, call.arguments),
+  }),
+  new MethodDefinition({ name: "SetLoadingData", handler: () => handleSetLoadingData() }),
+  new MethodDefinition({
+    name: "SetPages",
+    properties: {
+      Properties: ArgType.list,
+      SearchId: ArgType.string,
+      LaunchSource: ArgType.string,
+      CurrentPage: ArgType.string,
+      DisableCrabwalk: ArgType.string,
+    },
+    handler: (context, call) => handleSetPages(context, call.arguments),
+  }),
+];
+
+const S = ArgType.string;
+
+export const kLdpOutgoingMethods: readonly MethodDefinition[] = [
+  new MethodDefinition({
+    name: "shareListing",
+    properties: {
+      address: S,
+      url: S,
+      price: S,
+      photoUrl: S,
+      beds: S,
+      baths: S,
+      propertyId: S,
+      status: S,
+      sqft: S,
+      shareType: S,
+    },
+  }),
+];
+
+/** Asks the host to share a listing; a platform error from the host gives false. */
+export async function shareListing(
+  context: ShellContext | null | undefined,
+  args: Record<string, unknown>,
+): Promise<unknown> {
+  try {
+    return await sendToPlatform(context, "ldp", "shareListing", args);
+  } catch (error) {
+    if (error instanceof PlatformException) return false;
+    throw error;
+  }
+}
+
+/** The share payload of a listing, all texts. */
+export class ShareListingModel {
+  readonly address: string;
+  readonly url: string;
+  readonly price: string;
+  readonly photoUrl: string;
+  readonly beds: string;
+  readonly baths: string;
+  readonly propertyId: string;
+  readonly status: string;
+  readonly sqft: string;
+  readonly city: string;
+
+  constructor(fields: Omit<ShareListingModel, never>) {
+    this.address = fields.address;
+    this.url = fields.url;
+    this.price = fields.price;
+    this.photoUrl = fields.photoUrl;
+    this.beds = fields.beds;
+    this.baths = fields.baths;
+    this.propertyId = fields.propertyId;
+    this.status = fields.status;
+    this.sqft = fields.sqft;
+    this.city = fields.city;
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,138 @@
+import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from "react";
+import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
+import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
+import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { AppKeys } from "../../../tessary_core/utils/app_keys";
+import { useCardVisibilityState } from "../../../tessary_core/utils/card_visibility_state";
+import { type LdpCardData, LdpCardDataKey, SetLdpCardDataAction } from "../../redux/ldp_data";
+import styles from "./ldp_card_widget.module.css";
+import { AnimatedVisibility } from "./small_components";
+
+/** Every store change rebuilds a bound view: the page's views follow every dispatched action. */
+export const ldpAlwaysUpdate = (): boolean => true;
+
+/** The small green NEW chip. */
+export function NewLabel(): ReactNode {
+  return (
+    <span className={styles.newLabel}>
+      <span aria-hidden="true">NEW</span>
+      <span className={styles.srOnly}>new</span>
+    </span>
+  );
+}
+
+function TitleRow(props: { card: LdpCard; context: ShellContext; semanticValue?: string | null }): ReactNode {
+  const { card, context } = props;
+  return (
+    <div className={styles.titleRow} aria-description={props.semanticValue ?? undefined}>
+      <div className={styles.title}>{card.title?.(context)}</div>
+      {card.isNewForUser?.(context) === true && <NewLabel />}
+      {card.badge?.(context)}
+    </div>
+  );
+}
+
+function Chevron(props: { open: boolean }): ReactNode {
+  return (
+    <svg
+      className={styles.chevron}
+      data-open={props.open}
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function CardFrame(props: { card: LdpCard; data: LdpCardData; context: ShellContext }): ReactNode {
+  const { card, data, context } = props;
+  const dark = useThemeData().brightness === "dark";
+  // The stored flag only seeds the tile; the tile keeps its own open state while the frame lives.
+  const [open, setOpen] = useState(data.expanded);
+  const bodyId = useId();
+  const announce = card.announceTitleSemanticValue;
+
+  const toggle = useCallback(() => {
+    const next = !open;
+    setOpen(next);
+    Dispatch(new SetLdpCardDataAction({ instanceId: card.name, expanded: next }));
+    card.onCardExpandCollapse?.(context, next);
+  }, [open, card, context]);
+
+  if (card.inline) {
+    return (
+      <div>
+        {card.title ? (
+          <div className={styles.inlineHeader}>
+            <TitleRow card={card} context={context} />
+          </div>
+        ) : (
+          <div />
+        )}
+        {card.builder(context)}
+      </div>
+    );
+  }
+
+  const header = data.expanded ? (
+    <div className={`${styles.titleRow} ${styles.expandedHeader}`} style={{ flex: "1 1 auto" }}>
+      <TitleRow card={card} context={context} semanticValue={announce ? "Expanded" : null} />
+    </div>
+  ) : (
+    <div className={styles.compressed}>
+      {card.title && <TitleRow card={card} context={context} semanticValue={announce ? "Collapsed" : null} />}
+      {card.subtitle && (
+        <div className={styles.subtitle} data-key={AppKeys.LDP_CARD_SUBTITLE}>
+          {card.subtitle(context)}
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <div style={{ "--ldp-card-accent": dark ? "#fafafa" : "rgba(0, 0, 0, 0.85)" } as React.CSSProperties}>
+      <button
+        type="button"
+        className={styles.tileHeader}
+        aria-expanded={open}
+        aria-controls={bodyId}
+        title={announce && !data.expanded ? "Double tap to expand" : undefined}
+        onClick={toggle}
+      >
+        {header}
+        <Chevron open={open} />
+      </button>
+      <div id={bodyId} hidden={!open}>
+        {open && card.builder(context)}
+      </div>
+    </div>
+  );
+}
+
+/** The common frame of every listing card: title row, NEW label, badge, subtitle, expand and collapse. */
+export function LdpCardWidget(props: { card: LdpCard }): ReactNode {
+  const { card } = props;
+  const context = useShellContext();
+  const visibility = useCardVisibilityState();
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    visibility?.onCardRebuilt(card.name, element.current);
+  });
+  return (
+    <AnimatedVisibility visible={visibility?.isVisible(card.name) ?? true}>
+      <div ref={element} className={styles.card} data-card={card.name}>
+        <ExtensionConnector
+          key={card.name}
+          slice={LdpCardDataKey}
+          instanceId={card.name}
+          shouldUpdate={ldpAlwaysUpdate}
+          builder={(_, data) => <CardFrame card={card} data={data} context={context} />}
+        />
+      </div>
+    </AnimatedVisibility>
+  );
+}

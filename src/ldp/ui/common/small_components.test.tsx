@@ -1,0 +1,86 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { buildTessaryTheme } from "../../../tessary_core/theme/tessary_theme";
+import { buildLdpTheme, LdpCardWidgetTheme, LdpTooltipTheme } from "./ldp_theme";
+import { CobuyerAvatar, ManagedFutureBuilder, StarRating, toSentenceCase } from "./small_components";
+import { iconTypeFromKeyFact, kTsyIconAssets, TsyIcon, TsyIconType, TsyIconTypeSvg } from "./tsy_icon";
+
+describe("small page components", () => {
+  it.each([
+    [3, 3],
+    [7, 5],
+    [0, 0],
+  ])("StarRating %i shows %i amber stars", (rating, amber) => {
+    const { container } = render(<StarRating rating={rating} />);
+    expect(container.querySelectorAll('svg[data-filled="true"]')).toHaveLength(amber);
+    expect(container.querySelectorAll("svg")).toHaveLength(5);
+  });
+
+  it.each([
+    [null, null],
+    ["", ""],
+    ["a", "A"],
+    ["mcDonald", "McDonald"],
+  ])("toSentenceCase(%j) is %j", (text, out) => {
+    expect(toSentenceCase(text)).toBe(out);
+  });
+
+  it("places the co-buyer's heart at the circle's lower right", () => {
+    render(<CobuyerAvatar cobuyerInitials="AB" showHeart size={44} fontSize={12} />);
+    expect(screen.getByTestId("cobuyer-circle").style.width).toBe("35.2px");
+    expect(screen.getByTestId("cobuyer-heart").style).toMatchObject({
+      left: "22px",
+      top: "22px",
+      width: "22px",
+    });
+  });
+
+  it("runs its task once and shows the error by default", async () => {
+    let runs = 0;
+    const factory = () => {
+      runs++;
+      return Promise.reject(new Error("boom"));
+    };
+    const { rerender } = render(<ManagedFutureBuilder futureFactory={factory} builder={() => null} />);
+    await act(async () => {});
+    rerender(<ManagedFutureBuilder futureFactory={factory} builder={() => null} />);
+    await act(async () => {});
+    expect(screen.getByText("Error Error: boom")).toBeTruthy();
+    expect(runs).toBe(1);
+  });
+});
+
+describe("icons", () => {
+  it.each([
+    ["  Year Built ", TsyIconType.BUILT],
+    ["year-built", null],
+    ["Days on Tessary", TsyIconType.CALENDAR],
+  ])("the key fact %j has the icon %j", (label, icon) => {
+    expect(iconTypeFromKeyFact(label)).toBe(icon);
+  });
+
+  it("draws the two VIRTUAL_TOUR icons from different files and sizes an unknown value without content", () => {
+    expect(kTsyIconAssets.size).toBe(68);
+    expect(kTsyIconAssets.get(TsyIconType.VIRTUAL_TOUR)).not.toBe(
+      kTsyIconAssets.get(TsyIconTypeSvg.VIRTUAL_TOUR),
+    );
+    const { container } = render(<TsyIcon type="nothing" height={9} width={7} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style).toMatchObject({ width: "7px", height: "9px" });
+    expect(box.childElementCount).toBe(0);
+  });
+});
+
+describe("page themes", () => {
+  it("keeps Android's app bar dark, gives dark card frames elevation and inverts the tooltip", () => {
+    const light = buildTessaryTheme("light");
+    expect(buildLdpTheme(light).appBar.brightness).toBe(light.platform === "iOS" ? "light" : "dark");
+    expect(LdpCardWidgetTheme(light).elevation).toBe(0);
+    expect(LdpCardWidgetTheme(buildTessaryTheme("dark")).elevation).toBe(1);
+    expect(LdpTooltipTheme(light, true)).toMatchObject({
+      backgroundColor: 0xffffffff,
+      borderColor: 0xffbdbdbd,
+    });
+    expect(LdpTooltipTheme(light, false).backgroundColor).toBe(0xff333f47);
+  });
+});

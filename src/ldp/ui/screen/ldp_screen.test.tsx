@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import {
+  FirebaseExtension,
+  SegmentExtension,
+} from "../../../tessary_core/framework/analytics/analytics_extensions";
+import { MetaInfoExtension } from "../../../tessary_core/framework/extensions/meta/meta_extension";
+import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import type { TessaryExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
+import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
+import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
+import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { Logger } from "../../../tessary_core/logging/logger";
+import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { BrazeExtension, BrazeStateKey } from "../../braze/braze_extension";
+import { LdpExtension } from "../../ldp_extension";
+import { LdpDataKey, SetCurrentHomeAction, SetLdpLaunchData } from "../../redux/ldp_data";
+import { type ListingLoader, ListingLoaderToken } from "../../stand_ins/ldp_services_stand_in";
+import { LdpPageBuilder, LdpScreen } from "./ldp_screen";
+
+const listing = (id: string) =>
+  GetHome$Query$Home.fromJson({
+    property_id: id,
+    listing_id: `L${id}`,
+    status: "for_sale",
+    flags: { is_pending: true },
+    photos: [{ href: "" }],
+    location: {
+      address: { line: "1 Main St", city: "Springfield", state_code: "IL", postal_code: "62701" },
+      street_view_url: "https://example.test/sv",
+    },
+  });
+
+/** A loader that fails `failures` times, then answers with `answer`. */
+function loader(failures = 0, answer: (id: string) => GetHome$Query$Home | null = listing) {
+  const calls: string[] = [];
+  const fake: ListingLoader = {
+    execute: async (id: string) => {
+      calls.push(id);
+      if (calls.length <= failures) throw new Error("offline");
+      return answer(id);
+    },
+  };
+  return { fake, calls };
+}
+
+// The screen reads its stack when it is created, so it is mounted only once the host has set the pages.
+const gate = new Notifier();
+let shown = false;
+function Gate(props: { children: ReactNode }): ReactNode {
+  useNotifier(gate);
+  return shown ? props.children : null;
+}
+
+function open(fake: ListingLoader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
+  shown = false;
+  const extensions: TessaryExtension[] = [
+    new LdpExtension(),
+    new BrazeExtension(),
+    new SegmentExtension(),
+    new FirebaseExtension(),
+    new MetaInfoExtension(),
+  ];
+  const s = renderShell(
+    extensions,
+    <Provide token={ListingLoaderToken} value={fake}>
+      <Gate>
+        <LdpScreen instanceId={instanceId} pageBuilder={LdpPageBuilder} />
+      </Gate>
+    </Provide>,
+  );
+  act(() => {
+    s.store.dispatch(
+      new SetLdpLaunchData({
+        instanceId,
+        properties: ids.map((id, i) => new PropertyIndex(id, `L${id}`, i + 1)),
+        searchId: "s",
+        launchSource: "LIST_VIEW",
+        page,
+      }),
+    );
+    shown = true;
+    gate.notifyListeners();
+  });
+  return s;
+}
+
+const kEvents = new Set([
+  "segment:sendSegmentPage",
+  "segment:sendSegmentEvent",
+  "meta:setPropertyViewed",
+  "braze:logLDPLoadEvent",
+  "braze:sendHotLdpLoad",
+  "firebase:sendEvent",
+]);
+const events = (host: { calls: { method: string; args: unknown }[] }) =>
+  host.calls.filter((c) => kEvents.has(c.method));
+const loadedId = () => screen.queryByTestId("ldp-list")?.getAttribute("data-property-id") ?? null;
+
+describe("listing page load", () => {
+  it("stores the listing, then sends the page view, and 300 ms later the viewed state and load events", async () => {
+    const { fake, calls } = loader();
+    const { host } = open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    expect(calls).toEqual(["1"]);
+    expect(getState(LdpDataKey)?.currentHome?.propertyId).toBe("1");
+    expect(getState(BrazeStateKey)?.showScheduleTourCallBack).toBeTypeOf("function");
+    await waitFor(() => expect(events(host)).toHaveLength(4));
+    expect(events(host).map((c) => c.method)).toEqual([
+      "segment:sendSegmentPage",
+      "meta:setPropertyViewed",
+      "braze:logLDPLoadEvent",
+      "braze:sendHotLdpLoad",
+    ]);
+    const [, viewed, , hot] = events(host);
+    expect(viewed.args).toEqual({
+      propertyId: "1",
+      status: "for_sale",
+      viewed: true,
+      listingId: "L1",
+      planId: "",
+      specId: "",
+      ldpLaunchSource: "list_view",
+      displayAddress: "1 Main St, Springfield, IL 62701",
+    });
+    // An empty first photo falls back to the street view.
+    expect(hot.args).toMatchObject({
+      photo_url: "https://example.test/sv",
+      is_pending: true,
+      is_contingent: false,
+    });
+  });
+
+  it("sends no marketing load events for a stack of its own unless the host's stack shows the same listing", async () => {
+    const { fake } = loader();
+    const { host } = open(fake, ["5"], "related_zezar_5");
+    await waitFor(() => expect(loadedId()).toBe("5"));
+    await waitFor(() => expect(events(host).map((c) => c.method)).toContain("meta:setPropertyViewed"));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(events(host).map((c) => c.method)).toEqual(["segment:sendSegmentPage", "meta:setPropertyViewed"]);
+  });
+
+  it("retries three times 400 ms apart, then shows the error view once per series; Retry starts afresh", async () => {
+    const { fake, calls } = loader(4);
+    const { host } = open(fake);
+    await waitFor(() => expect(screen.getByRole("status").textContent).toContain("Retrying."));
+    await waitFor(
+      () =>
+        expect(screen.getByRole("alert").textContent).toContain("There was a problem loading this property"),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(calls).toHaveLength(4);
+    const impressions = () => host.calls.filter((c) => c.method === "firebase:sendEvent");
+    await waitFor(() => expect(impressions()).toHaveLength(1));
+    expect(impressions()[0].args).toMatchObject({ eventName: "FLU_LDP_RETRY_IMP", extras: { COUNT: 4 } });
+    // Store changes rebuild the page; the impression is not sent again.
+    await act(async () => {
+      await host.call("ldp:SetLoadingData", {});
+    });
+    expect(impressions()).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(calls).toHaveLength(5);
+  });
+
+  it("counts an answer without a listing as a failure instead of waiting forever", async () => {
+    const { fake, calls } = loader(0, () => null);
+    open(fake);
+    await waitFor(() => expect(screen.getByRole("alert")).toBeTruthy(), { timeout: 3000 });
+    expect(calls).toHaveLength(4);
+    expect(getState(LdpDataKey)?.currentHome).toBeNull();
+  });
+
+  it("shows the error view for a stack without listings", () => {
+    const { fake, calls } = loader();
+    open(fake, []);
+    expect(screen.getByRole("alert").textContent).toContain("There was a problem loading this property");
+    expect(calls).toEqual([]);
+  });
+});
+
+describe("crab-walk", () => {
+  it("wraps from the last listing to the first and from the first to the last, tracking the direction", async () => {
+    const { fake, calls } = loader();
+    const { host } = open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
+    await waitFor(() => expect(loadedId()).toBe("3"));
+    expect(getState(LdpDataKey)).toMatchObject({ page: 2, isCrabWalk: true });
+    const clicks = host.calls.filter((c) => c.method === "segment:sendSegmentEvent");
+    expect((clicks[0].args as { extras: { linkName: string } }).extras.linkName).toBe(
+      "for_sale:ldp:bottom:crabwalk_prev",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Next listing" }));
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    expect(calls).toEqual(["1", "3", "1"]);
+  });
+
+  it("offers no arrows for a single listing", async () => {
+    const { fake } = loader();
+    open(fake, ["1"]);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    expect(screen.queryByRole("button", { name: "Next listing" })).toBeNull();
+  });
+
+  it("clamps a page beyond the list to the last listing and says so", async () => {
+    const { fake } = loader();
+    open(fake, ["1", "2", "3"], "", 5);
+    await waitFor(() => expect(loadedId()).toBe("3"));
+    expect(Logger.instance.messages.map((m) => m.message)).toContain(
+      "Current Page was out of bounds, CurrentPage:5 Pages:3",
+    );
+  });
+
+  it("ignores a listing that arrives for a page the user has left", () => {
+    const { fake } = loader();
+    const { store } = open(fake);
+    act(() => {
+      store.dispatch(new SetCurrentHomeAction({ home: listing("2"), page: 1 }));
+    });
+    expect(getState(LdpDataKey)?.currentHome).toBeNull();
+  });
+});

@@ -1,0 +1,306 @@
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
+import {
+  sendToExtension,
+  sendToPlatform,
+} from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { KeyboardDismisser } from "../../../tessary_core/framework/utilities/keyboard_dismisser";
+import { NavigatorToken, useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
+import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
+import {
+  createServiceToken,
+  Provide,
+  type ShellContext,
+  useShellContext,
+} from "../../../tessary_core/framework/utilities/shell_context";
+import { SwipeToPopGestureDetector } from "../../../tessary_core/framework/utilities/swipe_to_pop_gesture_detector";
+import { isPlainMap } from "../../../tessary_core/framework/utilities/text_form";
+import type { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { Logger } from "../../../tessary_core/logging/logger";
+import { CloseIcon } from "../../../tessary_core/theme/icons";
+import { getTargetPlatform } from "../../../tessary_core/theme/platform";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { LdpTracking } from "../../analytics/ldp_tracking";
+import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
+import { listingLoaderOf } from "../../stand_ins/ldp_services_stand_in";
+import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
+import { buildLdpTheme } from "../common/ldp_theme";
+import { DetailScreenAppBarTitle } from "../common/small_components";
+import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
+import styles from "./ldp_screen.module.css";
+
+/** The arguments every page builder receives. */
+export interface LdpPageBuilderArgs {
+  instanceId: string;
+  page: number;
+  propertyIndex: PropertyIndex;
+  useSliverAppBar: boolean;
+  arguments?: Readonly<Record<string, unknown>> | null;
+}
+
+/** Builds the page view of one listing of a stack. */
+export type LdpPageBuilderFn = ((context: ShellContext, args: LdpPageBuilderArgs) => ReactNode) & {
+  readonly variant: LdpVariant;
+};
+
+function pageBuilder(variant: LdpVariant): LdpPageBuilderFn {
+  const build = (context: ShellContext, args: LdpPageBuilderArgs) => (
+    // Pages of equal listings are one page view: paging between them neither fades nor reloads.
+    <LdpPage
+      key={args.propertyIndex.key}
+      page={args.page}
+      useSliverAppBar={args.useSliverAppBar}
+      propertyIndex={args.propertyIndex}
+      instanceId={args.instanceId}
+      getHomeAdapter={listingLoaderOf(context)}
+      variant={variant}
+    />
+  );
+  return Object.assign(build, { variant });
+}
+
+/** The classic layout. */
+export const LdpPageBuilder = pageBuilder("c");
+/** The redesigned layout. */
+export const Ldp2PageBuilder = pageBuilder("v1");
+/** The three-second view. */
+export const LdpThreeSecondViewPageBuilder = pageBuilder("v2");
+
+/** What a stack screen tells every view below it. */
+export class LdpScreenData {
+  constructor(
+    readonly instanceId: string,
+    readonly isComingFromSimilarZezarOrUnits: boolean,
+    readonly isComingFromPCXChat: boolean,
+  ) {}
+}
+
+export const LdpScreenDataToken = createServiceToken<LdpScreenData>("_LdpScreenData");
+
+/** Paging of a stack: the iOS crab-walk row and the bottom bar receive it. */
+export interface LdpPageChanger {
+  readonly currentPage: number;
+  prevPage(): void;
+  nextPage(): void;
+}
+
+/** Shows the listing at the stack's page through the page builder, cross-fading when the listing changes. */
+export function LdpPager(props: {
+  propertyIndex: PropertyIndex;
+  page: number;
+  useSliverAppBar: boolean;
+  instanceId: string;
+  arguments: Readonly<Record<string, unknown>> | null;
+  pageBuilder: LdpPageBuilderFn;
+}): ReactNode {
+  const context = useShellContext();
+  let page = props.pageBuilder(context, {
+    instanceId: props.instanceId,
+    page: props.page,
+    propertyIndex: props.propertyIndex,
+    useSliverAppBar: props.useSliverAppBar,
+    arguments: props.arguments,
+  });
+  if (getTargetPlatform() === "iOS") page = <SwipeToPopGestureDetector>{page}</SwipeToPopGestureDetector>;
+  return (
+    <div key={props.propertyIndex.key} className={styles.pager}>
+      {page}
+    </div>
+  );
+}
+
+/**
+ * Crab-walk arrows in the bottom bar's place. Stand-in until the classic bottom bar lands: it carries the
+ * same arrows and nothing else.
+ */
+function CrabwalkBarStandIn(props: { data: LdpData; onPrev: () => void; onNext: () => void }): ReactNode {
+  if (props.data.disableCrabwalk || props.data.properties.length <= 1) return null;
+  return (
+    <nav className={styles.crabwalk} aria-label="Listings">
+      <button type="button" onClick={props.onPrev} aria-label="Previous listing">
+        ‹ Prev
+      </button>
+      <span>{`${props.data.page + 1} of ${props.data.properties.length}`}</span>
+      <button type="button" onClick={props.onNext} aria-label="Next listing">
+        Next ›
+      </button>
+    </nav>
+  );
+}
+
+function addressLine(data: LdpData): string {
+  const address = data.currentHome?.location?.address;
+  return address?.line ?? address?.postalCode ?? "";
+}
+
+/** The screen of one listing stack, with crab-walk between its listings. */
+export function LdpScreen(props: {
+  instanceId: string;
+  pageBuilder: LdpPageBuilderFn;
+  isComingFromSimilarZezarOrUnits?: boolean;
+  isComingFromPCXChat?: boolean;
+}): ReactNode {
+  const { instanceId } = props;
+  const fromSimilar = props.isComingFromSimilarZezarOrUnits ?? false;
+  const fromChat = props.isComingFromPCXChat ?? false;
+  const context = useShellContext();
+  const route = useRoute();
+  const theme = useThemeData();
+  const isIOS = getTargetPlatform() === "iOS";
+  const [currentPage, setCurrentPage] = useState(() => {
+    Logger.instance.info("InitState LdpScreen");
+    return getState(LdpDataKey, { instance_id: instanceId })?.page ?? 0;
+  });
+  const [, reread] = useState(0);
+
+  useEffect(() => {
+    return () => {
+      Logger.instance.info("Dispose LdpScreen");
+      if (!fromSimilar) {
+        sendToExtension("map", "mapResetCommuteState", {}).catch((error: unknown) =>
+          Logger.instance.warning(`map:mapResetCommuteState failed: ${String(error)}`),
+        );
+      }
+    };
+  }, [fromSimilar]);
+
+  useWillPop(() => {
+    sendToPlatform(context, "braze", "sendLdpCloseEvent", {}).catch((error: unknown) =>
+      Logger.instance.warning(`braze:sendLdpCloseEvent not sent: ${String(error)}`),
+    );
+    return true;
+  });
+
+  const data = getState(LdpDataKey, { instance_id: instanceId });
+  const count = data?.properties.length ?? 0;
+
+  const turn = useCallback(
+    (step: 1 | -1) => {
+      const old = currentPage;
+      let next = currentPage + step;
+      if (next >= count) next = 0;
+      if (next < 0) next = count - 1;
+      setCurrentPage(next);
+      Dispatch(new SetLdpPageAction({ instanceId, page: next, isCrabWalk: true }));
+      if (old === next) return;
+      const stack = getState(LdpDataKey, { instance_id: instanceId });
+      const tracker = new LdpTracking().initializeLdpTracking(
+        stack?.currentHome ?? stack?.previousHome ?? null,
+        {
+          launchSource: stack?.ldpLaunchSource ?? null,
+          searchId: stack?.searchId ?? null,
+          rankOnSrp: stack?.getRankOnSrp(next) ?? null,
+        },
+      );
+      if (step === 1) tracker.trackCrabWalkLdpNextPage(context);
+      else tracker.trackCrabWalkLdpPrevPage(context);
+    },
+    [currentPage, count, instanceId, context],
+  );
+  const prevPage = useCallback(() => turn(-1), [turn]);
+  const nextPage = useCallback(() => turn(1), [turn]);
+
+  let shownPage = currentPage;
+  if (count > 0 && shownPage >= count) {
+    Logger.instance.warning(`Current Page was out of bounds, CurrentPage:${shownPage} Pages:${count}`);
+    shownPage = count - 1;
+  }
+  useEffect(() => {
+    if (shownPage !== currentPage) setCurrentPage(shownPage);
+  }, [shownPage, currentPage]);
+
+  const screenData = useMemo(
+    () => new LdpScreenData(instanceId, fromSimilar, fromChat),
+    [instanceId, fromSimilar, fromChat],
+  );
+  const args = isPlainMap(route?.settings.arguments)
+    ? (route.settings.arguments as Record<string, unknown>)
+    : null;
+  const classic = props.pageBuilder.variant === "c";
+  const dark = theme.brightness === "dark";
+  const close = () => {
+    const navigator = context.tryGet(NavigatorToken);
+    if (navigator) void popEntryPoint(navigator, { context: document.activeElement as HTMLElement | null });
+  };
+
+  // A stack without listings has nothing to load: say so rather than paging to listing -1.
+  const body =
+    data === undefined || count === 0 ? (
+      <LdpErrorWidget
+        error={null}
+        onRetry={() => reread((v) => v + 1)}
+        onImpression={() => {}}
+        isRedesign={!classic}
+      />
+    ) : (
+      <LdpPager
+        propertyIndex={data.properties[shownPage]}
+        page={shownPage}
+        useSliverAppBar={!isIOS}
+        instanceId={instanceId}
+        arguments={args}
+        pageBuilder={props.pageBuilder}
+      />
+    );
+
+  const scaffold = (
+    <div className={styles.screen} data-testid="ldp-screen" data-instance={instanceId}>
+      {classic && isIOS && (
+        <header className={styles.appBar} style={{ background: dark ? "#000" : "#fff" }}>
+          <button type="button" aria-label="Close" onClick={close}>
+            <CloseIcon size={24} color={dark ? "#fff" : "#000"} />
+          </button>
+          <ExtensionConnector
+            key={instanceId}
+            slice={LdpDataKey}
+            instanceId={instanceId}
+            shouldUpdate={ldpAlwaysUpdate}
+            builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
+          />
+        </header>
+      )}
+      <div className={styles.body}>{body}</div>
+      {classic && !fromChat && (
+        <ExtensionConnector
+          key={`${instanceId}#bottom`}
+          slice={LdpDataKey}
+          instanceId={instanceId}
+          shouldUpdate={ldpAlwaysUpdate}
+          builder={(_, d) => <CrabwalkBarStandIn data={d} onPrev={prevPage} onNext={nextPage} />}
+        />
+      )}
+    </div>
+  );
+  const ldpTheme = buildLdpTheme(theme);
+  return (
+    <Provide token={LdpScreenDataToken} value={screenData}>
+      <div style={{ position: "absolute", inset: 0, ...(ldpTheme.cssVariables as CSSProperties) }}>
+        <KeyboardDismisser>{scaffold}</KeyboardDismisser>
+      </div>
+    </Provide>
+  );
+}
+
+/** How a view finds its stack and how it was opened; "" and false outside a stack screen. */
+LdpScreen.getInstanceId = (context: ShellContext): string =>
+  context.tryGet(LdpScreenDataToken)?.instanceId ?? "";
+LdpScreen.isComingFromPCXChat = (context: ShellContext): boolean =>
+  context.tryGet(LdpScreenDataToken)?.isComingFromPCXChat ?? false;
+LdpScreen.isComingFromSimilarZezarOrUnits = (context: ShellContext): boolean =>
+  context.tryGet(LdpScreenDataToken)?.isComingFromSimilarZezarOrUnits ?? false;
+
+/** Views outside a page that follow the host's stack (the map screen). */
+export function LdpConnector(props: {
+  builder: (context: ShellContext, data: LdpData) => ReactNode;
+}): ReactNode {
+  return (
+    <ExtensionConnector
+      key=""
+      slice={LdpDataKey}
+      instanceId=""
+      shouldUpdate={ldpAlwaysUpdate}
+      builder={props.builder}
+    />
+  );
+}

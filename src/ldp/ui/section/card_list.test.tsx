@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import {
+  DeclaredExtension,
+  LdpCard,
+} from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
+import { LdpExtension } from "../../ldp_extension";
+import { LdpCardDataKey, SetLdpCardDataAction } from "../../redux/ldp_data";
+import { CardList, LdpListCards } from "./card_list";
+
+const card = (name: string, position: number, options: ConstructorParameters<typeof LdpCard>[3] = {}) =>
+  new LdpCard(
+    () => <p>{`${name} body`}</p>,
+    name,
+    () => position,
+    { title: () => <span>{name}</span>, ...options },
+  );
+
+function shellWith(cards: LdpCard[]) {
+  return renderShell([
+    new LdpExtension(),
+    new DeclaredExtension({ namespace: "cards", listingCards: cards }),
+  ]);
+}
+
+describe("card list", () => {
+  it("keeps positions of zero or more, by ascending position, equal positions in registration order", () => {
+    const layer = (child: React.ReactNode) => child;
+    const { context } = shellWith([
+      card("A", 20),
+      card("B", 10, { dataLayer: layer }),
+      card("C", 20),
+      card("Ad", -1),
+    ]);
+    const list = LdpListCards.of(context, false, false);
+    expect(list.cards.map((c) => c.name)).toEqual(["B", "A", "C"]);
+    expect(list.dataLayers).toEqual([layer]);
+    expect(LdpListCards.of(context, true, false).cards).toHaveLength(4);
+  });
+
+  it("shows six placeholder cards while loading", () => {
+    renderShell([new LdpExtension()], <CardList />);
+    expect(screen.getAllByTestId("shimmer")).toHaveLength(30);
+  });
+});
+
+describe("card frame", () => {
+  it("shows the subtitle only while collapsed, stores the flag per card name and keeps the card's data", async () => {
+    const onToggle = vi.fn();
+    const schools = card("Nearby Schools", 1, {
+      subtitle: () => "3 schools",
+      onCardExpandCollapse: onToggle,
+    });
+    const { store } = renderShell([new LdpExtension()], <CardList cards={[schools]} />);
+    act(() => {
+      store.dispatch(
+        new SetLdpCardDataAction({ instanceId: "Nearby Schools", data: { schoolsTabIndex: 1 } }),
+      );
+    });
+    expect(screen.getByText("Nearby Schools body")).toBeTruthy();
+    expect(screen.queryByText("3 schools")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { expanded: true }));
+    expect(onToggle).toHaveBeenCalledWith(expect.anything(), false);
+    expect(getState(LdpCardDataKey, { instance_id: "Nearby Schools" })).toMatchObject({
+      expanded: false,
+      data: { schoolsTabIndex: 1 },
+    });
+    expect(screen.queryByText("Nearby Schools body")).toBeNull();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    expect(screen.getByText("3 schools")).toBeTruthy();
+  });
+
+  it("shows NEW only when the card says so, and an inline card always open", () => {
+    renderShell(
+      [new LdpExtension()],
+      <CardList
+        cards={[
+          card("Fresh", 1, { isNewForUser: () => true }),
+          card("Old", 2, { isNewForUser: () => false }),
+          card("Inline", 3, { inline: true }),
+        ]}
+      />,
+    );
+    expect(screen.getAllByText("NEW")).toHaveLength(1);
+    expect(screen.getByText("Inline body")).toBeTruthy();
+    expect(screen.getAllByRole("button")).toHaveLength(2);
+  });
+});

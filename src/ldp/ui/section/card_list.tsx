@@ -1,0 +1,79 @@
+import type { CSSProperties, ReactNode } from "react";
+import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
+import { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { LdpCardWidget } from "../common/ldp_card_widget";
+import { LdpCardWidgetTheme } from "../common/ldp_theme";
+import { ShimmerLoadingBox } from "../common/small_components";
+
+/** The cards a page shows, in order, and the data layers that wrap the page body. */
+export class LdpListCards {
+  constructor(
+    readonly dataLayers: readonly ((child: ReactNode) => ReactNode)[],
+    readonly cards: readonly LdpCard[],
+    readonly isPhotoFirst: boolean,
+  ) {}
+
+  /**
+   * Every registered card whose position is zero or more, by ascending position; cards of equal position
+   * keep their registration order. While loading no card is dropped or sorted (the page shows placeholders).
+   */
+  static of(context: ShellContext, isLoading: boolean, isPhotoFirst: boolean): LdpListCards {
+    const all = context.tryGet(ExtensionManagerToken)?.listingCards ?? [];
+    let cards: LdpCard[];
+    if (isLoading) {
+      cards = [...all];
+    } else {
+      // Positions are read once per card: they may consult settings or the listing.
+      const placed = all.map((card, index) => ({ card, index, position: card.position(context) }));
+      cards = placed
+        .filter((p) => p.position >= 0)
+        .sort((a, b) => a.position - b.position || a.index - b.index)
+        .map((p) => p.card);
+    }
+    const dataLayers = cards.flatMap((c) => (c.dataLayer ? [c.dataLayer] : []));
+    return new LdpListCards(dataLayers, cards, isPhotoFirst);
+  }
+}
+
+export const kShimmerCardName = "Shimmer Loading Ldp Card";
+
+/** The placeholder shown six times while the listing loads. */
+export const kShimmerLoadingCard = new LdpCard(
+  () => (
+    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "0 16px 16px" }}>
+      {[300, 260, 220, 180].map((w) => (
+        <ShimmerLoadingBox key={w} width={w} height={10} />
+      ))}
+    </div>
+  ),
+  kShimmerCardName,
+  () => 1,
+  { inline: true, title: () => <ShimmerLoadingBox width={150} height={20} /> },
+);
+
+/** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
+export function CardList(props: { cards?: readonly LdpCard[] | null }): ReactNode {
+  const theme = LdpCardWidgetTheme(useThemeData());
+  const cards = props.cards ?? Array.from({ length: 6 }, () => kShimmerLoadingCard);
+  return (
+    <div
+      data-testid="ldp-card-list"
+      aria-busy={props.cards == null || undefined}
+      style={{
+        background: "#f1f1f1",
+        display: "flex",
+        flexDirection: "column",
+        gap: 10,
+        paddingTop: 10,
+        ...(theme.cssVariables as CSSProperties),
+      }}
+    >
+      {cards.map((card, i) => (
+        // Placeholders share one name, so their place in the list tells them apart.
+        <LdpCardWidget key={props.cards == null ? `${card.name}#${i}` : card.name} card={card} />
+      ))}
+    </div>
+  );
+}
