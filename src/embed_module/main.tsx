@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -78,7 +79,9 @@ export function appExtensions(): TessaryExtension[] {
   return [
     // 1-31: not registered yet
     new QuickSampleExtension(), // 32
-    // 33-36: not registered yet
+    // 33: not registered yet
+    new GraphqlSearchExtension(), // 34
+    // 35-36: not registered yet
   ];
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doubleText } from "./double_text";
+import { doubleText, optDoubleText, optIntText } from "./double_text";
 
 describe("doubleText", () => {
   it.each([
@@ -26,5 +26,15 @@ describe("doubleText", () => {
     [Number.NEGATIVE_INFINITY, "-Infinity"],
   ])("writes %d as %s", (value, text) => {
     expect(doubleText(value)).toBe(text);
+  });
+});
+
+describe("optional number texts", () => {
+  it("keeps absent values absent", () => {
+    expect(optDoubleText(null)).toBeNull();
+    expect(optDoubleText(undefined)).toBeNull();
+    expect(optDoubleText(2)).toBe("2.0");
+    expect(optIntText(null)).toBeNull();
+    expect(optIntText(-42)).toBe("-42");
   });
 });

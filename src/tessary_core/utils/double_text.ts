@@ -7,3 +7,13 @@ export function doubleText(value: number): string {
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value === 0 ? 0 : value}.0`;
   return String(value);
 }
+
+/** `doubleText` of a present value, null for an absent one. */
+export function optDoubleText(value: number | null | undefined): string | null {
+  return value === null || value === undefined ? null : doubleText(value);
+}
+
+/** The decimal digits of an integer ("-" when negative), null for an absent one. */
+export function optIntText(value: number | null | undefined): string | null {
+  return value === null || value === undefined ? null : String(value);
+}

@@ -1,0 +1,90 @@
+/**
+ * The criteria of a "PerformVastelSearch" call. Keys are read exactly; a present value of another type
+ * than its key takes fails the whole call before anything is dispatched. JSON does not tell 3 from 3.0,
+ * so a number key takes any finite number and an integer key any safe integer.
+ */
+import {
+  argumentMap,
+  optBool,
+  optDouble,
+  optInt,
+  optList,
+  optString,
+} from "../tessary_core/framework/redux/extension/method_arguments";
+import {
+  SearchParameters,
+  type SearchParametersFields,
+  searchMethodByShortName,
+} from "../tessary_core/graphql/search_parameters";
+
+type Reader = (args: unknown, key: string) => unknown;
+
+/** The host's key, its reader and the field it fills ("daysOnTessary" fills `listDateMin`). */
+const kCriteriaKeys: readonly (readonly [string, Reader, keyof SearchParametersFields])[] = [
+  ...(
+    [
+      "id",
+      "sort",
+      "propertyId",
+      "city",
+      "county",
+      "stateCode",
+      "neighborhood",
+      "street",
+      "postalCode",
+      "priceReducedDateMin",
+      "priceReducedDateMax",
+      "openHouseDateMin",
+      "openHouseDateMax",
+      "schoolId",
+      "schoolDistrictId",
+      "sourceListingId",
+    ] as const
+  ).map((k) => [k, optString, k] as const),
+  ["daysOnTessary", optString, "listDateMin"],
+  ...(["limit", "offset", "bedMin", "bedMax", "yearMin", "yearMax", "hoaFee", "hoaFeeOptional"] as const).map(
+    (k) => [k, optInt, k] as const,
+  ),
+  ...(
+    [
+      "bathMin",
+      "bathMax",
+      "priceMin",
+      "priceMax",
+      "lotMin",
+      "lotMax",
+      "sqftMin",
+      "sqftMax",
+      "radiusBuffer",
+    ] as const
+  ).map((k) => [k, optDouble, k] as const),
+  ...(
+    [
+      "dogsAllowed",
+      "catsAllowed",
+      "noPetsAllowed",
+      "foreclosure",
+      "pending",
+      "contingent",
+      "newConstruction",
+      "hasTour",
+      "matterport",
+      "noHoaFee",
+      "boundary",
+    ] as const
+  ).map((k) => [k, optBool, k] as const),
+  ...(["propertyTypes", "homeStatus", "tags", "excludeTags", "searchPolygon"] as const).map(
+    (k) => [k, optList, k] as const,
+  ),
+];
+
+export function getSearchParameter(args: unknown): SearchParameters {
+  const map = argumentMap(args);
+  const values: Record<string, unknown> = {
+    // An unknown method is no failure: the criteria go out without one.
+    searchMethod: searchMethodByShortName(map.searchMethod),
+  };
+  for (const [key, read, field] of kCriteriaKeys) values[field] = read(map, key);
+  values.boundary = values.boundary === true;
+  return new SearchParameters(values as unknown as SearchParametersFields);
+}

@@ -1,0 +1,68 @@
+/** The bridge's request actions (which start the epics) and the listing answer action. */
+import { ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
+import type { SearchParameters } from "../../tessary_core/graphql/search_parameters";
+import type { GetProperties$Query } from "../../tessary_graphql/generated/get_properties";
+import { VastelSearchState, VastelSearchStateKey } from "./vastel_search_state";
+
+abstract class VastelSearchAction extends ExtensionReducable<VastelSearchState> {
+  readonly slice = VastelSearchStateKey;
+}
+
+export class SearchRequestAction extends VastelSearchAction {
+  constructor(readonly searchParameters: SearchParameters) {
+    super();
+  }
+  reduceExtension(current: VastelSearchState): VastelSearchState {
+    return current.copyWith({ searchParameters: this.searchParameters });
+  }
+}
+
+export class SearchAutoCompleteRequestAction extends VastelSearchAction {
+  constructor(readonly input: string) {
+    super();
+  }
+  reduceExtension(current: VastelSearchState): VastelSearchState {
+    return current.copyWith({ input: this.input });
+  }
+}
+
+/** Emitted by the listing-search epic for the newest request only. */
+export class SearchResponseAction extends VastelSearchAction {
+  constructor(readonly response: GetProperties$Query | null) {
+    super();
+  }
+  reduceExtension(current: VastelSearchState): VastelSearchState {
+    // A new slice: the suggestion input of before the answer is not kept.
+    return new VastelSearchState({
+      searchParameters: current.searchParameters,
+      response: this.response,
+    });
+  }
+}
+
+export class LocationSearchRequestAction extends VastelSearchAction {
+  constructor(readonly input: string) {
+    super();
+  }
+  reduceExtension(current: VastelSearchState): VastelSearchState {
+    return current;
+  }
+}
+
+export class SchoolRequestAction extends VastelSearchAction {
+  constructor(readonly id: string) {
+    super();
+  }
+  reduceExtension(current: VastelSearchState): VastelSearchState {
+    return current;
+  }
+}
+
+export class SchoolDistrictRequestAction extends VastelSearchAction {
+  constructor(readonly id: string) {
+    super();
+  }
+  reduceExtension(current: VastelSearchState): VastelSearchState {
+    return current;
+  }
+}
