@@ -4,18 +4,10 @@
  * (after a change of the app settings) is the one used.
  */
 
-import { createServiceToken } from "../tessary_core/framework/utilities/shell_context";
-import type {
-  GetSchoolAdapter,
-  GetSchoolDistrictAdapter,
-} from "../tessary_core/graphql/adapters/query_adapters";
-
 export {
   GetLocationSearchAdapterToken,
+  GetPropertiesAdapterToken,
+  GetSchoolAdapterToken,
+  GetSchoolDistrictAdapterToken,
   GetSearchSuggestionsAdapterToken,
-} from "../tessary_core/graphql/location_parser/location_parser_adapters";
-export { GetPropertiesAdapterToken } from "../tessary_core/graphql/use_cases/get_properties";
-
-export const GetSchoolAdapterToken = createServiceToken<GetSchoolAdapter>("GetSchoolAdapter");
-export const GetSchoolDistrictAdapterToken =
-  createServiceToken<GetSchoolDistrictAdapter>("GetSchoolDistrictAdapter");
+} from "../tessary_core/graphql/adapters/adapter_tokens";

@@ -1,4 +1,5 @@
 // The query access layer: GraphQL clients, use-case adapters and the derived values of listing records.
+export * from "./adapters/adapter_tokens";
 export * from "./adapters/get_home_adapter";
 export * from "./adapters/mutation_adapters";
 export * from "./adapters/query_adapters";

@@ -7,6 +7,7 @@ export * from "./mocks/mock_mortgage_responses";
 export * from "./mocks/mock_search_manager";
 export * from "./models";
 export * from "./mortgage_manager";
+export * from "./network_provider";
 export * from "./network_tokens";
 export * from "./rest/debugging_proxy";
 export * from "./rest/rest_client";

@@ -5,6 +5,7 @@ import {
   UserSavedResourceState,
   UserSavedResourceStateToken,
 } from "../../network/models/user_saved_resource_state";
+import { NetworkProvider } from "../../network/network_provider";
 import { setTargetPlatform } from "../../theme/platform";
 import { applyTessaryTheme } from "../../theme/tessary_theme";
 import { ThemeDataContext } from "../../theme/theme_context";
@@ -40,7 +41,6 @@ import {
 import { ActionLoggingExtension } from "../stand_ins/action_logging_extension";
 import { BlankScreenWidget } from "../stand_ins/blank_screen_widget";
 import { DebugExtension } from "../stand_ins/debug_extension";
-import { NetworkProvider } from "../stand_ins/network_provider";
 import { type AppSettings, AppSettingsProvider, AppSettingsToken, AppTheme } from "./app_settings";
 import { Flasher } from "./flasher";
 import { kNavigationKey, kRouteObserver } from "./global_keys";
@@ -119,9 +119,10 @@ function TokenProviderWrapper(props: { children?: ReactNode }): ReactNode {
   );
 }
 
+/** Every change of the app settings makes a new set of network objects. */
 function NetworkWrapper(props: { children?: ReactNode }): ReactNode {
   const settings = useService(AppSettingsToken);
-  useNotifier(settings);
+  const version = useNotifier(settings);
   const jwt = useService(JwtProviderToken);
   return (
     <NetworkProvider
@@ -129,6 +130,7 @@ function NetworkWrapper(props: { children?: ReactNode }): ReactNode {
       jwtProvider={jwt}
       proxyIPAddress={settings.proxyIPAddress}
       skipApiGateway={settings.skipApiGateway}
+      settingsVersion={version}
     >
       {props.children}
     </NetworkProvider>

@@ -8,7 +8,7 @@ export interface MockHomeCatalogue<M = unknown> {
   read(member: M): Promise<GetHome$Query$Home | null | undefined>;
 }
 
-/** Stand-in catalogue without listings, until the provider hands in the shared mock listings. */
+/** A catalogue without listings; the network provider hands in the sample listings. */
 export const kNoMockHomes: MockHomeCatalogue = { members: [], read: async () => null };
 
 function keyOf(propertyId: string | null | undefined, listingId: string | null | undefined): string {

@@ -8,8 +8,8 @@ import type { QueryMap } from "../zapi_gateway";
 export type MockIdSearchReader = () => Promise<IdSearchResponse | null | undefined>;
 
 /**
- * The REST layer's own small search sample, loaded on first use as a chunk of its own. Stand-in reader
- * until the provider hands in the shared mock-data reader.
+ * The REST layer's own small search sample, loaded on first use as a chunk of its own. The network
+ * provider hands in the shared mock-data reader instead.
  */
 export const readRestSearchSample: MockIdSearchReader = async () => {
   const text = (await import("../../../tessary_assets/mock_data/rest/srp_response.json?raw")).default;

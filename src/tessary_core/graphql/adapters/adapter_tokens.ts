@@ -1,0 +1,66 @@
+/**
+ * The types under which the network provider hands out the GraphQL client and the use-case adapters.
+ * Callers look them up (`context.get(GetHomeAdapterToken)`) and never construct a provided adapter.
+ */
+import { createServiceToken } from "../../framework/utilities/shell_context";
+import type { GraphQLClient } from "../graphql_client";
+import type { GetHomeAdapter } from "./get_home_adapter";
+import type {
+  CreatePropertyNoteAdapter,
+  DeletePropertyNoteAdapter,
+  InviteCollaboratorAdapter,
+  SetHideListingAdapter,
+  SetSaveListingAdapter,
+  SetUnhideListingAdapter,
+  SetUnsaveListingAdapter,
+  SubmitLeadAdapter,
+  UpdateConnectionAdapter,
+  UpdatePropertyNoteAdapter,
+} from "./mutation_adapters";
+import type {
+  GetCommunityUnitsAdapter,
+  GetCommuteTimeAdapter,
+  GetConnectionAdapter,
+  GetMortgageRatesAdapter,
+  GetSchoolAdapter,
+  GetSchoolDistrictAdapter,
+} from "./query_adapters";
+
+export {
+  GetLocationSearchAdapterToken,
+  GetSearchSuggestionsAdapterToken,
+} from "../location_parser/location_parser_adapters";
+export { GetPropertiesAdapterToken } from "../use_cases/get_properties";
+
+/** The one GraphQL client of the current build: the gateway's or the search service's. */
+export const GraphQLClientToken = createServiceToken<GraphQLClient>("GraphQLClient");
+
+/** Only `execute` is promised: the mock environment's listing adapter stands in under this type. */
+export const GetHomeAdapterToken = createServiceToken<Pick<GetHomeAdapter, "execute">>("GetHomeAdapter");
+
+export const GetSchoolAdapterToken = createServiceToken<GetSchoolAdapter>("GetSchoolAdapter");
+export const SetSaveListingAdapterToken = createServiceToken<SetSaveListingAdapter>("SetSaveListingAdapter");
+export const SetUnsaveListingAdapterToken =
+  createServiceToken<SetUnsaveListingAdapter>("SetUnsaveListingAdapter");
+export const SetHideListingAdapterToken = createServiceToken<SetHideListingAdapter>("SetHideListingAdapter");
+export const SetUnhideListingAdapterToken =
+  createServiceToken<SetUnhideListingAdapter>("SetUnhideListingAdapter");
+export const SubmitLeadAdapterToken = createServiceToken<SubmitLeadAdapter>("SubmitLeadAdapter");
+export const CreatePropertyNoteAdapterToken =
+  createServiceToken<CreatePropertyNoteAdapter>("CreatePropertyNoteAdapter");
+export const UpdatePropertyNoteAdapterToken =
+  createServiceToken<UpdatePropertyNoteAdapter>("UpdatePropertyNoteAdapter");
+export const DeletePropertyNoteAdapterToken =
+  createServiceToken<DeletePropertyNoteAdapter>("DeletePropertyNoteAdapter");
+export const GetCommuteTimeAdapterToken = createServiceToken<GetCommuteTimeAdapter>("GetCommuteTimeAdapter");
+export const GetMortgageRatesAdapterToken =
+  createServiceToken<GetMortgageRatesAdapter>("GetMortgageRatesAdapter");
+export const InviteCollaboratorAdapterToken =
+  createServiceToken<InviteCollaboratorAdapter>("InviteCollaboratorAdapter");
+export const GetConnectionAdapterToken = createServiceToken<GetConnectionAdapter>("GetConnectionAdapter");
+export const UpdateConnectionAdapterToken =
+  createServiceToken<UpdateConnectionAdapter>("UpdateConnectionAdapter");
+export const GetCommunityUnitsAdapterToken =
+  createServiceToken<GetCommunityUnitsAdapter>("GetCommunityUnitsAdapter");
+export const GetSchoolDistrictAdapterToken =
+  createServiceToken<GetSchoolDistrictAdapter>("GetSchoolDistrictAdapter");

@@ -1,0 +1,289 @@
+import { act, cleanup, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { type Environment, mockEnvironment, qaEnvironment } from "../config/environments";
+import { Credentials, type JwtProvider } from "../framework/extensions/auth/jwt_provider";
+import { reduxKey } from "../framework/redux/app/app_state";
+import { flush } from "../framework/testing/test_shell";
+import { AppSettingsToken } from "../framework/utilities/app_settings";
+import { BaseTessaryWidget } from "../framework/utilities/base_tessary_widget";
+import { type ServiceToken, type ShellContext, useShellContext } from "../framework/utilities/shell_context";
+import * as adapterTokens from "../graphql/adapters/adapter_tokens";
+import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
+import { UseCaseAdapter } from "../graphql/adapters/use_case_adapter";
+import { type GraphQLClient, HttpLink } from "../graphql/graphql_client";
+import { type FetchHttpClient, KorrinHttpClient, VastelHttpClient } from "../graphql/http_clients";
+import { hostChannel } from "../host_api/host_channel";
+import { SimulatedHost } from "../host_api/simulated_host";
+import { LeadManager } from "./lead_manager";
+import { MetaInfoAdapter } from "./meta_info_adapter";
+import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
+import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
+import { MockSearchManager } from "./mocks/mock_search_manager";
+import type { MortgageManager } from "./mortgage_manager";
+import { buildNetworkServices, type NetworkProviderInputs, type ProvidedService } from "./network_provider";
+import {
+  EnvironmentToken,
+  LeadManagerToken,
+  MortgageManagerToken,
+  SearchManagerToken,
+  VadaGatewayToken,
+  ZapiGatewayToken,
+} from "./network_tokens";
+import { SearchManager } from "./search_manager";
+import { startTestServer, textReply } from "./testing/test_server";
+import type { ZapiGateway } from "./zapi_gateway";
+
+const server = startTestServer();
+
+// Most sample listings have no file; the asset reader says so on the console for each one.
+// A rebuild in the mock environment reads them all again, possibly after a test has ended.
+const consoleLog = console.log;
+beforeAll(() => {
+  console.log = () => {};
+});
+afterAll(async () => {
+  await new Promise((done) => setTimeout(done, 100));
+  console.log = consoleLog;
+});
+
+const jwt: JwtProvider = {
+  getJwt: async () => "token",
+  fetchCredentials: async () => Credentials.none,
+};
+
+const kOrder = [
+  "ZapiGateway",
+  "VadaGateway",
+  "SearchManager",
+  "LeadManager",
+  "MortgageManager",
+  "GraphQLClient",
+  "Environment",
+  "MetaInfoAdapter",
+  "GetHomeAdapter",
+  "GetPropertiesAdapter",
+  "GetSchoolAdapter",
+  "SetSaveListingAdapter",
+  "SetUnsaveListingAdapter",
+  "SetHideListingAdapter",
+  "SetUnhideListingAdapter",
+  "SubmitLeadAdapter",
+  "CreatePropertyNoteAdapter",
+  "UpdatePropertyNoteAdapter",
+  "DeletePropertyNoteAdapter",
+  "GetCommuteTimeAdapter",
+  "GetMortgageRatesAdapter",
+  "InviteCollaboratorAdapter",
+  "GetConnectionAdapter",
+  "UpdateConnectionAdapter",
+  "GetCommunityUnitsAdapter",
+  "GetSearchSuggestionsAdapter",
+  "GetLocationSearchAdapter",
+  "GetSchoolDistrictAdapter",
+];
+const kParserAdapters = ["GetSearchSuggestionsAdapter", "GetLocationSearchAdapter"];
+
+function build(overrides: Partial<NetworkProviderInputs> = {}) {
+  const services = buildNetworkServices({
+    environment: qaEnvironment,
+    jwtProvider: jwt,
+    proxyIPAddress: null,
+    skipApiGateway: false,
+    ...overrides,
+  });
+  const byName = new Map(services.map((s) => [s.token.name, s.value]));
+  return { services, get: (name: string) => byName.get(name) };
+}
+
+function terminalLink(client: GraphQLClient): HttpLink {
+  const link = client.links[client.links.length - 1];
+  if (!(link instanceof HttpLink)) throw new Error("The last link is not the HTTP link");
+  return link;
+}
+
+const graphqlAdapters = (services: readonly ProvidedService[]) =>
+  services.filter((s) => s.value instanceof UseCaseAdapter) as ProvidedService<UseCaseAdapter>[];
+
+describe("buildNetworkServices", () => {
+  it("provides the 28 objects in order, each under a distinct type", () => {
+    const { services } = build();
+    expect(services.map((s) => s.token.name)).toEqual(kOrder);
+    expect(new Set(services.map((s) => s.token)).size).toBe(28);
+  });
+
+  it("provides real objects outside the mock environment, on the gateway client by default", () => {
+    const { services, get } = build();
+    expect(get("SearchManager")).toBeInstanceOf(SearchManager);
+    expect(get("SearchManager")).not.toBeInstanceOf(MockSearchManager);
+    expect(get("MortgageManager")).not.toBeInstanceOf(MockMortgageManager);
+    expect(get("GetHomeAdapter")).toBeInstanceOf(GetHomeAdapter);
+    expect(get("LeadManager")).toBeInstanceOf(LeadManager);
+    expect(get("MetaInfoAdapter")).toBeInstanceOf(MetaInfoAdapter);
+    expect(get("Environment")).toBe(qaEnvironment);
+    const client = get("GraphQLClient") as GraphQLClient;
+    expect(terminalLink(client).uri).toBe(`${qaEnvironment.graphqlBaseUrl}/graphql`);
+    expect(terminalLink(client).httpClient).toBeInstanceOf(KorrinHttpClient);
+    const adapters = graphqlAdapters(services);
+    expect(adapters).toHaveLength(18);
+    for (const adapter of adapters) expect(adapter.value.client, adapter.token.name).toBe(client);
+  });
+
+  it("puts the client, and every GraphQL adapter, on the search service when the gateway is skipped", () => {
+    const { services, get } = build({ skipApiGateway: true });
+    const client = get("GraphQLClient") as GraphQLClient;
+    expect(terminalLink(client).uri).toBe(`${qaEnvironment.searchServiceBaseUrl}/graphql`);
+    expect(terminalLink(client).httpClient).toBeInstanceOf(VastelHttpClient);
+    for (const adapter of graphqlAdapters(services)) expect(adapter.value.client).toBe(client);
+  });
+
+  it.each([false, true])("keeps a token-authenticated client for the parser (skipApiGateway %s)", (skip) => {
+    const { get } = build({ skipApiGateway: skip });
+    const graphqlHttp = terminalLink(get("GraphQLClient") as GraphQLClient).httpClient;
+    const parserClients = kParserAdapters.map((name) => (get(name) as { client: unknown }).client);
+    for (const parserClient of parserClients) {
+      expect(parserClient).toBeInstanceOf(KorrinHttpClient);
+      expect(parserClient).not.toBe(graphqlHttp);
+    }
+    // Both parser adapters share the one client of the build.
+    expect(parserClients[0]).toBe(parserClients[1]);
+  });
+
+  it("replaces only the search and mortgage managers and the listing adapter in the mock environment", async () => {
+    const { services, get } = build({ environment: mockEnvironment });
+    expect(get("SearchManager")).toBeInstanceOf(MockSearchManager);
+    expect(get("MortgageManager")).toBeInstanceOf(MockMortgageManager);
+    expect(get("GetHomeAdapter")).toBeInstanceOf(CachedMockGetHomeAdapter);
+    expect(get("LeadManager")).toBeInstanceOf(LeadManager);
+    expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe("https://MOCK");
+    expect(graphqlAdapters(services)).toHaveLength(17);
+    expect(services.map((s) => s.token.name)).toEqual(kOrder);
+    expect(await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("none")).toBeNull();
+  });
+
+  it("serves the demo from the sample files in the mock environment", async () => {
+    const { get } = build({ environment: mockEnvironment });
+    const home = await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("9000000001", {
+      listingID: "8000000001",
+    });
+    expect(home?.propertyId).toBe("9000000001");
+    const search = await (get("SearchManager") as SearchManager).performSearchWithFilters(new Map());
+    expect(search?.listings?.length).toBeGreaterThan(0);
+    const mortgage = await (get("MortgageManager") as MortgageManager).getMortgageCalculation(
+      1,
+      0,
+      30,
+      6,
+      1,
+      0,
+      0,
+      false,
+    );
+    expect(mortgage?.mortgage?.monthly_payment).toBe(16825);
+    expect(server.seen).toHaveLength(0);
+  });
+
+  it.each<[string, string | null, string, string | null]>([
+    ["a host address", "10.0.2.2", "https://10.0.2.2:8888", "PROXY 10.0.2.2:8888;"],
+    ["no address", null, `https://${qaEnvironment.listingsApiHost}`, null],
+    ["an address with a path", "evil.example/x", `https://${qaEnvironment.listingsApiHost}`, null],
+    ["an address with a port", "10.0.2.2:9999", `https://${qaEnvironment.listingsApiHost}`, null],
+  ])("with %s as proxy, routes the listings gateway and the clients accordingly", (_, proxy, base, rule) => {
+    for (const skip of [false, true]) {
+      const { get } = build({ proxyIPAddress: proxy, skipApiGateway: skip });
+      expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe(base);
+      const http = terminalLink(get("GraphQLClient") as GraphQLClient).httpClient as
+        | KorrinHttpClient
+        | VastelHttpClient;
+      expect((http.inner as FetchHttpClient).proxyRule).toBe(rule);
+      const parser = (get("GetLocationSearchAdapter") as { client: KorrinHttpClient }).client;
+      expect((parser.inner as FetchHttpClient).proxyRule).toBe(rule);
+    }
+    const vada = build({ proxyIPAddress: proxy }).get("VadaGateway") as { client: { baseUrl: string } };
+    expect(vada.client.baseUrl).toBe(qaEnvironment.xApiBaseUrl);
+  });
+});
+
+/** A service below the provider, as the chat service is: it records the context it finds. */
+const below: { context: ShellContext | null } = { context: null };
+function Consumer(props: { children?: ReactNode }) {
+  below.context = useShellContext();
+  return props.children;
+}
+
+describe("NetworkProvider in the root", () => {
+  afterEach(cleanup);
+
+  function start(environment: Environment) {
+    new SimulatedHost().install();
+    hostChannel.attach();
+    render(
+      <BaseTessaryWidget
+        environment={environment}
+        extensions={[]}
+        services={[(child) => <Consumer>{child}</Consumer>]}
+        navigatorObservers={[]}
+      />,
+    );
+    const context = () => below.context as ShellContext;
+    return { context, settings: context().get(AppSettingsToken) };
+  }
+
+  it("lets a service below the root find every token, and the store's context too", async () => {
+    const { context } = start(mockEnvironment);
+    const tokens: ServiceToken<unknown>[] = [
+      ZapiGatewayToken,
+      VadaGatewayToken,
+      SearchManagerToken,
+      LeadManagerToken,
+      MortgageManagerToken,
+      EnvironmentToken,
+      ...Object.values(adapterTokens),
+    ];
+    const names = tokens.map((t) => t.name);
+    expect(names).toEqual(expect.arrayContaining(kOrder.filter((n) => n !== "MetaInfoAdapter")));
+    for (const token of tokens) expect(context().tryGet(token), token.name).not.toBeNull();
+    expect(context().get(SearchManagerToken)).toBeInstanceOf(MockSearchManager);
+    expect(reduxKey.currentState?.context.get(MortgageManagerToken)).toBe(
+      context().get(MortgageManagerToken),
+    );
+  });
+
+  it("rebuilds on a settings change, even to the same environment: a new, empty mortgage cache", async () => {
+    server.reply(textReply(200, JSON.stringify({ meta: {}, mortgage: { monthly_payment: 2100 } })));
+    const { context, settings } = start(qaEnvironment);
+    const inputs = [500000, 100000, 30, 6.5, 1.2, 0, 250, false] as const;
+    const before = context().get(MortgageManagerToken);
+    const home = context().get(adapterTokens.GetHomeAdapterToken);
+    await before.getMortgageCalculation(...inputs);
+    await before.getMortgageCalculation(...inputs);
+    expect(server.seen).toHaveLength(1);
+
+    act(() => {
+      settings.environment = qaEnvironment;
+    });
+    await flush();
+    const after = context().get(MortgageManagerToken);
+    expect(after).not.toBe(before);
+    expect(context().get(adapterTokens.GetHomeAdapterToken)).not.toBe(home);
+    // Epics hold the store's context, which answers from the latest build.
+    expect(reduxKey.currentState?.context.get(MortgageManagerToken)).toBe(after);
+    expect(after.getCachedMortgageCalculation(...inputs)).toBeUndefined();
+    await after.getMortgageCalculation(...inputs);
+    expect(server.seen).toHaveLength(2);
+    // An object looked up before the rebuild keeps working.
+    expect((await before.getMortgageCalculation(...inputs))?.mortgage?.monthly_payment).toBe(2100);
+    expect(server.seen).toHaveLength(2);
+  });
+
+  it("switches every adapter to the search service when skipApiGateway is set", async () => {
+    const { context, settings } = start(qaEnvironment);
+    act(() => {
+      settings.skipApiGateway = true;
+    });
+    await flush();
+    const client = context().get(adapterTokens.GraphQLClientToken);
+    expect(terminalLink(client).httpClient).toBeInstanceOf(VastelHttpClient);
+    expect(context().get(adapterTokens.SubmitLeadAdapterToken).client).toBe(client);
+  });
+});

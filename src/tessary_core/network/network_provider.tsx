@@ -1,0 +1,224 @@
+/**
+ * The one place where the module's network objects are made. From four inputs it builds the REST gateways
+ * and managers, the GraphQL client, the use-case adapters and the listing meta-state adapter, and provides
+ * each of them by type to the views below. Nothing is reused from an earlier build: a change of the app
+ * settings gives every consumer that looks up again a fresh set (a new, empty mortgage answer cache).
+ */
+import { type ReactNode, useMemo } from "react";
+import type { Environment } from "../config/environments";
+import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
+import { type ServiceToken, ShellContextScope, useShellContext } from "../framework/utilities/shell_context";
+import {
+  CreatePropertyNoteAdapterToken,
+  DeletePropertyNoteAdapterToken,
+  GetCommunityUnitsAdapterToken,
+  GetCommuteTimeAdapterToken,
+  GetConnectionAdapterToken,
+  GetHomeAdapterToken,
+  GetLocationSearchAdapterToken,
+  GetMortgageRatesAdapterToken,
+  GetPropertiesAdapterToken,
+  GetSchoolAdapterToken,
+  GetSchoolDistrictAdapterToken,
+  GetSearchSuggestionsAdapterToken,
+  GraphQLClientToken,
+  InviteCollaboratorAdapterToken,
+  SetHideListingAdapterToken,
+  SetSaveListingAdapterToken,
+  SetUnhideListingAdapterToken,
+  SetUnsaveListingAdapterToken,
+  SubmitLeadAdapterToken,
+  UpdateConnectionAdapterToken,
+  UpdatePropertyNoteAdapterToken,
+} from "../graphql/adapters/adapter_tokens";
+import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
+import {
+  CreatePropertyNoteAdapter,
+  DeletePropertyNoteAdapter,
+  InviteCollaboratorAdapter,
+  SetHideListingAdapter,
+  SetSaveListingAdapter,
+  SetUnhideListingAdapter,
+  SetUnsaveListingAdapter,
+  SubmitLeadAdapter,
+  UpdateConnectionAdapter,
+  UpdatePropertyNoteAdapter,
+} from "../graphql/adapters/mutation_adapters";
+import {
+  GetCommunityUnitsAdapter,
+  GetCommuteTimeAdapter,
+  GetConnectionAdapter,
+  GetMortgageRatesAdapter,
+  GetSchoolAdapter,
+  GetSchoolDistrictAdapter,
+} from "../graphql/adapters/query_adapters";
+import { KorrinGraphqlClient, VastelGraphqlClient } from "../graphql/graphql_clients";
+import { KorrinHttpClient } from "../graphql/http_clients";
+import {
+  GetLocationSearchAdapter,
+  GetSearchSuggestionsAdapter,
+  kParserPathPrefix,
+} from "../graphql/location_parser/location_parser_adapters";
+import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
+import { kHaventrackProperties } from "../mocks/haventrack_property";
+import { GetMockHome, GetMockIdSearch } from "../mocks/mock_readers";
+import { LeadManager } from "./lead_manager";
+import { MetaInfoAdapter } from "./meta_info_adapter";
+import { CachedMockGetHomeAdapter, type MockHomeCatalogue } from "./mocks/cached_mock_get_home_adapter";
+import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
+import { MockSearchManager } from "./mocks/mock_search_manager";
+import type { MortgageAnswerCache } from "./mortgage_manager";
+import { MortgageManager } from "./mortgage_manager";
+import {
+  EnvironmentToken,
+  LeadManagerToken,
+  MetaInfoAdapterToken,
+  MortgageManagerToken,
+  SearchManagerToken,
+  VadaGatewayToken,
+  ZapiGatewayToken,
+} from "./network_tokens";
+import { checkedProxyHost } from "./rest/debugging_proxy";
+import { SearchManager } from "./search_manager";
+import { buildVadaGateway } from "./vada_gateway";
+import { buildGateway } from "./zapi_gateway";
+
+/** What one build is made from. */
+export interface NetworkProviderInputs {
+  readonly environment: Environment;
+  readonly jwtProvider: JwtProvider;
+  /** The debugging proxy's address from the host; absent or empty when none is set. */
+  readonly proxyIPAddress: string | null;
+  /** false: the API gateway with the bearer token; true: the search service without it. */
+  readonly skipApiGateway: boolean;
+}
+
+/** One provided object and the type it is looked up by. */
+export interface ProvidedService<T = unknown> {
+  readonly token: ServiceToken<T>;
+  readonly value: T;
+}
+
+function provided<T>(token: ServiceToken<T>, value: T): ProvidedService {
+  return { token, value } as ProvidedService;
+}
+
+/** The sample listings of the mock environment, read one after the other in catalogue order. */
+function mockHomeCatalogue(): MockHomeCatalogue<(typeof kHaventrackProperties)[number]> {
+  const reader = new GetMockHome();
+  return { members: kHaventrackProperties, read: (property) => reader.execute(property) };
+}
+
+/**
+ * Every object of one build, in the order they are provided (28 entries). Only stores settings: nothing
+ * is sent, except that the mock listing adapter starts reading its sample files.
+ */
+export function buildNetworkServices(inputs: NetworkProviderInputs): readonly ProvidedService[] {
+  const { environment, jwtProvider, skipApiGateway } = inputs;
+  // The address comes from the host: one that is not a bare host name or IP address is no proxy at all,
+  // for the GraphQL and parser clients as for the listings gateway.
+  const proxy = checkedProxyHost(inputs.proxyIPAddress);
+
+  const zapiGateway = buildGateway(environment, proxy);
+  const vadaGateway = buildVadaGateway(environment);
+  const leadManager = new LeadManager(zapiGateway);
+  let searchManager: SearchManager = new SearchManager(zapiGateway);
+  const mortgageCache: MortgageAnswerCache = new Map();
+  let mortgageManager: MortgageManager = new MortgageManager(zapiGateway, mortgageCache);
+
+  const gatewayClient = KorrinGraphqlClient(environment, jwtProvider, proxy);
+  const searchServiceClient = VastelGraphqlClient(environment, proxy);
+  // The parser keeps a token-authenticated client of its own, whichever GraphQL endpoint is chosen.
+  const parserHttpClient = new KorrinHttpClient(jwtProvider, proxy);
+  const client = skipApiGateway ? searchServiceClient : gatewayClient;
+
+  const getSchool = new GetSchoolAdapter(client);
+  const setSaveListing = new SetSaveListingAdapter(client);
+  const setUnsaveListing = new SetUnsaveListingAdapter(client);
+  const setHideListing = new SetHideListingAdapter(client);
+  const setUnhideListing = new SetUnhideListingAdapter(client);
+  const submitLead = new SubmitLeadAdapter(client);
+  let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client);
+  const createPropertyNote = new CreatePropertyNoteAdapter(client);
+  const updatePropertyNote = new UpdatePropertyNoteAdapter(client);
+  const deletePropertyNote = new DeletePropertyNoteAdapter(client);
+  const getCommuteTime = new GetCommuteTimeAdapter(client);
+  const getMortgageRates = new GetMortgageRatesAdapter(client);
+  const getProperties = new GetPropertiesAdapter(client);
+  const inviteCollaborator = new InviteCollaboratorAdapter(client);
+  const getConnection = new GetConnectionAdapter(client);
+  const updateConnection = new UpdateConnectionAdapter(client);
+  const getCommunityUnits = new GetCommunityUnitsAdapter(client);
+  const getSearchSuggestions = new GetSearchSuggestionsAdapter(
+    parserHttpClient,
+    environment,
+    kParserPathPrefix,
+  );
+  const getLocationSearch = new GetLocationSearchAdapter(parserHttpClient, environment, kParserPathPrefix);
+  const getSchoolDistrict = new GetSchoolDistrictAdapter(client);
+
+  if (environment.isMock) {
+    // Same types, so consumers cannot tell; everything else stays real, aimed at the mock values.
+    const idSearch = new GetMockIdSearch();
+    searchManager = new MockSearchManager(() => idSearch.getMultiPropertyIdSearchResponse());
+    mortgageManager = new MockMortgageManager();
+    getHome = new CachedMockGetHomeAdapter(mockHomeCatalogue());
+  }
+  const metaInfoAdapter = new MetaInfoAdapter();
+
+  return [
+    provided(ZapiGatewayToken, zapiGateway),
+    provided(VadaGatewayToken, vadaGateway),
+    provided(SearchManagerToken, searchManager),
+    provided(LeadManagerToken, leadManager),
+    provided(MortgageManagerToken, mortgageManager),
+    provided(GraphQLClientToken, client),
+    provided(EnvironmentToken, environment),
+    provided(MetaInfoAdapterToken, metaInfoAdapter),
+    provided(GetHomeAdapterToken, getHome),
+    provided(GetPropertiesAdapterToken, getProperties),
+    provided(GetSchoolAdapterToken, getSchool),
+    provided(SetSaveListingAdapterToken, setSaveListing),
+    provided(SetUnsaveListingAdapterToken, setUnsaveListing),
+    provided(SetHideListingAdapterToken, setHideListing),
+    provided(SetUnhideListingAdapterToken, setUnhideListing),
+    provided(SubmitLeadAdapterToken, submitLead),
+    provided(CreatePropertyNoteAdapterToken, createPropertyNote),
+    provided(UpdatePropertyNoteAdapterToken, updatePropertyNote),
+    provided(DeletePropertyNoteAdapterToken, deletePropertyNote),
+    provided(GetCommuteTimeAdapterToken, getCommuteTime),
+    provided(GetMortgageRatesAdapterToken, getMortgageRates),
+    provided(InviteCollaboratorAdapterToken, inviteCollaborator),
+    provided(GetConnectionAdapterToken, getConnection),
+    provided(UpdateConnectionAdapterToken, updateConnection),
+    provided(GetCommunityUnitsAdapterToken, getCommunityUnits),
+    provided(GetSearchSuggestionsAdapterToken, getSearchSuggestions),
+    provided(GetLocationSearchAdapterToken, getLocationSearch),
+    provided(GetSchoolDistrictAdapterToken, getSchoolDistrict),
+  ];
+}
+
+export interface NetworkProviderProps extends NetworkProviderInputs {
+  /**
+   * The app settings' change count: a new value rebuilds everything even when the four inputs are the
+   * same (setting the current environment again still starts a new mortgage answer cache).
+   */
+  readonly settingsVersion?: number;
+  readonly children?: ReactNode;
+}
+
+/** Provides the objects of the latest build to the views below; nobody is told of a rebuild. */
+export function NetworkProvider(props: NetworkProviderProps): ReactNode {
+  const parent = useShellContext();
+  const { environment, jwtProvider, proxyIPAddress, skipApiGateway, settingsVersion } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the settings version is the rebuild trigger
+  const services = useMemo(
+    () => buildNetworkServices({ environment, jwtProvider, proxyIPAddress, skipApiGateway }),
+    [environment, jwtProvider, proxyIPAddress, skipApiGateway, settingsVersion],
+  );
+  const context = useMemo(
+    () => services.reduce((below, service) => below.provide(service.token, service.value), parent),
+    [parent, services],
+  );
+  return <ShellContextScope context={context}>{props.children}</ShellContextScope>;
+}
