@@ -49,6 +49,11 @@ export function printBundle(rows) {
     console.log(
       `  lazy     ${r.file.padEnd(36)} ${kb(r.raw).padStart(8)} KB raw ${kb(r.gzip).padStart(7)} KB gzip`,
     );
+  const lazyRaw = lazy.reduce((s, r) => s + r.raw, 0);
+  const lazyGzip = lazy.reduce((s, r) => s + r.gzip, 0);
+  console.log(
+    `  lazy JavaScript: ${lazy.length} chunks, ${kb(lazyRaw)} KB raw, ${kb(lazyGzip)} KB gzip (fetched on first use)`,
+  );
   const verdict = total / 1024 <= kInitialBudgetKb ? "within" : "OVER";
   console.log(`  initial JavaScript: ${kb(total)} KB gzip of ${kInitialBudgetKb} KB budget (${verdict})`);
 }

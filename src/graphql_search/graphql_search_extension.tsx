@@ -11,6 +11,7 @@ import {
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { ArgumentError } from "../tessary_core/framework/tessary_exception";
+import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import type { SearchParameters } from "../tessary_core/graphql/search_parameters";
 import type { MethodCall } from "../tessary_core/host_api/host_channel";
 import { debugPrint, kLinePrefix } from "./debug_print";
@@ -31,7 +32,6 @@ import {
   sendSchoolDistrictSearchData,
   sendSchoolSearchData,
 } from "./search_host_calls";
-import { SrpLauncher } from "./srp_launcher";
 import {
   LocationSearchRequestAction,
   SchoolDistrictRequestAction,
@@ -70,7 +70,12 @@ export class GraphqlSearchExtension extends DeclaredExtension {
   constructor() {
     super({
       namespace: kGraphqlSearchNamespace,
-      routes: [new RouteDefinition({ name: kSrpLauncherRoute, builder: () => <SrpLauncher /> })],
+      routes: [
+        new RouteDefinition({
+          name: kSrpLauncherRoute,
+          builder: lazyPage(() => import("./srp_launcher").then((m) => m.SrpLauncher)),
+        }),
+      ],
       stateBuilders: [slice(VastelSearchStateKey, () => new VastelSearchState())],
       incomingMethods: [
         incoming(

@@ -2,9 +2,9 @@ import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { kLdpIncomingMethods, kLdpOutgoingMethods } from "./methods";
 import { kLdpStateBuilders } from "./redux/ldp_data";
-import { LdpPageBuilder, LdpScreen } from "./ui/screen/ldp_screen";
 
 /** The listing page's model converters (the top-section view model joins with the top section). */
 export const LdpConvertors = [] as const;
@@ -17,14 +17,19 @@ export class LdpExtension extends DeclaredExtension {
       routes: [
         new RouteDefinition({
           name: "/details",
-          builder: () => <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />,
+          // The page code is a chunk of its own: the host's first frame does not show a listing.
+          builder: lazyPage(() =>
+            import("./ui/screen/ldp_screen").then(({ LdpPageBuilder, LdpScreen }) => () => (
+              <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
+            )),
+          ),
         }),
         new RouteDefinition({
           name: "/fullScreenCarousel",
-          builder: () => (
-            <p>
-              This route is accessed through a PageRoute with custom animation. builder here will be ignored
-            </p>
+          builder: lazyPage(() =>
+            import("./ui/screen/full_screen_carousel_placeholder").then(
+              (m) => m.FullScreenCarouselPlaceholder,
+            ),
           ),
           orientations: ["portraitUp", "portraitDown", "landscapeLeft", "landscapeRight"],
           statusBarBrightness: "dark",
