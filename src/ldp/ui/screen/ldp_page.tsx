@@ -122,7 +122,8 @@ async function sendViewedAndLoadEvents(context: ShellContext, home: GetHome$Quer
   const specId = home.source?.specId ?? "";
   const launchSource = hostLaunchSourceName();
   const address = formatDisplayAddress(home.location);
-  context.get(MetaInfoAdapterToken).setPropertyViewed(
+  const meta = context.get(MetaInfoAdapterToken);
+  meta.setPropertyViewed(
     context,
     propertyId,
     status,
