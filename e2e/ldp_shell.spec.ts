@@ -124,7 +124,8 @@ test("loads the chosen listing from the samples and reports its view, viewed sta
 
 test("retries a failing load, shows the error view, and Retry recovers", async ({ page }) => {
   let failing = true;
-  // The sample file of the first listing cannot be downloaded until the test lets it through.
+  // The sample file of the first listing cannot be downloaded until the test lets it through; the mock
+  // listing adapter fetches it again on each miss, so every attempt fails until then and Retry recovers.
   await page.route(/home_property_for_sale-[^/]*\.js$/, (route) =>
     failing ? route.abort() : route.continue(),
   );

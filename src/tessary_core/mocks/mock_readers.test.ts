@@ -10,7 +10,7 @@ import { flush, renderShell } from "../framework/testing/test_shell";
 import { sendDemoStartupCalls } from "./demo_host_calls";
 import { HaventrackProperty, HaventrackPropertyHelper, kHaventrackProperties } from "./haventrack_property";
 import { GetMockHome, GetMockIdSearch, GetMockLocalData } from "./mock_readers";
-import { readFile } from "./read_file_stand_in";
+import { loadAsset, readFile } from "./read_file_stand_in";
 
 afterEach(() => flush());
 
@@ -68,6 +68,15 @@ describe("mock readers", () => {
         /^Couldn't read packages\/tessary_assets\/mockdata\/home_property_for_rent_cozy\.json : /,
       ),
     );
+  });
+
+  it("loads a missing sample as nothing without a console line, and a present one as its text", async () => {
+    const log = vi.spyOn(console, "log");
+    await expect(
+      loadAsset(GetMockHome.assetKey(HaventrackProperty.property_for_rent_cozy)),
+    ).resolves.toBeNull();
+    expect(log).not.toHaveBeenCalled();
+    expect(await loadAsset(GetMockIdSearch.assetKey)).toContain("properties");
   });
 
   it("reads no asset outside the mock-data folder", async () => {

@@ -36,8 +36,8 @@ import type { ZapiGateway } from "./zapi_gateway";
 
 const server = startTestServer();
 
-// Most sample listings have no file; the asset reader says so on the console for each one.
-// A rebuild in the mock environment reads them all again, possibly after a test has ended.
+// The sample listings of the mock environment load on the event loop, possibly after a test has ended;
+// keep whatever they print out of the output.
 const consoleLog = console.log;
 beforeAll(() => {
   console.log = () => {};

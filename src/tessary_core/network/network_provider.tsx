@@ -1,8 +1,9 @@
 /**
  * The one place where the module's network objects are made. From four inputs it builds the REST gateways
  * and managers, the GraphQL client, the use-case adapters and the listing meta-state adapter, and provides
- * each of them by type to the views below. Nothing is reused from an earlier build: a change of the app
- * settings gives every consumer that looks up again a fresh set (a new, empty mortgage answer cache).
+ * each of them by type to the views below. Nothing is reused from an earlier build (only the sample
+ * listings of the mock environment, read once per run): a change of the app settings gives every consumer
+ * that looks up again a fresh set (a new, empty mortgage answer cache).
  */
 import { type ReactNode, useMemo } from "react";
 import type { Environment } from "../config/environments";
@@ -60,13 +61,13 @@ import {
   kParserPathPrefix,
 } from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
-import { kHaventrackProperties } from "../mocks/haventrack_property";
-import { GetMockHome, GetMockIdSearch } from "../mocks/mock_readers";
+import { GetMockIdSearch } from "../mocks/mock_readers";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
-import { CachedMockGetHomeAdapter, type MockHomeCatalogue } from "./mocks/cached_mock_get_home_adapter";
+import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { MockSearchManager } from "./mocks/mock_search_manager";
+import { kSampleHomeCatalogue } from "./mocks/sample_home_catalogue";
 import type { MortgageAnswerCache } from "./mortgage_manager";
 import { MortgageManager } from "./mortgage_manager";
 import {
@@ -103,15 +104,9 @@ function provided<T>(token: ServiceToken<T>, value: T): ProvidedService {
   return { token, value } as ProvidedService;
 }
 
-/** The sample listings of the mock environment, read one after the other in catalogue order. */
-function mockHomeCatalogue(): MockHomeCatalogue<(typeof kHaventrackProperties)[number]> {
-  const reader = new GetMockHome();
-  return { members: kHaventrackProperties, read: (property) => reader.execute(property) };
-}
-
 /**
  * Every object of one build, in the order they are provided (28 entries). Only stores settings: nothing
- * is sent, except that the mock listing adapter starts reading its sample files.
+ * is sent, except that the first mock listing adapter of the run starts reading the sample files.
  */
 export function buildNetworkServices(inputs: NetworkProviderInputs): readonly ProvidedService[] {
   const { environment, jwtProvider, skipApiGateway } = inputs;
@@ -162,7 +157,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     const idSearch = new GetMockIdSearch();
     searchManager = new MockSearchManager(() => idSearch.getMultiPropertyIdSearchResponse());
     mortgageManager = new MockMortgageManager();
-    getHome = new CachedMockGetHomeAdapter(mockHomeCatalogue());
+    getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
   }
   const metaInfoAdapter = new MetaInfoAdapter();
 

@@ -8,8 +8,9 @@ import { NavigatorToken } from "../../../tessary_core/framework/utilities/naviga
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { ModelProvider } from "../../../tessary_core/framework/viewmodel/view_model";
-import type { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../tessary_core/logging/logger";
+import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { buildTessaryTheme } from "../../../tessary_core/theme/tessary_theme";
@@ -20,7 +21,6 @@ import { launchSourceName } from "../../analytics/ldp_launch_source";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { SetShowScheduleTourCallBackAction } from "../../braze/braze_extension";
 import { BringLdpToFrontAction, LdpDataKey, SetCurrentHomeAction } from "../../redux/ldp_data";
-import { type ListingLoader, metaInfoAdapterOf } from "../../stand_ins/ldp_services_stand_in";
 import { displayPhotoUrl, openScheduleTourPage } from "../../stand_ins/page_actions_stand_in";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { LdpList } from "./ldp_list";
@@ -122,7 +122,8 @@ async function sendViewedAndLoadEvents(context: ShellContext, home: GetHome$Quer
   const specId = home.source?.specId ?? "";
   const launchSource = hostLaunchSourceName();
   const address = formatDisplayAddress(home.location);
-  metaInfoAdapterOf(context).setPropertyViewed(
+  const meta = context.get(MetaInfoAdapterToken);
+  meta.setPropertyViewed(
     context,
     propertyId,
     status,
@@ -164,7 +165,7 @@ export function LdpPage(props: {
   page: number;
   useSliverAppBar: boolean;
   propertyIndex: PropertyIndex;
-  getHomeAdapter: ListingLoader;
+  getHomeAdapter: Pick<GetHomeAdapter, "execute">;
   instanceId: string;
   variant: LdpVariant;
 }): ReactNode {

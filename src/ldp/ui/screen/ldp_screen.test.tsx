@@ -11,14 +11,18 @@ import type { TessaryExtension } from "../../../tessary_core/framework/redux/ext
 import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
 import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
-import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
+import { type GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../tessary_core/logging/logger";
+import { MetaInfoAdapter } from "../../../tessary_core/network/meta_info_adapter";
+import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { BrazeExtension, BrazeStateKey } from "../../braze/braze_extension";
 import { LdpExtension } from "../../ldp_extension";
 import { LdpDataKey, SetCurrentHomeAction, SetLdpLaunchData } from "../../redux/ldp_data";
-import { type ListingLoader, ListingLoaderToken } from "../../stand_ins/ldp_services_stand_in";
 import { LdpPageBuilder, LdpScreen } from "./ldp_screen";
+
+type Loader = Pick<GetHomeAdapter, "execute">;
 
 const listing = (id: string) =>
   GetHome$Query$Home.fromJson({
@@ -36,7 +40,7 @@ const listing = (id: string) =>
 /** A loader that fails `failures` times, then answers with `answer`. */
 function loader(failures = 0, answer: (id: string) => GetHome$Query$Home | null = listing) {
   const calls: string[] = [];
-  const fake: ListingLoader = {
+  const fake: Loader = {
     execute: async (id: string) => {
       calls.push(id);
       if (calls.length <= failures) throw new Error("offline");
@@ -54,7 +58,7 @@ function Gate(props: { children: ReactNode }): ReactNode {
   return shown ? props.children : null;
 }
 
-function open(fake: ListingLoader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
+function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
   shown = false;
   const extensions: TessaryExtension[] = [
     new LdpExtension(),
@@ -65,10 +69,12 @@ function open(fake: ListingLoader, ids = ["1", "2", "3"], instanceId = "", page 
   ];
   const s = renderShell(
     extensions,
-    <Provide token={ListingLoaderToken} value={fake}>
-      <Gate>
-        <LdpScreen instanceId={instanceId} pageBuilder={LdpPageBuilder} />
-      </Gate>
+    <Provide token={GetHomeAdapterToken} value={fake}>
+      <Provide token={MetaInfoAdapterToken} value={new MetaInfoAdapter()}>
+        <Gate>
+          <LdpScreen instanceId={instanceId} pageBuilder={LdpPageBuilder} />
+        </Gate>
+      </Provide>
     </Provide>,
   );
   act(() => {

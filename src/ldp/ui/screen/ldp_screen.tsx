@@ -16,6 +16,7 @@ import {
 } from "../../../tessary_core/framework/utilities/shell_context";
 import { SwipeToPopGestureDetector } from "../../../tessary_core/framework/utilities/swipe_to_pop_gesture_detector";
 import { isPlainMap } from "../../../tessary_core/framework/utilities/text_form";
+import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import type { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { CloseIcon } from "../../../tessary_core/theme/icons";
@@ -23,7 +24,6 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
-import { listingLoaderOf } from "../../stand_ins/ldp_services_stand_in";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
@@ -53,7 +53,7 @@ function pageBuilder(variant: LdpVariant): LdpPageBuilderFn {
       useSliverAppBar={args.useSliverAppBar}
       propertyIndex={args.propertyIndex}
       instanceId={args.instanceId}
-      getHomeAdapter={listingLoaderOf(context)}
+      getHomeAdapter={context.get(GetHomeAdapterToken)}
       variant={variant}
     />
   );

@@ -1,13 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { kHaventrackProperties } from "../../mocks/haventrack_property";
 import { IdSearchResponse } from "../models/id_search_response";
 import { Meta } from "../models/meta";
 import { serializers } from "../models/serializers";
 import { mortgageErrorResponse } from "../mortgage_manager";
-import { CachedMockGetHomeAdapter, type MockHomeCatalogue } from "./cached_mock_get_home_adapter";
+import {
+  CachedMockGetHomeAdapter,
+  type MockHomeCatalogue,
+  MockHomeUnavailable,
+} from "./cached_mock_get_home_adapter";
 import { MockMortgageManager } from "./mock_mortgage_manager";
 import { MOCK_MORTGAGE_ERROR_RESPONSE, MOCK_MORTGAGE_RESPONSE } from "./mock_mortgage_responses";
 import { MockSearchManager, readRestSearchSample } from "./mock_search_manager";
+import { kSampleHomeCatalogue } from "./sample_home_catalogue";
 
 const home = (propertyId: string, listingId?: string) =>
   GetHome$Query$Home.fromJson({
@@ -56,6 +62,53 @@ describe("CachedMockGetHomeAdapter", () => {
       catalogue({ a: home("1", "10"), b: new SyntaxError("bad JSON") }),
     );
     expect(await adapter.execute("1", { listingID: "10" })).toBeNull();
+  });
+
+  it("shares what was read with later adapters over the same catalogue", async () => {
+    const source = catalogue({ a: home("1"), b: null });
+    expect((await new CachedMockGetHomeAdapter(source).execute("1"))?.propertyId).toBe("1");
+    const rebuilt = new CachedMockGetHomeAdapter(source);
+    expect((await rebuilt.execute("1"))?.propertyId).toBe("1");
+    expect(await rebuilt.execute("9")).toBeNull();
+    expect(source.reads).toEqual(["a", "b"]);
+  });
+
+  it("reads a sample that could not be fetched again on a later miss, once for concurrent calls", async () => {
+    let fetchable = false;
+    const reads: string[] = [];
+    const source: MockHomeCatalogue<string> = {
+      members: ["a", "b"],
+      async read(member) {
+        reads.push(member);
+        await new Promise((r) => setTimeout(r, 1));
+        if (member === "b" && !fetchable) throw new MockHomeUnavailable("download failed");
+        return home(member === "a" ? "1" : "2");
+      },
+    };
+    const adapter = new CachedMockGetHomeAdapter(source);
+    expect((await adapter.execute("1"))?.propertyId).toBe("1");
+    expect(await adapter.execute("2")).toBeNull();
+    expect(reads).toEqual(["a", "b", "b"]);
+    fetchable = true;
+    const [first, second] = await Promise.all([
+      adapter.execute("2"),
+      new CachedMockGetHomeAdapter(source).execute("2"),
+    ]);
+    expect(first?.propertyId).toBe("2");
+    expect(second?.propertyId).toBe("2");
+    expect(reads).toEqual(["a", "b", "b", "b"]);
+    expect(await adapter.execute("9")).toBeNull();
+    expect(reads).toHaveLength(4);
+  });
+
+  it("reads the sample listings once per run and says nothing on the console of those without a file", async () => {
+    const log = vi.spyOn(console, "log");
+    const first = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
+    expect((await first.execute("9000000001", { listingID: "8000000001" }))?.propertyId).toBe("9000000001");
+    expect(await new CachedMockGetHomeAdapter(kSampleHomeCatalogue).execute("none")).toBeNull();
+    expect(kSampleHomeCatalogue.members).toBe(kHaventrackProperties);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
 
