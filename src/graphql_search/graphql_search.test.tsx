@@ -15,6 +15,7 @@ import {
 import { flush } from "../tessary_core/framework/testing/test_shell";
 import { Provide, type ServiceToken } from "../tessary_core/framework/utilities/shell_context";
 import { GetSchoolAdapter, GetSchoolDistrictAdapter } from "../tessary_core/graphql/adapters/query_adapters";
+import { loadOperations } from "../tessary_core/graphql/adapters/use_case_adapter";
 import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
 import { KorrinHttpClient } from "../tessary_core/graphql/http_clients";
 import {
@@ -63,7 +64,13 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: "error" });
+  // The adapters load their operations on the first call; loaded here, so that the fixed number of turns
+  // the tests wait counts the request alone.
+  await loadOperations();
+  await import("../tessary_core/graphql/use_cases/property_search_criteria");
+});
 beforeEach(() => {
   vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue(undefined);
 });

@@ -2,7 +2,7 @@
  * A small GraphQL client: a chain of links ending in an HTTP link, and the decoding of a reply into
  * (data, errors). No cache and no document rewriting: the fixed documents go out exactly as printed.
  */
-import { type DocumentNode, print } from "graphql";
+import type { DocumentNode } from "graphql";
 import type { GraphQLOperation, JsonMap } from "../../tessary_graphql/generated/result_runtime";
 import type { CallHeaders, HttpClient } from "./http_clients";
 
@@ -64,9 +64,24 @@ export class GraphQLServerError extends Error {
 
 const printed = new WeakMap<DocumentNode, string>();
 
+// The printer of the `graphql` package loads with the first request (see `loadPrinter`), not with the
+// clients the network provider builds at start.
+let printer: Promise<void> | null = null;
+let print: ((document: DocumentNode) => string) | null = null;
+
+/** Loads the document printer once; every client awaits it before its links run. */
+export function loadPrinter(): Promise<void> {
+  printer ??= import("graphql").then((graphql) => {
+    print = graphql.print;
+  });
+  return printer;
+}
+
+/** The document's text; the printer must have loaded (any client's first request loads it). */
 export function printDocument(document: DocumentNode): string {
   let text = printed.get(document);
   if (text === undefined) {
+    if (print === null) throw new Error("The GraphQL printer has not loaded yet");
     text = print(document);
     printed.set(document, text);
   }
@@ -161,12 +176,14 @@ export class GraphQLClient {
     operation: GraphQLOperation<T, { toJson(): JsonMap }>,
     options: { callHeaders?: CallHeaders | null } = {},
   ): Promise<GraphQLResponse<T>> {
-    const raw = await this.chain({
+    const request: LinkRequest = {
       operationName: operation.operationName,
       document: operation.document,
       variables: operation.variables.toJson(),
       callHeaders: options.callHeaders ?? null,
-    });
+    };
+    await loadPrinter();
+    const raw = await this.chain(request);
     // Each caller decodes its own copy, so callers that shared one reply never share one record.
     const data = raw.data === null ? null : operation.parse(raw.data);
     return new GraphQLResponse(data, raw.errors);

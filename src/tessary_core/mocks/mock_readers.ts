@@ -1,5 +1,5 @@
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
+import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
 import type { JsonMap } from "../../tessary_graphql/generated/result_runtime";
 import { IdSearchResponse } from "../network/models/id_search_response";
 import { serializers } from "../network/models/serializers";
@@ -7,6 +7,23 @@ import { HaventrackProperty, HaventrackPropertyHelper } from "./haventrack_prope
 import { readFile } from "./read_file_stand_in";
 
 export const kMockDataFolder = "packages/tessary_assets/mockdata/";
+
+// The result types load with the first sample read, not with the readers the network provider builds at
+// start; each module once.
+type HomeListingModule = typeof import("../../tessary_graphql/generated/get_home_listing");
+type LocalDataModule = typeof import("../../tessary_graphql/generated/get_local_data");
+let homeListingModule: Promise<HomeListingModule> | null = null;
+let localDataModule: Promise<LocalDataModule> | null = null;
+
+function loadHomeListing(): Promise<HomeListingModule> {
+  homeListingModule ??= import("../../tessary_graphql/generated/get_home_listing");
+  return homeListingModule;
+}
+
+function loadLocalData(): Promise<LocalDataModule> {
+  localDataModule ??= import("../../tessary_graphql/generated/get_local_data");
+  return localDataModule;
+}
 
 export type AssetReader = (key: string) => Promise<string | null>;
 
@@ -27,7 +44,9 @@ export class GetMockHome {
 
   async execute(property: HaventrackProperty): Promise<GetHome$Query$Home | null> {
     const json = await readJson(this.read, GetMockHome.assetKey(property));
-    return json === null ? null : GetHome$Query$Home.fromJson(json as JsonMap);
+    if (json === null) return null;
+    const { GetHome$Query$Home } = await loadHomeListing();
+    return GetHome$Query$Home.fromJson(json as JsonMap);
   }
 }
 
@@ -52,6 +71,8 @@ export class GetMockLocalData {
 
   async execute(): Promise<GetLocalData$Query$Home | null> {
     const json = await readJson(this.read, GetMockLocalData.assetKey);
-    return json === null ? null : GetLocalData$Query$Home.fromJson(json as JsonMap);
+    if (json === null) return null;
+    const { GetLocalData$Query$Home } = await loadLocalData();
+    return GetLocalData$Query$Home.fromJson(json as JsonMap);
   }
 }

@@ -2,15 +2,10 @@
  * The listing query with the module-wide cache of the twenty most recently used listings. A listing that
  * came back absent is remembered as absent, so a page does not ask again for a listing that is not there.
  */
-import { LRUCache } from "lru-cache";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import {
-  CallerPlatform,
-  GetHomeArguments,
-  GetHomeQuery,
-} from "../../../tessary_graphql/generated/get_home_query";
 import { hashText } from "../../../tessary_graphql/generated/result_runtime";
 import { getTargetPlatform } from "../../theme/platform";
+import { LruMap } from "../../utils/lru_map";
 import { applyErrorRule, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
 /** The identity of one listing: the cache key, and an entry of the list of listings a page pages through. */
@@ -57,11 +52,21 @@ interface CachedListing {
 }
 
 // Created on first use and kept for the whole run: not tied to the network provider, never cleared.
-let listingCache: LRUCache<string, CachedListing> | null = null;
+let listingCache: LruMap<string, CachedListing> | null = null;
 
-function cache(): LRUCache<string, CachedListing> {
-  listingCache ??= new LRUCache<string, CachedListing>({ max: kListingCacheSize });
+function cache(): LruMap<string, CachedListing> {
+  listingCache ??= new LruMap<string, CachedListing>(kListingCacheSize);
   return listingCache;
+}
+
+// The query's document and result types load with the first request, not with the adapter: the network
+// provider builds it at start, long before a listing is shown.
+type HomeQueryModule = typeof import("../../../tessary_graphql/generated/get_home_query");
+let homeQueryModule: Promise<HomeQueryModule> | null = null;
+
+function loadHomeQuery(): Promise<HomeQueryModule> {
+  homeQueryModule ??= import("../../../tessary_graphql/generated/get_home_query");
+  return homeQueryModule;
 }
 
 export class GetHomeAdapter extends UseCaseAdapter {
@@ -72,12 +77,15 @@ export class GetHomeAdapter extends UseCaseAdapter {
   ): Promise<GetHome$Query$Home | null> {
     const property_id = requireText(propertyId, "propertyId");
     const listing_id = optionalText(options.listingID, "listingID");
-    const platform = getTargetPlatform() === "iOS" ? CallerPlatform.nativeIos : CallerPlatform.nativeAndroid;
-    const variables = new GetHomeArguments({ platform, property_id, listing_id });
+    // The platform is the one of the moment of the call, even when the query module loads later.
+    const ios = getTargetPlatform() === "iOS";
     const key = new PropertyIndex(property_id, listing_id).key;
     const listings = cache();
     // `has` leaves the order of use alone; `get` makes the entry the most recently used.
     if (listings.has(key)) return (listings.get(key) as CachedListing).home;
+    const { CallerPlatform, GetHomeArguments, GetHomeQuery } = await loadHomeQuery();
+    const platform = ios ? CallerPlatform.nativeIos : CallerPlatform.nativeAndroid;
+    const variables = new GetHomeArguments({ platform, property_id, listing_id });
     const response = await this.client.execute(new GetHomeQuery(variables));
     const home = response.data?.home ?? null;
     applyErrorRule(response, home);

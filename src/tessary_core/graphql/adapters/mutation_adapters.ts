@@ -3,52 +3,19 @@
  * the note group the member id; each value rides on its own request only (see `CallHeaders`), so a
  * concurrent request never carries it and the end of one call cannot take it from another.
  */
-import {
-  type CreatePropertyNote$Mutation$PropertyNoteCreate,
-  CreatePropertyNoteArguments,
-  CreatePropertyNoteMutation,
-  type DeletePropertyNote$Mutation$PropertyNoteDelete,
-  DeletePropertyNoteArguments,
-  DeletePropertyNoteMutation,
-  HiddenPropertyInput,
-  HiddenPropertyStatus,
-  type HideListing$Mutation$HiddenPropertyCreate,
-  HideListingArguments,
-  HideListingMutation,
-  InvitationMethodType,
-  type InviteCollaborator$Mutation,
-  InviteCollaboratorArguments,
-  InviteCollaboratorMutation,
-  type LeadSubmissionInput,
-  PropertyNoteCreateInput,
-  PropertyNoteDeleteInput,
-  PropertyNoteListingType,
-  PropertyNoteUpdateInput,
-  SavedPropertyCreateInput,
-  SavedPropertyDeleteInput,
-  SavedPropertyStatus,
-  type SaveListing$Mutation$UserSavedPropertyCreate,
-  SaveListingArguments,
-  SaveListingMutation,
-  type SubmitLead$Mutation$SubmitLead,
-  SubmitLeadArguments,
-  SubmitLeadMutation,
-  type UnhideListing$Mutation$HiddenPropertyDelete,
-  UnhideListingArguments,
-  UnhideListingMutation,
-  type UnsaveListing$Mutation$UserSavedPropertyDelete,
-  UnsaveListingArguments,
-  UnsaveListingMutation,
-  type UpdateConnection$Mutation,
-  UpdateConnectionArguments,
-  UpdateConnectionMutation,
-  type UpdatePropertyNote$Mutation$PropertyNoteUpdate,
-  UpdatePropertyNoteArguments,
-  UpdatePropertyNoteMutation,
-  UserConnectionCreateInput,
-  type UserConnectionStatus,
-  UserConnectionType,
-  UserConnectionUpdateInput,
+import type {
+  CreatePropertyNote$Mutation$PropertyNoteCreate,
+  DeletePropertyNote$Mutation$PropertyNoteDelete,
+  HideListing$Mutation$HiddenPropertyCreate,
+  InviteCollaborator$Mutation,
+  LeadSubmissionInput,
+  SaveListing$Mutation$UserSavedPropertyCreate,
+  SubmitLead$Mutation$SubmitLead,
+  UnhideListing$Mutation$HiddenPropertyDelete,
+  UnsaveListing$Mutation$UserSavedPropertyDelete,
+  UpdateConnection$Mutation,
+  UpdatePropertyNote$Mutation$PropertyNoteUpdate,
+  UserConnectionStatus,
 } from "../../../tessary_graphql";
 import { DeviceStateKey } from "../../framework/extensions/platform/device_state";
 import {
@@ -58,7 +25,14 @@ import {
 import { getState } from "../../framework/redux/app/app_state";
 import type { GraphQLResponse } from "../graphql_client";
 import type { CallHeaders } from "../http_clients";
-import { applyErrorRule, optionalText, requireData, requireText, UseCaseAdapter } from "./use_case_adapter";
+import {
+  applyErrorRule,
+  loadOperations,
+  optionalText,
+  requireData,
+  requireText,
+  UseCaseAdapter,
+} from "./use_case_adapter";
 
 /** The header name of the member id that the note mutations send. */
 export const kMemberIdHeader = "x-tsy-member-id";
@@ -93,13 +67,19 @@ export class SetSaveListingAdapter extends UseCaseAdapter {
     listingId: string,
     propertyId: string,
   ): Promise<SaveListing$Mutation$UserSavedPropertyCreate | null> {
+    const property = requireText(propertyId, "propertyId");
+    const listing = requireText(listingId, "listingId");
+    // Headers are read at the call, not after the operations have loaded.
+    const callHeaders = savedResourceHeaders();
+    const { SaveListingArguments, SaveListingMutation, SavedPropertyCreateInput, SavedPropertyStatus } =
+      await loadOperations();
     const input = new SavedPropertyCreateInput({
-      propertyId: requireText(propertyId, "propertyId"),
-      listingId: requireText(listingId, "listingId"),
+      propertyId: property,
+      listingId: listing,
       status: listingStatus(SavedPropertyStatus, forRent, forSale),
     });
     const operation = new SaveListingMutation({ variables: new SaveListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders: savedResourceHeaders() });
+    const response = await this.client.execute(operation, { callHeaders });
     const root = response.data?.userSavedPropertyCreate ?? null;
     applyErrorRule(response, root);
     return requireData(response, "saveListing").userSavedPropertyCreate;
@@ -108,9 +88,13 @@ export class SetSaveListingAdapter extends UseCaseAdapter {
 
 export class SetUnsaveListingAdapter extends UseCaseAdapter {
   async execute(savedListingId: string): Promise<UnsaveListing$Mutation$UserSavedPropertyDelete | null> {
-    const input = new SavedPropertyDeleteInput({ savedIds: [requireText(savedListingId, "savedListingId")] });
+    const savedId = requireText(savedListingId, "savedListingId");
+    const callHeaders = savedResourceHeaders();
+    const { SavedPropertyDeleteInput, UnsaveListingArguments, UnsaveListingMutation } =
+      await loadOperations();
+    const input = new SavedPropertyDeleteInput({ savedIds: [savedId] });
     const operation = new UnsaveListingMutation({ variables: new UnsaveListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders: savedResourceHeaders() });
+    const response = await this.client.execute(operation, { callHeaders });
     const root = response.data?.userSavedPropertyDelete ?? null;
     applyErrorRule(response, root);
     return requireData(response, "unsaveListing").userSavedPropertyDelete;
@@ -123,12 +107,16 @@ export class SetHideListingAdapter extends UseCaseAdapter {
     forSale: boolean,
     propertyId: string,
   ): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
+    const property = requireText(propertyId, "propertyId");
+    const callHeaders = savedResourceHeaders();
+    const { HiddenPropertyInput, HiddenPropertyStatus, HideListingArguments, HideListingMutation } =
+      await loadOperations();
     const input = new HiddenPropertyInput({
-      propertyId: requireText(propertyId, "propertyId"),
+      propertyId: property,
       status: listingStatus(HiddenPropertyStatus, forRent, forSale),
     });
     const operation = new HideListingMutation({ variables: new HideListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders: savedResourceHeaders() });
+    const response = await this.client.execute(operation, { callHeaders });
     const root = response.data?.hiddenPropertyCreate ?? null;
     applyErrorRule(response, root);
     return requireData(response, "hideListing").hiddenPropertyCreate;
@@ -141,12 +129,16 @@ export class SetUnhideListingAdapter extends UseCaseAdapter {
     forSale: boolean,
     propertyId: string,
   ): Promise<UnhideListing$Mutation$HiddenPropertyDelete | null> {
+    const property = requireText(propertyId, "propertyId");
+    const callHeaders = savedResourceHeaders();
+    const { HiddenPropertyInput, HiddenPropertyStatus, UnhideListingArguments, UnhideListingMutation } =
+      await loadOperations();
     const input = new HiddenPropertyInput({
-      propertyId: requireText(propertyId, "propertyId"),
+      propertyId: property,
       status: listingStatus(HiddenPropertyStatus, forRent, forSale),
     });
     const operation = new UnhideListingMutation({ variables: new UnhideListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders: savedResourceHeaders() });
+    const response = await this.client.execute(operation, { callHeaders });
     const root = response.data?.hiddenPropertyDelete ?? null;
     applyErrorRule(response, root);
     return requireData(response, "unhideListing").hiddenPropertyDelete;
@@ -156,6 +148,7 @@ export class SetUnhideListingAdapter extends UseCaseAdapter {
 export class SubmitLeadAdapter extends UseCaseAdapter {
   /** The lead's result, or none when the answer carries neither data nor a result. */
   async execute(lead: LeadSubmissionInput): Promise<SubmitLead$Mutation$SubmitLead | null> {
+    const { SubmitLeadArguments, SubmitLeadMutation } = await loadOperations();
     const operation = new SubmitLeadMutation({
       variables: new SubmitLeadArguments({ leadSubmissionInput: lead }),
     });
@@ -173,18 +166,28 @@ export class CreatePropertyNoteAdapter extends UseCaseAdapter {
     propertyId: string,
     propertyStatus: string | null | undefined,
   ): Promise<CreatePropertyNote$Mutation$PropertyNoteCreate | null> {
+    const property = requireText(propertyId, "propertyId");
+    const listing = optionalText(listingId, "listingId");
+    const text = requireText(note, "note");
+    const callHeaders = memberIdHeaders();
+    const {
+      CreatePropertyNoteArguments,
+      CreatePropertyNoteMutation,
+      PropertyNoteCreateInput,
+      PropertyNoteListingType,
+    } = await loadOperations();
     const input = new PropertyNoteCreateInput({
-      propertyId: requireText(propertyId, "propertyId"),
-      listingId: optionalText(listingId, "listingId"),
+      propertyId: property,
+      listingId: listing,
       // Exactly "for_rent" is a rental; every other text, in any case, is a listing for sale.
       status:
         propertyStatus === "for_rent" ? PropertyNoteListingType.forRent : PropertyNoteListingType.forSale,
-      note: requireText(note, "note"),
+      note: text,
     });
     const operation = new CreatePropertyNoteMutation({
       variables: new CreatePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders: memberIdHeaders() });
+    const response = await this.client.execute(operation, { callHeaders });
     const root = response.data?.propertyNoteCreate ?? null;
     applyErrorRule(response, root);
     return requireData(response, "CreatePropertyNote").propertyNoteCreate;
@@ -196,14 +199,16 @@ export class UpdatePropertyNoteAdapter extends UseCaseAdapter {
     noteId: string,
     note: string,
   ): Promise<UpdatePropertyNote$Mutation$PropertyNoteUpdate | null> {
-    const input = new PropertyNoteUpdateInput({
-      id: requireText(noteId, "noteId"),
-      note: requireText(note, "note"),
-    });
+    const id = requireText(noteId, "noteId");
+    const text = requireText(note, "note");
+    const callHeaders = memberIdHeaders();
+    const { PropertyNoteUpdateInput, UpdatePropertyNoteArguments, UpdatePropertyNoteMutation } =
+      await loadOperations();
+    const input = new PropertyNoteUpdateInput({ id, note: text });
     const operation = new UpdatePropertyNoteMutation({
       variables: new UpdatePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders: memberIdHeaders() });
+    const response = await this.client.execute(operation, { callHeaders });
     const root = response.data?.propertyNoteUpdate ?? null;
     applyErrorRule(response, root);
     return requireData(response, "UpdatePropertyNote").propertyNoteUpdate;
@@ -212,11 +217,15 @@ export class UpdatePropertyNoteAdapter extends UseCaseAdapter {
 
 export class DeletePropertyNoteAdapter extends UseCaseAdapter {
   async execute(noteId: string): Promise<DeletePropertyNote$Mutation$PropertyNoteDelete | null> {
-    const input = new PropertyNoteDeleteInput({ id: requireText(noteId, "noteId") });
+    const id = requireText(noteId, "noteId");
+    const callHeaders = memberIdHeaders();
+    const { DeletePropertyNoteArguments, DeletePropertyNoteMutation, PropertyNoteDeleteInput } =
+      await loadOperations();
+    const input = new PropertyNoteDeleteInput({ id });
     const operation = new DeletePropertyNoteMutation({
       variables: new DeletePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders: memberIdHeaders() });
+    const response = await this.client.execute(operation, { callHeaders });
     const root = response.data?.propertyNoteDelete ?? null;
     applyErrorRule(response, root);
     return requireData(response, "DeletePropertyNote").propertyNoteDelete;
@@ -225,12 +234,19 @@ export class DeletePropertyNoteAdapter extends UseCaseAdapter {
 
 export class InviteCollaboratorAdapter extends UseCaseAdapter {
   /** The whole response, unexamined: the co-buyer flow reads its errors itself. */
-  execute(
+  async execute(
     receiverEmail: string,
     receiverName: string,
     senderEmail: string,
     senderName: string,
   ): Promise<GraphQLResponse<InviteCollaborator$Mutation>> {
+    const {
+      InvitationMethodType,
+      InviteCollaboratorArguments,
+      InviteCollaboratorMutation,
+      UserConnectionCreateInput,
+      UserConnectionType,
+    } = await loadOperations();
     const input = new UserConnectionCreateInput({
       receiverEmail,
       senderEmail,
@@ -247,10 +263,12 @@ export class InviteCollaboratorAdapter extends UseCaseAdapter {
 
 export class UpdateConnectionAdapter extends UseCaseAdapter {
   /** The whole response, unexamined. */
-  execute(
+  async execute(
     connectionStatus: UserConnectionStatus,
     invitationToken: string,
   ): Promise<GraphQLResponse<UpdateConnection$Mutation>> {
+    const { UpdateConnectionArguments, UpdateConnectionMutation, UserConnectionUpdateInput } =
+      await loadOperations();
     const input = new UserConnectionUpdateInput({ connectionStatus, invitationToken });
     return this.client.execute(
       new UpdateConnectionMutation({ variables: new UpdateConnectionArguments({ input }) }),

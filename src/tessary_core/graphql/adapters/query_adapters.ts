@@ -1,39 +1,22 @@
 /** One adapter per GraphQL query beside the listing query and the property search. */
-import {
-  type GetCommunityUnits$Query$Home$Community$Units,
-  GetCommunityUnitsArguments,
-  GetCommunityUnitsQuery,
-  type GetCommuteTime$Query$Home,
-  GetCommuteTimeArguments,
-  GetCommuteTimeQuery,
-  type GetConnection$Query,
-  GetConnectionArguments,
-  GetConnectionQuery,
-  type GetDataSources$Query$Home,
-  GetDataSourcesArguments,
-  GetDataSourcesQuery,
-  type GetLocalData$Query$Home,
-  GetLocalDataArguments,
-  GetLocalDataQuery,
-  type GetMortgageRate$Query$LoanAnalysis$Market,
-  GetMortgageRateArguments,
-  GetMortgageRateQuery,
-  type GetSchool$Query$School,
-  GetSchoolArguments,
-  type GetSchoolDistrict$Query$SchoolDistrict,
-  GetSchoolDistrictArguments,
-  GetSchoolDistrictQuery,
-  GetSchoolQuery,
-  type GetSimilarZezar$Query$Home,
-  GetSimilarZezarArguments,
-  GetSimilarZezarQuery,
-  type HomeStatus,
-  type TransportationType,
-  type UserConnectionStatus,
+import type {
+  GetCommunityUnits$Query$Home$Community$Units,
+  GetCommuteTime$Query$Home,
+  GetConnection$Query,
+  GetDataSources$Query$Home,
+  GetLocalData$Query$Home,
+  GetMortgageRate$Query$LoanAnalysis$Market,
+  GetSchool$Query$School,
+  GetSchoolDistrict$Query$SchoolDistrict,
+  GetSimilarZezar$Query$Home,
+  HomeStatus,
+  TransportationType,
+  UserConnectionStatus,
 } from "../../../tessary_graphql";
 import type { GraphQLResponse } from "../graphql_client";
 import {
   applyErrorRule,
+  loadOperations,
   MissingDataError,
   optionalText,
   requireData,
@@ -51,11 +34,11 @@ export class GetCommunityUnitsAdapter extends UseCaseAdapter {
     propertyId: string,
     statuses: readonly (HomeStatus | null)[],
   ): Promise<(GetCommunityUnits$Query$Home$Community$Units | null)[]> {
-    const variables = new GetCommunityUnitsArguments({
-      property_id: requireText(propertyId, "propertyId"),
-      listing_id: optionalText(listingId, "listingId"),
-      status: [...statuses],
-    });
+    const property_id = requireText(propertyId, "propertyId");
+    const listing_id = optionalText(listingId, "listingId");
+    const status = [...statuses];
+    const { GetCommunityUnitsArguments, GetCommunityUnitsQuery } = await loadOperations();
+    const variables = new GetCommunityUnitsArguments({ property_id, listing_id, status });
     const response = await this.client.execute(new GetCommunityUnitsQuery({ variables }));
     const home = response.data?.home ?? null;
     applyErrorRule(response, home);
@@ -71,9 +54,12 @@ export class GetCommuteTimeAdapter extends UseCaseAdapter {
     propertyId: string,
     transportationType: TransportationType,
   ): Promise<GetCommuteTime$Query$Home | null> {
+    const property = requireText(propertyId, "propertyId");
+    const destination = requireText(destinationAddress, "destinationAddress");
+    const { GetCommuteTimeArguments, GetCommuteTimeQuery } = await loadOperations();
     const variables = new GetCommuteTimeArguments({
-      propertyId: requireText(propertyId, "propertyId"),
-      destinationAddress: requireText(destinationAddress, "destinationAddress"),
+      propertyId: property,
+      destinationAddress: destination,
       transportationType,
       withTraffic: false,
     });
@@ -86,10 +72,11 @@ export class GetCommuteTimeAdapter extends UseCaseAdapter {
 
 export class GetConnectionAdapter extends UseCaseAdapter {
   /** The whole response: the caller reads its errors and data itself. */
-  execute(
+  async execute(
     connectionStatus: UserConnectionStatus,
     invitationToken: string,
   ): Promise<GraphQLResponse<GetConnection$Query>> {
+    const { GetConnectionArguments, GetConnectionQuery } = await loadOperations();
     const variables = new GetConnectionArguments({
       connection_status: connectionStatus,
       invitation_token: invitationToken,
@@ -103,10 +90,10 @@ export class GetDataSourcesAdapter extends UseCaseAdapter {
     listingId: string | null | undefined,
     propertyId: string,
   ): Promise<GetDataSources$Query$Home | null> {
-    const variables = new GetDataSourcesArguments({
-      property_id: requireText(propertyId, "propertyId"),
-      listing_id: optionalText(listingId, "listingId"),
-    });
+    const property_id = requireText(propertyId, "propertyId");
+    const listing_id = optionalText(listingId, "listingId");
+    const { GetDataSourcesArguments, GetDataSourcesQuery } = await loadOperations();
+    const variables = new GetDataSourcesArguments({ property_id, listing_id });
     const response = await this.client.execute(new GetDataSourcesQuery({ variables }));
     const home = response.data?.home ?? null;
     applyErrorRule(response, home);
@@ -119,10 +106,10 @@ export class GetLocalDataAdapter extends UseCaseAdapter {
     listingId: string | null | undefined,
     propertyId: string,
   ): Promise<GetLocalData$Query$Home | null> {
-    const variables = new GetLocalDataArguments({
-      property_id: requireText(propertyId, "propertyId"),
-      listing_id: optionalText(listingId, "listingId"),
-    });
+    const property_id = requireText(propertyId, "propertyId");
+    const listing_id = optionalText(listingId, "listingId");
+    const { GetLocalDataArguments, GetLocalDataQuery } = await loadOperations();
+    const variables = new GetLocalDataArguments({ property_id, listing_id });
     const response = await this.client.execute(new GetLocalDataQuery({ variables }));
     const home = response.data?.home ?? null;
     applyErrorRule(response, home);
@@ -133,7 +120,9 @@ export class GetLocalDataAdapter extends UseCaseAdapter {
 /** Named after the rates; the operation is "GetMortgageRate". */
 export class GetMortgageRatesAdapter extends UseCaseAdapter {
   async execute(postalCode: string): Promise<GetMortgageRate$Query$LoanAnalysis$Market | null> {
-    const variables = new GetMortgageRateArguments({ postal_code: optionalText(postalCode, "postalCode") });
+    const postal_code = optionalText(postalCode, "postalCode");
+    const { GetMortgageRateArguments, GetMortgageRateQuery } = await loadOperations();
+    const variables = new GetMortgageRateArguments({ postal_code });
     const response = await this.client.execute(new GetMortgageRateQuery({ variables }));
     const market = response.data?.loanAnalysis?.market ?? null;
     applyErrorRule(response, market);
@@ -145,7 +134,9 @@ export class GetMortgageRatesAdapter extends UseCaseAdapter {
 
 export class GetSchoolAdapter extends UseCaseAdapter {
   async execute(schoolId: string): Promise<GetSchool$Query$School | null> {
-    const variables = new GetSchoolArguments({ id: requireText(schoolId, "schoolId") });
+    const id = requireText(schoolId, "schoolId");
+    const { GetSchoolArguments, GetSchoolQuery } = await loadOperations();
+    const variables = new GetSchoolArguments({ id });
     const response = await this.client.execute(new GetSchoolQuery({ variables }));
     const school = response.data?.school ?? null;
     applyErrorRule(response, school);
@@ -155,7 +146,9 @@ export class GetSchoolAdapter extends UseCaseAdapter {
 
 export class GetSchoolDistrictAdapter extends UseCaseAdapter {
   async execute(districtId: string): Promise<GetSchoolDistrict$Query$SchoolDistrict | null> {
-    const variables = new GetSchoolDistrictArguments({ id: requireText(districtId, "districtId") });
+    const id = requireText(districtId, "districtId");
+    const { GetSchoolDistrictArguments, GetSchoolDistrictQuery } = await loadOperations();
+    const variables = new GetSchoolDistrictArguments({ id });
     const response = await this.client.execute(new GetSchoolDistrictQuery({ variables }));
     const district = response.data?.schoolDistrict ?? null;
     applyErrorRule(response, district);
@@ -165,8 +158,10 @@ export class GetSchoolDistrictAdapter extends UseCaseAdapter {
 
 export class GetSimilarZezarAdapter extends UseCaseAdapter {
   async execute(propertyId: string, status: HomeStatus): Promise<GetSimilarZezar$Query$Home | null> {
+    const property_id = requireText(propertyId, "propertyId");
+    const { GetSimilarZezarArguments, GetSimilarZezarQuery } = await loadOperations();
     const variables = new GetSimilarZezarArguments({
-      property_id: requireText(propertyId, "propertyId"),
+      property_id,
       limit: kSimilarHomesLimit,
       status,
     });

@@ -17,6 +17,18 @@ export class MissingDataError extends Error {
   }
 }
 
+type Operations = typeof import("../../../tessary_graphql");
+let operations: Promise<Operations> | null = null;
+
+/**
+ * The operation documents, arguments and result types, loaded once on the first call of an adapter: the
+ * network provider builds every adapter at start, and most are never called before the first page shows.
+ */
+export function loadOperations(): Promise<Operations> {
+  operations ??= import("../../../tessary_graphql");
+  return operations;
+}
+
 export abstract class UseCaseAdapter {
   constructor(readonly client: GraphQLClient) {}
 }

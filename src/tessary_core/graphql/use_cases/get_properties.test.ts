@@ -9,6 +9,7 @@ import { VastelGraphqlClient } from "../graphql_clients";
 import { SearchMethod, SearchParameters, type SearchParametersOptions } from "../search_parameters";
 import { installStore, kSearchGraphqlUrl, testEnvironment } from "../test_support";
 import { GetPropertiesAdapter } from "./get_properties";
+import { createHomeSearchCriteria, getSearchAPISortList } from "./property_search_criteria";
 
 type Json = Record<string, unknown>;
 const sent: Json[] = [];
@@ -52,7 +53,7 @@ const search = (options: Partial<SearchParametersOptions>) =>
   });
 /** The criteria keys that were set. */
 const homeCriteria = (options: Partial<SearchParametersOptions>) =>
-  removeNullValues(adapter().createHomeSearchCriteria(search(options)).toJson());
+  removeNullValues(createHomeSearchCriteria(search(options)).toJson());
 
 describe("home search criteria", () => {
   it("searches a city with its status list and the primary flag", () => {
@@ -323,7 +324,7 @@ describe("sort list", () => {
       ],
     ],
   ])("turns %s (sold %s) into its entries", (text, sold, entries) => {
-    const list = adapter().getSearchAPISortList(text, sold);
+    const list = getSearchAPISortList(text, sold);
     expect(list.map((s) => [s.field, s.direction])).toEqual(entries);
   });
 });
