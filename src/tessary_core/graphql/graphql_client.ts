@@ -2,8 +2,10 @@
  * A small GraphQL client: a chain of links ending in an HTTP link, and the decoding of a reply into
  * (data, errors). No cache and no document rewriting: the fixed documents go out exactly as printed.
  */
+
 import type { DocumentNode } from "graphql";
 import type { GraphQLOperation, JsonMap } from "../../tessary_graphql/generated/result_runtime";
+import { loadOnce } from "../utils/load_once";
 import type { CallHeaders, HttpClient } from "./http_clients";
 
 /** One error of a GraphQL reply; only `message` is relied upon. */
@@ -66,16 +68,14 @@ const printed = new WeakMap<DocumentNode, string>();
 
 // The printer of the `graphql` package loads with the first request (see `loadPrinter`), not with the
 // clients the network provider builds at start.
-let printer: Promise<void> | null = null;
 let print: ((document: DocumentNode) => string) | null = null;
 
 /** Loads the document printer once; every client awaits it before its links run. */
-export function loadPrinter(): Promise<void> {
-  printer ??= import("graphql").then((graphql) => {
+export const loadPrinter: () => Promise<void> = loadOnce(() =>
+  import("graphql").then((graphql) => {
     print = graphql.print;
-  });
-  return printer;
-}
+  }),
+);
 
 /** The document's text; the printer must have loaded (any client's first request loads it). */
 export function printDocument(document: DocumentNode): string {

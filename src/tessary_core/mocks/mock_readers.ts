@@ -3,6 +3,7 @@ import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/ge
 import type { JsonMap } from "../../tessary_graphql/generated/result_runtime";
 import { IdSearchResponse } from "../network/models/id_search_response";
 import { serializers } from "../network/models/serializers";
+import { loadOnce } from "../utils/load_once";
 import { HaventrackProperty, HaventrackPropertyHelper } from "./haventrack_property";
 import { readFile } from "./read_file_stand_in";
 
@@ -12,18 +13,12 @@ export const kMockDataFolder = "packages/tessary_assets/mockdata/";
 // start; each module once.
 type HomeListingModule = typeof import("../../tessary_graphql/generated/get_home_listing");
 type LocalDataModule = typeof import("../../tessary_graphql/generated/get_local_data");
-let homeListingModule: Promise<HomeListingModule> | null = null;
-let localDataModule: Promise<LocalDataModule> | null = null;
-
-function loadHomeListing(): Promise<HomeListingModule> {
-  homeListingModule ??= import("../../tessary_graphql/generated/get_home_listing");
-  return homeListingModule;
-}
-
-function loadLocalData(): Promise<LocalDataModule> {
-  localDataModule ??= import("../../tessary_graphql/generated/get_local_data");
-  return localDataModule;
-}
+const loadHomeListing: () => Promise<HomeListingModule> = loadOnce(
+  () => import("../../tessary_graphql/generated/get_home_listing"),
+);
+const loadLocalData: () => Promise<LocalDataModule> = loadOnce(
+  () => import("../../tessary_graphql/generated/get_local_data"),
+);
 
 export type AssetReader = (key: string) => Promise<string | null>;
 

@@ -2,9 +2,11 @@
  * The listing query with the module-wide cache of the twenty most recently used listings. A listing that
  * came back absent is remembered as absent, so a page does not ask again for a listing that is not there.
  */
+
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { hashText } from "../../../tessary_graphql/generated/result_runtime";
 import { getTargetPlatform } from "../../theme/platform";
+import { loadOnce } from "../../utils/load_once";
 import { LruMap } from "../../utils/lru_map";
 import { applyErrorRule, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
@@ -62,12 +64,9 @@ function cache(): LruMap<string, CachedListing> {
 // The query's document and result types load with the first request, not with the adapter: the network
 // provider builds it at start, long before a listing is shown.
 type HomeQueryModule = typeof import("../../../tessary_graphql/generated/get_home_query");
-let homeQueryModule: Promise<HomeQueryModule> | null = null;
-
-function loadHomeQuery(): Promise<HomeQueryModule> {
-  homeQueryModule ??= import("../../../tessary_graphql/generated/get_home_query");
-  return homeQueryModule;
-}
+const loadHomeQuery: () => Promise<HomeQueryModule> = loadOnce(
+  () => import("../../../tessary_graphql/generated/get_home_query"),
+);
 
 export class GetHomeAdapter extends UseCaseAdapter {
   /** The listing record, or none when the back end has no such listing. */

@@ -2,8 +2,10 @@
  * What every use-case adapter shares: one GraphQL client, and one error rule. The first error of a response
  * is reported to the crash reporter; the call fails with it only when the adapter's root value is absent.
  */
+
 import { ArgumentError, TessaryException } from "../../framework/tessary_exception";
 import { Crashlytics } from "../../logging/crashlytics";
+import { loadOnce } from "../../utils/load_once";
 import type { GraphQLClient, GraphQLResponse } from "../graphql_client";
 
 /** A GraphQL answer whose errors came without the result the caller needs; carries the first message. */
@@ -18,16 +20,12 @@ export class MissingDataError extends Error {
 }
 
 type Operations = typeof import("../../../tessary_graphql");
-let operations: Promise<Operations> | null = null;
 
 /**
  * The operation documents, arguments and result types, loaded once on the first call of an adapter: the
  * network provider builds every adapter at start, and most are never called before the first page shows.
  */
-export function loadOperations(): Promise<Operations> {
-  operations ??= import("../../../tessary_graphql");
-  return operations;
-}
+export const loadOperations: () => Promise<Operations> = loadOnce(() => import("../../../tessary_graphql"));
 
 export abstract class UseCaseAdapter {
   constructor(readonly client: GraphQLClient) {}

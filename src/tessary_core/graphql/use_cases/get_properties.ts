@@ -2,21 +2,19 @@
  * The property search: a `SearchParameters` record becomes the variables of "GetProperties", which runs
  * either the home search or (for a map viewport that asks for off-market homes) the property search.
  */
+
 import type { GetProperties$Query } from "../../../tessary_graphql/generated/get_properties";
 import { ArgumentError } from "../../framework/tessary_exception";
 import { createServiceToken } from "../../framework/utilities/shell_context";
+import { loadOnce } from "../../utils/load_once";
 import { applyErrorRule, UseCaseAdapter } from "../adapters/use_case_adapter";
 import { SearchMethod, type SearchParameters } from "../search_parameters";
 
 type CriteriaModule = typeof import("./property_search_criteria");
-let criteriaModule: Promise<CriteriaModule> | null = null;
 
 // The criteria, the operation and its result types load with the first search, not with the adapter that
 // the network provider builds at start.
-function loadCriteria(): Promise<CriteriaModule> {
-  criteriaModule ??= import("./property_search_criteria");
-  return criteriaModule;
-}
+const loadCriteria: () => Promise<CriteriaModule> = loadOnce(() => import("./property_search_criteria"));
 
 function isPropertySearch(p: SearchParameters): boolean {
   if (p.searchMethod !== SearchMethod.VIEWPORT) return false;
