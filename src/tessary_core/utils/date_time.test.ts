@@ -48,5 +48,7 @@ describe("DateTime values", () => {
 
   it("writes years outside 0-9999 with a sign", () => {
     expect(DateTime.utc(10000).toIso8601String()).toBe("+010000-01-01T00:00:00.000Z");
+    expect(DateTime.utc(-1).toIso8601String()).toBe("-0001-01-01T00:00:00.000Z");
+    expect(DateTime.utc(-10000).toIso8601String()).toBe("-010000-01-01T00:00:00.000Z");
   });
 });

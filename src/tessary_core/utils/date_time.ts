@@ -245,8 +245,9 @@ function two(n: number): string {
 function three(n: number): string {
   return String(n).padStart(3, "0");
 }
+/** Four digits (with "-" before a year below zero) from -9999 to 9999, six digits with a sign outside. */
 function fourDigitYear(y: number): string {
-  if (y >= 0 && y <= 9999) return String(y).padStart(4, "0");
+  if (Math.abs(y) <= 9999) return (y < 0 ? "-" : "") + String(Math.abs(y)).padStart(4, "0");
   return (y < 0 ? "-" : "+") + String(Math.abs(y)).padStart(6, "0");
 }
 

@@ -242,20 +242,7 @@ function describeValue(v: unknown): string {
  */
 export function formatDateTime(v: DateTime): string {
   if (!v.isUtc) throw new ArgumentError("dateTime", "Must be in utc for serialization.");
-  const y = v.year;
-  const year =
-    Math.abs(y) <= 9999
-      ? `${y < 0 ? "-" : ""}${String(Math.abs(y)).padStart(4, "0")}`
-      : `${y < 0 ? "-" : "+"}${String(Math.abs(y)).padStart(6, "0")}`;
-  const us = v.microsecond;
-  return (
-    `${year}-${pad(v.month, 2)}-${pad(v.day, 2)}T${pad(v.hour, 2)}:${pad(v.minute, 2)}:${pad(v.second, 2)}` +
-    `.${pad(v.millisecond, 3)}${us === 0 ? "" : pad(us, 3)}Z`
-  );
-}
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, "0");
+  return v.toIso8601String();
 }
 
 /** Decodes one JSON object into a value of the model; keys the model does not have are skipped unread. */
