@@ -1,16 +1,32 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, type JSX, lazy, type ReactNode, Suspense } from "react";
 import type { RouteBuilder } from "../redux/extension/tessary_extension";
 
 /**
- * A route builder whose page code is fetched the first time the route is shown, so that it stays out of
- * the module's start-up script. The route shows nothing for the moment the chunk takes to arrive; a chunk
- * that fails to load throws to the page's error handling like any other view error.
+ * A view whose code is fetched the first time it is shown, so that it stays out of the module's start-up
+ * script: every lazily loaded card, section or screen goes through here (or `lazyPage` for routes), so
+ * that one place decides how a failed download is tried again. `fallback` shows while the chunk arrives.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): (props: P) => JSX.Element {
+  const View = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level, never in render.
+  return function LazyView(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <View {...(props as P & JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  };
+}
+
+/**
+ * A route builder whose page code is fetched the first time the route is shown. The route shows nothing
+ * for the moment the chunk takes to arrive; a chunk that fails to load throws to the page's error handling
+ * like any other view error.
  */
 export function lazyPage(load: () => Promise<ComponentType>): RouteBuilder {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  const Page = lazyComponent(load);
+  return () => <Page />;
 }
