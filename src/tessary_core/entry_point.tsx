@@ -4,6 +4,7 @@ import type { TessaryExtension } from "./framework/redux/extension/tessary_exten
 import { BaseTessaryWidget, type ServiceWrapper } from "./framework/utilities/base_tessary_widget";
 import { reportEmbedError } from "./framework/utilities/embed_errors";
 import { EmbedNavigatorObserver } from "./framework/utilities/orientation_locker";
+import { isReportedByBoundary } from "./framework/utilities/view_error_boundary";
 import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
 
@@ -83,13 +84,16 @@ export async function main(
         context: "while building the view tree",
         informationCollector: () => (info.componentStack ?? "").split("\n").filter((l) => l.trim() !== ""),
       }),
-    onCaughtError: (error, info) =>
+    onCaughtError: (error, info) => {
+      // The view error boundaries report their own errors, saying where they stand.
+      if (isReportedByBoundary(error)) return;
       reportEmbedError({
         exception: error,
         stack: (error as Error | null)?.stack ?? null,
         context: "caught by an error boundary",
         informationCollector: () => (info.componentStack ?? "").split("\n").filter((l) => l.trim() !== ""),
-      }),
+      });
+    },
   });
   // No StrictMode: it would build the root, and so the store, twice.
   running.render(
