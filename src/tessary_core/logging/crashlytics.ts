@@ -41,8 +41,16 @@ function cleanMember(member: string): string {
 export function formatStackTerse(stack: string | null | undefined): string[] {
   if (!stack) return [];
   const out: string[] = [];
-  for (const raw of stack.split("\n")) {
-    const match = /^\s*at\s/.test(raw) ? v8Frame.exec(raw) : raw.includes("@") ? geckoFrame.exec(raw) : null;
+  const lines = stack.split("\n");
+  // A V8 stack starts with the error's message, which may hold an "@" (an e-mail): only its "at" lines
+  // are frames.
+  const v8 = lines.some((l) => /^\s*at\s/.test(l));
+  for (const raw of lines) {
+    const match = /^\s*at\s/.test(raw)
+      ? v8Frame.exec(raw)
+      : !v8 && raw.includes("@")
+        ? geckoFrame.exec(raw)
+        : null;
     if (!match) continue;
     const [, member, location, line, column] = match;
     const file = location.replace(/\s/g, "%20");
@@ -50,7 +58,7 @@ export function formatStackTerse(stack: string | null | undefined): string[] {
     const parts = [file, position, member ? cleanMember(member) : position ? "<anonymous>" : ""].filter(
       Boolean,
     );
-    out.push(parts.join("    "));
+    out.push(redactText(parts.join("    ")));
   }
   return out;
 }
