@@ -40,6 +40,7 @@ export const test = base.extend<{ personalDataScan: undefined }>({
     async ({ page }, use) => {
       const consoleLines: string[] = [];
       page.on("console", (message) => consoleLines.push(`console.${message.type()}: ${message.text()}`));
+      page.on("pageerror", (error) => consoleLines.push(`uncaught: ${error.message}`));
       // Keeps what the module posts on the logging channel and every crash report, before a test clears
       // the simulated host's records.
       await page.addInitScript(() => {

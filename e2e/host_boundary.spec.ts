@@ -184,3 +184,27 @@ test("megabyte arguments are answered and the page stays responsive", async ({ p
   expect(await page.evaluate(() => 1 + 1)).toBe(2);
   await expect(page.getByTestId("blank-screen")).toBeVisible();
 });
+
+test("uncaught errors and rejections are reported redacted and printed only in their redacted form", async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => {
+    void Promise.reject(new Error("lost answer for jane@example.com"));
+    setTimeout(() => {
+      throw new Error("timer failed for member MBR-123456");
+    }, 0);
+  });
+  await expect
+    .poll(async () =>
+      (await calls(page))
+        .filter((c) => c.method === "debug:onError")
+        .map((c) => [c.args?.exception, c.args?.context]),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        ["Error: lost answer for <redacted>", "unhandled promise rejection"],
+        ["Error: timer failed for member <redacted>", "window"],
+      ]),
+    );
+});

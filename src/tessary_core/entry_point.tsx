@@ -2,7 +2,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { type Environment, mockEnvironment, prodEnvironment, qaEnvironment } from "./config/environments";
 import type { TessaryExtension } from "./framework/redux/extension/tessary_extension";
 import { BaseTessaryWidget, type ServiceWrapper } from "./framework/utilities/base_tessary_widget";
-import { reportEmbedError } from "./framework/utilities/embed_errors";
+import { EmbedErrors, reportEmbedError } from "./framework/utilities/embed_errors";
 import { EmbedNavigatorObserver } from "./framework/utilities/orientation_locker";
 import { isReportedByBoundary } from "./framework/utilities/view_error_boundary";
 import { hostChannel } from "./host_api/host_channel";
@@ -40,8 +40,13 @@ function rootElement(): HTMLElement {
   return element;
 }
 
+/**
+ * Uncaught errors and rejections go to the crash reporter, which prints their redacted form; the browser's
+ * own console report (the raw message, back-end texts and all) is suppressed while a reporter is set.
+ */
 function installWindowErrorHooks(): void {
   window.addEventListener("error", (event) => {
+    if (EmbedErrors.onError) event.preventDefault();
     reportEmbedError({
       exception: event.error ?? event.message,
       stack: event.error?.stack ?? null,
@@ -49,6 +54,7 @@ function installWindowErrorHooks(): void {
     });
   });
   window.addEventListener("unhandledrejection", (event) => {
+    if (EmbedErrors.onError) event.preventDefault();
     const reason = event.reason;
     reportEmbedError({
       exception: reason,
