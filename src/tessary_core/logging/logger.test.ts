@@ -146,6 +146,8 @@ describe("redaction", () => {
     ["client_member_id", true],
     ["trackingVisitorId", true],
     ["access-token", true],
+    ["assigned_agent_number", true],
+    ["mls_number", false],
     ["property_id", false],
     ["method", false],
   ])("treats the key %s as sensitive: %s", (key, sensitive) => {
