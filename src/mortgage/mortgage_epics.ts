@@ -2,7 +2,19 @@
  * The mortgage feature's side effects: the debounced calculation, the average rates at start-up and per
  * postal code, and the set-up for the listing the page brought to the front. No failure escapes an epic.
  */
-import { catchError, defer, EMPTY, from, map, mergeMap, type Observable, of, switchMap, timer } from "rxjs";
+import {
+  catchError,
+  defer,
+  EMPTY,
+  filter,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  timer,
+} from "rxjs";
 import { BringLdpToFrontAction, CleanUpState } from "../ldp/redux/ldp_data";
 import type { AppState } from "../tessary_core/framework/redux/app/app_state";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
@@ -61,6 +73,9 @@ export const mortgageEpic: EpicFactory = (context) => (action$, state$) =>
               ),
             );
           }).pipe(
+            // Inputs edited while the answer was on its way: it is stale, and the edit's own trigger
+            // asks again.
+            filter(() => sliceOf(state$.value).mortgageInputs.equals(inputs)),
             map((answer) => new SetMortgageResponseAction(answer ?? null)),
             catchError((error: unknown) => {
               Logger.instance.error(`Mortgage calculation failed: ${String(error)}`);
