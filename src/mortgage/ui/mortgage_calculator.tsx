@@ -27,6 +27,9 @@ import { cssColor, donutSections, kDonutColors } from "./pie_sections";
 const kLoanTypeNames = [...mortgageTypes.values()].map((t) => t.name);
 const kVaIndex = 2;
 
+/** A tap on a field belongs to the field: the keyboard dismisser around the page must not take its focus. */
+const keepFocus = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
 /** A field model made once per row; it always reports to the row's latest handler and shows `value`. */
 function useFieldModel<T extends CashIntField | PercentField>(
   create: (onChange: (v: number) => void) => T,
@@ -59,6 +62,7 @@ function CashInput(props: {
       field={field}
       inputMode="numeric"
       autoComplete="off"
+      onClick={keepFocus}
       aria-label={props.label}
       placeholder={props.hint}
       data-key={props.testKey}
@@ -86,6 +90,7 @@ function PercentInput(props: {
       field={field}
       inputMode="decimal"
       autoComplete="off"
+      onClick={keepFocus}
       aria-label={props.label}
       placeholder={props.hint}
       data-key={props.testKey}
@@ -109,6 +114,7 @@ function LoanTypeField(props: {
       className={styles.select}
       data-key={AppKeys.MORTGAGE_LOAN_TYPE_DROP_DOWN}
       aria-label="Mortgage Loan Type"
+      onClick={keepFocus}
       value={selected}
       onChange={(event) => {
         const index = Number(event.currentTarget.value);
