@@ -1,11 +1,11 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
 import { getStore } from "../tessary_core/framework/redux/app/app_state";
 import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { ActiveModelToken } from "../tessary_core/framework/viewmodel/active_model";
+import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
+import { Logger } from "../tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { buildVmFromStore, isUnusableAnswer } from "./mortgage_view_model";
 import { MonthlyCostTitle } from "./ui/monthly_cost_title";
 import { subtitleText } from "./util/formats";
@@ -18,8 +18,9 @@ export const MonthlyCostCardConnector = lazyComponent(
   <div style={{ minHeight: 220 }} aria-busy="true" />,
 );
 
+/** The listing active above the card (what `ViewModel.of` gives for the listing record itself). */
 function activeHome(context: ShellContext): GetHome$Query$Home | null {
-  return ViewModel.of(context, GetHome$Query$Home);
+  return context.tryGet(ActiveModelToken)?.model ?? null;
 }
 
 /** The collapsed card's one line: the payment with rate and down payment, or why there is none. */
@@ -40,7 +41,8 @@ export function cardSubtitle(context: ShellContext): string {
 
 /** Shown at 70 for a listing for sale; hidden otherwise. */
 export function monthlyCostPriority(home: GetHome$Query$Home | null): number {
-  return home !== null && HomeExtension.of(home).isForSale ? 70 : -1;
+  // The same test as `HomeExtension.isForSale`, without loading the listing helpers at start-up.
+  return home !== null && isForSaleStatus(home.status) ? 70 : -1;
 }
 
 export const MonthlyCostCard = { cardSubtitle };
@@ -58,9 +60,17 @@ export function monthlyCostCard(): LdpCard {
       subtitle: cardSubtitle,
       announceTitleSemanticValue: true,
       onCardExpandCollapse: (context, expanded) => {
-        new LdpTracking()
-          .initializeLdpTracking(activeHome(context))
-          .trackCardExpandCollapse(context, expanded, "monthly_cost");
+        const home = activeHome(context);
+        // The tracker's code is the listing page's: loaded by then, fetched here only on first use.
+        import("../ldp/analytics/ldp_tracking")
+          .then(({ LdpTracking }) =>
+            new LdpTracking()
+              .initializeLdpTracking(home)
+              .trackCardExpandCollapse(context, expanded, "monthly_cost"),
+          )
+          .catch((error: unknown) =>
+            Logger.instance.warning(`Monthly cost: the expansion was not tracked: ${error}`),
+          );
       },
     },
   );
