@@ -77,6 +77,17 @@ test("the for-sale listing shows its monthly cost; veterans switch and check rat
     method: "navigate:openUrl",
     args: { url: "https://www.tessary.example/mortgage/rates/?zip=62701", external: false },
   });
+
+  // Collapsed, the card sums the payment up in its subtitle (the rate to two decimals); each change of
+  // the tile is tracked.
+  await clearCalls(page);
+  await phone.getByRole("button", { name: /Monthly cost card/ }).click();
+  await expect(phone.getByText("$16,825.00/mo at 6.63%, 20% down payment")).toBeVisible();
+  await phone.getByRole("button", { name: /Monthly cost card/ }).click();
+  await expect(card).toBeVisible();
+  await expect
+    .poll(async () => (await watched(page)).map((c) => (c.args?.extras as Record<string, unknown>)?.linkName))
+    .toEqual(["for_sale:ldp:monthly_cost:card_close", "for_sale:ldp:monthly_cost:card_open"]);
 });
 
 test("Calculate opens the calculator; a price edit moves the down payment and waits for the next answer", async ({
@@ -120,6 +131,17 @@ test("Calculate opens the calculator; a price edit moves the down payment and wa
   await expect(down).toHaveValue("$100,000");
   await expect(header).toHaveText("$16,825");
   expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 500000 })).toEqual([16825]);
+
+  // A percent typed into its focused input moves the amount at once; the input keeps the typed text.
+  const percent = key(phone, "MORTGAGE_DOWN_PAYMENT_PERCENTAGE_FIELD");
+  await percent.click();
+  await expect(percent).toBeFocused();
+  await percent.evaluate((el: HTMLInputElement) => el.setSelectionRange(0, el.value.length - 1));
+  await page.keyboard.type("25");
+  await expect(percent).toHaveValue("25%");
+  await expect(down).toHaveValue("$125,000");
+  await page.keyboard.press("Tab");
+  await expect(percent).toHaveValue("25.00%");
 
   await phone.getByRole("button", { name: "Close" }).click();
   await expect(phone.getByRole("heading", { name: "Mortgage Calculator" })).toHaveCount(0);
