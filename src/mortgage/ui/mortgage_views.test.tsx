@@ -1,10 +1,14 @@
-import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Provide } from "../../tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../tessary_core/logging/logger";
 import { mortgageErrorResponse } from "../../tessary_core/network/mortgage_manager";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { monthlyCostPriority } from "../cards";
 import type { MortgageViewModel } from "../mortgage_view_model";
 import { mortgageAnswer } from "../testing/fixtures";
+import { DebugMonthlyCostCard } from "./debug_monthly_cost_card";
 import { MonthlyCostCard } from "./monthly_cost_card";
 import { MortgageSummary } from "./mortgage_calculator";
 
@@ -164,5 +168,25 @@ describe("calculator header", () => {
       <MortgageSummary mortgageResponse={mortgageAnswer(1234567)} hasLoanAmount isErrorResponse={false} />,
     );
     expect(container.textContent).toContain("$1.2M");
+  });
+});
+
+describe("developer card", () => {
+  it.each([
+    ["while the listing loads", () => new Promise<never>(() => {})],
+    ["when the query fails", () => Promise.reject(new Error("offline"))],
+    ["when there is no such listing", () => Promise.resolve(null)],
+  ])("says No data loaded %s", async (_name, execute) => {
+    vi.spyOn(Logger.instance, "warning").mockImplementation(() => {});
+    render(
+      <Provide token={GetHomeAdapterToken} value={{ execute } as never}>
+        <DebugMonthlyCostCard />
+      </Provide>,
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByText("No data loaded")).toBeTruthy();
+    vi.restoreAllMocks();
   });
 });
