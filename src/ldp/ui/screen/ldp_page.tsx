@@ -42,6 +42,7 @@ export type LdpVariant = "c" | "v1" | "v2";
 
 /** The back end knows no such listing: counted as a failed load, so the page never waits forever. */
 export class ListingNotFoundException extends TessaryException {
+  override name = "ListingNotFoundException";
   constructor(propertyId: string) {
     super(`No listing came back for property ${propertyId}`);
   }

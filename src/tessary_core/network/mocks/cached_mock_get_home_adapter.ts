@@ -12,7 +12,9 @@ export interface MockHomeCatalogue<M = unknown> {
 }
 
 /** A sample that could not be fetched; it is read again on a later miss instead of counting as absent. */
-export class MockHomeUnavailable extends Error {}
+export class MockHomeUnavailable extends Error {
+  override name = "MockHomeUnavailable";
+}
 
 /** A catalogue without listings; the network provider hands in the sample listings. */
 export const kNoMockHomes: MockHomeCatalogue = { members: [], read: async () => null };
