@@ -111,6 +111,13 @@ for (const build of builds) {
     });
     // A method that no extension routes is answered, not left waiting.
     expect(await build.call(page, "navigate:noSuchMethod", {})).toEqual({ ok: true, value: [] });
+    // A lazily loaded route opens: its chunk comes through the build's own import of chunks.
+    // (A push is answered only when its route is popped: started in the page, not awaited.)
+    await page.evaluate(() => {
+      const w = window as any;
+      void (w.simulatedHost ?? w.bareHost).call("navigate:push", { route: "/srp_launcher" }).catch(() => {});
+    });
+    await expect(page.getByTestId("srp-launcher")).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
