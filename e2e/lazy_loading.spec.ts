@@ -47,7 +47,9 @@ test("a GraphQL request whose operation chunk fails to download once succeeds on
   const urls = await failFirst(page, /\/property_search_criteria-[^/?]*\.js(\?.*)?$/);
   const posted: string[] = [];
   await page.route("https://graphql.qa.example.invalid/**", (route) => {
-    posted.push(JSON.parse(route.request().postData() ?? "{}").operationName);
+    // Only the search counts here: other features (the mortgage rates) query at start-up too.
+    const name = JSON.parse(route.request().postData() ?? "{}").operationName;
+    if (name === "GetProperties") posted.push(name);
     return route.fulfill({
       contentType: "application/json",
       body: JSON.stringify({ data: { homeSearch: { total: 0, results: [] } } }),
