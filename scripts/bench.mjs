@@ -8,3 +8,6 @@ printBundle(measureBundle(root));
 // Decode speed of the listing answer against JSON.parse of the same text (vitest bench files beside the code).
 console.log("\nDecoding (vitest bench)");
 run("npx", ["vitest", "bench", "--run", "src"]);
+
+// First paint and listing open in Chromium against a static page of the same listing.
+run("node", ["bench/first_paint.mjs"]);
