@@ -6,6 +6,7 @@ import { reportEmbedError } from "./framework/utilities/embed_errors";
 import { EmbedNavigatorObserver } from "./framework/utilities/orientation_locker";
 import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
+import { warmUpFormatsWhenIdle } from "./utils/format_constants";
 
 /** The flavour's environment: the flavour is lower-cased; anything outside the table is production. */
 export function _getEnvironment(flavour: string): Environment {
@@ -100,4 +101,5 @@ export async function main(
       navigatorObservers={observers}
     />,
   );
+  warmUpFormatsWhenIdle();
 }
