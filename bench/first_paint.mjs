@@ -117,6 +117,7 @@ async function runModule(browser, base) {
   await page.evaluate(() => window.main("mock"));
   await page.waitForFunction(() => window.__bench.firstCallAt !== undefined, null, { polling: 10 });
   const startup = await page.evaluate(() => window.__bench.longTasks.map((t) => t.duration));
+  const firstCall = await page.evaluate(() => window.__bench.firstCallAt);
   const openAt = await page.evaluate((pages) => {
     const t = performance.now();
     void window
@@ -149,7 +150,7 @@ async function runModule(browser, base) {
     return `<!doctype html>\n${doc.outerHTML}`;
   });
   await context.close();
-  return { fcp, content: shownAt, open: shownAt - openAt, startup, opening, paging, html };
+  return { fcp, content: shownAt, open: shownAt - openAt, firstCall, startup, opening, paging, html };
 }
 
 async function runStatic(browser, base) {
@@ -219,7 +220,8 @@ async function main() {
         stat.map((r) => r.content),
       );
       console.log(
-        `  (both from navigation; the module's listing opens ${median(mod.map((r) => r.open)).toFixed(0)} ms after ldp:SetPages)`,
+        `  (both from navigation; the module's first host call at ${median(mod.map((r) => r.firstCall)).toFixed(0)} ms, ` +
+          `its listing ${median(mod.map((r) => r.open)).toFixed(0)} ms after ldp:SetPages)`,
       );
       const tasks = (name, pick) => {
         const all = mod.map(pick);
