@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./fixtures";
 
 // The input fields in real Chromium: the caret and selection rules of their formatters under typing,
 // deleting, pasting and input-method composition. The fields are mounted by a demo-only page that the

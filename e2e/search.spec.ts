@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 
 // The search bridge as the host reaches it: the "graphqlSearch" namespace answers at once and checks its
 // arguments, and the launcher route opens like any pushed route.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 
 // The shared views in real Chromium, on a demo-only page that the simulated host pushes: the auto-sized
 // texts measured with real layout, the home card's size, the dialogs and the date picker.

@@ -49,16 +49,69 @@ describe("ldp host methods", () => {
   });
 
   it.each([
-    ["CurrentPage", pages({ CurrentPage: "two" })],
-    ["RankOnSrp", pages({ Properties: [{ PropertyID: "1", RankOnSrp: "1.5" }] })],
-  ])("a %s that is no decimal integer is reported, dispatches nothing and answers null", async (_, args) => {
-    const record = vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+    ["CurrentPage", pages({ CurrentPage: "two" }), '"CurrentPage" must be a decimal integer, got "two"'],
+    ["NaN CurrentPage", pages({ CurrentPage: "NaN" }), '"CurrentPage" must be a decimal integer, got "NaN"'],
+    [
+      "RankOnSrp",
+      pages({ Properties: [{ PropertyID: "1", RankOnSrp: "1.5" }] }),
+      '"RankOnSrp" of Properties[0] must be a decimal integer, got "1.5"',
+    ],
+    [
+      "empty RankOnSrp",
+      pages({ Properties: [{ PropertyID: "1" }, { PropertyID: "2", RankOnSrp: "" }] }),
+      '"RankOnSrp" of Properties[1] must be a decimal integer, got ""',
+    ],
+  ])(
+    "a %s that is no decimal integer is reported and fails the call, the stack unchanged",
+    async (_, args, why) => {
+      const record = vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+      const { host } = renderShell([new LdpExtension()]);
+      await host.call("ldp:SetPages", pages({ CurrentPage: "1" }));
+      const before = stack();
+      await expect(host.call("ldp:SetPages", args)).rejects.toMatchObject({
+        code: "invalid-argument",
+        message: expect.stringContaining(why),
+      });
+      expect(stack()).toBe(before);
+      expect(record).toHaveBeenCalledOnce();
+      record.mockRestore();
+    },
+  );
+
+  it.each([
+    [
+      "SetPages with a negative page",
+      "ldp:SetPages",
+      pages({ CurrentPage: "-1" }),
+      '"CurrentPage" must not be negative',
+    ],
+    [
+      "SetPages with an empty id",
+      "ldp:SetPages",
+      pages({ Properties: [{ PropertyID: " " }] }),
+      'Properties[0]: "PropertyID" must not be empty',
+    ],
+    [
+      "SetPropertyID with an empty id",
+      "ldp:SetPropertyID",
+      { PropertyID: "" },
+      'SetPropertyID: "PropertyID" must not be empty',
+    ],
+  ])("%s is refused with a clear error", async (_, method, args, why) => {
     const { host } = renderShell([new LdpExtension()]);
     await host.call("ldp:SetPages", pages({ CurrentPage: "1" }));
-    await expect(host.call("ldp:SetPages", args)).resolves.toEqual([null]);
-    expect(stack().page).toBe(1);
-    expect(record).toHaveBeenCalledOnce();
-    record.mockRestore();
+    const before = stack();
+    await expect(host.call(method, args)).rejects.toMatchObject({
+      code: "invalid-argument",
+      message: expect.stringContaining(why),
+    });
+    expect(stack()).toBe(before);
+  });
+
+  it("keeps a page beyond the list for the screen to show as the last listing", async () => {
+    const { host } = renderShell([new LdpExtension()]);
+    await expect(host.call("ldp:SetPages", pages({ CurrentPage: "99" }))).resolves.toEqual([null]);
+    expect(stack().page).toBe(99);
   });
 
   it.each([

@@ -25,6 +25,11 @@ export class IntegerFormatError extends Error {
   }
 }
 
+/** A host call whose values cannot be used: the call fails back to the host, nothing is dispatched. */
+export class LdpArgumentError extends ArgumentError {
+  readonly code = "invalid-argument";
+}
+
 function parseDecimal(text: string): number {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) throw new IntegerFormatError(text);
@@ -33,7 +38,22 @@ function parseDecimal(text: string): number {
   return value;
 }
 
-/** ldp:SetPages: the host's stack becomes the given listings. */
+function quoted(text: string): string {
+  return JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
+}
+
+/** A property id the page can load: a text that is not blank. */
+function propertyIdOf(map: unknown, where: string): string {
+  const id = reqString(map, "PropertyID");
+  if (id.trim() === "") throw new LdpArgumentError(`${where}: "PropertyID" must not be empty`);
+  return id;
+}
+
+/**
+ * ldp:SetPages: the host's stack becomes the given listings. A value that cannot be used (a page or rank
+ * that is not a decimal integer, a negative page, an empty property id) fails the call with a message
+ * naming it, and the stack stays as it was; a page beyond the list is kept and shown as the last listing.
+ */
 export function handleSetPages(_context: ShellContext, args: unknown): null {
   const map = argumentMap(args);
   const list = reqList(map, "Properties");
@@ -47,22 +67,31 @@ export function handleSetPages(_context: ShellContext, args: unknown): null {
   const entries = list.map((entry, i) => {
     if (!isPlainMap(entry)) throw new ArgumentTypeError(`Properties[${i}]`, "a map", entry);
     return {
-      propertyId: reqString(entry, "PropertyID"),
+      propertyId: propertyIdOf(entry, `SetPages Properties[${i}]`),
       listingId: optString(entry, "ListingID"),
       rank: optString(entry, "RankOnSrp"),
     };
   });
   let page: number;
   let properties: PropertyIndex[];
+  let reading = '"CurrentPage"';
   try {
     page = currentPageText === null ? 0 : parseDecimal(currentPageText);
-    properties = entries.map(
-      (e) => new PropertyIndex(e.propertyId, e.listingId, e.rank === null ? 0 : parseDecimal(e.rank)),
-    );
+    properties = entries.map((e, i) => {
+      reading = `"RankOnSrp" of Properties[${i}]`;
+      return new PropertyIndex(e.propertyId, e.listingId, e.rank === null ? 0 : parseDecimal(e.rank));
+    });
   } catch (error) {
     if (!(error instanceof IntegerFormatError)) throw error;
     void Crashlytics.instance.recordError(error, new Error().stack ?? null);
-    return null;
+    throw new LdpArgumentError(
+      `SetPages: ${reading} must be a decimal integer, got ${quoted(error.source)}; the stack is unchanged`,
+    );
+  }
+  if (page < 0) {
+    throw new LdpArgumentError(
+      `SetPages: "CurrentPage" must not be negative, got ${quoted(currentPageText ?? "")}; the stack is unchanged`,
+    );
   }
   Dispatch(
     new SetLdpLaunchData({
@@ -79,7 +108,7 @@ export function handleSetPages(_context: ShellContext, args: unknown): null {
 
 /** ldp:SetPropertyID: the host's stack becomes this one listing. */
 export function handleSetPropertyId(_context: ShellContext, args: unknown): null {
-  const propertyId = reqString(args, "PropertyID");
+  const propertyId = propertyIdOf(args, "SetPropertyID");
   const listingId = optString(args, "ListingID");
   Dispatch(
     new SetLdpLaunchData({

@@ -2,8 +2,9 @@ import { createRoot, type Root } from "react-dom/client";
 import { type Environment, mockEnvironment, prodEnvironment, qaEnvironment } from "./config/environments";
 import type { TessaryExtension } from "./framework/redux/extension/tessary_extension";
 import { BaseTessaryWidget, type ServiceWrapper } from "./framework/utilities/base_tessary_widget";
-import { reportEmbedError } from "./framework/utilities/embed_errors";
+import { EmbedErrors, reportEmbedError } from "./framework/utilities/embed_errors";
 import { EmbedNavigatorObserver } from "./framework/utilities/orientation_locker";
+import { isReportedByBoundary } from "./framework/utilities/view_error_boundary";
 import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
 import { warmUpFormatsWhenIdle } from "./utils/format_constants";
@@ -40,8 +41,13 @@ function rootElement(): HTMLElement {
   return element;
 }
 
+/**
+ * Uncaught errors and rejections go to the crash reporter, which prints their redacted form; the browser's
+ * own console report (the raw message, back-end texts and all) is suppressed while a reporter is set.
+ */
 function installWindowErrorHooks(): void {
   window.addEventListener("error", (event) => {
+    if (EmbedErrors.onError) event.preventDefault();
     reportEmbedError({
       exception: event.error ?? event.message,
       stack: event.error?.stack ?? null,
@@ -49,6 +55,7 @@ function installWindowErrorHooks(): void {
     });
   });
   window.addEventListener("unhandledrejection", (event) => {
+    if (EmbedErrors.onError) event.preventDefault();
     const reason = event.reason;
     reportEmbedError({
       exception: reason,
@@ -84,13 +91,16 @@ export async function main(
         context: "while building the view tree",
         informationCollector: () => (info.componentStack ?? "").split("\n").filter((l) => l.trim() !== ""),
       }),
-    onCaughtError: (error, info) =>
+    onCaughtError: (error, info) => {
+      // The view error boundaries report their own errors, saying where they stand.
+      if (isReportedByBoundary(error)) return;
       reportEmbedError({
         exception: error,
         stack: (error as Error | null)?.stack ?? null,
         context: "caught by an error boundary",
         informationCollector: () => (info.componentStack ?? "").split("\n").filter((l) => l.trim() !== ""),
-      }),
+      });
+    },
   });
   // No StrictMode: it would build the root, and so the store, twice.
   running.render(

@@ -6,6 +6,8 @@ import type { LdpLaunchSource } from "../analytics/ldp_launch_source";
 /** The route the developer launcher opens by default. */
 export const kDefaultLdpTargetRoute = "/details";
 
+let lastIssue = 0;
+
 /** One listing stack: the listings a page screen pages through and the one shown. */
 export class LdpData {
   readonly page: number;
@@ -17,6 +19,11 @@ export class LdpData {
   readonly properties: readonly PropertyIndex[];
   readonly searchId: string | null;
   readonly ldpLaunchSource: LdpLaunchSource | null;
+  /**
+   * Counts the times the stack was handed over (a new stack, or the same one re-issued): an open screen
+   * shows the stack's own page again whenever it changes. Not part of equality.
+   */
+  readonly issue: number;
 
   constructor(options: {
     page: number;
@@ -28,6 +35,7 @@ export class LdpData {
     properties: readonly PropertyIndex[];
     searchId?: string | null;
     ldpLaunchSource?: LdpLaunchSource | null;
+    issue?: number;
   }) {
     this.page = options.page;
     this.previousHome = options.previousHome ?? null;
@@ -38,6 +46,7 @@ export class LdpData {
     this.properties = Object.freeze([...options.properties]);
     this.searchId = options.searchId === undefined ? "" : options.searchId;
     this.ldpLaunchSource = options.ldpLaunchSource ?? null;
+    this.issue = options.issue ?? 0;
     Object.freeze(this);
   }
 
@@ -69,6 +78,7 @@ export class LdpData {
       properties: this.properties,
       searchId: this.searchId,
       ldpLaunchSource: this.ldpLaunchSource,
+      issue: this.issue,
     };
   }
 
@@ -174,6 +184,7 @@ export class SetLdpLaunchData extends LdpDataAction {
       disableCrabwalk: this.disableCrabwalk,
       isCrabWalk: this.isCrabWalk ?? old.isCrabWalk,
       ldpTargetRoute: old.ldpTargetRoute,
+      issue: ++lastIssue,
     });
   }
 }
@@ -238,7 +249,7 @@ export class BringLdpToFrontAction extends LdpDataAction {
 /** Re-issues the stack as a new value, so every view bound to it rebuilds. */
 export class SetSplashScreenAction extends LdpDataAction {
   reduceExtension(old: LdpData): LdpData {
-    return new LdpData({ ...old.fields(), previousHome: null });
+    return new LdpData({ ...old.fields(), previousHome: null, issue: ++lastIssue });
   }
 }
 

@@ -8,6 +8,7 @@ import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
 import { type SettingsState, SettingsStateKey } from "../framework/extensions/settings/settings_state";
 import { getState } from "../framework/redux/app/app_state";
 import { ArgumentError } from "../framework/tessary_exception";
+import { fetchWithTimeout } from "../network/request_timeout";
 import { getClientId } from "../utils/client_id";
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
@@ -78,7 +79,7 @@ export class FetchHttpClient implements HttpClient {
     const doFetch = this.fetchImpl ?? ((input: string, init: RequestInit) => globalThis.fetch(input, init));
     const method = request.method.toUpperCase();
     const hasBody = method !== "GET" && method !== "HEAD" && request.body != null;
-    return doFetch(request.url, {
+    return fetchWithTimeout(doFetch, request.url, {
       method,
       headers: request.headers?.toArray() ?? [],
       body: hasBody ? request.body : undefined,

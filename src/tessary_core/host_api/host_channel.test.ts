@@ -73,6 +73,29 @@ describe("HostChannel", () => {
   });
 
   it.each([
+    ["an id without a method", { type: "call", id: "h1", args: {} }, "h1", "needs a method name"],
+    ["a numeric method", { type: "call", id: "h2", method: 7 }, "h2", "needs a method name"],
+    ["an empty method", { type: "call", id: "h3", method: "" }, "h3", "needs a method name"],
+    ["a missing type", { id: "h4", method: "ldp:SetPages" }, "h4", "Unknown envelope type null"],
+    ["an unknown type", { type: "invoke", id: "h5", method: "a:b" }, "h5", 'Unknown envelope type "invoke"'],
+    ["a numeric id", { type: "call", id: 6, method: "a:b" }, 6, "needs a text id"],
+  ])("answers %s with an error instead of leaving the host waiting", (_label, envelope, id, why) => {
+    const { channel, posted, receive } = fakeWindow();
+    const handler = vi.fn();
+    channel.setMethodCallHandler(kEmbedChannel, handler);
+    receive(envelope);
+    expect(handler).not.toHaveBeenCalled();
+    expect(posted).toEqual([
+      {
+        type: "result",
+        id,
+        ok: false,
+        error: { code: "bad-envelope", message: expect.stringContaining(why), details: null },
+      },
+    ]);
+  });
+
+  it.each([
     ["a non-text message", 42],
     ["text that is not JSON", "{oops"],
     ["an envelope of unknown type", JSON.stringify({ type: "other" })],

@@ -165,7 +165,10 @@ export class HostChannel {
     return this.post(envelope);
   }
 
-  /** The function the host calls with each envelope (as JSON text). */
+  /**
+   * The function the host calls with each envelope (as JSON text). Every envelope that carries an id and is
+   * not an answer gets an answer: the call's result, or an error saying why it could not be handled.
+   */
   receive(text: unknown): void {
     if (typeof text !== "string") return;
     let envelope: unknown;
@@ -175,22 +178,49 @@ export class HostChannel {
       console.warn("HostChannel: dropped a message that is not JSON");
       return;
     }
-    if (envelope === null || typeof envelope !== "object") return;
+    if (envelope === null || typeof envelope !== "object" || Array.isArray(envelope)) {
+      console.warn("HostChannel: dropped a message that is not an envelope");
+      return;
+    }
     const e = envelope as Record<string, unknown>;
-    if (e.type === "result" && typeof e.id === "string") this.receiveResult(e);
-    else if (e.type === "call" && typeof e.id === "string" && typeof e.method === "string") {
+    const id = typeof e.id === "string" && e.id !== "" ? e.id : null;
+    // A numeric id cannot name a call of ours, but the host still waits on it.
+    const answerId = id ?? (typeof e.id === "number" && Number.isFinite(e.id) ? e.id : null);
+    if (e.type === "result") {
+      if (id !== null) this.receiveResult(e);
+      return;
+    }
+    if (e.type === "call" && id !== null && typeof e.method === "string" && e.method !== "") {
       void this.receiveCall({
-        channel: String(e.channel ?? kEmbedChannel),
+        channel: typeof e.channel === "string" ? e.channel : kEmbedChannel,
         type: "call",
-        id: e.id,
+        id,
         method: e.method,
         args: e.args ?? null,
       });
-    } else if (e.type === "message" && typeof e.channel === "string" && typeof e.method === "string") {
-      for (const listener of this.messageListeners.get(e.channel) ?? []) listener(e.method, e.args ?? null);
-    } else {
-      console.warn("HostChannel: dropped a message of unknown form");
+      return;
     }
+    if (e.type === "message" && typeof e.channel === "string" && typeof e.method === "string") {
+      for (const listener of this.messageListeners.get(e.channel) ?? []) listener(e.method, e.args ?? null);
+      return;
+    }
+    if (answerId !== null) {
+      // The host waits on this id: tell it the envelope was refused rather than leave it waiting.
+      const why =
+        e.type !== "call"
+          ? `Unknown envelope type ${JSON.stringify(e.type ?? null)}; expected "call"`
+          : id === null
+            ? "A call envelope needs a text id"
+            : "A call envelope needs a method name (a non-empty text)";
+      this.post({
+        type: "result",
+        id: answerId as string,
+        ok: false,
+        error: { code: "bad-envelope", message: why, details: null },
+      });
+      return;
+    }
+    console.warn("HostChannel: dropped a message of unknown form");
   }
 
   private receiveResult(e: Record<string, unknown>): void {

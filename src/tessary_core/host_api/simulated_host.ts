@@ -123,6 +123,23 @@ export class SimulatedHost {
     });
   }
 
+  /**
+   * Sends one raw envelope, well-formed or not, as a faulty host would; resolves or rejects with the
+   * module's answer to its id (an envelope without an id resolves with null at once).
+   */
+  sendEnvelope(envelope: Record<string, unknown>): Promise<unknown> {
+    const receive = (this.win as HostWindow)[kReceiveName];
+    if (typeof receive !== "function") {
+      return Promise.reject(new HostCallError("not-started", "The module has not started"));
+    }
+    return new Promise((resolve, reject) => {
+      const hasId = envelope.id !== undefined && envelope.id !== null;
+      if (hasId) this.pending.set(String(envelope.id), { resolve, reject });
+      receive(JSON.stringify(envelope));
+      if (!hasId) resolve(null);
+    });
+  }
+
   /** Calls of one method ("ns:method"), in order. */
   callsOf(method: string): RecordedCall[] {
     return this.calls.filter((c) => c.method === method);

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DeclaredExtension, MethodDefinition } from "../framework/redux/extension/tessary_extension";
 import { flush, renderShell } from "../framework/testing/test_shell";
 import { Crashlytics, formatStackTerse } from "./crashlytics";
+import { kRedacted } from "./redaction";
 
 const debug = new DeclaredExtension({
   namespace: "debug",
@@ -96,6 +97,42 @@ describe("Crashlytics reports", () => {
       information: "line one\nline two",
       stackTraceElements: [],
     });
+  });
+
+  it("redacts back-end texts from every part of the report and skips a message line holding an at sign", async () => {
+    const { host } = renderShell([debug]);
+    const error = new Error("no lead for jane@example.com, member MBR-778899");
+    error.stack = `Error: no lead for jane@example.com, member MBR-778899\n    at send (http://h/lead.ts:3:4)`;
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    Crashlytics.instance.logLines.push("token eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.sig");
+    Crashlytics.instance.customKeys.set("member_id", "MBR-1").set("screen", "ldp");
+    try {
+      await Crashlytics.instance.recordEmbedError({
+        exception: error,
+        stack: error.stack,
+        context: "while sending for +44 20 7946 0958",
+        informationCollector: () => ["agent (555) 123-4567"],
+      });
+    } finally {
+      Crashlytics.instance.logLines.length = 0;
+      Crashlytics.instance.customKeys.clear();
+    }
+    await flush();
+    const report = host.callsOf("debug:onError")[0].args as Record<string, unknown>;
+    expect(report).toMatchObject({
+      exception: `Error: no lead for ${kRedacted}, member ${kRedacted}`,
+      context: `while sending for ${kRedacted}`,
+      information: `agent ${kRedacted}`,
+      stackTraceElements: [{ file: "http://h/lead.ts", line: "3", method: "send" }],
+      logs: [`token ${kRedacted}`],
+      keys: [
+        { key: "member_id", value: kRedacted, type: "string" },
+        { key: "screen", value: "ldp", type: "string" },
+      ],
+    });
+    const printed = quiet.mock.calls.flat().map(String).join("\n");
+    expect(printed).toContain("Uncaught error in the module");
+    expect(printed).not.toMatch(/jane|778899|7946/);
   });
 
   it("types custom keys by their value", () => {

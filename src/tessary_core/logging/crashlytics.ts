@@ -1,5 +1,6 @@
 import { reduxKey } from "../framework/redux/app/app_state";
 import { sendToPlatform } from "../framework/redux/extension/tessary_method_channel";
+import { redactText, redactValue } from "./redaction";
 
 /** What the toolkit's error hook hands over: the error, its stack, where it happened, extra lines. */
 export interface EmbedErrorDetails {
@@ -40,8 +41,16 @@ function cleanMember(member: string): string {
 export function formatStackTerse(stack: string | null | undefined): string[] {
   if (!stack) return [];
   const out: string[] = [];
-  for (const raw of stack.split("\n")) {
-    const match = /^\s*at\s/.test(raw) ? v8Frame.exec(raw) : raw.includes("@") ? geckoFrame.exec(raw) : null;
+  const lines = stack.split("\n");
+  // A V8 stack starts with the error's message, which may hold an "@" (an e-mail): only its "at" lines
+  // are frames.
+  const v8 = lines.some((l) => /^\s*at\s/.test(l));
+  for (const raw of lines) {
+    const match = /^\s*at\s/.test(raw)
+      ? v8Frame.exec(raw)
+      : !v8 && raw.includes("@")
+        ? geckoFrame.exec(raw)
+        : null;
     if (!match) continue;
     const [, member, location, line, column] = match;
     const file = location.replace(/\s/g, "%20");
@@ -49,7 +58,7 @@ export function formatStackTerse(stack: string | null | undefined): string[] {
     const parts = [file, position, member ? cleanMember(member) : position ? "<anonymous>" : ""].filter(
       Boolean,
     );
-    out.push(parts.join("    "));
+    out.push(redactText(parts.join("    ")));
   }
   return out;
 }
@@ -101,11 +110,11 @@ export class Crashlytics {
 
   /** The toolkit's hook for uncaught view and framework errors. */
   recordEmbedError(details: EmbedErrorDetails): Promise<void> {
+    // Back-end texts ride in error messages: the console gets the redacted form only.
     console.error(
-      "Uncaught error in the module:",
-      details.exception,
-      details.context ?? "",
-      details.stack ?? "",
+      redactText(
+        `Uncaught error in the module: ${String(details.exception)} ${String(details.context ?? "")}\n${details.stack ?? ""}`,
+      ),
     );
     const information = details.informationCollector ? [...details.informationCollector()] : null;
     return this.report(details.exception, details.stack ?? null, details.context ?? null, information);
@@ -122,13 +131,16 @@ export class Crashlytics {
       .replace(/\s+$/, "")
       .split("\n")
       .filter((l) => l.length > 0);
+    // Exception texts, context and information carry back-end texts verbatim: redacted like every log line.
     return {
-      exception: String(error),
-      context: context === null || context === undefined ? "null" : String(context),
-      information: information && information.length > 0 ? information.map(String).join("\n") : "",
+      exception: redactText(String(error)),
+      context: context === null || context === undefined ? "null" : redactText(String(context)),
+      information:
+        information && information.length > 0 ? redactText(information.map(String).join("\n")) : "",
       stackTraceElements: Crashlytics.getStackTraceElements(lines),
-      logs: [...this.logLines],
-      keys: [...this.customKeys].map(([key, value]) => {
+      logs: this.logLines.map((line) => redactText(line)),
+      keys: [...this.customKeys].map(([key, raw]) => {
+        const value = (redactValue({ [key]: raw }) as Record<string, unknown>)[key];
         const type =
           typeof value === "number"
             ? Number.isSafeInteger(value)
@@ -151,7 +163,8 @@ export class Crashlytics {
     info: unknown[] | null,
   ): Promise<void> {
     const report = this.buildReport(error, stack, context, info);
-    const owner = reduxKey.currentState?.context ?? null;
+    // After a failure unmounted the view tree the store owner is gone, but its context still reaches the host.
+    const owner = (reduxKey.currentState ?? reduxKey.lastState)?.context ?? null;
     // Not awaited: a failing host must never reach the code that reported the error.
     void sendToPlatform(owner, "debug", "onError", report).catch(() => {});
   }

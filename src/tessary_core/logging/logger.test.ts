@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { hostChannel, kLoggingChannel } from "../host_api/host_channel";
 import { SimulatedHost } from "../host_api/simulated_host";
 import { kMaxLogHistory, Logger } from "./logger";
-import { isSensitiveKey, kRedacted, redactText, redactValue } from "./redaction";
+import {
+  isSensitiveKey,
+  kMaxRedactedLength,
+  kRedacted,
+  redactText,
+  redactValue,
+  redactWholeText,
+} from "./redaction";
 
 const log = Logger.instance;
 
@@ -116,6 +123,20 @@ describe("redaction", () => {
       "property_id: 3506371520 at 1700000000123",
     ],
     ["a null id (nothing to hide)", "{member_id: null}", "{member_id: null}"],
+    [
+      "a bare number under an agent-number key",
+      "{assigned_agent_number: 5551234567, property_id: 3506371520}",
+      `{assigned_agent_number: ${kRedacted}, property_id: 3506371520}`,
+    ],
+    ["an international number with blanks", "ring +44 20 7946 0958 today", `ring ${kRedacted} today`],
+    [
+      "an e-mail with a non-ASCII domain",
+      "from jürgen@bücher.de and ana@пример.рф",
+      `from ${kRedacted} and ${kRedacted}`,
+    ],
+    ["a member id in free text", "lead by MBR-778899 failed", `lead by ${kRedacted} failed`],
+    ["an address followed by digits", "a@b.com.123", `${kRedacted}.123`],
+    ["an at sign that is no address", "user@ then @home and x@y", "user@ then @home and x@y"],
   ])("redacts %s", (_label, input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -125,10 +146,31 @@ describe("redaction", () => {
     ["client_member_id", true],
     ["trackingVisitorId", true],
     ["access-token", true],
+    ["assigned_agent_number", true],
+    ["mls_number", false],
     ["property_id", false],
     ["method", false],
   ])("treats the key %s as sensitive: %s", (key, sensitive) => {
     expect(isSensitiveKey(key)).toBe(sensitive);
+  });
+
+  it.each([
+    ["letters without an at sign", "a".repeat(1_000_000)],
+    ["key-like runs without a value", "token_x-".repeat(120_000)],
+    ["separators after sensitive keys", 'email:"'.repeat(140_000)],
+    ["at signs between letters", "ab@".repeat(330_000)],
+    ["token starts without dots", "-eyJabc".repeat(140_000)],
+  ])("scans a megabyte of %s in one pass", (_label, text) => {
+    // The old patterns needed minutes on these shapes; the test's own time limit is the check.
+    expect(redactWholeText(text).length).toBeGreaterThan(0);
+  });
+
+  it("cuts long texts before redacting them, and redacts what is kept", () => {
+    const text = `mail a@b.io ${"x".repeat(kMaxRedactedLength * 2)}`;
+    const out = redactText(text);
+    expect(out.startsWith(`mail ${kRedacted} x`)).toBe(true);
+    expect(out.length).toBeLessThan(kMaxRedactedLength + 60);
+    expect(out).toMatch(/… \(\d+ more characters\)$/);
   });
 
   it("redacts inside lists and keeps null values", () => {

@@ -9,6 +9,7 @@ export * from "./models";
 export * from "./mortgage_manager";
 export * from "./network_provider";
 export * from "./network_tokens";
+export * from "./request_timeout";
 export * from "./rest/debugging_proxy";
 export * from "./rest/rest_client";
 export * from "./rest/wire_model_converter";

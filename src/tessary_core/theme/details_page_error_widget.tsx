@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { NavigatorToken } from "../framework/utilities/navigator";
 import { popEntryPoint } from "../framework/utilities/navigator_helper";
 import { useOptionalService } from "../framework/utilities/shell_context";
-import { SystemChrome } from "../framework/utilities/system_chrome";
+import { SystemChrome, SystemNavigator } from "../framework/utilities/system_chrome";
 import { ArrowBackIcon, CloseIcon } from "./icons";
 import styles from "./shared_views.module.css";
 import { useThemeData } from "./theme_context";
@@ -34,6 +34,8 @@ function ErrorPage(props: { children: ReactNode }): ReactNode {
   const leave = () => {
     // Leaves the module screen, handing it back to the host when it is the first one.
     if (navigator) void popEntryPoint(navigator, { context: page.current });
+    // Outside any navigator (the whole view failed) the screen goes straight back to the host.
+    else void SystemNavigator.pop();
   };
   return (
     <div ref={page} className={styles.page}>

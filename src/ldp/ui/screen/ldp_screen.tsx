@@ -1,5 +1,5 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Dispatch, getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import {
   sendToExtension,
@@ -114,14 +114,19 @@ export function LdpPager(props: {
  * Crab-walk arrows in the bottom bar's place. Stand-in until the classic bottom bar lands: it carries the
  * same arrows and nothing else.
  */
-function CrabwalkBarStandIn(props: { data: LdpData; onPrev: () => void; onNext: () => void }): ReactNode {
+function CrabwalkBarStandIn(props: {
+  data: LdpData;
+  page: number;
+  onPrev: () => void;
+  onNext: () => void;
+}): ReactNode {
   if (props.data.disableCrabwalk || props.data.properties.length <= 1) return null;
   return (
     <nav className={styles.crabwalk} aria-label="Listings">
       <button type="button" onClick={props.onPrev} aria-label="Previous listing">
         ‹ Prev
       </button>
-      <span>{`${props.data.page + 1} of ${props.data.properties.length}`}</span>
+      <span>{`${props.page + 1} of ${props.data.properties.length}`}</span>
       <button type="button" onClick={props.onNext} aria-label="Next listing">
         Next ›
       </button>
@@ -153,6 +158,22 @@ export function LdpScreen(props: {
     return getState(LdpDataKey, { instance_id: instanceId })?.page ?? 0;
   });
   const [, reread] = useState(0);
+  // The stack handed over last. A new stack (SetPages, SetPropertyID) or a re-issued one (SetLoadingData)
+  // on an open screen shows that stack at its own page; paging by others does not move the screen.
+  const shownIssue = useRef(getState(LdpDataKey, { instance_id: instanceId })?.issue ?? 0);
+  useEffect(() => {
+    const store = getStore();
+    if (!store) return;
+    const follow = () => {
+      const stack = getState(LdpDataKey, { instance_id: instanceId });
+      if (!stack || stack.issue === shownIssue.current) return;
+      shownIssue.current = stack.issue;
+      setCurrentPage(stack.page);
+      reread((v) => v + 1);
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [instanceId]);
 
   useEffect(() => {
     return () => {
@@ -206,6 +227,8 @@ export function LdpScreen(props: {
     Logger.instance.warning(`Current Page was out of bounds, CurrentPage:${shownPage} Pages:${count}`);
     shownPage = count - 1;
   }
+  // The host's page is refused when negative; other writers are held to the list as well.
+  if (shownPage < 0) shownPage = 0;
   useEffect(() => {
     if (shownPage !== currentPage) setCurrentPage(shownPage);
   }, [shownPage, currentPage]);
@@ -267,7 +290,9 @@ export function LdpScreen(props: {
           slice={LdpDataKey}
           instanceId={instanceId}
           shouldUpdate={ldpAlwaysUpdate}
-          builder={(_, d) => <CrabwalkBarStandIn data={d} onPrev={prevPage} onNext={nextPage} />}
+          builder={(_, d) => (
+            <CrabwalkBarStandIn data={d} page={shownPage} onPrev={prevPage} onNext={nextPage} />
+          )}
         />
       )}
     </div>

@@ -22,12 +22,13 @@ export interface ThemeDescriptor {
   readonly data: TessaryThemeData;
 }
 
-const themeNames: Record<string, AppTheme> = {
-  light: AppTheme.light,
-  dark: AppTheme.dark,
-  tessary_light: AppTheme.tessaryLight,
-  tessary_dark: AppTheme.tessaryDark,
-};
+// A Map: host texts such as "__proto__" or "constructor" must not find anything on a prototype.
+const themeNames: ReadonlyMap<string, AppTheme> = new Map([
+  ["light", AppTheme.light],
+  ["dark", AppTheme.dark],
+  ["tessary_light", AppTheme.tessaryLight],
+  ["tessary_dark", AppTheme.tessaryDark],
+]);
 
 /** The app settings: environment, theme, debugging proxy, GraphQL endpoint choice. */
 export class AppSettings extends Notifier {
@@ -77,7 +78,7 @@ export class AppSettings extends Notifier {
 
   /** "light", "dark", "tessary_light", "tessary_dark" (any case); any other name changes nothing. */
   setThemeByName(name: string): void {
-    const theme = themeNames[name.toLowerCase()];
+    const theme = themeNames.get(name.toLowerCase());
     if (theme) this.theme = theme;
   }
 

@@ -6,6 +6,7 @@ import {
   UserSavedResourceStateToken,
 } from "../../network/models/user_saved_resource_state";
 import { NetworkProvider } from "../../network/network_provider";
+import { DetailsPageErrorWidget } from "../../theme/details_page_error_widget";
 import { setTargetPlatform } from "../../theme/platform";
 import { applyTessaryTheme } from "../../theme/tessary_theme";
 import { ThemeDataContext } from "../../theme/theme_context";
@@ -49,6 +50,7 @@ import { useNotifier } from "./notifier";
 import { PlatformUtils } from "./platform_utils";
 import { ProxyLoaderWidget } from "./proxy_loader_widget";
 import { Provide, useService } from "./shell_context";
+import { ViewErrorBoundary } from "./view_error_boundary";
 
 /** Wraps the view below it in one service (the chat service, the saved-property service, ...). */
 export type ServiceWrapper = (child: ReactNode) => ReactNode;
@@ -220,7 +222,17 @@ export function BaseTessaryWidget(props: BaseTessaryWidgetProps): ReactNode {
   const storeOwner = (
     <TessaryRedux>
       <TessaryMethodChannelBaseWidget>
-        <ApplicationView routes={root.routes} observers={props.navigatorObservers} onStore={props.onStore} />
+        {/* Inside the bridge: a failure of the whole view leaves the host's calls answered. */}
+        <ViewErrorBoundary
+          where="the application view"
+          fallback={(retry) => <DetailsPageErrorWidget onRetry={retry} showAppBar />}
+        >
+          <ApplicationView
+            routes={root.routes}
+            observers={props.navigatorObservers}
+            onStore={props.onStore}
+          />
+        </ViewErrorBoundary>
       </TessaryMethodChannelBaseWidget>
     </TessaryRedux>
   );

@@ -4,6 +4,7 @@
  */
 export class GlobalKey<T> {
   private state: T | null = null;
+  private last: T | null = null;
 
   constructor(readonly debugLabel: string) {}
 
@@ -15,6 +16,12 @@ export class GlobalKey<T> {
   /** Called by the view that owns the key; `null` when that view goes away. */
   attach(state: T | null): void {
     this.state = state;
+    if (state !== null) this.last = state;
+  }
+
+  /** The state most recently attached, kept after its view went away (for reports about its failure). */
+  get lastState(): T | null {
+    return this.last;
   }
 
   toString(): string {

@@ -1,8 +1,10 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { DetailsPageErrorWidget } from "../../theme/details_page_error_widget";
 import type { RouteBuilder } from "../redux/extension/tessary_extension";
 import type { GlobalKey } from "./global_key";
 import { Notifier, useNotifier } from "./notifier";
 import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "./shell_context";
+import { ViewErrorBoundary } from "./view_error_boundary";
 
 /** A route's name and arguments. */
 export class RouteSettings {
@@ -238,6 +240,11 @@ export function useWillPop(onWillPop: () => boolean | Promise<boolean>, onStayed
   }, [route]);
 }
 
+/** The page's own view, built inside the route's error boundary so that a builder's throw is caught too. */
+function RouteBody(props: { route: PageRoute; context: ShellContext }): ReactNode {
+  return props.route.builder(props.context);
+}
+
 function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellContext }): ReactNode {
   const { route, covered, context } = props;
   const pageContext = useMemo(() => context.provide(CurrentRouteToken, route), [context, route]);
@@ -257,7 +264,15 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
       }}
     >
       <RouteContext.Provider value={route}>
-        <ShellContextScope context={pageContext}>{route.builder(pageContext)}</ShellContextScope>
+        <ShellContextScope context={pageContext}>
+          {/* One failing page shows the error view with a way back; the other routes and the bridge stay. */}
+          <ViewErrorBoundary
+            where={`route ${route.settings.name ?? ""}`}
+            fallback={(retry) => <DetailsPageErrorWidget onRetry={retry} showAppBar />}
+          >
+            <RouteBody route={route} context={pageContext} />
+          </ViewErrorBoundary>
+        </ShellContextScope>
       </RouteContext.Provider>
     </div>
   );

@@ -1,10 +1,11 @@
 /**
  * A small typed REST client over an injectable `fetch`: request conversion, request interceptors, URL and
- * query building, one exchange, then answer or error conversion. It neither retries nor sets a time
- * limit; a failed status is an answer (with its error value), never a thrown failure.
+ * query building, one exchange (within the module's HTTP time limit), then answer or error conversion. It
+ * does not retry; a failed status is an answer (with its error value), never a thrown failure.
  */
 import { TessaryException } from "../../framework/tessary_exception";
 import type { AnyModelClass } from "../models/wire_kinds";
+import { fetchWithTimeout } from "../request_timeout";
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -143,7 +144,8 @@ export class RestClient {
 
     let answer: RawAnswer;
     try {
-      const response = await this.fetch(buildUrl(this.baseUrl, prepared.path, prepared.parameters), {
+      const url = buildUrl(this.baseUrl, prepared.path, prepared.parameters);
+      const response = await fetchWithTimeout(this.fetch, url, {
         method: prepared.method,
         headers,
         body: typeof body === "string" ? body : undefined,

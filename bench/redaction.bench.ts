@@ -1,0 +1,30 @@
+// Redaction time of one log text of 1 KB, 100 KB and 1 MB: the logger's path (the text is cut to the
+// log-line limit first) and the scanner over the whole text, on a mix of the forms it looks for and the
+// shapes that made backtracking patterns slow (long runs of address and key characters).
+import { bench, describe } from "vitest";
+import { redactText, redactWholeText } from "../src/tessary_core/logging/redaction";
+
+const chunk =
+  "EMBED INCOMING METHOD CALL ldp:SetPages ({Properties: [{PropertyID: 3506371520, RankOnSrp: 1}], " +
+  'SearchId: s-42, email: "jane@example.com", member_id: MBR-778899, note: call +44 20 7946 0958, ' +
+  `accessToken=eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.sig, path: ${"a".repeat(200)}, ${"k_e-y".repeat(40)}:} `;
+
+function textOf(bytes: number): string {
+  return chunk.repeat(Math.ceil(bytes / chunk.length)).slice(0, bytes);
+}
+
+for (const [label, bytes] of [
+  ["1 KB", 1024],
+  ["100 KB", 100 * 1024],
+  ["1 MB", 1024 * 1024],
+] as const) {
+  const text = textOf(bytes);
+  describe(`redaction of ${label}`, () => {
+    bench("log line (cut, then redacted)", () => {
+      redactText(text);
+    });
+    bench("whole text", () => {
+      redactWholeText(text);
+    });
+  });
+}
