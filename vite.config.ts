@@ -1,16 +1,19 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
 // with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), chunkRetryPlugin()],
   define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
+    // The mock samples stay files of their own, fetched on first use, however small.
+    assetsInlineLimit: (file: string) => (file.includes("/tessary_assets/mock_data/") ? false : undefined),
     sourcemap: true,
     rollupOptions: { input: mode === "demo" ? "index.html" : "embed.html" },
   },

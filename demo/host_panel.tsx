@@ -23,6 +23,8 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Push sample screen", method: "navigate:push", args: { route: "/native_map_with_overlay" } },
   { label: "Shared views", method: "navigate:push", args: { route: "/demo/shared_views" } },
   { label: "Input fields", method: "navigate:push", args: { route: "/demo/input_fields" } },
+  { label: "Mortgage calculator", method: "navigate:push", args: { route: "/mortgage" } },
+  { label: "Monthly cost card", method: "navigate:push", args: { route: "/ldpCard" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];

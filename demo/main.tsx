@@ -30,4 +30,6 @@ demo.append(phone, panel);
 if (__DEMO__) SIDELOADED_TESSARY_EXTENSIONS.push(harnessExtension);
 
 createRoot(panel).render(<HostPanel host={host} />);
-main("mock");
+// "?flavour=qa" and the like start the demo against another environment (the end-to-end tests answer its
+// requests); the mock environment otherwise.
+main(new URLSearchParams(location.search).get("flavour") ?? "mock");

@@ -5,7 +5,7 @@
  * numbers) so that the demo and the tests run without any settings.
  */
 
-function readSetting(name: string, fallback: string): string {
+export function readSetting(name: string, fallback: string): string {
   const env = (import.meta as { env?: Record<string, unknown> }).env;
   const value = env?.[name];
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;

@@ -66,6 +66,7 @@ import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
+import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
 import { MockSearchManager } from "./mocks/mock_search_manager";
 import { kSampleHomeCatalogue } from "./mocks/sample_home_catalogue";
 import type { MortgageAnswerCache } from "./mortgage_manager";
@@ -138,7 +139,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const updatePropertyNote = new UpdatePropertyNoteAdapter(client);
   const deletePropertyNote = new DeletePropertyNoteAdapter(client);
   const getCommuteTime = new GetCommuteTimeAdapter(client);
-  const getMortgageRates = new GetMortgageRatesAdapter(client);
+  let getMortgageRates = new GetMortgageRatesAdapter(client);
   const getProperties = new GetPropertiesAdapter(client);
   const inviteCollaborator = new InviteCollaboratorAdapter(client);
   const getConnection = new GetConnectionAdapter(client);
@@ -157,6 +158,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     const idSearch = new GetMockIdSearch();
     searchManager = new MockSearchManager(() => idSearch.getMultiPropertyIdSearchResponse());
     mortgageManager = new MockMortgageManager();
+    getMortgageRates = new MockGetMortgageRatesAdapter(client);
     getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
   }
   const metaInfoAdapter = new MetaInfoAdapter();

@@ -17,10 +17,13 @@ export const kParserResultLimit = "10";
 export const kParserAreaTypes = "city,county,postal_code,neighborhood,address,state,school,school_district";
 
 /** An "error" answer of the parser; its message is the service's. */
-export class LocationParserException extends TessaryException {}
+export class LocationParserException extends TessaryException {
+  override name = "LocationParserException";
+}
 
 /** A reply with a status outside 200-299: an error answer, never an empty success. */
 export class LocationParserHttpException extends TessaryException {
+  override name = "LocationParserHttpException";
   constructor(readonly statusCode: number) {
     super(`Location parser answered HTTP ${statusCode}`);
   }
