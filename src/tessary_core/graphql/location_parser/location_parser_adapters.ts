@@ -8,8 +8,8 @@ import { TessaryException } from "../../framework/tessary_exception";
 import { createServiceToken } from "../../framework/utilities/shell_context";
 import { Crashlytics } from "../../logging/crashlytics";
 import { Logger } from "../../logging/logger";
-import type { HttpClient } from "../http_clients";
 import { loadOnce } from "../../utils/load_once";
+import type { HttpClient } from "../http_clients";
 import type { ParserSearchResponse, ParserSuggestResponse } from "./parser_models";
 
 // The answer models load with the first answer, not with the adapters the network provider builds.
