@@ -18,9 +18,23 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: { input: mode === "demo" ? "index.html" : "embed.html" },
   },
   test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
+    // Most unit tests never touch the DOM: they run in plain node and skip jsdom's set-up. Component tests
+    // (*.test.tsx) get jsdom; a *.test.ts file that needs it says so with `// @vitest-environment jsdom`.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["src/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.{ts,mjs}"],
+        },
+      },
+      {
+        extends: true,
+        test: { name: "dom", environment: "jsdom", include: ["src/**/*.test.tsx", "demo/**/*.test.tsx"] },
+      },
+    ],
   },
 }));

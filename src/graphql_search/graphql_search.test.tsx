@@ -38,7 +38,7 @@ import {
   GetSearchSuggestionsAdapterToken,
 } from "./adapter_tokens";
 import { GraphqlSearchExtension } from "./graphql_search_extension";
-import { propertiesDataMap } from "./search_epics";
+import { propertiesDataMap } from "./search_results";
 import { VastelSearchStateKey } from "./state/vastel_search_state";
 
 type Json = Record<string, unknown>;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { DeclaredExtension, MethodDefinition } from "../framework/redux/extension/tessary_extension";
 import { flush, renderShell } from "../framework/testing/test_shell";

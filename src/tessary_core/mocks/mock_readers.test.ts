@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TrackingParamsManager } from "../framework/analytics/tracking_params_manager";
 import { MetaInfoExtension } from "../framework/extensions/meta/meta_extension";

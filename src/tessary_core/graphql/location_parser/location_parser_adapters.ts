@@ -8,8 +8,12 @@ import { TessaryException } from "../../framework/tessary_exception";
 import { createServiceToken } from "../../framework/utilities/shell_context";
 import { Crashlytics } from "../../logging/crashlytics";
 import { Logger } from "../../logging/logger";
+import { loadOnce } from "../../utils/load_once";
 import type { HttpClient } from "../http_clients";
-import { ParserSearchResponse, ParserSuggestResponse } from "./parser_models";
+import type { ParserSearchResponse, ParserSuggestResponse } from "./parser_models";
+
+// The answer models load with the first answer, not with the adapters the network provider builds.
+const loadModels = loadOnce(() => import("./parser_models"));
 
 /** The path prefix of the service that the network provider hands over. */
 export const kParserPathPrefix = "/parser";
@@ -86,14 +90,14 @@ export class GetLocationSearchAdapter extends LocationParserAdapter {
   async execute(input: string): Promise<ParserSearchResponse> {
     const { json, reply } = await this.fetchObject("/search", input);
     Logger.instance.debug(`response = Response{statusCode: ${reply.status}}`);
-    return ParserSearchResponse.fromJson(json);
+    return (await loadModels()).ParserSearchResponse.fromJson(json);
   }
 }
 
 export class GetSearchSuggestionsAdapter extends LocationParserAdapter {
   async execute(input: string): Promise<ParserSuggestResponse> {
     const { json } = await this.fetchObject("/suggest", input);
-    return ParserSuggestResponse.fromJson(json);
+    return (await loadModels()).ParserSuggestResponse.fromJson(json);
   }
 }
 
