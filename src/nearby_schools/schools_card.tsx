@@ -119,7 +119,8 @@ export function AssignedSchoolsCard(props: {
   return (
     <div
       data-testid="schools-card"
-      style={{ "--schools-text": dark ? "#eeeeee" : "#333333" } as CSSProperties}
+      // The tab bar scrolls on its own: it must not widen the card.
+      style={{ "--schools-text": dark ? "#eeeeee" : "#333333", contain: "inline-size" } as CSSProperties}
     >
       <div className={styles.tabs} role="tablist">
         {groups.map(([label], i) => (

@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
 import { TableRowItem } from "../../ldp/ui/common/expandable_table";
 import { InfoToolTip } from "../../ldp/ui/common/info_tool_tip";
-import { ExpandingContentWidget } from "../../tessary_core/theme/expanding_content_widget";
+import {
+  DefaultExpandingContentButton,
+  ExpandingContentWidget,
+} from "../../tessary_core/theme/expanding_content_widget";
 import styles from "./history_cards.module.css";
 import { kNoPriceHistory, kPropertyHistoryDisclaimer } from "./history_rules";
 import {
@@ -84,6 +87,16 @@ export function PropertyHistoryCard(props: { viewModel: PropertyHistoryCardViewM
     <div data-testid="property-history-card">
       <ExpandingContentWidget
         showButton
+        collapsedButton={
+          <span className={styles.toggle}>
+            <DefaultExpandingContentButton expanded={false} />
+          </span>
+        }
+        expandedButton={
+          <span className={styles.toggle}>
+            <DefaultExpandingContentButton expanded />
+          </span>
+        }
         collapsedBuilder={() => <Content histories={vm.histories} expanded={false} />}
         expandedBuilder={() => <Content histories={vm.histories} expanded />}
       />

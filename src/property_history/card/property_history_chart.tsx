@@ -66,10 +66,12 @@ export function PropertyValueChart(props: { events: readonly PropertyHistoryView
   const axes = historyAxes(points);
   const height = 175;
   const right = 50;
+  // Room for half of the first year label.
+  const left = 16;
   const bottom = 24;
   const x = scaleLinear()
     .domain([axes.minX, axes.maxX])
-    .range([0, width - right]);
+    .range([left, width - right]);
   const y = scaleLinear()
     .domain([axes.minY, axes.maxY])
     .range([height - bottom, 4]);
@@ -85,11 +87,11 @@ export function PropertyValueChart(props: { events: readonly PropertyHistoryView
   for (let t = axes.minX; t <= axes.maxX; t += axes.stepX) times.push(t);
   const text = "var(--ldp-text-body2-color, #757575)";
   return (
-    <div ref={ref} style={{ width: "100%", height }}>
+    <div ref={ref} style={{ width: "100%", height, contain: "inline-size" }}>
       <svg width={width} height={height} role="img" aria-label="Price history chart">
         {values.map((v) => (
           <g key={`v${v}`}>
-            <line x1={0} x2={width - right} y1={y(v)} y2={y(v)} stroke="#E0E0E0" strokeWidth={1} />
+            <line x1={left} x2={width - right} y1={y(v)} y2={y(v)} stroke="#E0E0E0" strokeWidth={1} />
             <text x={width - right + 6} y={y(v) + 4} fontSize={12} fill={text}>
               {historyValueLabel(v)}
             </text>

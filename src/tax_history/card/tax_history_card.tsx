@@ -3,7 +3,10 @@ import { TableRowItem } from "../../ldp/ui/common/expandable_table";
 import { InfoToolTip } from "../../ldp/ui/common/info_tool_tip";
 import styles from "../../property_history/card/history_cards.module.css";
 import { kNoTaxHistory, kTaxHistoryDisclaimer } from "../../property_history/card/history_rules";
-import { ExpandingContentWidget } from "../../tessary_core/theme/expanding_content_widget";
+import {
+  DefaultExpandingContentButton,
+  ExpandingContentWidget,
+} from "../../tessary_core/theme/expanding_content_widget";
 import {
   type TaxHistoryCardViewModel,
   type TaxHistoryViewModel,
@@ -66,6 +69,16 @@ export function TaxHistoryCard(props: { viewModel: TaxHistoryCardViewModel | nul
     <div data-testid="tax-history-card">
       <ExpandingContentWidget
         showButton
+        collapsedButton={
+          <span className={styles.toggle}>
+            <DefaultExpandingContentButton expanded={false} />
+          </span>
+        }
+        expandedButton={
+          <span className={styles.toggle}>
+            <DefaultExpandingContentButton expanded />
+          </span>
+        }
         collapsedBuilder={() => <Content taxes={vm.taxHistories} expanded={false} />}
         expandedBuilder={() => <Content taxes={vm.taxHistories} expanded />}
       />

@@ -36,6 +36,7 @@ export function TableRowItem(props: {
     justifyContent: props.alignment === "end" ? "flex-end" : "flex-start",
     gap: 6,
     minHeight: 46,
+    padding: "0 4px",
     borderBottom: `1px solid ${dark ? "#757575" : "#EDEDED"}`,
     fontSize: 14,
     fontWeight: 400,
@@ -92,7 +93,7 @@ function Table(props: {
 }): ReactNode {
   const aligns: CellAlign[] = ["start", "start", "end", "end"];
   return (
-    <div style={{ display: "grid", gridTemplateColumns: gridColumns(props.columnWidths), columnGap: 8 }}>
+    <div style={{ display: "grid", gridTemplateColumns: gridColumns(props.columnWidths) }}>
       <div style={{ display: "contents" }}>
         {[...props.titles, ""].map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
