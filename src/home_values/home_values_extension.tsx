@@ -1,51 +1,19 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import { MetaInfoStateKey } from "../tessary_core/framework/extensions/meta/meta_info_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import {
-  DeclaredExtension,
-  LdpCard,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { getSubtitle, HomeValuesCardViewModel } from "./home_values_card_view_model";
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 
-// The card, its chart and the summary page arrive with the card's first showing.
-const HomeValuesCard = lazyComponent(() => import("./home_values_card").then((m) => m.HomeValuesCard));
-
-let card: LdpCard | null = null;
-
-/** The home value card: one definition shared by every page. */
-export function homeValuesCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => <HomeValuesCard viewModel={ViewModel.of(context, HomeValuesCardViewModel)} />,
-    "Home Value",
-    (context) => ViewModel.of(context, HomeValuesCardViewModel)?.priority ?? -1,
-    {
-      title: () => <span>Home value</span>,
-      subtitle: (context) => getSubtitle(ViewModel.of(context, HomeValuesCardViewModel)?.currentEstimate),
-      announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "home_value"),
-      isNewForUser: () => getState(MetaInfoStateKey)?.isHomeValueCardNew ?? false,
-    },
-  );
-  return card;
-}
+// The card's view model, the listing types it reads and its views arrive beside the module, not in it.
+const deferred = new DeferredListingCard(
+  "Home Value",
+  () => import("./home_values_card_definition").then((m) => m.definition),
+  { announceTitleSemanticValue: true },
+);
 
 export class HomeValuesCardExtension extends DeclaredExtension {
   constructor() {
     super({
       namespace: "Home Value",
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, HomeValuesCardViewModel, (home) =>
-          HomeValuesCardViewModel.of(home),
-        ),
-      ],
-      listingCards: [homeValuesCard()],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
     });
   }
 }

@@ -1,57 +1,19 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import {
-  DeclaredExtension,
-  LdpCard,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { PropertyPriceTaxHistoryCardViewModel } from "./card/property_price_tax_history_card_view_model";
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 
-const PropertyPriceTaxHistoryCard = lazyComponent(() =>
-  import("./card/property_price_tax_history_card").then((m) => m.PropertyPriceTaxHistoryCard),
+// The card's view model, the listing types it reads and its views arrive beside the module, not in it.
+const deferred = new DeferredListingCard(
+  "Property Price Tax History",
+  () => import("./property_price_tax_history_card_definition").then((m) => m.definition),
+  { announceTitleSemanticValue: true },
 );
-
-export const kPropertyPriceTaxHistoryCardName = "Property Price Tax History";
-
-let card: LdpCard | null = null;
-
-/** The combined price and tax history card: one definition shared by every page. */
-export function propertyPriceTaxHistoryCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => (
-      <PropertyPriceTaxHistoryCard viewModel={ViewModel.of(context, PropertyPriceTaxHistoryCardViewModel)} />
-    ),
-    kPropertyPriceTaxHistoryCardName,
-    (context) => ViewModel.of(context, PropertyPriceTaxHistoryCardViewModel)?.priority ?? -1,
-    {
-      title: () => (
-        <span title="Gives information about tax and price history for this property">Property history</span>
-      ),
-      subtitle: (context) => ViewModel.of(context, PropertyPriceTaxHistoryCardViewModel)?.summary ?? "",
-      announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "property_tax_history"),
-    },
-  );
-  return card;
-}
 
 export class PropertyPriceTaxHistoryExtension extends DeclaredExtension {
   constructor() {
     super({
       namespace: "PropertyPriceTaxHistory",
-      convertors: [
-        new ModelConvertor(
-          GetHome$Query$Home,
-          PropertyPriceTaxHistoryCardViewModel,
-          PropertyPriceTaxHistoryCardViewModel.of,
-        ),
-      ],
-      listingCards: [propertyPriceTaxHistoryCard()],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
     });
   }
 }

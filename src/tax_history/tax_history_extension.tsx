@@ -1,45 +1,17 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import {
-  DeclaredExtension,
-  LdpCard,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { TaxHistoryCardViewModel } from "./card/tax_history_card_view_model";
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 
-const TaxHistoryCard = lazyComponent(() => import("./card/tax_history_card").then((m) => m.TaxHistoryCard));
-
-let card: LdpCard | null = null;
-
-/** The tax history card: one definition shared by every page. */
-export function taxHistoryCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => <TaxHistoryCard viewModel={ViewModel.of(context, TaxHistoryCardViewModel)} />,
-    "Tax History",
-    (context) => ViewModel.of(context, TaxHistoryCardViewModel)?.priority ?? -1,
-    {
-      title: () => <span>Tax history</span>,
-      subtitle: (context) =>
-        TaxHistoryCardViewModel.cardSubtitle(ViewModel.of(context, TaxHistoryCardViewModel)),
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "tax_history"),
-    },
-  );
-  return card;
-}
+// The card's view model, the listing types it reads and its views arrive beside the module, not in it.
+const deferred = new DeferredListingCard("Tax History", () =>
+  import("./tax_history_card_definition").then((m) => m.definition),
+);
 
 export class TaxHistoryExtension extends DeclaredExtension {
   constructor() {
     super({
       namespace: "TaxHistory",
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, TaxHistoryCardViewModel, TaxHistoryCardViewModel.of),
-      ],
-      listingCards: [taxHistoryCard()],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
     });
   }
 }
