@@ -146,6 +146,11 @@ test.describe("the value, history and schools cards", () => {
     await expect(card.getByText("2017", { exact: true })).toHaveCount(0);
     await card.getByRole("button", { name: "More" }).click();
     await expect(card.getByText("2017", { exact: true })).toBeVisible();
+    // The assessment's parts behind the row's info icon; a tap outside closes the bubble.
+    await card.getByRole("button", { name: /^Land\. \$98,000\. Additions\. \$238,000/ }).click();
+    await expect(page.getByRole("tooltip")).toHaveText(/Land\s*\$98,000\s*Additions\s*\$238,000/);
+    await page.mouse.click(5, 5);
+    await expect(page.getByRole("tooltip")).toHaveCount(0);
     const sent = JSON.stringify(await calls(page));
     expect(sent).toContain("property_tax_history:tax_history_tab");
     expect(sent).toContain("property_tax_history:tax_history_more");

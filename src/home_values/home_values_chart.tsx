@@ -200,7 +200,7 @@ export function HomeValuesChart(props: {
         height={kTopRoom + kPlotHeight + kBottomRoom}
         role="img"
         aria-label="Home value chart"
-        style={{ touchAction: "pan-y", display: "block" }}
+        style={{ touchAction: "pan-y", display: "block", overflow: "visible" }}
         onPointerDown={(e) => touch(e.clientX, e.currentTarget)}
         onPointerMove={(e) => {
           if (e.buttons > 0 || e.pointerType === "touch") touch(e.clientX, e.currentTarget);

@@ -61,7 +61,7 @@ export function PropertyPriceTaxHistoryCard(props: {
   const tab =
     index === 0 ? (
       vm.priceHistories.length === 0 ? (
-        <p className={styles.noData} style={{ paddingTop: 16 }}>
+        <p className={styles.noData} style={{ padding: "16px 16px 16px 4px" }}>
           {kNoPriceHistory}
         </p>
       ) : (
@@ -79,7 +79,7 @@ export function PropertyPriceTaxHistoryCard(props: {
         </>
       )
     ) : vm.taxHistories.length === 0 ? (
-      <p className={styles.noData} style={{ paddingTop: 16 }}>
+      <p className={styles.noData} style={{ padding: "16px 16px 16px 4px" }}>
         {kNoTaxHistory}
       </p>
     ) : (
