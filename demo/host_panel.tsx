@@ -29,12 +29,15 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
 
-/** Three sample listings of the mock environment, as a search results list hands them over. */
+/** Sample listings of the mock environment, as a search results list hands them over. */
 export const kSampleListingPages = {
   Properties: [
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
     { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
     { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "3" },
+    // A sold and an off-market home (their samples carry no listing id): the history cards' listings.
+    { PropertyID: "9000000005", RankOnSrp: "4" },
+    { PropertyID: "9000000006", RankOnSrp: "5" },
   ],
   SearchId: "demo-search",
   LaunchSource: "ListView",

@@ -1,8 +1,13 @@
 import { type ReactNode, useState } from "react";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
+import { HomeValuesCardExtension } from "../home_values/home_values_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
+import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extension";
+import { PropertyHistoryExtension } from "../property_history/property_history_extension";
+import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
+import { TaxHistoryExtension } from "../tax_history/tax_history_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -85,7 +90,14 @@ export function appExtensions(): TessaryExtension[] {
     new BrazeExtension(), // 7
     // 8-9: not registered yet
     new MortgageExtension(false), // 10
-    // 11-28: not registered yet
+    new NearbySchoolsExtension(), // 11
+    // 12-17: not registered yet
+    new PropertyHistoryExtension(), // 18
+    // 19-20: not registered yet
+    new TaxHistoryExtension(), // 21
+    // 22-26: not registered yet
+    new HomeValuesCardExtension(), // 27
+    new PropertyPriceTaxHistoryExtension(), // 28
     new BrazeExtension(), // 29
     // 30-31: not registered yet
     new QuickSampleExtension(), // 32
