@@ -1,11 +1,12 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
 // with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), mockCommuteServer()],
   define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -1,4 +1,4 @@
-import { catchError, debounceTime, from, map, of, switchMap } from "rxjs";
+import { catchError, debounceTime, defer, map, of, switchMap } from "rxjs";
 import {
   defineSlice,
   ExtensionReducable,
@@ -177,7 +177,8 @@ export const fetchCommuteDetailsEpic: EpicFactory = (context: ShellContext) => (
       const state = getState(CommuteTimeStateKey) ?? CommuteTimeState.initial();
       const destination = state.destinationAddress ?? "";
       if (destination === "") return of(new SetCommuteResponseAction(null));
-      return from(
+      // Deferred, so that a missing adapter is caught below like a failed query.
+      return defer(() =>
         context
           .get(GetCommuteTimeAdapterToken)
           .execute(destination, state.propertyId ?? "", state.transportationType),

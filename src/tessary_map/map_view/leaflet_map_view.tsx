@@ -93,7 +93,7 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
     if (!container) return;
     const gestures = propsRef.current.gesturesEnabled;
     const created = L.map(container, {
-      zoomControl: true,
+      zoomControl: false,
       attributionControl: false,
       dragging: gestures,
       touchZoom: gestures,
@@ -104,6 +104,8 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
       zoomSnap: 0,
     });
     const { target, zoom } = propsRef.current.initialCamera;
+    // Bottom left, clear of the legends at the top and the options panel at the bottom right.
+    L.control.zoom({ position: "bottomleft" }).addTo(created);
     created.setView([target.latitude, target.longitude], zoom, { animate: false });
     created.on("click", (e: L.LeafletMouseEvent) =>
       propsRef.current.onTap?.(new MapLatLng(e.latlng.lat, e.latlng.lng)),
