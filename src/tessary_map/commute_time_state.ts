@@ -9,8 +9,8 @@ import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/e
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetCommuteTimeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../tessary_core/logging/logger";
-import {
-  type GetCommuteTime$Query$Home,
+import type {
+  GetCommuteTime$Query$Home,
   TransportationType,
 } from "../tessary_graphql/generated/commute_time";
 import { getCommuteTimeEstimate } from "./commute_time_estimate";
@@ -69,7 +69,8 @@ export class CommuteTimeState implements CommuteTimeFields {
 
   static initial(): CommuteTimeState {
     return new CommuteTimeState({
-      transportationType: TransportationType.driving,
+      // The text of the driving member: the operation module itself loads with the first query.
+      transportationType: "driving" as TransportationType,
       withTraffic: false,
       isCurrentLocationLoading: false,
       isCalculatingCommute: false,
