@@ -216,3 +216,27 @@ test.describe("on Android", () => {
     ]);
   });
 });
+
+test("the map screen opened from the surroundings shows its layer and puts the layers back on leaving", async ({
+  page,
+}) => {
+  const card = await openListing(page);
+  await hostCall(page, "map:mapToggleOptionsAll", { options: { crimeEnabled: true } });
+  await expect(card.getByTestId("legend-crime")).toBeVisible();
+  page
+    .evaluate(() =>
+      (window as any).simulatedHost.call("navigate:push", {
+        route: "/map_screen",
+        args: { instanceId: "", isFromSurroundings: true, layer: "flood" },
+      }),
+    )
+    .catch(() => {});
+  const screen = page.locator(".phone [data-testid=map-screen]");
+  await expect(screen.getByTestId("legend-flood")).toBeVisible();
+  await expect(screen.getByTestId("legend-crime")).toHaveCount(0);
+  await expect(screen.getByRole("heading")).toHaveText(/100 Sample St/);
+  await screen.getByRole("button", { name: "Back" }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(card.getByTestId("legend-crime")).toBeVisible();
+  await expect(card.getByTestId("legend-flood")).toHaveCount(0);
+});
