@@ -240,3 +240,22 @@ test("the map screen opened from the surroundings shows its layer and puts the l
   await expect(card.getByTestId("legend-crime")).toBeVisible();
   await expect(card.getByTestId("legend-flood")).toHaveCount(0);
 });
+
+test("the schools switch adds a pin per nearby school by rating band and tells the host", async ({
+  page,
+}) => {
+  const card = await openListing(page);
+  await clearCalls(page);
+  await card.getByRole("button", { name: "OPTIONS" }).click();
+  await card.getByTestId("map-options").getByRole("switch", { name: "Schools" }).click();
+  const schools = card.locator("[data-marker-id^=school-]");
+  await expect(schools).toHaveCount(4);
+  const pictures = await schools.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).alt));
+  expect(pictures).toEqual(["K-5", "6-8", "9-12", "K-8"]);
+  expect((await callsOf(page, "map:mapToggleOptionsNative")).map((c) => c.args)).toEqual([
+    { option: "schools", isEnabled: true },
+  ]);
+  await card.getByTestId("map-options").getByText("Schools").click();
+  await expect(schools).toHaveCount(0);
+  await expect(card.locator("[data-marker-id=home]")).toBeVisible();
+});
