@@ -217,29 +217,32 @@ test.describe("on Android", () => {
   });
 });
 
-test("the map screen opened from the surroundings shows its layer and puts the layers back on leaving", async ({
-  page,
-}) => {
-  const card = await openListing(page);
-  await hostCall(page, "map:mapToggleOptionsAll", { options: { crimeEnabled: true } });
-  await expect(card.getByTestId("legend-crime")).toBeVisible();
-  page
-    .evaluate(() =>
-      (window as any).simulatedHost.call("navigate:push", {
-        route: "/map_screen",
-        args: { instanceId: "", isFromSurroundings: true, layer: "flood" },
-      }),
-    )
-    .catch(() => {});
-  const screen = page.locator(".phone [data-testid=map-screen]");
-  await expect(screen.getByTestId("legend-flood")).toBeVisible();
-  await expect(screen.getByTestId("legend-crime")).toHaveCount(0);
-  await expect(screen.getByRole("heading")).toHaveText(/100 Sample St/);
-  await screen.getByRole("button", { name: "Back" }).click();
-  await expect(screen).toHaveCount(0);
-  await expect(card.getByTestId("legend-crime")).toBeVisible();
-  await expect(card.getByTestId("legend-flood")).toHaveCount(0);
-});
+for (const leave of ["the back arrow", "the system back"] as const) {
+  test(`the map screen opened from the surroundings shows its layer and puts the layers back on leaving by ${leave}`, async ({
+    page,
+  }) => {
+    const card = await openListing(page);
+    await hostCall(page, "map:mapToggleOptionsAll", { options: { crimeEnabled: true } });
+    await expect(card.getByTestId("legend-crime")).toBeVisible();
+    page
+      .evaluate(() =>
+        (window as any).simulatedHost.call("navigate:push", {
+          route: "/map_screen",
+          args: { instanceId: "", isFromSurroundings: true, layer: "flood" },
+        }),
+      )
+      .catch(() => {});
+    const screen = page.locator(".phone [data-testid=map-screen]");
+    await expect(screen.getByTestId("legend-flood")).toBeVisible();
+    await expect(screen.getByTestId("legend-crime")).toHaveCount(0);
+    await expect(screen.getByRole("heading")).toHaveText(/100 Sample St/);
+    if (leave === "the back arrow") await screen.getByRole("button", { name: "Back" }).click();
+    else await hostCall(page, "android:onBackPressed", {});
+    await expect(screen).toHaveCount(0);
+    await expect(card.getByTestId("legend-crime")).toBeVisible();
+    await expect(card.getByTestId("legend-flood")).toHaveCount(0);
+  });
+}
 
 test("the schools switch adds a pin per nearby school by rating band and tells the host", async ({
   page,
@@ -258,4 +261,20 @@ test("the schools switch adds a pin per nearby school by rating band and tells t
   await card.getByTestId("map-options").getByText("Schools").click();
   await expect(schools).toHaveCount(0);
   await expect(card.locator("[data-marker-id=home]")).toBeVisible();
+});
+
+test("directions and street view go to the host with the listing's coordinate", async ({ page }) => {
+  const card = await openListing(page);
+  await clearCalls(page);
+  await card.getByRole("button", { name: "DIRECTIONS" }).click();
+  await card.getByRole("button", { name: "STREET VIEW" }).click();
+  await expect
+    .poll(async () => (await calls(page)).filter((c) => c.method.startsWith("navigate:")))
+    .toEqual([
+      {
+        method: "navigate:openUrl",
+        args: { url: "https://www.google.com/maps/dir/?api=1&destination=39.8,-89.65", external: true },
+      },
+      { method: "navigate:openStreetView", args: { lat: 39.8, lon: -89.65 } },
+    ]);
 });
