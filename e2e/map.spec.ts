@@ -278,3 +278,17 @@ test("directions and street view go to the host with the listing's coordinate", 
       { method: "navigate:openStreetView", args: { lat: 39.8, lon: -89.65 } },
     ]);
 });
+
+test("the map's code arrives only with the first map shown", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  const mapCode = (list: string[]) => list.filter((p) => /leaflet_map_view|map_card|map_screen/.test(p));
+  expect(mapCode(scripts)).toEqual([]);
+  const card = await openListing(page);
+  await expect(card.getByTestId("map-view")).toBeVisible();
+  expect(mapCode(scripts).some((p) => p.includes("leaflet_map_view"))).toBe(true);
+});
