@@ -36,9 +36,11 @@ export const kSampleListingPages = {
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
     { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
     { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "3" },
+    { PropertyID: "9000000010", ListingID: "8000000010", RankOnSrp: "4" },
+    { PropertyID: "9000000004", RankOnSrp: "5" },
     // A sold and an off-market home (their samples carry no listing id): the history cards' listings.
-    { PropertyID: "9000000005", RankOnSrp: "4" },
-    { PropertyID: "9000000006", RankOnSrp: "5" },
+    { PropertyID: "9000000005", RankOnSrp: "6" },
+    { PropertyID: "9000000006", RankOnSrp: "7" },
   ],
   SearchId: "demo-search",
   LaunchSource: "ListView",
