@@ -77,7 +77,7 @@ const photos = {
 mkdirSync(out, { recursive: true });
 for (const [name, [palette, scene]] of Object.entries(photos)) {
   const size = scene === "agent" ? "0 0 640 640" : "0 0 640 480";
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${size}" preserveAspectRatio="xMidYMid slice">${scenes[scene](palettes[palette])}</svg>\n`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${size}" preserveAspectRatio="xMidYMid slice"><title>Sample listing photo</title>${scenes[scene](palettes[palette])}</svg>\n`;
   writeFileSync(join(out, `${name}.svg`), svg);
 }
 console.log(`${Object.keys(photos).length} pictures in ${out}`);
