@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
 import { CardList, LdpListCards } from "../section/card_list";
-import type { ElementScrollController, LdpListModel } from "./ldp_list_model";
+import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "./ldp_list_model";
 
 /**
  * The classic page's body: one scroll view with the top section, the summary and key facts (their views
@@ -43,5 +43,9 @@ export function LdpList(props: {
     </div>
   );
   if (!props.isLoading) for (const layer of [...list.dataLayers].reverse()) body = layer(body);
-  return <CardVisibilityManager listModel={props.model}>{body}</CardVisibilityManager>;
+  return (
+    <Provide token={LdpListModelToken} value={props.model}>
+      <CardVisibilityManager listModel={props.model}>{body}</CardVisibilityManager>
+    </Provide>
+  );
 }
