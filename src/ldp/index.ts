@@ -1,5 +1,5 @@
 // The listing detail page: its extensions, state, analytics, page views and shared page components.
-export * from "./ads_common/ad_configuration_context";
+export * from "./ads_common/ad_configuration_token";
 export * from "./ads_common/ads_helper";
 export * from "./ads_common/ads_utils";
 export * from "./analytics/ldp_launch_source";
