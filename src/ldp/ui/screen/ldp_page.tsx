@@ -9,6 +9,7 @@ import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigat
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { ModelProvider } from "../../../tessary_core/framework/viewmodel/view_model";
 import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
@@ -21,8 +22,8 @@ import { launchSourceName } from "../../analytics/ldp_launch_source";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { SetShowScheduleTourCallBackAction } from "../../braze/braze_extension";
 import { BringLdpToFrontAction, LdpDataKey, SetCurrentHomeAction } from "../../redux/ldp_data";
-import { displayPhotoUrl, openScheduleTourPage } from "../../stand_ins/page_actions_stand_in";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
+import { openScheduleTourPage } from "../utils/lead_actions";
 import { LdpList } from "./ldp_list";
 import { ElementScrollController, LdpListModel } from "./ldp_list_model";
 import styles from "./ldp_page.module.css";
@@ -142,7 +143,7 @@ async function sendViewedAndLoadEvents(context: ShellContext, home: GetHome$Quer
   });
   Logger.instance.info(`_sendHotLdpEvent. home property id is ${propertyId}`);
   if (!context.tryGet(ExtensionManagerToken)?.findOutgoingMethodCall("braze", "sendHotLdpLoad")) return;
-  const photo = displayPhotoUrl(home);
+  const photo = HomeExtension.of(home).displayPhotoUrl;
   await send(context, "sendHotLdpLoad", {
     status,
     property_id: propertyId,
@@ -202,7 +203,13 @@ export function LdpPage(props: {
       if (home === null) throw new ListingNotFoundException(property_id);
       Dispatch(new SetCurrentHomeAction({ instanceId: p.instanceId, home, page: p.page }));
       Dispatch(new BringLdpToFrontAction({ instanceId: p.instanceId, home }));
-      Dispatch(new SetShowScheduleTourCallBackAction(() => void openScheduleTourPage(ctx, home)));
+      Dispatch(
+        new SetShowScheduleTourCallBackAction(() => {
+          openScheduleTourPage(ctx, home).catch((e: unknown) =>
+            Logger.instance.warning(`Tour scheduling did not open: ${String(e)}`),
+          );
+        }),
+      );
       const stack = getState(LdpDataKey, { instance_id: p.instanceId });
       new LdpTracking()
         .initializeLdpTracking(home, {
