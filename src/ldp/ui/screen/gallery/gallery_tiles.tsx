@@ -21,6 +21,7 @@ import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { LdpDataKey } from "../../../redux/ldp_data";
 import { ShimmerLoadingBox } from "../../common/small_components";
 import { isHighPerformancePhone, setting } from "../../utils/ldp_utils";
+import { doShowScheduleTour } from "../../utils/lead_actions";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import styles from "./gallery.module.css";
 import { pushFullScreenCarousel } from "./gallery_routes";
@@ -111,16 +112,6 @@ export function PhotoGalleryGridElement(props: {
   );
 }
 
-/** Whether the gallery's lead block invites to a tour (for-sale listings of the pre-connection market). */
-function offersScheduleTour(home: GetHome$Query$Home): boolean {
-  const preConnection = setting("isPreConnectionExperience") === true;
-  return (
-    preConnection &&
-    HomeExtension.of(home).isForSale &&
-    home.leadAttributes?.lumoraLeadAttributes?.flipTheMarketEnabled === true
-  );
-}
-
 async function onScheduleTourButtonClick(
   context: ShellContext,
   home: GetHome$Query$Home,
@@ -150,7 +141,7 @@ export function LeadFormContainer(props: { instanceId: string }): ReactNode {
   const context = useShellContext();
   const home = homeAt(props.instanceId);
   if (home === null) return null;
-  if (!offersScheduleTour(home))
+  if (!doShowScheduleTour(home, setting("isPreConnectionExperience") === true))
     return <SingleLdpCardWidget name="Gallery Contact Agent" currentHome={home} />;
   return (
     <div style={{ padding: "40px 80px", textAlign: "center" }} data-testid="gallery-schedule-tour">

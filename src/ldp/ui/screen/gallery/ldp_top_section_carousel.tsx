@@ -21,6 +21,7 @@ import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper"
 import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { LdpDataKey } from "../../../redux/ldp_data";
 import { isSettingOn } from "../../utils/ldp_utils";
+import { getNewHomeCTAText } from "../../utils/lead_actions";
 import { LdpScreen } from "../ldp_screen";
 import { kTopCarouselStartPage, TopCarouselCycle } from "./carousel_pages";
 import {
@@ -59,6 +60,12 @@ export function shouldDisplayLeadCTA(
   if (isPostConnectionExperience || home === null) return false;
   const ext = HomeExtension.of(home);
   return !ext.isForRent && ext.isPrimaryLeadFormVisible;
+}
+
+function leadButtonText(home: GetHome$Query$Home | null): string {
+  return home !== null && HomeExtension.of(home).isNewPlanOrSpecHome
+    ? getNewHomeCTAText(home)
+    : "Contact agent";
 }
 
 export function LdpCarouselCTAForm(): ReactNode {

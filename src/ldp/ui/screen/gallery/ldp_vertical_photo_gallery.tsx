@@ -21,6 +21,7 @@ import { tabsIndicatorColor } from "../../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../../common/small_components";
 import { TsyIcon, TsyIconTypeSvg } from "../../common/tsy_icon";
 import { isSettingOn } from "../../utils/ldp_utils";
+import { isSecondaryLeadButtonVisible } from "../../utils/lead_actions";
 import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
 
 export const PhotoGalleryViewType = { LIST_VIEW: "LIST_VIEW", GRID_VIEW: "GRID_VIEW" } as const;
@@ -175,7 +176,7 @@ export function LdpVerticalPhotoGallery(props: {
     () => () => {
       const h = latestHome.current;
       // The listing page's lead form data is set up again when the gallery closes.
-      if (h !== null && HomeExtension.of(h).isPrimaryLeadFormVisible) {
+      if (h !== null && (HomeExtension.of(h).isPrimaryLeadFormVisible || isSecondaryLeadButtonVisible(h))) {
         sendToExtension("leadForm", "initLeadFormData", {}).catch((error) =>
           Logger.instance.info(`initLeadFormData not sent: ${String(error)}`),
         );
