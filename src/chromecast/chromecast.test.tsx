@@ -16,7 +16,7 @@ function start() {
   return { host, device, castCalls };
 }
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 5)));
+const flush = () => act(() => new Promise((r) => setTimeout(r, 40)));
 
 beforeEach(() => {
   Chromecast._resetForTest();

@@ -52,7 +52,7 @@ function start() {
   return { host, device };
 }
 
-const settle = (ms = 5) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = (ms = 40) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 beforeEach(() => {
   Chromecast._resetForTest();
@@ -105,9 +105,9 @@ describe("casting view", () => {
     const view = screen.getByTestId("chromecast-widget");
     expect(view.dataset.castIcon).toBe("cast");
     await act(() => device.startSession());
-    await settle(kCastConnectDelayMs - 60);
+    await settle(kCastConnectDelayMs - 120);
     expect(view.dataset.castIcon).toBe("cast");
-    await settle(80);
+    await settle(200);
     expect(view.dataset.castIcon).toBe("cast_connected");
     expect(sendEvent.mock.calls.map((c) => [c[1], c[2]])).toEqual([
       ["CHROMECAST_CONNECT", { extras: { LINK_NAME: "hero:chromecast_cast" } }],

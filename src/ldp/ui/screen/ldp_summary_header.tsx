@@ -120,8 +120,8 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
           cursor: "pointer",
         }}
       />
-      <a
-        href="#monthly-cost"
+      <button
+        type="button"
         data-testid="estimate-indicator"
         aria-label={estimateLabel(props.text)}
         onClick={(e) => {
@@ -141,7 +141,7 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
       >
         <span style={{ color: `rgba(158,158,158,${a})` }}>Est. </span>
         <span style={{ color: `rgba(25,118,210,${a})` }}>{props.text}</span>
-      </a>
+      </button>
     </>
   );
 }
@@ -150,6 +150,7 @@ function MonthlyEstimate(props: { home: GetHome$Query$Home; scale: number; price
   const mortgage = useMortgageSlice();
   const [result, setResult] = useState<{ key: unknown; text: string } | null>(null);
   const { home } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new mortgage state asks again
   useEffect(() => {
     let live = true;
     // Asked once per listing and mortgage state: the answer depends on nothing else.
@@ -252,10 +253,10 @@ function LdpToolbarIconRow(props: {
               >
                 <ToolbarIcon scale={t} grows padding={[6, 16, 6, 16]}>
                   {(size) => (
-                    <TsyIcon
+                    <ToolbarGlyph
                       type={TsyIconType.HIDE}
-                      width={size}
-                      height={size}
+                      path={kHidePath}
+                      size={size}
                       color={hidden ? 0xfff44336 : 0xff000000}
                     />
                   )}
@@ -309,9 +310,12 @@ function LdpToolbarIconRow(props: {
           )}
         />
       )}
-      <span aria-label="More options" style={{ display: "inline-flex", padding: "16px 4px" }}>
+      <fieldset
+        aria-label="More options"
+        style={{ display: "inline-flex", padding: "16px 4px", margin: 0, border: 0 }}
+      >
         <ProblemReporterButton home={home} />
-      </span>
+      </fieldset>
     </div>
   );
 }
@@ -356,10 +360,9 @@ function LdpSummaryScaling(props: {
           <ShimmerLoadingBox width={200} height={10} />
         </div>
       ) : (
-        <div
+        <h2
           aria-label={viewModel && priceText !== "" ? `Listing price ${priceText}` : "Listing price loading"}
-          role="heading"
-          aria-level={1}
+          style={{ margin: 0, fontSize: "inherit" }}
         >
           <span
             aria-hidden="true"
@@ -393,7 +396,7 @@ function LdpSummaryScaling(props: {
               <span style={{ fontWeight: 500 }}>{viewModel.latestPriceReduced}</span>
             </span>
           )}
-        </div>
+        </h2>
       )}
       {!isLoading && (
         <span

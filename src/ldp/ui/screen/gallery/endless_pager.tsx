@@ -67,7 +67,7 @@ export function EndlessPager(props: {
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the pager's own keys and pointer gestures
+    // biome-ignore lint/a11y/useSemanticElements: a carousel group takes keys and gestures; no element fits
     <div
       ref={box}
       role="group"
@@ -75,6 +75,7 @@ export function EndlessPager(props: {
       aria-label={props.label}
       data-testid={props.testId}
       data-page={page}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys turn the page
       tabIndex={0}
       style={{
         position: "relative",

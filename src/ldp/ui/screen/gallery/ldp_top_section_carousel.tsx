@@ -97,7 +97,7 @@ export function LdpCarouselCTAForm(): ReactNode {
     <div className={styles.ctaLayer} data-testid="carousel-lead-page">
       <p className={styles.ctaTitle}>Like this home?</p>
       <TessarySquareButton
-        text="Contact agent"
+        text={leadButtonText(home)}
         onPressed={onClick}
         height={48}
         fontSize={15}

@@ -101,6 +101,7 @@ export function PhotoGalleryContainer(props: {
           </div>
         );
       return (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions of a fixed list
         <div key={`p${i}`} data-item={i}>
           <PhotoGalleryGridElement
             instanceId={props.instanceId}
@@ -120,6 +121,7 @@ export function PhotoGalleryContainer(props: {
           {items
             .filter((k) => k === "photo")
             .map((_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions of a fixed list
               <div key={`g${i}`} data-item={i} style={{ aspectRatio: "1 / 1" }}>
                 <PhotoGalleryGridElement
                   instanceId={props.instanceId}
