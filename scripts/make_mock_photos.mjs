@@ -70,6 +70,7 @@ const photos = {
   "pending-0": ["pending", "exterior"],
   "plan-0": ["plan", "exterior"],
   "sold-0": ["sold", "exterior"],
+  "sold-1": ["sold", "living"],
   "street-view": ["street", "exterior"],
   agent: ["sale", "agent"],
 };

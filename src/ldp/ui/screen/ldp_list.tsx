@@ -1,20 +1,22 @@
 import { type ReactNode, useEffect, useMemo } from "react";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
-import { LdpDataKey } from "../../redux/ldp_data";
 import { CardList, LdpListCards } from "../section/card_list";
+import { ExtraSummarySection } from "../section/key_facts_section";
+import { SummaryDataTable } from "../section/summary_data_table";
+import { RentalCommunityText } from "../section/summary_sections";
 import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "./ldp_list_model";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 
 /**
- * The classic page's body: one scroll view with the top section, the summary and key facts (their views
- * come with the classic top-section work), then the feature cards.
+ * The classic page's body: one scroll view with the top section, the rental community name, the summary
+ * row and the key facts, then the feature cards.
  */
 export function LdpList(props: {
   scrollController: ElementScrollController;
@@ -29,9 +31,7 @@ export function LdpList(props: {
 }): ReactNode {
   const context = useShellContext();
   const theme = useThemeData();
-  const home = props.isLoading
-    ? null
-    : (getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null);
+  const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const photoFirst = props.isPhotoFirst || isPhotoFirst(home);
   const list = LdpListCards.of(context, props.isLoading, photoFirst);
   // One save and hide state for the shown listing, handed to everything below the body.
@@ -56,6 +56,9 @@ export function LdpList(props: {
     >
       <LdpTopSection instanceId={props.instanceId} />
       <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
+      <RentalCommunityText home={home} />
+      <SummaryDataTable home={home} isLoading={props.isLoading} />
+      <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
       <CardList cards={cards} />
     </div>
   );
