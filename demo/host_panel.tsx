@@ -23,6 +23,7 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Push sample screen", method: "navigate:push", args: { route: "/native_map_with_overlay" } },
   { label: "Shared views", method: "navigate:push", args: { route: "/demo/shared_views" } },
   { label: "Input fields", method: "navigate:push", args: { route: "/demo/input_fields" } },
+  { label: "Listing launcher", method: "navigate:push", args: { route: "/ldp_launcher" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];

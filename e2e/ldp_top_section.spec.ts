@@ -185,3 +185,20 @@ test.describe("on an Android phone", () => {
     ]);
   });
 });
+
+test("the developer launcher opens a searched listing in the layout chosen", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  page
+    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/ldp_launcher" }))
+    .catch(() => {});
+  const launcher = page.locator(".phone [data-testid=ldp-launcher]");
+  await expect(launcher).toBeVisible();
+  await expect(launcher.getByRole("radio", { name: "Classic" })).toBeChecked();
+  const first = launcher.getByTestId("launcher-search").first();
+  await expect(first).toBeEnabled();
+  await expect(first).toContainText('"city":"Napa"');
+  await first.click();
+  await expect(page.locator(".phone [data-testid=ldp-page]")).toHaveAttribute("data-variant", "c");
+  await expect(page.locator(".phone [data-testid=top-section-carousel]")).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
+import { NavigatorToken, useRoute } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
 import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../../tessary_core/logging/logger";
@@ -10,6 +11,7 @@ import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_c
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
 import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
 import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
+import { LdpDataKey } from "../../../redux/ldp_data";
 import { ShadowIcon } from "../../common/small_components";
 import { isSettingOn } from "../../utils/ldp_utils";
 import { FullScreenCycle, isCloseFling, kFullScreenMiddlePage, kFullScreenPageCount } from "./carousel_pages";
@@ -318,5 +320,25 @@ export function LdpFullScreenCarousel(props: {
         </div>
       </div>
     </Provide>
+  );
+}
+
+/**
+ * The "/fullScreenCarousel" route opened by name: the host stack's listing photos, from the photo given
+ * as {"initialIndex": n} (0 without one).
+ */
+export function FullScreenCarouselRoute(): ReactNode {
+  const route = useRoute();
+  const args = route?.settings.arguments as { initialIndex?: unknown } | null | undefined;
+  const index =
+    typeof args?.initialIndex === "number" && Number.isSafeInteger(args.initialIndex) ? args.initialIndex : 0;
+  const home = getState(LdpDataKey)?.currentHome ?? null;
+  return (
+    <LdpFullScreenCarousel
+      currentHome={home}
+      photos={home?.photos ?? null}
+      otherPhotos={null}
+      initialIndex={index}
+    />
   );
 }
