@@ -1,4 +1,3 @@
-import { Chromecast } from "../chromecast/chromecast";
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState, slice } from "../tessary_core/framework/redux/app/app_state";
 import { argumentMap, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
@@ -10,12 +9,16 @@ import {
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { Logger } from "../tessary_core/logging/logger";
+import { loadOnce } from "../tessary_core/utils/load_once";
 import {
   ChromecastState,
   ChromecastStateKey,
   SetChromecastPhoto,
   SetChromecastTitle,
 } from "./chromecast_state";
+
+// The cast plugin loads with the first photo to cast; it holds no state the handlers need before that.
+const loadPlugin = loadOnce(() => import("../chromecast/chromecast"));
 
 // The casting view and the cast plugin's button load with the first listing page that shows them.
 const ChromecastWidget = lazyComponent(() => import("./chromecast_widget").then((m) => m.ChromecastWidget));
@@ -25,6 +28,7 @@ export function handleSetChromecastImage(args: unknown): null {
   const photoUrl = reqString(argumentMap(args), "photoUrl");
   Dispatch(new SetChromecastPhoto(photoUrl));
   void (async () => {
+    const { Chromecast } = await loadPlugin();
     if (await Chromecast.isCasting()) await Chromecast.replacePhoto(photoUrl);
   })().catch((error) => Logger.instance.info(`Cast photo not sent: ${String(error)}`));
   return null;
