@@ -30,6 +30,7 @@ import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
+import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -240,6 +241,13 @@ export function LdpScreen(props: {
             shouldUpdate={ldpAlwaysUpdate}
             builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
           />
+          {count > 1 && data?.disableCrabwalk !== true && (
+            <LdpTopSectionCrabwalk
+              pageChanger={{ currentPage: shownPage, prevPage, nextPage }}
+              count={count}
+              dark={dark}
+            />
+          )}
         </header>
       )}
       <div className={styles.body}>{body}</div>

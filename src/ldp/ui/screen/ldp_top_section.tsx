@@ -364,3 +364,45 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
     </Provide>
   );
 }
+
+/** The iOS app bar's previous and next arrows over the stack; it never wraps around. */
+export function LdpTopSectionCrabwalk(props: {
+  pageChanger: { readonly currentPage: number; prevPage(): void; nextPage(): void };
+  count: number;
+  dark: boolean;
+}): ReactNode {
+  const { currentPage } = props.pageChanger;
+  const hasNext = currentPage < props.count - 1;
+  const hasPrev = currentPage > 0;
+  const color = (available: boolean) => (available ? (props.dark ? "#fff" : "#000") : "#9E9E9E");
+  const button = {
+    border: 0,
+    background: "none",
+    padding: 0,
+    width: 40,
+    height: 40,
+    display: "grid",
+    placeItems: "center",
+    cursor: "pointer",
+  };
+  return (
+    <div data-testid="ldp-crabwalk" style={{ display: "flex", marginLeft: "auto" }}>
+      <button
+        type="button"
+        aria-label="Previous listing"
+        style={button}
+        onClick={() => hasPrev && props.pageChanger.prevPage()}
+      >
+        <MaterialIcon name="chevron_left" size={15} color={color(hasPrev)} />
+      </button>
+      <button
+        type="button"
+        aria-label="Next listing"
+        style={button}
+        onClick={() => hasNext && props.pageChanger.nextPage()}
+      >
+        <MaterialIcon name="chevron_right" size={15} color={color(hasNext)} />
+      </button>
+    </div>
+  );
+}
