@@ -124,10 +124,7 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
         type="button"
         data-testid="estimate-indicator"
         aria-label={estimateLabel(props.text)}
-        onClick={(e) => {
-          e.preventDefault();
-          onTap();
-        }}
+        onClick={onTap}
         style={{
           position: "absolute",
           left: x,
@@ -135,8 +132,12 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
           fontSize: 12,
           fontWeight: 500,
           whiteSpace: "nowrap",
-          textDecoration: "none",
           lineHeight: "16px",
+          border: 0,
+          padding: 0,
+          background: "none",
+          fontFamily: "inherit",
+          cursor: "pointer",
         }}
       >
         <span style={{ color: `rgba(158,158,158,${a})` }}>Est. </span>
