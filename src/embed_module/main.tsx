@@ -2,6 +2,8 @@ import { type ReactNode, useState } from "react";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
+import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
+import { OpenHouseExtension } from "../open_house/open_house_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -82,7 +84,11 @@ export function appExtensions(): TessaryExtension[] {
     // 1-5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
-    // 8-28: not registered yet
+    // 8-12: not registered yet
+    new OpenHouseExtension(), // 13
+    // 14-24: not registered yet
+    new OfficeHoursExtension(), // 25
+    // 26-28: not registered yet
     new BrazeExtension(), // 29
     // 30-31: not registered yet
     new QuickSampleExtension(), // 32
