@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { AdditionalInfoExtension } from "../additional_info/additional_info_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
@@ -81,7 +82,8 @@ export class QuickSampleExtension extends DeclaredExtension {
  */
 export function appExtensions(): TessaryExtension[] {
   return [
-    // 1-5: not registered yet
+    new AdditionalInfoExtension(), // 1
+    // 2-5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
     // 8-12: not registered yet
