@@ -1,4 +1,4 @@
-import { getNewHomeDetailsCTAText } from "../../ldp/stand_ins/page_actions_stand_in";
+import { getNewHomeDetailsCTAText } from "../../ldp/ui/utils/lead_actions";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";

@@ -30,8 +30,8 @@ import {
 import type { TopSectionViewModel } from "../../model/top_section_view_model";
 import { getProblemReporterArguments, isSettingOn } from "../utils/ldp_utils";
 import styles from "./action_buttons.module.css";
-import { MaterialIcon } from "./material_icons";
-import { TsyIcon, TsyIconType } from "./tsy_icon";
+import { AssetOrGlyph, MaterialIcon } from "./material_icons";
+import { TsyIcon, TsyIconType, tsyIconUrl } from "./tsy_icon";
 
 /** How long the save button waits before acting on the host's save trigger. */
 export const kSaveTriggerDelayMs = 300;
@@ -142,7 +142,18 @@ export function HideButton(props: {
   if (!isForSaleOrRent(home) || state === null || state.isHidden === null) return null;
   const hidden = state.isHidden;
   const icon = (
-    <TsyIcon type={TsyIconType.HIDE} color={hidden ? 0xfff44336 : 0xff000000} semanticLabel="hide listing" />
+    <AssetOrGlyph
+      hasAsset={tsyIconUrl(TsyIconType.HIDE) !== null}
+      asset={
+        <TsyIcon
+          type={TsyIconType.HIDE}
+          color={hidden ? 0xfff44336 : 0xff000000}
+          semanticLabel="hide listing"
+        />
+      }
+      glyph="visibility_off"
+      color={hidden ? kRed : "#000"}
+    />
   );
   const onTap = () => {
     if (isActiveUser()) {
@@ -256,6 +267,7 @@ export function ShareButton(props: {
   const context = useShellContext();
   const viewModel = props.viewModel ?? null;
   if (viewModel === null) return <span className={styles.placeholder} aria-hidden="true" />;
+  const shareIcon = getTargetPlatform() === "iOS" ? TsyIconType.SHARE_IOS : TsyIconType.SHARE_ANDROID;
   const onTap = () => {
     onShareTap(context, props.home ?? null, viewModel, props.shareType).catch((error: unknown) =>
       Logger.instance.warning(`share failed: ${String(error)}`),
@@ -270,11 +282,11 @@ export function ShareButton(props: {
         aria-label="icn share"
         data-testid="share-button"
       >
-        <TsyIcon
-          type={getTargetPlatform() === "iOS" ? TsyIconType.SHARE_IOS : TsyIconType.SHARE_ANDROID}
-          width={24}
-          height={24}
-          color={0xff000000}
+        <AssetOrGlyph
+          hasAsset={tsyIconUrl(shareIcon) !== null}
+          asset={<TsyIcon type={shareIcon} width={24} height={24} color={0xff000000} />}
+          glyph={getTargetPlatform() === "iOS" ? "ios_share" : "share"}
+          color="#000"
         />
       </button>
     )

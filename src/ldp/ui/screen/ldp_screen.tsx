@@ -24,6 +24,7 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
+import { LdpBottomBar } from "../common/ldp_bottom_bar";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
@@ -107,25 +108,6 @@ export function LdpPager(props: {
     <div key={props.propertyIndex.key} className={styles.pager}>
       {page}
     </div>
-  );
-}
-
-/**
- * Crab-walk arrows in the bottom bar's place. Stand-in until the classic bottom bar lands: it carries the
- * same arrows and nothing else.
- */
-function CrabwalkBarStandIn(props: { data: LdpData; onPrev: () => void; onNext: () => void }): ReactNode {
-  if (props.data.disableCrabwalk || props.data.properties.length <= 1) return null;
-  return (
-    <nav className={styles.crabwalk} aria-label="Listings">
-      <button type="button" onClick={props.onPrev} aria-label="Previous listing">
-        ‹ Prev
-      </button>
-      <span>{`${props.data.page + 1} of ${props.data.properties.length}`}</span>
-      <button type="button" onClick={props.onNext} aria-label="Next listing">
-        Next ›
-      </button>
-    </nav>
   );
 }
 
@@ -267,7 +249,17 @@ export function LdpScreen(props: {
           slice={LdpDataKey}
           instanceId={instanceId}
           shouldUpdate={ldpAlwaysUpdate}
-          builder={(_, d) => <CrabwalkBarStandIn data={d} onPrev={prevPage} onNext={nextPage} />}
+          builder={(_, d) => (
+            <LdpBottomBar
+              home={d.currentHome}
+              isIOS={theme.platform === "iOS"}
+              instanceId={instanceId}
+              currentPage={shownPage}
+              onPrev={prevPage}
+              onNext={nextPage}
+              isCrabWalk
+            />
+          )}
         />
       )}
     </div>
