@@ -1,3 +1,4 @@
+import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
 import {
   DeclaredExtension,
   ModelConvertor,
@@ -9,6 +10,7 @@ import { OfficeHoursCardViewModel } from "./card/office_hours_card_view_model";
 /** The sales office hours card of new plans and spec homes. */
 export class OfficeHoursExtension extends DeclaredExtension {
   constructor() {
+    preloadLeadActions();
     super({
       namespace: "OfficeHours",
       convertors: [

@@ -1,4 +1,5 @@
 import { switchMap } from "rxjs";
+import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
 import { ofClass } from "../tessary_core/framework/redux/app/epics";
 import {
@@ -44,6 +45,7 @@ export const getOpenHouseEnabledEpic =
 /** Open houses, live open houses and private showings of a listing for sale. */
 export class OpenHouseExtension extends DeclaredExtension {
   constructor() {
+    preloadLeadActions();
     super({
       namespace: "OpenHouses",
       epics: [getOpenHouseEnabledEpic],

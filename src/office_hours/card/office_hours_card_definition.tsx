@@ -2,12 +2,12 @@ import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { OfficeHoursCard } from "./office_hours_card";
 import { OfficeHoursCardViewModel } from "./office_hours_card_view_model";
 
 /** The lead button: its click event, then the e-mail lead form of this page's listing. */
@@ -34,6 +34,8 @@ export function onOfficeHoursLeadCtaClick(
     }),
   );
 }
+
+const OfficeHoursCard = lazyComponent(() => import("./office_hours_card").then((m) => m.OfficeHoursCard));
 
 let card: LdpCard | null = null;
 

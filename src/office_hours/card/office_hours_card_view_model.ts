@@ -1,4 +1,4 @@
-import { getNewHomeDetailsCTAText } from "../../ldp/ui/utils/lead_actions";
+import { leadActionsIfLoaded } from "../../ldp/ui/utils/lead_actions_loader";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
@@ -66,7 +66,7 @@ export class OfficeHoursCardViewModel {
       ext.isPrimaryLeadFormVisible,
       ext.isNewPlanOrSpecHome && hours !== "" ? 25 : -1,
       getCovidWarningText(home, covidEnabled),
-      getNewHomeDetailsCTAText(home),
+      leadActionsIfLoaded()?.getNewHomeDetailsCTAText(home) ?? "Contact builder for details",
     );
   }
 }

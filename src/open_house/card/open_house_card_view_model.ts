@@ -1,4 +1,4 @@
-import { doShowScheduleTour } from "../../ldp/ui/utils/lead_actions";
+import { leadActionsIfLoaded } from "../../ldp/ui/utils/lead_actions_loader";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
@@ -132,7 +132,7 @@ export class OpenHouseCardViewModel {
       getOpenHouseLive(home),
       getOpenHouseTabs(home),
       getPriority(home),
-      doShowScheduleTour(home, settings?.isPreConnectionExperience === true),
+      leadActionsIfLoaded()?.doShowScheduleTour(home, settings?.isPreConnectionExperience === true) ?? false,
       ext.displayPhotoUrl,
       home.href,
       location?.address?.line ?? null,
