@@ -10,16 +10,22 @@ import { AdditionalInfoCardViewModel } from "./additional_info_card_view_model";
 
 type Json = Record<string, unknown>;
 
+/** Converts at render, as the card definition does: the device slice exists by then. */
+function Card(props: { home: GetHome$Query$Home; onPhoneLead: (dial: string) => void }) {
+  return (
+    <AdditionalInfoCard
+      viewModel={AdditionalInfoCardViewModel.of(props.home)}
+      onPhoneLead={props.onPhoneLead}
+    />
+  );
+}
+
 function renderCard(json: Json, onPhoneLead = vi.fn()) {
   const home = GetHome$Query$Home.fromJson(json);
-  // Converted at render, as the card definition does: the device slice exists by then.
-  const Card = () => (
-    <AdditionalInfoCard viewModel={AdditionalInfoCardViewModel.of(home)} onPhoneLead={onPhoneLead} />
-  );
   const shell = renderShell(
     [new NavigationExtension(), new PlatformExtension()],
     <ModelProvider model={home}>
-      <Card />
+      <Card home={home} onPhoneLead={onPhoneLead} />
     </ModelProvider>,
   );
   const card = screen.getByTestId("additional-info-card");

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { AdditionalInfoExtension } from "../additional_info/additional_info_extension";
+import { CallExtension } from "../call_the_agent/call_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
@@ -83,7 +84,8 @@ export class QuickSampleExtension extends DeclaredExtension {
 export function appExtensions(): TessaryExtension[] {
   return [
     new AdditionalInfoExtension(), // 1
-    // 2-5: not registered yet
+    new CallExtension(), // 2
+    // 3-5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
     // 8-12: not registered yet
