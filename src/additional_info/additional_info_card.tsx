@@ -136,7 +136,7 @@ function AgentWidget(props: {
           ))}
         {nonEmpty(a.name) && (
           <div className={styles.nameLine}>
-            {a.showTessaryLogo === true && <span>TESSARY® </span>}
+            {a.showTessaryLogo === true && <span className={styles.with}>TESSARY® </span>}
             <LinkText
               testId="agentName"
               text={a.name}
@@ -144,7 +144,7 @@ function AgentWidget(props: {
               onTap={() => openLink(context, a.href, "agent_profile_link")}
             />
             {a.showTessaryLogo === true && <TsyIcon type={TsyIconType.TESSARY_LOGO} width={25} height={25} />}
-            {nonEmpty(props.teamName) && <span>{` with ${props.teamName}`}</span>}
+            {nonEmpty(props.teamName) && <span className={styles.with}>{` with ${props.teamName}`}</span>}
           </div>
         )}
         {nonEmpty(props.stateLicense) && <StateLicense license={props.stateLicense} bottomSpace={3} />}

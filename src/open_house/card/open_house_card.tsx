@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useRef, useState } from "react";
+import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
 import { TsyIcon, TsyIconTypeSvg } from "../../ldp/ui/common/tsy_icon";
 import { LdpScreen } from "../../ldp/ui/screen/ldp_screen";
 import { addOpenHouseToCalendar } from "../../ldp/ui/utils/ldp_utils";
@@ -244,36 +245,20 @@ const kCovidMessage =
   "In-person tours are uncertain in some areas. Please verify COVID-19 restrictions with your real estate agent and refer to local and state mandates";
 
 function CovidAdvisory(props: { onOpen: () => void }): ReactNode {
-  const [open, setOpen] = useState(false);
   return (
     <div className={styles.covid}>
       <span>{kCovidTitle}</span>
-      <button
-        type="button"
-        className={styles.infoButton}
-        aria-label={kCovidTitle}
-        aria-expanded={open}
-        onClick={() => {
-          if (!open) props.onOpen();
-          setOpen(!open);
-        }}
-      >
-        i
-      </button>
-      {open && (
-        <div role="dialog" aria-label={kCovidTitle} className={styles.tooltip}>
-          <div className={styles.bold}>{kCovidTitle}</div>
-          <div>{kCovidMessage}</div>
-          <button
-            type="button"
-            className={styles.tooltipClose}
-            aria-label="close tooltip"
-            onClick={() => setOpen(false)}
-          >
-            ×
-          </button>
-        </div>
-      )}
+      <InfoToolTip
+        title={kCovidTitle}
+        message={kCovidMessage}
+        inverted={false}
+        fullWidth={false}
+        iconHeight={14}
+        iconWidth={14}
+        preferBelow
+        showCloseButton
+        onTap={props.onOpen}
+      />
     </div>
   );
 }
