@@ -111,6 +111,30 @@ export function LdpPager(props: {
   );
 }
 
+/**
+ * The iOS app bar's crab-walk row. Stand-in until the classic top section's row lands: the same arrows and
+ * counter, nothing else.
+ */
+function CrabwalkRowStandIn(props: {
+  data: LdpData;
+  page: number;
+  onPrev: () => void;
+  onNext: () => void;
+}): ReactNode {
+  if (props.data.disableCrabwalk || props.data.properties.length <= 1) return null;
+  return (
+    <nav className={styles.crabwalk} aria-label="Listings">
+      <button type="button" onClick={props.onPrev} aria-label="Previous listing">
+        ‹
+      </button>
+      <span>{`${props.page + 1}/${props.data.properties.length}`}</span>
+      <button type="button" onClick={props.onNext} aria-label="Next listing">
+        ›
+      </button>
+    </nav>
+  );
+}
+
 function addressLine(data: LdpData): string {
   const address = data.currentHome?.location?.address;
   return address?.line ?? address?.postalCode ?? "";
@@ -239,6 +263,15 @@ export function LdpScreen(props: {
             instanceId={instanceId}
             shouldUpdate={ldpAlwaysUpdate}
             builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
+          />
+          <ExtensionConnector
+            key={`${instanceId}#crabwalk`}
+            slice={LdpDataKey}
+            instanceId={instanceId}
+            shouldUpdate={ldpAlwaysUpdate}
+            builder={(_, d) => (
+              <CrabwalkRowStandIn data={d} page={shownPage} onPrev={prevPage} onNext={nextPage} />
+            )}
           />
         </header>
       )}

@@ -15,6 +15,7 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { TessaryWhiteRoundedButton } from "../../../tessary_core/theme/tessary_buttons";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
+import { checkUrl } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { ShimmerLoadingBox } from "../common/small_components";
 import { TsyIcon, TsyIconType } from "../common/tsy_icon";
@@ -231,7 +232,12 @@ export function ExtraSummarySection(props: {
               style={{ color: "#3377CC", paddingLeft: 16, textAlign: "left" }}
               onClick={() => {
                 const url = HomeExtension.of(home).trackHomeValueUrl(theme.platform === "iOS");
-                openUrl(context, url).catch((error: unknown) =>
+                const decision = checkUrl(url);
+                if (!decision.ok) {
+                  Logger.instance.warning(`Track home value not opened: ${decision.reason}`);
+                  return;
+                }
+                openUrl(context, decision.url).catch((error: unknown) =>
                   Logger.instance.warning(`Track home value did not open: ${String(error)}`),
                 );
               }}
