@@ -13,7 +13,7 @@ import { NetworkImage } from "../tessary_core/theme/network_image";
 import { useThemeData } from "../tessary_core/theme/theme_context";
 import { PhoneUtil } from "../tessary_core/utils/phone_util";
 import type { GetHome$Query$Home$Advertisers, GetHome$Query$Home$Buyers } from "../tessary_graphql";
-import { GetHome$Query$Home } from "../tessary_graphql";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import styles from "./additional_info_card.module.css";
 import { type AdditionalInfoCardViewModel, AdvertiserViewModel } from "./additional_info_card_view_model";
 import { preProcessWebLink } from "./web_links";

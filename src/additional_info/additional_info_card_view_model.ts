@@ -6,14 +6,15 @@ import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/de
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
 import { PhoneUtil } from "../tessary_core/utils/phone_util";
-import {
-  ConsumerAdvertiserType,
-  type GetHome$Query$Home,
-  type GetHome$Query$Home$Advertisers,
-  type GetHome$Query$Home$Buyers,
-  type GetHome$Query$Home$Community$Builder,
-  type GetHome$Query$Home$ConsumerAdvertisers,
+import type {
+  GetHome$Query$Home,
+  GetHome$Query$Home$Advertisers,
+  GetHome$Query$Home$Buyers,
+  GetHome$Query$Home$Community$Builder,
+  GetHome$Query$Home$ConsumerAdvertisers,
 } from "../tessary_graphql";
+// The enumeration from its own file: the package index would bring every generated type into the start script.
+import { ConsumerAdvertiserType } from "../tessary_graphql/generated/get_home_branding";
 
 type Text = string | null | undefined;
 const nonEmpty = (text: Text): text is string => typeof text === "string" && text.length > 0;

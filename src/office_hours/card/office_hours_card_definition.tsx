@@ -1,4 +1,4 @@
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
@@ -19,9 +19,9 @@ export function onOfficeHoursLeadCtaClick(
   const lumoraSetting = getState(SettingsStateKey)?.isRentalLumoraEnabled === true;
   const ext = home === null ? null : HomeExtension.of(home);
   const lumoraRental = ext?.isForRent === true && lumoraSetting ? ext.isDisplayingLumoraTollFreeNumber : null;
-  new LdpTracking()
-    .initializeLdpTracking(home)
-    .trackModularLeadCTAClick(context, linkType, ext?.isBuilding ?? false, lumoraRental);
+  withLdpTracking(home, (t) =>
+    t.trackModularLeadCTAClick(context, linkType, ext?.isBuilding ?? false, lumoraRental),
+  );
   // The page's code is loaded already (the card is on it); importing it here keeps it out of the start script.
   void import("../../ldp/ui/screen/ldp_screen").then(({ LdpScreen }) =>
     context.tryGet(NavigatorToken)?.pushNamed("/lead_form_page", {
@@ -56,9 +56,9 @@ export function officeHoursCard(): LdpCard {
     {
       title: () => "Office hours",
       onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "office_hours"),
+        withLdpTracking(ViewModel.of(context, GetHome$Query$Home), (t) =>
+          t.trackCardExpandCollapse(context, expanded, "office_hours"),
+        ),
     },
   );
   return card;

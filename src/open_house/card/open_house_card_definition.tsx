@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import type { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
 import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
@@ -13,16 +14,17 @@ const OpenHouseCard = lazyComponent(() => import("./open_house_card").then((m) =
 
 const listingOf = (context: ShellContext) => ViewModel.of(context, GetHome$Query$Home);
 
-function tracker(context: ShellContext): LdpTracking {
-  return new LdpTracking().initializeLdpTracking(listingOf(context));
+function track(context: ShellContext, send: (tracking: LdpTracking) => void): void {
+  withLdpTracking(listingOf(context), send);
 }
 
 /** The card body's analytics, each a fresh tracker for the listing of the build. */
 export function openHouseCallbacks(context: ShellContext): OpenHouseCardCallbacks {
   const click = (clickAction: string) =>
-    tracker(context).trackClickEvent(context, { position: "open_house", clickAction });
+    track(context, (t) => t.trackClickEvent(context, { position: "open_house", clickAction }));
   return {
-    onScheduleTourClick: () => tracker(context).trackModularScheduleTourLeadCTAClick(context, "open_houses"),
+    onScheduleTourClick: () =>
+      track(context, (t) => t.trackModularScheduleTourLeadCTAClick(context, "open_houses")),
     onRequestPrivateSchedulingClick: () => click("request_private_scheduling"),
     onLiveJoinClick: () => click("live_join"),
     onSelectDateClick: (tab) => click(`${tab}_select_date`),
@@ -75,7 +77,7 @@ export function openHouseCard(): LdpCard {
         ViewModel.of(context, OpenHouseCardViewModel)?.liveOpenHouse != null ? <LiveBadge /> : <span />,
       subtitle: (context) => openHouseSubtitle(ViewModel.of(context, OpenHouseCardViewModel)),
       onCardExpandCollapse: (context, expanded) =>
-        tracker(context).trackCardExpandCollapse(context, expanded, "open_house"),
+        track(context, (t) => t.trackCardExpandCollapse(context, expanded, "open_house")),
       announceTitleSemanticValue: true,
     },
   );
