@@ -11,7 +11,7 @@ const definition = {
     () => "body",
     "Card",
     () => 42,
-    { subtitle: () => "sub" },
+    { subtitle: () => "sub", badge: () => "badge", inline: true },
   ),
   convertor: new ModelConvertor(Listing, CardModel, () => new CardModel()),
 };
@@ -28,6 +28,16 @@ describe("a deferred listing card", () => {
     expect(deferred.convertor.from).toBe(Listing);
     expect(deferred.convertor.to).toBe(CardModel);
     expect(deferred.convertor.convertor(new Listing())).toBeInstanceOf(CardModel);
+  });
+
+  it("keeps the frame it was declared with and shows the badge once the definition arrives", async () => {
+    const plain = new DeferredListingCard("Card", async () => definition);
+    const framed = new DeferredListingCard("Card", async () => definition, { inline: true, badge: true });
+    expect([plain.card.inline, plain.card.badge]).toEqual([false, null]);
+    expect(framed.card.inline).toBe(true);
+    expect(framed.card.badge?.(context)).toBeNull();
+    await settle();
+    expect(framed.card.badge?.(context)).toBe("badge");
   });
 
   it("tries a failed download again when the page next asks for its place", async () => {

@@ -34,7 +34,8 @@ export class DeferredListingCard {
   constructor(
     name: string,
     load: () => Promise<ListingCardDefinition>,
-    options: { announceTitleSemanticValue?: boolean } = {},
+    // What the page reads before the body is built (the card's frame) is known up front.
+    options: { announceTitleSemanticValue?: boolean; inline?: boolean; badge?: boolean } = {},
   ) {
     this.load = loadOnce(load);
     const when = <T>(fallback: T, read: (d: ListingCardDefinition) => T): T =>
@@ -52,6 +53,8 @@ export class DeferredListingCard {
         onCardExpandCollapse: (context: ShellContext, expanded: boolean) =>
           this.definition?.card.onCardExpandCollapse?.(context, expanded),
         isNewForUser: (context) => when(false, (d) => d.card.isNewForUser?.(context) ?? false),
+        badge: options.badge ? (context) => when<ReactNode>(null, (d) => d.card.badge?.(context) ?? null) : null,
+        inline: options.inline ?? false,
         announceTitleSemanticValue: options.announceTitleSemanticValue ?? false,
       },
     );
