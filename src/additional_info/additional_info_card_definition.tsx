@@ -47,5 +47,9 @@ export function additionalInfoCard(): LdpCard {
 /** What the extension registers once this module has arrived. */
 export const definition: ListingCardDefinition = {
   card: additionalInfoCard(),
-  convertor: new ModelConvertor(GetHome$Query$Home, AdditionalInfoCardViewModel, AdditionalInfoCardViewModel.of),
+  convertor: new ModelConvertor(
+    GetHome$Query$Home,
+    AdditionalInfoCardViewModel,
+    AdditionalInfoCardViewModel.of,
+  ),
 };

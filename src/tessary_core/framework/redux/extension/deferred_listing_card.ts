@@ -53,7 +53,9 @@ export class DeferredListingCard {
         onCardExpandCollapse: (context: ShellContext, expanded: boolean) =>
           this.definition?.card.onCardExpandCollapse?.(context, expanded),
         isNewForUser: (context) => when(false, (d) => d.card.isNewForUser?.(context) ?? false),
-        badge: options.badge ? (context) => when<ReactNode>(null, (d) => d.card.badge?.(context) ?? null) : null,
+        badge: options.badge
+          ? (context) => when<ReactNode>(null, (d) => d.card.badge?.(context) ?? null)
+          : null,
         inline: options.inline ?? false,
         announceTitleSemanticValue: options.announceTitleSemanticValue ?? false,
       },
