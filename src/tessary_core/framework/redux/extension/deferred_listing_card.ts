@@ -19,6 +19,37 @@ export class ListingCardArrived {
 /** Stands in for the listing record and view model types until the definition module has arrived. */
 abstract class Pending {}
 
+/** The converter's real types and function, taken on by the registered stand-in (the manager keeps it). */
+function adopt(target: ModelConvertor<any, any>, source: ModelConvertor<any, any>): void {
+  const writable = target as { from: TypeRef<unknown>; to: TypeRef<unknown>; convertor: unknown };
+  writable.from = source.from;
+  writable.to = source.to;
+  writable.convertor = source.convertor;
+}
+
+/**
+ * A model converter whose code (the view model and the listing types it reads) is fetched beside the
+ * module: the registered `convertor` matches nothing until `load` has brought the real one, then takes on
+ * its types and wakes the bound views. `load` starts the download (once; a failed one is tried again on
+ * the next call) and resolves once the converter is in place.
+ */
+export function deferredConvertor(
+  name: string,
+  load: () => Promise<ModelConvertor<any, any>>,
+): { readonly convertor: ModelConvertor<any, any>; readonly load: () => Promise<void> } {
+  const convertor = new ModelConvertor<any, any>(Pending, Pending, () => null);
+  let arrived = false;
+  const loadOnceOnly = loadOnce(async () => {
+    const real = await load();
+    if (!arrived) {
+      arrived = true;
+      adopt(convertor, real);
+      Dispatch(new ListingCardArrived(name));
+    }
+  });
+  return { convertor, load: loadOnceOnly };
+}
+
 /**
  * A listing card and its converter whose code (the view model, the listing types it reads, the views) is
  * fetched at start-up beside the module instead of inside it. Until the definition has arrived the card
@@ -68,11 +99,7 @@ export class DeferredListingCard {
       (definition) => {
         if (this.definition !== null) return;
         this.definition = definition;
-        // The registered converter takes on the real types: the manager keeps this very object.
-        const target = this.convertor as { from: TypeRef<unknown>; to: TypeRef<unknown>; convertor: unknown };
-        target.from = definition.convertor.from;
-        target.to = definition.convertor.to;
-        target.convertor = definition.convertor.convertor;
+        adopt(this.convertor, definition.convertor);
         Dispatch(new ListingCardArrived(name));
       },
       () => {
