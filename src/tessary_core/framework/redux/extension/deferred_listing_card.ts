@@ -8,7 +8,8 @@ import { LdpCard, ModelConvertor } from "./tessary_extension";
 /** What a card package's definition module hands over once its code has arrived. */
 export interface ListingCardDefinition {
   readonly card: LdpCard;
-  readonly convertor: ModelConvertor<any, any>;
+  /** Absent for a card that reads no view model of its own (the registered converter then stays unused). */
+  readonly convertor?: ModelConvertor<any, any>;
 }
 
 /** Changes nothing in the store; its dispatch wakes the bound views so that they place the arrived card. */
@@ -99,7 +100,7 @@ export class DeferredListingCard {
       (definition) => {
         if (this.definition !== null) return;
         this.definition = definition;
-        adopt(this.convertor, definition.convertor);
+        if (definition.convertor) adopt(this.convertor, definition.convertor);
         Dispatch(new ListingCardArrived(name));
       },
       () => {
