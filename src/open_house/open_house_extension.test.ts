@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { RemoteConfigExtension } from "../tessary_core/framework/extensions/remote_config/remote_config_extension";
 import { renderShell } from "../tessary_core/framework/testing/test_shell";
