@@ -1,7 +1,7 @@
 import { scaleLinear } from "d3-scale";
 import { line } from "d3-shape";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { InfoToolTip } from "../ldp/ui/common/info_tool_tip";
+import { InfoToolTip } from "../ldp/ui/common/info_tooltip";
 import { DateTime } from "../tessary_core/utils/date_time";
 import { DatePattern, kDateFormat_y } from "../tessary_core/utils/format_constants";
 import { formatPrice } from "../tessary_core/utils/property_utils";

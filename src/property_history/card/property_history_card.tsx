@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { TableRowItem } from "../../ldp/ui/common/expandable_table";
-import { InfoToolTip } from "../../ldp/ui/common/info_tool_tip";
+import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
 import {
   DefaultExpandingContentButton,
   ExpandingContentWidget,

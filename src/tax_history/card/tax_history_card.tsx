@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { TableRowItem } from "../../ldp/ui/common/expandable_table";
-import { InfoToolTip } from "../../ldp/ui/common/info_tool_tip";
+import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
 import styles from "../../property_history/card/history_cards.module.css";
 import { kNoTaxHistory, kTaxHistoryDisclaimer } from "../../property_history/card/history_rules";
 import {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ExpandingContentWidget } from "../../../tessary_core/theme/expanding_content_widget";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { InfoToolTip } from "./info_tool_tip";
+import { InfoToolTip } from "./info_tooltip";
 
 export interface TableRowText {
   readonly text: string;
