@@ -48,11 +48,13 @@ export function openHouseSubtitle(viewModel: OpenHouseCardViewModel | null): str
   return text;
 }
 
+// Text, not a button: the card frame's header around it is the button that expands the card.
 function Title(): ReactNode {
   return (
-    <button type="button" className={styles.titleButton} aria-label="Open houses card" tabIndex={-1}>
+    <span>
       <span aria-hidden="true">Open houses</span>
-    </button>
+      <span className={styles.srOnly}>Open houses card</span>
+    </span>
   );
 }
 
