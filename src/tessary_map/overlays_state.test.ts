@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { LdpCardDataKey } from "../ldp/redux/ldp_data";

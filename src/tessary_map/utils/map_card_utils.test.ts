@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { renderShell } from "../../tessary_core/framework/testing/test_shell";
