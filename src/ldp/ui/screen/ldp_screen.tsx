@@ -9,7 +9,6 @@ import { KeyboardDismisser } from "../../../tessary_core/framework/utilities/key
 import { NavigatorToken, useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import {
-  createServiceToken,
   Provide,
   type ShellContext,
   useShellContext,
@@ -30,6 +29,7 @@ import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
+import { LdpScreenData, LdpScreenDataToken, ldpScreenInstanceId } from "./ldp_screen_data";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -68,16 +68,8 @@ export const Ldp2PageBuilder = pageBuilder("v1");
 /** The three-second view. */
 export const LdpThreeSecondViewPageBuilder = pageBuilder("v2");
 
-/** What a stack screen tells every view below it. */
-export class LdpScreenData {
-  constructor(
-    readonly instanceId: string,
-    readonly isComingFromSimilarZezarOrUnits: boolean,
-    readonly isComingFromPCXChat: boolean,
-  ) {}
-}
-
-export const LdpScreenDataToken = createServiceToken<LdpScreenData>("_LdpScreenData");
+// In a module of their own, so that helpers the screen's views call can read them without the screen.
+export { LdpScreenData, LdpScreenDataToken };
 
 /** Paging of a stack: the iOS crab-walk row and the bottom bar receive it. */
 export interface LdpPageChanger {
@@ -326,8 +318,7 @@ export function LdpScreen(props: {
 }
 
 /** How a view finds its stack and how it was opened; "" and false outside a stack screen. */
-LdpScreen.getInstanceId = (context: ShellContext): string =>
-  context.tryGet(LdpScreenDataToken)?.instanceId ?? "";
+LdpScreen.getInstanceId = ldpScreenInstanceId;
 LdpScreen.isComingFromPCXChat = (context: ShellContext): boolean =>
   context.tryGet(LdpScreenDataToken)?.isComingFromPCXChat ?? false;
 LdpScreen.isComingFromSimilarZezarOrUnits = (context: ShellContext): boolean =>
