@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Dispatch, getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
+import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import {
   sendToExtension,
   sendToPlatform,
@@ -132,6 +133,13 @@ function addressLine(data: LdpData): string {
   return address?.line ?? address?.postalCode ?? "";
 }
 
+/** What the screen itself shows of its stack. */
+const stackOf = (d: LdpData | undefined) =>
+  d === undefined ? undefined : { properties: d.properties, issue: d.issue, page: d.page };
+type Stack = ReturnType<typeof stackOf>;
+const sameStack = (a: Stack, b: Stack) =>
+  a === b || (!!a && !!b && a.properties === b.properties && a.issue === b.issue && a.page === b.page);
+
 /** The screen of one listing stack, with crab-walk between its listings. */
 export function LdpScreen(props: {
   instanceId: string;
@@ -146,27 +154,23 @@ export function LdpScreen(props: {
   const route = useRoute();
   const theme = useThemeData();
   const isIOS = getTargetPlatform() === "iOS";
+  // Subscribed: a stack set after the screen opened (or re-issued) renders it again; the views below
+  // follow the listing's own changes themselves.
+  const data = useSlice(LdpDataKey, instanceId, stackOf, sameStack);
   const [currentPage, setCurrentPage] = useState(() => {
     Logger.instance.info("InitState LdpScreen");
-    return getState(LdpDataKey, { instance_id: instanceId })?.page ?? 0;
+    return data?.page ?? 0;
   });
   const [, reread] = useState(0);
   // The stack handed over last. A new stack (SetPages, SetPropertyID) or a re-issued one (SetLoadingData)
   // on an open screen shows that stack at its own page; paging by others does not move the screen.
-  const shownIssue = useRef(getState(LdpDataKey, { instance_id: instanceId })?.issue ?? 0);
+  const shownIssue = useRef(data?.issue ?? 0);
+  const issue = data?.issue;
   useEffect(() => {
-    const store = getStore();
-    if (!store) return;
-    const follow = () => {
-      const stack = getState(LdpDataKey, { instance_id: instanceId });
-      if (!stack || stack.issue === shownIssue.current) return;
-      shownIssue.current = stack.issue;
-      setCurrentPage(stack.page);
-      reread((v) => v + 1);
-    };
-    follow();
-    return store.subscribe(follow);
-  }, [instanceId]);
+    if (issue === undefined || issue === shownIssue.current) return;
+    shownIssue.current = issue;
+    setCurrentPage(getState(LdpDataKey, { instance_id: instanceId })?.page ?? 0);
+  }, [issue, instanceId]);
 
   useEffect(() => {
     return () => {
@@ -186,7 +190,6 @@ export function LdpScreen(props: {
     return true;
   });
 
-  const data = getState(LdpDataKey, { instance_id: instanceId });
   const count = data?.properties.length ?? 0;
 
   const turn = useCallback(
