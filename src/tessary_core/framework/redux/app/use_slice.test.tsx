@@ -37,29 +37,38 @@ const extension = new DeclaredExtension({
   stateBuilders: [slice(CounterKey, () => ({ count: 0, label: "start" })), slice(OtherKey, () => 0)],
 });
 
-function Views(props: { renders: Record<string, number> }): ReactNode {
-  function Whole(): ReactNode {
-    const value = useSlice(CounterKey);
-    props.renders.whole = (props.renders.whole ?? 0) + 1;
-    return <p data-testid="whole">{`${value?.count} ${value?.label}`}</p>;
-  }
-  function Count(p: { instanceId: string }): ReactNode {
-    const count = useSlice(CounterKey, p.instanceId, (v) => v?.count ?? -1);
-    props.renders[p.instanceId || "count"] = (props.renders[p.instanceId || "count"] ?? 0) + 1;
-    return <p data-testid={`count${p.instanceId}`}>{count}</p>;
-  }
+type Renders = Record<string, number>;
+
+function Whole(props: { renders: Renders }): ReactNode {
+  const value = useSlice(CounterKey);
+  props.renders.whole = (props.renders.whole ?? 0) + 1;
+  return <p data-testid="whole">{`${value?.count} ${value?.label}`}</p>;
+}
+
+function Count(props: { renders: Renders; instanceId: string }): ReactNode {
+  const count = useSlice(CounterKey, props.instanceId, (v) => v?.count ?? -1);
+  const name = props.instanceId || "count";
+  props.renders[name] = (props.renders[name] ?? 0) + 1;
+  return <p data-testid={`count${props.instanceId}`}>{count}</p>;
+}
+
+function Late(): ReactNode {
+  return <p data-testid="late">{useSlice(CounterKey, "", (v) => v?.count)}</p>;
+}
+
+function Views(props: { renders: Renders }): ReactNode {
   return (
     <>
-      <Whole />
-      <Count instanceId="" />
-      <Count instanceId="page-2" />
+      <Whole renders={props.renders} />
+      <Count renders={props.renders} instanceId="" />
+      <Count renders={props.renders} instanceId="page-2" />
     </>
   );
 }
 
 describe("useSlice", () => {
   it("follows the selected value and renders only when it changes", async () => {
-    const renders: Record<string, number> = {};
+    const renders: Renders = {};
     const { store } = renderShell([extension], <Views renders={renders} />);
     expect(screen.getByTestId("whole").textContent).toBe("0 start");
     expect(screen.getByTestId("count").textContent).toBe("0");
@@ -83,9 +92,6 @@ describe("useSlice", () => {
   it("shows a change made before the view subscribed", () => {
     const { store } = renderShell([extension]);
     act(() => store.dispatch(new Change({ count: 7 })));
-    function Late(): ReactNode {
-      return <p data-testid="late">{useSlice(CounterKey, "", (v) => v?.count)}</p>;
-    }
     render(<Late />);
     expect(screen.getByTestId("late").textContent).toBe("7");
   });
