@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
@@ -163,14 +163,13 @@ export function LdpScreen(props: {
   });
   const [, reread] = useState(0);
   // The stack handed over last. A new stack (SetPages, SetPropertyID) or a re-issued one (SetLoadingData)
-  // on an open screen shows that stack at its own page; paging by others does not move the screen.
-  const shownIssue = useRef(data?.issue ?? 0);
-  const issue = data?.issue;
-  useEffect(() => {
-    if (issue === undefined || issue === shownIssue.current) return;
-    shownIssue.current = issue;
-    setCurrentPage(getState(LdpDataKey, { instance_id: instanceId })?.page ?? 0);
-  }, [issue, instanceId]);
+  // on an open screen shows that stack at its own page; paging by others does not move the screen. Taken
+  // over while rendering, so the listing of the old page is never shown with the new stack.
+  const [shownIssue, setShownIssue] = useState(data?.issue ?? 0);
+  if (data !== undefined && data.issue !== shownIssue) {
+    setShownIssue(data.issue);
+    setCurrentPage(data.page);
+  }
 
   useEffect(() => {
     return () => {
