@@ -26,6 +26,7 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Mortgage calculator", method: "navigate:push", args: { route: "/mortgage" } },
   { label: "Monthly cost card", method: "navigate:push", args: { route: "/ldpCard" } },
   { label: "Map: noise layer", method: "map:mapToggleOptionsAll", args: { options: { noiseEnabled: true } } },
+  { label: "Listing launcher", method: "navigate:push", args: { route: "/ldp_launcher" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];

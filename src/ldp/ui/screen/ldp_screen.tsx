@@ -31,6 +31,7 @@ import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
 import { LdpScreenData, LdpScreenDataToken, ldpScreenInstanceId } from "./ldp_screen_data";
+import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -104,30 +105,6 @@ export function LdpPager(props: {
   );
 }
 
-/**
- * The iOS app bar's crab-walk row. Stand-in until the classic top section's row lands: the same arrows and
- * counter, nothing else.
- */
-function CrabwalkRowStandIn(props: {
-  data: LdpData;
-  page: number;
-  onPrev: () => void;
-  onNext: () => void;
-}): ReactNode {
-  if (props.data.disableCrabwalk || props.data.properties.length <= 1) return null;
-  return (
-    <nav className={styles.crabwalk} aria-label="Listings">
-      <button type="button" onClick={props.onPrev} aria-label="Previous listing">
-        ‹
-      </button>
-      <span>{`${props.page + 1}/${props.data.properties.length}`}</span>
-      <button type="button" onClick={props.onNext} aria-label="Next listing">
-        ›
-      </button>
-    </nav>
-  );
-}
-
 function addressLine(data: LdpData): string {
   const address = data.currentHome?.location?.address;
   return address?.line ?? address?.postalCode ?? "";
@@ -135,10 +112,18 @@ function addressLine(data: LdpData): string {
 
 /** What the screen itself shows of its stack. */
 const stackOf = (d: LdpData | undefined) =>
-  d === undefined ? undefined : { properties: d.properties, issue: d.issue, page: d.page };
+  d === undefined
+    ? undefined
+    : { properties: d.properties, issue: d.issue, page: d.page, disableCrabwalk: d.disableCrabwalk };
 type Stack = ReturnType<typeof stackOf>;
 const sameStack = (a: Stack, b: Stack) =>
-  a === b || (!!a && !!b && a.properties === b.properties && a.issue === b.issue && a.page === b.page);
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.properties === b.properties &&
+    a.issue === b.issue &&
+    a.page === b.page &&
+    a.disableCrabwalk === b.disableCrabwalk);
 
 /** The screen of one listing stack, with crab-walk between its listings. */
 export function LdpScreen(props: {
@@ -276,15 +261,13 @@ export function LdpScreen(props: {
             shouldUpdate={ldpAlwaysUpdate}
             builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
           />
-          <ExtensionConnector
-            key={`${instanceId}#crabwalk`}
-            slice={LdpDataKey}
-            instanceId={instanceId}
-            shouldUpdate={ldpAlwaysUpdate}
-            builder={(_, d) => (
-              <CrabwalkRowStandIn data={d} page={shownPage} onPrev={prevPage} onNext={nextPage} />
-            )}
-          />
+          {count > 1 && data?.disableCrabwalk !== true && (
+            <LdpTopSectionCrabwalk
+              pageChanger={{ currentPage: shownPage, prevPage, nextPage }}
+              count={count}
+              dark={dark}
+            />
+          )}
         </header>
       )}
       <div className={styles.body}>{body}</div>
