@@ -401,6 +401,17 @@ const sendThroughTracking: ImpressionSender = (context, home, name, trigger) => 
   new LdpTracking().initializeLdpTracking(home).trackLdp2ModalImpression(context, name, trigger);
 };
 
+/** A detail screen for the second drawer: its title (required), colours, a view under the title, body and lead bar. */
+export interface Ldp2ScaffoldRequest {
+  appBarTitle: string;
+  appBarBackgroundColor?: string | null;
+  appBarTextColor?: string | null;
+  appBarBottom?: unknown;
+  body?: unknown;
+  context?: unknown;
+  showCtaBar?: boolean;
+}
+
 /** The second drawer's content: one view at a time, null when closed. */
 export class Ldp2DrawerState extends Notifier {
   private shown: unknown = null;
@@ -422,6 +433,8 @@ export class Ldp2AnimationProvider extends Ldp2Geometry {
   home: GetHome$Query$Home | null;
   readonly offsetAc: Ldp2AnimationController;
   readonly drawer = new Ldp2DrawerState();
+  /** Builds a detail screen for the second drawer (title, colours, body, lead bar); set by the page. */
+  scaffoldBuilder: ((args: Ldp2ScaffoldRequest) => unknown) | null = null;
   private readonly flags = new Set<ImpressionKey>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private released = false;
