@@ -59,7 +59,7 @@ export function LDP2GalleryWidget(props: {
   home: GetHome$Query$Home;
   hideAd: boolean;
   provider: Ldp2AnimationProvider;
-  onScrollElement?: (element: HTMLDivElement | null) => void;
+  onScroll?: () => void;
 }): ReactNode {
   const context = useShellContext();
   const { home, provider } = props;
@@ -116,8 +116,8 @@ export function LDP2GalleryWidget(props: {
       <div
         ref={(e) => {
           props.scrollController.element = e;
-          props.onScrollElement?.(e);
         }}
+        onScroll={props.onScroll}
         className={styles.gallery}
         data-testid="ldp2-gallery"
       >

@@ -420,9 +420,6 @@ function Ldp2MainWidget(props: {
         ) : (
           <div
             className={styles.photos}
-            onScroll={(e) => {
-              if (e.target === photos.element) onPhotoScroll(photos.offset, 0);
-            }}
             onWheel={(e) => {
               if (photos.offset <= 0 && e.deltaY < 0) addPull(-e.deltaY);
             }}
@@ -436,7 +433,6 @@ function Ldp2MainWidget(props: {
               pull.current.touchY = y;
               if (d > 0) addPull(d);
             }}
-            onScrollCapture={undefined}
           >
             <LDP2GalleryWidget
               scrollController={photos}
@@ -444,6 +440,7 @@ function Ldp2MainWidget(props: {
               home={home}
               hideAd={dragData.hideAd}
               provider={provider}
+              onScroll={() => onPhotoScroll(photos.offset, 0)}
             />
           </div>
         )}

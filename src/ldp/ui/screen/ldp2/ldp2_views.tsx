@@ -85,6 +85,28 @@ export function Ldp2Scaffold(props: {
   );
 }
 
+/** A finger still this long before it lifts has no release speed. */
+const kStillBeforeReleaseMs = 80;
+/** Release speed is measured over the last moves within this window. */
+const kVelocityWindowMs = 100;
+
+/**
+ * The release speed (px/s, positive downward) from the moves of a drag: over the moves within 100 ms of
+ * the last one, and none when the pointer rested 80 ms or more before it lifted.
+ */
+export function releaseVelocity(samples: readonly { t: number; y: number }[], releasedAt: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || releasedAt - last.t >= kStillBeforeReleaseMs) return 0;
+  let first = last;
+  for (let i = samples.length - 1; i >= 0; i--) {
+    const s = samples[i];
+    if (!s || last.t - s.t > kVelocityWindowMs) break;
+    first = s;
+  }
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
+}
+
 /** Vertical drags of one element, reported as deltas and the release speed (px/s, positive downward). */
 export function useVerticalDrag(handlers: {
   onStart?: () => void;
@@ -94,14 +116,22 @@ export function useVerticalDrag(handlers: {
 }) {
   const latest = useRef(handlers);
   latest.current = handlers;
+  const samples = useRef<{ t: number; y: number }[]>([]);
   return useDrag(
-    ({ first, last, delta: [, dy], velocity: [, vy], direction: [, diry], xy: [, y], target, tap }) => {
+    ({ first, last, delta: [, dy], xy: [, y], target, tap, timeStamp }) => {
       const h = latest.current;
       if (h.enabled === false || tap) return;
-      if (first) h.onStart?.();
-      const top = target instanceof Element ? target.getBoundingClientRect().top : 0;
-      if (dy !== 0) h.onUpdate?.(dy, y - top);
-      if (last) h.onEnd?.(vy * 1000 * (diry === 0 ? 1 : diry));
+      if (first) {
+        samples.current = [];
+        h.onStart?.();
+      }
+      if (dy !== 0) {
+        samples.current.push({ t: timeStamp, y });
+        if (samples.current.length > 20) samples.current.shift();
+        const top = target instanceof Element ? target.getBoundingClientRect().top : 0;
+        h.onUpdate?.(dy, y - top);
+      }
+      if (last) h.onEnd?.(releaseVelocity(samples.current, timeStamp));
     },
     { axis: "y", filterTaps: true, pointer: { capture: true } },
   );
@@ -121,33 +151,35 @@ export function Ldp2AppBar(props: {
   const color = props.appBarTextColor ?? "#000";
   return (
     <div
-      {...bind()}
       className={styles.appBar}
-      style={{ background: props.appBarBackgroundColor ?? "#fff", touchAction: "none" }}
+      style={{ background: props.appBarBackgroundColor ?? "#fff", position: "relative" }}
       data-testid="ldp2-drawer-app-bar"
     >
-      <div className={styles.appBarRow}>
-        <span style={{ width: 56, flex: "none" }} />
-        <h2 className={styles.appBarTitle} style={{ color }}>
-          {props.appBarTitle}
-        </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          className={styles.appBarClose}
-          style={{ color }}
-          onClick={props.onClose}
-          onPointerDown={(e) => e.stopPropagation()}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-            />
-          </svg>
-        </button>
+      {/* The whole bar drags the drawer; the close button sits beside the drag area so its taps stay taps. */}
+      <div {...bind()} style={{ touchAction: "none" }}>
+        <div className={styles.appBarRow}>
+          <span style={{ width: 56, flex: "none" }} />
+          <h2 className={styles.appBarTitle} style={{ color }}>
+            {props.appBarTitle}
+          </h2>
+          <span style={{ width: 56, flex: "none" }} />
+        </div>
+        {props.appBarBottom ?? null}
       </div>
-      {props.appBarBottom ?? null}
+      <button
+        type="button"
+        aria-label="Close"
+        className={styles.appBarClose}
+        style={{ color, position: "absolute", top: 1, right: 0 }}
+        onClick={props.onClose}
+      >
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            fill="currentColor"
+            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+          />
+        </svg>
+      </button>
     </div>
   );
 }
