@@ -60,7 +60,10 @@ async function openListing(
 }
 
 async function sheetHeight(frame: Locator): Promise<number> {
-  return (await frame.getByTestId("ldp2-sheet").boundingBox())?.height ?? -1;
+  // What the buyer sees: from the sheet's top edge to the page's bottom edge.
+  const page = await frame.boundingBox();
+  const sheet = await frame.getByTestId("ldp2-sheet").boundingBox();
+  return page && sheet ? page.y + page.height - sheet.y : -1;
 }
 
 /** The page height H the sheet geometry works from (no insets in the browser). */
@@ -116,7 +119,7 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
     const collapsed = frame.getByTestId("ldp2-collapsed");
     await expect(collapsed).toContainText("100 Sample St");
     await expect(collapsed).toContainText("$425,000");
-    await expect(frame.getByTestId("ldp2-cta-bar")).toHaveCount(0);
+    await expect(frame.getByTestId("ldp2-cta-bar")).toBeHidden();
     // A slow drag up to near half open settles there again.
     await page.waitForTimeout(600);
     await dragHandle(page, frame, -(half - buttons - 20), "slow");

@@ -70,6 +70,7 @@ export function Ldp2ScrollBox(props: {
       style={{ overflowY: open ? "auto" : "hidden", touchAction: open ? "pan-y" : "none" }}
     >
       {props.children}
+      <div className={styles.listEnd} />
     </div>
   );
 }

@@ -30,7 +30,7 @@ import {
   shouldHideAd,
 } from "./ldp2_animation";
 import { LDP2GalleryWidget } from "./ldp2_gallery_widget";
-import { useDerived } from "./ldp2_hooks";
+import { useDerived, useOnEvery } from "./ldp2_hooks";
 import { Ldp2List } from "./ldp2_list";
 import {
   BottomSheetDragDataToken,
@@ -378,7 +378,6 @@ function Ldp2MainWidget(props: {
   };
 
   useNotifier(dragData);
-  const collapsedForSemantics = useDerived([provider.stateNotifier, provider.ac], () => provider.isCollapsed);
 
   const listView = props.threeSecondListBuilder?.({
     instanceId: props.instanceId,
@@ -466,12 +465,7 @@ function Ldp2MainWidget(props: {
                     provider.switchState(BottomSheetState.FULLY_OPENED, false, context);
                 }}
               >
-                <div
-                  aria-hidden={collapsedForSemantics || undefined}
-                  inert={collapsedForSemantics || undefined}
-                >
-                  {listView}
-                </div>
+                <CollapsedSemanticsGate provider={provider}>{listView}</CollapsedSemanticsGate>
               </PassThroughGestureDetector>
               <LDP2BottomWidgetCollapsed home={home} provider={provider} instanceId={props.instanceId} />
               <GrabStrip provider={provider} bind={bindSheet} />
@@ -486,6 +480,22 @@ function Ldp2MainWidget(props: {
       {loading && <div className={styles.blocker} data-testid="ldp2-loading-blocker" />}
     </div>
   );
+}
+
+/** Leaves the list out of the accessibility tree while the sheet is collapsed, without rebuilding it. */
+function CollapsedSemanticsGate(props: { provider: Ldp2AnimationProvider; children?: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const apply = () => {
+    const e = box.current;
+    if (!e) return;
+    const collapsed = props.provider.isCollapsed;
+    e.toggleAttribute("inert", collapsed);
+    if (collapsed) e.setAttribute("aria-hidden", "true");
+    else e.removeAttribute("aria-hidden");
+  };
+  useOnEvery(props.provider.ac, apply);
+  useOnEvery(props.provider.stateNotifier, apply);
+  return <div ref={box}>{props.children}</div>;
 }
 
 function GrabStrip(props: {
@@ -505,6 +515,5 @@ function ToolbarHost(props: {
   home: GetHome$Query$Home | null;
   topPadding: number;
 }): ReactNode {
-  useNotifier(props.provider.stateNotifier);
   return <Ldp2Toolbar home={props.home} provider={props.provider} topPadding={props.topPadding} />;
 }

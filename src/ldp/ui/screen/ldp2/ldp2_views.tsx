@@ -47,7 +47,10 @@ import {
 import { useDerived, useOnEvery } from "./ldp2_hooks";
 import { Ldp2OffsetHeightTween } from "./ldp2_tween";
 
-/** A sheet whose height follows its controller between minHeight (0) and maxHeight (1), frame by frame. */
+/**
+ * A sheet that shows the top minHeight (value 0) to maxHeight (value 1) of its content, frame by frame. The
+ * box keeps its full height and slides, so a drag moves pixels without laying out the content again.
+ */
 export function LDP2BottomSheet(props: {
   ac: Ldp2AnimationController;
   maxHeight: number;
@@ -57,14 +60,16 @@ export function LDP2BottomSheet(props: {
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const { ac, maxHeight, minHeight } = props;
-  // Written straight to the element: the sheet's content does not re-render on the controller's ticks.
   useOnEvery(ac, () => {
     const v = Math.min(1, Math.max(0, ac.value));
     const h = v === 0 ? minHeight : v === 1 ? maxHeight : minHeight + v * (maxHeight - minHeight);
-    if (box.current) box.current.style.height = `${h}px`;
+    const e = box.current;
+    if (!e) return;
+    e.style.transform = `translateY(${maxHeight - h}px)`;
+    e.dataset.height = h.toFixed(2);
   });
   return (
-    <div ref={box} className={styles.sheet} data-testid={props.testId}>
+    <div ref={box} className={styles.sheet} style={{ height: maxHeight }} data-testid={props.testId}>
       {props.children}
     </div>
   );
@@ -366,19 +371,21 @@ export function Ldp2BottomCTABar(props: {
 }): ReactNode {
   const context = useShellContext();
   const provider = props.provider ?? null;
-  const shown = useDerived(
-    [provider?.ac],
-    () => provider === null || provider.ac.value >= provider.partiallyOpenACVal,
-  );
-  if (!shown || LdpScreen.isComingFromPCXChat(context)) return null;
+  const box = useRef<HTMLDivElement>(null);
+  // Shown and hidden in place as the sheet passes half open: the bar is not rebuilt on the way.
+  useOnEvery(provider?.ac, () => {
+    const shown = provider === null || provider.ac.value >= provider.partiallyOpenACVal;
+    if (box.current) box.current.style.display = shown ? "" : "none";
+  });
+  if (LdpScreen.isComingFromPCXChat(context)) return null;
   return (
-    <ExtensionConnector
-      key={props.instanceId}
-      slice={LdpDataKey}
-      instanceId={props.instanceId}
-      shouldUpdate={ldpAlwaysUpdate}
-      builder={(_, d) => (
-        <div data-testid="ldp2-cta-bar">
+    <div ref={box} data-testid="ldp2-cta-bar">
+      <ExtensionConnector
+        key={props.instanceId}
+        slice={LdpDataKey}
+        instanceId={props.instanceId}
+        shouldUpdate={ldpAlwaysUpdate}
+        builder={(_, d) => (
           <LdpBottomBar
             home={d.currentHome}
             isIOS={getTargetPlatform() === "iOS"}
@@ -388,9 +395,9 @@ export function Ldp2BottomCTABar(props: {
             onNext={() => {}}
             isCrabWalk={false}
           />
-        </div>
-      )}
-    />
+        )}
+      />
+    </div>
   );
 }
 
