@@ -32,7 +32,7 @@ async function drag(page, from, to, steps, pauseMs) {
 }
 
 export async function measureSheetDrag(root, chromiumPath) {
-  const outDir = "dist-bench-demo";
+  const outDir = "dist-bench/demo";
   rmSync(join(root, outDir), { recursive: true, force: true });
   const build = spawnSync(
     "npx",
