@@ -109,7 +109,11 @@ export async function measureSheetDrag(root, chromiumPath) {
     };
   } finally {
     await browser.close();
-    server.kill();
+    try {
+      process.kill(-server.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
   }
 }
 
