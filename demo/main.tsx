@@ -12,8 +12,8 @@ import { HostPanel } from "./host_panel";
 
 // The host injects its bridge before the module's script runs; so does the simulated one.
 const host = new SimulatedHost(window).install();
-// Scripts make the mock back end's save and hide mutations fail by naming them in `mockMutationFailures`.
-// A TV on the simulated network, so that casting runs end to end (`simulatedHost.cast`).
+// A TV on the simulated network, so that casting runs end to end (`simulatedHost.cast`); scripts make the
+// mock back end's save and hide mutations fail by naming them in `mockMutationFailures`.
 const cast = new SimulatedCastDevice(host).install();
 if (__DEMO__) Object.assign(window, { simulatedHost: Object.assign(host, { cast }), mockMutationFailures });
 // Like a real host, the simulated one hands over settings, app data and meta state once the module wakes it.

@@ -20,6 +20,7 @@ import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_t
 import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
 import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { LdpDataKey } from "../../../redux/ldp_data";
+import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
 import { isSettingOn } from "../../utils/ldp_utils";
 import { getNewHomeCTAText } from "../../utils/lead_actions";
 import { LdpScreen } from "../ldp_screen";
@@ -219,6 +220,7 @@ export function LdpTopSectionCarousel(props: {
         {picture(page)}
         <CarouselGradient />
         {cycle.isLeadPage(c) && <LdpCarouselCTAForm />}
+        {c === 0 && <PropertyStatusBadgeWidget home={currentHome} />}
         {c === 0 && shouldShowPhotoBrandingSection(currentHome) && (
           <PhotoBrandingSection home={currentHome} />
         )}
