@@ -471,11 +471,12 @@ function Ldp2MainWidget(props: {
               <GrabStrip provider={provider} bind={bindSheet} />
             </div>
           }
-          bottomNavigationBar={
-            <Ldp2BottomCTABar provider={provider} instanceId={props.instanceId} pageIndex={props.pageIndex} />
-          }
         />
       </LDP2BottomSheet>
+      {/* The sheet's lead bar stands on the screen's bottom edge while the sheet slides behind it. */}
+      <div className={styles.ctaHost}>
+        <Ldp2BottomCTABar provider={provider} instanceId={props.instanceId} pageIndex={props.pageIndex} />
+      </div>
       <ToolbarHost provider={provider} home={home} topPadding={props.topPadding} />
       {loading && <div className={styles.blocker} data-testid="ldp2-loading-blocker" />}
     </div>
