@@ -151,6 +151,49 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
   });
 }
 
+test("while the listing loads, drags on the sheet do nothing; the photos show their placeholder", async ({
+  page,
+}) => {
+  // The listing's sample is held back until the test lets it through.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/home_property_for_sale-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await hostCall(page, "settings:setSettings", { embed_ldp_design: "v1" });
+  await hostCall(page, "ldp:SetPages", {
+    Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
+    SearchId: "search-9",
+    LaunchSource: "ListView",
+    CurrentPage: "0",
+    DisableCrabwalk: "false",
+  });
+  page
+    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details2" }))
+    .catch(() => {});
+  const frame = page.locator(".phone [data-testid=ldp2-page]");
+  await expect(frame.getByTestId("ldp2-loading-blocker")).toBeVisible();
+  await expect(frame.getByTestId("ldp2-list")).toHaveAttribute("aria-busy", "true");
+  const H = await pageHeight(frame);
+  await settle(frame, 0.53 * H);
+  const box = await frame.getByTestId("ldp2-sheet-handle").boundingBox();
+  if (!box) throw new Error("no handle");
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await settle(frame, 0.53 * H);
+  release();
+  await expect(frame.getByTestId("ldp2-loading-blocker")).toHaveCount(0);
+  await expect(frame.getByTestId("ldp2-gallery")).toBeVisible();
+});
+
 test("scrolling the photos collapses the sheet, then hides the toolbar; pulling past the top reopens it", async ({
   page,
 }) => {
