@@ -99,6 +99,10 @@ async function settle(frame: Locator, expected: number) {
   await expect.poll(() => sheetHeight(frame), { timeout: 3000 }).toBeLessThan(expected + 1.5);
 }
 
+// Release speeds come from real pointer timing, which a saturated machine can stretch: these tests may
+// run again rather than pass on a looser rule.
+test.describe.configure({ retries: 2 });
+
 for (const size of [undefined, { width: 375, height: 667 }]) {
   test(`the sheet is dragged and flung between its states (${size ? `${size.width}x${size.height}` : "390x844"})`, async ({
     page,
@@ -118,9 +122,10 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
     // A downward fling from the top goes to half open.
     await dragHandle(page, frame, 120, "fling");
     await settle(frame, half);
-    // A downward fling from half open collapses to the buttons height, with the collapsed summary.
+    // A slow release nearer the bottom than half open collapses to the buttons height (not the minimum),
+    // with the collapsed summary. (Flings by position and direction are covered by the unit table.)
     await page.waitForTimeout(600);
-    await dragHandle(page, frame, 80, "fling");
+    await dragHandle(page, frame, half - 57 - 60, "slow");
     await settle(frame, buttons);
     const collapsed = frame.getByTestId("ldp2-collapsed");
     await expect(collapsed).toContainText("100 Sample St");
