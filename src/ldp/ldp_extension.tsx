@@ -1,13 +1,20 @@
+import { ModelConvertor } from "../tessary_core/framework/convertors/convertors";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { kLdpIncomingMethods, kLdpOutgoingMethods } from "./methods";
+import { TopSectionViewModel } from "./model/top_section_view_model";
 import { kLdpStateBuilders } from "./redux/ldp_data";
 
-/** The listing page's model converters (the top-section view model joins with the top section). */
-export const LdpConvertors = [] as const;
+/** The listing page's one model converter: the listing record to its top-section view model. */
+export const LdpConvertors = [
+  new ModelConvertor(GetHome$Query$Home, TopSectionViewModel, (home: GetHome$Query$Home) =>
+    TopSectionViewModel.of(home),
+  ),
+] as const;
 
 /** The listing detail page: the "ldp" namespace, its routes, host methods and store slices. */
 export class LdpExtension extends DeclaredExtension {

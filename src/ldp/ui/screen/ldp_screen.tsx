@@ -24,6 +24,7 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
+import { LdpBottomBar } from "../common/ldp_bottom_bar";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
@@ -111,10 +112,10 @@ export function LdpPager(props: {
 }
 
 /**
- * Crab-walk arrows in the bottom bar's place. Stand-in until the classic bottom bar lands: it carries the
- * same arrows and nothing else.
+ * The iOS app bar's crab-walk row. Stand-in until the classic top section's row lands: the same arrows and
+ * counter, nothing else.
  */
-function CrabwalkBarStandIn(props: {
+function CrabwalkRowStandIn(props: {
   data: LdpData;
   page: number;
   onPrev: () => void;
@@ -124,11 +125,11 @@ function CrabwalkBarStandIn(props: {
   return (
     <nav className={styles.crabwalk} aria-label="Listings">
       <button type="button" onClick={props.onPrev} aria-label="Previous listing">
-        ‹ Prev
+        ‹
       </button>
-      <span>{`${props.page + 1} of ${props.data.properties.length}`}</span>
+      <span>{`${props.page + 1}/${props.data.properties.length}`}</span>
       <button type="button" onClick={props.onNext} aria-label="Next listing">
-        Next ›
+        ›
       </button>
     </nav>
   );
@@ -281,6 +282,15 @@ export function LdpScreen(props: {
             shouldUpdate={ldpAlwaysUpdate}
             builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
           />
+          <ExtensionConnector
+            key={`${instanceId}#crabwalk`}
+            slice={LdpDataKey}
+            instanceId={instanceId}
+            shouldUpdate={ldpAlwaysUpdate}
+            builder={(_, d) => (
+              <CrabwalkRowStandIn data={d} page={shownPage} onPrev={prevPage} onNext={nextPage} />
+            )}
+          />
         </header>
       )}
       <div className={styles.body}>{body}</div>
@@ -291,7 +301,15 @@ export function LdpScreen(props: {
           instanceId={instanceId}
           shouldUpdate={ldpAlwaysUpdate}
           builder={(_, d) => (
-            <CrabwalkBarStandIn data={d} page={shownPage} onPrev={prevPage} onNext={nextPage} />
+            <LdpBottomBar
+              home={d.currentHome}
+              isIOS={theme.platform === "iOS"}
+              instanceId={instanceId}
+              currentPage={shownPage}
+              onPrev={prevPage}
+              onNext={nextPage}
+              isCrabWalk
+            />
           )}
         />
       )}
