@@ -7,6 +7,7 @@ export * from "./methods";
 export * from "./model/property_status_badge";
 export * from "./model/top_section_state";
 export * from "./model/top_section_view_model";
+export * from "./model/top_section_view_model_builder";
 export * from "./redux/ldp_data";
 export * from "./ui/common/action_buttons";
 export * from "./ui/common/consent_widget";

@@ -64,7 +64,7 @@ export function TableRowItem(props: {
           />
         )}
         <span
-          aria-label={props.semanticLabel ?? undefined}
+          title={props.semanticLabel ?? undefined}
           style={{
             minWidth: 0,
             overflow: "hidden",
@@ -83,6 +83,10 @@ export function TableRowItem(props: {
   );
 }
 
+function rowKey(row: TableRowViewModel): string {
+  return `${row.first.text}|${row.second.text}|${row.third.text}`;
+}
+
 /** The rows shown: the newest first (the list is oldest first), at most five while collapsed. */
 export function visibleTableRows<T>(rows: readonly T[], expanded: boolean): T[] {
   const count = expanded ? rows.length : Math.min(rows.length, 5);
@@ -98,17 +102,14 @@ export function ExpandableTable(props: {
 }): ReactNode {
   const alignments: Alignment[] = ["start", "start", "end", "end"];
   const table = (expanded: boolean) => (
-    <div
-      role="table"
-      style={{ display: "grid", gridTemplateColumns: props.columnWidths.join(" "), columnGap: 8 }}
-    >
+    <div style={{ display: "grid", gridTemplateColumns: props.columnWidths.join(" "), columnGap: 8 }}>
       {props.titles.map((title, i) => (
         <TableRowItem key={title} text={title} isHeader hasTooltip={false} alignment={alignments[i]} />
       ))}
       <TableRowItem text="" isHeader hasTooltip={false} alignment="end" />
-      {visibleTableRows(props.rows, expanded).flatMap((row, r) => [
+      {visibleTableRows(props.rows, expanded).flatMap((row) => [
         <TableRowItem
-          key={`${r}a`}
+          key={`${rowKey(row)}a`}
           text={row.first.text}
           semanticLabel={row.first.semanticLabel}
           isHeader={false}
@@ -116,7 +117,7 @@ export function ExpandableTable(props: {
           alignment="start"
         />,
         <TableRowItem
-          key={`${r}b`}
+          key={`${rowKey(row)}b`}
           text={row.second.text}
           semanticLabel={row.second.semanticLabel}
           isHeader={false}
@@ -124,7 +125,7 @@ export function ExpandableTable(props: {
           alignment="start"
         />,
         <TableRowItem
-          key={`${r}c`}
+          key={`${rowKey(row)}c`}
           text={row.third.text}
           semanticLabel={row.third.semanticLabel}
           isHeader={false}
@@ -132,7 +133,7 @@ export function ExpandableTable(props: {
           alignment="end"
         />,
         <TableRowItem
-          key={`${r}d`}
+          key={`${rowKey(row)}d`}
           text=""
           tooltip={row.tooltip}
           isHeader={false}
@@ -156,7 +157,7 @@ export function ExpandableTable(props: {
 export function DefaultExpandingTextButton(props: { isExpanded: boolean }): ReactNode {
   const theme = useThemeData();
   return (
-    <span role="button" style={{ ...defaultButtonTextStyle(theme), display: "block", textAlign: "left" }}>
+    <span style={{ ...defaultButtonTextStyle(theme), display: "block", textAlign: "left" }}>
       {getLocalizedValue(props.isExpanded ? "less" : "more", theme)}
     </span>
   );
