@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
+import { LeadFormExtension } from "../lead_form/lead_form_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -82,7 +83,8 @@ export function appExtensions(): TessaryExtension[] {
     // 1-5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
-    // 8-28: not registered yet
+    new LeadFormExtension(), // 8
+    // 9-28: not registered yet
     new BrazeExtension(), // 29
     // 30-31: not registered yet
     new QuickSampleExtension(), // 32

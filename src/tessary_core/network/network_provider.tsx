@@ -65,6 +65,7 @@ import { GetMockIdSearch } from "../mocks/mock_readers";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
+import { MockLeadManager, MockSubmitLeadAdapter } from "./mocks/mock_lead_adapters";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import {
   MockSetHideListingAdapter,
@@ -122,7 +123,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
 
   const zapiGateway = buildGateway(environment, proxy);
   const vadaGateway = buildVadaGateway(environment);
-  const leadManager = new LeadManager(zapiGateway);
+  let leadManager = new LeadManager(zapiGateway);
   let searchManager: SearchManager = new SearchManager(zapiGateway);
   const mortgageCache: MortgageAnswerCache = new Map();
   let mortgageManager: MortgageManager = new MortgageManager(zapiGateway, mortgageCache);
@@ -138,7 +139,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   let setUnsaveListing = new SetUnsaveListingAdapter(client);
   let setHideListing = new SetHideListingAdapter(client);
   let setUnhideListing = new SetUnhideListingAdapter(client);
-  const submitLead = new SubmitLeadAdapter(client);
+  let submitLead = new SubmitLeadAdapter(client);
   let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client);
   const createPropertyNote = new CreatePropertyNoteAdapter(client);
   const updatePropertyNote = new UpdatePropertyNoteAdapter(client);
@@ -168,6 +169,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     setUnsaveListing = new MockSetUnsaveListingAdapter(client);
     setHideListing = new MockSetHideListingAdapter(client);
     setUnhideListing = new MockSetUnhideListingAdapter(client);
+    leadManager = new MockLeadManager();
+    submitLead = new MockSubmitLeadAdapter(client);
   }
   const metaInfoAdapter = new MetaInfoAdapter();
 
