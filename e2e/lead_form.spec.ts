@@ -151,8 +151,9 @@ test.describe("lead forms", () => {
     });
   });
 
-  test("a failing lead shows the error bar and keeps the inputs", async ({ page }) => {
+  test("a failing lead shows the error bar and keeps the inputs (dark scheme)", async ({ page }) => {
     const screen = await openListing(page, "9000000001", "8000000001");
+    await hostCall(page, "settings:setTheme", { theme: "TESSARY_DARK" });
     const card = screen.getByTestId("lead-form-card");
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId("lead-name").fill("Jane");

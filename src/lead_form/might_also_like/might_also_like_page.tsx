@@ -19,7 +19,7 @@ import { Provide } from "../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
 import type { RealtyEntity } from "../../tessary_core/network/models/realty_entity";
-import { NetworkImage } from "../../tessary_core/theme/network_image";
+import { ListingPlaceholder } from "../ui/listing_placeholder";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
 import { TessaryRedRoundedButton, TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
 import { getThumbImageUrl } from "../../tessary_core/utils/photo_utils";
@@ -55,6 +55,7 @@ export function MightAlsoLikePageTile(props: {
 }): ReactNode {
   const r = props.listing;
   const photo = r.photo ?? "";
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <button
       type="button"
@@ -64,7 +65,10 @@ export function MightAlsoLikePageTile(props: {
       onClick={props.onTap}
     >
       <div className={styles.photo}>
-        <NetworkImage url={photo === "" ? "" : getThumbImageUrl(photo)} fit="cover" />
+        <ListingPlaceholder />
+        {photo !== "" && failed !== photo && (
+          <img src={getThumbImageUrl(photo)} alt="" decoding="async" onError={() => setFailed(photo)} />
+        )}
       </div>
       <div className={styles.shade} />
       <div className={styles.info}>

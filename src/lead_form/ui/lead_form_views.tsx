@@ -6,7 +6,7 @@
  * Each answer is handled once, by one view: while the full page is open only its column reacts, and while
  * the might-also-like page is open only that page does; a delayed close pops only its own page.
  */
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
 import { LdpSelectableText } from "../../ldp/ui/common/small_components";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
@@ -29,7 +29,6 @@ import { MightAlsoLikeSearchRequest } from "../../tessary_core/network/models/mi
 import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
 import { LeadManagerToken } from "../../tessary_core/network/network_tokens";
 import { CloseIcon } from "../../tessary_core/theme/icons";
-import { NetworkImage } from "../../tessary_core/theme/network_image";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
 import { getMediumImageUrl } from "../../tessary_core/utils/photo_utils";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
@@ -49,6 +48,7 @@ import { MightAlsoLikePage } from "../might_also_like/might_also_like_page";
 import { MovingQuotesPage } from "../moving_quotes/moving_quotes_page";
 import styles from "./lead_form.module.css";
 import { LeadFormContent } from "./lead_form_content";
+import { ListingPlaceholder } from "./listing_placeholder";
 import { LeadFormViewModel } from "./lead_form_view_model";
 import {
   kDefaultSuccessMessage,
@@ -70,10 +70,22 @@ export interface LeadCallbacks {
   onCallPressed: (phone: string) => void;
 }
 
+/** The listing photo, 152 high; the listing placeholder while it cannot be shown. */
 export function CoverImage(props: { url: string; fit: "cover" | "fill" }): ReactNode {
+  const [failed, setFailed] = useState<string | null>(null);
+  const show = props.url !== "" && failed !== props.url;
   return (
     <div className={styles.cover} data-testid="lead-cover">
-      <NetworkImage url={props.url} fit={props.fit} />
+      <ListingPlaceholder />
+      {show && (
+        <img
+          src={props.url}
+          alt=""
+          decoding="async"
+          style={{ position: "absolute", inset: 0, objectFit: props.fit === "cover" ? "cover" : "contain" }}
+          onError={() => setFailed(props.url)}
+        />
+      )}
     </div>
   );
 }
