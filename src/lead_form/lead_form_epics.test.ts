@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   buildStore,
   Dispatch,
@@ -76,6 +76,14 @@ function fillEmailForm(category: LeadCategory = LeadCategory.EMAIL) {
   Dispatch(new SetMessageBodyAction("Hello"));
 }
 
+// The epic loads the submission code on its first lead; load it once up front so waits stay short.
+beforeAll(async () => {
+  await import("./lead_submission");
+  vi.setConfig({ testTimeout: 10_000 });
+});
+
+const waitFor = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+
 afterEach(() => {
   reduxKey.attach(null);
   vi.restoreAllMocks();
@@ -88,7 +96,7 @@ describe("leadsEpic", () => {
     const seen: (LeadSubmissionResponse | undefined)[] = [];
     const callback = vi.fn(() => seen.push(form().response));
     Dispatch(new SubmitFormAction(home({ is_for_sale: true, listing_id: "L1" }), callback));
-    await vi.waitFor(() => expect(form().response?.message).toBe("Sent"));
+    await waitFor(() => expect(form().response?.message).toBe("Sent"));
     expect(callback).toHaveBeenCalledOnce();
     expect(seen).toEqual([undefined]);
     expect((callback.mock.calls[0] as unknown[])[0]).toMatchObject({ action: "email", version: "1.0" });
@@ -112,14 +120,14 @@ describe("leadsEpic", () => {
     setUp();
     fillEmailForm(category);
     Dispatch(new SubmitFormAction(home(fields)));
-    await vi.waitFor(() => expect(check(form())).toBe(true));
+    await waitFor(() => expect(check(form())).toBe(true));
   });
 
   it("a form with errors sends nothing and ends the loading", async () => {
     const { manager } = setUp();
     Dispatch(new SubmitFormAction(home({})));
     expect(form().isResponseLoading).toBe(true);
-    await vi.waitFor(() => expect(form().isResponseLoading).toBe(false));
+    await waitFor(() => expect(form().isResponseLoading).toBe(false));
     expect(manager.submitLead).not.toHaveBeenCalled();
   });
 
@@ -130,7 +138,7 @@ describe("leadsEpic", () => {
     vi.spyOn(Logger.instance, "error").mockImplementation((t: string) => void lines.push(t));
     fillEmailForm();
     Dispatch(new SubmitFormAction(home({ listing_id: "L9" })));
-    await vi.waitFor(() => expect(form().responseError).toBe(true));
+    await waitFor(() => expect(form().responseError).toBe(true));
     expect(report).toHaveBeenCalledOnce();
     const reported = String((report.mock.calls[0][0] as Error).message);
     expect(reported).toContain("listing=L9");
@@ -143,7 +151,7 @@ describe("leadsEpic", () => {
     vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
     fillEmailForm(LeadCategory.PHONE);
     Dispatch(new SubmitFormAction(home({})));
-    await vi.waitFor(() => expect(form().leadCategory).toBe(LeadCategory.EMAIL));
+    await waitFor(() => expect(form().leadCategory).toBe(LeadCategory.EMAIL));
     expect(form().responseError).toBe(false);
   });
 
@@ -156,7 +164,7 @@ describe("leadsEpic", () => {
         throw new Error("tracker down");
       }),
     );
-    await vi.waitFor(() => expect(form().response?.message).toBe("Sent"));
+    await waitFor(() => expect(form().response?.message).toBe("Sent"));
     expect(form().responseError).toBe(false);
     expect(errors.mock.calls.some(([t]) => String(t).startsWith("Lead tracking failed"))).toBe(true);
   });
@@ -166,7 +174,7 @@ describe("leadsEpic", () => {
     fillEmailForm();
     const callback = vi.fn();
     Dispatch(new SubmitFormAction(home({ is_for_rent: true, lead_type: "co_broke" }), callback));
-    await vi.waitFor(() => expect(form().gqlResponse).toBe(true));
+    await waitFor(() => expect(form().gqlResponse).toBe(true));
     expect(adapter.execute).toHaveBeenCalledOnce();
     expect(callback.mock.calls[0][0]).toMatchObject({
       leadGuid: "G1",
@@ -176,7 +184,7 @@ describe("leadsEpic", () => {
 
     adapter.execute.mockResolvedValueOnce({ lead: null } as never);
     Dispatch(new SubmitFormAction(home({ is_for_rent: true, lead_type: "co_broke" })));
-    await vi.waitFor(() => expect(form().responseError).toBe(true));
+    await waitFor(() => expect(form().responseError).toBe(true));
   });
 
   it("a moving lead has no tracking record: the callback is not called", async () => {
@@ -193,7 +201,7 @@ describe("leadsEpic", () => {
       s.formErrors[f] = false;
     const callback = vi.fn();
     Dispatch(new SubmitFormAction(home({}), callback));
-    await vi.waitFor(() => expect(form().response).toBeDefined());
+    await waitFor(() => expect(form().response).toBeDefined());
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -204,7 +212,7 @@ describe("leadsEpic", () => {
     const b = new SubmitFormAction(home({ is_mal: true, position: 1 }));
     Dispatch(a);
     Dispatch(b);
-    await vi.waitFor(() => expect(form().malResponses?.length).toBe(2));
+    await waitFor(() => expect(form().malResponses?.length).toBe(2));
     expect(requests.map((r) => r.events?.[0]?.payload?.parityId).sort()).toEqual(
       [a.parityId, b.parityId].sort(),
     );

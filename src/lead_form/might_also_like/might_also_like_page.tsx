@@ -19,7 +19,6 @@ import { Provide } from "../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
 import type { RealtyEntity } from "../../tessary_core/network/models/realty_entity";
-import { ListingPlaceholder } from "../ui/listing_placeholder";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
 import { TessaryRedRoundedButton, TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
 import { getThumbImageUrl } from "../../tessary_core/utils/photo_utils";
@@ -44,6 +43,7 @@ import {
   popIfOnTop,
   useLeadFormState,
 } from "../ui/lead_form_widgets";
+import { ListingPlaceholder } from "../ui/listing_placeholder";
 import { reinitialiseFor } from "../ui/reinitialise";
 import styles from "./might_also_like.module.css";
 import { mightAlsoLikeHome } from "./might_also_like_home";

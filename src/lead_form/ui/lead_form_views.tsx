@@ -48,7 +48,6 @@ import { MightAlsoLikePage } from "../might_also_like/might_also_like_page";
 import { MovingQuotesPage } from "../moving_quotes/moving_quotes_page";
 import styles from "./lead_form.module.css";
 import { LeadFormContent } from "./lead_form_content";
-import { ListingPlaceholder } from "./listing_placeholder";
 import { LeadFormViewModel } from "./lead_form_view_model";
 import {
   kDefaultSuccessMessage,
@@ -61,6 +60,7 @@ import {
   updateNativeData,
   useLeadFormState,
 } from "./lead_form_widgets";
+import { ListingPlaceholder } from "./listing_placeholder";
 import { instanceIdOf, reinitialiseFor } from "./reinitialise";
 import { useBeforeFirstShow } from "./use_before_first_show";
 
