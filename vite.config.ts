@@ -1,23 +1,41 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
+import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
 // with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), chunkRetryPlugin(), mockCommuteServer()],
   define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
+    // The mock samples stay files of their own, fetched on first use, however small.
+    assetsInlineLimit: (file: string) => (file.includes("/tessary_assets/mock_data/") ? false : undefined),
     sourcemap: true,
     rollupOptions: { input: mode === "demo" ? "index.html" : "embed.html" },
   },
   test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
+    // Most unit tests never touch the DOM: they run in plain node and skip jsdom's set-up. Component tests
+    // (*.test.tsx) get jsdom; a *.test.ts file that needs it says so with `// @vitest-environment jsdom`.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["src/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.{ts,mjs}"],
+        },
+      },
+      {
+        extends: true,
+        test: { name: "dom", environment: "jsdom", include: ["src/**/*.test.tsx", "demo/**/*.test.tsx"] },
+      },
+    ],
   },
 }));

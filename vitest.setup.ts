@@ -7,7 +7,8 @@ import { Logger } from "./src/tessary_core/logging/logger";
 Logger.developerLog = null;
 
 afterEach(() => {
-  cleanup();
+  // Only component tests render; in plain node there is nothing to clean up.
+  if (typeof document !== "undefined") cleanup();
   reduxKey.attach(null);
   Logger.instance.clearAllMessages();
 });

@@ -1,5 +1,11 @@
 import { expect, type Page, test } from "./fixtures";
 
+// The listing counter ("2/3") is part of the Android bottom bar; on iOS the app bar has arrows only.
+test.use({
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126 Mobile Safari/537.36",
+});
+
 type Outcome = { ok: true; value: unknown } | { ok: false; code: string; message: string };
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
@@ -90,14 +96,14 @@ test("SetPages refuses pages and ranks it cannot use and keeps the listing shown
   void push(page, "/details");
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 3");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/3");
 
   expect(await hostCall(page, "ldp:SetPages", pages({ Properties: [A, B], CurrentPage: "99" }))).toEqual({
     ok: true,
     value: [null],
   });
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 2");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/2");
 });
 
 test("a new stack on the open screen shows its listing; SetPropertyID and SetLoadingData do what they say", async ({
@@ -115,7 +121,7 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
     value: [null],
   });
   await expect(shown).toHaveAttribute("data-property-id", "9000000007");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 2");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/2");
 
   expect(
     await hostCall(page, "ldp:SetPropertyID", { PropertyID: "9000000002", ListingID: "8000000002" }),
@@ -133,7 +139,7 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
   expect(await hostCall(page, "ldp:SetLoadingData")).toEqual({ ok: true, value: [null] });
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 3");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/3");
 });
 
 test("every envelope that carries an id is answered, with an error when it cannot be handled", async ({

@@ -126,7 +126,7 @@ test("retries a failing load, shows the error view, and Retry recovers", async (
   let failing = true;
   // The sample file of the first listing cannot be downloaded until the test lets it through; the mock
   // listing adapter fetches it again on each miss, so every attempt fails until then and Retry recovers.
-  await page.route(/home_property_for_sale-[^/]*\.js$/, (route) =>
+  await page.route(/home_property_for_sale-[^/]*\.json$/, (route) =>
     failing ? route.abort() : route.continue(),
   );
   await open(page);

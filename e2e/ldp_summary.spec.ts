@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
@@ -99,6 +99,8 @@ test.describe("summary and key facts", () => {
     await expect(screen.getByText("Maple Court Apartments")).toBeVisible();
     await expect(screen.getByTestId("summary-data-table")).toContainText("Cats OK");
     await expect(screen.getByTestId("lead-primary")).toHaveText("Email");
+    // The page's load events leave 300 ms after the load: let them out before the calls of the tap are read.
+    await expect.poll(async () => (await calls(page)).map((c) => c.method)).toContain("braze:sendHotLdpLoad");
     await clearCalls(page);
     await screen.getByTestId("lead-secondary").getByRole("button", { name: "Call" }).click();
     await expect.poll(async () => (await calls(page)).map((c) => c.method)).toContain("braze:sendContactLdp");
@@ -117,13 +119,14 @@ test.describe("summary and key facts", () => {
     });
 
     await screen.getByTestId("lead-primary").getByRole("button", { name: "Email" }).click();
-    // The lead form comes later: the navigator shows its blank page for the route.
-    await expect(page.locator(".phone [data-testid=blank-screen]").last()).toBeVisible();
+    // The full-page lead form opens for the listing.
+    await expect(page.locator(".phone [data-testid=lead-form-page]")).toContainText("Contact property for more info");
   });
 
   test("a recently sold listing has no lead buttons and offers Track home value", async ({ page }) => {
     const screen = await openListing(page, "9000000010", "8000000010");
-    await expect(screen.getByTestId("top-section")).toContainText("Sold - Nov 02, 2026");
+    // The classic top section shows the sold badge on the first photo.
+    await expect(screen.getByTestId("top-section")).toContainText("JUST SOLD");
     await expect(screen.getByTestId("key-facts")).toContainText("Sold");
     await expect(screen.getByTestId("lead-primary")).toHaveCount(0);
     await clearCalls(page);

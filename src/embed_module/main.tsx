@@ -1,8 +1,19 @@
 import { type ReactNode, useState } from "react";
+import { AdditionalInfoExtension } from "../additional_info/additional_info_extension";
+import { CallExtension } from "../call_the_agent/call_extension";
+import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
+import { HomeValuesCardExtension } from "../home_values/home_values_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { LeadFormExtension } from "../lead_form/lead_form_extension";
+import { MortgageExtension } from "../mortgage/mortgage_extension";
+import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extension";
+import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
+import { OpenHouseExtension } from "../open_house/open_house_extension";
+import { PropertyHistoryExtension } from "../property_history/property_history_extension";
+import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
+import { TaxHistoryExtension } from "../tax_history/tax_history_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -18,6 +29,7 @@ import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
 import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
 import { StaticSnackBar } from "../tessary_core/framework/utilities/static_snack_bar";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { MapExtension } from "../tessary_map/map_extension";
 
 function QuickSampleScreen(): ReactNode {
   const [snack, setSnack] = useState<string | null>(null);
@@ -80,17 +92,33 @@ export class QuickSampleExtension extends DeclaredExtension {
  */
 export function appExtensions(): TessaryExtension[] {
   return [
-    // 1-5: not registered yet
+    new AdditionalInfoExtension(), // 1
+    new CallExtension(), // 2
+    // 3-5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
     new LeadFormExtension(), // 8
-    // 9-28: not registered yet
+    new MapExtension(), // 9
+    new MortgageExtension(false), // 10
+    new NearbySchoolsExtension(), // 11
+    // 12: not registered yet
+    new OpenHouseExtension(), // 13
+    // 14-17: not registered yet
+    new PropertyHistoryExtension(), // 18
+    // 19-20: not registered yet
+    new TaxHistoryExtension(), // 21
+    // 22-24: not registered yet
+    new OfficeHoursExtension(), // 25
+    // 26: not registered yet
+    new HomeValuesCardExtension(), // 27
+    new PropertyPriceTaxHistoryExtension(), // 28
     new BrazeExtension(), // 29
     // 30-31: not registered yet
     new QuickSampleExtension(), // 32
     // 33: not registered yet
     new GraphqlSearchExtension(), // 34
-    // 35-36: not registered yet
+    // 35: not registered yet
+    new ChromecastExtension(), // 36
   ];
 }
 

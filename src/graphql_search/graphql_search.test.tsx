@@ -38,7 +38,7 @@ import {
   GetSearchSuggestionsAdapterToken,
 } from "./adapter_tokens";
 import { GraphqlSearchExtension } from "./graphql_search_extension";
-import { propertiesDataMap } from "./search_epics";
+import { propertiesDataMap } from "./search_results";
 import { VastelSearchStateKey } from "./state/vastel_search_state";
 
 type Json = Record<string, unknown>;
@@ -70,6 +70,9 @@ beforeAll(async () => {
   // the tests wait counts the request alone.
   await loadOperations();
   await import("../tessary_core/graphql/use_cases/property_search_criteria");
+  // Likewise the answer models, which load with the first answer.
+  await import("./search_results");
+  await import("../tessary_core/graphql/location_parser/parser_models");
 });
 beforeEach(() => {
   vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue(undefined);

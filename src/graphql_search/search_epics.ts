@@ -8,7 +8,7 @@ import { filter, from, type Observable, switchMap } from "rxjs";
 import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../tessary_core/logging/logger";
-import type { GetProperties$Query } from "../tessary_graphql/generated/get_properties";
+import { loadOnce } from "../tessary_core/utils/load_once";
 import {
   GetLocationSearchAdapterToken,
   GetPropertiesAdapterToken,
@@ -17,9 +17,6 @@ import {
   GetSearchSuggestionsAdapterToken,
 } from "./adapter_tokens";
 import { debugPrint, kLinePrefix } from "./debug_print";
-import { RealtyEntity } from "./models/realty_entity";
-import { School } from "./models/school";
-import { SchoolDistrict } from "./models/school_district";
 import {
   sendAutoCompleteData,
   sendLocationSearchData,
@@ -35,6 +32,9 @@ import {
   SearchRequestAction,
   SearchResponseAction,
 } from "./state/search_actions";
+
+// The result maps and their models load with the first search answer, not at start-up.
+const loadResults = loadOnce(() => import("./search_results"));
 
 /** The host call goes out without waiting: its reply and its failure are not the epic's concern. */
 function fireAndForget(call: () => Promise<unknown>): void {
@@ -59,34 +59,6 @@ function operation<T>(what: string, run: () => Promise<T | null>): Observable<T>
   return from(done).pipe(filter((value): value is Awaited<T> => value !== null)) as Observable<T>;
 }
 
-/** The home-search part when it has a total, else the property-search part when it has one. */
-function chosenPart(answer: GetProperties$Query | null) {
-  if (answer?.homeSearch && answer.homeSearch.total !== null)
-    return { name: "homeSearch", part: answer.homeSearch };
-  if (answer?.propertySearch && answer.propertySearch.total !== null) {
-    return { name: "propertySearch", part: answer.propertySearch };
-  }
-  return null;
-}
-
-/** The argument map of "getPropertiesData": "resultMap", "boundary" (when there is one), "stats". */
-export function propertiesDataMap(
-  answer: GetProperties$Query | null,
-  offset: number | null,
-  id: string | null,
-): { map: Record<string, unknown>; total: number; boundaryOf: string | null } {
-  const map: Record<string, unknown> = { resultMap: RealtyEntity.toListMap(answer, offset) };
-  const chosen = chosenPart(answer);
-  const total = chosen?.part.total ?? 0;
-  let boundaryOf: string | null = null;
-  if (chosen && chosen.part.boundary !== null) {
-    map.boundary = [chosen.part.boundary];
-    boundaryOf = chosen.name;
-  }
-  map.stats = [{ total: String(total), id }];
-  return { map, total, boundaryOf };
-}
-
 export const performSearchEpic: EpicFactory = (context: ShellContext) => (action$) =>
   action$.pipe(
     ofClass(SearchRequestAction),
@@ -94,6 +66,7 @@ export const performSearchEpic: EpicFactory = (context: ShellContext) => (action
       operation("property search", async () => {
         const parameters = action.searchParameters;
         const answer = await context.get(GetPropertiesAdapterToken).execute(parameters);
+        const { propertiesDataMap } = await loadResults();
         const { map, total, boundaryOf } = propertiesDataMap(answer, parameters.offset, parameters.id);
         if (boundaryOf !== null) debugPrint(`${kLinePrefix}has ${boundaryOf} boundary`);
         debugPrint(`${kLinePrefix}sending ${total} properties`);
@@ -137,6 +110,7 @@ export const performSchoolSearchEpic: EpicFactory = (context: ShellContext) => (
     switchMap((action) =>
       operation<never>("school search", async () => {
         const school = await context.get(GetSchoolAdapterToken).execute(action.id);
+        const { School } = await loadResults();
         const map = { school: School.fromSchoolSearchResult(school) };
         debugPrint(`${kLinePrefix}sending school details`);
         fireAndForget(() => sendSchoolSearchData(context, map));
@@ -151,6 +125,7 @@ export const performSchoolDistrictSearchEpic: EpicFactory = (context: ShellConte
     switchMap((action) =>
       operation<never>("school district search", async () => {
         const district = await context.get(GetSchoolDistrictAdapterToken).execute(action.id);
+        const { SchoolDistrict } = await loadResults();
         const map = { schoolDistrict: SchoolDistrict.fromSchoolDistrictSearchResult(district) };
         debugPrint(`${kLinePrefix}sending school details`);
         fireAndForget(() => sendSchoolDistrictSearchData(context, map));

@@ -1,4 +1,7 @@
 // The listing detail page: its extensions, state, analytics, page views and shared page components.
+export * from "./ads_common/ad_configuration_token";
+export * from "./ads_common/ads_helper";
+export * from "./ads_common/ads_utils";
 export * from "./analytics/ldp_launch_source";
 export * from "./analytics/ldp_tracking";
 export * from "./braze/braze_extension";

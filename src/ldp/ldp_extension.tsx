@@ -1,9 +1,11 @@
+import { prodEnvironment } from "../tessary_core/config/environments";
 import { ModelConvertor } from "../tessary_core/framework/convertors/convertors";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { EnvironmentToken } from "../tessary_core/network/network_tokens";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { kLdpIncomingMethods, kLdpOutgoingMethods } from "./methods";
 import { TopSectionViewModel } from "./model/top_section_view_model";
@@ -15,6 +17,8 @@ export const LdpConvertors = [
     TopSectionViewModel.of(home),
   ),
 ] as const;
+
+const LdpLauncherPage = lazyComponent(() => import("./dev/ldp_launcher").then((m) => m.LdpLauncher));
 
 /** The listing detail page: the "ldp" namespace, its routes, host methods and store slices. */
 export class LdpExtension extends DeclaredExtension {
@@ -32,11 +36,15 @@ export class LdpExtension extends DeclaredExtension {
           ),
         }),
         new RouteDefinition({
+          name: "/ldp_launcher",
+          // A developer screen: production builds show nothing here.
+          builder: (context) =>
+            context.tryGet(EnvironmentToken)?.equals(prodEnvironment) === false ? <LdpLauncherPage /> : null,
+        }),
+        new RouteDefinition({
           name: "/fullScreenCarousel",
           builder: lazyPage(() =>
-            import("./ui/screen/full_screen_carousel_placeholder").then(
-              (m) => m.FullScreenCarouselPlaceholder,
-            ),
+            import("./ui/screen/gallery/ldp_full_screen_carousel").then((m) => m.FullScreenCarouselRoute),
           ),
           orientations: ["portraitUp", "portraitDown", "landscapeLeft", "landscapeRight"],
           statusBarBrightness: "dark",

@@ -1,8 +1,10 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { renderShell } from "../tessary_core/framework/testing/test_shell";
+import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { LdpExtension } from "./ldp_extension";
+import { shareListing } from "./methods";
 import { LdpDataKey, SetLdpPageAction } from "./redux/ldp_data";
 
 const pages = (extra: Record<string, unknown> = {}) => ({
@@ -143,5 +145,42 @@ describe("ldp host methods", () => {
     await host.call("ldp:SetLoadingData", {});
     expect(stack()).not.toBe(before);
     expect(stack().properties).toEqual(before.properties);
+  });
+});
+
+describe("shareListing", () => {
+  it.each([
+    [
+      "listing links as the policy normalises them",
+      "https://Homes.Example/p/1",
+      "http://img.example/a.jpg",
+      "https://homes.example/p/1",
+      "http://img.example/a.jpg",
+    ],
+    [
+      "a javascript: listing link and a data: photo, left out",
+      "javascript:alert(1)",
+      "data:image/png;base64,AA",
+      "",
+      "",
+    ],
+    ["a backslash host trick", "https://evil.example\\@homes.example/", "", "", ""],
+  ])("sends %s", async (_label, url, photoUrl, sentUrl, sentPhoto) => {
+    const { host, context } = renderShell([new LdpExtension()]);
+    const texts = {
+      address: "1 Main St",
+      price: "$1",
+      beds: "1",
+      baths: "1",
+      propertyId: "1",
+      status: "for_sale",
+      sqft: "1",
+      shareType: "share",
+    };
+    await shareListing(context, { ...texts, url, photoUrl });
+    await flush();
+    expect(host.callsOf("ldp:shareListing").map((c) => c.args)).toEqual([
+      { ...texts, url: sentUrl, photoUrl: sentPhoto },
+    ]);
   });
 });

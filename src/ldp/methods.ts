@@ -14,6 +14,7 @@ import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
 import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
 import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { checkUrl } from "../tessary_core/utils/url_policy";
 import { LdpLaunchSourceHelper } from "./analytics/ldp_launch_source";
 import { SetLdpLaunchData, SetSplashScreenAction } from "./redux/ldp_data";
 
@@ -168,13 +169,24 @@ export const kLdpOutgoingMethods: readonly MethodDefinition[] = [
   }),
 ];
 
-/** Asks the host to share a listing; a platform error from the host gives false. */
+/** A link of the listing data: the normalised URL when the URL policy allows it, else "" (left out). */
+function checkedLink(value: unknown): unknown {
+  if (typeof value !== "string" || value === "") return value;
+  const decision = checkUrl(value, { allowHttp: true });
+  return decision.ok ? decision.url : "";
+}
+
+/**
+ * Asks the host to share a listing; a platform error from the host gives false. The listing and photo
+ * links come from listing data, so they reach the host only through the URL policy.
+ */
 export async function shareListing(
   context: ShellContext | null | undefined,
   args: Record<string, unknown>,
 ): Promise<unknown> {
+  const checked = { ...args, url: checkedLink(args.url), photoUrl: checkedLink(args.photoUrl) };
   try {
-    return await sendToPlatform(context, "ldp", "shareListing", args);
+    return await sendToPlatform(context, "ldp", "shareListing", checked);
   } catch (error) {
     if (error instanceof PlatformException) return false;
     throw error;

@@ -4,9 +4,11 @@ import type { TessaryExtension } from "./framework/redux/extension/tessary_exten
 import { BaseTessaryWidget, type ServiceWrapper } from "./framework/utilities/base_tessary_widget";
 import { EmbedErrors, reportEmbedError } from "./framework/utilities/embed_errors";
 import { EmbedNavigatorObserver } from "./framework/utilities/orientation_locker";
+import { setStartFlavour } from "./framework/utilities/platform_utils";
 import { isReportedByBoundary } from "./framework/utilities/view_error_boundary";
 import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
+import { warmUpFormatsWhenIdle } from "./utils/format_constants";
 
 /** The flavour's environment: the flavour is lower-cased; anything outside the table is production. */
 export function _getEnvironment(flavour: string): Environment {
@@ -79,6 +81,7 @@ export async function main(
   }
   hostChannel.attach();
   installWindowErrorHooks();
+  setStartFlavour(flavour);
   const environment = _getEnvironment(flavour);
   const observers = [new EmbedNavigatorObserver()];
   const appExtensions = [...extensions];
@@ -110,4 +113,5 @@ export async function main(
       navigatorObservers={observers}
     />,
   );
+  warmUpFormatsWhenIdle();
 }

@@ -287,3 +287,10 @@ export class SetLdpCardDataAction extends ExtensionReducable<LdpCardData> {
     return old.copyWith({ data: this.data, expanded: this.expanded });
   }
 }
+
+/** Asks the features to forget the listing page's data; nothing dispatches it yet. */
+export class CleanUpState extends LdpDataAction {
+  reduceExtension(old: LdpData): LdpData {
+    return old;
+  }
+}

@@ -5,7 +5,7 @@
  * numbers) so that the demo and the tests run without any settings.
  */
 
-function readSetting(name: string, fallback: string): string {
+export function readSetting(name: string, fallback: string): string {
   const env = (import.meta as { env?: Record<string, unknown> }).env;
   const value = env?.[name];
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
@@ -41,3 +41,23 @@ export const kServicePhoneNumbersIOS = Object.freeze({
   ldp_call_card_800_number: readSetting("VITE_PHONE_CALL_CARD_800_IOS", "(800)-555-0101"),
   ldp_call_card_local_number: readSetting("VITE_PHONE_CALL_CARD_LOCAL_IOS", "(213) 555-0106"),
 });
+
+/**
+ * The ad account: the ad network code of every unit path and the native ad template ids (one for the
+ * monthly-cost card, one for every other place). Settings of a deployment; the fallbacks are placeholders.
+ */
+export const kAdAccountSettings = Object.freeze({
+  adNetworkCode: readSetting("VITE_AD_NETWORK_CODE", "0000000"),
+  mortgageNativeTemplateId: readSetting("VITE_AD_MORTGAGE_NATIVE_TEMPLATE_ID", "00000001"),
+  listingNativeTemplateId: readSetting("VITE_AD_LISTING_NATIVE_TEMPLATE_ID", "00000002"),
+});
+
+/**
+ * The photo host of the mock environment's sample listings. Its pictures are shipped with the module
+ * (`mock_photos/`), so the demo shows photos with no network; the samples keep real-looking https links,
+ * which is what sharing and casting hand to the host.
+ */
+export const kMockPhotoHost: string = readSetting(
+  "VITE_MOCK_PHOTO_HOST",
+  "photos.example.invalid",
+).toLowerCase();

@@ -8,6 +8,7 @@ import { getClientId } from "../utils/client_id";
 import { printDocument } from "./graphql_client";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "./graphql_clients";
 import { buildHttpClientWithProxy, KorrinHttpClient } from "./http_clients";
+import { GetLocationSearchAdapter } from "./location_parser/location_parser_adapters";
 import {
   FixedJwtProvider,
   installStore,
@@ -246,6 +247,38 @@ describe("replies and transport", () => {
     await expect(VastelGraphqlClient(testEnvironment).execute(homeQuery())).rejects.toThrow(message);
   });
 
+  it.each<[string, (proxy: string | null) => Promise<unknown>]>([
+    [
+      "the search-service client",
+      (proxy) => VastelGraphqlClient(testEnvironment, proxy).execute(homeQuery()),
+    ],
+    [
+      "the gateway client",
+      (proxy) => KorrinGraphqlClient(testEnvironment, new FixedJwtProvider("T"), proxy).execute(homeQuery()),
+    ],
+    [
+      "the location parser",
+      (proxy) =>
+        new GetLocationSearchAdapter(
+          new KorrinHttpClient(new FixedJwtProvider("T"), proxy),
+          testEnvironment,
+        ).execute("Seattle"),
+    ],
+  ])("sends %s to port 8888 of a valid debugging proxy, path and query kept", async (_name, send) => {
+    answerWith("https://10.0.2.2:8888/*", { data: null, results: [] });
+    answerWith("https://search.test/*", { data: null, results: [] });
+    answerWith("https://gateway.test/*", { data: null, results: [] });
+    await send("10.0.2.2");
+    await send(null);
+    await send("evil.test:443/x");
+    const [proxied, direct, refused] = seen.map((r) => r.url);
+    expect(proxied.origin).toBe("https://10.0.2.2:8888");
+    expect(proxied.pathname).toBe(direct.pathname);
+    expect(proxied.search).toBe(direct.search);
+    expect(direct.origin).not.toBe(proxied.origin);
+    expect(refused.origin).toBe(direct.origin);
+  });
+
   it("builds the proxied client only for a non-empty address", () => {
     expect(buildHttpClientWithProxy(null).proxyRule).toBeNull();
     expect(buildHttpClientWithProxy("").proxyRule).toBeNull();
@@ -259,6 +292,6 @@ describe("replies and transport", () => {
       return new Response(JSON.stringify({ data: { home: null } }));
     };
     await VastelGraphqlClient(testEnvironment, "10.0.0.1", { fetch }).execute(homeQuery());
-    expect(urls).toEqual([`${kSearchGraphqlUrl}?client_id=${encodeURIComponent(getClientId())}`]);
+    expect(urls).toEqual([`https://10.0.0.1:8888/graphql?client_id=${encodeURIComponent(getClientId())}`]);
   });
 });

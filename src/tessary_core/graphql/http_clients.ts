@@ -9,6 +9,7 @@ import { type SettingsState, SettingsStateKey } from "../framework/extensions/se
 import { getState } from "../framework/redux/app/app_state";
 import { ArgumentError } from "../framework/tessary_exception";
 import { fetchWithTimeout } from "../network/request_timeout";
+import { baseUrlThroughProxy, checkedProxyHost } from "../network/rest/debugging_proxy";
 import { getClientId } from "../utils/client_id";
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
@@ -63,15 +64,27 @@ export class HeaderList {
   }
 }
 
-/** The default client: one `fetch` per request, nothing added. */
+/** The default client: one `fetch` per request, nothing added but the debugging proxy's rewrite. */
 export class FetchHttpClient implements HttpClient {
   /** "PROXY host:8888;" when built for the debugging proxy, else none. */
   readonly proxyRule: string | null;
+  /** The debugging proxy's host (checked), to which every request goes; null for none. */
+  readonly proxyHost: string | null;
   private readonly fetchImpl: FetchFunction | null;
 
-  constructor(options: { fetch?: FetchFunction | null; proxyRule?: string | null } = {}) {
+  constructor(
+    options: { fetch?: FetchFunction | null; proxyRule?: string | null; proxyHost?: string | null } = {},
+  ) {
     this.fetchImpl = options.fetch ?? null;
     this.proxyRule = options.proxyRule ?? null;
+    this.proxyHost = options.proxyHost ?? null;
+  }
+
+  /** The URL the request goes to: the same path and query at port 8888 of the proxy when one is set. */
+  targetUrl(url: string): string {
+    if (this.proxyHost === null) return url;
+    const parsed = new URL(url);
+    return `${baseUrlThroughProxy(parsed.origin, this.proxyHost)}${parsed.pathname}${parsed.search}`;
   }
 
   send(request: HttpRequest & { headers?: HeaderList }): Promise<Response> {
@@ -79,7 +92,7 @@ export class FetchHttpClient implements HttpClient {
     const doFetch = this.fetchImpl ?? ((input: string, init: RequestInit) => globalThis.fetch(input, init));
     const method = request.method.toUpperCase();
     const hasBody = method !== "GET" && method !== "HEAD" && request.body != null;
-    return fetchWithTimeout(doFetch, request.url, {
+    return fetchWithTimeout(doFetch, this.targetUrl(request.url), {
       method,
       headers: request.headers?.toArray() ?? [],
       body: hasBody ? request.body : undefined,
@@ -88,17 +101,19 @@ export class FetchHttpClient implements HttpClient {
 }
 
 /**
- * The default client for an absent or empty address, else one whose every connection is to go through port
- * 8888 of the address with no direct fallback. A web page cannot pick its own proxy: the rule is carried on
- * the client for the engine (the host's WebView, or an injected `fetch`) to apply. Certificates are checked
- * as on every other connection.
+ * The default client for an absent or empty address, else one whose every request goes to port 8888 of the
+ * address with no direct fallback. A web page cannot pick its own proxy, so, like the listings gateway, the
+ * client sends each request to "https://<address>:8888" with its own path and query, for a proxy set up to
+ * forward them. An address that is not a bare host name or IP address is no proxy at all. Certificates are
+ * checked as on every other connection.
  */
 export function buildHttpClientWithProxy(
   address: string | null | undefined,
   options: { fetch?: FetchFunction | null } = {},
 ): FetchHttpClient {
-  if (address == null || address === "") return new FetchHttpClient({ fetch: options.fetch });
-  return new FetchHttpClient({ fetch: options.fetch, proxyRule: `PROXY ${address}:8888;` });
+  const host = checkedProxyHost(address);
+  if (host === null) return new FetchHttpClient({ fetch: options.fetch });
+  return new FetchHttpClient({ fetch: options.fetch, proxyRule: `PROXY ${host}:8888;`, proxyHost: host });
 }
 
 function settingsSlice(): SettingsState | undefined {

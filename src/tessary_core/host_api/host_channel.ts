@@ -37,6 +37,7 @@ export interface MessageEnvelope {
 
 /** The host answered a call with an error. */
 export class PlatformException extends TessaryException {
+  override name = "PlatformException";
   constructor(
     readonly code: string,
     message: string | null = null,
@@ -50,7 +51,9 @@ export class PlatformException extends TessaryException {
 }
 
 /** The host has no implementation of the method (or there is no host at all). */
-export class MissingPluginException extends TessaryException {}
+export class MissingPluginException extends TessaryException {
+  override name = "MissingPluginException";
+}
 
 export interface MethodCall {
   readonly method: string;

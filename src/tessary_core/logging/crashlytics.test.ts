@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { DeclaredExtension, MethodDefinition } from "../framework/redux/extension/tessary_extension";
 import { flush, renderShell } from "../framework/testing/test_shell";
@@ -53,7 +54,7 @@ describe("Crashlytics reports", () => {
     const { host } = renderShell([debug]);
     const error = new Error("boom");
     error.stack = "Error: boom\n    at Page.build (http://h/page.tsx:7:9)";
-    const pending = Crashlytics.instance.recordError(error);
+    const pending = Crashlytics.instance.recordError(error, error.stack);
     await pending;
     await flush();
     const [call] = host.callsOf("debug:onError");
@@ -74,6 +75,21 @@ describe("Crashlytics reports", () => {
       keys: [],
     });
   });
+
+  it.each([undefined, null])(
+    "sends an empty stack for a stack given as %s, not the error's own",
+    async (stack) => {
+      const { host } = renderShell([debug]);
+      const error = new Error("boom");
+      error.stack = "Error: boom\n    at Page.build (http://h/page.tsx:7:9)";
+      await Crashlytics.instance.recordError(error, stack);
+      await flush();
+      expect(host.callsOf("debug:onError")[0].args).toMatchObject({
+        exception: "Error: boom",
+        stackTraceElements: [],
+      });
+    },
+  );
 
   it("carries the context and information lines of an uncaught view error", async () => {
     const { host } = renderShell([debug]);

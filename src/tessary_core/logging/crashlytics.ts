@@ -100,12 +100,11 @@ export class Crashlytics {
   }
 
   /**
-   * Reports a caught failure. Without `stack` the error's own stack is used (JavaScript errors carry it);
-   * `null` means no stack.
+   * Reports a caught failure with the stack trace the caller hands in (the current one, as a rule); a
+   * missing stack is sent as an empty one, never replaced by the error's own.
    */
   recordError(error: unknown, stack?: string | null): Promise<void> {
-    const trace = stack === undefined ? ((error as { stack?: unknown } | null)?.stack ?? null) : stack;
-    return this.report(error, typeof trace === "string" ? trace : null, null, null);
+    return this.report(error, typeof stack === "string" ? stack : null, null, null);
   }
 
   /** The toolkit's hook for uncaught view and framework errors. */

@@ -13,12 +13,15 @@ export const kDemoStartupCalls: readonly HostCall[] = [
     args: {
       is_post_connection_experience: false,
       is_pre_connection_experience: true,
+      // No agent number of the host's own: the call card follows the listing's lead routing.
+      is_showing_agent_number: false,
       is_new_key_facts_enabled: true,
       is_embed_native_map_enabled: false,
       embed_ldp_design: "v1",
       embed_ldp_commute: true,
       pmx_tcpa_text: "By sending a request you agree to be contacted about this home.",
       user_signed_in_email: "",
+      is_embed_ldp_fragment_activity_enabled: true,
     },
   },
   {

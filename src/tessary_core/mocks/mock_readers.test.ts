@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TrackingParamsManager } from "../framework/analytics/tracking_params_manager";
 import { MetaInfoExtension } from "../framework/extensions/meta/meta_extension";
@@ -32,12 +33,12 @@ describe("mock readers", () => {
     [
       HaventrackProperty.property_for_sale,
       "for_sale",
-      { propertyStatus: "for_sale", listingActivity: "active,open_house_in_person" },
+      { propertyStatus: "for_sale", listingActivity: "active,3d_tour,vr_tour,open_house_in_person" },
     ],
     [
       HaventrackProperty.property_for_sale_pending_sale,
       "for_sale",
-      { listingActivity: "pending,price-reduced" },
+      { listingActivity: "pending,price-reduced,transitioned_market" },
     ],
     [HaventrackProperty.property_for_sale_advantage_new, "for_sale", { propertyStatusSub: "spec_home" }],
     [

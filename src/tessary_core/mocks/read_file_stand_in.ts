@@ -1,29 +1,68 @@
 /*
- * Stand-in for the asset reader of the developer tools: only the mock-data folder. Each sample becomes a
- * chunk of its own that is loaded on first use, so the module's start-up bundle carries none of them.
+ * Stand-in for the asset reader of the developer tools: only the mock-data folder. Each sample is emitted
+ * as a JSON file of its own and read with `fetch` on first use, so the module's start-up bundle carries
+ * only the samples' URLs. A failed fetch is not remembered by the browser (unlike a failed module
+ * import), so a later read of the same sample downloads it again.
  */
 const kMockDataPrefix = "packages/tessary_assets/mockdata/";
 
-const mockData = import.meta.glob<string>("../../tessary_assets/mock_data/*.json", {
-  query: "?raw",
+const sampleUrls = import.meta.glob<string>("../../tessary_assets/mock_data/**/*.json", {
+  query: "?url",
   import: "default",
+  eager: true,
 });
 
-const byFileName = new Map(
-  Object.entries(mockData).map(([path, load]) => [path.slice(path.lastIndexOf("/") + 1), load]),
+// Unit tests run without a server to fetch from: they read the same files through the bundler instead.
+const sampleTexts =
+  import.meta.env.MODE === "test"
+    ? import.meta.glob<string>("../../tessary_assets/mock_data/**/*.json", {
+        query: "?raw",
+        import: "default",
+      })
+    : {};
+
+const kFolder = "../../tessary_assets/mock_data/";
+// By the path under the mock-data folder ("srp_response.json", "rest/srp_response.json").
+const byName = new Map(
+  Object.entries(sampleUrls).map(([path, url]) => [path.slice(kFolder.length), { path, url }]),
 );
 
-/** A mock-data asset that exists but whose chunk could not be loaded this time (a failed download). */
-export class AssetUnavailableError extends Error {}
+/** A mock-data asset that exists but could not be downloaded this time. */
+export class AssetUnavailableError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = "AssetUnavailableError";
+  }
+}
+
+async function download(path: string, url: string): Promise<string> {
+  const inTests = sampleTexts[path];
+  if (inTests) return inTests();
+  const reply = await fetch(url, { credentials: "same-origin" });
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  return reply.text();
+}
 
 function loaderOf(key: string): (() => Promise<string>) | undefined {
   const name = key.startsWith(kMockDataPrefix) ? key.slice(kMockDataPrefix.length) : null;
-  return name !== null && !name.includes("/") ? byFileName.get(name) : undefined;
+  // The asset keys name the files of the folder itself, never of a subfolder.
+  return name !== null && !name.includes("/") ? sampleLoader(name) : undefined;
+}
+
+function sampleLoader(name: string): (() => Promise<string>) | undefined {
+  const sample = byName.get(name);
+  return sample ? () => download(sample.path, sample.url) : undefined;
+}
+
+/** The text of a sample by its path under the mock-data folder; fails when it cannot be downloaded. */
+export async function readSample(name: string): Promise<string | null> {
+  const load = sampleLoader(name);
+  return load ? load() : null;
 }
 
 /**
  * The asset's text, or nothing when there is no such asset; fails with `AssetUnavailableError` when the
- * asset exists but could not be loaded, so that a caller can tell a gap from a download to try again.
+ * asset exists but could not be downloaded, so that a caller can tell a gap from a download to try again.
  */
 export async function loadAsset(key: string): Promise<string | null> {
   const load = loaderOf(key);

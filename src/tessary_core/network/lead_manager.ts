@@ -21,6 +21,7 @@ export function errorValueText(value: unknown): string {
 
 /** The service refused the lead; the message is its error body, or the errors of the answer's meta. */
 export class LeadSubmissionException extends TessaryException {
+  override name = "LeadSubmissionException";
   constructor(
     message: string,
     /** The decoded error body (or raw text), or the answer that listed errors. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../framework/redux/extension/tessary_extension";
 import { flush, renderShell } from "../framework/testing/test_shell";

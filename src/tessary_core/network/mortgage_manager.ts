@@ -19,7 +19,9 @@ export const mortgageErrorResponse: MortgageResponse = MOCK_MORTGAGE_ERROR_RESPO
 export type MortgageAnswerCache = Map<string, MortgageResponse | undefined>;
 
 /** A failed mortgage calculation, as reported to the crash reporter. */
-export class MortgageCalculationException extends TessaryException {}
+export class MortgageCalculationException extends TessaryException {
+  override name = "MortgageCalculationException";
+}
 
 /** "price500000dp100000term30ir6.5tr1.2hoi0hoa250isvufalse": every input as the caller passed it. */
 export function mortgageCacheKey(

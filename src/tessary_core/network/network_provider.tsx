@@ -65,8 +65,10 @@ import { GetMockIdSearch } from "../mocks/mock_readers";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
+import { mockCommuteClient } from "./mocks/mock_commute_client";
 import { MockLeadManager, MockSubmitLeadAdapter } from "./mocks/mock_lead_adapters";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
+import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
 import {
   MockSetHideListingAdapter,
   MockSetSaveListingAdapter,
@@ -144,8 +146,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const createPropertyNote = new CreatePropertyNoteAdapter(client);
   const updatePropertyNote = new UpdatePropertyNoteAdapter(client);
   const deletePropertyNote = new DeletePropertyNoteAdapter(client);
-  const getCommuteTime = new GetCommuteTimeAdapter(client);
-  const getMortgageRates = new GetMortgageRatesAdapter(client);
+  let getCommuteTime = new GetCommuteTimeAdapter(client);
+  let getMortgageRates = new GetMortgageRatesAdapter(client);
   const getProperties = new GetPropertiesAdapter(client);
   const inviteCollaborator = new InviteCollaboratorAdapter(client);
   const getConnection = new GetConnectionAdapter(client);
@@ -164,7 +166,10 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     const idSearch = new GetMockIdSearch();
     searchManager = new MockSearchManager(() => idSearch.getMultiPropertyIdSearchResponse());
     mortgageManager = new MockMortgageManager();
+    getMortgageRates = new MockGetMortgageRatesAdapter(client);
     getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
+    // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
+    getCommuteTime = new GetCommuteTimeAdapter(mockCommuteClient());
     setSaveListing = new MockSetSaveListingAdapter(client);
     setUnsaveListing = new MockSetUnsaveListingAdapter(client);
     setHideListing = new MockSetHideListingAdapter(client);

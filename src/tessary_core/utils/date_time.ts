@@ -109,35 +109,47 @@ export class DateTime {
     return new Date(this.millisecondsSinceEpoch);
   }
 
+  // The calendar fields of a UTC value never change, so they are read once, together, on first use. A
+  // local value reads them afresh each time (one Date for all of them), so a device time-zone change
+  // applies at once. The cache sits outside the value, so values still compare field by field.
+  private get fields(): Fields {
+    if (!this.isUtc) return readFields(this.date, false);
+    let fields = utcFieldCache.get(this);
+    if (!fields) {
+      fields = readFields(this.date, true);
+      utcFieldCache.set(this, fields);
+    }
+    return fields;
+  }
+
   get year(): number {
-    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+    return this.fields.year;
   }
   /** 1-12. */
   get month(): number {
-    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+    return this.fields.month;
   }
   get day(): number {
-    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+    return this.fields.day;
   }
   get hour(): number {
-    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+    return this.fields.hour;
   }
   get minute(): number {
-    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+    return this.fields.minute;
   }
   get second(): number {
-    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+    return this.fields.second;
   }
   get millisecond(): number {
-    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+    return this.fields.millisecond;
   }
   get microsecond(): number {
     return this.micros;
   }
   /** 1 (Monday) to 7 (Sunday). */
   get weekday(): number {
-    const d = this.isUtc ? this.date.getUTCDay() : this.date.getDay();
-    return d === 0 ? 7 : d;
+    return this.fields.weekday;
   }
   /** Minutes east of UTC at this instant: 0 for UTC values. */
   get timeZoneOffsetMinutes(): number {
@@ -213,13 +225,52 @@ export class DateTime {
   }
 
   private format(separator: string): string {
-    const us = this.microsecond;
+    const us = this.micros;
+    const f = this.fields;
     return (
-      `${fourDigitYear(this.year)}-${two(this.month)}-${two(this.day)}${separator}` +
-      `${two(this.hour)}:${two(this.minute)}:${two(this.second)}.${three(this.millisecond)}` +
+      `${fourDigitYear(f.year)}-${two(f.month)}-${two(f.day)}${separator}` +
+      `${two(f.hour)}:${two(f.minute)}:${two(f.second)}.${three(f.millisecond)}` +
       `${us === 0 ? "" : three(us)}${this.isUtc ? "Z" : ""}`
     );
   }
+}
+
+const utcFieldCache = new WeakMap<DateTime, Fields>();
+
+interface Fields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  readonly weekday: number;
+}
+
+function readFields(d: Date, utc: boolean): Fields {
+  const weekday = utc ? d.getUTCDay() : d.getDay();
+  return utc
+    ? {
+        year: d.getUTCFullYear(),
+        month: d.getUTCMonth() + 1,
+        day: d.getUTCDate(),
+        hour: d.getUTCHours(),
+        minute: d.getUTCMinutes(),
+        second: d.getUTCSeconds(),
+        millisecond: d.getUTCMilliseconds(),
+        weekday: weekday === 0 ? 7 : weekday,
+      }
+    : {
+        year: d.getFullYear(),
+        month: d.getMonth() + 1,
+        day: d.getDate(),
+        hour: d.getHours(),
+        minute: d.getMinutes(),
+        second: d.getSeconds(),
+        millisecond: d.getMilliseconds(),
+        weekday: weekday === 0 ? 7 : weekday,
+      };
 }
 
 /** Thrown for text that does not hold the expected format. */

@@ -8,22 +8,50 @@ import type { DateTime } from "./date_time";
  */
 export const kDefaultLocale = "en-US";
 
+const lazyFormats: LazyNumberFormat[] = [];
+
 /** A number format created on first use. Non-finite input has no sensible text and gives "". */
 export class LazyNumberFormat {
   private instance: Intl.NumberFormat | null = null;
 
-  constructor(private readonly options: Intl.NumberFormatOptions) {}
+  constructor(private readonly options: Intl.NumberFormatOptions) {
+    lazyFormats.push(this);
+  }
 
   format(value: number): string {
     if (!Number.isFinite(value)) return "";
+    return this.formatter().format(value);
+  }
+
+  private formatter(): Intl.NumberFormat {
     this.instance ??= new Intl.NumberFormat(kDefaultLocale, {
       // Halves round away from zero, and a value that rounds to zero never shows as "-0".
       roundingMode: "halfExpand",
       signDisplay: "negative",
       ...this.options,
     } as Intl.NumberFormatOptions);
-    return this.instance.format(value);
+    return this.instance;
   }
+
+  /** Creates the format now (see `warmUpFormats`). */
+  warmUp(): void {
+    this.formatter();
+  }
+}
+
+/**
+ * Creates the shared formats once the page is idle after start-up. The first `Intl` format of a page
+ * loads the locale data (tens of milliseconds on a slow phone): done here, it stays off the path that
+ * opens a listing.
+ */
+export function warmUpFormatsWhenIdle(): void {
+  const warm = () => {
+    for (const format of lazyFormats) format.warmUp();
+  };
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(warm, { timeout: 2000 });
+  else setTimeout(warm, 0);
 }
 
 /** Currency, "$", no decimals: 450000 gives "$450,000". */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { loadOnce } from "./load_once";
+import { importChunk, kChunkImportGlobal, loadOnce, withRetryQuery } from "./load_once";
 
 describe("loadOnce", () => {
   it("loads once and shares the result", async () => {
@@ -16,5 +16,19 @@ describe("loadOnce", () => {
     await expect(get()).rejects.toThrow("offline");
     expect(await get()).toBe("module");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("importChunk", () => {
+  it.each([
+    ["https://h.test/assets/a.js", 1, "https://h.test/assets/a.js?retry=1"],
+    ["https://h.test/a.js?v=2", 3, "https://h.test/a.js?v=2&retry=3"],
+    ["https://h.test/a.js#x", 1, "https://h.test/a.js?retry=1#x"],
+  ])("names %s under a fresh query on try %i after a failure", (url, attempt, fresh) => {
+    expect(withRetryQuery(url, attempt)).toBe(fresh);
+  });
+
+  it("is the global the rewritten chunks call", () => {
+    expect((globalThis as Record<string, unknown>)[kChunkImportGlobal]).toBe(importChunk);
   });
 });

@@ -36,6 +36,45 @@ describe("checkUrl", () => {
     expect(checkUrl(raw, policy).ok).toBe(ok);
   });
 
+  it.each<[string, string, UrlPolicy]>([
+    ["a backslash before an at-sign", "https://evil.example\\@example.com/", {}],
+    [
+      "a backslash past an allow-list",
+      "https://trusted.example\\@evil.example/",
+      { allowedHosts: ["trusted.example"] },
+    ],
+    ["a zero-width space", "https://exa\u200bmple.com/", {}],
+    ["a byte-order mark", "https://exam\ufeffple.com/", {}],
+    ["a right-to-left override", "https://example.com/\u202etxt.exe", {}],
+    ["a C1 control character", "https://example.com/\u0085", {}],
+    ["a non-breaking space", "https://example.com/\u00a0x", {}],
+    ["a malformed escape in a phone number", "tel:%E0%A4%A", { allowTel: true }],
+    ["a malformed escape in a mail address", "mailto:a%E0%A4%A@example.com", { allowMailto: true }],
+  ])("refuses %s, without throwing", (_label, raw, policy) => {
+    expect(checkUrl(raw, policy).ok).toBe(false);
+  });
+
+  it.each<[string, string, readonly string[], boolean]>([
+    ["an IDNA host against its Unicode listing", "https://xn--bcher-kva.example/", ["bücher.example"], true],
+    [
+      "a Unicode host against its punycode listing",
+      "https://bücher.example/",
+      ["xn--bcher-kva.example"],
+      true,
+    ],
+    ["a listing in capitals", "https://shop.example/", ["SHOP.Example"], true],
+    ["a look-alike host", "https://bucher.example/", ["bücher.example"], false],
+  ])("compares hosts in their IDNA form: %s", (_label, raw, allowedHosts, ok) => {
+    expect(checkUrl(raw, { allowedHosts }).ok).toBe(ok);
+  });
+
+  it("answers the host the check read, in the form it read it", () => {
+    expect(checkUrl("https://Bücher.example/a")).toEqual({
+      ok: true,
+      url: "https://xn--bcher-kva.example/a",
+    });
+  });
+
   it("answers the normalised URL and a reason for a refusal", () => {
     expect(checkUrl("  https://Example.com/a b".trim().replace(" ", "%20"))).toEqual({
       ok: true,

@@ -52,6 +52,8 @@ function isForSaleOrRent(home: GetHome$Query$Home | null | undefined): home is G
 export function SaveButton(props: {
   home?: GetHome$Query$Home | null;
   builder?: (isSaved: boolean, onTap: (() => void) | null) => ReactNode | null;
+  /** Where the save is reported from: the photo gallery's buttons, or "top" for the heart on the photos. */
+  trackingPlacement?: string;
 }): ReactNode {
   const context = useShellContext();
   const state = context.tryGet(TopSectionStateToken);
@@ -87,7 +89,9 @@ export function SaveButton(props: {
   const onTap = state.isSaveEnabled
     ? () =>
         void state.onFavoriteIconTap(context, home, () =>
-          new LdpTracking().initializeLdpTracking(home).trackSaveListing(context, "photogallery"),
+          new LdpTracking()
+            .initializeLdpTracking(home)
+            .trackSaveListing(context, props.trackingPlacement ?? "photogallery"),
         )
     : null;
   const face = props.builder?.(isSaved, onTap) ?? (

@@ -21,6 +21,7 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { buildTessaryTheme } from "../../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../../tessary_core/theme/theme_context";
 import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils";
+import { checkUrl } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { launchSourceName } from "../../analytics/ldp_launch_source";
 import { LdpTracking } from "../../analytics/ldp_tracking";
@@ -51,6 +52,7 @@ export type LdpVariant = "c" | "v1" | "v2";
 
 /** The back end knows no such listing: counted as a failed load, so the page never waits forever. */
 export class ListingNotFoundException extends TessaryException {
+  override name = "ListingNotFoundException";
   constructor(propertyId: string) {
     super(`No listing came back for property ${propertyId}`);
   }
@@ -159,11 +161,18 @@ async function sendViewedAndLoadEvents(context: ShellContext, home: GetHome$Quer
     plan_id: planId,
     spec_id: specId,
     address: home.location?.address ? address : "",
-    photo_url: photo !== null && photo !== "" ? photo : (home.location?.streetViewUrl ?? ""),
+    photo_url: hostLink(photo !== null && photo !== "" ? photo : home.location?.streetViewUrl),
     is_contingent: home.flags?.isContingent ?? false,
     is_pending: home.flags?.isPending ?? false,
     ldp_launch_source: launchSource,
   });
+}
+
+/** A link of the listing data for a host call: the normalised URL when the URL policy allows it, else "". */
+function hostLink(raw: string | null | undefined): string {
+  if (raw === null || raw === undefined || raw === "") return "";
+  const decision = checkUrl(raw, { allowHttp: true });
+  return decision.ok ? decision.url : "";
 }
 
 /**

@@ -139,6 +139,30 @@ describe("listing page load", () => {
     });
   });
 
+  it.each([
+    ["a javascript: photo", "javascript:alert(1)", "https://example.test/sv", ""],
+    ["a data: street view", "", "data:image/png;base64,AAAA", ""],
+    [
+      "a photo to normalise",
+      "https://Photos.Example.test/a%20b.jpg",
+      "",
+      "https://photos.example.test/a%20b.jpg",
+    ],
+  ])("sends the host only a link the URL policy allows: %s", async (_label, photo, streetView, sent) => {
+    const answer = (id: string) =>
+      GetHome$Query$Home.fromJson({
+        property_id: id,
+        listing_id: `L${id}`,
+        status: "for_sale",
+        photos: [{ href: photo }],
+        location: { street_view_url: streetView },
+      });
+    const { fake } = loader(0, answer);
+    const { host } = open(fake);
+    await waitFor(() => expect(host.callsOf("braze:sendHotLdpLoad")).toHaveLength(1));
+    expect(host.callsOf("braze:sendHotLdpLoad")[0].args).toMatchObject({ photo_url: sent });
+  });
+
   it("sends no marketing load events for a stack of its own unless the host's stack shows the same listing", async () => {
     const { fake } = loader();
     const { host } = open(fake, ["5"], "related_zezar_5");

@@ -30,6 +30,7 @@ import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
+import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -108,30 +109,6 @@ export function LdpPager(props: {
     <div key={props.propertyIndex.key} className={styles.pager}>
       {page}
     </div>
-  );
-}
-
-/**
- * The iOS app bar's crab-walk row. Stand-in until the classic top section's row lands: the same arrows and
- * counter, nothing else.
- */
-function CrabwalkRowStandIn(props: {
-  data: LdpData;
-  page: number;
-  onPrev: () => void;
-  onNext: () => void;
-}): ReactNode {
-  if (props.data.disableCrabwalk || props.data.properties.length <= 1) return null;
-  return (
-    <nav className={styles.crabwalk} aria-label="Listings">
-      <button type="button" onClick={props.onPrev} aria-label="Previous listing">
-        ‹
-      </button>
-      <span>{`${props.page + 1}/${props.data.properties.length}`}</span>
-      <button type="button" onClick={props.onNext} aria-label="Next listing">
-        ›
-      </button>
-    </nav>
   );
 }
 
@@ -282,15 +259,13 @@ export function LdpScreen(props: {
             shouldUpdate={ldpAlwaysUpdate}
             builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
           />
-          <ExtensionConnector
-            key={`${instanceId}#crabwalk`}
-            slice={LdpDataKey}
-            instanceId={instanceId}
-            shouldUpdate={ldpAlwaysUpdate}
-            builder={(_, d) => (
-              <CrabwalkRowStandIn data={d} page={shownPage} onPrev={prevPage} onNext={nextPage} />
-            )}
-          />
+          {count > 1 && data?.disableCrabwalk !== true && (
+            <LdpTopSectionCrabwalk
+              pageChanger={{ currentPage: shownPage, prevPage, nextPage }}
+              count={count}
+              dark={dark}
+            />
+          )}
         </header>
       )}
       <div className={styles.body}>{body}</div>

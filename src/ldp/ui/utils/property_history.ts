@@ -21,3 +21,36 @@ export function getValidPropertyHistories(home: GetHome$Query$Home): HistoryEntr
       (a.date as NonNullable<HistoryEntry["date"]>).compareTo(b.date as NonNullable<HistoryEntry["date"]>),
     );
 }
+
+const kPercentFormat = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
+
+/** The absolute change in percent with at most one decimal: 0.1234 gives "12.3%". */
+export function propertyHistoryPercentText(change: number): string {
+  return `${kPercentFormat.format(Math.abs(change * 100))}%`;
+}
+
+function priceVerb(change: number): string {
+  if (change > 0) return "increased";
+  if (change < 0) return "decreased";
+  return "did not change";
+}
+
+function periodText(latest: string, earliest: string): string {
+  return latest === earliest ? `in ${latest}` : `between ${earliest} and ${latest}`;
+}
+
+/** "Price increased between 2015 and 2021", "Price decreased in 2021" (no final full stop). */
+export function getPropertyHistoryPriceSummary(change: number, latest: string, earliest: string): string {
+  return `Price ${priceVerb(change)} ${periodText(latest, earliest)}`;
+}
+
+/** "Price increased 12.5% between 2015 and 2021.", "Price did not change in 2020." */
+export function getPropertyHistoryPricePercentageSummary(
+  change: number,
+  latest: string,
+  earliest: string,
+): string {
+  const verb = priceVerb(change);
+  const percent = verb === "did not change" ? "" : ` ${propertyHistoryPercentText(change)}`;
+  return `Price ${verb}${percent} ${periodText(latest, earliest)}.`;
+}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { devBetaEnvironment, mockEnvironment, prodEnvironment } from "../../config/environments";
 import { hostChannel } from "../../host_api/host_channel";
 import { SimulatedHost } from "../../host_api/simulated_host";
+import type { UrlPolicy } from "../../utils/url_policy";
 import { DeclaredExtension, MethodDefinition, RouteDefinition } from "../redux/extension/tessary_extension";
 import { flush } from "../testing/test_shell";
 import { AppSettings, AppSettingsToken, AppTheme } from "./app_settings";
@@ -205,6 +206,56 @@ describe("navigation namespace", () => {
     await act(() => openUrl(navigator.context, url, { external: true }));
     await flush();
     expect(host.callsOf("navigate:openUrl")).toHaveLength(sent);
+  });
+
+  it.each<[string, string, UrlPolicy, string | null]>([
+    [
+      "a tel: link where the call site names it",
+      "tel:+1-555-123-4567",
+      { allowTel: true },
+      "tel:+1-555-123-4567",
+    ],
+    [
+      "a mailto: link where named",
+      "mailto:agent@example.com",
+      { allowMailto: true },
+      "mailto:agent@example.com",
+    ],
+    [
+      "a plain http link where named",
+      "http://Tours.Example.com",
+      { allowHttp: true },
+      "http://tours.example.com/",
+    ],
+    ["a tel: link where only mail is named", "tel:+15551234567", { allowMailto: true }, null],
+    [
+      "javascript: whatever the call site names",
+      "javascript:alert(1)",
+      { allowHttp: true, allowTel: true },
+      null,
+    ],
+    ["data: whatever the call site names", "data:text/html,x", { allowHttp: true, allowMailto: true }, null],
+    ["intent: whatever the call site names", "intent://x#Intent;end", { allowHttp: true }, null],
+    ["a backslash host trick", "https://evil.example\\@example.com/", {}, null],
+  ])("openUrl with a call site's schemes: %s", async (_label, url, policy, sentUrl) => {
+    const { host, navigator } = start();
+    const { openUrl } = await import("../extensions/navigation/navigation_extension");
+    await act(() => openUrl(navigator.context, url, { policy }));
+    await flush();
+    expect(host.callsOf("navigate:openUrl").map((c) => (c.args as { url: string }).url)).toEqual(
+      sentUrl === null ? [] : [sentUrl],
+    );
+  });
+
+  it("refuses a direct send of a link outside the method's own policy or not in normalised form", async () => {
+    const { host, navigator } = start();
+    const { sendToPlatform } = await import("../redux/extension/tessary_method_channel");
+    for (const url of ["tel:+15551234567", "https://Example.com", "https://example.com/"])
+      await act(() => sendToPlatform(navigator.context, "navigate", "openUrl", { url, external: false }));
+    await flush();
+    expect(host.callsOf("navigate:openUrl").map((c) => (c.args as { url: string }).url)).toEqual([
+      "https://example.com/",
+    ]);
   });
 });
 

@@ -13,7 +13,8 @@ export class Notifier {
 
   /** Adds a listener and returns the function that removes it (the shape `useSyncExternalStore` wants). */
   addListener(listener: Listener): () => void {
-    if (this.disposed) throw new Error(`${this.constructor.name} was used after being disposed`);
+    // A fixed text: class names do not survive the production build.
+    if (this.disposed) throw new Error("A notifier was used after being disposed");
     this.listeners.add(listener);
     return () => this.removeListener(listener);
   }

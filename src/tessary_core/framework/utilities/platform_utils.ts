@@ -1,13 +1,54 @@
 import { getState } from "../redux/app/app_state";
 
+/** The system the module runs on, as far as the module can tell. */
+export type HostPlatform = "iOS" | "android";
+
+/** The platform a start flavour names ("ios_prod", "android_qa"), or null when it names none ("mock"). */
+export function platformOfFlavour(flavour: string | null | undefined): HostPlatform | null {
+  const text = (flavour ?? "").toLowerCase();
+  if (text.startsWith("ios_")) return "iOS";
+  if (text.startsWith("android_")) return "android";
+  return null;
+}
+
+/**
+ * The platform a user agent shows: Android when it says so; iOS for an iPhone, iPad or iPod, and for a
+ * "Macintosh" agent with a touch screen, which is how an iPad's WebView presents itself; any other
+ * system takes the iOS look, as the module has always given it.
+ */
+export function platformOfUserAgent(agent: string, maxTouchPoints = 0): HostPlatform {
+  if (/Android/i.test(agent)) return "android";
+  if (/iPhone|iPad|iPod/i.test(agent)) return "iOS";
+  if (/Macintosh/i.test(agent) && maxTouchPoints > 1) return "iOS";
+  return "iOS";
+}
+
+let startFlavour: string | null = null;
+
+/** Records the flavour the host started the module with (once, at start). */
+export function setStartFlavour(flavour: string | null): void {
+  startFlavour = flavour;
+}
+
+/**
+ * The one platform value of the module: from the start flavour where it names one, else from the user
+ * agent. Every platform test (the look, the device information, the page transitions) reads this.
+ */
+export function hostPlatform(): HostPlatform {
+  const named = platformOfFlavour(startFlavour);
+  if (named !== null) return named;
+  if (typeof navigator === "undefined") return "iOS";
+  return platformOfUserAgent(navigator.userAgent ?? "", navigator.maxTouchPoints ?? 0);
+}
+
 /** Platform tests over the device and settings slices (read by their printed names). */
 export const PlatformUtils = {
   isAndroid(): boolean {
-    return typeof navigator !== "undefined" && /Android/i.test(navigator.userAgent);
+    return hostPlatform() === "android";
   },
 
   isIOS(): boolean {
-    return typeof navigator !== "undefined" && /iPhone|iPad|iPod/i.test(navigator.userAgent);
+    return hostPlatform() === "iOS";
   },
 
   isAndroidTablet(): boolean {

@@ -3,15 +3,10 @@ import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_
 import type { TypeRef } from "../convertors/convertors";
 import { reduxKey } from "../redux/app/app_state";
 import { ExtensionManagerToken } from "../redux/extension/extension_manager_token";
-import { createServiceToken, Provide, type ShellContext, useShellContext } from "../utilities/shell_context";
+import { Provide, type ShellContext, useShellContext } from "../utilities/shell_context";
+import { ActiveModel, ActiveModelToken } from "./active_model";
 
-/** The listing that is active in one part of the view tree, or none. */
-export class ActiveModel {
-  constructor(readonly model: GetHome$Query$Home | null) {}
-}
-
-/** The `ActiveModel` provided by type. */
-export const ActiveModelToken = createServiceToken<ActiveModel>("ActiveModel");
+export { ActiveModel, ActiveModelToken } from "./active_model";
 
 /** Makes `model` the active listing of the views below. */
 export function ModelProvider(props: { model: GetHome$Query$Home | null | undefined; children?: ReactNode }) {

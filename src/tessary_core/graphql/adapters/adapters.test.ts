@@ -111,13 +111,21 @@ describe("GetHomeAdapter", () => {
     expect(sent[0].variables.platform).toBe("native_android");
   });
 
-  it("remembers an absent listing as absent", async () => {
+  it("asks again after an absent or failed answer, and caches the later success", async () => {
     const id = uniqueId("gone");
-    answer = () => ({ data: { home: null } });
     const adapter = new GetHomeAdapter(client());
+    answer = () => ({ data: { home: null } });
     await expect(adapter.execute(id)).resolves.toBeNull();
+    // What a Retry on the listing page does: the same call, which must reach the back end again.
     await expect(adapter.execute(id)).resolves.toBeNull();
-    expect(sent).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    answer = () => ({ data: null, errors: [{ message: "down" }] });
+    await expect(adapter.execute(id)).rejects.toThrow();
+    expect(sent).toHaveLength(3);
+    answer = () => ({ data: { home: { property_id: id } } });
+    expect((await adapter.execute(id))?.propertyId).toBe(id);
+    expect((await adapter.execute(id))?.propertyId).toBe(id);
+    expect(sent).toHaveLength(4);
   });
 
   it("reports the first error and keeps a listing that came with it", async () => {

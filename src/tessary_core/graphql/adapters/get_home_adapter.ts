@@ -1,6 +1,7 @@
 /**
- * The listing query with the module-wide cache of the twenty most recently used listings. A listing that
- * came back absent is remembered as absent, so a page does not ask again for a listing that is not there.
+ * The listing query with the module-wide cache of the twenty most recently used listings. Only a listing
+ * that came back is kept: an absent or failed answer is asked again on the next call, so that the page's
+ * load attempts and its "Retry" reach the back end.
  */
 
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
@@ -50,7 +51,7 @@ export class PropertyIndex {
 export const kListingCacheSize = 20;
 
 interface CachedListing {
-  readonly home: GetHome$Query$Home | null;
+  readonly home: GetHome$Query$Home;
 }
 
 // Created on first use and kept for the whole run: not tied to the network provider, never cleared.
@@ -88,7 +89,7 @@ export class GetHomeAdapter extends UseCaseAdapter {
     const response = await this.client.execute(new GetHomeQuery(variables));
     const home = response.data?.home ?? null;
     applyErrorRule(response, home);
-    listings.set(key, { home });
+    if (home !== null) listings.set(key, { home });
     return home;
   }
 }

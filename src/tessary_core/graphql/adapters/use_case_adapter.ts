@@ -9,7 +9,9 @@ import { loadOnce } from "../../utils/load_once";
 import type { GraphQLClient, GraphQLResponse } from "../graphql_client";
 
 /** A GraphQL answer whose errors came without the result the caller needs; carries the first message. */
-export class GraphQLOperationException extends TessaryException {}
+export class GraphQLOperationException extends TessaryException {
+  override name = "GraphQLOperationException";
+}
 
 /** A response with neither data nor errors, where the adapter needs data. Not reported. */
 export class MissingDataError extends Error {

@@ -33,6 +33,7 @@ import {
   OpenHouseTimeZoneConversion,
 } from "../../utils/property_utils";
 import { HomeLeadInterface } from "../model/home_lead_interface";
+import { isForSaleStatus } from "./listing_status";
 
 type Text = string | null | undefined;
 
@@ -51,10 +52,7 @@ export function isRecentlySoldProperty(date: DateTime | null | undefined): boole
   return !cutOff.isBefore(DateTime.now());
 }
 
-/** The statuses of a listing for sale: "for_sale", "ready_to_build" and "active". */
-export function isForSaleStatus(status: string | null | undefined): boolean {
-  return status === "for_sale" || status === "ready_to_build" || status === "active";
-}
+export { isForSaleStatus } from "./listing_status";
 
 /** Tag name to photo group label; ordered as the galleries list them. */
 export const PHOTO_FIRST_LABELS: ReadonlyMap<string, string> = new Map([

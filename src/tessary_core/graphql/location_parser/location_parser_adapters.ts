@@ -8,8 +8,12 @@ import { TessaryException } from "../../framework/tessary_exception";
 import { createServiceToken } from "../../framework/utilities/shell_context";
 import { Crashlytics } from "../../logging/crashlytics";
 import { Logger } from "../../logging/logger";
+import { loadOnce } from "../../utils/load_once";
 import type { HttpClient } from "../http_clients";
-import { ParserSearchResponse, ParserSuggestResponse } from "./parser_models";
+import type { ParserSearchResponse, ParserSuggestResponse } from "./parser_models";
+
+// The answer models load with the first answer, not with the adapters the network provider builds.
+const loadModels = loadOnce(() => import("./parser_models"));
 
 /** The path prefix of the service that the network provider hands over. */
 export const kParserPathPrefix = "/parser";
@@ -17,10 +21,13 @@ export const kParserResultLimit = "10";
 export const kParserAreaTypes = "city,county,postal_code,neighborhood,address,state,school,school_district";
 
 /** An "error" answer of the parser; its message is the service's. */
-export class LocationParserException extends TessaryException {}
+export class LocationParserException extends TessaryException {
+  override name = "LocationParserException";
+}
 
 /** A reply with a status outside 200-299: an error answer, never an empty success. */
 export class LocationParserHttpException extends TessaryException {
+  override name = "LocationParserHttpException";
   constructor(readonly statusCode: number) {
     super(`Location parser answered HTTP ${statusCode}`);
   }
@@ -83,14 +90,14 @@ export class GetLocationSearchAdapter extends LocationParserAdapter {
   async execute(input: string): Promise<ParserSearchResponse> {
     const { json, reply } = await this.fetchObject("/search", input);
     Logger.instance.debug(`response = Response{statusCode: ${reply.status}}`);
-    return ParserSearchResponse.fromJson(json);
+    return (await loadModels()).ParserSearchResponse.fromJson(json);
   }
 }
 
 export class GetSearchSuggestionsAdapter extends LocationParserAdapter {
   async execute(input: string): Promise<ParserSuggestResponse> {
     const { json } = await this.fetchObject("/suggest", input);
-    return ParserSuggestResponse.fromJson(json);
+    return (await loadModels()).ParserSuggestResponse.fromJson(json);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { Logger } from "../../logging/logger";
 
-/** The mock listings, read one after the other in catalogue order. */
+/** The mock listings, each sample read on its own. */
 export interface MockHomeCatalogue<M = unknown> {
   readonly members: readonly M[];
   /**
@@ -12,7 +12,9 @@ export interface MockHomeCatalogue<M = unknown> {
 }
 
 /** A sample that could not be fetched; it is read again on a later miss instead of counting as absent. */
-export class MockHomeUnavailable extends Error {}
+export class MockHomeUnavailable extends Error {
+  override name = "MockHomeUnavailable";
+}
 
 /** A catalogue without listings; the network provider hands in the sample listings. */
 export const kNoMockHomes: MockHomeCatalogue = { members: [], read: async () => null };
@@ -23,12 +25,13 @@ function keyOf(propertyId: string | null | undefined, listingId: string | null |
 
 /**
  * What has been read of one catalogue. Shared by every adapter made over the same catalogue object, so a
- * rebuild of the network objects does not read the sample files again.
+ * rebuild of the network objects does not read the sample files again. The samples are read side by side:
+ * a lookup is answered as soon as its listing has been read, so one slow sample holds up only itself.
  */
 class LoadedCatalogue {
   private readonly homes = new Map<string, GetHome$Query$Home>();
+  private readonly waiting = new Map<string, (() => void)[]>();
   private unread: readonly unknown[];
-  private broken = false;
   private firstLoad: Promise<void> | null = null;
   private running: Promise<void> | null = null;
 
@@ -42,16 +45,35 @@ class LoadedCatalogue {
     return this.firstLoad;
   }
 
-  /** true when nothing is left to try: every member was read, or a broken sample emptied the catalogue. */
+  /** true when nothing is left to try: every member was read (or skipped as broken). */
   get settled(): boolean {
-    return this.broken || this.unread.length === 0;
+    return this.running === null && this.unread.length === 0;
   }
 
   find(key: string): GetHome$Query$Home | undefined {
     return this.homes.get(key);
   }
 
-  /** Reads the members not read yet, one after the other; callers meanwhile share the running read. */
+  /** Resolves once the listing of `key` has been read or the running read has ended, whichever is first. */
+  async whenFound(key: string, reading: Promise<void>): Promise<void> {
+    if (this.homes.has(key)) return;
+    let release: () => void = () => {};
+    const found = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const list = this.waiting.get(key) ?? [];
+    list.push(release);
+    this.waiting.set(key, list);
+    try {
+      await Promise.race([found, reading]);
+    } finally {
+      const left = (this.waiting.get(key) ?? []).filter((r) => r !== release);
+      if (left.length === 0) this.waiting.delete(key);
+      else this.waiting.set(key, left);
+    }
+  }
+
+  /** Reads the members not read yet; callers meanwhile share the running read. */
   readUnread(): Promise<void> {
     this.running ??= this.readEach().finally(() => {
       this.running = null;
@@ -61,34 +83,41 @@ class LoadedCatalogue {
 
   /**
    * A sample whose file is absent is skipped; one that could not be fetched stays unread; a sample that
-   * cannot be read as a listing ends the load with no listings at all, so a broken sample shows at once
-   * rather than as one missing listing.
+   * cannot be read as a listing is skipped with a log line, leaving the others.
    */
   private async readEach(): Promise<void> {
+    const members = this.unread;
+    this.unread = [];
     const stillUnread: unknown[] = [];
     let absent = 0;
-    try {
-      for (const member of this.unread) {
+    let broken = 0;
+    await Promise.all(
+      members.map(async (member) => {
         try {
           const home = await this.catalogue.read(member);
           if (home === null || home === undefined) absent++;
-          else this.homes.set(keyOf(home.propertyId, home.listingId), home);
+          else this.add(home);
         } catch (error) {
-          if (!(error instanceof MockHomeUnavailable)) throw error;
-          stillUnread.push(member);
+          if (error instanceof MockHomeUnavailable) {
+            stillUnread.push(member);
+            return;
+          }
+          broken++;
+          Logger.instance.error(`Mock listing ${String(member)} could not be read: ${String(error)}`);
         }
-      }
-    } catch (error) {
-      Logger.instance.error(`Mock listings could not be loaded: ${String(error)}`);
-      this.homes.clear();
-      this.broken = true;
-      this.unread = [];
-      return;
-    }
-    this.unread = stillUnread;
-    Logger.instance.debug(
-      `Mock listings: ${this.homes.size} loaded, ${absent} without a sample, ${stillUnread.length} to retry`,
+      }),
     );
+    // Catalogue order, whatever order the downloads ended in.
+    this.unread = members.filter((m) => stillUnread.includes(m));
+    Logger.instance.debug(
+      `Mock listings: ${this.homes.size} loaded, ${absent} without a sample, ${broken} unreadable, ${this.unread.length} to retry`,
+    );
+  }
+
+  private add(home: GetHome$Query$Home): void {
+    const key = keyOf(home.propertyId, home.listingId);
+    this.homes.set(key, home);
+    for (const release of this.waiting.get(key) ?? []) release();
   }
 }
 
@@ -105,7 +134,7 @@ function loadedOf(catalogue: MockHomeCatalogue<unknown>): LoadedCatalogue {
 
 /**
  * The mock environment's listing adapter: loads every mock listing of its catalogue (once per catalogue,
- * whichever adapter asks first), then answers by property id and listing id (an absent listing id is keyed
+ * whichever adapter asks first), and answers by property id and listing id (an absent listing id is keyed
  * as "null", the empty text is not). A miss while some sample could not be fetched tries those again.
  * Sends nothing and leaves the shared listing cache alone.
  */
@@ -118,16 +147,16 @@ export class CachedMockGetHomeAdapter {
     this.loading = this.loaded.ready();
   }
 
-  /** The mock listing of that key, or nothing; waits for the load when it has not finished. */
+  /** The mock listing of that key, or nothing; waits for its sample (or the whole load) when not read yet. */
   async execute(
     propertyId: string,
     options: { listingID?: string | null } = {},
   ): Promise<GetHome$Query$Home | null> {
-    await this.loading;
     const key = keyOf(propertyId, options.listingID);
+    await this.loaded.whenFound(key, this.loading);
     const home = this.loaded.find(key);
     if (home !== undefined || this.loaded.settled) return home ?? null;
-    await this.loaded.readUnread();
+    await this.loaded.whenFound(key, this.loaded.readUnread());
     return this.loaded.find(key) ?? null;
   }
 }

@@ -1,3 +1,4 @@
+import { readSample } from "../../mocks/read_file_stand_in";
 import { IdSearchResponse } from "../models/id_search_response";
 import type { SearchResponse } from "../models/search_response";
 import { serializers } from "../models/serializers";
@@ -8,12 +9,12 @@ import type { QueryMap } from "../zapi_gateway";
 export type MockIdSearchReader = () => Promise<IdSearchResponse | null | undefined>;
 
 /**
- * The REST layer's own small search sample, loaded on first use as a chunk of its own. The network
+ * The REST layer's own small search sample, downloaded on first use. The network
  * provider hands in the shared mock-data reader instead.
  */
 export const readRestSearchSample: MockIdSearchReader = async () => {
-  const text = (await import("../../../tessary_assets/mock_data/rest/srp_response.json?raw")).default;
-  if (text.trim() === "") return null;
+  const text = await readSample("rest/srp_response.json");
+  if (text === null || text.trim() === "") return null;
   return serializers.deserialize(JSON.parse(text), IdSearchResponse);
 };
 

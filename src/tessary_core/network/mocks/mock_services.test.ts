@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { Logger } from "../../logging/logger";
 import { kHaventrackProperties } from "../../mocks/haventrack_property";
 import { IdSearchResponse } from "../models/id_search_response";
 import { Meta } from "../models/meta";
@@ -57,11 +58,34 @@ describe("CachedMockGetHomeAdapter", () => {
     expect((await adapter.execute("3", { listingID: "30" }))?.listingId).toBe("30");
   });
 
-  it("ends with no listings when a sample cannot be read as a listing", async () => {
+  it("skips a sample that cannot be read as a listing, with a log line, and keeps the others", async () => {
     const adapter = new CachedMockGetHomeAdapter(
-      catalogue({ a: home("1", "10"), b: new SyntaxError("bad JSON") }),
+      catalogue({ a: home("1", "10"), b: new SyntaxError("bad JSON"), c: home("3") }),
     );
-    expect(await adapter.execute("1", { listingID: "10" })).toBeNull();
+    expect((await adapter.execute("1", { listingID: "10" }))?.propertyId).toBe("1");
+    expect((await adapter.execute("3"))?.propertyId).toBe("3");
+    expect(await adapter.execute("9")).toBeNull();
+    expect(Logger.instance.messages.map((m) => m.message)).toContainEqual(
+      expect.stringMatching(/Mock listing b could not be read: SyntaxError: bad JSON/),
+    );
+  });
+
+  it("answers a listing as soon as its sample is read, whatever a slow sample does", async () => {
+    let releaseSlow: () => void = () => {};
+    const source: MockHomeCatalogue<string> = {
+      members: ["slow", "fast"],
+      read: (member) =>
+        member === "slow"
+          ? new Promise((resolve) => {
+              releaseSlow = () => resolve(home("1"));
+            })
+          : Promise.resolve(home("2")),
+    };
+    const adapter = new CachedMockGetHomeAdapter(source);
+    expect((await adapter.execute("2"))?.propertyId).toBe("2");
+    const slow = adapter.execute("1");
+    releaseSlow();
+    expect((await slow)?.propertyId).toBe("1");
   });
 
   it("shares what was read with later adapters over the same catalogue", async () => {

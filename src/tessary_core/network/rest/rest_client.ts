@@ -100,6 +100,7 @@ export type RequestInterceptor = (request: RestRequest) => RestRequest | Promise
 
 /** The exchange itself failed (no connection, a refused certificate, a dropped connection). Recoverable. */
 export class NetworkException extends TessaryException {
+  override name = "NetworkException";
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
   }

@@ -1,5 +1,5 @@
 import { Logger } from "../../../logging/logger";
-import { checkUrl, kOpenUrlPolicy } from "../../../utils/url_policy";
+import { checkUrl, kOpenUrlPolicy, type UrlPolicy } from "../../../utils/url_policy";
 import { ExtensionManagerToken } from "../../redux/extension/extension_manager_token";
 import { optAny, optString, reqString } from "../../redux/extension/method_arguments";
 import {
@@ -121,10 +121,13 @@ export class NavigationExtension extends DeclaredExtension {
         new MethodDefinition({
           name: "openUrl",
           properties: { url: ArgType.string, external: ArgType.bool },
-          // Links come from back-end data: only what the URL policy allows reaches the host.
+          // Links come from back-end data: only what the URL policy allows reaches the host, in the
+          // normalised form the policy read. `openUrl` checks each link against its caller's policy.
           policy: (args) => {
+            if (approvedByCaller !== null && args.url === approvedByCaller) return null;
             const decision = checkUrl(args.url, kOpenUrlPolicy);
-            return decision.ok ? null : `${decision.reason}`;
+            if (!decision.ok) return decision.reason;
+            return decision.url === args.url ? null : "not in its normalised form";
           },
         }),
         new MethodDefinition({
@@ -176,11 +179,33 @@ export class NavigationExtension extends DeclaredExtension {
   }
 }
 
-/** Opens a link through the host, after the URL policy; a refused link is logged and not sent. */
+// The link `openUrl` has just checked against its caller's policy, for the method's own check that runs
+// (synchronously) inside the send.
+let approvedByCaller: string | null = null;
+
+/**
+ * Opens a link through the host, after the URL policy; a refused link is logged and not sent. https only
+ * unless the call site names the schemes its links need (`policy`, e.g. `{ allowTel: true }`); what goes
+ * to the host is the normalised URL the policy checked. `javascript:`, `data:`, `file:`, `intent:` and
+ * every other scheme stay refused whatever the policy.
+ */
 export function openUrl(
   context: ShellContext | null,
   url: string,
-  options: { external?: boolean } = {},
+  options: { external?: boolean; policy?: UrlPolicy } = {},
 ): Promise<unknown> {
-  return sendToPlatform(context, "navigate", "openUrl", { url, external: options.external ?? false });
+  const decision = checkUrl(url, options.policy ?? kOpenUrlPolicy);
+  if (!decision.ok) {
+    Logger.instance.warning(`Refused navigate:openUrl: ${decision.reason}`);
+    return Promise.resolve(null);
+  }
+  approvedByCaller = decision.url;
+  try {
+    return sendToPlatform(context, "navigate", "openUrl", {
+      url: decision.url,
+      external: options.external ?? false,
+    });
+  } finally {
+    approvedByCaller = null;
+  }
 }

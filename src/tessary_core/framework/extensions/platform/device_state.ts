@@ -1,9 +1,9 @@
 import { defineSlice, ExtensionReducable } from "../../redux/app/app_state";
+import { hostPlatform } from "../../utilities/platform_utils";
 
-/** "iOS" under an iOS WebView, else "Android": the running system, fixed when the state is made. */
+/** "iOS" or "Android": the module's one platform value, in the words of the device information. */
 export function runningPlatform(): "iOS" | "Android" {
-  const agent = typeof navigator === "undefined" ? "" : (navigator.userAgent ?? "");
-  return /iPhone|iPad|iPod/i.test(agent) ? "iOS" : "Android";
+  return hostPlatform() === "android" ? "Android" : "iOS";
 }
 
 export interface DeviceFields {

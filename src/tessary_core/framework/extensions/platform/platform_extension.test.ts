@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { HostCallError } from "../../../host_api/simulated_host";
 import { Logger } from "../../../logging/logger";

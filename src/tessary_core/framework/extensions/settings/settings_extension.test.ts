@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { renderShell } from "../../testing/test_shell";
 import { type AppSettings, AppSettingsToken } from "../../utilities/app_settings";

@@ -249,6 +249,7 @@ export class DeclaredExtension extends TessaryExtension {
 
 /** `findRoutesBuilder` of a name that no extension registers. */
 export class RouteNotFoundException extends TessaryException {
+  override name = "RouteNotFoundException";
   constructor(readonly routeName: string) {
     super(`Could not find route: ${routeName} not registered`);
   }

@@ -9,7 +9,9 @@ import { ArgumentTypeError, optBool, optInt, optString, reqDouble, reqString } f
 import { ArgType, DeclaredExtension, MethodDefinition } from "./tessary_extension";
 import { sendToExtension, sendToPlatform, verifyMethodProperties } from "./tessary_method_channel";
 
-class Refused extends TessaryException {}
+class Refused extends TessaryException {
+  override name = "Refused";
+}
 
 const floorPlans = new DeclaredExtension({
   namespace: "Floor Plans",

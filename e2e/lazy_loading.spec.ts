@@ -1,0 +1,85 @@
+import { expect, type Page, test } from "./fixtures";
+
+// Lazily loaded code recovers from one failed download: the browser keeps a failed module import failed
+// for the life of the page, so each of these fails the first request of a chunk and checks that the next
+// try loads it (under a fresh URL) without a reload.
+
+type Recorded = { method: string; args: Record<string, unknown> | null };
+
+/** Aborts the first request whose URL matches, lets every later one through; `urls` lists all of them. */
+async function failFirst(page: Page, pattern: RegExp) {
+  const urls: string[] = [];
+  await page.route(pattern, (route) => {
+    urls.push(route.request().url());
+    return urls.length === 1 ? route.abort() : route.continue();
+  });
+  return urls;
+}
+
+async function open(page: Page, path = "/") {
+  await page.goto(path);
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+}
+
+const push = (page: Page, route: string) =>
+  page.evaluate((r) => {
+    void (window as any).simulatedHost.call("navigate:push", { route: r }).catch(() => {});
+  }, route);
+const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
+
+test("a route whose chunk fails to download once opens on the next push", async ({ page }) => {
+  const urls = await failFirst(page, /\/srp_launcher-[^/?]*\.js(\?.*)?$/);
+  await open(page);
+  await push(page, "/srp_launcher");
+  await expect.poll(() => urls.length).toBe(1);
+  await expect(page.getByTestId("srp-launcher")).toHaveCount(0);
+  await push(page, "/srp_launcher");
+  await expect(page.getByTestId("srp-launcher").last()).toBeVisible();
+  // The first try costs nothing extra; only the try after the failure carries a fresh query.
+  expect(urls).toHaveLength(2);
+  expect(new URL(urls[0]).search).toBe("");
+  expect(new URL(urls[1]).search).toBe("?retry=1");
+});
+
+test("a GraphQL request whose operation chunk fails to download once succeeds on the next call", async ({
+  page,
+}) => {
+  const urls = await failFirst(page, /\/property_search_criteria-[^/?]*\.js(\?.*)?$/);
+  const posted: string[] = [];
+  await page.route("https://graphql.qa.example.invalid/**", (route) => {
+    // Only the search counts here: other features (the mortgage rates) query at start-up too.
+    const name = JSON.parse(route.request().postData() ?? "{}").operationName;
+    if (name === "GetProperties") posted.push(name);
+    return route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ data: { homeSearch: { total: 0, results: [] } } }),
+    });
+  });
+  await open(page, "/?flavour=qa");
+  const search = () =>
+    page.evaluate(() =>
+      (window as any).simulatedHost.call("graphqlSearch:PerformVastelSearch", {
+        id: "e2e-retry",
+        searchMethod: "CITY",
+        city: "San Jose",
+        stateCode: "CA",
+        limit: 10,
+        offset: 0,
+        homeStatus: ["forSale"],
+      }),
+    );
+  const answers = async () =>
+    (await calls(page)).filter((c) => c.method === "graphqlSearch:getPropertiesData");
+
+  await search();
+  await expect.poll(() => urls.length).toBe(1);
+  // Give the failed first call the time it would take to reach the network: nothing goes out.
+  await page.waitForTimeout(300);
+  expect(posted).toEqual([]);
+  expect(await answers()).toEqual([]);
+
+  await search();
+  await expect.poll(async () => (await answers()).length).toBe(1);
+  expect(posted).toEqual(["GetProperties"]);
+  expect(urls.map((u) => new URL(u).search)).toEqual(["", "?retry=1"]);
+});

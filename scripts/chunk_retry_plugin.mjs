@@ -1,0 +1,38 @@
+// Build plugin: routes every dynamic import of the emitted chunks through the module's `importChunk`
+// (src/tessary_core/utils/load_once.ts), so that a chunk whose download failed is fetched again under a
+// fresh URL on the next try. The first try imports the very URL the native import would have.
+//
+// It works on the final chunks: `import(` becomes `__tsyI(`, a global of the same length, so the source
+// maps stay exact and the bundler's own preloading of each chunk's dependencies is left as it planned it.
+// Every chunk sits in one folder, so the helper resolves the relative path against its own URL.
+export const kChunkImportGlobal = "__tsyI";
+const dynamicImport = /(?<![\w$.])import\((`|"|')(\.\/[^`"'$\\/]+\.js)\1\)/g;
+
+/** The code with each literal dynamic import of a sibling chunk rewritten; null when it has none. */
+export function rewriteDynamicImports(code) {
+  let changed = false;
+  const out = code.replace(dynamicImport, (match) => {
+    changed = true;
+    return `${kChunkImportGlobal}${match.slice("import".length)}`;
+  });
+  return changed ? out : null;
+}
+
+export function chunkRetryPlugin() {
+  return {
+    name: "tessary-chunk-retry",
+    apply: "build",
+    enforce: "post",
+    // After the bundler has filled in each import's list of dependencies to preload.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== "chunk") continue;
+          const out = rewriteDynamicImports(file.code);
+          if (out !== null) file.code = out;
+        }
+      },
+    },
+  };
+}

@@ -1,0 +1,154 @@
+import type { ReactNode } from "react";
+import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { TsyIcon, TsyIconType, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
+import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
+import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
+import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
+import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { useCardVisibilityState } from "../tessary_core/utils/card_visibility_state";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import styles from "./home_values.module.css";
+import type { HomeValuesCardViewModel } from "./home_values_card_view_model";
+import { HomeValuesChartSection } from "./home_values_chart";
+import {
+  clearHomeValueCardNew,
+  kHomeValueDescription,
+  kHomeValueEstimatesUrl,
+  kNoEstimatesText,
+} from "./home_values_common";
+import { HomeValuesSummaryPage } from "./home_values_summary";
+
+function track(context: ShellContext, home: GetHome$Query$Home | null, clickAction: string): void {
+  new LdpTracking()
+    .initializeLdpTracking(home)
+    .trackClickEvent(context, { position: "home_value", clickAction });
+}
+
+/** The description with its "Learn more" link; shared with the summary page. */
+export function HomeValueDescriptionSection(props: {
+  description: string;
+  home: GetHome$Query$Home | null;
+}): ReactNode {
+  const context = useShellContext();
+  return (
+    <div>
+      <p className={styles.text}>{props.description}</p>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => {
+          void openUrl(context, kHomeValueEstimatesUrl, { external: false });
+          track(context, props.home, "summary_learn_more");
+          clearHomeValueCardNew(context);
+        }}
+      >
+        Learn more
+      </button>
+    </div>
+  );
+}
+
+const kNoticeSpans = [
+  "To make more informed financial decisions, supplement these estimates with the data from",
+  " Property History ",
+  "and",
+  " Neighborhood, ",
+  "as well as the guidance of real estate professionals.",
+] as const;
+
+function NoticeBox(props: { home: GetHome$Query$Home | null }): ReactNode {
+  const context = useShellContext();
+  const visibility = useCardVisibilityState();
+  const scrollTo = (card: string, action: string) => {
+    visibility?.requestScroll(card);
+    track(context, props.home, action);
+  };
+  return (
+    <div className={styles.notice}>
+      {tsyIconUrl(TsyIconType.TESSARY_TOOLTIP) !== null ? (
+        <TsyIcon type={TsyIconType.TESSARY_TOOLTIP} width={40} height={40} />
+      ) : (
+        // Drawn in place while the icon picture is not shipped.
+        <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none" }}>
+          <path
+            fill="#3377cc"
+            d="M9 21c0 .55.45 1 1 1h4c.55 0 1-.45 1-1v-1H9v1zm3-19C8.14 2 5 5.14 5 9c0 2.38 1.19 4.47 3 5.74V17c0 .55.45 1 1 1h6c.55 0 1-.45 1-1v-2.26c1.81-1.27 3-3.36 3-5.74 0-3.86-3.14-7-7-7z"
+          />
+        </svg>
+      )}
+      <p className={styles.text}>
+        <span>{kNoticeSpans[0]}</span>
+        <button
+          type="button"
+          className={styles.inlineLink}
+          onClick={() => scrollTo("Property Price Tax History", "property_history")}
+        >
+          {kNoticeSpans[1]}
+        </button>
+        <span>{kNoticeSpans[2]}</span>
+        <button
+          type="button"
+          className={styles.inlineLink}
+          onClick={() => scrollTo("Neighborhoods", "neighborhood")}
+        >
+          {kNoticeSpans[3]}
+        </button>
+        <span>{kNoticeSpans[4]}</span>
+      </p>
+    </div>
+  );
+}
+
+/** The home value card's body: the chart with its read-out, the summary link, the description and notice. */
+export function HomeValuesCard(props: { viewModel: HomeValuesCardViewModel | null }): ReactNode {
+  const context = useShellContext();
+  const vm = props.viewModel;
+  if (vm === null) return null;
+  if (vm.homeValues === null)
+    return (
+      <div className={styles.card}>
+        <p className={styles.text}>{kNoEstimatesText}</p>
+      </div>
+    );
+  const homeValues = vm.homeValues;
+  const home = ViewModel.of(context, GetHome$Query$Home);
+  const openSummary = () => {
+    void context
+      .tryGet(NavigatorToken)
+      ?.push(
+        PlatformPageRoute(
+          () => (
+            <HomeValuesSummaryPage
+              homeValues={homeValues}
+              currentEstimate={vm.currentEstimate}
+              colors={vm.colors}
+              description={kHomeValueDescription}
+              home={home}
+            />
+          ),
+          { settings: new RouteSettings("/home_values_summary") },
+        ),
+      );
+    track(context, home, "chart_summary");
+    clearHomeValueCardNew(context);
+  };
+  return (
+    <div className={styles.card} data-testid="home-values-card">
+      <HomeValuesChartSection
+        homeValues={homeValues}
+        colors={vm.colors}
+        displayPrice={vm.displayPrice}
+        currentEstimateByTime={vm.currentEstimateByTime}
+      />
+      <div style={{ height: 16 }} />
+      <button type="button" className={styles.link} onClick={openSummary}>
+        Show chart summary
+      </button>
+      <div style={{ height: 20 }} />
+      <HomeValueDescriptionSection description={kHomeValueDescription} home={home} />
+      <div style={{ height: 12 }} />
+      <NoticeBox home={home} />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import {
+  DeclaredExtension,
+  RouteDefinition,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { monthlyCostCard } from "./cards";
+import { kMortgageIncomingMethods } from "./methods";
+import { kMortgageEpics } from "./mortgage_epics";
+import { kMortgageStateBuilders } from "./mortgage_state";
+
+/**
+ * The mortgage feature: the "mortgage" namespace, the calculator route and the developer card route, the
+ * slice "MortgageState", the rate and calculation epics and the listing page's card "MonthlyCost".
+ * The flag is the app's (it passes false); nothing depends on it.
+ */
+export class MortgageExtension extends DeclaredExtension {
+  constructor(readonly flag = false) {
+    super({
+      namespace: "mortgage",
+      routes: [
+        new RouteDefinition({
+          name: "/mortgage",
+          builder: lazyPage(() =>
+            import("./ui/mortgage_calculator").then((m) => () => <m.MortgageCalculator />),
+          ),
+        }),
+        new RouteDefinition({
+          name: "/ldpCard",
+          builder: lazyPage(() => import("./ui/debug_monthly_cost_card").then((m) => m.DebugMonthlyCostCard)),
+        }),
+      ],
+      incomingMethods: kMortgageIncomingMethods,
+      defaultMethods: ["setZipCode", "getMonthlyCost"],
+      stateBuilders: kMortgageStateBuilders,
+      epics: kMortgageEpics,
+      listingCards: [monthlyCostCard()],
+    });
+  }
+}

@@ -1,0 +1,97 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
+import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  type ShellContext,
+  useOptionalService,
+  useShellContext,
+} from "../../tessary_core/framework/utilities/shell_context";
+import { ModelProvider } from "../../tessary_core/framework/viewmodel/view_model";
+import { GetHomeAdapterToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { cardSubtitle, kMonthlyCostCardName, monthlyCostPriority } from "../cards";
+import { SetupMortgageCalculatorForLdp } from "../mortgage_actions";
+import { MonthlyCostCardConnector } from "./monthly_cost_card";
+import styles from "./mortgage.module.css";
+
+export const kDebugPropertyId = "1991266679";
+export const kDebugListingId = "1675065234";
+
+/** The feature's own card frame: an expandable tile, open at start; collapsed it shows the subtitle. */
+export function LdpCardWidget(props: { card: LdpCard }): ReactNode {
+  const context = useShellContext();
+  const { card } = props;
+  const [isExpanded, setExpanded] = useState(true);
+  if (card.inline) {
+    return (
+      <div>
+        {card.title?.(context)}
+        {card.builder(context)}
+      </div>
+    );
+  }
+  const subtitle = !isExpanded && card.subtitle ? card.subtitle(context) : null;
+  return (
+    <div className={styles.frame}>
+      <button
+        type="button"
+        className={styles.frameHeader}
+        aria-expanded={isExpanded}
+        onClick={() => setExpanded(!isExpanded)}
+      >
+        <span className={styles.frameTitle}>{card.title?.(context)}</span>
+        {subtitle !== null && <span className={styles.frameSubtitle}>{subtitle}</span>}
+      </button>
+      {isExpanded && card.builder(context)}
+    </div>
+  );
+}
+
+function debugCard(home: GetHome$Query$Home): LdpCard {
+  return new LdpCard(
+    () => <MonthlyCostCardConnector home={home} />,
+    kMonthlyCostCardName,
+    () => (home.status === "for_sale" ? 70 : monthlyCostPriority(null)),
+    {
+      title: () => <span className={styles.cardTitle}>Monthly Cost</span>,
+      subtitle: (context: ShellContext) => cardSubtitle(context),
+    },
+  );
+}
+
+/** A developer view: the monthly-cost card for one fixed listing, outside the listing page. */
+export function DebugMonthlyCostCard(): ReactNode {
+  const adapter = useOptionalService(GetHomeAdapterToken);
+  const [home, setHome] = useState<GetHome$Query$Home | null>(null);
+  useEffect(() => {
+    if (adapter === null) return;
+    let live = true;
+    adapter
+      .execute(kDebugPropertyId, { listingID: kDebugListingId })
+      .then((loaded) => {
+        if (!live) return;
+        setHome(loaded ?? null);
+        // Outside the listing page nothing sets the calculator up for the listing: this view does.
+        if (loaded) Dispatch(new SetupMortgageCalculatorForLdp({ home: loaded }));
+      })
+      .catch((error: unknown) => {
+        Logger.instance.warning(`Debug monthly cost card: the listing did not load: ${String(error)}`);
+        if (live) setHome(null);
+      });
+    return () => {
+      live = false;
+    };
+  }, [adapter]);
+  return (
+    <div className={styles.debugPage}>
+      {home === null ? (
+        <div className={styles.notProvided}>No data loaded</div>
+      ) : (
+        <ModelProvider model={home}>
+          <LdpCardWidget card={debugCard(home)} />
+        </ModelProvider>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,491 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { AnalyticsExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
+import { getStore } from "../../tessary_core/framework/redux/app/app_state";
+import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
+import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
+import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
+import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
+import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { StaticSnackBar } from "../../tessary_core/framework/utilities/static_snack_bar";
+import { TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
+import { CashIntField, PercentField } from "../../tessary_core/inputs/text_fields";
+import { Logger } from "../../tessary_core/logging/logger";
+import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
+import type { MortgageResponse } from "../../tessary_core/network/models/mortgage_response";
+import { mortgageTypes } from "../../tessary_core/network/models/mortgage_type";
+import { AppKeys } from "../../tessary_core/utils/app_keys";
+import { MortgageStateKey } from "../mortgage_state";
+import { buildVmFromStore, type MortgageViewModel } from "../mortgage_view_model";
+import { headerPayment, wholeDollars } from "../util/formats";
+import { isIOS, MortgageDialog, MortgageUrl, veteransHomeLoansUrl } from "../util/mortgage_texts";
+import styles from "./mortgage.module.css";
+import { InfoButton, MortgageSwitch, openCheckedUrl, showInfoDialog } from "./mortgage_widgets";
+import { PieRing } from "./pie_chart";
+import { cssColor, donutSections, kDonutColors } from "./pie_sections";
+
+const kLoanTypeNames = [...mortgageTypes.values()].map((t) => t.name);
+const kVaIndex = 2;
+
+/** A tap on a field belongs to the field: the keyboard dismisser around the page must not take its focus. */
+const keepFocus = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
+/** A field model made once per row; it always reports to the row's latest handler and shows `value`. */
+function useFieldModel<T extends CashIntField | PercentField>(
+  create: (onChange: (v: number) => void) => T,
+  value: number | null | undefined,
+  onChange: (v: number) => void,
+): T {
+  const handler = useRef(onChange);
+  handler.current = onChange;
+  const [field] = useState(() => create((v) => handler.current(v)));
+  useEffect(() => () => field.dispose(), [field]);
+  useLayoutEffect(() => field.setValue(value ?? null));
+  return field;
+}
+
+function Dot(props: { color: number }): ReactNode {
+  return <span className={styles.dot} style={{ background: cssColor(props.color) }} aria-hidden="true" />;
+}
+
+function CashInput(props: {
+  value: number | null;
+  onChanged: (v: number) => void;
+  testKey: string;
+  label: string;
+  hint?: string;
+  alignEnd?: boolean;
+}): ReactNode {
+  const field = useFieldModel((f) => new CashIntField(f), props.value, props.onChanged);
+  return (
+    <TessaryTextField
+      field={field}
+      inputMode="numeric"
+      autoComplete="off"
+      onClick={keepFocus}
+      aria-label={props.label}
+      placeholder={props.hint}
+      data-key={props.testKey}
+      className={`${styles.input} ${props.alignEnd ? styles.inputEnd : ""}`}
+    />
+  );
+}
+
+function PercentInput(props: {
+  value: number | null;
+  onChanged: (v: number) => void;
+  precision?: number;
+  testKey: string;
+  label: string;
+  hint?: string;
+  alignEnd?: boolean;
+}): ReactNode {
+  const field = useFieldModel(
+    (f) => new PercentField(f, { precision: props.precision }),
+    props.value,
+    props.onChanged,
+  );
+  return (
+    <TessaryTextField
+      field={field}
+      inputMode="decimal"
+      autoComplete="off"
+      onClick={keepFocus}
+      aria-label={props.label}
+      placeholder={props.hint}
+      data-key={props.testKey}
+      className={`${styles.input} ${props.alignEnd ? styles.inputEnd : ""}`}
+    />
+  );
+}
+
+function Divider(): ReactNode {
+  return <hr className={styles.divider} />;
+}
+
+function LoanTypeField(props: {
+  typeIndex: number;
+  isVeteran: boolean;
+  onChanged: (i: number) => void;
+}): ReactNode {
+  const selected = props.isVeteran ? kVaIndex : props.typeIndex;
+  return (
+    <select
+      className={styles.select}
+      data-key={AppKeys.MORTGAGE_LOAN_TYPE_DROP_DOWN}
+      aria-label="Mortgage Loan Type"
+      onClick={keepFocus}
+      value={selected}
+      onChange={(event) => {
+        const index = Number(event.currentTarget.value);
+        // On the veterans field, choosing the VA loan again does nothing.
+        if (props.isVeteran && index === kVaIndex) return;
+        props.onChanged(index);
+      }}
+    >
+      {kLoanTypeNames.map((name, i) => (
+        <option key={name} value={i}>
+          {name}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function VeteransBenefitsRow(props: { value: boolean | null; onChanged: (v: boolean) => void }): ReactNode {
+  const context = useShellContext();
+  const label = isIOS() ? "Apply Veteran Benefits" : "Apply veterans benefits";
+  return (
+    <div className={styles.formRow}>
+      <span className={styles.label}>{label}</span>
+      <InfoButton
+        label="More information about veterans benefit button"
+        testKey={AppKeys.MORTGAGE_APPLY_VETERANS_BENEFITS_ICON}
+        onTap={() =>
+          void showInfoDialog(context, {
+            title: "Veterans Benefits",
+            text: MortgageDialog.VETERAN_BENEFITS,
+            url: veteransHomeLoansUrl(),
+            closeOnLearnMore: true,
+            testKey: AppKeys.MORTGAGE_VETERANS_BENEFITS_DIALOG,
+          })
+        }
+      />
+      <span className={styles.grow} />
+      <MortgageSwitch
+        checked={props.value === true}
+        label="Apply veteran benefits toggle"
+        testKey={AppKeys.MORTGAGE_APPLY_VETERANS_BENEFITS_TOGGLE}
+        onChange={props.onChanged}
+      />
+    </div>
+  );
+}
+
+function AmountRow(props: { color: number; label: string; amount: ReactNode; info?: ReactNode }): ReactNode {
+  return (
+    <div className={styles.formRow}>
+      <Dot color={props.color} />
+      <span className={styles.label}>{props.label}</span>
+      {props.info}
+      <span className={styles.grow} />
+      {props.amount}
+    </div>
+  );
+}
+
+function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactNode {
+  const vm = props.viewModel;
+  const context = useShellContext();
+  const calc = vm.mortgageResponse?.mortgage ?? null;
+  const pi = calc?.principal_and_interest;
+  const mi = calc?.monthly_mortgage_insurance;
+  const veteran = vm.isMortgageVeteransUnited === true;
+  return (
+    <div className={styles.form} data-key={AppKeys.MORTGAGE_SCROLL_VIEW}>
+      {vm.isErrorResponse && <StaticSnackBar text="Server error" />}
+      <AmountRow
+        color={kDonutColors.principalAndInterest}
+        label="Principal & Interest"
+        amount={<span className={styles.value}>{pi == null ? "--" : wholeDollars(pi)}</span>}
+      />
+      <Divider />
+      <div className={styles.field}>
+        <span className={styles.fieldLabel}>Home Price</span>
+        <CashInput
+          value={vm.homePrice}
+          onChanged={vm.setHomePriceChanged}
+          testKey={AppKeys.MORTGAGE_HOME_PRICE_FIELD}
+          label="Home Price"
+        />
+      </div>
+      <div className={styles.halves}>
+        <div className={styles.field}>
+          <span className={styles.fieldLabel}>Down Payment ($)</span>
+          <CashInput
+            value={vm.mortgageDownPayment}
+            onChanged={vm.setDownPayment}
+            testKey={AppKeys.MORTGAGE_DOWN_PAYMENT_FIELD}
+            label="Down payment amount"
+          />
+        </div>
+        <div className={styles.field}>
+          <span className={styles.fieldLabel}>Down Payment %</span>
+          <PercentInput
+            value={vm.mortgageDownPaymentPercent}
+            onChanged={vm.setMortgageDownPaymentPercent}
+            precision={2}
+            testKey={AppKeys.MORTGAGE_DOWN_PAYMENT_PERCENTAGE_FIELD}
+            label="Down payment percentage"
+          />
+        </div>
+      </div>
+      <div className={styles.halves}>
+        <div className={styles.field}>
+          <span className={styles.fieldLabel}>Mortgage Loan Type</span>
+          <LoanTypeField
+            typeIndex={vm.mortgageTypeId ?? 0}
+            isVeteran={veteran}
+            onChanged={vm.onMortgageIdChanged}
+          />
+        </div>
+        <div className={styles.field}>
+          <span className={styles.fieldLabel}>Interest Rate</span>
+          <PercentInput
+            value={vm.mortgageRate}
+            onChanged={vm.setMortgageRate}
+            precision={3}
+            testKey={AppKeys.MORTGAGE_INTEREST_RATE_FIELD}
+            label="Interest Rate"
+          />
+        </div>
+      </div>
+      <VeteransBenefitsRow value={vm.isMortgageVeteransUnited} onChanged={vm.setVeteransUnited} />
+      <Divider />
+      <div className={styles.formRow}>
+        <Dot color={kDonutColors.propertyTaxes} />
+        <span className={styles.label}>Property Tax</span>
+        <InfoButton
+          label="More information about property tax button"
+          testKey={AppKeys.MORTGAGE_PROPERTY_TAX_RATE_ICON}
+          onTap={() =>
+            void showInfoDialog(context, { title: "Property Tax", text: MortgageDialog.PROPERTY_TAX })
+          }
+        />
+        <span className={styles.grow} />
+        {vm.taxPayment !== null && (
+          <span className={styles.narrowInput}>
+            <CashInput
+              value={vm.taxPayment}
+              onChanged={vm.setTaxPayment}
+              testKey={AppKeys.MORTGAGE_PROPERTY_TAX_PAYMENT_FIELD}
+              label="Property tax per month"
+              hint="property tax"
+              alignEnd
+            />
+          </span>
+        )}
+        <span className={styles.vDivider} aria-hidden="true" />
+        {vm.mortgageTaxRate !== null && (
+          <span className={styles.narrowInput}>
+            <PercentInput
+              value={vm.mortgageTaxRate}
+              onChanged={vm.setTaxRate}
+              testKey={AppKeys.MORTGAGE_PROPERTY_TAX_RATE_FIELD}
+              label="Property tax rate per year"
+              hint="property tax"
+              alignEnd
+            />
+          </span>
+        )}
+      </div>
+      <Divider />
+      <AmountRow
+        color={kDonutColors.homeInsurance}
+        label="Home Insurance"
+        amount={
+          vm.mortgageHoi !== null && (
+            <span className={styles.narrowInput}>
+              <CashInput
+                value={vm.mortgageHoi}
+                onChanged={vm.setHomeInsurance}
+                testKey={AppKeys.MORTGAGE_HOME_INSURANCE_FIELD}
+                label="Home Insurance"
+                hint="home insurance per month"
+                alignEnd
+              />
+            </span>
+          )
+        }
+      />
+      <Divider />
+      <AmountRow
+        color={kDonutColors.hoaFees}
+        label="HOA Fee"
+        amount={
+          vm.mortgageHoa !== null && (
+            <span className={styles.narrowInput}>
+              <CashInput
+                value={vm.mortgageHoa}
+                onChanged={vm.setHomeOwnersAssociationFees}
+                testKey={AppKeys.MORTGAGE_HOA_FIELD}
+                label="HOA Fee"
+                hint="HOA fee per month"
+                alignEnd
+              />
+            </span>
+          )
+        }
+      />
+      <Divider />
+      <AmountRow
+        color={kDonutColors.mortgageInsurance}
+        label="Mortgage Insurance"
+        info={
+          <InfoButton
+            label="More information about mortgage insurance button"
+            testKey={AppKeys.MORTGAGE_INSURANCE_ICON}
+            onTap={() =>
+              void showInfoDialog(context, {
+                title: "Mortgage Insurance",
+                text: MortgageDialog.MORTGAGE_INSURANCE,
+              })
+            }
+          />
+        }
+        amount={
+          mi == null || mi < 1 ? (
+            <span className={styles.muted} data-key={AppKeys.MORTGAGE_INSURANCE_FIELD}>
+              <span aria-hidden="true">--</span>
+              <span className={styles.srOnly}>Mortgage insurance Not Applicable</span>
+            </span>
+          ) : (
+            <span className={styles.value} data-key={AppKeys.MORTGAGE_INSURANCE_FIELD}>
+              {wholeDollars(mi)}
+            </span>
+          )
+        }
+      />
+      <Divider />
+      <MortgageCtaRow isVeteran={veteran} />
+    </div>
+  );
+}
+
+/** The partner button: a quote for veterans, else pre-approval. */
+export function MortgageCtaRow(props: { isVeteran: boolean }): ReactNode {
+  const context = useShellContext();
+  const ios = isIOS();
+  const text = props.isVeteran ? "Veterans - Get a quote" : "Get pre-approved";
+  const url = props.isVeteran
+    ? ios
+      ? MortgageUrl.IOS_VETERANS_GET_QUOTE
+      : MortgageUrl.ANDROID_VETERANS_GET_QUOTE
+    : ios
+      ? MortgageUrl.IOS_CALCULATOR_GET_PREAPPROVED
+      : MortgageUrl.ANDROID_CALCULATOR_GET_PREAPPROVED;
+  return (
+    <div className={styles.ctaRow}>
+      <button
+        type="button"
+        className={styles.ctaButton}
+        data-key={AppKeys.MORTGAGE_PRE_APPROVED_GET_A_QUOTE_BUTTON}
+        onClick={() => {
+          new LdpTracking().initializeLdpTracking(null).trackClickEvent(context, {
+            position: "monthly_cost_calculator",
+            clickAction: props.isVeteran ? "vu_benefits" : "get_pre_approved",
+          });
+          openCheckedUrl(context, url);
+        }}
+      >
+        {ios ? `Next: ${text}` : text}
+      </button>
+    </div>
+  );
+}
+
+function donutLabel(c: MortgageCalculation): string {
+  const pad = `\n${" ".repeat(12)}`;
+  const n = (v: number | null | undefined) => String(v ?? 0);
+  return (
+    `Mortgage Pie Chart Per Month:${pad}Principal and Interest $${n(c.principal_and_interest)},` +
+    `${pad}Property Taxes $${n(c.monthly_property_taxes)},${pad}Home Insurance $${n(c.monthly_home_insurance)},` +
+    `${pad}HOA Fees $${n(c.hoa_fees)},${pad}Mortgage Insurance $${n(c.monthly_mortgage_insurance)}`
+  );
+}
+
+/** The header: the donut keeps the last answer while a new one is on its way. */
+export function MortgageSummary(props: {
+  mortgageResponse: MortgageResponse | null;
+  hasLoanAmount: boolean;
+  isErrorResponse: boolean;
+}): ReactNode {
+  const current = props.mortgageResponse?.mortgage ?? null;
+  const last = useRef<MortgageCalculation | null>(null);
+  if (current !== null && !current.equals(last.current)) last.current = current;
+  const kept = last.current;
+  const pending = props.mortgageResponse === null && props.hasLoanAmount && !props.isErrorResponse;
+  return (
+    <div className={styles.summary}>
+      <div className={styles.summaryRow}>
+        <div className={styles.donutBox} role="img" aria-label={kept ? donutLabel(kept) : undefined}>
+          <PieRing sections={donutSections(kept)} />
+        </div>
+        <div className={styles.summaryPayment}>
+          <span className={styles.summaryAmount} data-key={AppKeys.MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD}>
+            {headerPayment(current)}
+          </span>
+          <span className={styles.summaryMo} aria-hidden="true">
+            /mo
+          </span>
+          <span className={styles.srOnly}>per month</span>
+        </div>
+      </div>
+      <div className={styles.progressStrip}>
+        {pending && <div className={styles.progressBar} role="progressbar" aria-label="Calculating" />}
+      </div>
+    </div>
+  );
+}
+
+function CalculatorPage(props: { viewModel: MortgageViewModel; context: ShellContext }): ReactNode {
+  const vm = props.viewModel;
+  const close = () => {
+    const navigator = props.context.tryGet(NavigatorToken);
+    if (navigator) void popEntryPoint(navigator, { context: document.activeElement as HTMLElement | null });
+  };
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <div className={styles.appBarTop}>
+          <h1 className={styles.appBarTitle}>Mortgage Calculator</h1>
+          <button type="button" className={styles.closeButton} aria-label="Close" onClick={close}>
+            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+              />
+            </svg>
+          </button>
+        </div>
+        <MortgageSummary
+          mortgageResponse={vm.mortgageResponse}
+          hasLoanAmount={vm.hasLoanAmount}
+          isErrorResponse={vm.isErrorResponse}
+        />
+      </header>
+      <main className={styles.body}>
+        <MortgageCalculatorForm viewModel={vm} />
+      </main>
+    </div>
+  );
+}
+
+/** The calculator screen: every value from the store, every edit through the view model's setters. */
+export function MortgageCalculator(): ReactNode {
+  const context = useShellContext();
+  const sent = useRef(false);
+  useEffect(() => {
+    // After the first build, once per opening (a rebuild or a repeated effect sends nothing).
+    const timer = setTimeout(() => {
+      if (sent.current) return;
+      sent.current = true;
+      AnalyticsExtension.sendEvent(context, "EMBED_MORTGAGE_CALC_OPENED").catch((error: unknown) =>
+        Logger.instance.warning(`Mortgage: the opening event was not sent: ${String(error)}`),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [context]);
+  return (
+    <KeyboardDismisser>
+      <TessaryReduxConnector
+        slice={MortgageStateKey}
+        builder={(ctx) => {
+          const store = getStore();
+          if (store === null) return null;
+          return <CalculatorPage viewModel={buildVmFromStore(store, ctx)} context={ctx} />;
+        }}
+      />
+    </KeyboardDismisser>
+  );
+}

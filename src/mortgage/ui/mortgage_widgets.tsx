@@ -1,0 +1,106 @@
+import type { ReactNode } from "react";
+import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
+import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
+import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../tessary_core/logging/logger";
+import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
+import { AppKeys } from "../../tessary_core/utils/app_keys";
+import { isAllowedUrl, kOpenUrlPolicy } from "../../tessary_core/utils/url_policy";
+import styles from "./mortgage.module.css";
+
+/** Opens a link through the host after the URL policy; a refused link is logged and not sent. */
+export function openCheckedUrl(context: ShellContext, url: string | null | undefined): void {
+  if (!isAllowedUrl(url, kOpenUrlPolicy)) {
+    Logger.instance.warning("Mortgage: a link the URL policy refuses was not opened");
+    return;
+  }
+  openUrl(context, url as string, { external: false }).catch((error: unknown) =>
+    Logger.instance.warning(`Mortgage: opening a link failed: ${String(error)}`),
+  );
+}
+
+/**
+ * An info dialog: title, text and a row of buttons at the end. "Learn more" (when there is a link) opens it,
+ * keeping the dialog open unless `closeOnLearnMore`; "Close" closes it.
+ */
+export function showInfoDialog(
+  context: ShellContext,
+  options: {
+    title: string;
+    text: string;
+    url?: string | null;
+    closeOnLearnMore?: boolean;
+    testKey?: string;
+  },
+): Promise<unknown> {
+  return showTessaryDialog(
+    context,
+    (close) => (
+      <div className={styles.dialog} data-key={options.testKey}>
+        <h2 className={styles.dialogTitle}>{options.title}</h2>
+        <p className={styles.dialogText}>{options.text}</p>
+        <div className={styles.dialogButtons}>
+          {options.url && (
+            <button
+              type="button"
+              className={styles.textButton}
+              onClick={() => {
+                if (options.closeOnLearnMore) close(null);
+                openCheckedUrl(context, options.url);
+              }}
+            >
+              Learn more
+            </button>
+          )}
+          <button
+            type="button"
+            className={styles.textButton}
+            data-key={AppKeys.CLOSE_BUTTON}
+            onClick={() => close(null)}
+          >
+            Close
+          </button>
+        </div>
+      </div>
+    ),
+    { label: options.title },
+  );
+}
+
+/** The info icon; its whole padded area takes taps. */
+export function InfoButton(props: { label: string; onTap: () => void; testKey?: string }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.infoButton}
+      aria-label={props.label}
+      data-key={props.testKey}
+      onClick={props.onTap}
+    >
+      <TsyIcon type={TsyIconType.INFO_ICON} width={14} height={14} />
+    </button>
+  );
+}
+
+/** An on-off switch, red when on. */
+export function MortgageSwitch(props: {
+  checked: boolean;
+  label: string;
+  testKey: string;
+  onChange: (value: boolean) => void;
+}): ReactNode {
+  return (
+    <label className={styles.switch}>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-checked={props.checked}
+        aria-label={props.label}
+        data-key={props.testKey}
+        checked={props.checked}
+        onChange={(event) => props.onChange(event.currentTarget.checked)}
+      />
+      <span className={styles.switchTrack} aria-hidden="true" />
+    </label>
+  );
+}

@@ -1,0 +1,50 @@
+/** The mortgage screens' number texts (en_US). */
+import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
+
+const cardCurrency = new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
+const wholeCurrency = new Intl.NumberFormat("en-US", {
+  style: "currency",
+  currency: "USD",
+  maximumFractionDigits: 0,
+  minimumFractionDigits: 0,
+});
+const compactCurrency = new Intl.NumberFormat("en-US", {
+  style: "currency",
+  currency: "USD",
+  notation: "compact",
+  maximumFractionDigits: 1,
+});
+const twoDigits = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2, minimumFractionDigits: 0 });
+const threeDigits = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3, minimumFractionDigits: 0 });
+
+/** The card's amounts: "$1,234.00". */
+export function cardAmount(value: number): string {
+  return cardCurrency.format(value);
+}
+
+/** "20", "3.25": at most two decimals. */
+export function percentText(value: number | null | undefined): string {
+  return twoDigits.format(value ?? 0);
+}
+
+/** "3.125": at most three decimals. */
+export function threeDigitPercentText(value: number | null | undefined): string {
+  return threeDigits.format(value ?? 0);
+}
+
+/** Whole dollars: "$1,500". */
+export function wholeDollars(value: number): string {
+  return wholeCurrency.format(value);
+}
+
+/** The calculator header's payment: " - " without one, "$1.2M" above 999,999, else "$2,345". */
+export function headerPayment(calculation: MortgageCalculation | null | undefined): string {
+  const payment = calculation?.monthly_payment;
+  if (payment === null || payment === undefined) return " - ";
+  return payment > 999999 ? compactCurrency.format(payment) : wholeCurrency.format(payment);
+}
+
+/** "$2,345.00/mo at 3.25%, 20% down payment". */
+export function subtitleText(payment: number, rate: number | null, percent: number | null): string {
+  return `${cardAmount(payment)}/mo at ${percentText(rate)}%, ${percentText(percent)}% down payment`;
+}

@@ -1,0 +1,121 @@
+import { type ReactNode, useState } from "react";
+import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { ExpandableTable, type TableRowViewModel } from "../../ldp/ui/common/expandable_table";
+import styles from "../../property_history/card/history_cards.module.css";
+import {
+  kNoPriceHistory,
+  kNoTaxHistory,
+  kPropertyHistoryDisclaimer,
+  kTaxHistoryDisclaimer,
+} from "../../property_history/card/history_rules";
+import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type {
+  PriceHistoryViewModel,
+  PropertyPriceTaxHistoryCardViewModel,
+  TaxHistoryViewModel,
+} from "./property_price_tax_history_card_view_model";
+
+export function preparePriceTableData(list: readonly PriceHistoryViewModel[]): TableRowViewModel[] {
+  return list.map((p) => ({
+    cells: [
+      { text: p.dateText, semanticLabel: p.fullDateText },
+      { text: p.eventName },
+      { text: p.priceText },
+    ],
+    tooltip: new Map([["Source", p.source]]),
+  }));
+}
+
+export function prepareTaxTableData(list: readonly TaxHistoryViewModel[]): TableRowViewModel[] {
+  return list.map((t) => ({
+    cells: [{ text: t.year }, { text: t.tax }, { text: t.assessmentTotal }],
+    tooltip: new Map([
+      ["Land", t.land],
+      ["Additions", t.building],
+    ]),
+  }));
+}
+
+/** The combined card of homes for sale: a price tab and, unless a plan, a tax tab, under their summary. */
+export function PropertyPriceTaxHistoryCard(props: {
+  viewModel: PropertyPriceTaxHistoryCardViewModel | null;
+}): ReactNode {
+  const context = useShellContext();
+  const vm = props.viewModel;
+  // The tabs are fixed when the card is first built.
+  const [titles] = useState(() =>
+    vm?.isPlan === true ? ["Price history"] : ["Price history", "Tax history"],
+  );
+  const [index, setIndex] = useState(0);
+  if (vm === null) return null;
+  const track = (clickAction: string) =>
+    new LdpTracking()
+      .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
+      .trackClickEvent(context, { position: "property_tax_history", clickAction });
+  const select = (i: number) => {
+    setIndex(i);
+    track(i !== 0 ? "tax_history_tab" : "price_history_tab");
+  };
+  const tab =
+    index === 0 ? (
+      vm.priceHistories.length === 0 ? (
+        <p className={styles.noData} style={{ padding: "16px 16px 16px 4px" }}>
+          {kNoPriceHistory}
+        </p>
+      ) : (
+        <>
+          <ExpandableTable
+            columnWidths={[{ flex: 2.3 }, { flex: 3.5 }, { flex: 2.6 }, "intrinsic"]}
+            titles={["Date", "Event", "Price"]}
+            rows={preparePriceTableData(vm.priceHistories)}
+            onExpand={() => track("price_history_more")}
+            onCollapse={() => track("price_history_less")}
+          />
+          <p className={styles.disclaimer} style={{ margin: "16px 16px 16px 4px" }}>
+            {kPropertyHistoryDisclaimer}
+          </p>
+        </>
+      )
+    ) : vm.taxHistories.length === 0 ? (
+      <p className={styles.noData} style={{ padding: "16px 16px 16px 4px" }}>
+        {kNoTaxHistory}
+      </p>
+    ) : (
+      <>
+        <ExpandableTable
+          columnWidths={[{ flex: 2.5 }, { flex: 3 }, { flex: 2.5 }, { flex: 1 }]}
+          titles={["Year", "Taxes", "Assessment"]}
+          rows={prepareTaxTableData(vm.taxHistories)}
+          onExpand={() => track("tax_history_more")}
+          onCollapse={() => track("tax_history_less")}
+        />
+        <p className={styles.disclaimer} style={{ margin: "16px 16px 16px 4px" }}>
+          {kTaxHistoryDisclaimer}
+        </p>
+      </>
+    );
+  return (
+    <div data-testid="price-tax-history-card">
+      {vm.summary !== "" && <p className={styles.summary}>{vm.summary}</p>}
+      <div className={styles.tabs} role="tablist" style={{ width: titles.length === 1 ? "50%" : "100%" }}>
+        {titles.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={styles.tab}
+            onClick={() => select(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className={styles.tabPanel} role="tabpanel">
+        {tab}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { render, screen } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { lazyComponent } from "./lazy_page";
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+describe("lazyComponent", () => {
+  it("downloads the view again on the next show after a failed load, and only once after a success", async () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue((props: { label: string }) => <p>{props.label}</p>);
+    const View = lazyComponent<{ label: string }>(load, <p>loading</p>);
+    const first = render(
+      <Boundary>
+        <View label="one" />
+      </Boundary>,
+    );
+    expect(await screen.findByText("failed")).toBeTruthy();
+    first.unmount();
+    render(
+      <Boundary>
+        <View label="two" />
+      </Boundary>,
+    );
+    expect(await screen.findByText("two")).toBeTruthy();
+    render(<View label="three" />);
+    expect(await screen.findByText("three")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+});
