@@ -120,7 +120,9 @@ test.describe("summary and key facts", () => {
 
     await screen.getByTestId("lead-primary").getByRole("button", { name: "Email" }).click();
     // The full-page lead form opens for the listing.
-    await expect(page.locator(".phone [data-testid=lead-form-page]")).toContainText("Contact property for more info");
+    await expect(page.locator(".phone [data-testid=lead-form-page]")).toContainText(
+      "Contact property for more info",
+    );
   });
 
   test("a recently sold listing has no lead buttons and offers Track home value", async ({ page }) => {
