@@ -14,21 +14,17 @@ import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/laz
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { onCallClick, onContactAgentClick } from "./lead_form_clicks";
 import { kLeadFormEpics } from "./lead_form_epics";
 import { kGalleryOriginId, kInlineOriginId, LeadFormState, LeadFormStateKey } from "./lead_form_state";
-import {
-  kLeadFormDefaultMethods,
-  kLeadFormIncomingMethods,
-  kLeadFormOutgoingMethods,
-  trackLead,
-} from "./methods";
+import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
 
 export const kLeadFormRouteName = "/lead_form_page";
 export const kFloorPlanOriginId = "floorplan-details-view:lead-cta-email";
 
-const LeadFormCard = lazyComponent(() => import("./ui/lead_form_views").then((m) => m.LeadFormCard));
+const LeadFormCardEntry = lazyComponent(() =>
+  import("./ui/lead_form_card_entry").then((m) => m.LeadFormCardEntry),
+);
 
 function listingOf(context: ShellContext): GetHome$Query$Home | null {
   return context.tryGet(ActiveModelToken)?.model ?? null;
@@ -47,16 +43,14 @@ function card(
 ) {
   return new LdpCard(
     (context) => {
-      const listing = listingOf(context);
       return (
-        <LeadFormCard
-          listing={listing}
+        <LeadFormCardEntry
+          context={context}
+          listing={listingOf(context)}
           originId={options.originId}
           showCoverImage={options.cover}
           fromFloorPlans={options.floorPlans}
-          onLeadSubmitted={trackLead(context, listing)}
-          onContactAgentPressed={() => onContactAgentClick(context, listing, options.skip)}
-          onCallPressed={(phone) => onCallClick(context, listing, phone)}
+          skipContactTracking={options.skip}
         />
       );
     },

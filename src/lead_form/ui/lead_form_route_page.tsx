@@ -16,7 +16,7 @@ import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_hom
 import { onCallClick, onContactAgentClick } from "../lead_form_clicks";
 import { initLeadFormData } from "../lead_form_init";
 import { kInlineOriginId, LeadCategory, leadCategoryOf } from "../lead_form_state";
-import { trackLead } from "../methods";
+import { trackLead } from "../method_handlers";
 import { LeadFormViewModel } from "./lead_form_view_model";
 import { LeadFormPage } from "./lead_form_views";
 import { popIfOnTop } from "./lead_form_widgets";
