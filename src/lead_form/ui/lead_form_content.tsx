@@ -243,16 +243,21 @@ export function CreditScoreRow(props: {
 }
 
 /** The lender consent text for the rows as they stand: the listing's own, the settings' or a fixed one. */
-export function lenderConsentText(vm: LeadFormViewModel, flags: Flags, state: LeadFormState): string | null {
-  const settings = getState(SettingsStateKey);
-  const pmx = settings?.pmxTcpaText ?? "";
-  const disclosure = settings?.pmxDisclosureText ?? "";
+export function lenderConsentText(
+  disclaimer: string,
+  flags: Pick<Flags, "showContactALender" | "showVeteransUnited">,
+  state: LeadFormState,
+  texts: { pmx: string; disclosure: string } = {
+    pmx: getState(SettingsStateKey)?.pmxTcpaText ?? "",
+    disclosure: getState(SettingsStateKey)?.pmxDisclosureText ?? "",
+  },
+): string | null {
+  const { pmx, disclosure } = texts;
   const lender = flags.showContactALender && state.leadData.contact_lender === true;
   const veteran = flags.showVeteransUnited && state.leadData.is_veteran === true;
   if (!lender) return null;
   let text: string;
   let listingText = false;
-  const disclaimer = vm.leadInterface.disclaimer_text ?? "";
   if (disclaimer !== "") {
     text = veteran ? kConsentTexts.veteranPartner : disclaimer;
     listingText = true;
@@ -414,7 +419,7 @@ export function LeadFormContent(props: {
     setMoveInDate(date);
     vm.setMoveInDate(dateFieldFormatter(date));
   };
-  const consent = lenderConsentText(vm, flags, state);
+  const consent = lenderConsentText(vm.leadInterface.disclaimer_text ?? "", flags, state);
   const lenderRows = flags.showContactALender;
   return (
     <div className={styles.content} data-testid="lead-form-content">
