@@ -121,8 +121,20 @@ test.describe("lead forms", () => {
     }).catch(() => {});
     const form = page.locator(".phone [data-testid=lead-form-page]");
     await expect(form.getByTestId("lead-form-header")).toContainText("Contact for more info");
-    await form.getByTestId("lead-name").fill("Jane Buyer");
-    await form.getByTestId("lead-email").fill("jane@example.com");
+    // The host's contact data appears in the open form.
+    expect(
+      await hostCall(page, "leadForm:setData", {
+        from_name: "Jane Buyer",
+        from_email: "jane@example.com",
+        from_phone: "",
+        move_in_date: "",
+        client_member_id: "",
+        client_time_zone: "",
+        user_data: "{not json",
+      }),
+    ).toEqual([null]);
+    await expect(form.getByTestId("lead-name")).toHaveValue("Jane Buyer");
+    await expect(form.getByTestId("lead-email")).toHaveValue("jane@example.com");
     await form.getByTestId("lead-phone").fill("5550100123");
     await expect(form.getByTestId("lead-phone")).toHaveValue("(555) 010-0123");
     await shot(page, "sale-page");
@@ -149,6 +161,18 @@ test.describe("lead forms", () => {
       listingId: "8000000001",
       status: "for_sale",
     });
+  });
+
+  test("the page for an instance without a listing closes itself", async ({ page }) => {
+    const screen = await openListing(page, "9000000001", "8000000001");
+    await expect(screen.getByTestId("lead-form-card")).toBeAttached();
+    const pushed = hostCall(page, "navigate:push", {
+      route: "/lead_form_page",
+      args: { instanceId: "nowhere" },
+    });
+    await expect(pushed).resolves.toEqual([null]);
+    await expect(page.locator(".phone [data-testid=lead-form-page]")).toHaveCount(0);
+    await expect(screen).toBeVisible();
   });
 
   test("a failing lead shows the error bar and keeps the inputs (dark scheme)", async ({ page }) => {
