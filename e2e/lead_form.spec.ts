@@ -150,6 +150,12 @@ test.describe("lead forms", () => {
     await expect(mal.getByTestId("mal-count")).toHaveText("2 Selected");
     await shot(page, "might-also-like");
     const before = (await calls(page)).length;
+    // A refused batch shows the error bar; the page stays for another try.
+    await failLeads(page, true);
+    await mal.getByRole("button", { name: "Request details" }).click();
+    await expect(mal.getByText("Cannot connect to Tessary. Please try again.")).toBeVisible();
+    await expect(mal.getByText("Message Sent!")).toHaveCount(0);
+    await failLeads(page, false);
     await mal.getByRole("button", { name: "Request details" }).click();
     await expect(mal.getByText("Message Sent!")).toBeVisible();
     await expect(mal).toBeHidden({ timeout: 5000 });

@@ -136,13 +136,16 @@ export function MightAlsoLikePage(props: {
 
   // The outcome of the batch: every lead accepted, or one failed.
   useEffect(() => {
-    if (pending === null) return;
     if (state.responseError) {
-      setPending(null);
-      messenger.show(kConnectionError, kLeadMessageMs);
+      // Every failure of the batch is cleared here; the bar shows once per batch.
+      if (pending !== null) {
+        setPending(null);
+        messenger.show(kConnectionError, kLeadMessageMs);
+      }
       props.viewModel.clearErrorResponse();
       return;
     }
+    if (pending === null) return;
     const accepted = (state.malResponses?.length ?? 0) - pending.base;
     if (accepted >= pending.rest && (pending.gql === 0 || state.gqlResponse === true)) {
       setPending(null);
