@@ -4,20 +4,20 @@
  * views load with the first card or page that shows one.
  */
 import { slice } from "../tessary_core/framework/redux/app/app_state";
+import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   LdpCard,
-  ModelConvertor,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { kLeadFormEpics } from "./lead_form_epics";
 import { kGalleryOriginId, kInlineOriginId, LeadFormState, LeadFormStateKey } from "./lead_form_state";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
-import { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
+import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
 
 export const kLeadFormRouteName = "/lead_form_page";
 export const kFloorPlanOriginId = "floorplan-details-view:lead-cta-email";
@@ -25,6 +25,19 @@ export const kFloorPlanOriginId = "floorplan-details-view:lead-cta-email";
 const LeadFormCardEntry = lazyComponent(() =>
   import("./ui/lead_form_card_entry").then((m) => m.LeadFormCardEntry),
 );
+
+// The card's view model and the listing types it reads arrive beside the module, not in it: until then
+// the card keeps off the page, and the arrival wakes the page to place it.
+let CardModel: typeof LeadFormCardViewModel | null = null;
+const cardModel = deferredConvertor("Contact Agent", () =>
+  import("./model/lead_form_card_convertor").then((m) => {
+    CardModel = m.LeadFormCardViewModel;
+    return m.leadFormCardConvertor;
+  }),
+);
+void cardModel.load().catch(() => {
+  // Tried again when the card next asks for its place.
+});
 
 function listingOf(context: ShellContext): GetHome$Query$Home | null {
   return context.tryGet(ActiveModelToken)?.model ?? null;
@@ -55,7 +68,14 @@ function card(
       );
     },
     name,
-    (context) => (options.listed ? (ViewModel.of(context, LeadFormCardViewModel)?.cardPosition ?? -1) : -1),
+    (context) => {
+      if (!options.listed) return -1;
+      if (CardModel === null) {
+        void cardModel.load().catch(() => {});
+        return -1;
+      }
+      return ViewModel.of(context, CardModel)?.cardPosition ?? -1;
+    },
     { inline: options.inline },
   );
 }
@@ -97,11 +117,7 @@ export class LeadFormExtension extends DeclaredExtension {
         }),
       ],
       epics: kLeadFormEpics,
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, LeadFormCardViewModel, (home) =>
-          LeadFormCardViewModel.of(home),
-        ),
-      ],
+      convertors: [cardModel.convertor],
       listingCards: [leadFormCard, galleryLeadFormCard, floorPlansLeadFormCard],
       stateBuilders: [slice(LeadFormStateKey, () => new LeadFormState())],
       defaultMethods: kLeadFormDefaultMethods,
