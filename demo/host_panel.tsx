@@ -25,6 +25,7 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Input fields", method: "navigate:push", args: { route: "/demo/input_fields" } },
   { label: "Mortgage calculator", method: "navigate:push", args: { route: "/mortgage" } },
   { label: "Monthly cost card", method: "navigate:push", args: { route: "/ldpCard" } },
+  { label: "Map: noise layer", method: "map:mapToggleOptionsAll", args: { options: { noiseEnabled: true } } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
