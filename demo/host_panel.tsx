@@ -26,16 +26,19 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Mortgage calculator", method: "navigate:push", args: { route: "/mortgage" } },
   { label: "Monthly cost card", method: "navigate:push", args: { route: "/ldpCard" } },
   { label: "Map: noise layer", method: "map:mapToggleOptionsAll", args: { options: { noiseEnabled: true } } },
+  { label: "Listing launcher", method: "navigate:push", args: { route: "/ldp_launcher" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
 
-/** Three sample listings of the mock environment, as a search results list hands them over. */
+/** Sample listings of the mock environment (for sale, pending, for rent, sold, a plan), as a search results list hands them over. */
 export const kSampleListingPages = {
   Properties: [
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
     { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
     { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "3" },
+    { PropertyID: "9000000010", ListingID: "8000000010", RankOnSrp: "4" },
+    { PropertyID: "9000000004", RankOnSrp: "5" },
   ],
   SearchId: "demo-search",
   LaunchSource: "ListView",

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
@@ -93,7 +94,8 @@ export function appExtensions(): TessaryExtension[] {
     new QuickSampleExtension(), // 32
     // 33: not registered yet
     new GraphqlSearchExtension(), // 34
-    // 35-36: not registered yet
+    // 35: not registered yet
+    new ChromecastExtension(), // 36
   ];
 }
 

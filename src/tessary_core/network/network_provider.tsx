@@ -68,6 +68,12 @@ import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
 import { mockCommuteClient } from "./mocks/mock_commute_client";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
+import {
+  MockSetHideListingAdapter,
+  MockSetSaveListingAdapter,
+  MockSetUnhideListingAdapter,
+  MockSetUnsaveListingAdapter,
+} from "./mocks/mock_saved_resource_adapters";
 import { MockSearchManager } from "./mocks/mock_search_manager";
 import { kSampleHomeCatalogue } from "./mocks/sample_home_catalogue";
 import type { MortgageAnswerCache } from "./mortgage_manager";
@@ -130,10 +136,10 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const client = skipApiGateway ? searchServiceClient : gatewayClient;
 
   const getSchool = new GetSchoolAdapter(client);
-  const setSaveListing = new SetSaveListingAdapter(client);
-  const setUnsaveListing = new SetUnsaveListingAdapter(client);
-  const setHideListing = new SetHideListingAdapter(client);
-  const setUnhideListing = new SetUnhideListingAdapter(client);
+  let setSaveListing = new SetSaveListingAdapter(client);
+  let setUnsaveListing = new SetUnsaveListingAdapter(client);
+  let setHideListing = new SetHideListingAdapter(client);
+  let setUnhideListing = new SetUnhideListingAdapter(client);
   const submitLead = new SubmitLeadAdapter(client);
   let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client);
   const createPropertyNote = new CreatePropertyNoteAdapter(client);
@@ -163,6 +169,10 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
     // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
     getCommuteTime = new GetCommuteTimeAdapter(mockCommuteClient());
+    setSaveListing = new MockSetSaveListingAdapter(client);
+    setUnsaveListing = new MockSetUnsaveListingAdapter(client);
+    setHideListing = new MockSetHideListingAdapter(client);
+    setUnhideListing = new MockSetUnhideListingAdapter(client);
   }
   const metaInfoAdapter = new MetaInfoAdapter();
 
