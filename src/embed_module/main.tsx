@@ -4,6 +4,7 @@ import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extensi
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
+import { SimilarZezarExtension } from "../similar_zezar/similar_zezar_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -88,7 +89,9 @@ export function appExtensions(): TessaryExtension[] {
     // 8: not registered yet
     new MapExtension(), // 9
     new MortgageExtension(false), // 10
-    // 11-28: not registered yet
+    // 11-18: not registered yet
+    new SimilarZezarExtension(), // 19
+    // 20-28: not registered yet
     new BrazeExtension(), // 29
     // 30-31: not registered yet
     new QuickSampleExtension(), // 32

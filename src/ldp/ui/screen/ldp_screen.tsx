@@ -69,16 +69,10 @@ export const Ldp2PageBuilder = pageBuilder("v1");
 /** The three-second view. */
 export const LdpThreeSecondViewPageBuilder = pageBuilder("v2");
 
-/** What a stack screen tells every view below it. */
-export class LdpScreenData {
-  constructor(
-    readonly instanceId: string,
-    readonly isComingFromSimilarZezarOrUnits: boolean,
-    readonly isComingFromPCXChat: boolean,
-  ) {}
-}
+// In a small module of its own, so cards can read it without loading the page's code at start-up.
+import { LdpScreenData, LdpScreenDataToken } from "./ldp_screen_data";
 
-export const LdpScreenDataToken = createServiceToken<LdpScreenData>("_LdpScreenData");
+export { LdpScreenData, LdpScreenDataToken };
 
 /** Paging of a stack: the iOS crab-walk row and the bottom bar receive it. */
 export interface LdpPageChanger {

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from "./fixtures";
+
+type Recorded = { method: string; args: Record<string, unknown> | null };
+
+const pagesOf = (propertyId: string, listingId: string | null) => ({
+  Properties: [{ PropertyID: propertyId, ListingID: listingId ?? "", RankOnSrp: "1" }],
+  SearchId: "search-1",
+  LaunchSource: "ListView",
+  CurrentPage: "0",
+  DisableCrabwalk: "false",
+});
+
+const hostCall = (page: Page, method: string, args: unknown = {}) =>
+  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
+const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
+const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
+const push = (page: Page, route: string) =>
+  page.evaluate((r) => {
+    (window as any).simulatedHost.call("navigate:push", { route: r }).catch(() => {});
+  }, route);
+
+async function openListing(page: Page, propertyId: string, listingId: string | null) {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await hostCall(page, "ldp:SetPages", pagesOf(propertyId, listingId));
+  await push(page, "/details");
+  return page.locator(".phone");
+}
+
+test("the similar homes row opens a home on top; back returns to the first listing where it was", async ({
+  page,
+}) => {
+  const phone = await openListing(page, "9000000001", "8000000001");
+  const card = phone.locator("[data-card='Similar Zezar']");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText("Similar homes");
+  await expect(card).toContainText("Comparison of 100 Sample St, Springfield, IL 62701 with Nearby Zezar:");
+  const row = card.getByTestId("similar-homes-row");
+  await expect(row.getByTestId("home-card")).toHaveCount(3);
+  await expect(row.getByTestId("home-card").first()).toContainText("$439,000");
+  await expect(row.getByTestId("home-card").first()).toContainText("3% more expensive");
+  await expect(row.getByTestId("home-card").nth(1)).toContainText("6% less expensive");
+  await expect(row.getByTestId("home-card-badge").first()).toHaveText("PENDING");
+
+  const list = phone.getByTestId("ldp-list").first();
+  const scrolled = await list.evaluate((e) => e.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await clearCalls(page);
+  await row.getByTestId("home-card").nth(1).click();
+
+  const top = phone.locator("[data-testid='ldp-list'][data-instance='related_zezar_1991266679']");
+  await expect(top).toBeVisible();
+  await expect(top).toHaveAttribute("data-property-id", "1991266679");
+  // The page opened from a similar home shows no similar homes card of its own.
+  await expect(top.locator("[data-card='Similar Zezar']")).toHaveCount(0);
+  const clicks = (await calls(page))
+    .filter((c) => c.method === "segment:sendSegmentEvent")
+    .map((c) => (c.args?.extras as { linkName?: string } | undefined)?.linkName);
+  expect(clicks.slice(0, 2)).toEqual([
+    "for_sale:ldp:similar_home:view_details",
+    "for_sale:ldp:similar_zezar:listing_thumb_2",
+  ]);
+
+  await hostCall(page, "android:onBackPressed", {});
+  await expect(top).toHaveCount(0);
+  const first = phone.locator("[data-testid='ldp-list'][data-property-id='9000000001']");
+  await expect(first).toBeVisible();
+  await expect(first.locator("[data-card='Similar Zezar']").getByTestId("similar-homes-row")).toBeVisible();
+  expect(await first.evaluate((e) => e.scrollTop)).toBe(scrolled);
+});
