@@ -5,6 +5,7 @@ import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
 import { SimilarZezarExtension } from "../similar_zezar/similar_zezar_extension";
+import { SurroundingsExtension } from "../surroundings/surroundings_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
   DeclaredExtension,
@@ -91,7 +92,8 @@ export function appExtensions(): TessaryExtension[] {
     new MortgageExtension(false), // 10
     // 11-18: not registered yet
     new SimilarZezarExtension(), // 19
-    // 20-28: not registered yet
+    new SurroundingsExtension(), // 20
+    // 21-28: not registered yet
     new BrazeExtension(), // 29
     // 30-31: not registered yet
     new QuickSampleExtension(), // 32

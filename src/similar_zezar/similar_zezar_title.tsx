@@ -17,9 +17,7 @@ export function SimilarZezarTitle(props: { home: GetHome$Query$Home | null }): R
   const text = similarZezarTitleText(props.home);
   return (
     // The card frame's header is the button; this names it.
-    <span aria-label={`${text} card`}>
-      {text}
-    </span>
+    <span data-semantic-label={`${text} card`}>{text}</span>
   );
 }
 

@@ -9,7 +9,6 @@ import { KeyboardDismisser } from "../../../tessary_core/framework/utilities/key
 import { NavigatorToken, useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import {
-  createServiceToken,
   Provide,
   type ShellContext,
   useShellContext,
