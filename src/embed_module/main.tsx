@@ -4,6 +4,7 @@ import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extensi
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
+import { NeighborhoodsExtension } from "../neighborhoods/neighborhoods_extension";
 import { SimilarZezarExtension } from "../similar_zezar/similar_zezar_extension";
 import { SurroundingsExtension } from "../surroundings/surroundings_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
@@ -90,7 +91,9 @@ export function appExtensions(): TessaryExtension[] {
     // 8: not registered yet
     new MapExtension(), // 9
     new MortgageExtension(false), // 10
-    // 11-18: not registered yet
+    // 11: not registered yet
+    new NeighborhoodsExtension(), // 12
+    // 13-18: not registered yet
     new SimilarZezarExtension(), // 19
     new SurroundingsExtension(), // 20
     // 21-28: not registered yet
