@@ -3,14 +3,16 @@
  * share. Each is computed on every read from the record alone. The record is shared by reference (the
  * cache, the page, every card): nothing here changes it, and lists handed out are copies.
  */
-import {
-  ConsumerAdvertiserType,
-  type GetHome$Query$Home,
-  type GetHome$Query$Home$Description,
-  type GetHome$Query$Home$Location,
-  type GetHome$Query$Home$OpenHouses,
-  type GetHome$Query$Home$Photos,
+import type {
+  GetHome$Query$Home,
+  GetHome$Query$Home$Description,
+  GetHome$Query$Home$Location,
+  GetHome$Query$Home$OpenHouses,
+  GetHome$Query$Home$Photos,
 } from "../../../tessary_graphql";
+// The one value taken from the generated types, from its own file: the package index would bring every
+// operation into the start-up script.
+import { ConsumerAdvertiserType } from "../../../tessary_graphql/generated/get_home_branding";
 import { SettingsStateKey } from "../../framework/extensions/settings/settings_state";
 import { getState } from "../../framework/redux/app/app_state";
 import { DateTime } from "../../utils/date_time";
