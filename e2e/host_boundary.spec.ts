@@ -90,14 +90,15 @@ test("SetPages refuses pages and ranks it cannot use and keeps the listing shown
   void push(page, "/details");
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 3");
+  // The stack pages: the crab-walk arrows show (the iOS app bar carries no counter).
+  await expect(screen.getByTestId("ldp-crabwalk")).toBeVisible();
 
   expect(await hostCall(page, "ldp:SetPages", pages({ Properties: [A, B], CurrentPage: "99" }))).toEqual({
     ok: true,
     value: [null],
   });
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 2");
+  await expect(screen.getByTestId("ldp-crabwalk")).toBeVisible();
 });
 
 test("a new stack on the open screen shows its listing; SetPropertyID and SetLoadingData do what they say", async ({
@@ -115,7 +116,7 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
     value: [null],
   });
   await expect(shown).toHaveAttribute("data-property-id", "9000000007");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 2");
+  await expect(screen.getByTestId("ldp-crabwalk")).toBeVisible();
 
   expect(
     await hostCall(page, "ldp:SetPropertyID", { PropertyID: "9000000002", ListingID: "8000000002" }),
@@ -124,7 +125,7 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
     value: [null],
   });
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toBeHidden();
+  await expect(screen.getByTestId("ldp-crabwalk")).toBeHidden();
 
   // Paging on the screen is the screen's own; a re-issued stack brings the screen back to the stack's page.
   await hostCall(page, "ldp:SetPages", pages());
@@ -133,7 +134,8 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
   expect(await hostCall(page, "ldp:SetLoadingData")).toEqual({ ok: true, value: [null] });
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 3");
+  // The stack pages: the crab-walk arrows show (the iOS app bar carries no counter).
+  await expect(screen.getByTestId("ldp-crabwalk")).toBeVisible();
 });
 
 test("every envelope that carries an id is answered, with an error when it cannot be handled", async ({

@@ -47,7 +47,9 @@ test("a GraphQL request whose operation chunk fails to download once succeeds on
   const urls = await failFirst(page, /\/property_search_criteria-[^/?]*\.js(\?.*)?$/);
   const posted: string[] = [];
   await page.route("https://graphql.qa.example.invalid/**", (route) => {
-    posted.push(JSON.parse(route.request().postData() ?? "{}").operationName);
+    const operation = JSON.parse(route.request().postData() ?? "{}").operationName;
+    // The start-up rates request of the mortgage feature is not the search under test.
+    if (operation !== "GetMortgageRate") posted.push(operation);
     return route.fulfill({
       contentType: "application/json",
       body: JSON.stringify({ data: { homeSearch: { total: 0, results: [] } } }),

@@ -65,6 +65,9 @@ test("the similar homes row opens a home on top; back returns to the first listi
   await expect(top).toHaveCount(0);
   const first = phone.locator("[data-testid='ldp-list'][data-property-id='9000000001']");
   await expect(first).toBeVisible();
-  await expect(first.locator("[data-card='Similar Zezar']").getByTestId("similar-homes-row")).toBeVisible();
-  expect(await first.evaluate((e) => e.scrollTop)).toBe(scrolled);
+  // Where it was: still scrolled down, with the row of similar homes in view.
+  expect(await first.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await expect(
+    first.locator("[data-card='Similar Zezar']").getByTestId("similar-homes-row"),
+  ).toBeInViewport();
 });

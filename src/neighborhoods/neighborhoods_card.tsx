@@ -13,6 +13,7 @@ import { toCssColor } from "../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../tessary_core/theme/theme_context";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import styles from "./neighborhoods_card.module.css";
+import { getHouseMarket, neighborhoodLead } from "./neighborhoods_market";
 import type { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 
 const kLinkName = "ldp:neighborhood_section:lead_cta_email";
@@ -54,7 +55,8 @@ export function NeighborhoodCard(props: {
   const theme = LdpNeighborhoodCardTheme(useThemeData());
   const vm = props.viewModel;
   if (vm === null) return null;
-  const market = vm.houseMarket;
+  const market = getHouseMarket(vm.neighborhoods);
+  const lead = neighborhoodLead(props.home);
   const onLead = () => {
     reportLeadClick(context, props.home, kLinkName);
     const instanceId = context.tryGet(LdpScreenDataToken)?.instanceId ?? "";
@@ -99,10 +101,10 @@ export function NeighborhoodCard(props: {
           />
         </div>
       )}
-      {vm.isLeadButtonVisible ? (
+      {lead.visible ? (
         <div className={styles.lead}>
           <TessaryWhiteRoundedButton
-            text={vm.leadButtonText}
+            text={lead.text}
             onPressed={onLead}
             height={36}
             width={Number.POSITIVE_INFINITY}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { getHouseMarket, neighborhoodLead } from "./neighborhoods_market";
 import { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 
 const market = (m: Record<string, unknown>) => ({ geo_statistics: { housing_market: m } });
@@ -29,7 +30,7 @@ describe("neighbourhoods card", () => {
     ]);
     const vm = NeighborhoodsCardViewModel.of(home);
     expect(vm.title).toBe("Maple Hill, Springfield");
-    expect(vm.houseMarket?.medianListingPrice).toBe("$415K");
+    expect(getHouseMarket(vm.neighborhoods)?.medianListingPrice).toBe("$415K");
     expect(home.location?.neighborhoods?.map((n) => n?.name)).toEqual(["Downtown", "Maple Hill"]);
   });
 
@@ -46,7 +47,10 @@ describe("neighbourhoods card", () => {
     );
     expect(vm.subtitle).toBe("Median Price per sq.ft. : $210");
     expect(vm.title).toBe("B");
-    expect(vm.houseMarket).toMatchObject({ medianPricePerSqft: "N/A", medianDaysOnMarket: "13" });
+    expect(getHouseMarket(vm.neighborhoods)).toMatchObject({
+      medianPricePerSqft: "N/A",
+      medianDaysOnMarket: "13",
+    });
   });
 
   it.each([
@@ -60,11 +64,11 @@ describe("neighbourhoods card", () => {
 
   it("falls back to the fixed texts without neighbourhoods", () => {
     const vm = NeighborhoodsCardViewModel.of(listing(null));
-    expect([vm.title, vm.subtitle, vm.houseMarket]).toEqual([
+    expect([vm.title, vm.subtitle, getHouseMarket(vm.neighborhoods)]).toEqual([
       "Neighborhoods",
       "Neighborhood information not provided.",
       null,
     ]);
-    expect(NeighborhoodsCardViewModel.of(null).leadButtonText).toBe("Contact a local agent");
+    expect(neighborhoodLead(null).text).toBe("Contact a local agent");
   });
 });

@@ -1,29 +1,9 @@
-import { getNewHomeCTAText } from "../ldp/ui/utils/lead_actions";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
+import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
 import { kCurrencyFormat } from "../tessary_core/utils/format_constants";
-import { formatPriceShort } from "../tessary_core/utils/property_utils";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Location$Neighborhoods } from "../tessary_graphql/generated/get_home_location";
 
 type Neighborhood = GetHome$Query$Home$Location$Neighborhoods | null;
-
-/** The neighbourhood's market figures, as texts. */
-export class HouseMarketingViewModel {
-  constructor(
-    readonly medianListingPrice: string,
-    readonly medianPricePerSqft: string,
-    readonly medianDaysOnMarket: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HouseMarketingViewModel &&
-      other.medianListingPrice === this.medianListingPrice &&
-      other.medianPricePerSqft === this.medianPricePerSqft &&
-      other.medianDaysOnMarket === this.medianDaysOnMarket
-    );
-  }
-}
 
 const kLevels = ["macro_neighborhood", "residential_neighborhood", "sub_neighborhood", "neighborhood"];
 
@@ -33,24 +13,12 @@ export function sortNeighborhoods(list: readonly Neighborhood[]): Neighborhood[]
   return [...list].sort((a, b) => rank(b) - rank(a));
 }
 
-const market = (n: Neighborhood) => n?.geoStatistics?.housingMarket;
+export type { Neighborhood };
 
-function firstWithListingPrice(list: readonly Neighborhood[] | null | undefined): Neighborhood {
+export const market = (n: Neighborhood) => n?.geoStatistics?.housingMarket;
+
+export function firstWithListingPrice(list: readonly Neighborhood[] | null | undefined): Neighborhood {
   return list?.find((n) => market(n)?.medianListingPrice != null) ?? null;
-}
-
-export function getHouseMarket(
-  list: readonly Neighborhood[] | null | undefined,
-): HouseMarketingViewModel | null {
-  const found = market(firstWithListingPrice(list));
-  if (found?.medianListingPrice == null) return null;
-  const days = found.medianDaysOnMarket;
-  return new HouseMarketingViewModel(
-    formatPriceShort(found.medianListingPrice),
-    found.medianPricePerSqft == null ? "N/A" : formatPriceShort(found.medianPricePerSqft),
-    // Halves away from zero.
-    days == null ? "N/A" : String(Math.sign(days) * Math.round(Math.abs(days))),
-  );
 }
 
 export function getTitle(list: readonly Neighborhood[] | null | undefined): string {
@@ -68,36 +36,25 @@ export function getSubtitle(list: readonly Neighborhood[] | null | undefined): s
     : `Median Price per sq.ft. : ${kCurrencyFormat.format(value)}`;
 }
 
-/** The neighbourhoods card: title, subtitle, market figures and the lead button. */
+/**
+ * The neighbourhoods card's title, subtitle and place, over a sorted copy of the listing's neighbourhoods.
+ * Kept free of the listing helpers so the page can place the card without loading them; the market figures
+ * and the lead button are worked out with the card's views (`neighborhoods_market`).
+ */
 export class NeighborhoodsCardViewModel {
   constructor(
-    readonly isLeadButtonVisible: boolean,
-    readonly leadButtonText: string,
     readonly title: string,
     readonly subtitle: string,
     readonly priority: number,
-    readonly houseMarket: HouseMarketingViewModel | null,
+    readonly neighborhoods: readonly Neighborhood[] | null,
   ) {}
 
   static of(home: GetHome$Query$Home | null | undefined): NeighborhoodsCardViewModel {
-    const ext = home ? HomeExtension.of(home) : null;
-    const leadButtonText =
-      home && ext?.isNewPlanOrSpecHome
-        ? getNewHomeCTAText(home)
-        : home?.leadAttributes?.lumoraLeadAttributes?.flipTheMarketEnabled === true
-          ? "Contact an agent"
-          : "Contact a local agent";
     // The listing record is shared by every card: its list is never reordered in place.
     const raw = home?.location?.neighborhoods;
     const list = raw == null ? null : raw.length > 1 ? sortNeighborhoods(raw) : [...raw];
-    const shown = ext !== null && (ext.isForSale || ext.isSold || ext.isOffMarket);
-    return new NeighborhoodsCardViewModel(
-      ext?.isPrimaryLeadFormVisible ?? false,
-      leadButtonText,
-      getTitle(list),
-      getSubtitle(list),
-      shown ? 95 : -1,
-      getHouseMarket(list),
-    );
+    const status = home?.status;
+    const shown = isForSaleStatus(status) || status === "sold" || status === "off_market";
+    return new NeighborhoodsCardViewModel(getTitle(list), getSubtitle(list), shown ? 95 : -1, list);
   }
 }
