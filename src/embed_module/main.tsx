@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
+import { CommunityOverviewExtension } from "../community_overview/community_overview_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
@@ -85,7 +86,9 @@ export class QuickSampleExtension extends DeclaredExtension {
  */
 export function appExtensions(): TessaryExtension[] {
   return [
-    // 1-5: not registered yet
+    // 1-3: not registered yet
+    new CommunityOverviewExtension(), // 4
+    // 5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
     // 8: not registered yet
