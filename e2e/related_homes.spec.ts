@@ -3,7 +3,9 @@ import { expect, type Page, test } from "./fixtures";
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
 const pagesOf = (propertyId: string, listingId: string | null) => ({
-  Properties: [{ PropertyID: propertyId, ListingID: listingId ?? "", RankOnSrp: "1" }],
+  Properties: [
+    { PropertyID: propertyId, ...(listingId === null ? {} : { ListingID: listingId }), RankOnSrp: "1" },
+  ],
   SearchId: "search-1",
   LaunchSource: "ListView",
   CurrentPage: "0",
@@ -70,4 +72,63 @@ test("the similar homes row opens a home on top; back returns to the first listi
   await expect(
     first.locator("[data-card='Similar Zezar']").getByTestId("similar-homes-row"),
   ).toBeInViewport();
+});
+
+test("a plan's community details: description, amenities, the video tour, and a unit opening on top", async ({
+  page,
+}) => {
+  const phone = await openListing(page, "9000000004", null);
+  const card = phone.locator("[data-card='Community Overview']");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText("Community details");
+  if ((await card.getByTestId("community-units-row").count()) === 0)
+    await card.getByRole("button").filter({ hasText: "Community details" }).click();
+  await expect(card).toContainText("Sample Ridge is a new community");
+  const amenities = card.getByRole("region", { name: "Amenities" });
+  await expect(amenities.getByRole("listitem")).toHaveCount(6);
+  await expect(amenities.getByRole("listitem").first()).toHaveText("Pool");
+  await expect(card.getByRole("region", { name: "Services" })).toContainText("HOA");
+  const units = card.getByTestId("community-units-row").getByTestId("home-card");
+  // The plan itself is left out of its community's row.
+  await expect(units).toHaveCount(1);
+  await expect(units.first()).toContainText("27 Meadow Way");
+
+  await clearCalls(page);
+  await card.getByRole("button", { name: "Video Tour" }).click();
+  await expect
+    .poll(async () => (await calls(page)).find((c) => c.method === "navigate:openUrl")?.args)
+    .toEqual({ url: "https://videos.tessary.example/communities/7000000044/tour", external: true });
+  const click = (await calls(page)).find((c) => c.method === "segment:sendSegmentEvent");
+  expect((click?.args?.extras as { linkName?: string } | undefined)?.linkName).toBe(
+    "ready_to_build:ldp:community_details:community_video_tour",
+  );
+
+  await units.first().click();
+  const top = phone.locator("[data-testid='ldp-list'][data-instance='browse_module_9000000003']");
+  await expect(top).toHaveAttribute("data-property-id", "9000000003");
+  await hostCall(page, "android:onBackPressed", {});
+  await expect(top).toHaveCount(0);
+  await expect(phone.locator("[data-testid='ldp-list'][data-property-id='9000000004']")).toBeVisible();
+});
+
+test("the neighbourhoods card shows the listing's own neighbourhood first, in light and dark", async ({
+  page,
+}) => {
+  const phone = await openListing(page, "9000000001", "8000000001");
+  const card = phone.locator("[data-card='Neighborhoods']");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText("Maple Hill, Springfield");
+  if ((await card.getByText("Median Days").count()) === 0)
+    await card.getByRole("button").filter({ hasText: "Maple Hill" }).click();
+  await expect(card).toContainText("$415K");
+  await expect(card).toContainText("$246");
+  await expect(card).toContainText("28");
+  await expect(card.getByRole("button", { name: "Contact a local agent" })).toBeVisible();
+  await card.screenshot({ path: "test-results/neighborhoods-light.png" });
+  const similar = phone.locator("[data-card='Similar Zezar']");
+  await similar.scrollIntoViewIfNeeded();
+  await phone.screenshot({ path: "test-results/similar-light.png" });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await phone.locator("[data-testid='surroundings']").scrollIntoViewIfNeeded();
+  await phone.screenshot({ path: "test-results/surroundings-dark.png" });
 });
