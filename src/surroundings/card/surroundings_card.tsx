@@ -24,6 +24,14 @@ import styles from "./surroundings_card.module.css";
 const kNoiseTip =
   "\nNoise level is how loud it is right outside the property. The noise is measured from the sound that are caused by vehicle traffic, airplane traffic, and local sources such as businesses, schools, post offices, transportation hubs, hospitals, gas stations, etc.";
 
+function WaterDrop(): ReactNode {
+  return (
+    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" style={{ verticalAlign: "-2px" }}>
+      <path fill="#3377CC" d="M12 2.7S5.5 10 5.5 14.5a6.5 6.5 0 0 0 13 0C18.5 10 12 2.7 12 2.7z" />
+    </svg>
+  );
+}
+
 function TitleWidget(props: { title: string; icon: string; isNew: boolean; tip?: ReactNode }): ReactNode {
   return (
     <div className={styles.titleRow}>
@@ -153,7 +161,7 @@ function FloodCard(props: { vm: SurroundingsCardViewModel }): ReactNode {
             {vm.femaZone === "N/A" ? "" : " (est.)"}
           </span>
           <span>
-            Flood Factor™ <span aria-hidden="true">💧</span>{" "}
+            Flood Factor™ <WaterDrop />{" "}
             {vm.floodFactorScore === -1 ? (
               <b>N/A</b>
             ) : (
