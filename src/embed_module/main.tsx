@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { AdditionalInfoExtension } from "../additional_info/additional_info_extension";
 import { CallExtension } from "../call_the_agent/call_extension";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
+import { CommunityOverviewExtension } from "../community_overview/community_overview_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { HomeValuesCardExtension } from "../home_values/home_values_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
@@ -9,10 +10,13 @@ import { LdpExtension } from "../ldp/ldp_extension";
 import { LeadFormExtension } from "../lead_form/lead_form_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
 import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extension";
+import { NeighborhoodsExtension } from "../neighborhoods/neighborhoods_extension";
 import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
 import { OpenHouseExtension } from "../open_house/open_house_extension";
 import { PropertyHistoryExtension } from "../property_history/property_history_extension";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
+import { SimilarZezarExtension } from "../similar_zezar/similar_zezar_extension";
+import { SurroundingsExtension } from "../surroundings/surroundings_extension";
 import { TaxHistoryExtension } from "../tax_history/tax_history_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
@@ -94,18 +98,21 @@ export function appExtensions(): TessaryExtension[] {
   return [
     new AdditionalInfoExtension(), // 1
     new CallExtension(), // 2
-    // 3-5: not registered yet
+    // 3: not registered yet
+    new CommunityOverviewExtension(), // 4
+    // 5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
     new LeadFormExtension(), // 8
     new MapExtension(), // 9
     new MortgageExtension(false), // 10
     new NearbySchoolsExtension(), // 11
-    // 12: not registered yet
+    new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
     // 14-17: not registered yet
     new PropertyHistoryExtension(), // 18
-    // 19-20: not registered yet
+    new SimilarZezarExtension(), // 19
+    new SurroundingsExtension(), // 20
     new TaxHistoryExtension(), // 21
     // 22-24: not registered yet
     new OfficeHoursExtension(), // 25
