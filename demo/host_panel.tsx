@@ -100,6 +100,9 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
   const openSampleListing = async () => {
     setAnswer({ ok: true, text: "opening a sample listing…" });
     try {
+      // The classic layout: pages opened from this one (similar homes, units) follow the same setting.
+      const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")?.args ?? {};
+      await host.call("settings:setSettings", { ...base, embed_ldp_design: "" });
       await host.call("ldp:SetPages", kSampleListingPages);
       void host.call("navigate:push", { route: "/details" });
       setAnswer({ ok: true, text: "ldp:SetPages, then navigate:push /details" });

@@ -1,3 +1,4 @@
+import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
 import { expect, type Page, test } from "./fixtures";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
@@ -24,6 +25,9 @@ const push = (page: Page, route: string) =>
 async function openListing(page: Page, propertyId: string, listingId: string | null) {
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
+  // The classic layout: the pages opened on top follow the design setting.
+  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")?.args ?? {};
+  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "" });
   await hostCall(page, "ldp:SetPages", pagesOf(propertyId, listingId));
   await push(page, "/details");
   return page.locator(".phone");
