@@ -3,14 +3,19 @@ import "./demo.css";
 import { createRoot } from "react-dom/client";
 import { main } from "../src/embed_module/main";
 import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/tessary_core/framework/utilities/base_tessary_widget";
+import { SimulatedCastDevice } from "../src/tessary_core/host_api/simulated_cast_device";
 import { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
 import { sendDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { mockMutationFailures } from "../src/tessary_core/network/mocks/mock_saved_resource_adapters";
 import { harnessExtension } from "./harness/harness_extension";
 import { HostPanel } from "./host_panel";
 
 // The host injects its bridge before the module's script runs; so does the simulated one.
 const host = new SimulatedHost(window).install();
-if (__DEMO__) Object.assign(window, { simulatedHost: host });
+// A TV on the simulated network, so that casting runs end to end (`simulatedHost.cast`); scripts make the
+// mock back end's save and hide mutations fail by naming them in `mockMutationFailures`.
+const cast = new SimulatedCastDevice(host).install();
+if (__DEMO__) Object.assign(window, { simulatedHost: Object.assign(host, { cast }), mockMutationFailures });
 // Like a real host, the simulated one hands over settings, app data and meta state once the module wakes it.
 host.answer("platform:wakeup", () => {
   setTimeout(() => void sendDemoStartupCalls(host), 0);

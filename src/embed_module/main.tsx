@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { HomeValuesCardExtension } from "../home_values/home_values_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
@@ -103,7 +104,8 @@ export function appExtensions(): TessaryExtension[] {
     new QuickSampleExtension(), // 32
     // 33: not registered yet
     new GraphqlSearchExtension(), // 34
-    // 35-36: not registered yet
+    // 35: not registered yet
+    new ChromecastExtension(), // 36
   ];
 }
 

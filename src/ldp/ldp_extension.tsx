@@ -1,13 +1,24 @@
+import { prodEnvironment } from "../tessary_core/config/environments";
+import { ModelConvertor } from "../tessary_core/framework/convertors/convertors";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { EnvironmentToken } from "../tessary_core/network/network_tokens";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { kLdpIncomingMethods, kLdpOutgoingMethods } from "./methods";
+import { TopSectionViewModel } from "./model/top_section_view_model";
 import { kLdpStateBuilders } from "./redux/ldp_data";
 
-/** The listing page's model converters (the top-section view model joins with the top section). */
-export const LdpConvertors = [] as const;
+/** The listing page's one model converter: the listing record to its top-section view model. */
+export const LdpConvertors = [
+  new ModelConvertor(GetHome$Query$Home, TopSectionViewModel, (home: GetHome$Query$Home) =>
+    TopSectionViewModel.of(home),
+  ),
+] as const;
+
+const LdpLauncherPage = lazyComponent(() => import("./dev/ldp_launcher").then((m) => m.LdpLauncher));
 
 /** The listing detail page: the "ldp" namespace, its routes, host methods and store slices. */
 export class LdpExtension extends DeclaredExtension {
@@ -25,11 +36,15 @@ export class LdpExtension extends DeclaredExtension {
           ),
         }),
         new RouteDefinition({
+          name: "/ldp_launcher",
+          // A developer screen: production builds show nothing here.
+          builder: (context) =>
+            context.tryGet(EnvironmentToken)?.equals(prodEnvironment) === false ? <LdpLauncherPage /> : null,
+        }),
+        new RouteDefinition({
           name: "/fullScreenCarousel",
           builder: lazyPage(() =>
-            import("./ui/screen/full_screen_carousel_placeholder").then(
-              (m) => m.FullScreenCarouselPlaceholder,
-            ),
+            import("./ui/screen/gallery/ldp_full_screen_carousel").then((m) => m.FullScreenCarouselRoute),
           ),
           orientations: ["portraitUp", "portraitDown", "landscapeLeft", "landscapeRight"],
           statusBarBrightness: "dark",

@@ -41,3 +41,13 @@ export const kServicePhoneNumbersIOS = Object.freeze({
   ldp_call_card_800_number: readSetting("VITE_PHONE_CALL_CARD_800_IOS", "(800)-555-0101"),
   ldp_call_card_local_number: readSetting("VITE_PHONE_CALL_CARD_LOCAL_IOS", "(213) 555-0106"),
 });
+
+/**
+ * The ad account: the ad network code of every unit path and the native ad template ids (one for the
+ * monthly-cost card, one for every other place). Settings of a deployment; the fallbacks are placeholders.
+ */
+export const kAdAccountSettings = Object.freeze({
+  adNetworkCode: readSetting("VITE_AD_NETWORK_CODE", "0000000"),
+  mortgageNativeTemplateId: readSetting("VITE_AD_MORTGAGE_NATIVE_TEMPLATE_ID", "00000001"),
+  listingNativeTemplateId: readSetting("VITE_AD_LISTING_NATIVE_TEMPLATE_ID", "00000002"),
+});

@@ -9,6 +9,8 @@ import { kBridgeName, kEmbedChannel, kReceiveName } from "./host_channel";
 export interface RecordedCall {
   readonly method: string;
   readonly args: unknown;
+  /** The plugin channel the call came on; absent for the main channel. */
+  readonly channel?: string;
 }
 export interface RecordedMessage {
   readonly channel: string;
@@ -112,6 +114,11 @@ export class SimulatedHost {
 
   /** Sends an incoming call to the module; resolves to the module's answer. */
   call(method: string, args: unknown = {}): Promise<unknown> {
+    return this.callOn(kEmbedChannel, method, args);
+  }
+
+  /** Sends an incoming call on one channel (a plugin's events); resolves to the module's answer. */
+  callOn(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const receive = (this.win as HostWindow)[kReceiveName];
     if (typeof receive !== "function") {
       return Promise.reject(new HostCallError("not-started", "The module has not started"));
@@ -119,7 +126,7 @@ export class SimulatedHost {
     const id = `h${++this.nextId}`;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      receive(JSON.stringify({ channel: kEmbedChannel, type: "call", id, method, args }));
+      receive(JSON.stringify({ channel, type: "call", id, method, args }));
     });
   }
 
@@ -175,8 +182,10 @@ export class SimulatedHost {
       this.notify();
     } else if (e.type === "call") {
       const method = String(e.method);
-      this.calls.push({ method, args: e.args ?? null });
-      this.timeline.push({ kind: "call", method, args: e.args ?? null });
+      const channel =
+        typeof e.channel === "string" && e.channel !== kEmbedChannel ? { channel: e.channel } : {};
+      this.calls.push({ method, args: e.args ?? null, ...channel });
+      this.timeline.push({ kind: "call", method, args: e.args ?? null, ...channel });
       this.notify();
       void this.answerCall(String(e.id), method, e.args ?? null);
     } else if (e.type === "result") {

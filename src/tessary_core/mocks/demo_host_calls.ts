@@ -19,6 +19,7 @@ export const kDemoStartupCalls: readonly HostCall[] = [
       embed_ldp_commute: true,
       pmx_tcpa_text: "By sending a request you agree to be contacted about this home.",
       user_signed_in_email: "",
+      is_embed_ldp_fragment_activity_enabled: true,
     },
   },
   {

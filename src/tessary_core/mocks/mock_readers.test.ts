@@ -33,7 +33,7 @@ describe("mock readers", () => {
     [
       HaventrackProperty.property_for_sale,
       "for_sale",
-      { propertyStatus: "for_sale", listingActivity: "active,open_house_in_person" },
+      { propertyStatus: "for_sale", listingActivity: "active,3d_tour,vr_tour,open_house_in_person" },
     ],
     [
       HaventrackProperty.property_for_sale_pending_sale,

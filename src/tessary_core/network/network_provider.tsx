@@ -67,6 +67,12 @@ import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
+import {
+  MockSetHideListingAdapter,
+  MockSetSaveListingAdapter,
+  MockSetUnhideListingAdapter,
+  MockSetUnsaveListingAdapter,
+} from "./mocks/mock_saved_resource_adapters";
 import { MockSearchManager } from "./mocks/mock_search_manager";
 import { kSampleHomeCatalogue } from "./mocks/sample_home_catalogue";
 import type { MortgageAnswerCache } from "./mortgage_manager";
@@ -129,10 +135,10 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const client = skipApiGateway ? searchServiceClient : gatewayClient;
 
   const getSchool = new GetSchoolAdapter(client);
-  const setSaveListing = new SetSaveListingAdapter(client);
-  const setUnsaveListing = new SetUnsaveListingAdapter(client);
-  const setHideListing = new SetHideListingAdapter(client);
-  const setUnhideListing = new SetUnhideListingAdapter(client);
+  let setSaveListing = new SetSaveListingAdapter(client);
+  let setUnsaveListing = new SetUnsaveListingAdapter(client);
+  let setHideListing = new SetHideListingAdapter(client);
+  let setUnhideListing = new SetUnhideListingAdapter(client);
   const submitLead = new SubmitLeadAdapter(client);
   let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client);
   const createPropertyNote = new CreatePropertyNoteAdapter(client);
@@ -160,6 +166,10 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     mortgageManager = new MockMortgageManager();
     getMortgageRates = new MockGetMortgageRatesAdapter(client);
     getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
+    setSaveListing = new MockSetSaveListingAdapter(client);
+    setUnsaveListing = new MockSetUnsaveListingAdapter(client);
+    setHideListing = new MockSetHideListingAdapter(client);
+    setUnhideListing = new MockSetUnhideListingAdapter(client);
   }
   const metaInfoAdapter = new MetaInfoAdapter();
 

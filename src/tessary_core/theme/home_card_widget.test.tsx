@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { PropertyStatusBadge } from "../../ldp/model/property_status_badge";
 import { HomeCardViewModel, HomeCardWidget, homeCardWidthFactor } from "./home_card_widget";
 import { MediaQueryContext } from "./media_query";
-import { PropertyStatusBadge } from "./property_status_badge_stand_in";
 
 function model(overrides: Partial<ConstructorParameters<typeof HomeCardViewModel>[0]> = {}) {
   return new HomeCardViewModel({

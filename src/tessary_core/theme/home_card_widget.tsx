@@ -1,9 +1,9 @@
 import type { KeyboardEvent, ReactNode } from "react";
+import type { PropertyStatusBadge } from "../../ldp/model/property_status_badge";
 import { AutoSizeText, FitText } from "./auto_size_text";
 import styles from "./home_card_widget.module.css";
 import { useTextScaleFactor } from "./media_query";
 import { NetworkImage } from "./network_image";
-import type { PropertyStatusBadge } from "./property_status_badge_stand_in";
 import { toCssColor } from "./tessary_theme";
 
 /** Everything a home card shows, formatted by the caller. */

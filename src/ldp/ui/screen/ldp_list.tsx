@@ -1,15 +1,22 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
+import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import { CardList, LdpListCards } from "../section/card_list";
-import type { ElementScrollController, LdpListModel } from "./ldp_list_model";
+import { ExtraSummarySection } from "../section/key_facts_section";
+import { SummaryDataTable } from "../section/summary_data_table";
+import { RentalCommunityText } from "../section/summary_sections";
+import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "./ldp_list_model";
+import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
+import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 
 /**
- * The classic page's body: one scroll view with the top section, the summary and key facts (their views
- * come with the classic top-section work), then the feature cards.
+ * The classic page's body: one scroll view with the top section, the rental community name, the summary
+ * row and the key facts, then the feature cards.
  */
 export function LdpList(props: {
   scrollController: ElementScrollController;
@@ -24,7 +31,15 @@ export function LdpList(props: {
 }): ReactNode {
   const context = useShellContext();
   const theme = useThemeData();
-  const list = LdpListCards.of(context, props.isLoading, props.isPhotoFirst);
+  const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
+  const photoFirst = props.isPhotoFirst || isPhotoFirst(home);
+  const list = LdpListCards.of(context, props.isLoading, photoFirst);
+  // One save and hide state for the shown listing, handed to everything below the body.
+  const topSectionState = useMemo(
+    () => (home === null ? null : new TopSectionState(context, home)),
+    [context, home],
+  );
+  useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
   const cards: readonly LdpCard[] | null = props.isLoading ? null : list.cards;
   let body: ReactNode = (
     <div
@@ -39,9 +54,33 @@ export function LdpList(props: {
       aria-busy={props.isLoading || undefined}
       style={{ position: "absolute", inset: 0, overflowY: "auto", background: toCssColor(theme.cardColor) }}
     >
+      <LdpTopSection instanceId={props.instanceId} />
+      <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
+      <RentalCommunityText home={home} />
+      <SummaryDataTable home={home} isLoading={props.isLoading} />
+      <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
       <CardList cards={cards} />
     </div>
   );
+  if (props.useSliverAppBar) {
+    body = (
+      <>
+        {body}
+        <LdpBackArrow isPhotoFirst={photoFirst} />
+      </>
+    );
+  }
   if (!props.isLoading) for (const layer of [...list.dataLayers].reverse()) body = layer(body);
-  return <CardVisibilityManager listModel={props.model}>{body}</CardVisibilityManager>;
+  if (topSectionState !== null) {
+    body = (
+      <Provide token={TopSectionStateToken} value={topSectionState}>
+        {body}
+      </Provide>
+    );
+  }
+  return (
+    <Provide token={LdpListModelToken} value={props.model}>
+      <CardVisibilityManager listModel={props.model}>{body}</CardVisibilityManager>
+    </Provide>
+  );
 }

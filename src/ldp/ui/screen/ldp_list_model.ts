@@ -1,4 +1,5 @@
 import { Notifier } from "../../../tessary_core/framework/utilities/notifier";
+import { createServiceToken } from "../../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../tessary_core/logging/logger";
 
 /** What the page's scroll model needs of its scroll box. */
@@ -57,3 +58,6 @@ export class ElementScrollController implements ScrollControllerLike {
     if (this.element) this.element.scrollTop = offset;
   }
 }
+
+/** The classic page's `LdpListModel`, provided by its body to every view below it. */
+export const LdpListModelToken = createServiceToken<LdpListModel>("LdpListModel");

@@ -6,9 +6,14 @@ import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/
 import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import {
+  Provide,
+  type ShellContext,
+  useShellContext,
+} from "../../../tessary_core/framework/utilities/shell_context";
 import { ModelProvider } from "../../../tessary_core/framework/viewmodel/view_model";
 import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
@@ -21,9 +26,11 @@ import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_
 import { launchSourceName } from "../../analytics/ldp_launch_source";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { SetShowScheduleTourCallBackAction } from "../../braze/braze_extension";
+import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import { BringLdpToFrontAction, LdpDataKey, SetCurrentHomeAction } from "../../redux/ldp_data";
-import { displayPhotoUrl, openScheduleTourPage } from "../../stand_ins/page_actions_stand_in";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
+import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../common/ldp_snack_bar";
+import { openScheduleTourPage } from "../utils/lead_actions";
 import { LdpList } from "./ldp_list";
 import { ElementScrollController, LdpListModel } from "./ldp_list_model";
 import styles from "./ldp_page.module.css";
@@ -144,7 +151,7 @@ async function sendViewedAndLoadEvents(context: ShellContext, home: GetHome$Quer
   });
   Logger.instance.info(`_sendHotLdpEvent. home property id is ${propertyId}`);
   if (!context.tryGet(ExtensionManagerToken)?.findOutgoingMethodCall("braze", "sendHotLdpLoad")) return;
-  const photo = displayPhotoUrl(home);
+  const photo = HomeExtension.of(home).displayPhotoUrl;
   await send(context, "sendHotLdpLoad", {
     status,
     property_id: propertyId,
@@ -211,7 +218,13 @@ export function LdpPage(props: {
       if (home === null) throw new ListingNotFoundException(property_id);
       Dispatch(new SetCurrentHomeAction({ instanceId: p.instanceId, home, page: p.page }));
       Dispatch(new BringLdpToFrontAction({ instanceId: p.instanceId, home }));
-      Dispatch(new SetShowScheduleTourCallBackAction(() => void openScheduleTourPage(ctx, home)));
+      Dispatch(
+        new SetShowScheduleTourCallBackAction(() => {
+          openScheduleTourPage(ctx, home).catch((e: unknown) =>
+            Logger.instance.warning(`Tour scheduling did not open: ${String(e)}`),
+          );
+        }),
+      );
       const stack = getState(LdpDataKey, { instance_id: p.instanceId });
       new LdpTracking()
         .initializeLdpTracking(home, {
@@ -265,6 +278,15 @@ export function LdpPage(props: {
       .trackRetryDialogImpression(context, "FLU_LDP_RETRY_IMP", retries.current);
   }, [context, state.home]);
 
+  // One save and hide state per shown listing; the previous one is let go so its late answers are dropped.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
+  const topSectionState = useMemo(
+    () => (state.home !== null ? new TopSectionState(context, state.home) : null),
+    [state.home],
+  );
+  useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
+  const [messenger] = useState(() => new SnackBarMessenger());
+
   model.scrollController = scrollController;
   const lightTheme = useMemo(() => buildTessaryTheme("light"), []);
   const { home, error, loadingState } = state;
@@ -301,7 +323,18 @@ export function LdpPage(props: {
               data-variant={props.variant}
               data-loading-state={loadingState}
             >
-              {loaded ? <ModelProvider model={home}>{list}</ModelProvider> : list}
+              <Provide token={SnackBarMessengerToken} value={messenger}>
+                {loaded && topSectionState !== null ? (
+                  <ModelProvider model={home}>
+                    <Provide token={TopSectionStateToken} value={topSectionState}>
+                      {list}
+                    </Provide>
+                  </ModelProvider>
+                ) : (
+                  list
+                )}
+              </Provide>
+              <SnackBarHost messenger={messenger} />
               {!failed && state.retries > 0 && home === null && (
                 <div className={styles.retrying}>
                   <div className={styles.retryCard} role="status">

@@ -24,11 +24,13 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
+import { LdpBottomBar } from "../common/ldp_bottom_bar";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
+import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -107,30 +109,6 @@ export function LdpPager(props: {
     <div key={props.propertyIndex.key} className={styles.pager}>
       {page}
     </div>
-  );
-}
-
-/**
- * Crab-walk arrows in the bottom bar's place. Stand-in until the classic bottom bar lands: it carries the
- * same arrows and nothing else.
- */
-function CrabwalkBarStandIn(props: {
-  data: LdpData;
-  page: number;
-  onPrev: () => void;
-  onNext: () => void;
-}): ReactNode {
-  if (props.data.disableCrabwalk || props.data.properties.length <= 1) return null;
-  return (
-    <nav className={styles.crabwalk} aria-label="Listings">
-      <button type="button" onClick={props.onPrev} aria-label="Previous listing">
-        ‹ Prev
-      </button>
-      <span>{`${props.page + 1} of ${props.data.properties.length}`}</span>
-      <button type="button" onClick={props.onNext} aria-label="Next listing">
-        Next ›
-      </button>
-    </nav>
   );
 }
 
@@ -281,6 +259,13 @@ export function LdpScreen(props: {
             shouldUpdate={ldpAlwaysUpdate}
             builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
           />
+          {count > 1 && data?.disableCrabwalk !== true && (
+            <LdpTopSectionCrabwalk
+              pageChanger={{ currentPage: shownPage, prevPage, nextPage }}
+              count={count}
+              dark={dark}
+            />
+          )}
         </header>
       )}
       <div className={styles.body}>{body}</div>
@@ -291,7 +276,15 @@ export function LdpScreen(props: {
           instanceId={instanceId}
           shouldUpdate={ldpAlwaysUpdate}
           builder={(_, d) => (
-            <CrabwalkBarStandIn data={d} page={shownPage} onPrev={prevPage} onNext={nextPage} />
+            <LdpBottomBar
+              home={d.currentHome}
+              isIOS={theme.platform === "iOS"}
+              instanceId={instanceId}
+              currentPage={shownPage}
+              onPrev={prevPage}
+              onNext={nextPage}
+              isCrabWalk
+            />
           )}
         />
       )}

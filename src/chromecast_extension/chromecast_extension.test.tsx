@@ -1,0 +1,145 @@
+import { act, render, screen } from "@testing-library/react";
+import { applyMiddleware, legacy_createStore, type Middleware } from "redux";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { hostOperation } from "../chromecast/cast_messages";
+import { Chromecast } from "../chromecast/chromecast";
+import { AnalyticsExtension } from "../tessary_core/framework/analytics/analytics_extensions";
+import {
+  SettingsState,
+  SettingsStateKey,
+} from "../tessary_core/framework/extensions/settings/settings_state";
+import {
+  type AnySliceKey,
+  AppState,
+  getState,
+  reduxKey,
+  type StateBuilder,
+  type TessaryReduxState,
+  type TessaryStore,
+  tessaryReducer,
+  wrapClassActions,
+} from "../tessary_core/framework/redux/app/app_state";
+import { hostChannel } from "../tessary_core/host_api/host_channel";
+import { SimulatedCastDevice } from "../tessary_core/host_api/simulated_cast_device";
+import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
+import { setTargetPlatform } from "../tessary_core/theme/platform";
+import {
+  ChromecastExtension,
+  handleSetChromecastImage,
+  handleSetChromecastTitle,
+} from "./chromecast_extension";
+import { ChromecastState, ChromecastStateKey } from "./chromecast_state";
+import { ChromecastWidget, kCastConnectDelayMs } from "./chromecast_widget";
+
+function installStore(settings: Partial<SettingsState> = {}): TessaryStore {
+  const builders = new Map<AnySliceKey, StateBuilder>([
+    [SettingsStateKey, () => new SettingsState(settings)],
+    [ChromecastStateKey, () => new ChromecastState()],
+  ]);
+  const store = legacy_createStore(
+    tessaryReducer,
+    AppState.initial(builders),
+    applyMiddleware(wrapClassActions as Middleware),
+  ) as TessaryStore;
+  reduxKey.attach({ store, context: null } as unknown as TessaryReduxState);
+  return store;
+}
+
+function start() {
+  const host = new SimulatedHost(globalThis, { startupAnswers: false }).install();
+  hostChannel.attach();
+  const device = new SimulatedCastDevice(host).install();
+  return { host, device };
+}
+
+const settle = (ms = 40) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+beforeEach(() => {
+  Chromecast._resetForTest();
+  setTargetPlatform("android");
+});
+afterEach(() => vi.useRealTimers());
+
+describe("chromecast state and methods", () => {
+  it("starts empty with the default title; the title method changes only the title", () => {
+    installStore();
+    expect(getState(ChromecastStateKey)).toEqual(new ChromecastState("", "Tessary Chromecast"));
+    handleSetChromecastTitle({ title: "12 Elm St" });
+    expect(getState(ChromecastStateKey)).toEqual(new ChromecastState("", "12 Elm St"));
+    expect(() => handleSetChromecastTitle({ title: 3 })).toThrow();
+    expect(() => handleSetChromecastImage({})).toThrow();
+  });
+
+  it("stores each photo and sends it to the TV only while a session runs", async () => {
+    installStore({ isEmbedFragmentActivityEnabled: true });
+    const { host, device } = start();
+    render(<ChromecastWidget />);
+    await settle();
+    handleSetChromecastImage({ photoUrl: "a.svg" });
+    await settle();
+    expect(getState(ChromecastStateKey)?.currentPhotoUrl).toBe("a.svg");
+    expect(host.callsOf(hostOperation("replacePhoto"))).toEqual([]);
+    device.casting = true;
+    handleSetChromecastImage({ photoUrl: "b.svg" });
+    await settle();
+    expect(device.shownPhotos).toEqual(["b.svg"]);
+  });
+
+  it("shows the route's view only with the fragment-activity switch on", () => {
+    const route = new ChromecastExtension().routes.find((r) => r.name === "/chromecast")!;
+    installStore();
+    expect(route.builder(null as never)).toBeNull();
+    installStore({ isEmbedFragmentActivityEnabled: true });
+    expect(route.builder(null as never)).not.toBeNull();
+  });
+});
+
+describe("casting view", () => {
+  it("on a session: the analytics event, the stored photo, and the connected icon 250 ms later", async () => {
+    installStore({ isEmbedFragmentActivityEnabled: true });
+    const { device } = start();
+    const sendEvent = vi.spyOn(AnalyticsExtension, "sendEvent").mockResolvedValue(null);
+    handleSetChromecastImage({ photoUrl: "sale-0.svg" });
+    render(<ChromecastWidget />);
+    await settle();
+    const view = screen.getByTestId("chromecast-widget");
+    expect(view.dataset.castIcon).toBe("cast");
+    await act(() => device.startSession());
+    await settle(kCastConnectDelayMs - 120);
+    expect(view.dataset.castIcon).toBe("cast");
+    await settle(200);
+    expect(view.dataset.castIcon).toBe("cast_connected");
+    expect(sendEvent.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+      ["CHROMECAST_CONNECT", { extras: { LINK_NAME: "hero:chromecast_cast" } }],
+    ]);
+    expect(device.shownPhotos).toEqual(["sale-0.svg"]);
+    await act(() => device.endSession());
+    expect(view.dataset.castIcon).toBe("cast");
+  });
+
+  it("a state 2 within the 250 ms cancels the connected icon; no device hides the icon", async () => {
+    installStore({ isEmbedFragmentActivityEnabled: true });
+    const { device } = start();
+    render(<ChromecastWidget />);
+    await settle();
+    const view = screen.getByTestId("chromecast-widget");
+    device.casting = true;
+    await act(async () => {
+      await host_state(device, 4);
+      await host_state(device, 2);
+    });
+    await settle(kCastConnectDelayMs + 30);
+    expect(view.dataset.castIcon).toBe("cast");
+    await act(() => device.setAvailable(false));
+    expect(view.dataset.castIcon).toBe("none");
+  });
+});
+
+function host_state(device: SimulatedCastDevice, state: number): Promise<unknown> {
+  return (device as unknown as { event(n: string, a: unknown): Promise<unknown> }).event(
+    "onCastStateChanged",
+    {
+      state,
+    },
+  );
+}

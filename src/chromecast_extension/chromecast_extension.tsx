@@ -1,0 +1,72 @@
+import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState, slice } from "../tessary_core/framework/redux/app/app_state";
+import { argumentMap, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
+import {
+  ArgType,
+  DeclaredExtension,
+  MethodDefinition,
+  RouteDefinition,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { Logger } from "../tessary_core/logging/logger";
+import { loadOnce } from "../tessary_core/utils/load_once";
+import {
+  ChromecastState,
+  ChromecastStateKey,
+  SetChromecastPhoto,
+  SetChromecastTitle,
+} from "./chromecast_state";
+
+// The cast plugin loads with the first photo to cast; it holds no state the handlers need before that.
+const loadPlugin = loadOnce(() => import("../chromecast/chromecast"));
+
+// The casting view and the cast plugin's button load with the first listing page that shows them.
+const ChromecastWidget = lazyComponent(() => import("./chromecast_widget").then((m) => m.ChromecastWidget));
+
+/** Stores the photo; sends it to the TV only while the host says a cast session runs. */
+export function handleSetChromecastImage(args: unknown): null {
+  const photoUrl = reqString(argumentMap(args), "photoUrl");
+  Dispatch(new SetChromecastPhoto(photoUrl));
+  void (async () => {
+    const { Chromecast } = await loadPlugin();
+    if (await Chromecast.isCasting()) await Chromecast.replacePhoto(photoUrl);
+  })().catch((error) => Logger.instance.info(`Cast photo not sent: ${String(error)}`));
+  return null;
+}
+
+export function handleSetChromecastTitle(args: unknown): null {
+  Dispatch(new SetChromecastTitle(reqString(argumentMap(args), "title")));
+  return null;
+}
+
+/** Casting listing photos to a TV through the host's cast service. */
+export class ChromecastExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "chromecast",
+      routes: [
+        new RouteDefinition({
+          name: "/chromecast",
+          builder: () =>
+            getState(SettingsStateKey)?.isEmbedFragmentActivityEnabled === true ? <ChromecastWidget /> : null,
+        }),
+      ],
+      stateBuilders: [slice(ChromecastStateKey, () => new ChromecastState("", "Tessary Chromecast"))],
+      incomingMethods: [
+        new MethodDefinition({
+          name: "setChromecastImage",
+          properties: { photoUrl: ArgType.string },
+          sampleValues: {},
+          handler: (_context, call) => handleSetChromecastImage(call.arguments),
+        }),
+        new MethodDefinition({
+          name: "setChromecastTitle",
+          properties: { title: ArgType.string },
+          sampleValues: {},
+          handler: (_context, call) => handleSetChromecastTitle(call.arguments),
+        }),
+      ],
+      defaultMethods: ["setChromecastImage", "setChromecastTitle"],
+    });
+  }
+}

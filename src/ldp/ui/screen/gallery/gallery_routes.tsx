@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+import { lazyComponent } from "../../../../tessary_core/framework/utilities/lazy_page";
+import {
+  NavigatorToken,
+  PageRoute,
+  RouteSettings,
+} from "../../../../tessary_core/framework/utilities/navigator";
+import { Provide, type ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
+import type { ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
+import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
+import { type TopSectionState, TopSectionStateToken } from "../../../model/top_section_state";
+import { CarouselLoadingWidget } from "./carousel_widgets";
+
+// The galleries and their zoom load with the first tap that opens one.
+const LdpVerticalPhotoGallery = lazyComponent(
+  () => import("./ldp_vertical_photo_gallery").then((m) => m.LdpVerticalPhotoGallery),
+  <div style={{ position: "absolute", inset: 0, background: "#fff" }} />,
+);
+const LdpFullScreenCarousel = lazyComponent(
+  () => import("./ldp_full_screen_carousel").then((m) => m.LdpFullScreenCarousel),
+  <div style={{ position: "absolute", inset: 0, background: "#000" }}>
+    <CarouselLoadingWidget />
+  </div>,
+);
+
+function withState(state: TopSectionState | null, child: ReactNode): ReactNode {
+  return state ? (
+    <Provide token={TopSectionStateToken} value={state}>
+      {child}
+    </Provide>
+  ) : (
+    child
+  );
+}
+
+/** Opens the vertical gallery at a photo (or on a category), with the page's save state and its ad place. */
+export function pushVerticalPhotoGallery(
+  context: ShellContext,
+  options: { instanceId: string; initialCategory: string | null; initialIndex: number },
+): void {
+  const state = context.tryGet(TopSectionStateToken);
+  const ad = new AdConfigurationData({ adPosition: AdPosition.PHOTOMRECT2v, photoCategory: "" });
+  void context.tryGet(NavigatorToken)?.push(
+    new PageRoute({
+      builder: () =>
+        withState(
+          state,
+          <Provide token={AdConfigurationDataToken} value={ad}>
+            <LdpVerticalPhotoGallery {...options} />
+          </Provide>,
+        ),
+    }),
+  );
+}
+
+/** Opens the full-screen carousel under "/fullScreenCarousel", without a transition. */
+export function pushFullScreenCarousel(
+  context: ShellContext,
+  options: {
+    currentHome: GetHome$Query$Home | null;
+    photos: readonly ListingPhoto[] | null;
+    otherPhotos?: readonly { href: string | null }[] | null;
+    initialIndex: number;
+  },
+): void {
+  void context.tryGet(NavigatorToken)?.push(
+    new PageRoute({
+      settings: new RouteSettings("/fullScreenCarousel"),
+      transition: "none",
+      builder: () => <LdpFullScreenCarousel {...options} otherPhotos={options.otherPhotos ?? null} />,
+    }),
+  );
+}

@@ -1,0 +1,161 @@
+import type { CSSProperties, ReactNode } from "react";
+import {
+  SettingsState,
+  SettingsStateKey,
+} from "../../../../tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension, type ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../tessary_core/logging/logger";
+import { TessarySquareButton } from "../../../../tessary_core/theme/tessary_buttons";
+import { getLargeImageUrl, getMediumImageUrl } from "../../../../tessary_core/utils/photo_utils";
+import { formatDisplayAddress } from "../../../../tessary_core/utils/property_utils";
+import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { LdpTracking } from "../../../analytics/ldp_tracking";
+import { LdpDataKey } from "../../../redux/ldp_data";
+import { ShimmerLoadingBox } from "../../common/small_components";
+import { isHighPerformancePhone, setting } from "../../utils/ldp_utils";
+import { doShowScheduleTour } from "../../utils/lead_actions";
+import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
+import styles from "./gallery.module.css";
+import { pushFullScreenCarousel } from "./gallery_routes";
+
+function homeAt(instanceId: string): GetHome$Query$Home | null {
+  return getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
+}
+
+/** One photo of a vertical list (or a fallback picture); a tap opens the full-screen carousel there. */
+export function PhotoGalleryGridElement(props: {
+  instanceId: string;
+  photos: readonly ListingPhoto[] | null;
+  expand: boolean;
+  index: number;
+  insets: CSSProperties["padding"];
+  fit: "cover" | "fill-width";
+}): ReactNode {
+  const context = useShellContext();
+  const home = homeAt(props.instanceId);
+  const photos = props.photos ?? [];
+  const source =
+    photos.length > 0 ? (photos[props.index]?.href ?? null) : home?.location?.streetViewUrl || null;
+  const onTap = () => {
+    new LdpTracking()
+      .initializeLdpTracking(home)
+      .trackClickEvent(context, { linkType: "ldp:photo_gallery:enter_full_screen_view" });
+    pushFullScreenCarousel(context, { currentHome: home, photos: props.photos, initialIndex: props.index });
+  };
+  let picture: ReactNode;
+  if (source === null || source === "") {
+    picture = (
+      <div
+        data-testid="gallery-tile-fallback"
+        title="This photo didn't load successfully"
+        style={{ position: "relative", height: "60vh", background: "#747474" }}
+      >
+        <DefaultListingImage fit="contain" />
+      </div>
+    );
+  } else {
+    const url = isHighPerformancePhone() ? getLargeImageUrl(source) : getMediumImageUrl(source);
+    const fill = props.fit === "fill-width";
+    picture = (
+      <div
+        role="img"
+        aria-label="Photo of the property"
+        style={{
+          position: "relative",
+          width: "100%",
+          ...(props.expand ? { height: "100%" } : fill ? { aspectRatio: "4 / 3" } : { height: 200 }),
+        }}
+      >
+        <NetworkPicture
+          src={url}
+          fit={fill ? "cover" : "cover"}
+          loading={
+            <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+              <ShimmerLoadingBox width={1000} height={200} />
+            </div>
+          }
+          failed={<DefaultListingImage fit={fill ? "cover" : "cover"} />}
+        />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{ padding: props.insets, boxSizing: "border-box", height: props.expand ? "100%" : undefined }}
+    >
+      <button
+        type="button"
+        data-testid="gallery-tile"
+        data-index={props.index}
+        onClick={onTap}
+        style={{
+          display: "block",
+          width: "100%",
+          height: props.expand ? "100%" : undefined,
+          border: 0,
+          padding: 0,
+          background: "none",
+          cursor: "pointer",
+        }}
+      >
+        {picture}
+      </button>
+    </div>
+  );
+}
+
+async function onScheduleTourButtonClick(
+  context: ShellContext,
+  home: GetHome$Query$Home,
+  instanceId: string,
+) {
+  new LdpTracking()
+    .initializeLdpTracking(home)
+    .trackModularScheduleTourLeadCTAClick(context, "photo_gallery_listview_persistent");
+  await sendToExtension("PCX", "resetDataForPreConnected", {});
+  const settings = getState(SettingsStateKey) ?? new SettingsState();
+  await sendToExtension("PCX", "setDataForPreConnected", {
+    photoUrl: HomeExtension.of(home).displayPhotoUrl,
+    streetViewUrl: home.location?.streetViewUrl ?? null,
+    webUrl: home.href ?? null,
+    address: home.location ? formatDisplayAddress(home.location) : null,
+    androidImagePath: "",
+    userPhoneNumber: settings.preConnectionPhoneNumber,
+    tourTypeEnabled: settings.isPureMarketTourTypeEnabled ? "true" : "false",
+    initFromEmbedLdp: "true",
+    formName: "schedule_tour_photo_gallery",
+  });
+  await context.tryGet(NavigatorToken)?.pushNamed("/PreScheduleTour", { arguments: { instanceId } });
+}
+
+/** The end of a photo list: a schedule-tour invitation, or the lead form card. */
+export function LeadFormContainer(props: { instanceId: string }): ReactNode {
+  const context = useShellContext();
+  const home = homeAt(props.instanceId);
+  if (home === null) return null;
+  if (!doShowScheduleTour(home, setting("isPreConnectionExperience") === true))
+    return <SingleLdpCardWidget name="Gallery Contact Agent" currentHome={home} />;
+  return (
+    <div style={{ padding: "40px 80px", textAlign: "center" }} data-testid="gallery-schedule-tour">
+      <p className={styles.ctaTitle} style={{ color: "inherit" }}>
+        Like this home?
+      </p>
+      <TessarySquareButton
+        text="Schedule tour"
+        onPressed={() =>
+          void onScheduleTourButtonClick(context, home, props.instanceId).catch((error) =>
+            Logger.instance.info(`schedule tour from the gallery stopped: ${String(error)}`),
+          )
+        }
+      />
+    </div>
+  );
+}

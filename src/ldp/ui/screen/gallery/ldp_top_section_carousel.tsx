@@ -1,0 +1,269 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
+import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
+import { RouteWidget } from "../../../../tessary_core/framework/utilities/route_widget";
+import {
+  createServiceToken,
+  Provide,
+  useShellContext,
+} from "../../../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension, type ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
+import { TessarySquareButton } from "../../../../tessary_core/theme/tessary_buttons";
+import { getMediumImageUrl, getXLargeImageUrl } from "../../../../tessary_core/utils/photo_utils";
+import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
+import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
+import { LdpTracking } from "../../../analytics/ldp_tracking";
+import { LdpDataKey } from "../../../redux/ldp_data";
+import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
+import { isSettingOn } from "../../utils/ldp_utils";
+import { getNewHomeCTAText } from "../../utils/lead_actions";
+import { LdpScreen } from "../ldp_screen";
+import { kTopCarouselStartPage, TopCarouselCycle } from "./carousel_pages";
+import {
+  CarouselGradient,
+  CarouselLoadingWidget,
+  DefaultListingImage,
+  NetworkPicture,
+  precacheImage,
+} from "./carousel_widgets";
+import { EndlessPager } from "./endless_pager";
+import styles from "./gallery.module.css";
+import { pushVerticalPhotoGallery } from "./gallery_routes";
+import { PhotoBrandingSection, shouldShowPhotoBrandingSection } from "./photo_branding_section";
+
+/** Tells the classic top section whether the carousel shows its ad page (the heart hides meanwhile). */
+export class TopSectionCarouselState extends Notifier {
+  isCarouselOnAdItem = false;
+
+  setIsCarouselOnAdItem(value: boolean): void {
+    if (value === this.isCarouselOnAdItem) return;
+    this.isCarouselOnAdItem = value;
+    this.notifyListeners();
+  }
+}
+
+export const TopSectionCarouselStateToken =
+  createServiceToken<TopSectionCarouselState>("TopSectionCarouselState");
+
+const ad = new AdConfigurationData({ adPosition: AdPosition.PHOTOMRECT1, photoCategory: "" });
+
+/** Whether the cycle ends with the "Like this home?" page. */
+export function shouldDisplayLeadCTA(
+  home: GetHome$Query$Home | null,
+  isPostConnectionExperience: boolean,
+): boolean {
+  if (isPostConnectionExperience || home === null) return false;
+  const ext = HomeExtension.of(home);
+  return !ext.isForRent && ext.isPrimaryLeadFormVisible;
+}
+
+function leadButtonText(home: GetHome$Query$Home | null): string {
+  return home !== null && HomeExtension.of(home).isNewPlanOrSpecHome
+    ? getNewHomeCTAText(home)
+    : "Contact agent";
+}
+
+export function LdpCarouselCTAForm(): ReactNode {
+  const context = useShellContext();
+  const instanceId = LdpScreen.getInstanceId(context);
+  const home = getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
+  const onClick = () => {
+    if (home === null) return;
+    const ext = HomeExtension.of(home);
+    const rental = isSettingOn("isRentalLumoraEnabled");
+    new LdpTracking()
+      .initializeLdpTracking(home)
+      .trackModularLeadCTAClick(
+        context,
+        "ldp:photo_carousel_end:lead_cta_email",
+        ext.isBuilding,
+        ext.isForRent && rental ? ext.isDisplayingLumoraTollFreeNumber : null,
+      );
+    void context.tryGet(NavigatorToken)?.pushNamed("/lead_form_page", {
+      arguments: {
+        instanceId,
+        originId: "ldp:photo-carousel:lead-cta-email",
+        linkName: "ldp:photo_carousel_end:lead_cta_email",
+        leadCategory: "email",
+      },
+    });
+  };
+  return (
+    <div className={styles.ctaLayer} data-testid="carousel-lead-page">
+      <p className={styles.ctaTitle}>Like this home?</p>
+      <TessarySquareButton
+        text={leadButtonText(home)}
+        onPressed={onClick}
+        height={48}
+        fontSize={15}
+        fontWeight={600}
+      />
+    </div>
+  );
+}
+
+/**
+ * The classic page's photo carousel: endless paging over the photos, then the lead page and the ad page;
+ * a counter, the branding on the first photo, the casting view on Android; a tap opens the vertical gallery.
+ */
+export function LdpTopSectionCarousel(props: {
+  instanceId: string;
+  photos: readonly ListingPhoto[] | null;
+  isAdEnabled: boolean;
+  isPostConnectionExperience: boolean;
+}): ReactNode {
+  const context = useShellContext();
+  const [fixed] = useState(() => {
+    const currentHome = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+    const showLeadCTA = shouldDisplayLeadCTA(currentHome, props.isPostConnectionExperience);
+    return { currentHome, showLeadCTA };
+  });
+  const { currentHome, showLeadCTA } = fixed;
+  const photos = props.photos;
+  const P = photos?.length ?? 0;
+  const cycle = new TopCarouselCycle(P, props.isAdEnabled, showLeadCTA);
+  const [currentPage, setCurrentPage] = useState(kTopCarouselStartPage);
+  const mounted = useRef(false);
+
+  const rawImageLink = (page: number): string => {
+    const c = cycle.indexOf(page);
+    if (cycle.isAdPage(c)) return "";
+    if (P > 0 && c < P) return photos?.[c]?.href ?? "";
+    return currentHome?.location?.streetViewUrl ?? "";
+  };
+  const currentPhotoUrl = (page: number) => getXLargeImageUrl(rawImageLink(page));
+  const precachePhoto = (i: number) => {
+    const href = photos?.[i]?.href;
+    if (photos == null || i >= P || href == null || href === "") return;
+    precacheImage(getMediumImageUrl(href));
+  };
+  const castImage = (page: number) =>
+    sendToExtension("chromecast", "setChromecastImage", { photoUrl: currentPhotoUrl(page) }).catch((error) =>
+      Logger.instance.info(`setChromecastImage not sent: ${String(error)}`),
+    );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first frame's work, once
+  useEffect(() => {
+    mounted.current = true;
+    if (currentHome !== null) {
+      if (P > 1) precachePhoto(1);
+      if (getTargetPlatform() === "android") {
+        const line = currentHome.location?.address?.line ?? "";
+        if (line !== "") {
+          sendToExtension("chromecast", "setChromecastTitle", { title: line }).catch((error) =>
+            Logger.instance.info(`setChromecastTitle not sent: ${String(error)}`),
+          );
+        }
+        void castImage(currentPage);
+      }
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  if (currentHome === null) return <CarouselLoadingWidget />;
+  const carouselState = context.tryGet(TopSectionCarouselStateToken);
+
+  const onPageChanged = (page: number) => {
+    const c = cycle.indexOf(page);
+    const next = cycle.precacheAfterChange(c);
+    if (next !== null) precachePhoto(next);
+    carouselState?.setIsCarouselOnAdItem(cycle.isAdPage(c));
+    if (mounted.current) setCurrentPage(page);
+    void castImage(page);
+  };
+
+  const onTap = () => {
+    const c = cycle.indexOf(currentPage);
+    if (cycle.isLeadPage(c)) return;
+    new LdpTracking()
+      .initializeLdpTracking(currentHome)
+      .trackClickEvent(context, { linkType: "ldp:photo_gallery:enter_list_view" });
+    pushVerticalPhotoGallery(context, {
+      instanceId: props.instanceId,
+      initialCategory: null,
+      initialIndex: c,
+    });
+  };
+
+  const picture = (page: number): ReactNode => {
+    const c = cycle.indexOf(page);
+    const raw = rawImageLink(page);
+    if (raw === "") return <DefaultListingImage fit="cover" />;
+    if (P === 0) return <NetworkPicture src={getMediumImageUrl(raw)} fit="fill" />;
+    const src = cycle.isLeadPage(c) ? getMediumImageUrl(photos?.[0]?.href ?? "") : getMediumImageUrl(raw);
+    return <NetworkPicture src={src} fit="cover" />;
+  };
+
+  const buildPage = (page: number): ReactNode => {
+    const c = cycle.indexOf(page);
+    if (cycle.isAdPage(c)) {
+      return (
+        <div
+          data-testid="carousel-ad-page"
+          data-cycle-index={c}
+          style={{ position: "absolute", inset: 0, background: "#fff" }}
+        >
+          <SingleLdpCardWidget name="Ad" currentHome={currentHome} />
+        </div>
+      );
+    }
+    return (
+      <div data-cycle-index={c} style={{ position: "absolute", inset: 0 }}>
+        {picture(page)}
+        <CarouselGradient />
+        {cycle.isLeadPage(c) && <LdpCarouselCTAForm />}
+        {c === 0 && <PropertyStatusBadgeWidget home={currentHome} />}
+        {c === 0 && shouldShowPhotoBrandingSection(currentHome) && (
+          <PhotoBrandingSection home={currentHome} />
+        )}
+      </div>
+    );
+  };
+
+  const c = cycle.indexOf(currentPage);
+  return (
+    <Provide token={AdConfigurationDataToken} value={ad}>
+      <div
+        data-testid="top-section-carousel"
+        data-cycle-index={c}
+        style={{ position: "absolute", inset: 0, background: "#fff" }}
+      >
+        <EndlessPager
+          initialPage={kTopCarouselStartPage}
+          buildPage={buildPage}
+          onPageChanged={onPageChanged}
+          onTap={onTap}
+          label="Photo of the property"
+          style={{ position: "absolute", inset: 0 }}
+          testId="top-carousel-pager"
+        />
+        {getTargetPlatform() === "android" && (
+          // biome-ignore lint/a11y/useSemanticElements: the casting view holds the host's own button
+          <div
+            role="button"
+            aria-label="Chromecast"
+            tabIndex={-1}
+            style={{ position: "absolute", top: 7, right: 15, marginTop: "env(safe-area-inset-top, 0px)" }}
+          >
+            <RouteWidget routeName="/chromecast" />
+          </div>
+        )}
+        <span
+          className={styles.counter}
+          data-testid="carousel-counter"
+          style={{ left: 24, bottom: 27, fontSize: 12 }}
+        >
+          {`${c + 1} / ${cycle.pageCount}`}
+        </span>
+      </div>
+    </Provide>
+  );
+}

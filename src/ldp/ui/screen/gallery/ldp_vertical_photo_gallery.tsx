@@ -1,0 +1,340 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
+import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
+import {
+  HomeExtension,
+  type ListingPhoto,
+  LocationExtension,
+  type PhotoGroup,
+} from "../../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../tessary_core/logging/logger";
+import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
+import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
+import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
+import { LdpTracking } from "../../../analytics/ldp_tracking";
+import { TopSectionViewModel } from "../../../model/top_section_view_model";
+import { LdpDataKey } from "../../../redux/ldp_data";
+import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
+import { tabsIndicatorColor } from "../../common/ldp_theme";
+import { DetailScreenAppBarTitle } from "../../common/small_components";
+import { TsyIcon, TsyIconTypeSvg } from "../../common/tsy_icon";
+import { isSettingOn } from "../../utils/ldp_utils";
+import { isSecondaryLeadButtonVisible } from "../../utils/lead_actions";
+import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
+
+export const PhotoGalleryViewType = { LIST_VIEW: "LIST_VIEW", GRID_VIEW: "GRID_VIEW" } as const;
+export type PhotoGalleryViewType = (typeof PhotoGalleryViewType)[keyof typeof PhotoGalleryViewType];
+
+/** The time the list takes to scroll to its opening photo. */
+export const kGalleryScrollMs = 800;
+
+/** The items of a photo list: the photos (one fallback tile without any), the ad, then the lead block. */
+export function galleryItems(photoCount: number, ad: boolean, lead: boolean): ("photo" | "ad" | "lead")[] {
+  const P = photoCount === 0 ? 1 : photoCount;
+  return [
+    ...Array.from({ length: P }, () => "photo" as const),
+    ...(ad ? (["ad"] as const) : []),
+    ...(lead ? (["lead"] as const) : []),
+  ];
+}
+
+function scrollOver(element: HTMLElement, top: number, ms: number): void {
+  const from = element.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    element.scrollTop = from + (top - from) * eased;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export function PhotoGalleryContainer(props: {
+  photos: readonly ListingPhoto[] | null;
+  viewType: PhotoGalleryViewType;
+  instanceId: string;
+  scrollIndex: number;
+}): ReactNode {
+  const list = useRef<HTMLDivElement | null>(null);
+  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const photos = props.photos;
+  const P = photos?.length ?? 0;
+  const ad = isSettingOn("isLdpVerticalPhotoGalleryAdEnabled");
+  const lead = home !== null && HomeExtension.of(home).isPrimaryLeadFormVisible;
+  const items = galleryItems(P, ad, lead);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: after the first layout only
+  useEffect(() => {
+    const box = list.current;
+    if (props.scrollIndex <= 0 || !box) return;
+    const target = box.querySelector<HTMLElement>(`[data-item="${props.scrollIndex}"]`);
+    if (target) scrollOver(box, target.offsetTop - box.offsetTop, kGalleryScrollMs);
+  }, []);
+
+  const adCard = (key: string) => (
+    <div key={key} data-testid="gallery-ad">
+      <SingleLdpCardWidget name="Ad" currentHome={home} />
+    </div>
+  );
+  const leadBlock = (key: string) => (
+    <div key={key} data-testid="gallery-lead">
+      <LeadFormContainer instanceId={props.instanceId} />
+    </div>
+  );
+
+  let body: ReactNode;
+  if (props.viewType === PhotoGalleryViewType.LIST_VIEW) {
+    body = items.map((kind, i) => {
+      if (kind === "ad")
+        return (
+          <div key="ad" data-item={i}>
+            {adCard("a")}
+          </div>
+        );
+      if (kind === "lead")
+        return (
+          <div key="lead" data-item={i}>
+            {leadBlock("l")}
+          </div>
+        );
+      return (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions of a fixed list
+        <div key={`p${i}`} data-item={i}>
+          <PhotoGalleryGridElement
+            instanceId={props.instanceId}
+            photos={photos}
+            expand={false}
+            index={i}
+            insets="0 0 4px 0"
+            fit="fill-width"
+          />
+        </div>
+      );
+    });
+  } else {
+    body = (
+      <>
+        <div data-testid="gallery-grid" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)" }}>
+          {items
+            .filter((k) => k === "photo")
+            .map((_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions of a fixed list
+              <div key={`g${i}`} data-item={i} style={{ aspectRatio: "1 / 1" }}>
+                <PhotoGalleryGridElement
+                  instanceId={props.instanceId}
+                  photos={photos}
+                  expand
+                  index={i}
+                  insets={1.5}
+                  fit="cover"
+                />
+              </div>
+            ))}
+        </div>
+        {ad && adCard("ad")}
+        {lead && leadBlock("lead")}
+      </>
+    );
+  }
+  return (
+    <div
+      ref={list}
+      data-testid="gallery-list"
+      data-view-type={props.viewType}
+      style={{ flex: 1, overflowY: "auto", minHeight: 0 }}
+    >
+      {body}
+    </div>
+  );
+}
+
+/** All photos of the listing from top to bottom, as a list or a grid, with category tabs for photo-first listings. */
+export function LdpVerticalPhotoGallery(props: {
+  instanceId: string;
+  initialCategory: string | null;
+  initialIndex: number;
+}): ReactNode {
+  const context = useShellContext();
+  const [viewType, setViewType] = useState<PhotoGalleryViewType>(PhotoGalleryViewType.LIST_VIEW);
+  const [init] = useState(() => {
+    const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+    const photoFirst = home !== null && HomeExtension.of(home).isPhotoFirstEnabled;
+    return {
+      photoFirst,
+      categorized:
+        photoFirst && home ? HomeExtension.of(home).categorizedPhotosWithAll() : ([] as PhotoGroup[]),
+    };
+  });
+  const [currentCategory, setCurrentCategory] = useState<string | null>(props.initialCategory);
+  const lastTracked = useRef<string | null>(null);
+  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const latestHome = useRef(home);
+  latestHome.current = home;
+
+  useEffect(
+    () => () => {
+      const h = latestHome.current;
+      // The listing page's lead form data is set up again when the gallery closes.
+      if (h !== null && (HomeExtension.of(h).isPrimaryLeadFormVisible || isSecondaryLeadButtonVisible(h))) {
+        sendToExtension("leadForm", "initLeadFormData", {}).catch((error) =>
+          Logger.instance.info(`initLeadFormData not sent: ${String(error)}`),
+        );
+      }
+    },
+    [],
+  );
+
+  const viewModel = home ? TopSectionViewModel.of(home) : null;
+  const toggle = () => {
+    const next =
+      viewType === PhotoGalleryViewType.LIST_VIEW
+        ? PhotoGalleryViewType.GRID_VIEW
+        : PhotoGalleryViewType.LIST_VIEW;
+    const tracking = new LdpTracking().initializeLdpTracking(home);
+    tracking.trackClickEvent(context, {
+      position: "photo_gallery",
+      clickAction: next === PhotoGalleryViewType.GRID_VIEW ? "grid_view" : "full_width_view",
+    });
+    setViewType(next);
+    new LdpTracking().initializeLdpTracking(home).trackClickEvent(context, {
+      linkType:
+        next === PhotoGalleryViewType.GRID_VIEW
+          ? "ldp:photo_gallery:grid_view"
+          : "ldp:photo_gallery:full_width_view",
+    });
+  };
+
+  const selected = Math.max(
+    0,
+    init.categorized.findIndex((entry) => entry.label === currentCategory),
+  );
+  const selectTab = (i: number) => {
+    const name = init.categorized[i]?.label ?? null;
+    setCurrentCategory(name);
+    if (name !== lastTracked.current) {
+      new LdpTracking().initializeLdpTracking(home).trackPhotoCategoryTabClick(context, name, "toptab");
+      lastTracked.current = name;
+    }
+  };
+
+  const price = home ? HomeExtension.of(home).displayPrice : "";
+  const address = home?.location ? new LocationExtension(home.location).displayAddress : "";
+  const iconButton = { border: 0, background: "none", padding: 0, width: 24, height: 24, cursor: "pointer" };
+
+  let body: ReactNode;
+  if (init.photoFirst) {
+    const entry = init.categorized[selected];
+    body = (
+      <PhotoGalleryContainer
+        key={entry?.label ?? "ALL"}
+        photos={entry?.photos ?? null}
+        viewType={viewType}
+        instanceId={props.instanceId}
+        scrollIndex={entry?.label === "ALL" && props.initialCategory === null ? props.initialIndex : 0}
+      />
+    );
+  } else {
+    body = (
+      <PhotoGalleryContainer
+        photos={home?.photos ?? null}
+        viewType={viewType}
+        instanceId={props.instanceId}
+        scrollIndex={props.initialCategory === null ? props.initialIndex : 0}
+      />
+    );
+  }
+
+  return (
+    <div
+      data-testid="vertical-photo-gallery"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: "#fff",
+        color: "#000",
+      }}
+    >
+      <header
+        style={{
+          paddingTop: "env(safe-area-inset-top, 0px)",
+          boxShadow: "0 1px 3px rgba(0,0,0,0.2)",
+          flex: "none",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", height: 56, gap: 8, paddingLeft: 4 }}>
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={() => context.tryGet(NavigatorToken)?.pop()}
+            style={{ ...iconButton, width: 48, height: 48, display: "grid", placeItems: "center" }}
+          >
+            <ArrowBackIcon size={24} color="#000" />
+          </button>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <DetailScreenAppBarTitle title={price} subtitle={address} />
+          </div>
+          <button
+            type="button"
+            style={iconButton}
+            onClick={toggle}
+            aria-label={
+              viewType === PhotoGalleryViewType.LIST_VIEW ? "Embed LDP grid view" : "Embed LDP list view"
+            }
+            data-testid="gallery-view-toggle"
+          >
+            <TsyIcon
+              type={
+                viewType === PhotoGalleryViewType.LIST_VIEW
+                  ? TsyIconTypeSvg.GALLERY_GRID
+                  : TsyIconTypeSvg.GALLERY_LIST
+              }
+              width={24}
+              height={24}
+            />
+          </button>
+          <span style={{ marginLeft: 8, marginRight: 8 }}>
+            <ShareButton home={home} viewModel={viewModel} shareType="ldp:photogallery:listing" />
+          </span>
+          <span style={{ marginRight: 8 }}>
+            <SaveButton home={home} />
+          </span>
+          <span style={{ paddingRight: 8 }}>
+            <ProblemReporterButton home={home} />
+          </span>
+        </div>
+        {init.photoFirst && (
+          <div role="tablist" style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none" }}>
+            {init.categorized.map((entry, i) => (
+              <button
+                key={entry.label}
+                type="button"
+                role="tab"
+                aria-selected={i === selected}
+                onClick={() => selectTab(i)}
+                style={{
+                  flex: "none",
+                  border: 0,
+                  background: "none",
+                  color: "#000",
+                  padding: "12px 16px",
+                  fontSize: 14,
+                  fontWeight: 500,
+                  borderBottom: `2px solid ${i === selected ? toCssColor(tabsIndicatorColor) : "transparent"}`,
+                  cursor: "pointer",
+                }}
+              >
+                {`${entry.label.toUpperCase()} (${entry.photos.length})`}
+              </button>
+            ))}
+          </div>
+        )}
+      </header>
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,408 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
+import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
+import {
+  Provide,
+  type ShellContext,
+  useShellContext,
+} from "../../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension, type ListingPhoto } from "../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../tessary_core/logging/logger";
+import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
+import { getMediumImageUrl, getThumbImageUrl } from "../../../tessary_core/utils/photo_utils";
+import { checkUrl, kOpenUrlPolicy } from "../../../tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { LdpTracking } from "../../analytics/ldp_tracking";
+import { LdpDataKey } from "../../redux/ldp_data";
+import { SaveButton } from "../common/action_buttons";
+import { MaterialIcon } from "../common/material_icons";
+import { CobuyerAvatar, ErrorImage } from "../common/small_components";
+import { TsyIcon, TsyIconTypeSvg } from "../common/tsy_icon";
+import { getLdpGalleryHeight, isSettingOn, openUrl } from "../utils/ldp_utils";
+import { CarouselLoadingWidget, DefaultListingImage, NetworkPicture } from "./gallery/carousel_widgets";
+import { pushVerticalPhotoGallery } from "./gallery/gallery_routes";
+import {
+  LdpTopSectionCarousel,
+  TopSectionCarouselState,
+  TopSectionCarouselStateToken,
+} from "./gallery/ldp_top_section_carousel";
+
+const kNever = new Notifier();
+
+export function screenSize(): { width: number; height: number } {
+  return typeof window === "undefined"
+    ? { width: 390, height: 844 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+export function isPhotoFirst(home: GetHome$Query$Home | null | undefined): boolean {
+  return home != null && HomeExtension.of(home).isPhotoFirstEnabled;
+}
+
+interface TourEntry {
+  readonly url: string;
+  readonly title: string;
+  readonly clickAction: string;
+  readonly color: number;
+  readonly icon: TsyIconTypeSvg;
+}
+
+/** The tours a listing shows, 3D first. */
+export function tourEntries(home: GetHome$Query$Home | null): TourEntry[] {
+  if (home === null) return [];
+  const ext = HomeExtension.of(home);
+  const entries: TourEntry[] = [];
+  if (ext.has3dTour) {
+    entries.push({
+      url: home.matterport?.videos?.[0]?.href ?? "",
+      title: "3D Tour",
+      clickAction: "3d_tour_hero",
+      color: 0xff2760a7,
+      icon: TsyIconTypeSvg.THREE_D_TOUR,
+    });
+  }
+  if (ext.hasVirtualTour) {
+    entries.push({
+      url: home.virtualTours?.[0]?.href ?? "",
+      title: "Virtual Tour",
+      clickAction: "virtual_tour_hero",
+      color: 0xff505d68,
+      icon: TsyIconTypeSvg.VIRTUAL_TOUR,
+    });
+  }
+  return entries;
+}
+
+/** Tour links come from listing data: only those the URL policy allows reach the host. */
+function openTour(context: ShellContext, home: GetHome$Query$Home, entry: TourEntry): void {
+  const decision = checkUrl(entry.url, kOpenUrlPolicy);
+  if (!decision.ok) {
+    Logger.instance.warning(`Tour link refused: ${decision.reason}`);
+    return;
+  }
+  openUrl(context, decision.url, { clickAction: entry.clickAction, home, position: "photo_gallery" }).catch(
+    (error: unknown) => Logger.instance.warning(`Tour not opened: ${String(error)}`),
+  );
+}
+
+function LdpVideoItem(props: { home: GetHome$Query$Home; entry: TourEntry }): ReactNode {
+  const context = useShellContext();
+  return (
+    <button
+      type="button"
+      data-testid="tour-button"
+      onClick={() => openTour(context, props.home, props.entry)}
+      style={{
+        flex: 1,
+        border: 0,
+        background: toCssColor(props.entry.color),
+        color: "#fff",
+        fontSize: 14,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 5,
+        cursor: "pointer",
+      }}
+    >
+      <TsyIcon type={props.entry.icon} color={0xffffffff} />
+      <span>{props.entry.title}</span>
+    </button>
+  );
+}
+
+function LdpVideoCarouselItem(props: { home: GetHome$Query$Home; entry: TourEntry }): ReactNode {
+  const context = useShellContext();
+  return (
+    <div style={{ padding: "2px 2px 2px 0", flex: "none" }}>
+      <button
+        type="button"
+        data-testid="tour-tile"
+        onClick={() => openTour(context, props.home, props.entry)}
+        style={{
+          width: 50,
+          height: 76,
+          border: 0,
+          padding: 0,
+          background: toCssColor(props.entry.color),
+          color: "#fff",
+          display: "grid",
+          gridTemplateRows: "1fr 1fr",
+          placeItems: "center",
+          fontSize: 13,
+          cursor: "pointer",
+        }}
+      >
+        <TsyIcon type={props.entry.icon} color={0xffffffff} />
+        <span style={{ textAlign: "center", lineHeight: 1.1 }}>{props.entry.title}</span>
+      </button>
+    </div>
+  );
+}
+
+export function LdpVideoTourWidget(props: { home: GetHome$Query$Home | null }): ReactNode {
+  const entries = tourEntries(props.home);
+  if (props.home === null || entries.length === 0) return <div style={{ height: 0 }} />;
+  const home = props.home;
+  return (
+    <div
+      data-testid="tour-row"
+      style={{ height: 45, paddingTop: 2, display: "flex", gap: 2, boxSizing: "border-box" }}
+    >
+      {entries.map((entry) => (
+        <LdpVideoItem key={entry.title} home={home} entry={entry} />
+      ))}
+    </div>
+  );
+}
+
+export function LdpPhotoFirstCarouselItem(props: {
+  instanceId: string;
+  photos: readonly ListingPhoto[];
+  category: string;
+}): ReactNode {
+  const context = useShellContext();
+  const count = props.photos.length;
+  const label = `View ${props.category} pictures, ${count} ${count < 2 ? "picture" : "pictures"} available`;
+  const onTap = () => {
+    const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+    new LdpTracking().initializeLdpTracking(home).trackClickEvent(context, {
+      position: "photo_gallery",
+      clickAction: `${props.category.replaceAll(" ", "_").toLowerCase()}_hero`,
+    });
+    pushVerticalPhotoGallery(context, {
+      instanceId: props.instanceId,
+      initialCategory: props.category,
+      initialIndex: 0,
+    });
+  };
+  return (
+    <div style={{ width: 136, height: 80, padding: "2px 2px 2px 0", boxSizing: "border-box", flex: "none" }}>
+      <button
+        type="button"
+        aria-label={label}
+        data-testid="category-tile"
+        onClick={onTap}
+        style={{
+          position: "relative",
+          width: "100%",
+          height: "100%",
+          border: 0,
+          padding: 0,
+          overflow: "hidden",
+          cursor: "pointer",
+          background: "#e0e0e0",
+        }}
+      >
+        <NetworkPicture
+          src={getThumbImageUrl(props.photos[0]?.href ?? "")}
+          fit="cover"
+          loading={<div />}
+          failed={<DefaultListingImage fit="cover" />}
+        />
+        <div
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 32,
+            background: "linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.3))",
+          }}
+        />
+        <span
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 24,
+            lineHeight: "24px",
+            color: "#fff",
+            fontSize: 14,
+            fontWeight: 500,
+            textAlign: "center",
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {`${props.category} (${count})`}
+        </span>
+      </button>
+    </div>
+  );
+}
+
+export function LdpPhotoFirstCarousel(props: { instanceId: string }): ReactNode {
+  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  if (home === null) return null;
+  return (
+    <div
+      data-testid="photo-first-strip"
+      style={{ display: "flex", height: 80, overflowX: "auto", scrollbarWidth: "none" }}
+    >
+      {tourEntries(home).map((entry) => (
+        <LdpVideoCarouselItem key={entry.title} home={home} entry={entry} />
+      ))}
+      {HomeExtension.of(home)
+        .categorizedPhotos()
+        .map((group) => (
+          <LdpPhotoFirstCarouselItem
+            key={group.label}
+            instanceId={props.instanceId}
+            photos={group.photos}
+            category={group.label}
+          />
+        ))}
+    </div>
+  );
+}
+
+/** The large heart over the photos: saves and unsaves the shown listing. */
+export function LdpSavedIconButton(props: { home: GetHome$Query$Home }): ReactNode {
+  return (
+    <SaveButton
+      home={props.home}
+      trackingPlacement="top"
+      builder={(isSaved, onTap) => (
+        <button
+          type="button"
+          data-testid="photo-heart"
+          aria-label={`${isSaved ? "Unsave" : "Save"} listing`}
+          aria-pressed={isSaved}
+          disabled={onTap === null}
+          onClick={onTap ?? undefined}
+          style={{
+            border: 0,
+            background: "none",
+            padding: 0,
+            width: 52,
+            height: 52,
+            cursor: "pointer",
+            filter: "drop-shadow(0 1px 2px rgba(0,0,0,0.5))",
+          }}
+        >
+          <MaterialIcon
+            name={isSaved ? "favorite" : "favorite_border"}
+            size={52}
+            color={isSaved ? "#F44336" : "#fff"}
+          />
+        </button>
+      )}
+    />
+  );
+}
+
+/** The photo area at the top of the classic page. */
+export function LdpTopSection(props: { instanceId: string }): ReactNode {
+  const [carouselState] = useState(() => new TopSectionCarouselState());
+  useEffect(() => () => carouselState.dispose(), [carouselState]);
+  useNotifier(carouselState ?? kNever);
+  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const adEnabled = isSettingOn("isLdpTopSectionCarouselAdEnabled");
+  const photoFirst = isPhotoFirst(home);
+  const G = getLdpGalleryHeight(screenSize(), photoFirst);
+  const streetView = home?.location?.streetViewUrl ?? "";
+  let picture: ReactNode;
+  if (adEnabled || (home?.photos?.length ?? 0) > 0) {
+    picture = (
+      <LdpTopSectionCarousel
+        key={home?.propertyId ?? ""}
+        instanceId={props.instanceId}
+        photos={home?.photos ?? null}
+        isAdEnabled={adEnabled}
+        isPostConnectionExperience={isSettingOn("isPostConnectionExperience")}
+      />
+    );
+  } else if (streetView !== "") {
+    picture = (
+      <NetworkPicture
+        src={getMediumImageUrl(streetView)}
+        fit="fill"
+        loading={<CarouselLoadingWidget />}
+        failed={<ErrorImage />}
+      />
+    );
+  } else {
+    picture = <DefaultListingImage fit="cover" />;
+  }
+  const meta = getState(MetaInfoStateKey);
+  const ext = home ? HomeExtension.of(home) : null;
+  const showHeart =
+    home !== null && ext !== null && (ext.isForSale || ext.isForRent) && !carouselState.isCarouselOnAdItem;
+  const height = G + (!photoFirst && home !== null && HomeExtension.of(home).hasVideoTour() ? 45 : 0);
+  return (
+    <Provide token={TopSectionCarouselStateToken} value={carouselState}>
+      <div
+        data-testid="ldp-top-section"
+        style={{ height, display: "flex", flexDirection: "column", background: "#fff" }}
+      >
+        <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+          {picture}
+          <div style={{ position: "absolute", right: 8, bottom: 16, display: "flex", alignItems: "center" }}>
+            {meta?.cobuyerLiked === true && (
+              <CobuyerAvatar
+                cobuyerInitials={meta.cobuyerInitials ?? ""}
+                showHeart={meta.cobuyerLiked}
+                size={44}
+                fontSize={16}
+              />
+            )}
+            {showHeart && home ? <LdpSavedIconButton home={home} /> : <span />}
+          </div>
+        </div>
+        {photoFirst ? (
+          <LdpPhotoFirstCarousel instanceId={props.instanceId} />
+        ) : (
+          <LdpVideoTourWidget home={home} />
+        )}
+      </div>
+    </Provide>
+  );
+}
+
+/** The iOS app bar's previous and next arrows over the stack; it never wraps around. */
+export function LdpTopSectionCrabwalk(props: {
+  pageChanger: { readonly currentPage: number; prevPage(): void; nextPage(): void };
+  count: number;
+  dark: boolean;
+}): ReactNode {
+  const { currentPage } = props.pageChanger;
+  const hasNext = currentPage < props.count - 1;
+  const hasPrev = currentPage > 0;
+  const color = (available: boolean) => (available ? (props.dark ? "#fff" : "#000") : "#9E9E9E");
+  const button = {
+    border: 0,
+    background: "none",
+    padding: 0,
+    width: 40,
+    height: 40,
+    display: "grid",
+    placeItems: "center",
+    cursor: "pointer",
+  };
+  return (
+    <div data-testid="ldp-crabwalk" style={{ display: "flex", marginLeft: "auto" }}>
+      <button
+        type="button"
+        aria-label="Previous listing"
+        style={button}
+        onClick={() => hasPrev && props.pageChanger.prevPage()}
+      >
+        <MaterialIcon name="chevron_left" size={15} color={color(hasPrev)} />
+      </button>
+      <button
+        type="button"
+        aria-label="Next listing"
+        style={button}
+        onClick={() => hasNext && props.pageChanger.nextPage()}
+      >
+        <MaterialIcon name="chevron_right" size={15} color={color(hasNext)} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,269 @@
+/**
+ * The key facts under the price and the summary row: up to a dozen icon-and-text facts in two columns,
+ * "More details", "Track home value" for off-market and sold listings, and the listing's lead button.
+ */
+import type { ReactNode } from "react";
+import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
+import { SettingsStateKey } from "../../../tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
+import { NavigatorToken, RouteSettings } from "../../../tessary_core/framework/utilities/navigator";
+import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../tessary_core/theme/platform";
+import { TessaryWhiteRoundedButton } from "../../../tessary_core/theme/tessary_buttons";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
+import { checkUrl } from "../../../tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { ShimmerLoadingBox } from "../common/small_components";
+import { TsyIcon, TsyIconType } from "../common/tsy_icon";
+import { openUrl } from "../utils/ldp_utils";
+import { getNewHomeDetailsCTAText, onTopSectionLeadCTAClick } from "../utils/lead_actions";
+import {
+  getCoolingType,
+  getHeatingType,
+  getHoaFee,
+  getNumberOfGarageParking,
+  getNumberOfStories,
+  getPoolStatus,
+  getStyleOfHomeText,
+  isFarmRanchProperty,
+  isMultiFamilyProperty,
+} from "../utils/top_section_helper";
+import styles from "./key_facts_section.module.css";
+import { KeyFactIconTextViewWithCtaWidget, MortgageEstimateWidget } from "./summary_sections";
+
+const KeyFactsDetailsScreen = lazyComponent(() =>
+  import("../screen/key_facts/key_facts_details_screen").then((m) => m.KeyFactsDetailsScreen),
+);
+
+/** One fact: the icon (dimmed when the amenity is missing) and up to two lines of text. */
+export function KeyFactWidget(props: {
+  text: string | null;
+  iconType: TsyIconType;
+  isAbsent?: boolean;
+}): ReactNode {
+  return (
+    <div className={styles.fact} data-testid="key-fact" data-icon={props.iconType}>
+      <span style={{ opacity: props.isAbsent === true ? 0.27 : 1, display: "inline-flex" }}>
+        <TsyIcon type={props.iconType} />
+      </span>
+      {props.text === null ? (
+        <ShimmerLoadingBox width={100} height={16} />
+      ) : (
+        <span className={styles.factText}>{props.text}</span>
+      )}
+    </div>
+  );
+}
+
+function Columns(props: { facts: readonly ReactNode[] }): ReactNode {
+  const left: ReactNode[] = [];
+  const right: ReactNode[] = [];
+  for (const [i, fact] of props.facts.entries()) (i % 2 === 0 ? left : right).push(fact);
+  return (
+    <div className={styles.columns}>
+      <div className={styles.column}>{left}</div>
+      <div className={`${styles.column} ${styles.right}`}>{right}</div>
+    </div>
+  );
+}
+
+export function KeyFactsSectionLoadingSkeleton(): ReactNode {
+  const icons = [
+    TsyIconType.STATUS_SQUARE,
+    TsyIconType.SQFT,
+    TsyIconType.CALENDAR,
+    TsyIconType.HOME,
+    TsyIconType.BUILT,
+  ];
+  return (
+    <div aria-hidden="true" data-testid="key-facts-skeleton">
+      <Columns facts={icons.map((icon) => <KeyFactWidget key={icon} text={null} iconType={icon} />)} />
+    </div>
+  );
+}
+
+function isOffMarketListing(home: GetHome$Query$Home | null): boolean {
+  if (home?.status == null) return false;
+  const ext = HomeExtension.of(home);
+  return ext.isOffMarket || ext.isSold;
+}
+
+/** The key-facts lead button's text. */
+export function getLeadButtonText(home: GetHome$Query$Home): string {
+  const ext = HomeExtension.of(home);
+  if (ext.isNewPlanOrSpecHome) return getNewHomeDetailsCTAText(home);
+  if (home.leadAttributes?.lumoraLeadAttributes?.flipTheMarketEnabled === true) return "Contact an agent";
+  if (ext.isForRent) return "Contact property for details";
+  return "Contact agent for details";
+}
+
+function buildKeyFactWidgets(context: ShellContext, home: GetHome$Query$Home | null): ReactNode[] {
+  if (home === null) return [];
+  const ext = HomeExtension.of(home);
+  const l10n = { platform: getTargetPlatform() };
+  const facts: ReactNode[] = [];
+  const fact = (key: string, text: string, icon: TsyIconType, isAbsent = false) =>
+    facts.push(<KeyFactWidget key={key} text={text} iconType={icon} isAbsent={isAbsent} />);
+  if (home.status != null && home.status !== "") {
+    let key: string | null = null;
+    if (ext.isForSale) key = "for_sale";
+    else if (ext.isForRent) key = "for_rent";
+    else if (ext.isOffMarketOrNotRecentlySold) key = "off_market";
+    else if (ext.isSold) key = "sold";
+    if (key !== null) fact("status", getLocalizedValue(key, l10n), TsyIconType.STATUS_SQUARE);
+  }
+  const perSqft = ext.displayPricePerSqftText;
+  if (!ext.isForRent && perSqft != null) fact("sqft", perSqft, TsyIconType.SQFT);
+  if (ext.isForSale && home.status !== "ready_to_build" && ext.safeDaysOnMarket !== "") {
+    fact("days", `${ext.safeDaysOnMarket} on Tessary`, TsyIconType.CALENDAR);
+  }
+  const type = home.description?.type;
+  if (type != null && type !== "") fact("type", getLocalizedValue(type, l10n), TsyIconType.HOME);
+  const year = home.description?.yearBuilt;
+  if (year != null && year > 0) fact("year", `Built in ${year}`, TsyIconType.BUILT);
+  const settings = getState(SettingsStateKey);
+  if (settings?.isNewKeyFactsEnabled === true) {
+    if (!ext.isForRent) {
+      const payment = home.mortgage?.estimate?.monthlyPayment;
+      if (ext.isBuilding || payment == null || payment < 1) {
+        const style = getStyleOfHomeText(home);
+        if (style != null && style !== "") fact("style", style, TsyIconType.PROPERTY_TYPE);
+        else
+          facts.push(
+            <KeyFactIconTextViewWithCtaWidget
+              key="style"
+              text="Style"
+              iconType={TsyIconType.PROPERTY_TYPE}
+              home={home}
+            />,
+          );
+      } else {
+        facts.push(<MortgageEstimateWidget key="estimate" monthlyPayment={payment} />);
+      }
+    }
+    if (!isMultiFamilyProperty(type) && !isFarmRanchProperty(type)) {
+      const pool = getPoolStatus(home);
+      fact("pool", pool, TsyIconType.OUTDOOR_POOL, pool === "No pool");
+    }
+    const garage = getNumberOfGarageParking(home);
+    if (ext.isPrimaryLeadFormVisible) {
+      facts.push(
+        <KeyFactIconTextViewWithCtaWidget
+          key="garage"
+          text={garage}
+          iconType={TsyIconType.GARAGE}
+          home={home}
+        />,
+      );
+    } else {
+      fact("garage", garage, TsyIconType.GARAGE);
+    }
+    fact("stories", getNumberOfStories(home), TsyIconType.STORIES);
+    const hoa = getHoaFee(home);
+    if (hoa !== null) fact("hoa", hoa, TsyIconType.CASH, hoa === "No HOA fee");
+    const heating = getHeatingType(home);
+    fact("heating", heating, TsyIconType.HEATING, heating === "No heating");
+    const cooling = getCoolingType(home);
+    fact("cooling", cooling, TsyIconType.COOLING, cooling === "No cooling");
+  } else if (
+    !ext.isForRent &&
+    ext.isPrimaryLeadFormVisible &&
+    !(settings?.isPostConnectionExperience === true && ext.isPostConnectionExperienceEligible)
+  ) {
+    facts.push(
+      <KeyFactIconTextViewWithCtaWidget
+        key="style"
+        text="Style"
+        iconType={TsyIconType.PROPERTY_TYPE}
+        home={home}
+      />,
+    );
+  }
+  void context;
+  return facts;
+}
+
+function openDetails(context: ShellContext, home: GetHome$Query$Home, instanceId: string | null): void {
+  const navigator = context.tryGet(NavigatorToken);
+  if (navigator === null) return;
+  void navigator.push(
+    PlatformPageRoute(() => <KeyFactsDetailsScreen home={home} instanceId={instanceId} />, {
+      settings: new RouteSettings("/key_facts_details"),
+    }),
+  );
+}
+
+export function ExtraSummarySection(props: {
+  instanceId: string | null;
+  home: GetHome$Query$Home | null;
+  isLoading: boolean;
+}): ReactNode {
+  const context = useShellContext();
+  const theme = useThemeData();
+  const { home, isLoading } = props;
+  const offMarket = isOffMarketListing(home);
+  const l10n = { platform: getTargetPlatform() };
+  return (
+    <section className={styles.section} aria-label="Key facts" data-testid="key-facts">
+      {isLoading || home === null ? (
+        <KeyFactsSectionLoadingSkeleton />
+      ) : (
+        <Columns facts={buildKeyFactWidgets(context, home)} />
+      )}
+      {!isLoading && home !== null && (
+        <div className={styles.links} data-off-market={offMarket || undefined}>
+          <button
+            type="button"
+            className={styles.link}
+            style={{ color: "#3377CC", textAlign: offMarket ? "left" : "center" }}
+            aria-label="View More Details"
+            onClick={() => openDetails(context, home, props.instanceId)}
+          >
+            {getLocalizedValue("more_details", l10n)}
+          </button>
+          {offMarket && (
+            <button
+              type="button"
+              className={styles.link}
+              style={{ color: "#3377CC", paddingLeft: 16, textAlign: "left" }}
+              onClick={() => {
+                const url = HomeExtension.of(home).trackHomeValueUrl(theme.platform === "iOS");
+                const decision = checkUrl(url);
+                if (!decision.ok) {
+                  Logger.instance.warning(`Track home value not opened: ${decision.reason}`);
+                  return;
+                }
+                openUrl(context, decision.url).catch((error: unknown) =>
+                  Logger.instance.warning(`Track home value did not open: ${String(error)}`),
+                );
+              }}
+            >
+              {getLocalizedValue("track_home_value", l10n)}
+            </button>
+          )}
+        </div>
+      )}
+      {!isLoading && home !== null && HomeExtension.of(home).isPrimaryLeadFormVisible && (
+        <div className={styles.leadButton}>
+          <TessaryWhiteRoundedButton
+            text={getLeadButtonText(home)}
+            height={36}
+            width={Number.POSITIVE_INFINITY}
+            fontSize={14}
+            padding={8}
+            fontWeight={600}
+            onPressed={() => {
+              onTopSectionLeadCTAClick(context, home).catch((error: unknown) =>
+                Logger.instance.warning(`lead button failed: ${String(error)}`),
+              );
+            }}
+          />
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,77 @@
+/** Small pieces of the summary area: the monthly estimate fact, the ask-agent fact and the community name. */
+import type { ReactNode } from "react";
+import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../tessary_core/logging/logger";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
+import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
+import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { blueButtonTextStyle, textStyleCss } from "../common/ldp_theme";
+import { TsyIconType as Icons, TsyIcon, type TsyIconType } from "../common/tsy_icon";
+import { onAskAgentLeadCTAClick } from "../utils/lead_actions";
+import styles from "./key_facts_section.module.css";
+
+export function MortgageEstimateWidget(props: { monthlyPayment: number }): ReactNode {
+  const context = useShellContext();
+  const amount = kCurrencyFormat.format(props.monthlyPayment);
+  return (
+    <div className={styles.fact}>
+      <TsyIcon type={Icons.PROPERTY_TYPE} />
+      <span className={styles.factText}>
+        <span aria-hidden="true" style={{ fontSize: 12 }}>
+          est{" "}
+        </span>
+        <button
+          type="button"
+          className={styles.estimate}
+          aria-label={`Estimated monthly price ${amount} per month`}
+          onClick={() => context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost")}
+        >
+          {amount}
+        </button>
+        <span aria-hidden="true" style={{ fontSize: 12 }}>
+          / mo
+        </span>
+      </span>
+    </div>
+  );
+}
+
+export function KeyFactIconTextViewWithCtaWidget(props: {
+  text: string;
+  iconType: TsyIconType;
+  home: GetHome$Query$Home;
+}): ReactNode {
+  const context = useShellContext();
+  const theme = useThemeData();
+  const label = HomeExtension.of(props.home).isNewPlanOrSpecHome ? "Ask builder" : "Ask agent";
+  return (
+    <div className={styles.fact}>
+      <TsyIcon type={props.iconType} />
+      <span className={styles.factColumn}>
+        <span className={styles.factLine}>{props.text}</span>
+        <button
+          type="button"
+          className={styles.askLink}
+          style={textStyleCss(blueButtonTextStyle(theme))}
+          onClick={() => {
+            onAskAgentLeadCTAClick(context, props.home).catch((error: unknown) =>
+              Logger.instance.warning(`ask agent lead failed: ${String(error)}`),
+            );
+          }}
+        >
+          {label}
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** The rental community's name above the summary; nothing for other listings. */
+export function RentalCommunityText(props: { home: GetHome$Query$Home | null }): ReactNode {
+  const home = props.home;
+  const name = home?.description?.name ?? "";
+  if (home === null || !HomeExtension.of(home).isForRent || name.trim() === "") return null;
+  return <div className={styles.community}>{name}</div>;
+}

@@ -1,0 +1,70 @@
+/**
+ * The save, unsave, hide and unhide mutations of the mock environment: answered in the module, with no
+ * back end. A demo or an end-to-end test can make the next calls of an operation fail by naming it in
+ * `mockMutationFailures` ("saveListing", "unsaveListing", "hideListing", "unhideListing").
+ */
+
+import {
+  HideListing$Mutation$HiddenPropertyCreate,
+  SaveListing$Mutation$UserSavedPropertyCreate,
+  UnhideListing$Mutation$HiddenPropertyDelete,
+  UnsaveListing$Mutation$UserSavedPropertyDelete,
+} from "../../../tessary_graphql/generated/saved_listings";
+import { TessaryException } from "../../framework/tessary_exception";
+import {
+  SetHideListingAdapter,
+  SetSaveListingAdapter,
+  SetUnhideListingAdapter,
+  SetUnsaveListingAdapter,
+} from "../../graphql/adapters/mutation_adapters";
+import { DateTime } from "../../utils/date_time";
+
+/** Operations whose mock answers fail while named here. */
+export const mockMutationFailures = new Set<string>();
+
+class MockBackendException extends TessaryException {}
+
+function answer<T>(operation: string, value: () => T): Promise<T> {
+  if (mockMutationFailures.has(operation)) {
+    return Promise.reject(new MockBackendException(`${operation}: the mock back end is set to fail`));
+  }
+  return Promise.resolve(value());
+}
+
+export class MockSetSaveListingAdapter extends SetSaveListingAdapter {
+  override execute(_forRent: boolean, _forSale: boolean, _listingId: string, propertyId: string) {
+    return answer("saveListing", () => {
+      const now = DateTime.now().toUtc().toIso8601String();
+      return SaveListing$Mutation$UserSavedPropertyCreate.fromJson({
+        id: `mock-saved-${propertyId}`,
+        property_id: propertyId,
+        created_date: now,
+        updated_date: now,
+      });
+    });
+  }
+}
+
+export class MockSetUnsaveListingAdapter extends SetUnsaveListingAdapter {
+  override execute(_savedListingId: string) {
+    return answer("unsaveListing", () =>
+      UnsaveListing$Mutation$UserSavedPropertyDelete.fromJson({ deleted: true }),
+    );
+  }
+}
+
+export class MockSetHideListingAdapter extends SetHideListingAdapter {
+  override execute(_forRent: boolean, _forSale: boolean, propertyId: string) {
+    return answer("hideListing", () =>
+      HideListing$Mutation$HiddenPropertyCreate.fromJson({ property_id: propertyId }),
+    );
+  }
+}
+
+export class MockSetUnhideListingAdapter extends SetUnhideListingAdapter {
+  override execute(_forRent: boolean, _forSale: boolean, _propertyId: string) {
+    return answer("unhideListing", () =>
+      UnhideListing$Mutation$HiddenPropertyDelete.fromJson({ deleted: true }),
+    );
+  }
+}
