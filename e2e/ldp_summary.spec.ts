@@ -123,7 +123,8 @@ test.describe("summary and key facts", () => {
 
   test("a recently sold listing has no lead buttons and offers Track home value", async ({ page }) => {
     const screen = await openListing(page, "9000000010", "8000000010");
-    await expect(screen.getByTestId("top-section")).toContainText("Sold - Nov 02, 2026");
+    // The classic top section shows the sold badge on the first photo.
+    await expect(screen.getByTestId("top-section")).toContainText("JUST SOLD");
     await expect(screen.getByTestId("key-facts")).toContainText("Sold");
     await expect(screen.getByTestId("lead-primary")).toHaveCount(0);
     await clearCalls(page);

@@ -50,7 +50,7 @@ test("the carousel pages endlessly to the ad page and back; the heart hides on t
   const text = await counter(page).textContent();
   const total = Number(text?.split(" / ")[1]);
   expect(text).toBe(`1 / ${total}`);
-  await expect(page.locator(".phone [data-testid=photo-heart]")).toBeVisible();
+  await expect(page.locator(".phone [data-testid=save-button]")).toBeVisible();
   const pager = carousel.getByTestId("top-carousel-pager");
   // Back from the first photo: the end of the cycle, the ad page.
   await pager.focus();
@@ -59,7 +59,7 @@ test("the carousel pages endlessly to the ad page and back; the heart hides on t
   await expect(
     carousel.locator("[data-pager-page]:not([aria-hidden]) [data-testid=carousel-ad-page]"),
   ).toBeVisible();
-  await expect(page.locator(".phone [data-testid=photo-heart]")).toHaveCount(0);
+  await expect(page.locator(".phone [data-testid=save-button]")).toHaveCount(0);
   // A swipe to the left brings the first photo back.
   const box = (await pager.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -68,7 +68,7 @@ test("the carousel pages endlessly to the ad page and back; the heart hides on t
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   await expect(counter(page)).toHaveText(`1 / ${total}`);
-  await expect(page.locator(".phone [data-testid=photo-heart]")).toBeVisible();
+  await expect(page.locator(".phone [data-testid=save-button]")).toBeVisible();
   await pager.focus();
   await page.keyboard.press("ArrowRight");
   await expect(counter(page)).toHaveText(`2 / ${total}`);
@@ -120,13 +120,13 @@ test("a tap opens the vertical gallery; a tile opens the full-screen carousel, w
 
 test("share and save from the top of the page make the host calls in order", async ({ page }) => {
   await openListing(page);
-  await expect(page.locator(".phone [data-testid=photo-heart]")).toBeVisible();
+  await expect(page.locator(".phone [data-testid=save-button]")).toBeVisible();
   // The page's own load events come 300 ms after the load; let them pass first.
   await expect
     .poll(async () => (await calls(page)).some((c) => c.method === "braze:logLDPLoadEvent"))
     .toBe(true);
   await clearCalls(page);
-  await page.locator(".phone [data-testid=toolbar-share]").click();
+  await page.locator(".phone [data-testid=share-button]").click();
   await expect.poll(async () => (await calls(page)).some((c) => c.method === "ldp:shareListing")).toBe(true);
   const shareCalls = (await calls(page)).filter(
     (c) => c.method.startsWith("braze:") || c.method === "ldp:shareListing",
@@ -141,7 +141,7 @@ test("share and save from the top of the page make the host calls in order", asy
     clickAction: "listing",
   });
   await clearCalls(page);
-  await page.locator(".phone [data-testid=photo-heart]").click();
+  await page.locator(".phone [data-testid=save-button]").click();
   await expect
     .poll(async () =>
       (await calls(page)).filter((c) => c.method === "braze:sendSaveListing").map((c) => c.args),
@@ -178,7 +178,11 @@ test.describe("on an Android phone", () => {
           .filter(([m]) => m === "replacePhoto" || m === "isCasting")
           .map(([m, a]) => (m === "replacePhoto" ? (a as { url: string }).url : m)),
       )
-      .toEqual(["mock_photos/sale-0.svg", "isCasting", "mock_photos/sale-1.svg"]);
+      .toEqual([
+        "https://photos.example.invalid/sale-0-od-w640_h480.jpg",
+        "isCasting",
+        "https://photos.example.invalid/sale-1-od-w640_h480.jpg",
+      ]);
     const analytics = (await calls(page)).filter((c) => c.method === "analytics:sendAnalyticEvent");
     expect(analytics.map((c) => c.args)).toEqual([
       { CHROMECAST_CONNECT: { LINK_NAME: "hero:chromecast_cast" } },

@@ -4,6 +4,7 @@ import { formatPriceShort } from "../../tessary_core/utils/property_utils";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { TsyIconType } from "../ui/common/tsy_icon";
 import { TopSectionViewModel } from "./top_section_view_model";
+import "./top_section_view_model_builder";
 
 const listing = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });
 const daysAgo = (n: number) =>

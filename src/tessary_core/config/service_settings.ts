@@ -51,3 +51,13 @@ export const kAdAccountSettings = Object.freeze({
   mortgageNativeTemplateId: readSetting("VITE_AD_MORTGAGE_NATIVE_TEMPLATE_ID", "00000001"),
   listingNativeTemplateId: readSetting("VITE_AD_LISTING_NATIVE_TEMPLATE_ID", "00000002"),
 });
+
+/**
+ * The photo host of the mock environment's sample listings. Its pictures are shipped with the module
+ * (`mock_photos/`), so the demo shows photos with no network; the samples keep real-looking https links,
+ * which is what sharing and casting hand to the host.
+ */
+export const kMockPhotoHost: string = readSetting(
+  "VITE_MOCK_PHOTO_HOST",
+  "photos.example.invalid",
+).toLowerCase();

@@ -6,6 +6,7 @@ import {
   getSquareThumbImageUrl,
   getThumbImageUrl,
   getXLargeImageUrl,
+  localPhotoUrl,
 } from "./photo_utils";
 
 const host = kListingPhotoHosts[0];
@@ -39,5 +40,22 @@ describe("photo size variants", () => {
     ["an empty text", ""],
   ])("leaves %s unchanged", (_name, url) => {
     expect(getLargeImageUrl(url)).toBe(url);
+  });
+});
+
+describe("localPhotoUrl", () => {
+  it.each([
+    ["https://photos.example.invalid/sale-0-od-w640_h480.jpg", "/mock_photos/sale-0.svg"],
+    ["https://photos.example.invalid/agent.jpg", "/mock_photos/agent.svg"],
+    ["https://PHOTOS.example.invalid/street-view.jpg", "/mock_photos/street-view.svg"],
+    ["https://photos.example.invalid/../x%2F.jpg", "https://photos.example.invalid/../x%2F.jpg"],
+    [
+      "https://photos.tessary.example/a-od-w640_h480.jpg",
+      "https://photos.tessary.example/a-od-w640_h480.jpg",
+    ],
+    ["mock_photos/a.svg", "mock_photos/a.svg"],
+    ["", ""],
+  ])("%s", (url, expected) => {
+    expect(localPhotoUrl(url)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { kListingPhotoHosts } from "../config/service_settings";
+import { kListingPhotoHosts, kMockPhotoHost } from "../config/service_settings";
 
 function isListingPhotoHost(url: string): boolean {
   try {
@@ -40,4 +40,26 @@ export function getXLargeImageUrl(url: string): string {
 
 export function getSquareThumbImageUrl(url: string): string {
   return makeSizedUrl(url, "xd-w300_h300_q80");
+}
+
+const kSizeToken = /-(?:od|xd)-w\d+_h\d+(?:_q\d+)?$/;
+
+/**
+ * Where a picture is loaded from: a photo of the mock photo host is the local picture of the same name
+ * (size token and extension dropped); every other address is returned unchanged.
+ */
+export function localPhotoUrl(url: string): string {
+  if (url === "" || kMockPhotoHost === "") return url;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  if (parsed.hostname.toLowerCase() !== kMockPhotoHost) return url;
+  const file = parsed.pathname.slice(parsed.pathname.lastIndexOf("/") + 1);
+  const stem = file.replace(/\.[A-Za-z0-9]+$/, "").replace(kSizeToken, "");
+  if (!/^[a-z0-9-]+$/.test(stem)) return url;
+  const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? "/";
+  return `${base}mock_photos/${stem}.svg`;
 }

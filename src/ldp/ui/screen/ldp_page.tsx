@@ -27,6 +27,8 @@ import { launchSourceName } from "../../analytics/ldp_launch_source";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { SetShowScheduleTourCallBackAction } from "../../braze/braze_extension";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
+// The page code brings the top-section view model's builder, which the extension's converter calls.
+import "../../model/top_section_view_model_builder";
 import { BringLdpToFrontAction, LdpDataKey, SetCurrentHomeAction } from "../../redux/ldp_data";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../common/ldp_snack_bar";

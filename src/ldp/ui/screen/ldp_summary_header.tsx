@@ -122,7 +122,7 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
       />
       <button
         type="button"
-        data-testid="estimate-indicator"
+        data-testid="summary-estimate"
         aria-label={estimateLabel(props.text)}
         onClick={onTap}
         style={{
@@ -147,7 +147,12 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
   );
 }
 
-function MonthlyEstimate(props: { home: GetHome$Query$Home; scale: number; priceWidth: number }): ReactNode {
+function MonthlyEstimate(props: {
+  home: GetHome$Query$Home;
+  scale: number;
+  priceWidth: number;
+  fallback: string | null;
+}): ReactNode {
   const mortgage = useMortgageSlice();
   const [result, setResult] = useState<{ key: unknown; text: string } | null>(null);
   const { home } = props;
@@ -157,7 +162,9 @@ function MonthlyEstimate(props: { home: GetHome$Query$Home; scale: number; price
     // Asked once per listing and mortgage state: the answer depends on nothing else.
     sendToExtension("mortgage", "getMonthlyCost", { price: home.listPrice ?? null })
       .then((value) => {
-        if (live) setResult({ key: home, text: getEstimateValue(home, value) });
+        // Without a calculator's figure the listing's own estimate stands in, rather than an empty line.
+        const text = getEstimateValue(home, value) || (props.fallback ?? "");
+        if (live) setResult({ key: home, text });
       })
       .catch((error) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
     return () => {
@@ -248,7 +255,7 @@ function LdpToolbarIconRow(props: {
                 type="button"
                 aria-label="Hide listing"
                 aria-pressed={hidden}
-                data-testid="toolbar-hide"
+                data-testid="hide-button"
                 style={plainButton}
                 onClick={onTap}
               >
@@ -270,7 +277,7 @@ function LdpToolbarIconRow(props: {
       <button
         type="button"
         aria-label="Share listing"
-        data-testid="toolbar-share"
+        data-testid="share-button"
         style={plainButton}
         onClick={share}
       >
@@ -416,11 +423,12 @@ function LdpSummaryScaling(props: {
             userSelect: "text",
           }}
         >
-          {viewModel?.address ?? ""}
+          {/* A plan reads "Sales Office: " before its address. */}
+          {viewModel?.addressLine || viewModel?.address || ""}
         </span>
       )}
       {!isLoading && viewModel?.isForSale === true && home !== null && (
-        <MonthlyEstimate home={home} scale={t} priceWidth={W} />
+        <MonthlyEstimate home={home} scale={t} priceWidth={W} fallback={viewModel?.estimatePrice ?? null} />
       )}
       <LdpToolbarIconRow home={home} scale={t} viewModel={isLoading ? null : viewModel} />
     </div>

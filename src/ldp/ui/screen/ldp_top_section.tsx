@@ -271,7 +271,7 @@ export function LdpSavedIconButton(props: { home: GetHome$Query$Home }): ReactNo
       builder={(isSaved, onTap) => (
         <button
           type="button"
-          data-testid="photo-heart"
+          data-testid="save-button"
           aria-label={`${isSaved ? "Unsave" : "Save"} listing`}
           aria-pressed={isSaved}
           disabled={onTap === null}
@@ -338,7 +338,7 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
   return (
     <Provide token={TopSectionCarouselStateToken} value={carouselState}>
       <div
-        data-testid="ldp-top-section"
+        data-testid="top-section"
         style={{ height, display: "flex", flexDirection: "column", background: "#fff" }}
       >
         <div style={{ position: "relative", flex: 1, minHeight: 0 }}>

@@ -4,7 +4,7 @@ import { DescriptionExtension, HomeExtension } from "../../../tessary_core/graph
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { petsText } from "../../model/top_section_view_model";
+import { petsText } from "../../model/top_section_view_model_builder";
 import { HorizontalSeparator, ShimmerLoadingBox, VerticalSeparator } from "../common/small_components";
 import styles from "./summary_data_table.module.css";
 

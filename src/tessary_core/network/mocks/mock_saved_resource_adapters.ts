@@ -4,12 +4,9 @@
  * `mockMutationFailures` ("saveListing", "unsaveListing", "hideListing", "unhideListing").
  */
 
-import {
-  HideListing$Mutation$HiddenPropertyCreate,
-  SaveListing$Mutation$UserSavedPropertyCreate,
-  UnhideListing$Mutation$HiddenPropertyDelete,
-  UnsaveListing$Mutation$UserSavedPropertyDelete,
-} from "../../../tessary_graphql/generated/saved_listings";
+// The result types load with the first answer, as the real adapters load their operations.
+const loadResults = () => import("../../../tessary_graphql/generated/saved_listings");
+
 import { TessaryException } from "../../framework/tessary_exception";
 import {
   SetHideListingAdapter,
@@ -24,16 +21,19 @@ export const mockMutationFailures = new Set<string>();
 
 class MockBackendException extends TessaryException {}
 
-function answer<T>(operation: string, value: () => T): Promise<T> {
+async function answer<T>(
+  operation: string,
+  value: (results: Awaited<ReturnType<typeof loadResults>>) => T,
+): Promise<T> {
   if (mockMutationFailures.has(operation)) {
-    return Promise.reject(new MockBackendException(`${operation}: the mock back end is set to fail`));
+    throw new MockBackendException(`${operation}: the mock back end is set to fail`);
   }
-  return Promise.resolve(value());
+  return value(await loadResults());
 }
 
 export class MockSetSaveListingAdapter extends SetSaveListingAdapter {
   override execute(_forRent: boolean, _forSale: boolean, _listingId: string, propertyId: string) {
-    return answer("saveListing", () => {
+    return answer("saveListing", ({ SaveListing$Mutation$UserSavedPropertyCreate }) => {
       const now = DateTime.now().toUtc().toIso8601String();
       return SaveListing$Mutation$UserSavedPropertyCreate.fromJson({
         id: `mock-saved-${propertyId}`,
@@ -47,7 +47,7 @@ export class MockSetSaveListingAdapter extends SetSaveListingAdapter {
 
 export class MockSetUnsaveListingAdapter extends SetUnsaveListingAdapter {
   override execute(_savedListingId: string) {
-    return answer("unsaveListing", () =>
+    return answer("unsaveListing", ({ UnsaveListing$Mutation$UserSavedPropertyDelete }) =>
       UnsaveListing$Mutation$UserSavedPropertyDelete.fromJson({ deleted: true }),
     );
   }
@@ -55,7 +55,7 @@ export class MockSetUnsaveListingAdapter extends SetUnsaveListingAdapter {
 
 export class MockSetHideListingAdapter extends SetHideListingAdapter {
   override execute(_forRent: boolean, _forSale: boolean, propertyId: string) {
-    return answer("hideListing", () =>
+    return answer("hideListing", ({ HideListing$Mutation$HiddenPropertyCreate }) =>
       HideListing$Mutation$HiddenPropertyCreate.fromJson({ property_id: propertyId }),
     );
   }
@@ -63,7 +63,7 @@ export class MockSetHideListingAdapter extends SetHideListingAdapter {
 
 export class MockSetUnhideListingAdapter extends SetUnhideListingAdapter {
   override execute(_forRent: boolean, _forSale: boolean, _propertyId: string) {
-    return answer("unhideListing", () =>
+    return answer("unhideListing", ({ UnhideListing$Mutation$HiddenPropertyDelete }) =>
       UnhideListing$Mutation$HiddenPropertyDelete.fromJson({ deleted: true }),
     );
   }

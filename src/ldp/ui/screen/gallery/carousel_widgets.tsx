@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
+import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import { colorEndImageGradient, colorStartImageGradient } from "../../common/ldp_theme";
 import { assetImageUrl, ErrorImage } from "../../common/small_components";
 import styles from "./gallery.module.css";
@@ -89,7 +90,7 @@ export function NetworkPicture(props: {
     <>
       {phase === "loading" && (props.loading ?? <CarouselLoadingWidget />)}
       <img
-        src={props.src}
+        src={localPhotoUrl(props.src)}
         alt={props.alt ?? ""}
         draggable={false}
         className={styles.picture}
@@ -107,5 +108,5 @@ export function precacheImage(url: string): void {
   if (url === "" || typeof Image === "undefined") return;
   const image = new Image();
   image.decoding = "async";
-  image.src = url;
+  image.src = localPhotoUrl(url);
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
+import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import {
   BrandingType,
   type GetHome$Query$Home$Branding,
@@ -89,7 +90,7 @@ function AgentPhoto(props: { url: string }): ReactNode {
         </div>
       )}
       <img
-        src={props.url}
+        src={localPhotoUrl(props.url)}
         alt=""
         width={50}
         height={50}
