@@ -2,11 +2,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
+import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
 // with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), chunkRetryPlugin()],
+  plugins: [react(), chunkRetryPlugin(), mockCommuteServer()],
   define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

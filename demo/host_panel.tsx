@@ -25,22 +25,23 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Input fields", method: "navigate:push", args: { route: "/demo/input_fields" } },
   { label: "Mortgage calculator", method: "navigate:push", args: { route: "/mortgage" } },
   { label: "Monthly cost card", method: "navigate:push", args: { route: "/ldpCard" } },
+  { label: "Map: noise layer", method: "map:mapToggleOptionsAll", args: { options: { noiseEnabled: true } } },
   { label: "Listing launcher", method: "navigate:push", args: { route: "/ldp_launcher" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
 
-/** Sample listings of the mock environment (for sale, pending, for rent, sold, off market, a plan), as a search results list hands them over. */
+/** Sample listings of the mock environment, as a search results list hands them over. */
 export const kSampleListingPages = {
   Properties: [
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
     { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
     { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "3" },
     { PropertyID: "9000000010", ListingID: "8000000010", RankOnSrp: "4" },
+    { PropertyID: "9000000004", RankOnSrp: "5" },
     // A sold and an off-market home (their samples carry no listing id): the history cards' listings.
-    { PropertyID: "9000000005", RankOnSrp: "5" },
-    { PropertyID: "9000000006", RankOnSrp: "6" },
-    { PropertyID: "9000000004", RankOnSrp: "7" },
+    { PropertyID: "9000000005", RankOnSrp: "6" },
+    { PropertyID: "9000000006", RankOnSrp: "7" },
   ],
   SearchId: "demo-search",
   LaunchSource: "ListView",

@@ -90,14 +90,14 @@ test("SetPages refuses pages and ranks it cannot use and keeps the listing shown
   void push(page, "/details");
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 3");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/3");
 
   expect(await hostCall(page, "ldp:SetPages", pages({ Properties: [A, B], CurrentPage: "99" }))).toEqual({
     ok: true,
     value: [null],
   });
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 2");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/2");
 });
 
 test("a new stack on the open screen shows its listing; SetPropertyID and SetLoadingData do what they say", async ({
@@ -115,7 +115,7 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
     value: [null],
   });
   await expect(shown).toHaveAttribute("data-property-id", "9000000007");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 2");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/2");
 
   expect(
     await hostCall(page, "ldp:SetPropertyID", { PropertyID: "9000000002", ListingID: "8000000002" }),
@@ -133,7 +133,7 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
   expect(await hostCall(page, "ldp:SetLoadingData")).toEqual({ ok: true, value: [null] });
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
-  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2 of 3");
+  await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/3");
 });
 
 test("every envelope that carries an id is answered, with an error when it cannot be handled", async ({

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { expect, type Page, test } from "./fixtures";
 
 type Recorded = { method: string; args: Record<string, unknown> | null; channel?: string };
 

@@ -24,6 +24,7 @@ import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
 import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
 import { StaticSnackBar } from "../tessary_core/framework/utilities/static_snack_bar";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { MapExtension } from "../tessary_map/map_extension";
 
 function QuickSampleScreen(): ReactNode {
   const [snack, setSnack] = useState<string | null>(null);
@@ -89,7 +90,8 @@ export function appExtensions(): TessaryExtension[] {
     // 1-5: not registered yet
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
-    // 8-9: not registered yet
+    // 8: not registered yet
+    new MapExtension(), // 9
     new MortgageExtension(false), // 10
     new NearbySchoolsExtension(), // 11
     // 12-17: not registered yet

@@ -70,6 +70,9 @@ beforeAll(async () => {
   // the tests wait counts the request alone.
   await loadOperations();
   await import("../tessary_core/graphql/use_cases/property_search_criteria");
+  // Likewise the answer models, which load with the first answer.
+  await import("./search_results");
+  await import("../tessary_core/graphql/location_parser/parser_models");
 });
 beforeEach(() => {
   vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue(undefined);

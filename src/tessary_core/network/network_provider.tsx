@@ -65,6 +65,7 @@ import { GetMockIdSearch } from "../mocks/mock_readers";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
+import { mockCommuteClient } from "./mocks/mock_commute_client";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
 import {
@@ -144,7 +145,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const createPropertyNote = new CreatePropertyNoteAdapter(client);
   const updatePropertyNote = new UpdatePropertyNoteAdapter(client);
   const deletePropertyNote = new DeletePropertyNoteAdapter(client);
-  const getCommuteTime = new GetCommuteTimeAdapter(client);
+  let getCommuteTime = new GetCommuteTimeAdapter(client);
   let getMortgageRates = new GetMortgageRatesAdapter(client);
   const getProperties = new GetPropertiesAdapter(client);
   const inviteCollaborator = new InviteCollaboratorAdapter(client);
@@ -166,6 +167,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     mortgageManager = new MockMortgageManager();
     getMortgageRates = new MockGetMortgageRatesAdapter(client);
     getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
+    // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
+    getCommuteTime = new GetCommuteTimeAdapter(mockCommuteClient());
     setSaveListing = new MockSetSaveListingAdapter(client);
     setUnsaveListing = new MockSetUnsaveListingAdapter(client);
     setHideListing = new MockSetHideListingAdapter(client);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DeviceState } from "../extensions/platform/device_state";
 import { hostPlatform, PlatformUtils, platformOfUserAgent, setStartFlavour } from "./platform_utils";

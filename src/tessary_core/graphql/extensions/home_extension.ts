@@ -10,7 +10,8 @@ import type {
   GetHome$Query$Home$OpenHouses,
   GetHome$Query$Home$Photos,
 } from "../../../tessary_graphql";
-// A value import from the index would pull every operation and the GraphQL parser into the listing page.
+// The one value taken from the generated types, from its own file: the package index would bring every
+// operation into the start-up script.
 import { ConsumerAdvertiserType } from "../../../tessary_graphql/generated/get_home_branding";
 import { SettingsStateKey } from "../../framework/extensions/settings/settings_state";
 import { getState } from "../../framework/redux/app/app_state";

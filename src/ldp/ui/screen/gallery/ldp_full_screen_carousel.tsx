@@ -226,7 +226,6 @@ export function LdpFullScreenCarousel(props: {
     }
     const label = `Property Image ${cycle.indexOf(currentPage) + 1} of ${cycle.pageCount}`;
     return (
-      // biome-ignore lint/a11y/noStaticElementInteractions: double tap zooms; the pager owns the keys
       <div
         role="img"
         aria-label={label}

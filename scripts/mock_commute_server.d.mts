@@ -1,0 +1,3 @@
+import type { Plugin } from "vite";
+export function mockCommuteServer(): Plugin;
+export function commuteDuration(variables: unknown): string;

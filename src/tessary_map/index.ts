@@ -1,0 +1,3 @@
+export { ClearCommuteState, CommuteTimeState, CommuteTimeStateKey } from "./commute_time_state";
+export { kMapScreenRoute, MapExtension, type MapScreenLayer, mapScreenArguments } from "./map_extension";
+export { OverlaysState, OverlaysStateBuilder, OverlaysStateKey } from "./overlays_state";

@@ -1,0 +1,56 @@
+import {
+  DeclaredExtension,
+  RouteDefinition,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { kMapCard } from "./cards";
+import { fetchCommuteDetailsEpic, kCommuteTimeStateBuilder } from "./commute_time_state";
+import { kMapIncomingMethods, kMapOutgoingMethods } from "./methods";
+import { kOverlaysStateBuilder } from "./overlays_state";
+
+export const kMapScreenRoute = "/map_screen";
+export const kSimpleMapDebugRoute = "/simple_map_debug";
+
+/** A heat-map layer the map screen can open with. */
+export type MapScreenLayer = "noise" | "flood" | "crime";
+
+/**
+ * The arguments of "/map_screen": the page instance whose listing to show and, from the surroundings card,
+ * the layer to show (noise when not given); that screen puts the layers back as they were when it closes.
+ */
+export function mapScreenArguments(options: {
+  instanceId: string;
+  isFromSurroundings?: boolean;
+  layer?: MapScreenLayer;
+}): Record<string, unknown> {
+  return {
+    instanceId: options.instanceId,
+    isFromSurroundings: options.isFromSurroundings ?? false,
+    ...(options.layer ? { layer: options.layer } : {}),
+  };
+}
+
+/** The map feature: the "map" namespace, the map routes, the overlay and commute slices, the map card. */
+export class MapExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "map",
+      routes: [
+        new RouteDefinition({
+          name: kMapScreenRoute,
+          builder: lazyPage(() => import("./screen/map_screen_route").then((m) => m.MapScreenRoute)),
+        }),
+        new RouteDefinition({
+          name: kSimpleMapDebugRoute,
+          builder: lazyPage(() => import("./screen/simple_map_debug").then((m) => m.SimpleMapDebug)),
+        }),
+      ],
+      stateBuilders: [kCommuteTimeStateBuilder, kOverlaysStateBuilder],
+      epics: [fetchCommuteDetailsEpic],
+      incomingMethods: kMapIncomingMethods,
+      defaultMethods: ["mapToggleOptions", "mapToggleOptionsAll", "mapResetCommuteState"],
+      outgoingMethods: kMapOutgoingMethods,
+      listingCards: [kMapCard],
+    });
+  }
+}

@@ -1,0 +1,184 @@
+import "leaflet/dist/leaflet.css";
+import L from "leaflet";
+import { type ReactNode, useEffect, useRef } from "react";
+import { currentMapSettings, kLocalSatelliteTiles, kLocalStreetTiles } from "../map_settings";
+import { localTileCreator } from "./local_tiles";
+import {
+  type MapController,
+  LatLng as MapLatLng,
+  type MapType,
+  type MapViewProps,
+  type Marker,
+  type TileOverlay,
+} from "./map_view";
+
+function baseLayer(mapType: MapType): L.Layer {
+  const settings = currentMapSettings();
+  const template = mapType === "hybrid" ? settings.satelliteTileUrlTemplate : settings.streetTileUrlTemplate;
+  if (template === kLocalStreetTiles || template === kLocalSatelliteTiles) {
+    const Local = L.GridLayer.extend({
+      createTile: localTileCreator(template === kLocalSatelliteTiles ? "satellite" : "street"),
+    });
+    return new (Local as unknown as new (o: L.GridLayerOptions) => L.GridLayer)({
+      tileSize: 256,
+      maxZoom: 21,
+    });
+  }
+  return L.tileLayer(template, { tileSize: 256, maxZoom: 21 });
+}
+
+/** A tile overlay as a Leaflet layer: each square asks the overlay's provider, and a no-tile stays empty. */
+function overlayLayer(overlay: TileOverlay, blobs: Set<string>): L.Layer {
+  const Overlay = L.GridLayer.extend({
+    createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+      const img = document.createElement("img");
+      img.alt = "";
+      img.setAttribute("role", "presentation");
+      overlay.tileProvider.getTile(coords.x, coords.y, coords.z).then(
+        (tile) => {
+          if (tile.data === null) {
+            done(undefined, img);
+            return;
+          }
+          const url = URL.createObjectURL(new Blob([tile.data as BlobPart], { type: "image/png" }));
+          blobs.add(url);
+          img.onload = () => done(undefined, img);
+          img.onerror = () => done(undefined, img);
+          img.src = url;
+        },
+        () => done(undefined, img),
+      );
+      return img;
+    },
+  });
+  return new (Overlay as unknown as new (o: L.GridLayerOptions) => L.GridLayer)({
+    tileSize: overlay.tileSize,
+    opacity: 1 - overlay.transparency,
+    zIndex: 10 + overlay.zIndex,
+    maxZoom: 21,
+    className: `tile-overlay-${overlay.tileOverlayId}`,
+  });
+}
+
+function markerLayer(m: Marker): L.Marker {
+  const [ax, ay] = m.anchor;
+  const icon = L.icon({
+    iconUrl: m.icon.url,
+    iconSize: [m.icon.width, m.icon.height],
+    iconAnchor: [m.icon.width * ax, m.icon.height * ay],
+  });
+  const layer = L.marker([m.position.latitude, m.position.longitude], {
+    icon,
+    zIndexOffset: m.zIndex,
+    keyboard: false,
+    alt: m.markerId === "home" ? "Listing location" : (m.infoWindowTitle ?? "School"),
+  });
+  if (m.infoWindowTitle) layer.bindTooltip(m.infoWindowTitle);
+  layer.on("add", () => layer.getElement()?.setAttribute("data-marker-id", m.markerId));
+  return layer;
+}
+
+/** The map view over Leaflet. */
+export default function LeafletMapView(props: MapViewProps): ReactNode {
+  const element = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | null>(null);
+  const base = useRef<L.Layer | null>(null);
+  const markers = useRef<L.Marker[]>([]);
+  const overlays = useRef(new Map<string, { overlay: TileOverlay; layer: L.Layer; blobs: Set<string> }>());
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  useEffect(() => {
+    const container = element.current;
+    if (!container) return;
+    const gestures = propsRef.current.gesturesEnabled;
+    const created = L.map(container, {
+      zoomControl: false,
+      attributionControl: false,
+      dragging: gestures,
+      touchZoom: gestures,
+      scrollWheelZoom: gestures,
+      doubleClickZoom: gestures,
+      boxZoom: gestures,
+      keyboard: gestures,
+      zoomSnap: 0,
+    });
+    const { target, zoom } = propsRef.current.initialCamera;
+    // Bottom left, clear of the legends at the top and the options panel at the bottom right.
+    L.control.zoom({ position: "bottomleft" }).addTo(created);
+    created.setView([target.latitude, target.longitude], zoom, { animate: false });
+    created.on("click", (e: L.LeafletMouseEvent) =>
+      propsRef.current.onTap?.(new MapLatLng(e.latlng.lat, e.latlng.lng)),
+    );
+    map.current = created;
+    const all = overlays.current;
+    const controller: MapController = {
+      moveCamera: (c) => created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: false }),
+      animateCamera: (c) =>
+        created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: true }),
+      clearTileCache: (id) => {
+        const entry = all.get(id);
+        if (!entry) return;
+        for (const url of entry.blobs) URL.revokeObjectURL(url);
+        entry.blobs.clear();
+      },
+      setMapStyle: () => {},
+    };
+    propsRef.current.onMapCreated?.(controller);
+    // The card may be laid out after the map is made.
+    const resize = new ResizeObserver(() => created.invalidateSize());
+    resize.observe(container);
+    return () => {
+      resize.disconnect();
+      for (const entry of all.values()) for (const url of entry.blobs) URL.revokeObjectURL(url);
+      all.clear();
+      created.remove();
+      map.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const m = map.current;
+    if (!m) return;
+    const next = baseLayer(props.mapType);
+    next.addTo(m);
+    base.current?.remove();
+    base.current = next;
+  }, [props.mapType]);
+
+  useEffect(() => {
+    const m = map.current;
+    if (!m) return;
+    for (const old of markers.current) old.remove();
+    markers.current = props.markers.map((one) => markerLayer(one).addTo(m));
+  }, [props.markers]);
+
+  useEffect(() => {
+    const m = map.current;
+    if (!m) return;
+    const all = overlays.current;
+    const wanted = new Map(props.tileOverlays.filter((o) => o.visible).map((o) => [o.tileOverlayId, o]));
+    for (const [id, entry] of all) {
+      const keep = wanted.get(id);
+      if (keep?.equals(entry.overlay)) continue;
+      entry.layer.remove();
+      for (const url of entry.blobs) URL.revokeObjectURL(url);
+      all.delete(id);
+    }
+    for (const [id, overlay] of wanted) {
+      if (all.has(id)) continue;
+      const blobs = new Set<string>();
+      const layer = overlayLayer(overlay, blobs).addTo(m);
+      all.set(id, { overlay, layer, blobs });
+    }
+  }, [props.tileOverlays]);
+
+  return (
+    <div
+      ref={element}
+      style={{ width: "100%", height: "100%" }}
+      data-testid="map-view"
+      data-map-type={props.mapType}
+    />
+  );
+}

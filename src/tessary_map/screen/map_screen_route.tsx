@@ -1,0 +1,64 @@
+import { type ReactNode, useState } from "react";
+import { LdpDataKey } from "../../ldp/redux/ldp_data";
+import { LdpConnector } from "../../ldp/ui/screen/ldp_screen";
+import { getState, getState as readSlice } from "../../tessary_core/framework/redux/app/app_state";
+import { CurrentRouteToken, NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
+import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../tessary_core/framework/utilities/text_form";
+import { Logger } from "../../tessary_core/logging/logger";
+import { type OverlaysStateBuilder, OverlaysStateKey } from "../overlays_state";
+import { MapIcon } from "../ui/map_icons";
+import { MapScreen } from "./map_screen";
+import styles from "./map_screen.module.css";
+
+const kLayers = new Set(["noise", "flood", "crime"]);
+
+/** "/map_screen": the listing of the named page instance; a screen to leave when there is none. */
+export function MapScreenRoute(): ReactNode {
+  const context = useShellContext();
+  const [opening] = useState(() => {
+    const args = context.tryGet(CurrentRouteToken)?.settings.arguments;
+    const map = isPlainMap(args) ? (args as Record<string, unknown>) : {};
+    const instanceId = typeof map.instanceId === "string" ? map.instanceId : null;
+    const isFromSurroundings = map.isFromSurroundings === true;
+    const layer = typeof map.layer === "string" && kLayers.has(map.layer) ? (map.layer as "noise") : "noise";
+    const data = instanceId === null ? undefined : getState(LdpDataKey, { instance_id: instanceId });
+    const home = data?.currentHome ?? null;
+    // The state to put back on leaving, taken before the screen changes a layer.
+    const saved: OverlaysStateBuilder | null = isFromSurroundings
+      ? (readSlice(OverlaysStateKey)?.toBuilder() ?? null)
+      : null;
+    if (home === null) Logger.instance.warning("/map_screen opened without a listing");
+    return { home, isFromSurroundings, layer, saved };
+  });
+  if (opening.home === null) {
+    return (
+      <div className={styles.screen} data-testid="map-screen">
+        <header className={styles.bar}>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="Back"
+            onClick={() => context.tryGet(NavigatorToken)?.pop()}
+          >
+            <MapIcon name="back" />
+          </button>
+          <h1 className={styles.title}>Map</h1>
+        </header>
+        <p style={{ padding: 16, color: "#555" }}>This listing's map is not available.</p>
+      </div>
+    );
+  }
+  return (
+    <LdpConnector
+      builder={() => (
+        <MapScreen
+          home={opening.home}
+          isFromSurroundings={opening.isFromSurroundings}
+          layer={opening.layer}
+          savedOverlays={opening.saved}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,436 @@
+import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { TsyIconType } from "../../ldp/ui/common/tsy_icon";
+import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
+import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { AppSettingsToken } from "../../tessary_core/framework/utilities/app_settings";
+import { NavigatorToken, PageRoute } from "../../tessary_core/framework/utilities/navigator";
+import { PopShimForPlatformViews } from "../../tessary_core/framework/utilities/pop_shim_for_platform_views";
+import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../tessary_core/logging/logger";
+import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
+import { getClientId } from "../../tessary_core/utils/client_id";
+import { getZapiPropertyStatus } from "../../tessary_core/utils/property_utils";
+import { TransportationType } from "../../tessary_graphql/generated/commute_time";
+import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { CommuteTimeStateKey } from "../commute_time_state";
+import { CommuteTimeViewModel } from "../commute_time_view_model";
+import { applyMapEnvironment, currentMapSettings } from "../map_settings";
+import { LazyMapView } from "../map_view/lazy_map_view";
+import { LatLng, type MapController, type MapType, type TileOverlay } from "../map_view/map_view";
+import {
+  OverlaysState,
+  OverlaysStateKey,
+  SetMapOverlayAction,
+  SetOverlayEnabledAction,
+  SetOverlayLegendEnabledAction,
+} from "../overlays_state";
+import {
+  CrimeHeatMapUrlTileProvider,
+  FloodHeatMapUrlTileProvider,
+  kCrimeHeatMapId,
+  kFloodHeatMapId,
+  kNoiseHeatMapId,
+  NoiseHeatMapUrlTileProvider,
+} from "../utils/heatmap_utils";
+import { getMarkers, loadPins } from "../utils/map_card_utils";
+import {
+  isCommuteButtonVisible,
+  isMapFloodOverlayEnabled,
+  isMapNoiseOverlayEnabled,
+} from "../utils/map_options";
+import { CommuteDialog } from "./commute_time_dialog";
+import { CrimeLegendWrapper, FloodLegendWrapper, NoiseLegendWrapper } from "./heatmap_legend";
+import styles from "./map_card.module.css";
+import { MapCardBottomButton } from "./map_card_bottom_button";
+import { MapIcon, type MapIconName } from "./map_icons";
+import { OptionsRow } from "./options_row";
+
+export const kDefaultLatitude = 12.9716;
+export const kDefaultLongitude = 77.5946;
+export const kCardZoom = 17;
+export const kSchoolsZoom = 12;
+export const kMapCardHeight = 300;
+
+type Layer = "crime" | "noise" | "flood";
+
+/** The shortest decimal text of a number; a whole number keeps ".0". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+export function listingCoordinate(home: GetHome$Query$Home | null | undefined): {
+  latitude: number;
+  longitude: number;
+} {
+  const c = home?.location?.address?.coordinate;
+  return { latitude: c?.lat ?? kDefaultLatitude, longitude: c?.lon ?? kDefaultLongitude };
+}
+
+/** The arguments of navigate:viewMap for a listing, in their order. */
+export function viewMapArguments(home: GetHome$Query$Home | null | undefined): Record<string, unknown> {
+  const c = home?.location?.address?.coordinate;
+  const location = home?.location ?? null;
+  return {
+    propertyId: home?.propertyId ?? "",
+    listingId: home?.listingId ?? "",
+    address: location === null ? null : new LocationExtension(location).displayAddress,
+    lat: c?.lat ?? 0,
+    lon: c?.lon ?? 0,
+    status: getZapiPropertyStatus(home?.status ?? null),
+    isNoiseLink: false,
+    flood: {},
+    noise: {},
+  };
+}
+
+export function directionsUrl(target: LatLng): string {
+  return `${currentMapSettings().publicMapsOrigin}/maps/dir/?api=1&destination=${decimalText(target.latitude)},${decimalText(target.longitude)}`;
+}
+
+/** The commute button's text from the commute slice. */
+export function commuteLabel(home: GetHome$Query$Home | null | undefined): string {
+  const state = getState(CommuteTimeStateKey);
+  if (state?.isCalculatingCommute) return "LOADING...";
+  const id = home?.propertyId ?? "";
+  const response = state?.commuteResponse ?? "";
+  if (response !== "" && id !== "" && id === state?.propertyId) return response.toUpperCase();
+  return "COMMUTE";
+}
+
+function commuteIcon(): MapIconName {
+  switch (getState(CommuteTimeStateKey)?.transportationType) {
+    case TransportationType.bicycling:
+      return "bike";
+    case TransportationType.transit:
+      return "bus";
+    case TransportationType.walking:
+      return "walk";
+    default:
+      return "car";
+  }
+}
+
+function sendOption(context: ShellContext, option: string, isEnabled: boolean): void {
+  sendToPlatform(context, "map", "mapToggleOptionsNative", { option, isEnabled }).catch((error: unknown) =>
+    Logger.instance.warning(`map:mapToggleOptionsNative failed: ${String(error)}`),
+  );
+}
+
+function track(
+  context: ShellContext,
+  home: GetHome$Query$Home | null | undefined,
+  clickAction: string,
+): void {
+  new LdpTracking()
+    .initializeLdpTracking(home)
+    .trackClickEvent(context, { position: "map_options", clickAction });
+}
+
+const overlayMakers: Record<Layer, { id: string; make: (clientId: string) => TileOverlay }> = {
+  crime: { id: kCrimeHeatMapId, make: CrimeHeatMapUrlTileProvider.getTileOverlayOptions },
+  flood: { id: kFloodHeatMapId, make: FloodHeatMapUrlTileProvider.getTileOverlayOptions },
+  noise: { id: kNoiseHeatMapId, make: NoiseHeatMapUrlTileProvider.getTileOverlayOptions },
+};
+
+const hostOrder: Record<Layer, readonly Layer[]> = {
+  crime: ["crime", "noise", "flood"],
+  noise: ["noise", "crime", "flood"],
+  flood: ["flood", "noise", "crime"],
+};
+
+/** The listing's map with its pin, layers, legends, options panel and the bar of map actions. */
+export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: boolean }): ReactNode {
+  const { home, isFullScreen } = props;
+  const context = useShellContext();
+  const environment = context.tryGet(AppSettingsToken)?.environment;
+  if (environment) applyMapEnvironment(environment);
+  const [{ latitude, longitude, target }] = useState(() => {
+    const c = listingCoordinate(home);
+    return { ...c, target: new LatLng(c.latitude, c.longitude) };
+  });
+  const [isOptionsVisible, setOptionsVisible] = useState(false);
+  const [opacity, setOpacity] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const card = useRef({
+    isMapCreated: false,
+    isSchoolsEnabled: false,
+    controller: null as MapController | null,
+    made: null as TileOverlay | null,
+    pendingCamera: false,
+    mounted: true,
+  }).current;
+
+  // Synchronise with the overlay slice on every build.
+  const slice = getState(OverlaysStateKey) ?? OverlaysState.initial();
+  const isSchoolsChanged = card.isSchoolsEnabled !== slice.isSchoolsEnabled;
+  let tileOverlay = slice.tileOverlay;
+  for (const layer of ["crime", "flood", "noise"] as const) {
+    const on =
+      layer === "crime"
+        ? slice.isCrimeEnabled
+        : layer === "flood"
+          ? slice.isFloodEnabled
+          : slice.isNoiseEnabled;
+    const { id, make } = overlayMakers[layer];
+    if (!on || tileOverlay?.tileOverlayId === id) continue;
+    tileOverlay = card.made?.tileOverlayId === id ? card.made : make(getClientId());
+    card.made = tileOverlay;
+  }
+  card.isSchoolsEnabled = slice.isSchoolsEnabled;
+  const mapType: MapType = slice.isSatelliteEnabled ? "hybrid" : "normal";
+  const zoom = slice.isSchoolsEnabled ? kSchoolsZoom : kCardZoom;
+  if (isSchoolsChanged && card.isMapCreated) card.pendingCamera = true;
+  const schools = home?.nearbySchools?.schools ?? null;
+  const markers = useMemo(() => getMarkers(schools, slice, target), [schools, slice, target]);
+  const tileOverlays = useMemo(() => (tileOverlay ? [tileOverlay] : []), [tileOverlay]);
+
+  useEffect(() => {
+    if (!card.pendingCamera) return;
+    card.pendingCamera = false;
+    card.controller?.animateCamera({ target, zoom });
+  });
+
+  useEffect(() => {
+    void loadPins(home);
+  }, [home]);
+
+  useEffect(() => {
+    card.mounted = true;
+    const onVisible = () => {
+      if (document.visibilityState === "visible") card.controller?.setMapStyle("[]");
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    return () => {
+      card.mounted = false;
+      document.removeEventListener("visibilitychange", onVisible);
+      const held = getState(OverlaysStateKey)?.tileOverlay;
+      if (held && card.controller) card.controller.clearTileCache(held.tileOverlayId);
+    };
+  }, [card]);
+
+  const onMapCreated = (controller: MapController) => {
+    card.isMapCreated = true;
+    controller.moveCamera({ target, zoom: slice.isSchoolsEnabled ? kSchoolsZoom : kCardZoom });
+    card.controller = controller;
+    setTimeout(() => card.mounted && setOpacity(1), 200);
+  };
+
+  const onTap = () => {
+    if (isOptionsVisible) {
+      setOptionsVisible(false);
+      return;
+    }
+    if (isFullScreen) return;
+    if (getState(SettingsStateKey)?.isEmbedNativeMapEnabled === true) {
+      sendToPlatform(context, "navigate", "viewMap", viewMapArguments(home)).catch((error: unknown) =>
+        Logger.instance.warning(`navigate:viewMap failed: ${String(error)}`),
+      );
+      return;
+    }
+    openMapScreen(context, home).then(() => {
+      if (!card.mounted) return;
+      rebuild();
+      const s = getState(OverlaysStateKey);
+      card.controller?.moveCamera({ target, zoom: s?.isSchoolsEnabled ? kSchoolsZoom : kCardZoom });
+    });
+  };
+
+  const closeLegend = (layer: Layer) => {
+    DispatchAll([
+      new SetOverlayLegendEnabledAction({ [layer]: false }),
+      new SetOverlayEnabledAction({ [layer]: false }),
+      new SetMapOverlayAction(null),
+    ]);
+    sendOption(context, layer, false);
+    rebuild();
+  };
+
+  const setSatellite = (v: boolean) => {
+    track(context, home, v ? "satellite_on" : "satellite_off");
+    sendOption(context, "satellite", v);
+    Dispatch(new SetOverlayEnabledAction({ satellite: v }));
+    rebuild();
+  };
+
+  const setSchools = (v: boolean) => {
+    card.isSchoolsEnabled = v;
+    card.controller?.animateCamera({ target, zoom: v ? kSchoolsZoom : kCardZoom });
+    track(context, home, v ? "schools_on" : "schools_off");
+    sendOption(context, "schools", v);
+    Dispatch(new SetOverlayEnabledAction({ schools: v }));
+    rebuild();
+  };
+
+  const setHeatMap = (layer: Layer, v: boolean) => {
+    const flags: Record<Layer, boolean> = {
+      crime: slice.isCrimeEnabled,
+      noise: slice.isNoiseEnabled,
+      flood: slice.isFloodEnabled,
+    };
+    const legends: Record<Layer, boolean> = {
+      crime: slice.isCrimeLegendDisplayed,
+      noise: slice.isNoiseLegendDisplayed,
+      flood: slice.isFloodLegendDisplayed,
+    };
+    let overlay: TileOverlay | null = null;
+    if (v) {
+      overlay = overlayMakers[layer].make(getClientId());
+      card.made = overlay;
+      for (const other of ["crime", "noise", "flood"] as const) {
+        flags[other] = other === layer;
+        legends[other] = other === layer;
+      }
+    } else {
+      flags[layer] = false;
+      legends[layer] = false;
+    }
+    track(context, home, `${layer}_${v ? "on" : "off"}`);
+    for (const name of hostOrder[layer]) sendOption(context, name, flags[name]);
+    Dispatch(new SetOverlayEnabledAction({ crime: flags.crime, noise: flags.noise, flood: flags.flood }));
+    Dispatch(
+      new SetOverlayLegendEnabledAction({ crime: legends.crime, noise: legends.noise, flood: legends.flood }),
+    );
+    Dispatch(new SetMapOverlayAction(overlay));
+    rebuild();
+  };
+
+  const showHeatMaps = isMapNoiseOverlayEnabled();
+  const showFlood = isMapFloodOverlayEnabled();
+
+  return (
+    <div
+      className={styles.card}
+      style={{ height: isFullScreen ? "100%" : kMapCardHeight }}
+      data-testid="map-card"
+      data-full-screen={isFullScreen}
+    >
+      <div className={styles.mapArea}>
+        <div className={styles.map} style={{ opacity }}>
+          <PopShimForPlatformViews>
+            <LazyMapView
+              initialCamera={{ target, zoom }}
+              mapType={mapType}
+              markers={markers}
+              tileOverlays={tileOverlays}
+              gesturesEnabled={isFullScreen}
+              onMapCreated={onMapCreated}
+              onTap={onTap}
+            />
+          </PopShimForPlatformViews>
+        </div>
+        {!isFullScreen && !isOptionsVisible && (
+          // The card's map is a picture to tap: the view's own controls stay, the rest opens the larger map.
+          <span className={styles.srOnly}>Map of the listing's location</span>
+        )}
+        <div className={styles.legends}>
+          {slice.isNoiseLegendDisplayed && <NoiseLegendWrapper onClose={() => closeLegend("noise")} />}
+          {slice.isCrimeLegendDisplayed && <CrimeLegendWrapper onClose={() => closeLegend("crime")} />}
+          {slice.isFloodLegendDisplayed && <FloodLegendWrapper onClose={() => closeLegend("flood")} />}
+        </div>
+        {isOptionsVisible && (
+          <div className={styles.options} data-testid="map-options">
+            <OptionsRow
+              text="Satellite"
+              icon={TsyIconType.SATELLITE}
+              value={slice.isSatelliteEnabled}
+              onChanged={setSatellite}
+            />
+            {showHeatMaps && (
+              <OptionsRow
+                text="Crime"
+                icon={TsyIconType.CRIME}
+                value={slice.isCrimeEnabled}
+                onChanged={(v) => setHeatMap("crime", v)}
+              />
+            )}
+            {showHeatMaps && (
+              <OptionsRow
+                text="Noise"
+                icon={TsyIconType.NOISE}
+                value={slice.isNoiseEnabled}
+                onChanged={(v) => setHeatMap("noise", v)}
+              />
+            )}
+            {showFlood && (
+              <OptionsRow
+                text="Flood"
+                icon={TsyIconType.FLOOD_ICON}
+                value={slice.isFloodEnabled}
+                onChanged={(v) => setHeatMap("flood", v)}
+              />
+            )}
+            <OptionsRow
+              text="Schools"
+              icon={TsyIconType.SCHOOL}
+              value={slice.isSchoolsEnabled}
+              onChanged={setSchools}
+            />
+          </div>
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <MapCardBottomButton
+          text="DIRECTIONS"
+          icon={<MapIcon name="directions" />}
+          onPressed={() => {
+            new LdpTracking().initializeLdpTracking(home).trackMapGetDirections(context);
+            openUrl(context, directionsUrl(target), { external: true }).catch((error: unknown) =>
+              Logger.instance.warning(`navigate:openUrl failed: ${String(error)}`),
+            );
+          }}
+        />
+        <MapCardBottomButton
+          text="STREET VIEW"
+          icon={<MapIcon name="streetView" />}
+          onPressed={() => {
+            sendToPlatform(context, "navigate", "openStreetView", { lat: latitude, lon: longitude }).catch(
+              (error: unknown) => Logger.instance.warning(`navigate:openStreetView failed: ${String(error)}`),
+            );
+          }}
+        />
+        {isCommuteButtonVisible() && (
+          <MapCardBottomButton
+            text={commuteLabel(home)}
+            icon={<MapIcon name={commuteIcon()} />}
+            onPressed={() => openCommuteDialog(context, home)}
+          />
+        )}
+        <MapCardBottomButton
+          text="OPTIONS"
+          icon={<MapIcon name="layers" />}
+          selected={isOptionsVisible}
+          onPressed={() => setOptionsVisible((open) => !open)}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function openCommuteDialog(context: ShellContext, home: GetHome$Query$Home | null): Promise<unknown> {
+  const viewModel = CommuteTimeViewModel.of(home);
+  return showTessaryDialog(
+    context,
+    (close) => <CommuteDialog viewModel={viewModel} close={() => close(null)} />,
+    {
+      label: "Commute time dialog",
+    },
+  );
+}
+
+/** Opens the full map of the listing as a new page; completes when the page is closed. */
+export function openMapScreen(context: ShellContext, home: GetHome$Query$Home | null): Promise<unknown> {
+  const navigator = context.tryGet(NavigatorToken);
+  if (!navigator) return Promise.resolve(null);
+  return import("../screen/map_screen").then(({ MapScreen }) =>
+    navigator.push(
+      new PageRoute({
+        builder: () => <MapScreen home={home} isFromSurroundings={false} savedOverlays={null} />,
+        maintainState: true,
+      }),
+    ),
+  );
+}
