@@ -1,13 +1,19 @@
 import { type ReactNode, useState } from "react";
+import { AdsExtension } from "../admob_ads/ads_extension";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
+import { CustomAdsExtension } from "../custom_ads/custom_ads_extension";
+import { FeesExtension } from "../fees_and_terms/fees_extension";
+import { FloorPlansExtension } from "../floor_plans/floor_plans_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { HomeValuesCardExtension } from "../home_values/home_values_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
 import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extension";
+import { PropertyDescriptionExtension } from "../property_description/property_description_extension";
 import { PropertyHistoryExtension } from "../property_history/property_history_extension";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
+import { ScamWarningExtension } from "../scam_warning/scam_warning_extension";
 import { TaxHistoryExtension } from "../tax_history/tax_history_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
@@ -87,22 +93,29 @@ export class QuickSampleExtension extends DeclaredExtension {
  */
 export function appExtensions(): TessaryExtension[] {
   return [
-    // 1-5: not registered yet
+    // 1-4: not registered yet
+    new FeesExtension(), // 5
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
     // 8: not registered yet
     new MapExtension(), // 9
     new MortgageExtension(false), // 10
     new NearbySchoolsExtension(), // 11
-    // 12-17: not registered yet
+    // 12-16: not registered yet
+    new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
     // 19-20: not registered yet
     new TaxHistoryExtension(), // 21
-    // 22-26: not registered yet
+    new ScamWarningExtension(), // 22
+    // 23: not registered yet
+    new CustomAdsExtension(), // 24
+    // 25: not registered yet
+    new AdsExtension(), // 26
     new HomeValuesCardExtension(), // 27
     new PropertyPriceTaxHistoryExtension(), // 28
     new BrazeExtension(), // 29
-    // 30-31: not registered yet
+    // 30: not registered yet
+    new FloorPlansExtension(), // 31
     new QuickSampleExtension(), // 32
     // 33: not registered yet
     new GraphqlSearchExtension(), // 34

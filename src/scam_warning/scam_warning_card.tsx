@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { TsyIcon, TsyIconTypeSvg } from "../ldp/ui/common/tsy_icon";
+import { getProblemReporterArguments } from "../ldp/ui/utils/ldp_utils";
+import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
+import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
+import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import styles from "./scam_warning.module.css";
+import { kRentalFraudAlertUrl } from "./scam_warning_priority";
+
+/** A warning against rental scams with the fraud-alert page and the problem reporter. */
+export function ScamWarningCard(props: { home: GetHome$Query$Home }): ReactNode {
+  const context = useShellContext();
+  return (
+    <div className={styles.card} data-testid="scam-warning-card">
+      <span className={styles.icon}>
+        <TsyIcon type={TsyIconTypeSvg.WARNING} width={24} height={24} semanticLabel="Warning" />
+      </span>
+      <p className={styles.text}>
+        {"Learn how to avoid "}
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void openUrl(context, kRentalFraudAlertUrl, { external: false })}
+        >
+          scams.
+        </button>{" "}
+        Use caution if something sounds suspicious or too good to be true.
+        {"\n\n"}
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() =>
+            void context.tryGet(NavigatorToken)?.pushNamed("/problem_reporter_ldp", {
+              arguments: getProblemReporterArguments(props.home, { isComingFromScamCard: true }),
+            })
+          }
+        >
+          Report this listing
+        </button>
+      </p>
+    </div>
+  );
+}
