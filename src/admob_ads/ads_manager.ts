@@ -4,6 +4,7 @@ import {
   SearchFilterAdKeyValuesStateKey,
 } from "../ldp/ads_common/ads_helper";
 import { readSetting } from "../tessary_core/config/service_settings";
+import { kRootElementId } from "../tessary_core/entry_point";
 import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
@@ -19,7 +20,13 @@ export function deviceCode(size: { width: number; height: number }): "PH" | "TAB
   return Math.min(size.width, size.height) >= 600 ? "TAB" : "PH";
 }
 
+/** The device code of the module's window: the element it renders into (the WebView's whole screen). */
 export function windowDeviceCode(): "PH" | "TAB" {
+  const root = typeof document === "undefined" ? null : document.getElementById(kRootElementId);
+  if (root !== null) {
+    const box = root.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) return deviceCode(box);
+  }
   const w = globalThis as { innerWidth?: number; innerHeight?: number };
   return deviceCode({ width: w.innerWidth ?? 0, height: w.innerHeight ?? 0 });
 }

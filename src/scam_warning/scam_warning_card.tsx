@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TsyIcon, TsyIconTypeSvg } from "../ldp/ui/common/tsy_icon";
+import { TsyIcon, TsyIconTypeSvg, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
 import { getProblemReporterArguments } from "../ldp/ui/utils/ldp_utils";
 import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
@@ -8,13 +8,29 @@ import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_l
 import styles from "./scam_warning.module.css";
 import { kRentalFraudAlertUrl } from "./scam_warning_priority";
 
+const hasTsyIcon = (type: TsyIconTypeSvg) => tsyIconUrl(type) !== null;
+
+/** The warning triangle, drawn where the icon asset is not packaged. */
+function WarningGlyph(): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 2 1 21h22L12 2Z" fill="#f5a623" />
+      <path d="M11 9h2v6h-2zM11 17h2v2h-2z" fill="#fff" />
+    </svg>
+  );
+}
+
 /** A warning against rental scams with the fraud-alert page and the problem reporter. */
 export function ScamWarningCard(props: { home: GetHome$Query$Home }): ReactNode {
   const context = useShellContext();
   return (
     <div className={styles.card} data-testid="scam-warning-card">
       <span className={styles.icon}>
-        <TsyIcon type={TsyIconTypeSvg.WARNING} width={24} height={24} semanticLabel="Warning" />
+        {hasTsyIcon(TsyIconTypeSvg.WARNING) ? (
+          <TsyIcon type={TsyIconTypeSvg.WARNING} width={24} height={24} semanticLabel="Warning" />
+        ) : (
+          <WarningGlyph />
+        )}
       </span>
       <p className={styles.text}>
         {"Learn how to avoid "}
