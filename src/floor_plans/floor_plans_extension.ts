@@ -7,6 +7,11 @@ import { kSetQueryFilterMethod, QueryFilterState, QueryFilterStateKey } from "./
 const classic = new DeferredListingCard("Floor Plans", () =>
   import("./floor_plans_card_definition").then((m) => m.definition),
 );
+const redesigned = new DeferredListingCard(
+  "Floor Plans",
+  () => import("./floor_plans_redesign_card_definition").then((m) => m.definition),
+  { inline: true },
+);
 
 /** The floor plans of rentals: the host's unit filter and the classic and redesigned cards, both "Floor Plans". */
 export class FloorPlansExtension extends DeclaredExtension {
@@ -16,8 +21,8 @@ export class FloorPlansExtension extends DeclaredExtension {
       incomingMethods: [kSetQueryFilterMethod],
       defaultMethods: ["setQueryFilter"],
       stateBuilders: [slice(QueryFilterStateKey, () => new QueryFilterState())],
-      convertors: [classic.convertor],
-      listingCards: [classic.card],
+      convertors: [classic.convertor, redesigned.convertor],
+      listingCards: [classic.card, redesigned.card],
     });
   }
 }

@@ -34,7 +34,7 @@ export class DeferredListingCard {
   constructor(
     name: string,
     load: () => Promise<ListingCardDefinition>,
-    options: { announceTitleSemanticValue?: boolean } = {},
+    options: { announceTitleSemanticValue?: boolean; inline?: boolean } = {},
   ) {
     this.load = loadOnce(load);
     const when = <T>(fallback: T, read: (d: ListingCardDefinition) => T): T =>
@@ -53,6 +53,7 @@ export class DeferredListingCard {
           this.definition?.card.onCardExpandCollapse?.(context, expanded),
         isNewForUser: (context) => when(false, (d) => d.card.isNewForUser?.(context) ?? false),
         announceTitleSemanticValue: options.announceTitleSemanticValue ?? false,
+        inline: options.inline ?? false,
       },
     );
     this.start();
