@@ -1,5 +1,11 @@
 import { expect, type Page, test } from "./fixtures";
 
+// The listing counter ("2/3") is part of the Android bottom bar; on iOS the app bar has arrows only.
+test.use({
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126 Mobile Safari/537.36",
+});
+
 type Outcome = { ok: true; value: unknown } | { ok: false; code: string; message: string };
 type Recorded = { method: string; args: Record<string, unknown> | null };
 

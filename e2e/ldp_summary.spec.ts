@@ -99,6 +99,8 @@ test.describe("summary and key facts", () => {
     await expect(screen.getByText("Maple Court Apartments")).toBeVisible();
     await expect(screen.getByTestId("summary-data-table")).toContainText("Cats OK");
     await expect(screen.getByTestId("lead-primary")).toHaveText("Email");
+    // The page's load events leave 300 ms after the load: let them out before the calls of the tap are read.
+    await expect.poll(async () => (await calls(page)).map((c) => c.method)).toContain("braze:sendHotLdpLoad");
     await clearCalls(page);
     await screen.getByTestId("lead-secondary").getByRole("button", { name: "Call" }).click();
     await expect.poll(async () => (await calls(page)).map((c) => c.method)).toContain("braze:sendContactLdp");

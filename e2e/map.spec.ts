@@ -252,9 +252,9 @@ test("the schools switch adds a pin per nearby school by rating band and tells t
   await card.getByRole("button", { name: "OPTIONS" }).click();
   await card.getByTestId("map-options").getByRole("switch", { name: "Schools" }).click();
   const schools = card.locator("[data-marker-id^=school-]");
-  await expect(schools).toHaveCount(4);
+  await expect(schools).toHaveCount(8);
   const pictures = await schools.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).alt));
-  expect(pictures).toEqual(["K-5", "6-8", "9-12", "K-8"]);
+  expect(pictures).toEqual(["KG-5", "KG-5", "PK-5", "6-8", "6-8", "9-12", "KG-8", "9-12"]);
   expect((await callsOf(page, "map:mapToggleOptionsNative")).map((c) => c.args)).toEqual([
     { option: "schools", isEnabled: true },
   ]);

@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { AdditionalInfoExtension } from "../additional_info/additional_info_extension";
 import { AdsExtension } from "../admob_ads/ads_extension";
+import { CallExtension } from "../call_the_agent/call_extension";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
 import { CustomAdsExtension } from "../custom_ads/custom_ads_extension";
 import { FeesExtension } from "../fees_and_terms/fees_extension";
@@ -10,6 +12,8 @@ import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
 import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extension";
+import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
+import { OpenHouseExtension } from "../open_house/open_house_extension";
 import { PropertyDescriptionExtension } from "../property_description/property_description_extension";
 import { PropertyHistoryExtension } from "../property_history/property_history_extension";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
@@ -93,7 +97,9 @@ export class QuickSampleExtension extends DeclaredExtension {
  */
 export function appExtensions(): TessaryExtension[] {
   return [
-    // 1-4: not registered yet
+    new AdditionalInfoExtension(), // 1
+    new CallExtension(), // 2
+    // 3-4: not registered yet
     new FeesExtension(), // 5
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
@@ -101,7 +107,9 @@ export function appExtensions(): TessaryExtension[] {
     new MapExtension(), // 9
     new MortgageExtension(false), // 10
     new NearbySchoolsExtension(), // 11
-    // 12-16: not registered yet
+    // 12: not registered yet
+    new OpenHouseExtension(), // 13
+    // 14-16: not registered yet
     new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
     // 19-20: not registered yet
@@ -109,7 +117,7 @@ export function appExtensions(): TessaryExtension[] {
     new ScamWarningExtension(), // 22
     // 23: not registered yet
     new CustomAdsExtension(), // 24
-    // 25: not registered yet
+    new OfficeHoursExtension(), // 25
     new AdsExtension(), // 26
     new HomeValuesCardExtension(), // 27
     new PropertyPriceTaxHistoryExtension(), // 28

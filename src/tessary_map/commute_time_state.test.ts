@@ -7,6 +7,8 @@ import type { AppState } from "../tessary_core/framework/redux/app/app_state";
 import { renderShell } from "../tessary_core/framework/testing/test_shell";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetCommuteTimeAdapter } from "../tessary_core/graphql/adapters/query_adapters";
+import { loadOperations } from "../tessary_core/graphql/adapters/use_case_adapter";
+import { loadPrinter } from "../tessary_core/graphql/graphql_client";
 import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
 import { kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test_support";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
@@ -84,7 +86,13 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: "error" });
+  // The adapters load the operations and the document printer on their first call: loaded here, so the
+  // wait of each test counts the request alone, however busy the machine.
+  await loadOperations();
+  await loadPrinter();
+});
 afterEach(() => {
   sent.length = 0;
   reply = async () => ({ data: { home: null } });

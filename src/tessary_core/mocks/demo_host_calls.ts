@@ -13,6 +13,8 @@ export const kDemoStartupCalls: readonly HostCall[] = [
     args: {
       is_post_connection_experience: false,
       is_pre_connection_experience: true,
+      // No agent number of the host's own: the call card follows the listing's lead routing.
+      is_showing_agent_number: false,
       is_new_key_facts_enabled: true,
       is_embed_native_map_enabled: false,
       embed_ldp_design: "v1",

@@ -38,7 +38,7 @@ describe("mock readers", () => {
     [
       HaventrackProperty.property_for_sale_pending_sale,
       "for_sale",
-      { listingActivity: "pending,price-reduced" },
+      { listingActivity: "pending,price-reduced,transitioned_market" },
     ],
     [HaventrackProperty.property_for_sale_advantage_new, "for_sale", { propertyStatusSub: "spec_home" }],
     [

@@ -1,0 +1,446 @@
+import type { ReactNode } from "react";
+import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { assetImageUrl } from "../ldp/ui/common/small_components";
+import { TsyIcon, TsyIconType } from "../ldp/ui/common/tsy_icon";
+import { kRentalPartnerName } from "../ldp/ui/utils/ldp_links";
+import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
+import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
+import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../tessary_core/logging/logger";
+import { NetworkImage } from "../tessary_core/theme/network_image";
+import { useThemeData } from "../tessary_core/theme/theme_context";
+import { PhoneUtil } from "../tessary_core/utils/phone_util";
+import type { GetHome$Query$Home$Advertisers, GetHome$Query$Home$Buyers } from "../tessary_graphql";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import styles from "./additional_info_card.module.css";
+import { type AdditionalInfoCardViewModel, AdvertiserViewModel } from "./additional_info_card_view_model";
+import { preProcessWebLink } from "./web_links";
+
+type OnCall = ((dial: string) => void) | null;
+const nonEmpty = (text: string | null | undefined): text is string => typeof text === "string" && text !== "";
+const quietly = (what: string) => (error: unknown) =>
+  Logger.instance.warning(`${what} failed: ${String(error)}`);
+
+function track(context: ShellContext, clickAction: string): void {
+  new LdpTracking()
+    .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
+    .trackClickEvent(context, { position: "additional_info", clickAction });
+}
+
+/** Completes the link, opens it outside the app through the URL policy, then records the click. */
+function openLink(context: ShellContext, link: string | null | undefined, clickAction: string): void {
+  const url = preProcessWebLink(link);
+  if (url !== null) openUrl(context, url, { external: true }).catch(quietly("navigate:openUrl"));
+  track(context, clickAction);
+}
+
+function dial(context: ShellContext, dialString: string): void {
+  sendToPlatform(context, "navigate", "dialPhoneNumber", { phoneNumber: dialString }).catch(
+    quietly("navigate:dialPhoneNumber"),
+  );
+}
+
+/** The separator's colour: light grey, or the grey 600 shade on a dark page. */
+export function separatorColor(dark: boolean): string {
+  return dark ? "#757575" : "#dcdcdc";
+}
+
+function LinkText(props: { text: string; isActive: boolean; onTap: () => void; testId?: string }): ReactNode {
+  return props.isActive ? (
+    <button
+      type="button"
+      className={`${styles.linkText} ${styles.active}`}
+      onClick={props.onTap}
+      data-key={props.testId}
+    >
+      {props.text}
+    </button>
+  ) : (
+    <span className={styles.linkText} data-key={props.testId}>
+      {props.text}
+    </span>
+  );
+}
+
+function StateLicense(props: { license: string; bottomSpace: number }): ReactNode {
+  return (
+    <div className={styles.license} style={{ marginBottom: props.bottomSpace }}>
+      <span aria-hidden="true">#{props.license}</span>
+      <span className={styles.srOnly}>{`State license is ${props.license}`}</span>
+    </div>
+  );
+}
+
+function Photo(props: { url: string | null | undefined; testId: string }): ReactNode {
+  if (!nonEmpty(props.url)) return null;
+  return (
+    <div className={styles.photo} data-key={props.testId}>
+      <NetworkImage url={props.url} fit="cover" />
+    </div>
+  );
+}
+
+function PhoneLine(props: {
+  phone: string | null;
+  canCall: boolean;
+  onCall: OnCall;
+  testId: string;
+}): ReactNode {
+  const context = useShellContext();
+  if (!nonEmpty(props.phone)) return null;
+  const phone = props.phone;
+  return (
+    <LinkText
+      testId={props.testId}
+      text={PhoneUtil.formatPhone(phone)}
+      isActive={props.canCall}
+      onTap={() => {
+        const dialString = PhoneUtil.getFormattedPhoneBeforeDialingForStringPhoneNumber(phone);
+        props.onCall?.(dialString);
+        dial(context, dialString);
+      }}
+    />
+  );
+}
+
+function AgentWidget(props: {
+  advertiser: AdvertiserViewModel;
+  canMakePhoneCalls: boolean;
+  onCall: OnCall;
+  title: string;
+  teamName?: string | null;
+  stateLicense?: string | null;
+  isCoStar?: boolean;
+}): ReactNode {
+  const context = useShellContext();
+  const a = props.advertiser;
+  const logoUrl = props.isCoStar ? assetImageUrl("apartments_logo_ldp.png") : null;
+  return (
+    <div className={styles.row}>
+      <Photo url={a.photoUrl} testId="agentPhoto" />
+      <div className={styles.details}>
+        <div className={styles.heading}>{props.title}</div>
+        {props.isCoStar &&
+          (logoUrl !== null ? (
+            <img
+              className={styles.partnerLogo}
+              src={logoUrl}
+              alt={kRentalPartnerName}
+              width={130}
+              height={20}
+            />
+          ) : (
+            <div className={styles.partnerName}>{kRentalPartnerName}</div>
+          ))}
+        {nonEmpty(a.name) && (
+          <div className={styles.nameLine}>
+            {a.showTessaryLogo === true && <span className={styles.with}>TESSARY® </span>}
+            <LinkText
+              testId="agentName"
+              text={a.name}
+              isActive={nonEmpty(a.href)}
+              onTap={() => openLink(context, a.href, "agent_profile_link")}
+            />
+            {a.showTessaryLogo === true && <TsyIcon type={TsyIconType.TESSARY_LOGO} width={25} height={25} />}
+            {nonEmpty(props.teamName) && <span className={styles.with}>{` with ${props.teamName}`}</span>}
+          </div>
+        )}
+        {nonEmpty(props.stateLicense) && <StateLicense license={props.stateLicense} bottomSpace={3} />}
+        <PhoneLine
+          phone={a.phone}
+          canCall={props.canMakePhoneCalls}
+          onCall={props.onCall}
+          testId="agentPhone"
+        />
+      </div>
+    </div>
+  );
+}
+
+function AgentOfficeWidget(props: {
+  advertiser: AdvertiserViewModel;
+  canMakePhoneCalls: boolean;
+  onCall: OnCall;
+  title: string;
+}): ReactNode {
+  const context = useShellContext();
+  const a = props.advertiser;
+  return (
+    <div className={styles.row}>
+      <Photo url={a.photoUrl} testId="agentOfficePhoto" />
+      <div className={styles.details}>
+        <div className={styles.heading}>{props.title}</div>
+        {nonEmpty(a.name) && (
+          <div className={styles.nameLine}>
+            <LinkText
+              testId="agentOfficeName"
+              text={a.name}
+              isActive={nonEmpty(a.href)}
+              onTap={() => openLink(context, a.href, "broker_link")}
+            />
+          </div>
+        )}
+        <PhoneLine
+          phone={a.phone}
+          canCall={props.canMakePhoneCalls}
+          onCall={props.onCall}
+          testId="agentOfficePhone"
+        />
+      </div>
+    </div>
+  );
+}
+
+interface PhoneEntry {
+  readonly number?: string | null;
+  readonly ext?: string | null;
+}
+
+function AgentCard(props: {
+  photoUrl: string;
+  party: "Buyer" | "Seller";
+  agentName: string | null;
+  officeName: string | null;
+  phone: PhoneEntry | null;
+  agentHref: string | null;
+  officeHref: string | null;
+  stateLicense: string | null;
+  canMakePhoneCalls: boolean;
+  isBuyer: boolean;
+}): ReactNode {
+  const context = useShellContext();
+  const who = props.isBuyer ? "buyer" : "seller";
+  const number = props.phone?.number;
+  const callable = nonEmpty(number) && props.canMakePhoneCalls;
+  const agentName = props.agentName ?? "";
+  const officeName = props.officeName ?? "";
+  return (
+    <div className={styles.row} style={{ marginBottom: 4 }}>
+      <Photo url={props.photoUrl} testId={`${who}Photo`} />
+      <div className={styles.details}>
+        <div className={styles.heading}>{`${props.party} last represented by`}</div>
+        <div className={styles.nameLine} style={{ marginBottom: 2 }}>
+          {agentName !== "" && (
+            <LinkText
+              text={agentName}
+              isActive={nonEmpty(props.agentHref)}
+              onTap={() => openLink(context, props.agentHref, `${who}_agent`)}
+            />
+          )}
+          {agentName !== "" && officeName !== "" && <span className={styles.with}> with </span>}
+          {officeName !== "" && (
+            <LinkText
+              text={officeName}
+              isActive={nonEmpty(props.officeHref)}
+              onTap={() => openLink(context, props.officeHref, `${who}_office`)}
+            />
+          )}
+        </div>
+        {nonEmpty(props.stateLicense) && <StateLicense license={props.stateLicense} bottomSpace={2} />}
+        {nonEmpty(number) && (
+          <LinkText
+            text={PhoneUtil.formatPhone(number)}
+            isActive={callable}
+            onTap={() => {
+              dial(context, PhoneUtil.getFormattedPhoneBeforeDialing(props.phone));
+              track(context, `${who}_phonenumber`);
+              const home = ViewModel.of(context, GetHome$Query$Home);
+              sendToPlatform(context, "braze", "sendContactLdp", {
+                is_co_broke_email_lead: false,
+                is_for_sale: home === null ? false : HomeExtension.of(home).isForSale,
+                is_show_lumora_local: false,
+              }).catch(quietly("braze:sendContactLdp"));
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function BuyerWidget(props: { buyer: GetHome$Query$Home$Buyers; canMakePhoneCalls: boolean }): ReactNode {
+  const b = props.buyer;
+  return (
+    <AgentCard
+      party="Buyer"
+      isBuyer
+      photoUrl={b.photo?.href ?? ""}
+      agentName={b.name}
+      agentHref={b.href}
+      officeName={b.office?.name ?? null}
+      officeHref={b.office?.href ?? null}
+      phone={PhoneUtil.getFirstPhoneNumber(b.office?.phones ?? [])}
+      stateLicense={b.stateLicense}
+      canMakePhoneCalls={props.canMakePhoneCalls}
+    />
+  );
+}
+
+function SellerWidget(props: {
+  seller: GetHome$Query$Home$Advertisers;
+  canMakePhoneCalls: boolean;
+}): ReactNode {
+  const s = props.seller;
+  return (
+    <AgentCard
+      party="Seller"
+      isBuyer={false}
+      photoUrl={s.photo?.href ?? ""}
+      agentName={s.name}
+      agentHref={s.href}
+      officeName={s.office?.name ?? null}
+      officeHref={s.office?.href ?? null}
+      phone={PhoneUtil.getFirstPhoneNumber(s.phones ?? [])}
+      stateLicense={s.stateLicense}
+      canMakePhoneCalls={props.canMakePhoneCalls}
+    />
+  );
+}
+
+const kSourceRows: readonly [key: string, label: string][] = [
+  ["builder", "Builder"],
+  ["builder_location", "Builder Location"],
+  ["name", "Source"],
+  ["listing_id", "Property ID**"],
+  ["disclaimer_text", "Copyright"],
+];
+
+function SourceWidget(props: { sources: ReadonlyMap<string, string> }): ReactNode {
+  return (
+    <div className={styles.sources} data-testid="additional-info-sources">
+      {kSourceRows.flatMap(([key, label]) => {
+        const value = props.sources.get(key);
+        return value === undefined
+          ? []
+          : [
+              <div key={key} className={styles.sourceRow}>
+                <span className={styles.sourceLabel}>{label}</span>
+                <span className={styles.sourceValue}>{value}</span>
+              </div>,
+            ];
+      })}
+    </div>
+  );
+}
+
+function Section(props: { dark: boolean; children: ReactNode }): ReactNode {
+  return (
+    <div>
+      <div className={styles.separator} style={{ background: separatorColor(props.dark) }} />
+      {props.children}
+    </div>
+  );
+}
+
+/** The agents, offices, builder, buyer and seller of the listing, and its sources, each after a separator. */
+export function AdditionalInfoCard(props: {
+  viewModel: AdditionalInfoCardViewModel | null;
+  onPhoneLead: (dial: string) => void;
+}): ReactNode {
+  const dark = useThemeData().brightness === "dark";
+  const vm = props.viewModel;
+  if (vm === null) return <div />;
+  const onCall = props.onPhoneLead;
+  const calls = vm.canMakePhoneCalls;
+  const sections: ReactNode[] = [];
+  if (vm.isSold) {
+    if (vm.buyerRepresentedInfo !== null)
+      sections.push(
+        <Section key="buyer" dark={dark}>
+          <BuyerWidget buyer={vm.buyerRepresentedInfo} canMakePhoneCalls={calls} />
+        </Section>,
+      );
+    if (vm.sellerRepresentedInfo !== null)
+      sections.push(
+        <Section key="seller" dark={dark}>
+          <SellerWidget seller={vm.sellerRepresentedInfo} canMakePhoneCalls={calls} />
+        </Section>,
+      );
+  } else if (vm.isForRent) {
+    if (vm.isRentalCoStar) {
+      sections.push(
+        <Section key="costar" dark={dark}>
+          <AgentWidget
+            advertiser={new AdvertiserViewModel()}
+            title="Provided by"
+            isCoStar
+            canMakePhoneCalls={false}
+            onCall={null}
+          />
+        </Section>,
+      );
+    } else if (vm.rentalAgent !== null) {
+      sections.push(
+        <Section key="agent" dark={dark}>
+          <AgentWidget
+            advertiser={vm.rentalAgent}
+            title={vm.agentHeadingTitle}
+            stateLicense={vm.rentalAgent.stateLicense}
+            canMakePhoneCalls={calls}
+            onCall={onCall}
+          />
+        </Section>,
+      );
+    }
+    if (vm.rentalOffice !== null)
+      sections.push(
+        <Section key="office" dark={dark}>
+          <AgentOfficeWidget
+            advertiser={vm.rentalOffice}
+            title={vm.officeHeadingTitle}
+            canMakePhoneCalls={calls}
+            onCall={onCall}
+          />
+        </Section>,
+      );
+  } else if (vm.isNewPlanOrSpecHome && vm.newHomeBuilder !== null) {
+    sections.push(
+      <Section key="builder" dark={dark}>
+        <AgentOfficeWidget
+          advertiser={vm.newHomeBuilder}
+          title="Built by"
+          canMakePhoneCalls={calls}
+          onCall={onCall}
+        />
+      </Section>,
+    );
+  } else {
+    if (vm.listingAgent !== null)
+      sections.push(
+        <Section key="agent" dark={dark}>
+          <AgentWidget
+            advertiser={vm.listingAgent}
+            title={vm.agentHeadingTitle}
+            teamName={vm.teamName}
+            stateLicense={vm.listingAgent.stateLicense}
+            canMakePhoneCalls={calls}
+            onCall={onCall}
+          />
+        </Section>,
+      );
+    if (vm.listingAgentOffice !== null)
+      sections.push(
+        <Section key="office" dark={dark}>
+          <AgentOfficeWidget
+            advertiser={vm.listingAgentOffice}
+            title={vm.officeHeadingTitle}
+            canMakePhoneCalls={calls}
+            onCall={onCall}
+          />
+        </Section>,
+      );
+  }
+  if (vm.displayableSources.size > 0)
+    sections.push(
+      <Section key="sources" dark={dark}>
+        <SourceWidget sources={vm.displayableSources} />
+      </Section>,
+    );
+  return (
+    <div className={styles.body} data-testid="additional-info-card">
+      {sections}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";
+import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../tessary_core/logging/logger";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { AdditionalInfoCardViewModel, getAdditionalInfoPriority } from "./additional_info_card_view_model";
+
+const AdditionalInfoCard = lazyComponent(() =>
+  import("./additional_info_card").then((m) => m.AdditionalInfoCard),
+);
+
+/** A phone lead for the page's listing, sent by the lead form feature; the answer is not awaited. */
+export function onAdditionalInfoPhoneLead(context: ShellContext, dialString: string): void {
+  const home = ViewModel.of(context, GetHome$Query$Home);
+  const primary = home === null || HomeExtension.of(home).isBasicMlsRental;
+  sendToExtension("leadForm", "submitLead", {
+    leadCategory: "phone",
+    formName: "secondary",
+    originId: "ldp:additional-info-section:lead-cta-phone",
+    fromSection: primary ? "primary" : "listing_provider",
+    toPhone: dialString,
+  }).catch((error: unknown) => Logger.instance.warning(`submitLead failed: ${String(error)}`));
+}
+
+let card: LdpCard | null = null;
+
+/** The "Additional Info" card, shown open (inline), made on first use. */
+export function additionalInfoCard(): LdpCard {
+  card ??= new LdpCard(
+    (context) => (
+      <AdditionalInfoCard
+        viewModel={ViewModel.of(context, AdditionalInfoCardViewModel)}
+        onPhoneLead={(dial) => onAdditionalInfoPhoneLead(context, dial)}
+      />
+    ),
+    "Additional Info",
+    (context) => getAdditionalInfoPriority(ViewModel.of(context, AdditionalInfoCardViewModel)),
+    { title: () => "Additional info", inline: true },
+  );
+  return card;
+}

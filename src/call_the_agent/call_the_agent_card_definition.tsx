@@ -1,0 +1,66 @@
+import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
+import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  sendToExtension,
+  sendToPlatform,
+} from "../tessary_core/framework/redux/extension/tessary_method_channel";
+import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { Logger } from "../tessary_core/logging/logger";
+import { getTargetPlatform } from "../tessary_core/theme/platform";
+import { PhoneUtil } from "../tessary_core/utils/phone_util";
+import { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
+
+const CallTheAgentCard = lazyComponent(() => import("./call_the_agent_card").then((m) => m.CallTheAgentCard));
+
+const isIos = () => getTargetPlatform() === "iOS";
+const quietly = (what: string) => (error: unknown) =>
+  Logger.instance.warning(`${what} failed: ${String(error)}`);
+
+/**
+ * A tap on "Call": the shown number becomes a dial string, the lead form feature records a phone lead, and
+ * the host dials; neither is waited for.
+ */
+export function onCallTheAgent(context: ShellContext, shownNumber: string): void {
+  const dialString = PhoneUtil.getFormattedPhoneBeforeDialingForStringPhoneNumber(shownNumber);
+  sendToExtension("leadForm", "submitLead", {
+    leadCategory: "phone",
+    formName: "secondary",
+    originId: "for_sale:ldp:ask_about_this_property:lead_cta_phone",
+    fromSection: "business_card",
+    toPhone: dialString,
+  }).catch(quietly("submitLead"));
+  sendToPlatform(context, "navigate", "dialPhoneNumber", { phoneNumber: dialString }).catch(
+    quietly("navigate:dialPhoneNumber"),
+  );
+}
+
+let card: LdpCard | null = null;
+
+/** The inline "Call the Agent" card of listings for sale, made on first use. */
+export function callTheAgentCard(): LdpCard {
+  card ??= new LdpCard(
+    (context) => {
+      const viewModel = ViewModel.of(context, CallTheAgentCardViewModel);
+      return (
+        <CallTheAgentCard
+          phoneNumber={CallTheAgentCardViewModel.getPhoneNumber(viewModel, isIos())}
+          onCall={(shown) => onCallTheAgent(context, shown)}
+          viewModel={viewModel}
+          showConsent={viewModel?.isForSale ?? false}
+        />
+      );
+    },
+    "Call the Agent",
+    (context) =>
+      CallTheAgentCardViewModel.getPriority(
+        ViewModel.of(context, CallTheAgentCardViewModel),
+        isIos(),
+        getState(DeviceStateKey)?.canMakePhoneCalls === true,
+      ),
+    { title: () => "Ask about this property", inline: true },
+  );
+  return card;
+}

@@ -1,0 +1,65 @@
+import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
+import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
+import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
+import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
+import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { OfficeHoursCardViewModel } from "./office_hours_card_view_model";
+
+/** The lead button: its click event, then the e-mail lead form of this page's listing. */
+export function onOfficeHoursLeadCtaClick(
+  context: ShellContext,
+  home: GetHome$Query$Home | null,
+  linkType: string,
+): void {
+  const lumoraSetting = getState(SettingsStateKey)?.isRentalLumoraEnabled === true;
+  const ext = home === null ? null : HomeExtension.of(home);
+  const lumoraRental = ext?.isForRent === true && lumoraSetting ? ext.isDisplayingLumoraTollFreeNumber : null;
+  withLdpTracking(home, (t) =>
+    t.trackModularLeadCTAClick(context, linkType, ext?.isBuilding ?? false, lumoraRental),
+  );
+  // The page's code is loaded already (the card is on it); importing it here keeps it out of the start script.
+  void import("../../ldp/ui/screen/ldp_screen").then(({ LdpScreen }) =>
+    context.tryGet(NavigatorToken)?.pushNamed("/lead_form_page", {
+      arguments: {
+        instanceId: LdpScreen.getInstanceId(context),
+        originId: linkType,
+        linkName: linkType,
+        leadCategory: "email",
+      },
+    }),
+  );
+}
+
+const OfficeHoursCard = lazyComponent(() => import("./office_hours_card").then((m) => m.OfficeHoursCard));
+
+let card: LdpCard | null = null;
+
+/** The "Office Hours" card of new-construction listings, made on first use. */
+export function officeHoursCard(): LdpCard {
+  card ??= new LdpCard(
+    (context) => {
+      const home = ViewModel.of(context, GetHome$Query$Home);
+      return (
+        <OfficeHoursCard
+          viewModel={ViewModel.of(context, OfficeHoursCardViewModel)}
+          onLeadCtaClick={(linkType) => onOfficeHoursLeadCtaClick(context, home, linkType)}
+        />
+      );
+    },
+    "Office Hours",
+    (context) => ViewModel.of(context, OfficeHoursCardViewModel)?.priority ?? -1,
+    {
+      title: () => "Office hours",
+      onCardExpandCollapse: (context, expanded) =>
+        withLdpTracking(ViewModel.of(context, GetHome$Query$Home), (t) =>
+          t.trackCardExpandCollapse(context, expanded, "office_hours"),
+        ),
+    },
+  );
+  return card;
+}

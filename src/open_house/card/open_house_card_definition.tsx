@@ -1,0 +1,85 @@
+import type { ReactNode } from "react";
+import type { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
+import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
+import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type { OpenHouseCardCallbacks } from "./open_house_card";
+import styles from "./open_house_card.module.css";
+import { OpenHouseCardViewModel } from "./open_house_card_view_model";
+
+const OpenHouseCard = lazyComponent(() => import("./open_house_card").then((m) => m.OpenHouseCard));
+
+const listingOf = (context: ShellContext) => ViewModel.of(context, GetHome$Query$Home);
+
+function track(context: ShellContext, send: (tracking: LdpTracking) => void): void {
+  withLdpTracking(listingOf(context), send);
+}
+
+/** The card body's analytics, each a fresh tracker for the listing of the build. */
+export function openHouseCallbacks(context: ShellContext): OpenHouseCardCallbacks {
+  const click = (clickAction: string) =>
+    track(context, (t) => t.trackClickEvent(context, { position: "open_house", clickAction }));
+  return {
+    onScheduleTourClick: () =>
+      track(context, (t) => t.trackModularScheduleTourLeadCTAClick(context, "open_houses")),
+    onRequestPrivateSchedulingClick: () => click("request_private_scheduling"),
+    onLiveJoinClick: () => click("live_join"),
+    onSelectDateClick: (tab) => click(`${tab}_select_date`),
+    onAddToCalendarClick: (tab) => click(`${tab}_add_to_calendar`),
+    onCovidAdvisoryClick: () => click("covid_19_advisory_info"),
+  };
+}
+
+/** "Live Open House is happening", the office hours, "None scheduled" or the dates in tab order. */
+export function openHouseSubtitle(viewModel: OpenHouseCardViewModel | null): string {
+  if (viewModel?.liveOpenHouse != null) return "Live Open House is happening";
+  const tabs = viewModel?.openHouseTabs;
+  if (viewModel == null || tabs == null || tabs.size === 0) {
+    return viewModel != null && viewModel.officeHours !== "" ? viewModel.officeHours : "None scheduled";
+  }
+  let text = "";
+  for (const entries of tabs.values()) {
+    for (const entry of entries) text += `${entry.dayOfWeek} ${entry.timeRange} `;
+  }
+  return text;
+}
+
+function Title(): ReactNode {
+  return (
+    <button type="button" className={styles.titleButton} aria-label="Open houses card" tabIndex={-1}>
+      <span aria-hidden="true">Open houses</span>
+    </button>
+  );
+}
+
+function LiveBadge(): ReactNode {
+  return <span className={styles.liveBadge}>LIVE NOW</span>;
+}
+
+let card: LdpCard | null = null;
+
+/** The "Open Houses" card, made on first use and shared by every page. */
+export function openHouseCard(): LdpCard {
+  card ??= new LdpCard(
+    (context) => {
+      const viewModel = ViewModel.of(context, OpenHouseCardViewModel);
+      if (viewModel === null) return <div />;
+      return <OpenHouseCard viewModel={viewModel} {...openHouseCallbacks(context)} />;
+    },
+    "Open Houses",
+    (context) => ViewModel.of(context, OpenHouseCardViewModel)?.priority ?? -1,
+    {
+      title: () => <Title />,
+      badge: (context) =>
+        ViewModel.of(context, OpenHouseCardViewModel)?.liveOpenHouse != null ? <LiveBadge /> : <span />,
+      subtitle: (context) => openHouseSubtitle(ViewModel.of(context, OpenHouseCardViewModel)),
+      onCardExpandCollapse: (context, expanded) =>
+        track(context, (t) => t.trackCardExpandCollapse(context, expanded, "open_house")),
+      announceTitleSemanticValue: true,
+    },
+  );
+  return card;
+}

@@ -1,0 +1,57 @@
+import { switchMap } from "rxjs";
+import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
+import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
+import { ofClass } from "../tessary_core/framework/redux/app/epics";
+import {
+  DeclaredExtension,
+  ModelConvertor,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
+import { Logger } from "../tessary_core/logging/logger";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { openHouseCard } from "./card/open_house_card_definition";
+import { OpenHouseCardViewModel } from "./card/open_house_card_view_model";
+import { OpenHouseState, OpenHouseStateKey, SetOpenHouseStateAction } from "./card/open_house_state";
+
+/** Reads "preconnected_enabled" from the host's remote configuration; false when unanswered or failed. */
+export async function getOpenHouseEnabled(context: ShellContext): Promise<SetOpenHouseStateAction> {
+  let enabled = false;
+  try {
+    const answer = await sendToPlatform(context, "remote_config", "readBoolSettingsStore", {
+      key: "preconnected_enabled",
+    });
+    // Only a boolean is taken: nothing reads the value, so any other answer counts as false.
+    if (isPlainMap(answer) && typeof answer.preconnected_enabled === "boolean") {
+      enabled = answer.preconnected_enabled;
+    }
+  } catch (error) {
+    Logger.instance.error(
+      `failed in getting value(s) from remote config channel. Error message is ${String(error)}`,
+    );
+  }
+  return new SetOpenHouseStateAction(enabled);
+}
+
+/** On every wake-up the newest remote-configuration answer becomes the slice's action. */
+export const getOpenHouseEnabledEpic =
+  (context: ShellContext) => (action$: import("rxjs").Observable<unknown>) =>
+    action$.pipe(
+      ofClass(Wakeup),
+      switchMap(() => getOpenHouseEnabled(context)),
+    );
+
+/** Open houses, live open houses and private showings of a listing for sale. */
+export class OpenHouseExtension extends DeclaredExtension {
+  constructor() {
+    preloadLeadActions();
+    super({
+      namespace: "OpenHouses",
+      epics: [getOpenHouseEnabledEpic],
+      stateBuilders: [[OpenHouseStateKey, () => new OpenHouseState()]],
+      convertors: [new ModelConvertor(GetHome$Query$Home, OpenHouseCardViewModel, OpenHouseCardViewModel.of)],
+      listingCards: [openHouseCard()],
+    });
+  }
+}
