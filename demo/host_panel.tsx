@@ -1,5 +1,6 @@
 import { type ReactNode, useState, useSyncExternalStore } from "react";
 import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
+import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
 
 type Answer = { ok: boolean; text: string } | null;
 
@@ -92,6 +93,21 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
     }
   };
 
+  // The redesigned page and the three-second view: the design setting picks the sheet's list.
+  const openRedesignedListing = async (design: "v1" | "v2") => {
+    setAnswer({ ok: true, text: "opening a sample listing…" });
+    try {
+      const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")?.args ?? {};
+      await host.call("settings:setSettings", { ...base, embed_ldp_design: design });
+      await host.call("ldp:SetPages", kSampleListingPages);
+      const route = design === "v1" ? "/details2" : "/details_three_second_view";
+      void host.call("navigate:push", { route });
+      setAnswer({ ok: true, text: `embed_ldp_design ${design}, ldp:SetPages, then navigate:push ${route}` });
+    } catch (error) {
+      setAnswer({ ok: false, text: String(error) });
+    }
+  };
+
   const entries = [
     ...host.calls.map((c, i) => ({ key: `c${i}`, kind: "call", text: `${c.method} ${format(c.args)}` })),
     ...(showMessages
@@ -117,6 +133,12 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
       <div className="row">
         <button type="button" className="primary" onClick={() => void openSampleListing()}>
           Open sample listing (classic)
+        </button>
+        <button type="button" onClick={() => void openRedesignedListing("v1")}>
+          Open sample listing (redesigned)
+        </button>
+        <button type="button" onClick={() => void openRedesignedListing("v2")}>
+          Open sample listing (three-second view)
         </button>
         {presets.map((p) => (
           <button key={p.label} type="button" onClick={() => void send(p.method, p.args)}>

@@ -1,6 +1,7 @@
 // `npm run bench`: prints the module's figures. Benchmarks report; they never fail a build.
 import { measureBundle, printBundle } from "../bench/bundle_size.mjs";
-import { ensureDependencies, root, run } from "./deps.mjs";
+import { measureSheetDrag, printSheetDrag } from "../bench/sheet_drag.mjs";
+import { ensureDependencies, findChromium, root, run } from "./deps.mjs";
 
 ensureDependencies();
 printBundle(measureBundle(root));
@@ -12,3 +13,8 @@ run("npx", ["vitest", "bench", "--run", "--project", "node", "src", "bench"]);
 
 // First paint and listing open in Chromium against a static page of the same listing.
 run("node", ["bench/first_paint.mjs"]);
+
+// Frame times while dragging the redesigned page's sheet under 4x CPU throttling (bench/sheet_drag.mjs).
+const chromiumPath = findChromium({ install: false });
+if (chromiumPath) printSheetDrag(await measureSheetDrag(root, chromiumPath));
+else console.log("\nSheet drag: no Chromium found, skipped");

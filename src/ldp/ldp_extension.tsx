@@ -36,6 +36,22 @@ export class LdpExtension extends DeclaredExtension {
           ),
         }),
         new RouteDefinition({
+          name: "/details2",
+          builder: lazyPage(() =>
+            import("./ui/screen/ldp_screen").then(({ Ldp2PageBuilder, LdpScreen }) => () => (
+              <LdpScreen instanceId="" pageBuilder={Ldp2PageBuilder} />
+            )),
+          ),
+        }),
+        new RouteDefinition({
+          name: "/details_three_second_view",
+          builder: lazyPage(() =>
+            import("./ui/screen/ldp_screen").then(({ LdpThreeSecondViewPageBuilder, LdpScreen }) => () => (
+              <LdpScreen instanceId="" pageBuilder={LdpThreeSecondViewPageBuilder} />
+            )),
+          ),
+        }),
+        new RouteDefinition({
           name: "/ldp_launcher",
           // A developer screen: production builds show nothing here.
           builder: (context) =>

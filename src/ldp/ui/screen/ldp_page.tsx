@@ -4,6 +4,7 @@ import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/ex
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
+import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import {
@@ -36,6 +37,9 @@ import { openScheduleTourPage } from "../utils/lead_actions";
 import { LdpList } from "./ldp_list";
 import { ElementScrollController, LdpListModel } from "./ldp_list_model";
 import styles from "./ldp_page.module.css";
+
+// The redesigned frame and the three-second view load with the first page that shows them.
+const Ldp2MainWrapper = lazyComponent(() => import("./ldp2/ldp2_page").then((m) => m.Ldp2MainWrapper));
 
 /** Time between two attempts of a failed load. */
 export const kLdpRetryDelayMs = 400;
@@ -303,21 +307,28 @@ export function LdpPage(props: {
         shouldUpdate={ldpAlwaysUpdate}
         builder={() => {
           const loaded = home !== null && loadingState === DataLoading.DONE;
-          const list = (
-            <LdpList
-              scrollController={scrollController}
-              model={model}
-              isLoading={!loaded}
-              useSliverAppBar={props.useSliverAppBar}
-              isPhotoFirst={false}
-              propertyId={loaded ? home.propertyId : null}
-              status={loaded ? home.status : null}
-              instanceId={props.instanceId}
-              onScroll={() => {
-                model.scrollOffset = scrollController.pixels;
-              }}
-            />
-          );
+          const list =
+            props.variant !== "c" ? (
+              <Ldp2MainWrapper
+                home={loaded ? home : null}
+                instanceId={props.instanceId}
+                pageIndex={props.page}
+              />
+            ) : (
+              <LdpList
+                scrollController={scrollController}
+                model={model}
+                isLoading={!loaded}
+                useSliverAppBar={props.useSliverAppBar}
+                isPhotoFirst={false}
+                propertyId={loaded ? home.propertyId : null}
+                status={loaded ? home.status : null}
+                instanceId={props.instanceId}
+                onScroll={() => {
+                  model.scrollOffset = scrollController.pixels;
+                }}
+              />
+            );
           return (
             <div
               className={styles.page}

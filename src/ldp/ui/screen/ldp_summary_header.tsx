@@ -64,7 +64,7 @@ function useListScroll(): { offset: number; inset: number } {
 }
 
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
-function useMortgageSlice(): unknown {
+export function useMortgageSlice(): unknown {
   const [slice, setSlice] = useState<unknown>(() => getState(null, { interfaceName: "MortgageState" }));
   useEffect(() => {
     const store = getStore();

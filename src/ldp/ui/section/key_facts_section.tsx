@@ -19,6 +19,7 @@ import { checkUrl } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { ShimmerLoadingBox } from "../common/small_components";
 import { TsyIcon, TsyIconType } from "../common/tsy_icon";
+import { Ldp2AnimationProviderToken } from "../screen/ldp2/ldp2_tokens";
 import { openUrl } from "../utils/ldp_utils";
 import { getNewHomeDetailsCTAText, onTopSectionLeadCTAClick } from "../utils/lead_actions";
 import {
@@ -188,6 +189,20 @@ function buildKeyFactWidgets(context: ShellContext, home: GetHome$Query$Home | n
 }
 
 function openDetails(context: ShellContext, home: GetHome$Query$Home, instanceId: string | null): void {
+  // On the redesigned page the details open in the sheet's second drawer.
+  const drawer = context.tryGet(Ldp2AnimationProviderToken);
+  const build = drawer?.scaffoldBuilder;
+  if (drawer && build) {
+    drawer.pushBottomSheetPageRoute(
+      context,
+      <KeyFactsDetailsScreen
+        home={home}
+        instanceId={instanceId}
+        scaffoldBuilder={(_c, body, title) => build({ appBarTitle: title, body }) as ReactNode}
+      />,
+    );
+    return;
+  }
   const navigator = context.tryGet(NavigatorToken);
   if (navigator === null) return;
   void navigator.push(

@@ -1,0 +1,34 @@
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import type { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
+
+/**
+ * A value derived from notifiers, re-rendering the calling view only when the derived value changes: the
+ * sheet's controller ticks every frame, and most views only care whether it sits at one position.
+ */
+export function useDerived<T>(sources: readonly (Notifier | null | undefined)[], derive: () => T): T {
+  const latest = useRef(derive);
+  latest.current = derive;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const removers = sources.flatMap((s) => (s ? [s.addListener(onChange)] : []));
+      return () => {
+        for (const remove of removers) remove();
+      };
+    },
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the sources' identities are the subscription
+    sources,
+  );
+  const read = () => latest.current();
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Runs `apply` now and on every notification, outside React's rendering (direct style writes). */
+export function useOnEvery(source: Notifier | null | undefined, apply: () => void): void {
+  const latest = useRef(apply);
+  latest.current = apply;
+  useLayoutEffect(() => {
+    latest.current();
+    if (!source) return;
+    return source.addListener(() => latest.current());
+  }, [source]);
+}

@@ -1,0 +1,423 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
+import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../../tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
+import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
+import {
+  CardVisibilityManager,
+  CardVisibilityStateToken,
+} from "../../../../tessary_core/utils/card_visibility_state";
+import { getLocalizedValue } from "../../../../tessary_core/utils/localized_strings";
+import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { LdpTracking } from "../../../analytics/ldp_tracking";
+import {
+  getOpenHouseText,
+  PropertyLocalStatus,
+  PropertyStatusBadge,
+} from "../../../model/property_status_badge";
+import { TopSectionViewModel } from "../../../model/top_section_view_model";
+import { LdpDataKey } from "../../../redux/ldp_data";
+import { CobuyerAvatar, LdpSelectableText, ShimmerLoadingBox } from "../../common/small_components";
+import { CardList, LdpListCards } from "../../section/card_list";
+import { ExtraSummarySection } from "../../section/key_facts_section";
+import { SummaryDataTable } from "../../section/summary_data_table";
+import { RentalCommunityText } from "../../section/summary_sections";
+import { openUrl } from "../../utils/ldp_utils";
+import { LdpScreen } from "../ldp_screen";
+import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
+import styles from "./ldp2.module.css";
+import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";
+import { useDerived } from "./ldp2_hooks";
+
+/**
+ * The cards of the redesigned lists: the classic page's model, whose sort is stable (cards of equal
+ * position keep their registration order).
+ */
+export const Ldp2ListModel = {
+  of(context: ShellContext, isLoading: boolean): LdpListCards {
+    return LdpListCards.of(context, isLoading, false);
+  },
+};
+
+/** The list's scroll box: scrollable only while the sheet is fully open. */
+export function Ldp2ScrollBox(props: {
+  provider: Ldp2AnimationProvider;
+  scrollController: Ldp2ScrollController;
+  isLoading: boolean;
+  instanceId: string;
+  children?: ReactNode;
+}): ReactNode {
+  const { provider } = props;
+  const open = useDerived([provider.stateNotifier, provider.ac], () => provider.isFullyOpen);
+  return (
+    <div
+      ref={(e) => {
+        props.scrollController.element = e;
+      }}
+      className={styles.list}
+      data-testid="ldp2-list"
+      data-instance={props.instanceId}
+      aria-busy={props.isLoading || undefined}
+      style={{ overflowY: open ? "auto" : "hidden", touchAction: open ? "pan-y" : "none" }}
+    >
+      {props.children}
+      <div className={styles.listEnd} />
+    </div>
+  );
+}
+
+/** Wraps a list's sections as the classic page does: card visibility outermost, then the cards' data layers. */
+export function wrapWithLayers(list: LdpListCards, isLoading: boolean, body: ReactNode): ReactNode {
+  let wrapped = body;
+  if (!isLoading) for (const layer of [...list.dataLayers].reverse()) wrapped = layer(wrapped);
+  return <CardVisibilityManager>{wrapped}</CardVisibilityManager>;
+}
+
+/** The redesigned page's list: badges, header, summary row and key facts, then the feature cards. */
+export function Ldp2List(props: {
+  provider: Ldp2AnimationProvider;
+  scrollController: Ldp2ScrollController;
+  isLoading: boolean;
+  isPhotoFirstEnabled: boolean;
+  instanceId: string;
+}): ReactNode {
+  const context = useShellContext();
+  const list = Ldp2ListModel.of(context, props.isLoading);
+  const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
+  const body = (
+    <Ldp2ScrollBox
+      provider={props.provider}
+      scrollController={props.scrollController}
+      isLoading={props.isLoading}
+      instanceId={props.instanceId}
+    >
+      <Ldp2BadgeRow home={home} isLoading={props.isLoading} />
+      <Ldp2SummaryHeader home={home} isLoading={props.isLoading} />
+      <RentalCommunityText home={home} />
+      <SummaryDataTable home={home} isLoading={props.isLoading} />
+      <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
+      <CardList cards={props.isLoading ? null : list.cards} />
+    </Ldp2ScrollBox>
+  );
+  return wrapWithLayers(list, props.isLoading, body);
+}
+
+/** A small upper-case chip of the badge rows. */
+export function Ldp2Badge(props: { text: string; textColor: number; backgroundColor: number }): ReactNode {
+  return (
+    <span
+      className="ldp2-badge"
+      data-testid="ldp2-badge"
+      style={{
+        marginLeft: 8,
+        padding: 4,
+        fontSize: 11,
+        fontWeight: 700,
+        lineHeight: "13px",
+        borderRadius: 2,
+        color: toCssColor(props.textColor),
+        background: toCssColor(props.backgroundColor),
+        whiteSpace: "nowrap",
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+/** The live open house's button; its link goes through the URL policy and opens outside the app. */
+export function LiveOpenHouse(props: { home: GetHome$Query$Home | null; liveStreamUrl: string }): ReactNode {
+  const context = useShellContext();
+  return (
+    <button
+      type="button"
+      data-testid="live-open-house"
+      className="ldp2-live"
+      style={{
+        width: 154,
+        height: 36,
+        border: 0,
+        borderRadius: 18,
+        background: "#D92228",
+        color: "#fff",
+        fontWeight: 700,
+        fontSize: 13,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 6,
+        cursor: "pointer",
+      }}
+      onClick={() => {
+        const decision = checkUrl(props.liveStreamUrl, kOpenUrlPolicy);
+        if (!decision.ok) {
+          Logger.instance.warning(`Live open house link refused: ${decision.reason}`);
+          return;
+        }
+        openUrl(context, decision.url, {
+          home: props.home,
+          position: "hero",
+          clickAction: "live_open_house",
+          openExternal: true,
+        }).catch((error: unknown) => Logger.instance.warning(`Live open house not opened: ${String(error)}`));
+      }}
+    >
+      <span style={{ width: 8, height: 8, borderRadius: 4, background: "#fff" }} />
+      LIVE OPEN HOUSE
+    </button>
+  );
+}
+
+/** The running live or virtual open house's link, "" without one. */
+export function liveLink(home: GetHome$Query$Home | null): string {
+  if (home === null) return "";
+  return HomeExtension.of(home).getLiveOpenHouse()?.href ?? "";
+}
+
+/** The local status, asked of the host on every build of the row; the last answer stays until the next. */
+function useLocalStatus(home: GetHome$Query$Home | null): PropertyLocalStatus | null {
+  const context = useShellContext();
+  const [status, setStatus] = useState<PropertyLocalStatus | null>(null);
+  useEffect(() => {
+    let live = true;
+    PropertyStatusBadge.localStatus(context, home)
+      .then((s) => {
+        if (live) setStatus(s);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [context, home]);
+  return status;
+}
+
+/** Status, new-construction, open-house and contacted chips; the live button and co-buyer on the right. */
+export function Ldp2BadgeRow(props: { home: GetHome$Query$Home | null; isLoading: boolean }): ReactNode {
+  const { home } = props;
+  const status = useLocalStatus(props.isLoading ? null : home);
+  if (props.isLoading) return null;
+  const l10n = { platform: getTargetPlatform() };
+  const live = liveLink(home);
+  const meta = getState(MetaInfoStateKey);
+  const cobuyerLiked = meta?.cobuyerLiked === true;
+  const badges: ReactNode[] = [];
+  const statusBadge = PropertyStatusBadge.fromHome(l10n, home, { showReadyToBuildBadge: true });
+  if (statusBadge !== null) {
+    badges.push(
+      <Ldp2Badge
+        key="status"
+        text={statusBadge.text.toUpperCase()}
+        textColor={statusBadge.textColor}
+        backgroundColor={statusBadge.backgroundColor}
+      />,
+    );
+  }
+  if (home?.flags?.isNewConstruction === true) {
+    badges.push(
+      <Ldp2Badge
+        key="new"
+        text={getLocalizedValue("badge_new_construction", l10n).toUpperCase()}
+        textColor={0xffffffff}
+        backgroundColor={0xff333333}
+      />,
+    );
+  }
+  const openHouse = home !== null ? getOpenHouseText(home, { hasTime: true }) : "";
+  if (openHouse !== "")
+    badges.push(
+      <Ldp2Badge key="open" text={openHouse} textColor={0xffffffff} backgroundColor={0xff000000} />,
+    );
+  if (status === PropertyLocalStatus.CONTACTED) {
+    badges.push(
+      <Ldp2Badge
+        key="contacted"
+        text={getLocalizedValue("local_status_contacted", l10n).toUpperCase()}
+        textColor={0xffffffff}
+        backgroundColor={0xffb0b0b0}
+      />,
+    );
+  }
+  return (
+    <div
+      data-testid="ldp2-badge-row"
+      style={{ position: "relative", minHeight: live !== "" ? 36 : 0, padding: "10px 0 0 0" }}
+    >
+      <div style={{ display: "flex", flexWrap: "wrap", rowGap: 4, width: live !== "" ? "50%" : "100%" }}>
+        {badges}
+      </div>
+      <div
+        style={{ position: "absolute", right: 16, top: 10, display: "flex", alignItems: "center", gap: 12 }}
+      >
+        {live !== "" && <LiveOpenHouse home={home} liveStreamUrl={live} />}
+        {cobuyerLiked && (
+          <CobuyerAvatar cobuyerInitials={meta?.cobuyerInitials ?? ""} size={36} fontSize={14} showHeart />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Two shimmering lines where the price and address will be. */
+export function SummaryHeaderEmptyContent(): ReactNode {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "12px 16px 0" }}>
+      <ShimmerLoadingBox width={130} height={25} />
+      <ShimmerLoadingBox width={200} height={10} />
+    </div>
+  );
+}
+
+/** The latest price reduction, with its arrow; keeps its line height when hidden. */
+export function PriceDropIndicator(props: {
+  text: string;
+  isVisible: boolean;
+  fontSize?: number;
+  fontWeight?: number;
+  color?: string;
+  icon?: ReactNode;
+  padding?: string;
+}): ReactNode {
+  const shown = props.isVisible && props.text !== "";
+  return (
+    <div
+      style={{ display: "flex", alignItems: "flex-start", minHeight: (props.fontSize ?? 12) * 1.4 }}
+      data-testid="price-drop"
+    >
+      {shown &&
+        (props.icon ?? (
+          <svg
+            width={12}
+            height={12}
+            viewBox="0 0 24 24"
+            style={{ margin: "8px 0 0 4px" }}
+            aria-hidden="true"
+          >
+            <path fill="#578011" d="M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z" />
+          </svg>
+        ))}
+      <span
+        style={{
+          fontSize: props.fontSize ?? 12,
+          fontWeight: props.fontWeight ?? 400,
+          color: props.color,
+          padding: props.padding ?? "6px 0 0 0",
+        }}
+      >
+        {shown ? props.text : ""}
+      </span>
+    </div>
+  );
+}
+
+/** "Est. $x/mo" from the mortgage feature's monthly cost; a tap scrolls to the monthly-cost card. */
+export function EstimateIndicator(props: {
+  price: number | null;
+  fontSize?: number;
+  labelColor?: string;
+  amountColor?: string;
+  fontWeight?: number;
+  amountFontWeight?: number;
+  underlineAmount?: boolean;
+  icon?: ReactNode;
+  linkType?: string | null;
+  home: GetHome$Query$Home | null;
+}): ReactNode {
+  const context = useShellContext();
+  const [answer, setAnswer] = useState<{ price: number | null; text: string } | null>(null);
+  const mortgage = useMortgageSlice();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new mortgage state asks again
+  useEffect(() => {
+    let live = true;
+    sendToExtension("mortgage", "getMonthlyCost", { price: props.price })
+      .then((value) => {
+        if (live) setAnswer({ price: props.price, text: getEstimateValue(props.home, value) });
+      })
+      .catch((error: unknown) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [props.price, props.home, mortgage]);
+  if (answer === null || answer.price !== props.price) return <span />;
+  const amount = props.price === null ? "" : answer.text;
+  const style: CSSProperties = { fontSize: props.fontSize ?? 12, fontWeight: props.fontWeight ?? 500 };
+  return (
+    <button
+      type="button"
+      data-testid="ldp2-estimate"
+      aria-label={`Estimated monthly cost ${amount.replace("/mo", " per month")}`}
+      style={{
+        ...style,
+        border: 0,
+        background: "none",
+        padding: props.icon ? 0 : "0 16px 0 4px",
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 3,
+        cursor: "pointer",
+        whiteSpace: "nowrap",
+      }}
+      onClick={() => {
+        const data = getState(LdpDataKey, { instance_id: LdpScreen.getInstanceId(context) });
+        new LdpTracking()
+          .initializeLdpTracking(data?.currentHome ?? null)
+          .trackClickEvent(context, { linkType: props.linkType ?? "ldp:top:monthly_cost_estimate" });
+        context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost");
+      }}
+    >
+      <span style={{ color: props.labelColor ?? "#9E9E9E" }}>Est. </span>
+      <span
+        style={{
+          color: props.amountColor ?? "#1976D2",
+          fontWeight: props.amountFontWeight ?? 500,
+          textDecoration: props.underlineAmount ? "underline" : "none",
+        }}
+      >
+        {amount}
+      </span>
+      {props.icon}
+    </button>
+  );
+}
+
+/** Price, price drop, monthly estimate and address of the redesigned list. */
+export function Ldp2SummaryHeader(props: { home: GetHome$Query$Home | null; isLoading: boolean }): ReactNode {
+  if (props.isLoading || props.home === null) return <SummaryHeaderEmptyContent />;
+  const home = props.home;
+  const vm = TopSectionViewModel.of(home);
+  return (
+    <div data-testid="ldp2-summary-header">
+      <div style={{ display: "flex", alignItems: "flex-start" }}>
+        <h1
+          style={{ margin: 0, padding: "12px 0 0 16px", fontSize: 24, fontWeight: 700, color: "#000" }}
+          data-testid="ldp2-price"
+        >
+          {vm.price}
+        </h1>
+        <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <PriceDropIndicator text={vm.latestPriceReduced} isVisible={vm.isForSale} color="#578011" />
+          {vm.isForSale && (
+            <EstimateIndicator price={home.listPrice ?? null} underlineAmount={false} home={home} />
+          )}
+        </div>
+      </div>
+      <div style={{ padding: "4px 16px 0", fontSize: 16, color: "#000" }}>
+        <LdpSelectableText
+          key={vm.address}
+          text={vm.address}
+          multiline={false}
+          style={{ fontSize: 16, color: "#000" }}
+        />
+      </div>
+    </div>
+  );
+}
