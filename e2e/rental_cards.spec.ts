@@ -18,9 +18,11 @@ async function openListing(
   listing: Record<string, string>,
   settings: Record<string, unknown> = {},
   adKeyValues: Record<string, unknown> | null = null,
+  prepare: (() => Promise<unknown>) | null = null,
 ) {
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await prepare?.();
   const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
   await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "", ...settings });
   if (adKeyValues) await hostCall(page, "ads:setSearchFilterAdKeyValues", adKeyValues);
@@ -208,6 +210,112 @@ test.describe("the rental cards", () => {
       },
     });
   });
+
+  test("redesigned floor plans: tabs by bedrooms, the host's filter flags and orders the best matches", async ({
+    page,
+  }) => {
+    await openListing(page, kCommunityRental, { is_embed_ldp_redesign_floor_plans_enabled: true });
+    const card = page.locator(".phone [data-card='Floor Plans']").getByTestId("floor-plans-redesign-card");
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByRole("tab")).toHaveText([
+      "All (5)",
+      "Studio (1)",
+      "1 Bed (2)",
+      "2 Beds (1)",
+      "3 Beds (1)",
+    ]);
+    await expect(card.getByTestId("floor-plan-criteria")).toHaveCount(0);
+    // No filter: availability first (past dates, then future ones, then none), then rent.
+    const rows = card.getByRole("tabpanel").getByRole("button", { name: /^Row for / });
+    await expect(rows).toHaveText([/The Aspen/, /The Cedar/, /The Summit/, /The Loft/, /The Birch/]);
+
+    await hostCall(page, "Floor Plans:setQueryFilter", { minBeds: 2, maxBeds: 0 });
+    await expect(card.getByTestId("floor-plan-criteria")).toHaveText(/2 of 5 plans match your criteria/);
+    await expect(rows).toHaveText([/The Cedar/, /The Summit/, /The Aspen/, /The Loft/, /The Birch/]);
+    await expect(rows.first().getByRole("img", { name: "The Cedar matches your critera" })).toBeVisible();
+
+    await card.getByRole("tab", { name: "1 Bed (2)" }).click();
+    await expect(rows).toHaveText([/The Aspen/, /The Birch/]);
+    await rows.last().click();
+    const form = page.locator(".phone [data-testid=floor-plan-lead-form]");
+    await expect(form).toContainText("No image provided");
+    await expect(page.locator(".phone")).toContainText("The Birch");
+    await expect(form).toContainText("Ask For Availability");
+  });
+
+  test("on the redesigned page a plan opens in the second drawer", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("blank-screen")).toBeVisible();
+    const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
+    await hostCall(page, "settings:setSettings", {
+      ...base,
+      embed_ldp_design: "v1",
+      is_embed_ldp_redesign_floor_plans_enabled: true,
+    });
+    await hostCall(page, "ldp:SetPages", {
+      Properties: [kCommunityRental],
+      SearchId: "search-27",
+      LaunchSource: "ListView",
+      CurrentPage: "0",
+      DisableCrabwalk: "false",
+    });
+    page
+      .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details2" }))
+      .catch(() => {});
+    const frame = page.locator(".phone [data-testid=ldp2-page]");
+    const card = frame.getByTestId("floor-plans-redesign-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "Row for The Loft" }).click();
+    const drawer = frame.getByTestId("ldp2-second-drawer");
+    await expect(drawer.getByTestId("floor-plan-lead-form")).toBeVisible();
+    await expect(drawer).toContainText("The Loft");
+    await expect(drawer.getByRole("img", { name: "Floor plan of The Loft" })).toBeVisible();
+  });
+
+  for (const [label, answer, shown] of [
+    ["a link text", { TextLinkCopy: "Compare mortgage rates" }, true],
+    ["an empty link text", { TextLinkCopy: "" }, false],
+    ["no answer", null, false],
+  ] as const) {
+    test(`the monthly-cost card's text-link ad with ${label}`, async ({ page }) => {
+      const screen = await openListing(page, kSale, { is_embed_ldp_mortgage_ad_enabled: true }, null, () =>
+        page.evaluate(
+          (a) => (window as any).simulatedHost.answer("customAds:getNativeAdsMetaData", () => a),
+          answer,
+        ),
+      );
+      const card = screen.locator("section[aria-label='Monthly cost']");
+      await card.scrollIntoViewIfNeeded();
+      await expect
+        .poll(async () => (await calls(page)).filter((c) => c.method === "customAds:getNativeAdsMetaData"))
+        .toHaveLength(1);
+      const [request] = (await calls(page)).filter((c) => c.method === "customAds:getNativeAdsMetaData");
+      const unitId = "/0000000/TXTMORT1/APP1/LDP/SALE/PH_i_1.0.0";
+      expect(request.args).toMatchObject({
+        AD_UNIT_ID: unitId,
+        AD_TEMPLATE_ID: "00000001",
+        AD_TARGET_DATA: { POS: "TXTMORT1", ZIPLDP: "62701", PLATFORM: "APP_PH", UID: "demo-visitor" },
+      });
+      const ads = (method: string) => calls(page).then((all) => all.filter((c) => c.method === method));
+      const link = card.getByTestId("custom-ad");
+      if (!shown) {
+        await page.waitForTimeout(300);
+        await expect(link).toHaveCount(0);
+        // Nothing showed, so nothing was seen: no impression.
+        expect(await ads("customAds:recordAdImpression")).toHaveLength(0);
+        return;
+      }
+      await expect(link).toHaveText("Compare mortgage rates");
+      await expect
+        .poll(() => ads("customAds:recordAdImpression"))
+        .toEqual([{ method: "customAds:recordAdImpression", args: { unitId } }]);
+      await link.click();
+      await expect
+        .poll(() => ads("customAds:onAdClick"))
+        .toEqual([{ method: "customAds:onAdClick", args: { unitId } }]);
+      expect(await ads("customAds:recordAdImpression")).toHaveLength(1);
+    });
+  }
 
   test("screenshots in light and dark", async ({ page }) => {
     await openListing(page, kCommunityRental);

@@ -18,10 +18,15 @@ export function CustomAdCard(props: { viewModel: AdCardViewModel | null }): Reac
   const [text, setText] = useState<string | null>(null);
   const impressionSent = useRef(false);
 
+  // The view model is made anew on every build: the request follows the card's life, not its builds.
+  const viewModel = useRef(props.viewModel);
+  viewModel.current = props.viewModel;
+  const hasViewModel = props.viewModel !== null;
   useEffect(() => {
-    if (props.viewModel === null || manager !== null) return;
+    const vm = viewModel.current;
+    if (!hasViewModel || vm === null) return;
     const place = context.tryGet(AdConfigurationDataToken) ?? kDefaultPlace;
-    const next = new CustomAdsManager(adsHelperFor(place, windowDeviceCode(), props.viewModel));
+    const next = new CustomAdsManager(adsHelperFor(place, windowDeviceCode(), vm));
     setManager(next);
     let live = true;
     void next.getNativeAdsData(context).then((data) => {
@@ -30,7 +35,7 @@ export function CustomAdCard(props: { viewModel: AdCardViewModel | null }): Reac
     return () => {
       live = false;
     };
-  }, [context, manager, props.viewModel]);
+  }, [context, hasViewModel]);
 
   useEffect(() => {
     if (manager === null || text === null || impressionSent.current) return;

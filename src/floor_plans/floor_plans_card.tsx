@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes";
 import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";
+import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
@@ -8,6 +9,7 @@ import { defaultButtonTextStyle } from "../tessary_core/theme/expanding_content_
 import { useThemeData } from "../tessary_core/theme/theme_context";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../tessary_graphql/generated/get_home_units";
+import { floorPlanDrawer } from "./floor_plan_drawer";
 import styles from "./floor_plans.module.css";
 import { type FloorPlansViewModel, floorPlanDetails, floorPlanName } from "./floor_plans_view_model";
 
@@ -79,20 +81,26 @@ export function FloorPlansFullScreen(props: {
   home: GetHome$Query$Home | null;
   addressLine: string | null;
   onCheckAvailability: OnCheckAvailability;
+  scaffoldBuilder?: ((body: ReactNode, title: string) => ReactNode | null) | null;
 }): ReactNode {
+  const body = (
+    <div className={styles.screenList} data-testid="floor-plans-screen-list">
+      {props.units.map((unit, i) => (
+        <FloorPlanInfo
+          // biome-ignore lint/suspicious/noArrayIndexKey: plans carry no id of their own
+          key={i}
+          unit={unit}
+          home={props.home}
+          onCheckAvailability={props.onCheckAvailability}
+        />
+      ))}
+    </div>
+  );
+  const framed = props.scaffoldBuilder?.(body, "Floor Plans") ?? null;
+  if (framed !== null) return framed;
   return (
     <DetailPageFrame title="Floor Plans" subtitle={props.addressLine ?? ""} testId="floor-plans-screen">
-      <div className={styles.screenList}>
-        {props.units.map((unit, i) => (
-          <FloorPlanInfo
-            // biome-ignore lint/suspicious/noArrayIndexKey: plans carry no id of their own
-            key={i}
-            unit={unit}
-            home={props.home}
-            onCheckAvailability={props.onCheckAvailability}
-          />
-        ))}
-      </div>
+      {body}
     </DetailPageFrame>
   );
 }
@@ -103,6 +111,20 @@ function openFullList(
   home: GetHome$Query$Home | null,
   onCheckAvailability: OnCheckAvailability,
 ): void {
+  // On the redesigned page the list opens in the second drawer, without the address and the lead bar.
+  const drawer = isSettingOn("isLdpRedesignOrThreeSecondView") ? floorPlanDrawer(context) : null;
+  if (drawer !== null) {
+    drawer.open(context, (scaffold) => (
+      <FloorPlansFullScreen
+        units={vm.units}
+        home={home}
+        addressLine={null}
+        onCheckAvailability={onCheckAvailability}
+        scaffoldBuilder={scaffold}
+      />
+    ));
+    return;
+  }
   void context
     .tryGet(NavigatorToken)
     ?.push(

@@ -7,18 +7,24 @@ import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";
 import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { PlatformUtils } from "../tessary_core/framework/utilities/platform_utils";
 import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
+import { PlatformUtils } from "../tessary_core/framework/utilities/platform_utils";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { formatDisplayAddress } from "../tessary_core/utils/property_utils";
 import { useThemeData } from "../tessary_core/theme/theme_context";
-import { getMediumImageUrl, getThumbImageUrl, localPhotoUrl } from "../tessary_core/utils/photo_utils";
 import type { LocalizationContext } from "../tessary_core/utils/localized_strings";
+import { getMediumImageUrl, getThumbImageUrl, localPhotoUrl } from "../tessary_core/utils/photo_utils";
+import { formatDisplayAddress } from "../tessary_core/utils/property_utils";
 import { SingleLdpCardWidget } from "../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { type FloorPlansRedesignViewModel, type FloorPlanUnit, HomeUnit, UnitSemantics } from "./floor_plan_units";
+import type { FloorPlanDrawer } from "./floor_plan_drawer";
+import {
+  type FloorPlansRedesignViewModel,
+  type FloorPlanUnit,
+  HomeUnit,
+  UnitSemantics,
+} from "./floor_plan_units";
 import styles from "./floor_plans_redesign.module.css";
 import { QueryFilterStateKey } from "./query_filter_state";
 
@@ -28,9 +34,18 @@ const kLinkName = "ldp:floorplan_details_screen:lead_cta_email";
 function BestMatchFlag(props: { label?: string }): ReactNode {
   const label = props.label;
   if (tsyIconUrl(TsyIconTypeSvg.FLOOR_PLAN_FLAG) !== null)
-    return <TsyIcon type={TsyIconTypeSvg.FLOOR_PLAN_FLAG} width={14} height={14} semanticLabel={label ?? null} />;
+    return (
+      <TsyIcon type={TsyIconTypeSvg.FLOOR_PLAN_FLAG} width={14} height={14} semanticLabel={label ?? null} />
+    );
   return (
-    <svg width="14" height="14" viewBox="0 0 14 14" role={label ? "img" : undefined} aria-label={label} aria-hidden={label ? undefined : true}>
+    <svg
+      width="14"
+      height="14"
+      viewBox="0 0 14 14"
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
       <path d="M2 1v12h1.5V8.5h8L9 4.75 11.5 1z" fill="#d92228" />
     </svg>
   );
@@ -49,7 +64,12 @@ function Thumbnail(props: { href: string | null; planName: string }): ReactNode 
       />
     );
   return (
-    <img className={styles.thumb} src={src} alt={`Floor plan of ${props.planName}`} onError={() => setFailed(true)} />
+    <img
+      className={styles.thumb}
+      src={src}
+      alt={`Floor plan of ${props.planName}`}
+      onError={() => setFailed(true)}
+    />
   );
 }
 
@@ -105,14 +125,23 @@ export function FloorPlanRow(props: {
               {l.planName}
               {l.planName !== "" && <span aria-hidden="true"> ›</span>}
             </span>
-            <span className={styles.availability} aria-label={UnitSemantics.availability(l.planName, l.availabilityLabel)}>
+            <span
+              className={styles.availability}
+              aria-label={UnitSemantics.availability(l.planName, l.availabilityLabel)}
+            >
               {l.availabilityLabel}
             </span>
           </div>
           <div className={styles.facts}>
-            {l.bedsLabel !== "" && <span aria-label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</span>}
-            {l.bathsLabel !== "" && <span aria-label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</span>}
-            {l.sqftLabel !== "" && <span aria-label={UnitSemantics.sqft(l.planName, l.sqftLabel)}>{l.sqftLabel}</span>}
+            {l.bedsLabel !== "" && (
+              <span aria-label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</span>
+            )}
+            {l.bathsLabel !== "" && (
+              <span aria-label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</span>
+            )}
+            {l.sqftLabel !== "" && (
+              <span aria-label={UnitSemantics.sqft(l.planName, l.sqftLabel)}>{l.sqftLabel}</span>
+            )}
             <span className={styles.price} aria-label={UnitSemantics.listPrice(l.planName, l.priceLabel)}>
               {l.priceLabel}
             </span>
@@ -143,11 +172,17 @@ export function FloorPlanLeadForm(props: {
               {l.priceLabel}
             </span>
           )}
-          <span aria-label={UnitSemantics.availability(l.planName, l.availabilityLabel)}>{l.availabilityLabel}</span>
+          <span aria-label={UnitSemantics.availability(l.planName, l.availabilityLabel)}>
+            {l.availabilityLabel}
+          </span>
         </div>
         <div className={`${styles.infoFacts} ${props.unit.isMatching ? styles.indent : ""}`}>
-          {l.bedsLabel !== "" && <span aria-label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</span>}
-          {l.bathsLabel !== "" && <span aria-label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</span>}
+          {l.bedsLabel !== "" && (
+            <span aria-label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</span>
+          )}
+          {l.bathsLabel !== "" && (
+            <span aria-label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</span>
+          )}
           <span aria-label={UnitSemantics.sqft(l.planName, l.sqftLabel)}>{l.sqftLabel}</span>
         </div>
         {l.photoHref === null ? (
@@ -166,7 +201,11 @@ export function FloorPlanLeadForm(props: {
             }
           >
             {failed ? (
-              <span role="img" aria-label={`Floor plan of ${l.planName}`} style={{ display: "block", height: 200, background: "#e5e5e5" }} />
+              <span
+                role="img"
+                aria-label={`Floor plan of ${l.planName}`}
+                style={{ display: "block", height: 200, background: "#e5e5e5" }}
+              />
             ) : (
               <img
                 src={localPhotoUrl(getMediumImageUrl(l.photoHref))}
@@ -194,11 +233,6 @@ function preload(url: string): Promise<void> {
   });
 }
 
-/** The drawer of the redesigned page, when the card sits on one. */
-export type FloorPlanDrawer = {
-  open(context: ShellContext, view: (scaffold: (body: ReactNode, title: string) => ReactNode | null) => ReactNode): void;
-};
-
 /** Tracks the tap, primes the lead form with the plan, then opens the unit's detail screen. */
 export async function openFloorPlanUnit(
   context: ShellContext,
@@ -207,9 +241,14 @@ export async function openFloorPlanUnit(
   drawer: FloorPlanDrawer | null,
 ): Promise<void> {
   const ext = HomeExtension.of(home);
-  const lumora = ext.isForRent && isSettingOn("isRentalLumoraEnabled") ? ext.isDisplayingLumoraTollFreeNumber : null;
-  new LdpTracking().initializeLdpTracking(home).trackModularLeadCTAClick(context, kLinkName, ext.isBuilding, lumora);
-  new LdpTracking().initializeLdpTracking(home).trackLeadPageModalImpression(context, "email_lead", kLinkName);
+  const lumora =
+    ext.isForRent && isSettingOn("isRentalLumoraEnabled") ? ext.isDisplayingLumoraTollFreeNumber : null;
+  new LdpTracking()
+    .initializeLdpTracking(home)
+    .trackModularLeadCTAClick(context, kLinkName, ext.isBuilding, lumora);
+  new LdpTracking()
+    .initializeLdpTracking(home)
+    .trackLeadPageModalImpression(context, "email_lead", kLinkName);
   const href = HomeUnit.getFirstPhotoHref(unit.unit);
   if (href !== null) await preload(localPhotoUrl(getMediumImageUrl(href)));
   const line = home.location?.address?.line;
@@ -220,7 +259,9 @@ export async function openFloorPlanUnit(
     messageBody: `I am interested in ${name} at ${address}.`,
   });
   if (drawer !== null) {
-    drawer.open(context, (scaffold) => <FloorPlanLeadForm home={home} unit={unit} scaffoldBuilder={scaffold} />);
+    drawer.open(context, (scaffold) => (
+      <FloorPlanLeadForm home={home} unit={unit} scaffoldBuilder={scaffold} />
+    ));
     return;
   }
   await context.tryGet(NavigatorToken)?.push(
@@ -241,7 +282,10 @@ export function FloorPlanContent(props: {
 }): ReactNode {
   const context = useShellContext();
   const [tabs] = useState(() =>
-    (props.viewModel?.tabKeys ?? []).map((key) => ({ key, label: `${key} (${props.viewModel?.getFloorPlansCountForKey(key) ?? 0})` })),
+    (props.viewModel?.tabKeys ?? []).map((key) => ({
+      key,
+      label: `${key} (${props.viewModel?.getFloorPlansCountForKey(key) ?? 0})`,
+    })),
   );
   const [selected, setSelected] = useState(0);
   const [showAll, setShowAll] = useState(false);

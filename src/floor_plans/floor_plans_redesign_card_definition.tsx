@@ -3,8 +3,8 @@ import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extensi
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { FloorPlansRedesignViewModel } from "./floor_plan_units";
 import { floorPlanDrawer } from "./floor_plan_drawer";
+import { FloorPlansRedesignViewModel } from "./floor_plan_units";
 
 const FloorPlansRedesignCard = lazyComponent(() =>
   import("./floor_plans_redesign_card").then((m) => m.FloorPlansRedesignCard),
