@@ -30,6 +30,16 @@ import { QueryFilterStateKey } from "./query_filter_state";
 
 const kLinkName = "ldp:floorplan_details_screen:lead_cta_email";
 
+/** A text read out by its own label in place of what it shows. */
+function Spoken(props: { label: string; className?: string; children: ReactNode }): ReactNode {
+  return (
+    <span className={props.className}>
+      <span aria-hidden="true">{props.children}</span>
+      <span className={styles.srOnly}>{props.label}</span>
+    </span>
+  );
+}
+
 /** The best-match flag: the packaged icon, or a drawn one where the asset is not shipped. */
 function BestMatchFlag(props: { label?: string }): ReactNode {
   const label = props.label;
@@ -121,30 +131,30 @@ export function FloorPlanRow(props: {
         <Thumbnail href={l.photoHref} planName={l.planName} />
         <div className={styles.column}>
           <div className={styles.nameLine}>
-            <span className={styles.name} aria-label={`${l.planName} title`}>
+            <Spoken className={styles.name} label={`${l.planName} title`}>
               {l.planName}
               {l.planName !== "" && <span aria-hidden="true"> ›</span>}
-            </span>
-            <span
+            </Spoken>
+            <Spoken
               className={styles.availability}
-              aria-label={UnitSemantics.availability(l.planName, l.availabilityLabel)}
+              label={UnitSemantics.availability(l.planName, l.availabilityLabel)}
             >
               {l.availabilityLabel}
-            </span>
+            </Spoken>
           </div>
           <div className={styles.facts}>
             {l.bedsLabel !== "" && (
-              <span aria-label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</span>
+              <Spoken label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</Spoken>
             )}
             {l.bathsLabel !== "" && (
-              <span aria-label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</span>
+              <Spoken label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</Spoken>
             )}
             {l.sqftLabel !== "" && (
-              <span aria-label={UnitSemantics.sqft(l.planName, l.sqftLabel)}>{l.sqftLabel}</span>
+              <Spoken label={UnitSemantics.sqft(l.planName, l.sqftLabel)}>{l.sqftLabel}</Spoken>
             )}
-            <span className={styles.price} aria-label={UnitSemantics.listPrice(l.planName, l.priceLabel)}>
+            <Spoken className={styles.price} label={UnitSemantics.listPrice(l.planName, l.priceLabel)}>
               {l.priceLabel}
-            </span>
+            </Spoken>
           </div>
         </div>
       </div>
@@ -168,22 +178,22 @@ export function FloorPlanLeadForm(props: {
         <div className={styles.infoLine}>
           {props.unit.isMatching && <BestMatchFlag label={`${l.planName} matches your criteria`} />}
           {l.priceLabel !== "--" && (
-            <span className={styles.infoPrice} aria-label={UnitSemantics.listPrice(l.planName, l.priceLabel)}>
+            <Spoken className={styles.infoPrice} label={UnitSemantics.listPrice(l.planName, l.priceLabel)}>
               {l.priceLabel}
-            </span>
+            </Spoken>
           )}
-          <span aria-label={UnitSemantics.availability(l.planName, l.availabilityLabel)}>
+          <Spoken label={UnitSemantics.availability(l.planName, l.availabilityLabel)}>
             {l.availabilityLabel}
-          </span>
+          </Spoken>
         </div>
         <div className={`${styles.infoFacts} ${props.unit.isMatching ? styles.indent : ""}`}>
           {l.bedsLabel !== "" && (
-            <span aria-label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</span>
+            <Spoken label={UnitSemantics.bed(l.planName, l.bedsLabel)}>{l.bedsLabel}</Spoken>
           )}
           {l.bathsLabel !== "" && (
-            <span aria-label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</span>
+            <Spoken label={UnitSemantics.bath(l.planName, l.bathsLabel)}>{l.bathsLabel}</Spoken>
           )}
-          <span aria-label={UnitSemantics.sqft(l.planName, l.sqftLabel)}>{l.sqftLabel}</span>
+          <Spoken label={UnitSemantics.sqft(l.planName, l.sqftLabel)}>{l.sqftLabel}</Spoken>
         </div>
         {l.photoHref === null ? (
           <div className={styles.noImage}>No image provided</div>
