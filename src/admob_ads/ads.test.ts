@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AdConfigurationData, AdPosition, AdsHelper, SearchFilterAdKeyValuesState } from "../ldp/ads_common/ads_helper";
+import {
+  AdConfigurationData,
+  AdPosition,
+  AdsHelper,
+  SearchFilterAdKeyValuesState,
+} from "../ldp/ads_common/ads_helper";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { AdCardViewModel } from "./ad_card_view_model";
 import { AdsManager, deviceCode } from "./ads_manager";
@@ -9,7 +14,12 @@ import { handleSetSearchFilterAdKeyValues } from "./search_filter_ad_key_values"
 const home = (json: Record<string, unknown>) =>
   GetHome$Query$Home.fromJson({ property_id: "1", status: "for_rent", ...json });
 
-const manager = (position: AdPosition, vm: AdCardViewModel, code: "PH" | "TAB" = "PH", design: string | null = null) =>
+const manager = (
+  position: AdPosition,
+  vm: AdCardViewModel,
+  code: "PH" | "TAB" = "PH",
+  design: string | null = null,
+) =>
   new AdsManager(
     new AdsHelper({
       adConfig: new AdConfigurationData({ adPosition: position }),
@@ -29,7 +39,10 @@ describe("the banner ad's request", () => {
       home({
         list_price: 1850.9,
         description: { beds: 2, baths: 1.5 },
-        location: { address: { city: "St. Louis", state_code: "MO", postal_code: "63101" }, county: { fips_code: "29510" } },
+        location: {
+          address: { city: "St. Louis", state_code: "MO", postal_code: "63101" },
+          county: { fips_code: "29510" },
+        },
       }),
     );
     expect({ ...vm }).toEqual({
@@ -67,7 +80,12 @@ describe("the banner ad's request", () => {
     ["v1", "TAB", "/0000000/TXTLDP1/APP1/LDP2/RENT/TAB_i_2.3"],
     ["", "PH", "/0000000/TXTLDP1/APP1/LDP/RENT/PH_i_2.3"],
   ] as const)("unit path with design %j on %s", (design, code, path) => {
-    const request = manager(AdPosition.TXTLDP1, AdCardViewModel.of(home({})), code, design).getPublisherAdRequest();
+    const request = manager(
+      AdPosition.TXTLDP1,
+      AdCardViewModel.of(home({})),
+      code,
+      design,
+    ).getPublisherAdRequest();
     expect(request.adUnitId).toBe(path);
     expect(request.customTargeting.PLATFORM).toBe(code === "PH" ? "APP_PH" : "APP_TAB");
     expect(request.contentUrl).toBe("https://www.tessary.example/");
@@ -75,7 +93,9 @@ describe("the banner ad's request", () => {
 
   it("the recording adapter records one request per banner, however often it loads", async () => {
     const service = new RecordingAdService();
-    const banner = service.createBanner(manager(AdPosition.PHOTOMRECT1, AdCardViewModel.of(home({}))).getPublisherAdRequest());
+    const banner = service.createBanner(
+      manager(AdPosition.PHOTOMRECT1, AdCardViewModel.of(home({}))).getPublisherAdRequest(),
+    );
     await Promise.all([banner.load(), banner.load()]);
     await banner.load();
     expect(service.requests).toHaveLength(1);
