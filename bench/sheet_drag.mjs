@@ -32,7 +32,7 @@ async function drag(page, from, to, steps, pauseMs) {
 }
 
 export async function measureSheetDrag(root, chromiumPath) {
-  const outDir = "dist-bench-demo";
+  const outDir = "dist-bench/demo";
   rmSync(join(root, outDir), { recursive: true, force: true });
   const build = spawnSync(
     "npx",
@@ -44,13 +44,12 @@ export async function measureSheetDrag(root, chromiumPath) {
   );
   if (build.status !== 0) throw new Error("demo build failed");
   const port = process.env.BENCH_PORT ?? process.env.E2E_PORT ?? "4398";
+  // The preview server runs under this process itself (no npx in between), so that stopping it stops it.
+  const vite = join(root, "node_modules", "vite", "bin", "vite.js");
   const server = spawn(
-    "npx",
-    ["vite", "preview", "--outDir", outDir, "--host", "127.0.0.1", "--port", port, "--strictPort"],
-    {
-      cwd: root,
-      stdio: "ignore",
-    },
+    process.execPath,
+    [vite, "preview", "--outDir", outDir, "--host", "127.0.0.1", "--port", port, "--strictPort"],
+    { cwd: root, stdio: "ignore" },
   );
   const { chromium } = await import("@playwright/test");
   const browser = await chromium.launch({ executablePath: chromiumPath });

@@ -79,12 +79,18 @@ async function dragHandle(page: Page, frame: Locator, dy: number, kind: "slow" |
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  const steps = kind === "slow" ? Math.max(8, Math.round(Math.abs(dy) / 6)) : 4;
+  if (kind === "fling") {
+    // One quick stroke, released at once.
+    await page.mouse.move(x, y + dy, { steps: 4 });
+    await page.mouse.up();
+    return;
+  }
+  const steps = Math.max(8, Math.round(Math.abs(dy) / 6));
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x, y + (dy * i) / steps);
-    await page.waitForTimeout(kind === "slow" ? 60 : 8);
+    await page.waitForTimeout(60);
   }
-  if (kind === "slow") await page.waitForTimeout(120);
+  await page.waitForTimeout(120);
   await page.mouse.up();
 }
 
@@ -125,6 +131,12 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
     await dragHandle(page, frame, -(half - buttons - 20), "slow");
     await settle(frame, half);
     await expect(frame.getByTestId("ldp2-cta-bar")).toBeVisible();
+    // The lead bar stands on the page's bottom edge, over the sheet.
+    const bar = await frame.getByTestId("ldp2-cta-bar").boundingBox();
+    const box = await frame.boundingBox();
+    expect(Math.abs((bar?.y ?? 0) + (bar?.height ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0)))).toBeLessThan(
+      1,
+    );
     await expect(frame.getByTestId("ldp2-branding")).toContainText("By Sample Agent");
 
     // Each change sends its impression once; the way back to half open from above and from below differ.
@@ -231,9 +243,9 @@ test("the second drawer opens over the sheet, closes by its button, and Back clo
   await expect(frame).toBeVisible();
   // Dragged down by its app bar past half, the drawer closes.
   await frame.getByTestId("more-details").click();
+  await page.waitForTimeout(400);
   const bar = await drawer.getByTestId("ldp2-drawer-app-bar").boundingBox();
   if (!bar) throw new Error("no app bar");
-  await page.waitForTimeout(300);
   await page.mouse.move(bar.x + 100, bar.y + 20);
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  BottomSheetDragData,
   BottomSheetState,
   BottomSheetStateNotifer,
   decideDragEnd,
+  handlePhotoScroll,
   Ldp2AnimationController,
   Ldp2AnimationProvider,
   Ldp2Geometry,
@@ -359,6 +361,129 @@ describe("sheet state machine", () => {
     provider.endDragging();
     expect(provider.dragOffset).toBe(0);
     expect(provider.isDragging).toBe(false);
+  });
+
+  describe("photo scrolling", () => {
+    const {
+      HALF_OPENED: HALF,
+      FULLY_OPENED: OPEN,
+      MOSTLY_COLLAPSED: COLLAPSED,
+      FULLY_COLLAPSED: GONE,
+    } = BottomSheetState;
+    const put = (state: BottomSheetState, value: number) => {
+      ac.value = value;
+      provider.stateNotifier.state = state;
+    };
+    const scroll = (
+      n: {
+        offset: number;
+        direction: "later" | "earlier" | "idle";
+        pulledPastTop?: number;
+        isStart?: boolean;
+      },
+      photos = { allowOverScrollAnim: true },
+      dragData = new BottomSheetDragData(),
+    ) => {
+      handlePhotoScroll(provider, dragData, photos, { pulledPastTop: 0, isStart: false, ...n }, null);
+      ticker.advance(450);
+      return { photos, dragData };
+    };
+
+    it.each([
+      [
+        "half open, toward later photos",
+        HALF,
+        "half",
+        { offset: 40, direction: "later" },
+        COLLAPSED,
+        "buttons",
+      ],
+      ["fully open, toward later photos", OPEN, 1, { offset: 40, direction: "later" }, COLLAPSED, "buttons"],
+      [
+        "half open, back toward the first photo",
+        HALF,
+        "half",
+        { offset: 40, direction: "earlier" },
+        COLLAPSED,
+        "buttons",
+      ],
+      [
+        "fully collapsed, toward later photos",
+        GONE,
+        "buttons",
+        { offset: 400, direction: "later" },
+        GONE,
+        "buttons",
+      ],
+      [
+        "collapsed, pulled 30 past the top",
+        COLLAPSED,
+        "buttons",
+        { offset: 0, direction: "earlier", pulledPastTop: 30 },
+        HALF,
+        "half",
+      ],
+      [
+        "fully collapsed, pulled 30 past the top",
+        GONE,
+        "buttons",
+        { offset: 0, direction: "earlier", pulledPastTop: 31 },
+        HALF,
+        "half",
+      ],
+      [
+        "collapsed, pulled only 29",
+        COLLAPSED,
+        "buttons",
+        { offset: 0, direction: "earlier", pulledPastTop: 29 },
+        COLLAPSED,
+        "buttons",
+      ],
+      [
+        "half open, pulled past the top",
+        HALF,
+        "half",
+        { offset: 0, direction: "earlier", pulledPastTop: 60 },
+        HALF,
+        "half",
+      ],
+    ] as const)("%s", (_name, state, at, n, endState, endAt) => {
+      const value = (w: "half" | "buttons" | 1) =>
+        w === "half" ? provider.partiallyOpenACVal : w === "buttons" ? provider.collapsedWithButtonsACVal : 1;
+      put(state, value(at));
+      scroll(n);
+      expect(provider.stateNotifier.state).toBe(endState);
+      expect(ac.value).toBeCloseTo(value(endAt), 12);
+      expect(provider.isScrolling).toBe(false);
+    });
+
+    it("collapsed: later photos first slide the toolbar away, then fully collapse once", () => {
+      put(BottomSheetState.MOSTLY_COLLAPSED, provider.collapsedWithButtonsACVal);
+      scroll({ offset: 30, direction: "later" });
+      expect(provider.stateNotifier.state).toBe(COLLAPSED);
+      expect(provider.offsetAc.value).toBeCloseTo(30 / 44.88, 10);
+      scroll({ offset: 60, direction: "later" });
+      expect(provider.offsetAc.value).toBe(1);
+      scroll({ offset: 90, direction: "later" });
+      expect(provider.isFullyCollapsed).toBe(true);
+      expect(provider.dragOffset).toBe(0);
+      scroll({ offset: 120, direction: "later" });
+      expect(sent.filter((s) => s.startsWith("fully_collapsed_view"))).toHaveLength(1);
+    });
+
+    it("a pull reopens only when the scroll started at the top, and brings the ad back", () => {
+      put(BottomSheetState.MOSTLY_COLLAPSED, provider.collapsedWithButtonsACVal);
+      const dragData = new BottomSheetDragData();
+      dragData.hideAd = true;
+      const started = { allowOverScrollAnim: true };
+      scroll({ offset: 200, direction: "earlier", isStart: true }, started, dragData);
+      expect(started.allowOverScrollAnim).toBe(false);
+      scroll({ offset: 0, direction: "earlier", pulledPastTop: 40 }, started, dragData);
+      expect(provider.stateNotifier.state).toBe(COLLAPSED);
+      scroll({ offset: 0, direction: "earlier", pulledPastTop: 40, isStart: true }, started, dragData);
+      expect(provider.stateNotifier.state).toBe(HALF);
+      expect(dragData.hideAd).toBe(false);
+    });
   });
 
   describe("second drawer", () => {

@@ -657,6 +657,52 @@ export class Ldp2AnimationProvider extends Ldp2Geometry {
   }
 }
 
+/** One scroll notification of the photo gallery: where it is, which way it moved, how far it is pulled past its top. */
+export interface PhotoScrollNotification {
+  readonly offset: number;
+  readonly pulledPastTop: number;
+  readonly direction: "later" | "earlier" | "idle";
+  readonly isStart: boolean;
+}
+
+/**
+ * Scrolling the photos: toward later photos collapses the sheet to its buttons, then (once the drag offset
+ * reached its threshold) hides the toolbar; back toward the first photo collapses it; a pull of 30 past the
+ * top reopens a collapsed sheet to half open, when that scroll started at the top. All as scroll requests.
+ */
+export function handlePhotoScroll(
+  provider: Ldp2AnimationProvider,
+  dragData: BottomSheetDragData,
+  photos: Pick<Ldp2ScrollController, "allowOverScrollAnim">,
+  n: PhotoScrollNotification,
+  context: ShellContext | null,
+): void {
+  provider.startScrolling();
+  if (n.isStart) photos.allowOverScrollAnim = n.offset <= 0;
+  const inBounds = n.offset > 0;
+  if (n.direction === "later" && inBounds) {
+    if (provider.isCollapsedWithButtons) {
+      if (Math.abs(provider.dragOffset) < provider.collapsedOffsetThreshold) {
+        provider.updateDragOffset(n.offset);
+        provider.endScrolling();
+        return;
+      }
+      provider.endDragging();
+      provider.switchState(BottomSheetState.FULLY_COLLAPSED, true, context);
+    } else if (!provider.isFullyCollapsed) {
+      provider.switchState(BottomSheetState.MOSTLY_COLLAPSED, true, context);
+    }
+  } else if (n.direction === "earlier") {
+    if (inBounds) {
+      provider.switchState(BottomSheetState.MOSTLY_COLLAPSED, true, context);
+    } else if (n.pulledPastTop >= 30 && provider.isCollapsed && photos.allowOverScrollAnim) {
+      if (dragData.hideAd) dragData.hideAd = false;
+      provider.switchState(BottomSheetState.HALF_OPENED, true, context);
+    }
+  }
+  provider.endScrolling();
+}
+
 /** Puts the keyboard away. */
 export function blurFocus(): void {
   if (typeof document === "undefined") return;

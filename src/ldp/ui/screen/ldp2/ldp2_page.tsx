@@ -20,6 +20,7 @@ import {
   BottomSheetStateNotifer,
   blurFocus,
   decideDragEnd,
+  handlePhotoScroll,
   kSecondDrawerDurationMs,
   kSheetDurationMs,
   Ldp2AnimationController,
@@ -340,30 +341,7 @@ function Ldp2MainWidget(props: {
     s.last = offset;
     s.lastAt = now;
     if (list.hasClients && list.element) list.jumpTo(list.offset);
-    provider.startScrolling();
-    if (isStart) photos.allowOverScrollAnim = offset <= 0;
-    const inBounds = offset > 0;
-    if (direction === "later" && inBounds) {
-      if (provider.isCollapsedWithButtons) {
-        if (Math.abs(provider.dragOffset) < provider.collapsedOffsetThreshold) {
-          provider.updateDragOffset(offset);
-          provider.endScrolling();
-          return;
-        }
-        provider.endDragging();
-        provider.switchState(BottomSheetState.FULLY_COLLAPSED, true, context);
-      } else if (!provider.isFullyCollapsed) {
-        provider.switchState(BottomSheetState.MOSTLY_COLLAPSED, true, context);
-      }
-    } else if (direction === "earlier") {
-      if (inBounds) {
-        provider.switchState(BottomSheetState.MOSTLY_COLLAPSED, true, context);
-      } else if (pulledPastTop >= 30 && provider.isCollapsed && photos.allowOverScrollAnim) {
-        if (dragData.hideAd) dragData.hideAd = false;
-        provider.switchState(BottomSheetState.HALF_OPENED, true, context);
-      }
-    }
-    provider.endScrolling();
+    handlePhotoScroll(provider, dragData, photos, { offset, pulledPastTop, direction, isStart }, context);
   };
 
   // A pull past the gallery's top (wheel or touch at offset 0) counts toward the 30 that reopen the sheet.
@@ -471,11 +449,12 @@ function Ldp2MainWidget(props: {
               <GrabStrip provider={provider} bind={bindSheet} />
             </div>
           }
-          bottomNavigationBar={
-            <Ldp2BottomCTABar provider={provider} instanceId={props.instanceId} pageIndex={props.pageIndex} />
-          }
         />
       </LDP2BottomSheet>
+      {/* The sheet's lead bar stands on the screen's bottom edge while the sheet slides behind it. */}
+      <div className={styles.ctaHost}>
+        <Ldp2BottomCTABar provider={provider} instanceId={props.instanceId} pageIndex={props.pageIndex} />
+      </div>
       <ToolbarHost provider={provider} home={home} topPadding={props.topPadding} />
       {loading && <div className={styles.blocker} data-testid="ldp2-loading-blocker" />}
     </div>
