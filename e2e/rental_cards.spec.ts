@@ -334,5 +334,21 @@ test.describe("the rental cards", () => {
     await page.locator(".phone").screenshot({ path: "/tmp/i27shots/fees_dark.png" });
     await page.locator(".phone [data-card='Floor Plans']").scrollIntoViewIfNeeded();
     await page.locator(".phone").screenshot({ path: "/tmp/i27shots/floor_plans_dark.png" });
+    await page.emulateMedia({ colorScheme: "light" });
+    await page.getByRole("button", { name: "VIEW ALL 5 FLOOR PLANS" }).click();
+    await page.waitForTimeout(500);
+    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/floor_plans_screen.png" });
+  });
+
+  test("screenshots of the redesigned card and a plan's screen", async ({ page }) => {
+    await openListing(page, kCommunityRental, { is_embed_ldp_redesign_floor_plans_enabled: true });
+    await hostCall(page, "Floor Plans:setQueryFilter", { minBeds: 2, maxBeds: 0 });
+    const card = page.locator(".phone [data-testid=floor-plans-redesign-card]");
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/redesign_card.png" });
+    await card.getByRole("button", { name: "Row for The Cedar" }).click();
+    await page.waitForTimeout(700);
+    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/redesign_plan.png" });
   });
 });
