@@ -1,14 +1,21 @@
-import { type ReactNode, useState, useSyncExternalStore } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
 
 type Answer = { ok: boolean; text: string } | null;
 
+// The module logs while it renders (a page's first render logs its state), and the host hears each message
+// at once. A store subscription would re-render the panel synchronously on every message; React then drops
+// the module's unfinished render and starts it again, which logs again: a page that takes more than a frame
+// to render never shows. The panel follows the log in a transition, which waits for the module's render.
 function useHostLog(host: SimulatedHost) {
-  return useSyncExternalStore(
-    (fn) => host.subscribe(fn),
-    () => host.timeline.length,
-  );
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const follow = () => startTransition(() => setVersion((v) => v + 1));
+    // What the module sent before the panel subscribed.
+    follow();
+    return host.subscribe(follow);
+  }, [host]);
 }
 
 function format(value: unknown): string {

@@ -149,7 +149,10 @@ test.describe("the value, history and schools cards", () => {
     // The assessment's parts behind the row's info icon; a tap outside closes the bubble.
     await card.getByRole("button", { name: /^Land\. \$98,000\. Additions\. \$238,000/ }).click();
     await expect(page.getByRole("tooltip")).toHaveText(/Land\s*\$98,000\s*Additions\s*\$238,000/);
-    await page.mouse.click(5, 5);
+    // The bubble covers the phone's screen, so the tap lands there: on the app bar's title.
+    const phone = await page.locator(".phone #tessary-root").boundingBox();
+    if (!phone) throw new Error("no phone");
+    await page.mouse.click(phone.x + phone.width / 2, phone.y + 28);
     await expect(page.getByRole("tooltip")).toHaveCount(0);
     const sent = JSON.stringify(await calls(page));
     expect(sent).toContain("property_tax_history:tax_history_tab");

@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, unit and component tests, then end-to-end tests in headless Chromium.
+// `npm test`: type-check, lint, layers and import cycles, unit and component tests, then end-to-end tests in headless Chromium.
 // Ends with one "N passed, N failed" line that counts the tests of both runners.
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
@@ -12,6 +12,12 @@ mkdirSync(results, { recursive: true });
 const steps = [
   ["type-check", "npx", ["tsc", "--noEmit", "-p", "."]],
   ["lint", "npx", ["biome", "ci", "."]],
+  // The core imports no feature and no module imports itself back at run time (rules in biome.json).
+  [
+    "layers and import cycles",
+    "npx",
+    ["biome", "lint", "--only=style/noRestrictedImports", "--only=suspicious/noImportCycles", "src"],
+  ],
   [
     "unit and component tests",
     "npx",
@@ -43,7 +49,9 @@ if (e2e?.stats) {
   failed += e2e.stats.unexpected ?? 0;
 }
 // A step that failed without failing a test (type errors, lint) still counts as a failure.
-const failedOther = failedSteps.filter((s) => s === "type-check" || s === "lint").length;
+const failedOther = failedSteps.filter(
+  (s) => s === "type-check" || s === "lint" || s === "layers and import cycles",
+).length;
 if (failedSteps.length > 0) console.error(`\nFailed steps: ${failedSteps.join(", ")}`);
 console.log(`\n${passed} passed, ${failed + failedOther} failed`);
 process.exit(failedSteps.length === 0 ? 0 : 1);

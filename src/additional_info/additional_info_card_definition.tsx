@@ -1,4 +1,5 @@
-import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
@@ -42,3 +43,13 @@ export function additionalInfoCard(): LdpCard {
   );
   return card;
 }
+
+/** What the extension registers once this module has arrived. */
+export const definition: ListingCardDefinition = {
+  card: additionalInfoCard(),
+  convertor: new ModelConvertor(
+    GetHome$Query$Home,
+    AdditionalInfoCardViewModel,
+    AdditionalInfoCardViewModel.of,
+  ),
+};

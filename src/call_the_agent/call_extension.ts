@@ -1,20 +1,20 @@
-import {
-  DeclaredExtension,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { callTheAgentCard } from "./call_the_agent_card_definition";
-import { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+
+// The card's view model, the listing values it reads and its views arrive beside the module, not in it.
+const deferred = new DeferredListingCard(
+  "Call the Agent",
+  () => import("./call_the_agent_card_definition").then((m) => m.definition),
+  { inline: true },
+);
 
 /** The call-the-agent card: a phone lead and the host's dialler. */
 export class CallExtension extends DeclaredExtension {
   constructor() {
     super({
       namespace: "Call the Agent",
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, CallTheAgentCardViewModel, CallTheAgentCardViewModel.of),
-      ],
-      listingCards: [callTheAgentCard()],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
     });
   }
 }

@@ -1,6 +1,7 @@
 import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import {
   sendToExtension,
   sendToPlatform,
@@ -11,6 +12,7 @@ import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { Logger } from "../tessary_core/logging/logger";
 import { getTargetPlatform } from "../tessary_core/theme/platform";
 import { PhoneUtil } from "../tessary_core/utils/phone_util";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
 
 const CallTheAgentCard = lazyComponent(() => import("./call_the_agent_card").then((m) => m.CallTheAgentCard));
@@ -64,3 +66,9 @@ export function callTheAgentCard(): LdpCard {
   );
   return card;
 }
+
+/** What the extension registers once this module has arrived. */
+export const definition: ListingCardDefinition = {
+  card: callTheAgentCard(),
+  convertor: new ModelConvertor(GetHome$Query$Home, CallTheAgentCardViewModel, CallTheAgentCardViewModel.of),
+};

@@ -1,16 +1,12 @@
-/** The channel that carries the cast plugin's six operations over the host envelope. */
-export const kCastChannel = "com.orvane.tessary/cast";
-/** Operation names are this prefix, the answering side, a dot and the operation. */
-export const kCastChannelPrefix = "dev.tessary.cast.";
-export const kCastHostSide = "CastHostApi";
-export const kCastModuleSide = "CastModuleApi";
-
-export function hostOperation(name: string): string {
-  return `${kCastChannelPrefix}${kCastHostSide}.${name}`;
-}
-export function moduleOperation(name: string): string {
-  return `${kCastChannelPrefix}${kCastModuleSide}.${name}`;
-}
+// The channel's names live with the host channel, where the simulated host's TV reads them too.
+export {
+  hostOperation,
+  kCastChannel,
+  kCastChannelPrefix,
+  kCastHostSide,
+  kCastModuleSide,
+  moduleOperation,
+} from "../tessary_core/host_api/cast_channel";
 
 /** A decoded message that is not of the agreed shape: an error of the call that carries it. */
 export class CastMessageError extends Error {}

@@ -1,53 +1,19 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
 import { TsyIcon, TsyIconType, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
-import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { useCardVisibilityState } from "../tessary_core/utils/card_visibility_state";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import styles from "./home_values.module.css";
 import type { HomeValuesCardViewModel } from "./home_values_card_view_model";
 import { HomeValuesChartSection } from "./home_values_chart";
-import {
-  clearHomeValueCardNew,
-  kHomeValueDescription,
-  kHomeValueEstimatesUrl,
-  kNoEstimatesText,
-} from "./home_values_common";
+import { clearHomeValueCardNew, kHomeValueDescription, kNoEstimatesText } from "./home_values_common";
+import { HomeValueDescriptionSection, track } from "./home_values_description";
 import { HomeValuesSummaryPage } from "./home_values_summary";
 
-function track(context: ShellContext, home: GetHome$Query$Home | null, clickAction: string): void {
-  new LdpTracking()
-    .initializeLdpTracking(home)
-    .trackClickEvent(context, { position: "home_value", clickAction });
-}
-
-/** The description with its "Learn more" link; shared with the summary page. */
-export function HomeValueDescriptionSection(props: {
-  description: string;
-  home: GetHome$Query$Home | null;
-}): ReactNode {
-  const context = useShellContext();
-  return (
-    <div>
-      <p className={styles.text}>{props.description}</p>
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => {
-          void openUrl(context, kHomeValueEstimatesUrl, { external: false });
-          track(context, props.home, "summary_learn_more");
-          clearHomeValueCardNew(context);
-        }}
-      >
-        Learn more
-      </button>
-    </div>
-  );
-}
+export { HomeValueDescriptionSection };
 
 const kNoticeSpans = [
   "To make more informed financial decisions, supplement these estimates with the data from",

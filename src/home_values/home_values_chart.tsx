@@ -1,7 +1,8 @@
 import { scaleLinear } from "d3-scale";
 import { line } from "d3-shape";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { InfoToolTip } from "../ldp/ui/common/info_tool_tip";
+import { type ReactNode, useState } from "react";
+import { InfoToolTip } from "../ldp/ui/common/info_tooltip";
+import { useElementWidth } from "../tessary_core/theme/element_width";
 import { DateTime } from "../tessary_core/utils/date_time";
 import { DatePattern, kDateFormat_y } from "../tessary_core/utils/format_constants";
 import { formatPrice } from "../tessary_core/utils/property_utils";
@@ -42,21 +43,6 @@ const kBottomRoom = 22;
 const kTouchSlop = 3;
 // Room above the plot for the top value label.
 const kTopRoom = 8;
-
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(320);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth || 320);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth || 320));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 /** Whether the month lies after this month: next month or a later year. */
 function isProjection(date: DateTime, now: DateTime): boolean {
@@ -168,7 +154,7 @@ export function HomeValuesChart(props: {
   selection: ChartSelection;
   onSelect: (selection: ChartSelection) => void;
 }): ReactNode {
-  const [ref, width] = useWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const now = DateTime.now();
   const layout = layoutHomeValuesChart(props.homeValues, now);
   const selectedX = (props.selection.date ?? now).millisecondsSinceEpoch;

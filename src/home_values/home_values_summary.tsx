@@ -5,9 +5,9 @@ import { useShellContext } from "../tessary_core/framework/utilities/shell_conte
 import { DateTime } from "../tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import styles from "./home_values.module.css";
-import { HomeValueDescriptionSection } from "./home_values_card";
 import type { HomeValuesMap, ProviderKey } from "./home_values_card_view_model";
 import { colorFromHex } from "./home_values_common";
+import { HomeValueDescriptionSection } from "./home_values_description";
 import { buildSummaryColumns, kLightGray } from "./home_values_summary_texts";
 
 /** The paging arrow's picture, or a drawn chevron in a white disc while the picture is not shipped. */

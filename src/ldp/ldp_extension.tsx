@@ -1,22 +1,25 @@
 import { prodEnvironment } from "../tessary_core/config/environments";
-import { ModelConvertor } from "../tessary_core/framework/convertors/convertors";
+import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { EnvironmentToken } from "../tessary_core/network/network_tokens";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { kLdpIncomingMethods, kLdpOutgoingMethods } from "./methods";
-import { TopSectionViewModel } from "./model/top_section_view_model";
 import { kLdpStateBuilders } from "./redux/ldp_data";
 
+// The converter's view model and the listing types it reads arrive beside the module, not in it; the
+// listing page waits for them, so it never shows without its top section.
+const topSection = deferredConvertor("Top Section", () =>
+  import("./model/top_section_convertor").then((m) => m.topSectionConvertor),
+);
+void topSection.load().catch(() => {
+  // Tried again when the listing page loads.
+});
+
 /** The listing page's one model converter: the listing record to its top-section view model. */
-export const LdpConvertors = [
-  new ModelConvertor(GetHome$Query$Home, TopSectionViewModel, (home: GetHome$Query$Home) =>
-    TopSectionViewModel.of(home),
-  ),
-] as const;
+export const LdpConvertors = [topSection.convertor] as const;
 
 const LdpLauncherPage = lazyComponent(() => import("./dev/ldp_launcher").then((m) => m.LdpLauncher));
 
@@ -30,9 +33,10 @@ export class LdpExtension extends DeclaredExtension {
           name: "/details",
           // The page code is a chunk of its own: the host's first frame does not show a listing.
           builder: lazyPage(() =>
-            import("./ui/screen/ldp_screen").then(({ LdpPageBuilder, LdpScreen }) => () => (
-              <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
-            )),
+            Promise.all([import("./ui/screen/ldp_screen"), topSection.load()]).then(
+              ([{ LdpPageBuilder, LdpScreen }]) =>
+                () => <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />,
+            ),
           ),
         }),
         new RouteDefinition({

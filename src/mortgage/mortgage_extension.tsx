@@ -1,12 +1,19 @@
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import { monthlyCostCard } from "./cards";
 import { kMortgageIncomingMethods } from "./methods";
 import { kMortgageEpics } from "./mortgage_epics";
 import { kMortgageStateBuilders } from "./mortgage_state";
+
+// The card's title, subtitle and position helpers arrive beside the module, not in it.
+const deferred = new DeferredListingCard(
+  "MonthlyCost",
+  () => import("./cards").then((m) => ({ card: m.monthlyCostCard() })),
+  { announceTitleSemanticValue: true },
+);
 
 /**
  * The mortgage feature: the "mortgage" namespace, the calculator route and the developer card route, the
@@ -33,7 +40,7 @@ export class MortgageExtension extends DeclaredExtension {
       defaultMethods: ["setZipCode", "getMonthlyCost"],
       stateBuilders: kMortgageStateBuilders,
       epics: kMortgageEpics,
-      listingCards: [monthlyCostCard()],
+      listingCards: [deferred.card],
     });
   }
 }

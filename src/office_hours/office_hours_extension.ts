@@ -1,11 +1,11 @@
 import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
-import {
-  DeclaredExtension,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { officeHoursCard } from "./card/office_hours_card_definition";
-import { OfficeHoursCardViewModel } from "./card/office_hours_card_view_model";
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+
+// The card's view model, the listing values it reads and its views arrive beside the module, not in it.
+const deferred = new DeferredListingCard("Office Hours", () =>
+  import("./card/office_hours_card_definition").then((m) => m.definition),
+);
 
 /** The sales office hours card of new plans and spec homes. */
 export class OfficeHoursExtension extends DeclaredExtension {
@@ -13,10 +13,8 @@ export class OfficeHoursExtension extends DeclaredExtension {
     preloadLeadActions();
     super({
       namespace: "OfficeHours",
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, OfficeHoursCardViewModel, OfficeHoursCardViewModel.of),
-      ],
-      listingCards: [officeHoursCard()],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
     });
   }
 }

@@ -2,18 +2,20 @@ import { switchMap } from "rxjs";
 import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
 import { ofClass } from "../tessary_core/framework/redux/app/epics";
-import {
-  DeclaredExtension,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
 import { Logger } from "../tessary_core/logging/logger";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { openHouseCard } from "./card/open_house_card_definition";
-import { OpenHouseCardViewModel } from "./card/open_house_card_view_model";
 import { OpenHouseState, OpenHouseStateKey, SetOpenHouseStateAction } from "./card/open_house_state";
+
+// The card's view model, the listing values it reads and its views arrive beside the module, not in it.
+const deferred = new DeferredListingCard(
+  "Open Houses",
+  () => import("./card/open_house_card_definition").then((m) => m.definition),
+  { announceTitleSemanticValue: true, badge: true },
+);
 
 /** Reads "preconnected_enabled" from the host's remote configuration; false when unanswered or failed. */
 export async function getOpenHouseEnabled(context: ShellContext): Promise<SetOpenHouseStateAction> {
@@ -50,8 +52,8 @@ export class OpenHouseExtension extends DeclaredExtension {
       namespace: "OpenHouses",
       epics: [getOpenHouseEnabledEpic],
       stateBuilders: [[OpenHouseStateKey, () => new OpenHouseState()]],
-      convertors: [new ModelConvertor(GetHome$Query$Home, OpenHouseCardViewModel, OpenHouseCardViewModel.of)],
-      listingCards: [openHouseCard()],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
     });
   }
 }

@@ -2,8 +2,8 @@ import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_exten
 import { TessaryReduxConnector } from "../tessary_core/framework/redux/extension/tessary_redux_connector";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { ActiveModelToken } from "../tessary_core/framework/viewmodel/active_model";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { CommuteTimeStateKey } from "./commute_time_state";
 import { kMapCardName } from "./methods";
 
@@ -15,9 +15,14 @@ const LazyMapCard = lazyComponent(
   <div style={{ height: kCardHeight, background: "var(--tsy-divider-color, #e5e3df)" }} aria-busy="true" />,
 );
 
+/** The listing active above the card (what `ViewModel.of` gives for the listing record itself). */
+function activeHome(context: ShellContext): GetHome$Query$Home | null {
+  return context.tryGet(ActiveModelToken)?.model ?? null;
+}
+
 /** 10 for a listing with a full coordinate; hidden otherwise. */
 export function mapCardPosition(context: ShellContext): number {
-  const home = ViewModel.of(context, GetHome$Query$Home);
+  const home = activeHome(context);
   const c = home?.location?.address?.coordinate;
   return typeof c?.lat === "number" && typeof c?.lon === "number" ? 10 : -1;
 }
@@ -26,7 +31,7 @@ export const kMapCard = new LdpCard(
   (context) => (
     <TessaryReduxConnector
       slice={CommuteTimeStateKey}
-      builder={() => <LazyMapCard home={ViewModel.of(context, GetHome$Query$Home)} isFullScreen={false} />}
+      builder={() => <LazyMapCard home={activeHome(context)} isFullScreen={false} />}
     />
   ),
   kMapCardName,

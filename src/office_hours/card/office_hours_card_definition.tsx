@@ -1,7 +1,8 @@
 import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import type { ListingCardDefinition } from "../../tessary_core/framework/redux/extension/deferred_listing_card";
+import { LdpCard, ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
@@ -63,3 +64,9 @@ export function officeHoursCard(): LdpCard {
   );
   return card;
 }
+
+/** What the extension registers once this module has arrived. */
+export const definition: ListingCardDefinition = {
+  card: officeHoursCard(),
+  convertor: new ModelConvertor(GetHome$Query$Home, OfficeHoursCardViewModel, OfficeHoursCardViewModel.of),
+};

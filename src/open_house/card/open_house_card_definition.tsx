@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import type { LdpTracking } from "../../ldp/analytics/ldp_tracking";
 import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
-import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import type { ListingCardDefinition } from "../../tessary_core/framework/redux/extension/deferred_listing_card";
+import { LdpCard, ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
@@ -47,11 +48,13 @@ export function openHouseSubtitle(viewModel: OpenHouseCardViewModel | null): str
   return text;
 }
 
+// Text, not a button: the card frame's header around it is the button that expands the card.
 function Title(): ReactNode {
   return (
-    <button type="button" className={styles.titleButton} aria-label="Open houses card" tabIndex={-1}>
+    <span>
       <span aria-hidden="true">Open houses</span>
-    </button>
+      <span className={styles.srOnly}>Open houses card</span>
+    </span>
   );
 }
 
@@ -83,3 +86,9 @@ export function openHouseCard(): LdpCard {
   );
   return card;
 }
+
+/** What the extension registers once this module has arrived. */
+export const definition: ListingCardDefinition = {
+  card: openHouseCard(),
+  convertor: new ModelConvertor(GetHome$Query$Home, OpenHouseCardViewModel, OpenHouseCardViewModel.of),
+};

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../ldp/ui/common/expandable_table";
-import { InfoToolTip } from "../../ldp/ui/common/info_tool_tip";
+import { TableRowItem } from "../../ldp/ui/common/expandable_content";
+import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
 import {
   DefaultExpandingContentButton,
   ExpandingContentWidget,
@@ -49,16 +49,16 @@ function HistoryTable(props: {
       className={styles.table}
       style={{ gridTemplateColumns: "minmax(0,2.3fr) minmax(0,3.5fr) minmax(0,2.6fr) max-content" }}
     >
-      <TableRowItem text="Date" isHeader alignment="start" />
-      <TableRowItem text="Event" isHeader alignment="start" />
-      <TableRowItem text="Price" isHeader alignment="end" />
-      <TableRowItem text="" isHeader alignment="end" />
+      <TableRowItem text="Date" hasTooltip={false} isHeader alignment="start" />
+      <TableRowItem text="Event" hasTooltip={false} isHeader alignment="start" />
+      <TableRowItem text="Price" hasTooltip={false} isHeader alignment="end" />
+      <TableRowItem text="" hasTooltip={false} isHeader alignment="end" />
       {propertyHistoryRows(props.histories, props.expanded).map((e, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: events have no identity of their own
         <div key={i} style={{ display: "contents" }}>
-          <TableRowItem text={e.dateText} isHeader={false} alignment="start" />
-          <TableRowItem text={e.eventName} isHeader={false} alignment="start" />
-          <TableRowItem text={e.priceText} isHeader={false} alignment="end" />
+          <TableRowItem text={e.dateText} hasTooltip={false} isHeader={false} alignment="start" />
+          <TableRowItem text={e.eventName} hasTooltip={false} isHeader={false} alignment="start" />
+          <TableRowItem text={e.priceText} hasTooltip={false} isHeader={false} alignment="end" />
           <SourceCell source={e.sourceName} />
         </div>
       ))}

@@ -1,12 +1,13 @@
 import { scaleLinear } from "d3-scale";
 import { area, line } from "d3-shape";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { stepsBetween } from "../../home_values/home_values_chart_math";
 import {
   colorPriceHistoryCardGraphLine,
   colorPriceHistoryCardGraphShading,
 } from "../../ldp/ui/common/ldp_theme";
 import { getPropertyHistoryPriceSummary } from "../../ldp/ui/utils/property_history";
+import { useElementWidth } from "../../tessary_core/theme/element_width";
 import { toCssColor } from "../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../tessary_core/theme/theme_context";
 import { DateTime } from "../../tessary_core/utils/date_time";
@@ -41,26 +42,10 @@ export function TrendIcon(props: { change: number }): ReactNode {
   );
 }
 
-/** The width of the element, followed as it changes. */
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(320);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth || 320);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth || 320));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** The events' prices over time: a shaded line, years below, values on the right. */
 export function PropertyValueChart(props: { events: readonly PropertyHistoryViewModel[] }): ReactNode {
   const dark = useThemeData().brightness === "dark";
-  const [ref, width] = useWidth<HTMLDivElement>();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const points = getSortedSpotDataMap(props.events);
   if (points.length < 2) return <div ref={ref} />;
   const axes = historyAxes(points);

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { ExpandableTable, type TableRowViewModel } from "../../ldp/ui/common/expandable_table";
+import { ExpandableTable, type TableRowViewModel } from "../../ldp/ui/common/expandable_content";
 import styles from "../../property_history/card/history_cards.module.css";
 import {
   kNoPriceHistory,
@@ -19,18 +19,18 @@ import type {
 
 export function preparePriceTableData(list: readonly PriceHistoryViewModel[]): TableRowViewModel[] {
   return list.map((p) => ({
-    cells: [
-      { text: p.dateText, semanticLabel: p.fullDateText },
-      { text: p.eventName },
-      { text: p.priceText },
-    ],
+    first: { text: p.dateText, semanticLabel: p.fullDateText },
+    second: { text: p.eventName },
+    third: { text: p.priceText },
     tooltip: new Map([["Source", p.source]]),
   }));
 }
 
 export function prepareTaxTableData(list: readonly TaxHistoryViewModel[]): TableRowViewModel[] {
   return list.map((t) => ({
-    cells: [{ text: t.year }, { text: t.tax }, { text: t.assessmentTotal }],
+    first: { text: t.year },
+    second: { text: t.tax },
+    third: { text: t.assessmentTotal },
     tooltip: new Map([
       ["Land", t.land],
       ["Additions", t.building],

@@ -3,6 +3,7 @@ import {
   getValidPropertyHistories,
 } from "../../ldp/ui/utils/property_history";
 import { avmSwitch, kNoPriceHistory, kNoTaxHistory } from "../../property_history/card/history_rules";
+import { TaxHistoryViewModel } from "../../tax_history/card/tax_history_card_view_model";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import {
   kCurrencyFormat,
@@ -16,7 +17,8 @@ import type {
 } from "../../tessary_graphql/generated/get_home_history";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 
-const money = (v: number | null | undefined) => (v == null ? "-" : kCurrencyFormat.format(v));
+// The tax tab's years read like the tax history card's.
+export { TaxHistoryViewModel };
 
 /** One event of the price tab. */
 export class PriceHistoryViewModel {
@@ -37,29 +39,6 @@ export class PriceHistoryViewModel {
       e.price != null && e.price > 0 ? kCurrencyFormat.format(e.price) : "-",
       e.eventName ?? "-",
       e.sourceName ?? "-",
-    );
-  }
-}
-
-/** One year of the tax tab; every missing part shows "-". */
-export class TaxHistoryViewModel {
-  constructor(
-    readonly year: string,
-    readonly tax: string,
-    readonly assessmentTotal: string,
-    readonly land: string,
-    readonly building: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  static of(e: GetHome$Query$Home$TaxHistory | null): TaxHistoryViewModel {
-    return new TaxHistoryViewModel(
-      e?.year == null ? "-" : String(e.year),
-      money(e?.tax),
-      money(e?.assessment?.total),
-      money(e?.assessment?.land),
-      money(e?.assessment?.building),
     );
   }
 }

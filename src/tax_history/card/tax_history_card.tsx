@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../ldp/ui/common/expandable_table";
-import { InfoToolTip } from "../../ldp/ui/common/info_tool_tip";
+import { TableRowItem } from "../../ldp/ui/common/expandable_content";
+import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
 import styles from "../../property_history/card/history_cards.module.css";
 import { kNoTaxHistory, kTaxHistoryDisclaimer } from "../../property_history/card/history_rules";
 import {
@@ -20,16 +20,16 @@ function Content(props: { taxes: readonly TaxHistoryViewModel[]; expanded: boole
         className={styles.table}
         style={{ gridTemplateColumns: "minmax(0,1fr) minmax(0,3fr) minmax(0,4fr) minmax(0,1fr)" }}
       >
-        <TableRowItem text="Year" isHeader alignment="start" />
-        <TableRowItem text="Taxes" isHeader alignment="end" />
-        <TableRowItem text="Assessment" isHeader alignment="end" />
-        <TableRowItem text="" isHeader alignment="end" />
+        <TableRowItem text="Year" hasTooltip={false} isHeader alignment="start" />
+        <TableRowItem text="Taxes" hasTooltip={false} isHeader alignment="end" />
+        <TableRowItem text="Assessment" hasTooltip={false} isHeader alignment="end" />
+        <TableRowItem text="" hasTooltip={false} isHeader alignment="end" />
         {taxHistoryRows(props.taxes, props.expanded).map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: years may repeat
           <div key={i} style={{ display: "contents" }}>
-            <TableRowItem text={t.year} isHeader={false} alignment="start" wrap />
-            <TableRowItem text={t.tax} isHeader={false} alignment="end" wrap />
-            <TableRowItem text={t.assessmentTotal} isHeader={false} alignment="end" wrap />
+            <TableRowItem text={t.year} hasTooltip={false} isHeader={false} alignment="start" wrap />
+            <TableRowItem text={t.tax} hasTooltip={false} isHeader={false} alignment="end" wrap />
+            <TableRowItem text={t.assessmentTotal} hasTooltip={false} isHeader={false} alignment="end" wrap />
             <div
               style={{
                 display: "flex",

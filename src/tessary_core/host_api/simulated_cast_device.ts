@@ -1,4 +1,4 @@
-import { hostOperation, kCastChannel, moduleOperation } from "../../chromecast/cast_messages";
+import { hostOperation, kCastChannel, moduleOperation } from "./cast_channel";
 import type { SimulatedHost } from "./simulated_host";
 
 /**

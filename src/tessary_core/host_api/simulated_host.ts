@@ -159,6 +159,10 @@ export class SimulatedHost {
     this.notify();
   }
 
+  /**
+   * Calls `listener` after every call and message the module sends: synchronously, so also in the middle of
+   * one of the module's renders. A view should follow it in a transition, not re-render at once.
+   */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -61,7 +61,7 @@ import {
   kParserPathPrefix,
 } from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
-import { GetMockIdSearch } from "../mocks/mock_readers";
+import { loadOnce } from "../utils/load_once";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
@@ -162,8 +162,9 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
 
   if (environment.isMock) {
     // Same types, so consumers cannot tell; everything else stays real, aimed at the mock values.
-    const idSearch = new GetMockIdSearch();
-    searchManager = new MockSearchManager(() => idSearch.getMultiPropertyIdSearchResponse());
+    // The sample readers arrive with the first search, not in the start-up script.
+    const idSearch = loadOnce(() => import("../mocks/mock_readers").then((m) => new m.GetMockIdSearch()));
+    searchManager = new MockSearchManager(async () => (await idSearch()).getMultiPropertyIdSearchResponse());
     mortgageManager = new MockMortgageManager();
     getMortgageRates = new MockGetMortgageRatesAdapter(client);
     getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { NavigatorToken } from "../framework/utilities/navigator";
 import { popEntryPoint } from "../framework/utilities/navigator_helper";
+import { NavigatorToken } from "../framework/utilities/navigator_token";
 import { useOptionalService } from "../framework/utilities/shell_context";
 import { SystemChrome, SystemNavigator } from "../framework/utilities/system_chrome";
 import { ArrowBackIcon, CloseIcon } from "./icons";

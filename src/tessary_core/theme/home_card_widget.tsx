@@ -1,10 +1,16 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import type { PropertyStatusBadge } from "../../ldp/model/property_status_badge";
 import { AutoSizeText, FitText } from "./auto_size_text";
 import styles from "./home_card_widget.module.css";
 import { useTextScaleFactor } from "./media_query";
 import { NetworkImage } from "./network_image";
-import { toCssColor } from "./tessary_theme";
+import { type Color, toCssColor } from "./tessary_theme";
+
+/** The status badge a home card shows (the listing page's `PropertyStatusBadge` is one). */
+export interface HomeCardStatusBadge {
+  readonly text: string;
+  readonly textColor: Color;
+  readonly backgroundColor: Color;
+}
 
 /** Everything a home card shows, formatted by the caller. */
 export class HomeCardViewModel {
@@ -42,7 +48,7 @@ export function homeCardWidthFactor(textScaleFactor: number): number {
 export function HomeCardWidget(props: {
   viewModel: HomeCardViewModel;
   onTap: () => void;
-  statusBadge?: PropertyStatusBadge | null;
+  statusBadge?: HomeCardStatusBadge | null;
   footer?: ReactNode;
 }): ReactNode {
   const scale = useTextScaleFactor();

@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect, useState } from "react";
-import type { LdpListModel } from "../../ldp/ui/screen/ldp_list_model";
 import { Notifier, useNotifier } from "../framework/utilities/notifier";
+
+/** The list whose layout follows the cards' visibility (the listing page's list model). */
+export type CardListNotifier = Pick<Notifier, "notifyListeners">;
+
 import { createServiceToken, Provide, useOptionalService } from "../framework/utilities/shell_context";
 
 /** The one card that hides itself (while it has nothing to show). */
@@ -34,7 +37,7 @@ export class CardVisibilityState extends Notifier {
   private target: string | null = null;
   private released = false;
 
-  constructor(readonly listModel: LdpListModel | null = null) {
+  constructor(readonly listModel: CardListNotifier | null = null) {
     super();
   }
 
@@ -89,7 +92,7 @@ export class CardVisibilityState extends Notifier {
 export const CardVisibilityStateToken = createServiceToken<CardVisibilityState>("CardVisibilityState");
 
 /** Gives its subtree a new `CardVisibilityState`, released with the view. */
-export function CardVisibilityManager(props: { listModel?: LdpListModel | null; children?: ReactNode }) {
+export function CardVisibilityManager(props: { listModel?: CardListNotifier | null; children?: ReactNode }) {
   const [state] = useState(() => new CardVisibilityState(props.listModel ?? null));
   useEffect(() => () => state.dispose(), [state]);
   return (

@@ -8,6 +8,7 @@
  */
 import type { DocumentNode } from "graphql";
 import { DateTime } from "../../tessary_core/utils/date_time";
+import { hashText } from "./text_hash";
 
 /** A decoded JSON object: text keys to JSON values. */
 export type JsonMap = { [key: string]: unknown };
@@ -625,11 +626,7 @@ export function hashCombine(hash: number, value: number): number {
   return (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
 }
 
-export function hashText(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
-  return h | 0;
-}
+export { hashText };
 
 const numberView = new DataView(new ArrayBuffer(8));
 

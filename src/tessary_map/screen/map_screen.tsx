@@ -17,6 +17,7 @@ import {
   SetOverlayEnabledAction,
   SetOverlayLegendEnabledAction,
 } from "../overlays_state";
+// biome-ignore lint/suspicious/noImportCycles: the card imports this screen lazily, after both have loaded.
 import { decimalText, listingCoordinate, MapCard } from "../ui/map_card";
 import { MapIcon } from "../ui/map_icons";
 import styles from "./map_screen.module.css";

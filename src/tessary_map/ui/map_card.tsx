@@ -425,6 +425,7 @@ export function openCommuteDialog(context: ShellContext, home: GetHome$Query$Hom
 export function openMapScreen(context: ShellContext, home: GetHome$Query$Home | null): Promise<unknown> {
   const navigator = context.tryGet(NavigatorToken);
   if (!navigator) return Promise.resolve(null);
+  // biome-ignore lint/suspicious/noImportCycles: a lazy import runs after both modules have loaded.
   return import("../screen/map_screen").then(({ MapScreen }) =>
     navigator.push(
       new PageRoute({

@@ -31,6 +31,17 @@ export interface TableRowViewModel {
 
 type Alignment = "start" | "end";
 
+/** A flexible share of the width, the content's own width, or any CSS grid track. */
+export type TableColumnWidth = { readonly flex: number } | "intrinsic" | string;
+
+/** The grid columns of a table. */
+export function gridColumns(widths: readonly TableColumnWidth[]): string {
+  return widths
+    .map((w) => (w === "intrinsic" ? "max-content" : typeof w === "string" ? w : `minmax(0, ${w.flex}fr)`))
+    .join(" ");
+}
+
+/** One table cell: the optional info icon, the text on one line (or wrapped), a hairline below. */
 export function TableRowItem(props: {
   text: string;
   semanticLabel?: string | null;
@@ -38,16 +49,22 @@ export function TableRowItem(props: {
   isHeader: boolean;
   tooltip?: ReadonlyMap<string, string> | null;
   alignment: Alignment;
+  /** Lets a long text run onto more lines instead of ending in an ellipsis. */
+  wrap?: boolean;
 }): ReactNode {
   const entries = [...(props.tooltip ?? new Map<string, string>())];
   return (
-    <div>
+    // A column, so the hairline stays at the bottom when a neighbour makes the row taller.
+    <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
       <div
         style={{
+          flex: 1,
           display: "flex",
+          alignItems: "center",
           justifyContent: props.alignment === "end" ? "flex-end" : "flex-start",
           gap: 4,
-          padding: "10px 0",
+          minHeight: 46,
+          padding: "0 4px",
         }}
       >
         {props.hasTooltip && (
@@ -68,11 +85,11 @@ export function TableRowItem(props: {
           style={{
             minWidth: 0,
             overflow: "hidden",
-            whiteSpace: "nowrap",
+            whiteSpace: props.wrap ? "normal" : "nowrap",
             textOverflow: "ellipsis",
             fontSize: 14,
             fontWeight: 400,
-            color: props.isHeader ? "#9e9e9e" : undefined,
+            color: props.isHeader ? "#9e9e9e" : "var(--ldp-text-body2-color, #757575)",
           }}
         >
           {props.text}
@@ -94,7 +111,7 @@ export function visibleTableRows<T>(rows: readonly T[], expanded: boolean): T[] 
 }
 
 export function ExpandableTable(props: {
-  columnWidths: readonly [string, string, string, string];
+  columnWidths: readonly [TableColumnWidth, TableColumnWidth, TableColumnWidth, TableColumnWidth];
   titles: readonly [string, string, string];
   rows: readonly TableRowViewModel[];
   onExpand?: () => void;
@@ -102,7 +119,7 @@ export function ExpandableTable(props: {
 }): ReactNode {
   const alignments: Alignment[] = ["start", "start", "end", "end"];
   const table = (expanded: boolean) => (
-    <div style={{ display: "grid", gridTemplateColumns: props.columnWidths.join(" "), columnGap: 8 }}>
+    <div style={{ display: "grid", gridTemplateColumns: gridColumns(props.columnWidths) }}>
       {props.titles.map((title, i) => (
         <TableRowItem key={title} text={title} isHeader hasTooltip={false} alignment={alignments[i]} />
       ))}

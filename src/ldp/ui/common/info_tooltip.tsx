@@ -44,11 +44,16 @@ export function InfoToolTip(props: {
   detailText?: string | null;
   inverted: boolean;
   fullWidth: boolean;
-  iconHeight: number;
-  iconWidth: number;
+  /** The default info icon's size, 14 by 14 unless given. */
+  iconHeight?: number;
+  iconWidth?: number;
+  /** Space around the default info icon (a CSS padding), which widens the tap area with it. */
+  iconPadding?: string;
   preferBelow: boolean;
   onTap?: () => void;
+  /** The anchor shown instead of the info icon; `children` works the same. */
   child?: ReactNode;
+  children?: ReactNode;
   showCloseButton?: boolean;
   content?: ReactNode;
 }): ReactNode {
@@ -84,6 +89,11 @@ export function InfoToolTip(props: {
     props.onTap?.();
   };
   const close = () => setPoint(null);
+  const iconWidth = props.iconWidth ?? 14;
+  const iconHeight = props.iconHeight ?? 14;
+  const anchorChild = props.child ?? props.children;
+  // Screen readers hear what the bubble says, not just that there is one.
+  const label = [props.title, props.message, props.detailTitle, props.detailText].filter(Boolean).join(". ");
   const text = {
     color: toCssColor(style.textStyle.color ?? 0xffffffff),
     fontSize: 14,
@@ -94,16 +104,22 @@ export function InfoToolTip(props: {
       <button
         ref={anchor}
         type="button"
-        aria-label={props.title ?? "More information"}
+        aria-label={label || "More information"}
         onClick={open}
-        style={{ display: "inline-flex", padding: 0, border: 0, background: "none", cursor: "pointer" }}
+        style={{
+          display: "inline-flex",
+          padding: anchorChild == null ? (props.iconPadding ?? 0) : 0,
+          border: 0,
+          background: "none",
+          cursor: "pointer",
+        }}
       >
-        {props.child ?? (
+        {anchorChild ?? (
           <AssetOrGlyph
             hasAsset={tsyIconUrl(TsyIconType.INFO_ICON) !== null}
-            asset={<TsyIcon type={TsyIconType.INFO_ICON} width={props.iconWidth} height={props.iconHeight} />}
+            asset={<TsyIcon type={TsyIconType.INFO_ICON} width={iconWidth} height={iconHeight} />}
             glyph="info_outline"
-            size={props.iconWidth}
+            size={iconWidth}
             color="#757575"
           />
         )}

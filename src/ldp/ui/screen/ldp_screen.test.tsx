@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import {
   FirebaseExtension,
@@ -9,7 +8,6 @@ import { MetaInfoExtension } from "../../../tessary_core/framework/extensions/me
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import type { TessaryExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
 import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
 import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { type GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
@@ -50,16 +48,7 @@ function loader(failures = 0, answer: (id: string) => GetHome$Query$Home | null 
   return { fake, calls };
 }
 
-// The screen reads its stack when it is created, so it is mounted only once the host has set the pages.
-const gate = new Notifier();
-let shown = false;
-function Gate(props: { children: ReactNode }): ReactNode {
-  useNotifier(gate);
-  return shown ? props.children : null;
-}
-
 function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
-  shown = false;
   const extensions: TessaryExtension[] = [
     new LdpExtension(),
     new BrazeExtension(),
@@ -71,9 +60,7 @@ function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
     extensions,
     <Provide token={GetHomeAdapterToken} value={fake}>
       <Provide token={MetaInfoAdapterToken} value={new MetaInfoAdapter()}>
-        <Gate>
-          <LdpScreen instanceId={instanceId} pageBuilder={LdpPageBuilder} />
-        </Gate>
+        <LdpScreen instanceId={instanceId} pageBuilder={LdpPageBuilder} />
       </Provide>
     </Provide>,
   );
@@ -87,8 +74,6 @@ function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
         page,
       }),
     );
-    shown = true;
-    gate.notifyListeners();
   });
   return s;
 }

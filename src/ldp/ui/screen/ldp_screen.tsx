@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Dispatch, getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import {
   sendToExtension,
   sendToPlatform,
@@ -9,7 +10,6 @@ import { KeyboardDismisser } from "../../../tessary_core/framework/utilities/key
 import { NavigatorToken, useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import {
-  createServiceToken,
   Provide,
   type ShellContext,
   useShellContext,
@@ -30,6 +30,7 @@ import { buildLdpTheme } from "../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
+import { LdpScreenData, LdpScreenDataToken, ldpScreenInstanceId } from "./ldp_screen_data";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 
 /** The arguments every page builder receives. */
@@ -69,16 +70,8 @@ export const Ldp2PageBuilder = pageBuilder("v1");
 /** The three-second view. */
 export const LdpThreeSecondViewPageBuilder = pageBuilder("v2");
 
-/** What a stack screen tells every view below it. */
-export class LdpScreenData {
-  constructor(
-    readonly instanceId: string,
-    readonly isComingFromSimilarZezarOrUnits: boolean,
-    readonly isComingFromPCXChat: boolean,
-  ) {}
-}
-
-export const LdpScreenDataToken = createServiceToken<LdpScreenData>("_LdpScreenData");
+// In a module of their own, so that helpers the screen's views call can read them without the screen.
+export { LdpScreenData, LdpScreenDataToken };
 
 /** Paging of a stack: the iOS crab-walk row and the bottom bar receive it. */
 export interface LdpPageChanger {
@@ -117,6 +110,21 @@ function addressLine(data: LdpData): string {
   return address?.line ?? address?.postalCode ?? "";
 }
 
+/** What the screen itself shows of its stack. */
+const stackOf = (d: LdpData | undefined) =>
+  d === undefined
+    ? undefined
+    : { properties: d.properties, issue: d.issue, page: d.page, disableCrabwalk: d.disableCrabwalk };
+type Stack = ReturnType<typeof stackOf>;
+const sameStack = (a: Stack, b: Stack) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.properties === b.properties &&
+    a.issue === b.issue &&
+    a.page === b.page &&
+    a.disableCrabwalk === b.disableCrabwalk);
+
 /** The screen of one listing stack, with crab-walk between its listings. */
 export function LdpScreen(props: {
   instanceId: string;
@@ -131,27 +139,22 @@ export function LdpScreen(props: {
   const route = useRoute();
   const theme = useThemeData();
   const isIOS = getTargetPlatform() === "iOS";
+  // Subscribed: a stack set after the screen opened (or re-issued) renders it again; the views below
+  // follow the listing's own changes themselves.
+  const data = useSlice(LdpDataKey, instanceId, stackOf, sameStack);
   const [currentPage, setCurrentPage] = useState(() => {
     Logger.instance.info("InitState LdpScreen");
-    return getState(LdpDataKey, { instance_id: instanceId })?.page ?? 0;
+    return data?.page ?? 0;
   });
   const [, reread] = useState(0);
   // The stack handed over last. A new stack (SetPages, SetPropertyID) or a re-issued one (SetLoadingData)
-  // on an open screen shows that stack at its own page; paging by others does not move the screen.
-  const shownIssue = useRef(getState(LdpDataKey, { instance_id: instanceId })?.issue ?? 0);
-  useEffect(() => {
-    const store = getStore();
-    if (!store) return;
-    const follow = () => {
-      const stack = getState(LdpDataKey, { instance_id: instanceId });
-      if (!stack || stack.issue === shownIssue.current) return;
-      shownIssue.current = stack.issue;
-      setCurrentPage(stack.page);
-      reread((v) => v + 1);
-    };
-    follow();
-    return store.subscribe(follow);
-  }, [instanceId]);
+  // on an open screen shows that stack at its own page; paging by others does not move the screen. Taken
+  // over while rendering, so the listing of the old page is never shown with the new stack.
+  const [shownIssue, setShownIssue] = useState(data?.issue ?? 0);
+  if (data !== undefined && data.issue !== shownIssue) {
+    setShownIssue(data.issue);
+    setCurrentPage(data.page);
+  }
 
   useEffect(() => {
     return () => {
@@ -171,7 +174,6 @@ export function LdpScreen(props: {
     return true;
   });
 
-  const data = getState(LdpDataKey, { instance_id: instanceId });
   const count = data?.properties.length ?? 0;
 
   const turn = useCallback(
@@ -301,8 +303,7 @@ export function LdpScreen(props: {
 }
 
 /** How a view finds its stack and how it was opened; "" and false outside a stack screen. */
-LdpScreen.getInstanceId = (context: ShellContext): string =>
-  context.tryGet(LdpScreenDataToken)?.instanceId ?? "";
+LdpScreen.getInstanceId = ldpScreenInstanceId;
 LdpScreen.isComingFromPCXChat = (context: ShellContext): boolean =>
   context.tryGet(LdpScreenDataToken)?.isComingFromPCXChat ?? false;
 LdpScreen.isComingFromSimilarZezarOrUnits = (context: ShellContext): boolean =>

@@ -24,7 +24,7 @@ import { ShadowIcon, ShimmerLoadingBox } from "../common/small_components";
 import { TsyIcon, TsyIconType, tsyIconUrl } from "../common/tsy_icon";
 import { getLdpGalleryHeight } from "../utils/ldp_utils";
 import { LdpListModelToken } from "./ldp_list_model";
-import { LdpScreen } from "./ldp_screen";
+import { ldpScreenInstanceId } from "./ldp_screen_data";
 import { screenSize } from "./ldp_top_section";
 import {
   addressPlacement,
@@ -93,7 +93,7 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
   const a = tweenOpacity(props.scale);
   const { x, y } = estimatePlacement(props.scale, props.priceWidth);
   const onTap = () => {
-    const data = getState(LdpDataKey, { instance_id: LdpScreen.getInstanceId(context) });
+    const data = getState(LdpDataKey, { instance_id: ldpScreenInstanceId(context) });
     new LdpTracking()
       .initializeLdpTracking(data?.currentHome ?? null)
       .trackClickEvent(context, { linkType: "ldp:top:monthly_cost_estimate" });

@@ -17,7 +17,7 @@ import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../../../tessary_graphql/generated/get_home_units";
 import { LdpTracking } from "../../analytics/ldp_tracking";
-import { LdpScreen } from "../screen/ldp_screen";
+import { ldpScreenInstanceId } from "../screen/ldp_screen_data";
 import { isSettingOn, setting } from "./ldp_utils";
 
 export const kLeadFormRoute = "/lead_form_page";
@@ -187,7 +187,7 @@ export async function onTopSectionLeadCTAClick(
   const linkName = "ldp:listing_summary:contact_agent";
   trackLeadTap(context, home, linkName);
   await pushLeadForm(context, {
-    instanceId: LdpScreen.getInstanceId(context),
+    instanceId: ldpScreenInstanceId(context),
     originId: "ldp:top-section-cta:lead-cta-email",
     linkName,
     leadCategory: "email",
@@ -198,7 +198,7 @@ export async function onAskAgentLeadCTAClick(context: ShellContext, home: GetHom
   const linkName = "ldp:listing_summary:style_ask_agent";
   trackLeadTap(context, home, linkName);
   await pushLeadForm(context, {
-    instanceId: LdpScreen.getInstanceId(context),
+    instanceId: ldpScreenInstanceId(context),
     originId: "ldp:top-section-style:lead-cta-email",
     linkName,
     leadCategory: "email",
@@ -215,7 +215,7 @@ export async function onRentalFloorPlanClick(
   const line = home.location?.address?.line;
   const address = line != null && line !== "" ? line : formatDisplayAddress(home.location);
   await pushLeadForm(context, {
-    instanceId: LdpScreen.getInstanceId(context),
+    instanceId: ldpScreenInstanceId(context),
     originId: "floorplan-details-view:lead-cta-email",
     linkName,
     leadCategory: "email",
@@ -240,5 +240,5 @@ export async function openScheduleTourPage(context: ShellContext, home: GetHome$
   });
   await context
     .tryGet(NavigatorToken)
-    ?.pushNamed("/PreScheduleTour", { arguments: { instanceId: LdpScreen.getInstanceId(context) } });
+    ?.pushNamed("/PreScheduleTour", { arguments: { instanceId: ldpScreenInstanceId(context) } });
 }

@@ -5,7 +5,7 @@ import { devBetaEnvironment, mockEnvironment, prodEnvironment } from "../../conf
 import { hostChannel } from "../../host_api/host_channel";
 import { SimulatedHost } from "../../host_api/simulated_host";
 import type { UrlPolicy } from "../../utils/url_policy";
-import { DeclaredExtension, MethodDefinition, RouteDefinition } from "../redux/extension/tessary_extension";
+import { DeclaredExtension, RouteDefinition } from "../redux/extension/tessary_extension";
 import { flush } from "../testing/test_shell";
 import { AppSettings, AppSettingsToken, AppTheme } from "./app_settings";
 import { BaseTessaryWidget, BuildServiceProviderChain } from "./base_tessary_widget";
@@ -25,18 +25,18 @@ const routes = new DeclaredExtension({
       statusBarBrightness: Brightness.dark,
       builder: () => <p>gallery</p>,
     }),
-    new RouteDefinition({ name: "/twice", builder: () => <p>first twice</p> }),
     new RouteDefinition({ name: "/in_place", builder: () => <RouteWidget routeName="/nobody" /> }),
   ],
 });
-const later = new DeclaredExtension({
-  namespace: "later",
-  routes: [new RouteDefinition({ name: "/twice", builder: () => <p>second twice</p> })],
-});
-const settingsOutgoing = new DeclaredExtension({
-  namespace: "settings",
-  outgoingMethods: [new MethodDefinition({ name: "getProxyIPAddress" })],
-});
+// One extension class listed twice, as the app lists some: its route is registered twice, the first wins.
+class Twice extends DeclaredExtension {
+  constructor(text: string) {
+    super({
+      namespace: "later",
+      routes: [new RouteDefinition({ name: "/twice", builder: () => <p>{text}</p> })],
+    });
+  }
+}
 
 function start(options: { proxy?: unknown; services?: ((c: ReactNode) => ReactNode)[] } = {}) {
   const host = new SimulatedHost().install();
@@ -45,7 +45,7 @@ function start(options: { proxy?: unknown; services?: ((c: ReactNode) => ReactNo
   render(
     <BaseTessaryWidget
       environment={mockEnvironment}
-      extensions={[routes, later, settingsOutgoing]}
+      extensions={[routes, new Twice("first twice"), new Twice("second twice")]}
       services={options.services ?? []}
       navigatorObservers={[new EmbedNavigatorObserver()]}
     />,

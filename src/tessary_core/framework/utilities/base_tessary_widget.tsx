@@ -207,8 +207,10 @@ export function BaseTessaryWidget(props: BaseTessaryWidgetProps): ReactNode {
     setTargetPlatform(PlatformUtils.isAndroid() ? "android" : "iOS");
     const handlers = new MethodHandlers();
     const core = createCoreExtensions();
-    const routes = [...props.extensions, ...SIDELOADED_TESSARY_EXTENSIONS, ...core].flatMap((e) => e.routes);
+    // Fails at start-up when two extensions declare one name; route names are then unique, and the
+    // navigator takes them in the manager's order, so both find the same route.
     const manager = new ExtensionManager([...core, ...props.extensions, ...SIDELOADED_TESSARY_EXTENSIONS]);
+    const routes = manager.extensions.flatMap((e) => e.routes);
     const savedResources = new UserSavedResourceState();
     const wrappers: ServiceWrapper[] = [
       (child) => <ProxyWrapper>{child}</ProxyWrapper>,

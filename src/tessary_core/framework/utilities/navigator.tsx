@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, us
 import { DetailsPageErrorWidget } from "../../theme/details_page_error_widget";
 import type { RouteBuilder } from "../redux/extension/tessary_extension";
 import type { GlobalKey } from "./global_key";
+import { NavigatorToken } from "./navigator_token";
 import { Notifier, useNotifier } from "./notifier";
 import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "./shell_context";
 import { ViewErrorBoundary } from "./view_error_boundary";
@@ -219,8 +220,7 @@ export function useRoute(): PageRoute | null {
   return useContext(RouteContext);
 }
 
-/** The navigator a view stands under. */
-export const NavigatorToken = createServiceToken<NavigatorState>("Navigator");
+export { NavigatorToken };
 
 /** Registers a will-pop guard on the enclosing route while the view is mounted. */
 export function useWillPop(onWillPop: () => boolean | Promise<boolean>, onStayed?: () => void): void {

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from "react";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import type { TypeRef } from "../convertors/convertors";
 import { reduxKey } from "../redux/app/app_state";
 import { ExtensionManagerToken } from "../redux/extension/extension_manager_token";
@@ -7,6 +7,14 @@ import { Provide, type ShellContext, useShellContext } from "../utilities/shell_
 import { ActiveModel, ActiveModelToken } from "./active_model";
 
 export { ActiveModel, ActiveModelToken } from "./active_model";
+
+// The listing record type is told by its schema's name rather than compared with the class itself, so
+// that the view-model helpers do not load the query types at start-up.
+const kListingRecordTypeName = "GetHome$Query$Home";
+
+function isListingRecordType(type: unknown): boolean {
+  return (type as { schema?: { typeName?: unknown } } | null)?.schema?.typeName === kListingRecordTypeName;
+}
 
 /** Makes `model` the active listing of the views below. */
 export function ModelProvider(props: { model: GetHome$Query$Home | null | undefined; children?: ReactNode }) {
@@ -26,10 +34,11 @@ export function ModelProvider(props: { model: GetHome$Query$Home | null | undefi
  */
 export function convert<T>(type: TypeRef<T>, model: GetHome$Query$Home | null | undefined): T | null {
   if (model === null || model === undefined) return null;
-  if ((type as unknown) === GetHome$Query$Home) return model as unknown as T;
+  if (isListingRecordType(type)) return model as unknown as T;
   const manager = reduxKey.currentState?.context.tryGet(ExtensionManagerToken) ?? null;
   if (manager === null) return null;
-  return manager.getConvertorFor(GetHome$Query$Home, type).convertor(model) ?? null;
+  const found = manager.convertors.find((c) => c.to === type && isListingRecordType(c.from));
+  return (found?.convertor(model) as T | null | undefined) ?? null;
 }
 
 export const ViewModel = {

@@ -5,7 +5,7 @@
  */
 
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { hashText } from "../../../tessary_graphql/generated/result_runtime";
+import { hashText } from "../../../tessary_graphql/generated/text_hash";
 import { getTargetPlatform } from "../../theme/platform";
 import { loadOnce } from "../../utils/load_once";
 import { LruMap } from "../../utils/lru_map";

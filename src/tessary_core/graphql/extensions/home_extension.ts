@@ -30,6 +30,7 @@ import {
   getDisplayPricePerSqftNumber,
   getPrice,
   getTimeDiff,
+  isRecentlySoldProperty,
   OpenHouseTimeZoneConversion,
 } from "../../utils/property_utils";
 import { HomeLeadInterface } from "../model/home_lead_interface";
@@ -41,18 +42,9 @@ const nonEmpty = (text: Text): text is string => typeof text === "string" && tex
 const isTrue = (value: boolean | null | undefined): boolean => value === true;
 const hasEntries = (list: readonly unknown[] | null | undefined): boolean => list != null && list.length > 0;
 
-/**
- * Whether a sale is recent: no date counts as recent; otherwise recent until local midnight of the same
- * day six calendar months later (a day past the month's end carries over: 31 August gives 3 March, or
- * 2 March in a leap year). The date's fields are read in its own zone.
- */
-export function isRecentlySoldProperty(date: DateTime | null | undefined): boolean {
-  if (date == null) return true;
-  const cutOff = DateTime.local(date.year, date.month + 6, date.day);
-  return !cutOff.isBefore(DateTime.now());
-}
-
 export { isForSaleStatus } from "./listing_status";
+// The rule lives with the listing-data helpers, which the price texts share.
+export { isRecentlySoldProperty };
 
 /** Tag name to photo group label; ordered as the galleries list them. */
 export const PHOTO_FIRST_LABELS: ReadonlyMap<string, string> = new Map([

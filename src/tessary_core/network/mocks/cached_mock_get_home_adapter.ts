@@ -3,7 +3,8 @@ import { Logger } from "../../logging/logger";
 
 /** The mock listings, each sample read on its own. */
 export interface MockHomeCatalogue<M = unknown> {
-  readonly members: readonly M[];
+  /** The members, or a loader of them (read with the first lookup; a failed load is tried again). */
+  readonly members: readonly M[] | (() => Promise<readonly M[]>);
   /**
    * The listing record of one member, or nothing when its sample file is absent or empty. Fails with
    * `MockHomeUnavailable` when the file is there but could not be fetched this time.
@@ -32,11 +33,15 @@ class LoadedCatalogue {
   private readonly homes = new Map<string, GetHome$Query$Home>();
   private readonly waiting = new Map<string, (() => void)[]>();
   private unread: readonly unknown[];
+  // The members of a catalogue that hands over a loader, until they have arrived.
+  private loadMembers: (() => Promise<readonly unknown[]>) | null;
   private firstLoad: Promise<void> | null = null;
   private running: Promise<void> | null = null;
 
   constructor(private readonly catalogue: MockHomeCatalogue<unknown>) {
-    this.unread = catalogue.members;
+    const members = catalogue.members;
+    this.unread = typeof members === "function" ? [] : members;
+    this.loadMembers = typeof members === "function" ? members : null;
   }
 
   /** The first read of the whole catalogue, started on first call. */
@@ -47,7 +52,7 @@ class LoadedCatalogue {
 
   /** true when nothing is left to try: every member was read (or skipped as broken). */
   get settled(): boolean {
-    return this.running === null && this.unread.length === 0;
+    return this.running === null && this.loadMembers === null && this.unread.length === 0;
   }
 
   find(key: string): GetHome$Query$Home | undefined {
@@ -86,6 +91,16 @@ class LoadedCatalogue {
    * cannot be read as a listing is skipped with a log line, leaving the others.
    */
   private async readEach(): Promise<void> {
+    if (this.loadMembers !== null) {
+      try {
+        this.unread = [...(await this.loadMembers()), ...this.unread];
+        this.loadMembers = null;
+      } catch (error) {
+        // Like a sample that could not be fetched: the next miss tries again.
+        Logger.instance.debug(`Mock listings: the catalogue could not be loaded: ${String(error)}`);
+        return;
+      }
+    }
     const members = this.unread;
     this.unread = [];
     const stillUnread: unknown[] = [];

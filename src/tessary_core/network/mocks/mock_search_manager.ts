@@ -1,4 +1,3 @@
-import { readSample } from "../../mocks/read_file_stand_in";
 import { IdSearchResponse } from "../models/id_search_response";
 import type { SearchResponse } from "../models/search_response";
 import { serializers } from "../models/serializers";
@@ -13,6 +12,7 @@ export type MockIdSearchReader = () => Promise<IdSearchResponse | null | undefin
  * provider hands in the shared mock-data reader instead.
  */
 export const readRestSearchSample: MockIdSearchReader = async () => {
+  const { readSample } = await import("../../mocks/read_file_stand_in");
   const text = await readSample("rest/srp_response.json");
   if (text === null || text.trim() === "") return null;
   return serializers.deserialize(JSON.parse(text), IdSearchResponse);

@@ -130,7 +130,9 @@ describe("CachedMockGetHomeAdapter", () => {
     const first = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
     expect((await first.execute("9000000001", { listingID: "8000000001" }))?.propertyId).toBe("9000000001");
     expect(await new CachedMockGetHomeAdapter(kSampleHomeCatalogue).execute("none")).toBeNull();
-    expect(kSampleHomeCatalogue.members).toBe(kHaventrackProperties);
+    // The member list arrives with the first lookup: the very list of sample listings.
+    const members = kSampleHomeCatalogue.members;
+    expect(typeof members === "function" ? await members() : members).toBe(kHaventrackProperties);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });

@@ -1,18 +1,28 @@
-import { kHaventrackProperties } from "../../mocks/haventrack_property";
-import { GetMockHome } from "../../mocks/mock_readers";
-import { AssetUnavailableError, loadAsset } from "../../mocks/read_file_stand_in";
+import type { HaventrackProperty } from "../../mocks/haventrack_property";
+import { loadOnce } from "../../utils/load_once";
 import { type MockHomeCatalogue, MockHomeUnavailable } from "./cached_mock_get_home_adapter";
 
-// Most members have no sample file: that is a gap in the samples, not a failure worth a console line.
-const reader = new GetMockHome(loadAsset);
+// The member list and the sample readers are the mock environment's alone: they arrive with the first
+// lookup, not in the module's start-up script.
+const loadReaders = loadOnce(async () => {
+  const [{ kHaventrackProperties }, { GetMockHome }, { AssetUnavailableError, loadAsset }] =
+    await Promise.all([
+      import("../../mocks/haventrack_property"),
+      import("../../mocks/mock_readers"),
+      import("../../mocks/read_file_stand_in"),
+    ]);
+  // Most members have no sample file: that is a gap in the samples, not a failure worth a console line.
+  return { members: kHaventrackProperties, reader: new GetMockHome(loadAsset), AssetUnavailableError };
+});
 
 /**
  * The sample listings of the mock environment, one catalogue for the whole run: the mock listing adapters
  * of every network build share what has been read of it.
  */
-export const kSampleHomeCatalogue: MockHomeCatalogue<(typeof kHaventrackProperties)[number]> = {
-  members: kHaventrackProperties,
+export const kSampleHomeCatalogue: MockHomeCatalogue<HaventrackProperty> = {
+  members: async () => (await loadReaders()).members,
   async read(property) {
+    const { reader, AssetUnavailableError } = await loadReaders();
     try {
       return await reader.execute(property);
     } catch (error) {

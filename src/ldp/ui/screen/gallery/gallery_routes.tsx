@@ -15,6 +15,7 @@ import { CarouselLoadingWidget } from "./carousel_widgets";
 
 // The galleries and their zoom load with the first tap that opens one.
 const LdpVerticalPhotoGallery = lazyComponent(
+  // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
   () => import("./ldp_vertical_photo_gallery").then((m) => m.LdpVerticalPhotoGallery),
   <div style={{ position: "absolute", inset: 0, background: "#fff" }} />,
 );

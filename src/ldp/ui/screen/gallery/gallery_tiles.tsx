@@ -24,6 +24,7 @@ import { isHighPerformancePhone, setting } from "../../utils/ldp_utils";
 import { doShowScheduleTour } from "../../utils/lead_actions";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import styles from "./gallery.module.css";
+// biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { pushFullScreenCarousel } from "./gallery_routes";
 
 function homeAt(instanceId: string): GetHome$Query$Home | null {

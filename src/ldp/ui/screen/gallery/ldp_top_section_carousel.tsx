@@ -23,7 +23,7 @@ import { LdpDataKey } from "../../../redux/ldp_data";
 import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
 import { isSettingOn } from "../../utils/ldp_utils";
 import { getNewHomeCTAText } from "../../utils/lead_actions";
-import { LdpScreen } from "../ldp_screen";
+import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { kTopCarouselStartPage, TopCarouselCycle } from "./carousel_pages";
 import {
   CarouselGradient,
@@ -71,7 +71,7 @@ function leadButtonText(home: GetHome$Query$Home | null): string {
 
 export function LdpCarouselCTAForm(): ReactNode {
   const context = useShellContext();
-  const instanceId = LdpScreen.getInstanceId(context);
+  const instanceId = ldpScreenInstanceId(context);
   const home = getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
   const onClick = () => {
     if (home === null) return;

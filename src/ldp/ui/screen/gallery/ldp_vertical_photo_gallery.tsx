@@ -22,6 +22,7 @@ import { DetailScreenAppBarTitle } from "../../common/small_components";
 import { TsyIcon, TsyIconTypeSvg } from "../../common/tsy_icon";
 import { isSettingOn } from "../../utils/ldp_utils";
 import { isSecondaryLeadButtonVisible } from "../../utils/lead_actions";
+// biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
 
 export const PhotoGalleryViewType = { LIST_VIEW: "LIST_VIEW", GRID_VIEW: "GRID_VIEW" } as const;

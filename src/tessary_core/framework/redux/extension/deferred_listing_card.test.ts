@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ShellContext } from "../../utilities/shell_context";
-import { DeferredListingCard } from "./deferred_listing_card";
+import { DeferredListingCard, deferredConvertor } from "./deferred_listing_card";
 import { LdpCard, ModelConvertor } from "./tessary_extension";
 
 class Listing {}
@@ -11,7 +11,7 @@ const definition = {
     () => "body",
     "Card",
     () => 42,
-    { subtitle: () => "sub" },
+    { subtitle: () => "sub", badge: () => "badge", inline: true },
   ),
   convertor: new ModelConvertor(Listing, CardModel, () => new CardModel()),
 };
@@ -30,6 +30,16 @@ describe("a deferred listing card", () => {
     expect(deferred.convertor.convertor(new Listing())).toBeInstanceOf(CardModel);
   });
 
+  it("keeps the frame it was declared with and shows the badge once the definition arrives", async () => {
+    const plain = new DeferredListingCard("Card", async () => definition);
+    const framed = new DeferredListingCard("Card", async () => definition, { inline: true, badge: true });
+    expect([plain.card.inline, plain.card.badge]).toEqual([false, null]);
+    expect(framed.card.inline).toBe(true);
+    expect(framed.card.badge?.(context)).toBeNull();
+    await settle();
+    expect(framed.card.badge?.(context)).toBe("badge");
+  });
+
   it("tries a failed download again when the page next asks for its place", async () => {
     let attempts = 0;
     const deferred = new DeferredListingCard("Card", async () => {
@@ -42,5 +52,25 @@ describe("a deferred listing card", () => {
     await settle();
     expect(attempts).toBe(2);
     expect(deferred.card.position(context)).toBe(42);
+  });
+});
+
+describe("a deferred converter", () => {
+  it("matches nothing until loaded, then takes on the real types; a failed load is tried again", async () => {
+    let attempts = 0;
+    const real = new ModelConvertor(Listing, CardModel, () => new CardModel());
+    const deferred = deferredConvertor("Card", async () => {
+      attempts++;
+      if (attempts === 1) throw new Error("offline");
+      return real;
+    });
+    expect([deferred.convertor.from, deferred.convertor.to]).not.toContain(Listing);
+    await expect(deferred.load()).rejects.toThrow("offline");
+    expect(deferred.convertor.from).not.toBe(Listing);
+    await deferred.load();
+    await deferred.load();
+    expect(attempts).toBe(2);
+    expect([deferred.convertor.from, deferred.convertor.to]).toEqual([Listing, CardModel]);
+    expect(deferred.convertor.convertor(new Listing())).toBeInstanceOf(CardModel);
   });
 });

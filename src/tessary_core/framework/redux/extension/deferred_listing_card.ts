@@ -8,7 +8,8 @@ import { LdpCard, ModelConvertor } from "./tessary_extension";
 /** What a card package's definition module hands over once its code has arrived. */
 export interface ListingCardDefinition {
   readonly card: LdpCard;
-  readonly convertor: ModelConvertor<any, any>;
+  /** Absent for a card that reads no view model of its own (the registered converter then stays unused). */
+  readonly convertor?: ModelConvertor<any, any>;
 }
 
 /** Changes nothing in the store; its dispatch wakes the bound views so that they place the arrived card. */
@@ -18,6 +19,37 @@ export class ListingCardArrived {
 
 /** Stands in for the listing record and view model types until the definition module has arrived. */
 abstract class Pending {}
+
+/** The converter's real types and function, taken on by the registered stand-in (the manager keeps it). */
+function adopt(target: ModelConvertor<any, any>, source: ModelConvertor<any, any>): void {
+  const writable = target as { from: TypeRef<unknown>; to: TypeRef<unknown>; convertor: unknown };
+  writable.from = source.from;
+  writable.to = source.to;
+  writable.convertor = source.convertor;
+}
+
+/**
+ * A model converter whose code (the view model and the listing types it reads) is fetched beside the
+ * module: the registered `convertor` matches nothing until `load` has brought the real one, then takes on
+ * its types and wakes the bound views. `load` starts the download (once; a failed one is tried again on
+ * the next call) and resolves once the converter is in place.
+ */
+export function deferredConvertor(
+  name: string,
+  load: () => Promise<ModelConvertor<any, any>>,
+): { readonly convertor: ModelConvertor<any, any>; readonly load: () => Promise<void> } {
+  const convertor = new ModelConvertor<any, any>(Pending, Pending, () => null);
+  let arrived = false;
+  const loadOnceOnly = loadOnce(async () => {
+    const real = await load();
+    if (!arrived) {
+      arrived = true;
+      adopt(convertor, real);
+      Dispatch(new ListingCardArrived(name));
+    }
+  });
+  return { convertor, load: loadOnceOnly };
+}
 
 /**
  * A listing card and its converter whose code (the view model, the listing types it reads, the views) is
@@ -34,7 +66,8 @@ export class DeferredListingCard {
   constructor(
     name: string,
     load: () => Promise<ListingCardDefinition>,
-    options: { announceTitleSemanticValue?: boolean; inline?: boolean } = {},
+    // What the page reads before the body is built (the card's frame) is known up front.
+    options: { announceTitleSemanticValue?: boolean; inline?: boolean; badge?: boolean } = {},
   ) {
     this.load = loadOnce(load);
     const when = <T>(fallback: T, read: (d: ListingCardDefinition) => T): T =>
@@ -52,8 +85,11 @@ export class DeferredListingCard {
         onCardExpandCollapse: (context: ShellContext, expanded: boolean) =>
           this.definition?.card.onCardExpandCollapse?.(context, expanded),
         isNewForUser: (context) => when(false, (d) => d.card.isNewForUser?.(context) ?? false),
-        announceTitleSemanticValue: options.announceTitleSemanticValue ?? false,
+        badge: options.badge
+          ? (context) => when<ReactNode>(null, (d) => d.card.badge?.(context) ?? null)
+          : null,
         inline: options.inline ?? false,
+        announceTitleSemanticValue: options.announceTitleSemanticValue ?? false,
       },
     );
     this.start();
@@ -64,11 +100,7 @@ export class DeferredListingCard {
       (definition) => {
         if (this.definition !== null) return;
         this.definition = definition;
-        // The registered converter takes on the real types: the manager keeps this very object.
-        const target = this.convertor as { from: TypeRef<unknown>; to: TypeRef<unknown>; convertor: unknown };
-        target.from = definition.convertor.from;
-        target.to = definition.convertor.to;
-        target.convertor = definition.convertor.convertor;
+        if (definition.convertor) adopt(this.convertor, definition.convertor);
         Dispatch(new ListingCardArrived(name));
       },
       () => {

@@ -4,6 +4,8 @@ import { ShellContext } from "../../utilities/shell_context";
 import { defineSlice, slice } from "../app/app_state";
 import {
   DeclaredExtension,
+  ExtensionConflictError,
+  type ExtensionDeclaration,
   ExtensionManager,
   LdpCard,
   MethodDefinition,
@@ -39,11 +41,19 @@ describe("RouteDefExtension", () => {
 
 describe("ExtensionManager", () => {
   const A = defineSlice<{ v: number }>("A");
-  const chat = new DeclaredExtension({
-    namespace: "PCX",
-    incomingMethods: [incoming("open", "chat")],
-    stateBuilders: [slice(A, () => ({ v: 1 }))],
-    routes: [route("/blank"), route("/notes")],
+  // Two instances of one class (the app lists some extensions twice) register the same names again.
+  class Pcx extends DeclaredExtension {
+    constructor(tag: string, routes: RouteDefinition[], more: Partial<ExtensionDeclaration> = {}) {
+      super({
+        namespace: "PCX",
+        incomingMethods: [incoming("open", tag)],
+        stateBuilders: [slice(A, () => ({ v: tag === "chat" ? 1 : 2 }))],
+        routes,
+        ...more,
+      });
+    }
+  }
+  const chat = new Pcx("chat", [route("/blank"), route("/notes")], {
     listingCards: [
       new LdpCard(
         () => null,
@@ -52,22 +62,81 @@ describe("ExtensionManager", () => {
       ),
     ],
   });
-  const tours = new DeclaredExtension({
-    namespace: "PCX",
-    incomingMethods: [incoming("open", "tours")],
+  const tours = new Pcx("tours", [route("/AgentInfoBar"), route("/notes", null, "second notes")], {
     outgoingMethods: [new MethodDefinition({ name: "x" })],
-    stateBuilders: [slice(A, () => ({ v: 2 }))],
-    routes: [route("/AgentInfoBar"), route("/notes", null, "second notes")],
   });
   const manager = new ExtensionManager([new Bare(), chat, tours]);
 
-  it("lets the later extension win for a shared method key and slice type", () => {
+  it("lets the later instance of one class win for a repeated method key and slice type", () => {
     expect(
       manager
         .findIncomingMethodCall("PCX", "open")
         ?.handler?.(ShellContext.root, { method: "", arguments: null }),
     ).toBe("tours");
     expect(manager.stateBuilders.get(A)?.()).toEqual({ v: 2 });
+  });
+
+  describe("a name that two extensions declare", () => {
+    class Chat extends DeclaredExtension {
+      constructor(more: Partial<ExtensionDeclaration> = {}) {
+        super({
+          namespace: "PCX",
+          incomingMethods: [incoming("open", "chat")],
+          routes: [route("/chat")],
+          ...more,
+        });
+      }
+    }
+    class Tours extends DeclaredExtension {
+      constructor(more: Partial<ExtensionDeclaration>) {
+        super({ namespace: "PCX", ...more });
+      }
+    }
+    const B = defineSlice<number>("B");
+    it.each([
+      [
+        "an incoming method",
+        { incomingMethods: [incoming("open", "tours")] },
+        'The incoming method "PCX:open"',
+      ],
+      [
+        "an outgoing method",
+        { outgoingMethods: [new MethodDefinition({ name: "close" })] },
+        'The outgoing method "PCX:close"',
+      ],
+      ["a route", { routes: [route("/chat")] }, 'The route "/chat"'],
+      ["a slice key", { stateBuilders: [slice(B, () => 2)] }, 'The slice "B"'],
+      [
+        "another slice under a taken name",
+        { stateBuilders: [slice(defineSlice<number>("B"), () => 2)] },
+        'The slice name "B"',
+      ],
+    ])("stops the start-up for %s, naming both owners", (_label, more, what) => {
+      const first = new Chat({
+        outgoingMethods: [new MethodDefinition({ name: "close" })],
+        stateBuilders: [slice(B, () => 1)],
+      });
+      const build = () => new ExtensionManager([new Bare(), first, new Tours(more)]);
+      expect(build).toThrow(ExtensionConflictError);
+      expect(build).toThrow(
+        `${what} is declared by Chat (namespace "PCX", number 2 of 3) and again by Tours (namespace "PCX", number 3 of 3)`,
+      );
+    });
+
+    it("lets extensions share a namespace under different method names", () => {
+      const m = new ExtensionManager([
+        new Chat(),
+        new Tours({ incomingMethods: [incoming("tour", "tours")] }),
+      ]);
+      expect([...m.incomingMethods.keys()]).toEqual(["PCX:open", "PCX:tour"]);
+    });
+
+    it("refuses two bare declarations of one route, as they are two extensions", () => {
+      const bare = () => new DeclaredExtension({ namespace: "e", routes: [route("/a")] });
+      expect(() => new ExtensionManager([bare(), bare()])).toThrow(
+        'The route "/a" is declared by DeclaredExtension (namespace "e", number 1 of 2) and again by DeclaredExtension (namespace "e", number 2 of 2)',
+      );
+    });
   });
 
   it("lists route names sorted by code unit, duplicates kept", () => {

@@ -255,6 +255,48 @@ export class RouteNotFoundException extends TessaryException {
   }
 }
 
+/**
+ * Two extensions declare one name (route, method key, slice key or slice name). Thrown while the manager is
+ * built, so a clash stops the start-up instead of letting one declaration silently hide the other.
+ */
+export class ExtensionConflictError extends Error {
+  constructor(
+    readonly what: string,
+    readonly first: string,
+    readonly second: string,
+  ) {
+    super(`${what} is declared by ${first} and again by ${second}`);
+    this.name = "ExtensionConflictError";
+  }
+}
+
+/** The class of an extension: two instances of one class are interchangeable (their members are constants). */
+function kindOf(extension: TessaryExtension): unknown {
+  return Object.getPrototypeOf(extension)?.constructor ?? extension;
+}
+
+/**
+ * Who owns the names an extension declares. An instance of the bare `DeclaredExtension` is its own owner (it
+ * has no class of its own); every other extension is owned by its class, so listing one class twice (the
+ * marketing-events and notes extensions are) registers the same declarations again, which is no clash.
+ */
+function ownerOf(extension: TessaryExtension): unknown {
+  const kind = kindOf(extension);
+  return kind === DeclaredExtension ? extension : kind;
+}
+
+/** Remembers the first owner of each name and refuses the same name from another owner. */
+class NameRegistry<K> {
+  private readonly owners = new Map<K, { owner: unknown; label: string }>();
+  constructor(private readonly what: (key: K) => string) {}
+
+  claim(key: K, owner: unknown, label: string): void {
+    const taken = this.owners.get(key);
+    if (!taken) this.owners.set(key, { owner, label });
+    else if (taken.owner !== owner) throw new ExtensionConflictError(this.what(key), taken.label, label);
+  }
+}
+
 /** The extensions' declarations merged into the indexes the shell uses at run time. */
 export class ExtensionManager {
   readonly extensions: readonly TessaryExtension[];
@@ -264,6 +306,11 @@ export class ExtensionManager {
   readonly listingCards: readonly LdpCard[];
   readonly convertors: readonly ModelConvertor<any, any>[];
 
+  /**
+   * Fails with `ExtensionConflictError` when two extensions (other than two instances of one class) declare
+   * the same route name, incoming or outgoing method key, slice key or slice name. Within one owner a key
+   * declared again is taken from the later declaration, as before.
+   */
   constructor(extensions: readonly TessaryExtension[]) {
     this.extensions = [...extensions];
     const builders = new Map<AnySliceKey, StateBuilder>();
@@ -271,14 +318,37 @@ export class ExtensionManager {
     const incoming = new Map<string, MethodDefinition>();
     const cards: LdpCard[] = [];
     const convertors: ModelConvertor<any, any>[] = [];
-    for (const extension of this.extensions) {
+    const routeNames = new NameRegistry<string>((name) => `The route "${name}"`);
+    const sliceKeys = new NameRegistry<AnySliceKey>((key) => `The slice "${key.name}"`);
+    const sliceOfName = new Map<string, { key: AnySliceKey; label: string }>();
+    const outgoingKeys = new NameRegistry<string>((key) => `The outgoing method "${key}"`);
+    const incomingKeys = new NameRegistry<string>((key) => `The incoming method "${key}"`);
+    this.extensions.forEach((extension, index) => {
       const namespace = extension.namespace;
-      for (const [key, build] of extension.stateBuilders) builders.set(key, build);
+      const owner = ownerOf(extension);
+      const className = (kindOf(extension) as { name?: string }).name || "an extension";
+      const label = `${className} (namespace "${namespace}", number ${index + 1} of ${this.extensions.length})`;
+      for (const [key, build] of extension.stateBuilders) {
+        sliceKeys.claim(key, owner, label);
+        // Two keys under one printed name would make reads by name find only one of them.
+        const named = sliceOfName.get(key.name);
+        if (named && named.key !== key)
+          throw new ExtensionConflictError(`The slice name "${key.name}"`, named.label, label);
+        sliceOfName.set(key.name, { key, label });
+        builders.set(key, build);
+      }
       cards.push(...extension.listingCards);
       convertors.push(...extension.convertors);
-      for (const d of extension.outgoingMethods) outgoing.set(`${namespace}:${d.name}`, d);
-      for (const d of extension.incomingMethods) incoming.set(`${namespace}:${d.name}`, d);
-    }
+      for (const d of extension.outgoingMethods) {
+        outgoingKeys.claim(`${namespace}:${d.name}`, owner, label);
+        outgoing.set(`${namespace}:${d.name}`, d);
+      }
+      for (const d of extension.incomingMethods) {
+        incomingKeys.claim(`${namespace}:${d.name}`, owner, label);
+        incoming.set(`${namespace}:${d.name}`, d);
+      }
+      for (const r of extension.routes) routeNames.claim(r.name, owner, label);
+    });
     this.stateBuilders = builders;
     this.outgoingMethods = outgoing;
     this.incomingMethods = incoming;

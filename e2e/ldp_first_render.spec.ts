@@ -1,0 +1,45 @@
+import { expect, type Page, test } from "./fixtures";
+
+const initStates = (page: Page) =>
+  page.evaluate(
+    () =>
+      ((window as any).simulatedHost.messages as { args: { message?: string } | null }[]).filter(
+        (m) => m.args?.message === "InitState LdpScreen",
+      ).length,
+  );
+
+// The demo panel lists every message the module sends, also those sent while the module renders; the
+// listing page must still commit its first render at once rather than start it over for every message.
+test("a listing with many cards opens in one render while the host panel follows the log", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await page.evaluate(() => (window as any).simulatedHost.clear());
+  expect(
+    await page.evaluate(() =>
+      (window as any).simulatedHost.call("ldp:SetPages", {
+        Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
+        SearchId: "s",
+        LaunchSource: "ListView",
+        CurrentPage: "0",
+        DisableCrabwalk: "false",
+      }),
+    ),
+  ).toEqual([null]);
+  // The push is answered only when the page is popped.
+  page
+    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
+    .catch(() => {});
+
+  const phone = page.locator(".phone");
+  await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000001");
+  await expect(phone.locator('[data-card="Open Houses"]')).toBeVisible();
+  // Time for the cards that arrive later to settle; a restarting render keeps logging meanwhile.
+  await page.waitForTimeout(1000);
+  expect(await initStates(page)).toBeLessThanOrEqual(2);
+  // The panel still lists what the module sent.
+  await expect(page.getByRole("list", { name: "Outgoing calls" })).toContainText("InitState LdpScreen");
+  // The card headers are the buttons that expand the cards: nothing inside them is a button too.
+  await expect(phone.locator("button button")).toHaveCount(0);
+});

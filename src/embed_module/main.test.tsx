@@ -1,0 +1,18 @@
+import { describe, expect, it } from "vitest";
+import { BrazeExtension } from "../ldp/braze/braze_extension";
+import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  createCoreExtensions,
+  SIDELOADED_TESSARY_EXTENSIONS,
+} from "../tessary_core/framework/utilities/base_tessary_widget";
+import { appExtensions } from "./main";
+
+describe("the app's extension list", () => {
+  it("builds one manager without a clash, the repeated extensions registering their names again", () => {
+    const all = [...createCoreExtensions(), ...appExtensions(), ...SIDELOADED_TESSARY_EXTENSIONS];
+    const manager = new ExtensionManager(all);
+    expect(manager.extensions.filter((e) => e instanceof BrazeExtension)).toHaveLength(2);
+    const brazeMethods = all.find((e) => e instanceof BrazeExtension)?.incomingMethods ?? [];
+    for (const d of brazeMethods) expect(manager.findIncomingMethodCall("braze", d.name)).not.toBeNull();
+  });
+});
