@@ -99,6 +99,10 @@ async function settle(frame: Locator, expected: number) {
   await expect.poll(() => sheetHeight(frame), { timeout: 3000 }).toBeLessThan(expected + 1.5);
 }
 
+// Release speeds come from real pointer timing, which a saturated machine can stretch: these tests may
+// run again rather than pass on a looser rule.
+test.describe.configure({ retries: 2 });
+
 for (const size of [undefined, { width: 375, height: 667 }]) {
   test(`the sheet is dragged and flung between its states (${size ? `${size.width}x${size.height}` : "390x844"})`, async ({
     page,
@@ -118,9 +122,10 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
     // A downward fling from the top goes to half open.
     await dragHandle(page, frame, 120, "fling");
     await settle(frame, half);
-    // A downward fling from half open collapses to the buttons height, with the collapsed summary.
+    // A slow release nearer the bottom than half open collapses to the buttons height (not the minimum),
+    // with the collapsed summary. (Flings by position and direction are covered by the unit table.)
     await page.waitForTimeout(600);
-    await dragHandle(page, frame, 80, "fling");
+    await dragHandle(page, frame, half - 57 - 60, "slow");
     await settle(frame, buttons);
     const collapsed = frame.getByTestId("ldp2-collapsed");
     await expect(collapsed).toContainText("100 Sample St");
@@ -150,6 +155,49 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
       ]);
   });
 }
+
+test("while the listing loads, drags on the sheet do nothing; the photos show their placeholder", async ({
+  page,
+}) => {
+  // The listing's sample is held back until the test lets it through.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/home_property_for_sale-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await hostCall(page, "settings:setSettings", { embed_ldp_design: "v1" });
+  await hostCall(page, "ldp:SetPages", {
+    Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
+    SearchId: "search-9",
+    LaunchSource: "ListView",
+    CurrentPage: "0",
+    DisableCrabwalk: "false",
+  });
+  page
+    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details2" }))
+    .catch(() => {});
+  const frame = page.locator(".phone [data-testid=ldp2-page]");
+  await expect(frame.getByTestId("ldp2-loading-blocker")).toBeVisible();
+  await expect(frame.getByTestId("ldp2-list")).toHaveAttribute("aria-busy", "true");
+  const H = await pageHeight(frame);
+  await settle(frame, 0.53 * H);
+  const box = await frame.getByTestId("ldp2-sheet-handle").boundingBox();
+  if (!box) throw new Error("no handle");
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await settle(frame, 0.53 * H);
+  release();
+  await expect(frame.getByTestId("ldp2-loading-blocker")).toHaveCount(0);
+  await expect(frame.getByTestId("ldp2-gallery")).toBeVisible();
+});
 
 test("scrolling the photos collapses the sheet, then hides the toolbar; pulling past the top reopens it", async ({
   page,

@@ -18,6 +18,7 @@ import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_
 import { Logger } from "../../../../tessary_core/logging/logger";
 import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
+import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import { formatDisplayAddress, getZapiPropertyStatus } from "../../../../tessary_core/utils/property_utils";
 import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
@@ -619,7 +620,7 @@ function AgentPhoto(props: { url: string }): ReactNode {
         </span>
       )}
       <img
-        src={decision.url}
+        src={localPhotoUrl(decision.url)}
         alt=""
         height={32}
         style={{ position: "relative", height: 32 }}
