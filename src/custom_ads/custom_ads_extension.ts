@@ -1,7 +1,4 @@
-import {
-  kSearchFilterAdKeyValuesSlice,
-  kSetSearchFilterAdKeyValuesMethod,
-} from "../admob_ads/search_filter_ad_key_values";
+import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/search_filter_ad_key_values";
 import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   ArgType,
@@ -16,7 +13,8 @@ const deferred = new DeferredListingCard("Custom Ad", () =>
 
 /**
  * Native text-link ads ("Custom Ad"): the host supplies the ad's data and hears of impressions and clicks.
- * The filter method is declared but not reachable under "customAds": the host sends it under "ads".
+ * The filter method is declared but not reachable under "customAds": the host sends it under "ads". The
+ * slice it fills is registered once, by the banner extension (one owner per slice).
  */
 export class CustomAdsExtension extends DeclaredExtension {
   constructor() {
@@ -28,7 +26,6 @@ export class CustomAdsExtension extends DeclaredExtension {
         new MethodDefinition({ name: "recordAdImpression", properties: { unitId: ArgType.string } }),
       ],
       incomingMethods: [kSetSearchFilterAdKeyValuesMethod],
-      stateBuilders: [kSearchFilterAdKeyValuesSlice],
       convertors: [deferred.convertor],
       listingCards: [deferred.card],
     });

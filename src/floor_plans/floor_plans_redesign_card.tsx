@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import { InfoToolTip } from "../ldp/ui/common/info_tool_tip";
+import { InfoToolTip } from "../ldp/ui/common/info_tooltip";
 import { TsyIcon, TsyIconTypeSvg, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
 import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes";
 import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";

@@ -32,7 +32,7 @@ import { ExtraSummarySection } from "../../section/key_facts_section";
 import { SummaryDataTable } from "../../section/summary_data_table";
 import { RentalCommunityText } from "../../section/summary_sections";
 import { openUrl } from "../../utils/ldp_utils";
-import { LdpScreen } from "../ldp_screen";
+import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
 import styles from "./ldp2.module.css";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";
@@ -367,7 +367,7 @@ export function EstimateIndicator(props: {
         whiteSpace: "nowrap",
       }}
       onClick={() => {
-        const data = getState(LdpDataKey, { instance_id: LdpScreen.getInstanceId(context) });
+        const data = getState(LdpDataKey, { instance_id: ldpScreenInstanceId(context) });
         new LdpTracking()
           .initializeLdpTracking(data?.currentHome ?? null)
           .trackClickEvent(context, { linkType: props.linkType ?? "ldp:top:monthly_cost_estimate" });

@@ -37,7 +37,7 @@ import {
   getListingOffice,
   shouldShowPhotoBrandingSection,
 } from "../gallery/photo_branding_section";
-import { LdpScreen } from "../ldp_screen";
+import { LdpScreenDataToken } from "../ldp_screen_data";
 import styles from "./ldp2.module.css";
 import {
   blurFocus,
@@ -378,7 +378,7 @@ export function Ldp2BottomCTABar(props: {
     const shown = provider === null || provider.ac.value >= provider.partiallyOpenACVal;
     if (box.current) box.current.style.display = shown ? "" : "none";
   });
-  if (LdpScreen.isComingFromPCXChat(context)) return null;
+  if (context.tryGet(LdpScreenDataToken)?.isComingFromPCXChat ?? false) return null;
   return (
     <div ref={box} data-testid="ldp2-cta-bar">
       <ExtensionConnector
