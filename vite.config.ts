@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => ({
   test: {
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
+    // A busy machine (CI beside other jobs) can take seconds for a first lazy import: time, not a fault.
+    testTimeout: 15_000,
+    hookTimeout: 20_000,
     // Most unit tests never touch the DOM: they run in plain node and skip jsdom's set-up. Component tests
     // (*.test.tsx) get jsdom; a *.test.ts file that needs it says so with `// @vitest-environment jsdom`.
     projects: [

@@ -31,6 +31,15 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Push sample screen", method: "navigate:push", args: { route: "/native_map_with_overlay" } },
   { label: "Shared views", method: "navigate:push", args: { route: "/demo/shared_views" } },
   { label: "Input fields", method: "navigate:push", args: { route: "/demo/input_fields" } },
+  {
+    // The full-page lead form for the listing the host's stack shows (open a sample listing first).
+    label: "Lead form page",
+    method: "navigate:push",
+    args: {
+      route: "/lead_form_page",
+      args: { instanceId: "", leadCategory: "email", linkName: "demo:host_panel" },
+    },
+  },
   { label: "Mortgage calculator", method: "navigate:push", args: { route: "/mortgage" } },
   { label: "Monthly cost card", method: "navigate:push", args: { route: "/ldpCard" } },
   { label: "Map: noise layer", method: "map:mapToggleOptionsAll", args: { options: { noiseEnabled: true } } },

@@ -119,8 +119,10 @@ test.describe("summary and key facts", () => {
     });
 
     await screen.getByTestId("lead-primary").getByRole("button", { name: "Email" }).click();
-    // The lead form comes later: the navigator shows its blank page for the route.
-    await expect(page.locator(".phone [data-testid=blank-screen]").last()).toBeVisible();
+    // The full-page lead form opens for the listing.
+    await expect(page.locator(".phone [data-testid=lead-form-page]")).toContainText(
+      "Contact property for more info",
+    );
   });
 
   test("a recently sold listing has no lead buttons and offers Track home value", async ({ page }) => {

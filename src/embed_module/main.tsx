@@ -10,6 +10,7 @@ import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extensi
 import { HomeValuesCardExtension } from "../home_values/home_values_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
 import { LdpExtension } from "../ldp/ldp_extension";
+import { LeadFormExtension } from "../lead_form/lead_form_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
 import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extension";
 import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
@@ -103,7 +104,7 @@ export function appExtensions(): TessaryExtension[] {
     new FeesExtension(), // 5
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
-    // 8: not registered yet
+    new LeadFormExtension(), // 8
     new MapExtension(), // 9
     new MortgageExtension(false), // 10
     new NearbySchoolsExtension(), // 11

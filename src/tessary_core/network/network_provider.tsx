@@ -66,6 +66,7 @@ import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
 import { mockCommuteClient } from "./mocks/mock_commute_client";
+import { MockLeadManager, MockSubmitLeadAdapter } from "./mocks/mock_lead_adapters";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
 import {
@@ -124,7 +125,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
 
   const zapiGateway = buildGateway(environment, proxy);
   const vadaGateway = buildVadaGateway(environment);
-  const leadManager = new LeadManager(zapiGateway);
+  let leadManager = new LeadManager(zapiGateway);
   let searchManager: SearchManager = new SearchManager(zapiGateway);
   const mortgageCache: MortgageAnswerCache = new Map();
   let mortgageManager: MortgageManager = new MortgageManager(zapiGateway, mortgageCache);
@@ -140,7 +141,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   let setUnsaveListing = new SetUnsaveListingAdapter(client);
   let setHideListing = new SetHideListingAdapter(client);
   let setUnhideListing = new SetUnhideListingAdapter(client);
-  const submitLead = new SubmitLeadAdapter(client);
+  let submitLead = new SubmitLeadAdapter(client);
   let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client);
   const createPropertyNote = new CreatePropertyNoteAdapter(client);
   const updatePropertyNote = new UpdatePropertyNoteAdapter(client);
@@ -174,6 +175,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     setUnsaveListing = new MockSetUnsaveListingAdapter(client);
     setHideListing = new MockSetHideListingAdapter(client);
     setUnhideListing = new MockSetUnhideListingAdapter(client);
+    leadManager = new MockLeadManager();
+    submitLead = new MockSubmitLeadAdapter(client);
   }
   const metaInfoAdapter = new MetaInfoAdapter();
 

@@ -1,0 +1,2 @@
+export { LeadFormExtension } from "./lead_form_extension";
+export { FormType, LeadCategory, LeadFormState, LeadFormStateKey } from "./lead_form_state";

@@ -1,0 +1,234 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import {
+  buildStore,
+  Dispatch,
+  getState,
+  reduxKey,
+  slice,
+} from "../tessary_core/framework/redux/app/app_state";
+import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
+import {
+  DeclaredExtension,
+  ExtensionManager,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { SubmitLeadAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
+import { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
+import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { Logger } from "../tessary_core/logging/logger";
+import type { LeadSubmissionRequest } from "../tessary_core/network/models/leads/lead_submission_request";
+import { LeadSubmissionResponse } from "../tessary_core/network/models/leads/lead_submission_response";
+import { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
+import { LeadManagerToken } from "../tessary_core/network/network_tokens";
+import { kLeadFormEpics } from "./lead_form_epics";
+import {
+  LeadCategory,
+  LeadFormState,
+  LeadFormStateKey,
+  SetFromEmailAction,
+  SetFromNameAction,
+  SetFromPhoneAction,
+  SetLeadCategoryAction,
+  SetMessageBodyAction,
+  SetNativeDataAction,
+  SubmitFormAction,
+} from "./lead_form_state";
+
+const home = (fields: Record<string, unknown>) => new HomeLeadInterface((b) => Object.assign(b, fields));
+
+function setUp(
+  options: { rest?: () => Promise<LeadSubmissionResponse | undefined>; gql?: () => Promise<unknown> } = {},
+) {
+  const requests: LeadSubmissionRequest[] = [];
+  const manager = {
+    submitLead: vi.fn(async (r: LeadSubmissionRequest) => {
+      requests.push(r);
+      return (options.rest ?? (async () => new LeadSubmissionResponse((b) => (b.message = "Sent"))))();
+    }),
+  };
+  const adapter = {
+    execute: vi.fn(
+      options.gql ??
+        (async () => ({ lead: { id: "G1" }, leadValue: { initialRevenueLead: 2.5, revenueLead: null } })),
+    ),
+  };
+  const ext = new DeclaredExtension({
+    namespace: "leadForm",
+    stateBuilders: [slice(LeadFormStateKey, () => new LeadFormState())],
+    epics: kLeadFormEpics,
+  });
+  const context = ShellContext.root
+    .provide(ExtensionManagerToken, new ExtensionManager([ext]))
+    .provide(LeadManagerToken, manager as never)
+    .provide(SubmitLeadAdapterToken, adapter as never);
+  const store = buildStore(context);
+  reduxKey.attach({ store, context });
+  return { manager, adapter, requests };
+}
+
+const form = () => getState(LeadFormStateKey) as LeadFormState;
+
+function fillEmailForm(category: LeadCategory = LeadCategory.EMAIL) {
+  Dispatch(new SetLeadCategoryAction(category));
+  Dispatch(new SetFromNameAction("Jane Buyer"));
+  Dispatch(new SetFromEmailAction("jane@example.com"));
+  Dispatch(new SetFromPhoneAction("(555) 010-0100"));
+  Dispatch(new SetMessageBodyAction("Hello"));
+}
+
+// The epic loads the submission code on its first lead; load it once up front so waits stay short.
+beforeAll(async () => {
+  await import("./lead_submission");
+  vi.setConfig({ testTimeout: 10_000 });
+});
+
+const waitFor = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+
+afterEach(() => {
+  reduxKey.attach(null);
+  vi.restoreAllMocks();
+});
+
+describe("leadsEpic", () => {
+  it("REST: the tracking callback runs before the answer lands, then the answer is stored", async () => {
+    const { requests } = setUp();
+    fillEmailForm();
+    const seen: (LeadSubmissionResponse | undefined)[] = [];
+    const callback = vi.fn(() => seen.push(form().response));
+    Dispatch(new SubmitFormAction(home({ is_for_sale: true, listing_id: "L1" }), callback));
+    await waitFor(() => expect(form().response?.message).toBe("Sent"));
+    expect(callback).toHaveBeenCalledOnce();
+    expect(seen).toEqual([undefined]);
+    expect((callback.mock.calls[0] as unknown[])[0]).toMatchObject({ action: "email", version: "1.0" });
+    expect(requests[0].events?.[0]?.payload?.parityId).toBe(form().parityId);
+  });
+
+  it.each([
+    [
+      "a might-also-like listing",
+      LeadCategory.EMAIL,
+      { is_mal: true },
+      (s: LeadFormState) => s.malResponses?.length === 1 && s.response === undefined,
+    ],
+    [
+      "a call",
+      LeadCategory.PHONE,
+      {},
+      (s: LeadFormState) => s.leadCategory === LeadCategory.EMAIL && s.response === undefined,
+    ],
+  ])("REST success of %s", async (_name, category, fields, check) => {
+    setUp();
+    fillEmailForm(category);
+    Dispatch(new SubmitFormAction(home(fields)));
+    await waitFor(() => expect(check(form())).toBe(true));
+  });
+
+  it("a form with errors sends nothing and ends the loading", async () => {
+    const { manager } = setUp();
+    Dispatch(new SubmitFormAction(home({})));
+    expect(form().isResponseLoading).toBe(true);
+    await waitFor(() => expect(form().isResponseLoading).toBe(false));
+    expect(manager.submitLead).not.toHaveBeenCalled();
+  });
+
+  it("a refused lead: failure state, a crash report and logs that hold no personal data", async () => {
+    setUp({ rest: async () => Promise.reject(new Error('400 {"email":"jane@example.com"}')) });
+    const report = vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+    const lines: string[] = [];
+    vi.spyOn(Logger.instance, "error").mockImplementation((t: string) => void lines.push(t));
+    fillEmailForm();
+    Dispatch(new SubmitFormAction(home({ listing_id: "L9" })));
+    await waitFor(() => expect(form().responseError).toBe(true));
+    expect(report).toHaveBeenCalledOnce();
+    const reported = String((report.mock.calls[0][0] as Error).message);
+    expect(reported).toContain("listing=L9");
+    for (const text of [...lines, reported]) expect(text).not.toMatch(/jane|Hello|555/);
+    expect(form().leadData.from_name).toBe("Jane Buyer");
+  });
+
+  it("a call that fails still ends with the call reset and no failure flag", async () => {
+    setUp({ rest: async () => Promise.reject(new Error("offline")) });
+    vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+    fillEmailForm(LeadCategory.PHONE);
+    Dispatch(new SubmitFormAction(home({})));
+    await waitFor(() => expect(form().leadCategory).toBe(LeadCategory.EMAIL));
+    expect(form().responseError).toBe(false);
+  });
+
+  it("a throwing tracking callback is logged; the lead stays a success", async () => {
+    setUp();
+    const errors = vi.spyOn(Logger.instance, "error").mockImplementation(() => {});
+    fillEmailForm();
+    Dispatch(
+      new SubmitFormAction(home({}), () => {
+        throw new Error("tracker down");
+      }),
+    );
+    await waitFor(() => expect(form().response?.message).toBe("Sent"));
+    expect(form().responseError).toBe(false);
+    expect(errors.mock.calls.some(([t]) => String(t).startsWith("Lead tracking failed"))).toBe(true);
+  });
+
+  it("GraphQL rental: success sets the flag and tracks the lead id; no lead in the answer fails", async () => {
+    const { adapter } = setUp();
+    fillEmailForm();
+    const callback = vi.fn();
+    Dispatch(new SubmitFormAction(home({ is_for_rent: true, lead_type: "co_broke" }), callback));
+    await waitFor(() => expect(form().gqlResponse).toBe(true));
+    expect(adapter.execute).toHaveBeenCalledOnce();
+    expect(callback.mock.calls[0][0]).toMatchObject({
+      leadGuid: "G1",
+      initialRevenueLead: "2.5",
+      revenueLead: "unknown",
+    });
+
+    adapter.execute.mockResolvedValueOnce({ lead: null } as never);
+    Dispatch(new SubmitFormAction(home({ is_for_rent: true, lead_type: "co_broke" })));
+    await waitFor(() => expect(form().responseError).toBe(true));
+  });
+
+  it("a moving lead has no tracking record: the callback is not called", async () => {
+    setUp();
+    fillEmailForm(LeadCategory.MOVING_LEAD);
+    const s = form();
+    for (const f of [
+      "hasFirstNameError",
+      "hasLastNameError",
+      "hasZipError",
+      "hasMoveDateError",
+      "hasMoveSizeError",
+    ] as const)
+      s.formErrors[f] = false;
+    const callback = vi.fn();
+    Dispatch(new SubmitFormAction(home({}), callback));
+    await waitFor(() => expect(form().response).toBeDefined());
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it("each lead of one batch keeps its own parity id", async () => {
+    const { requests } = setUp();
+    fillEmailForm();
+    const a = new SubmitFormAction(home({ is_mal: true, position: 0 }));
+    const b = new SubmitFormAction(home({ is_mal: true, position: 1 }));
+    Dispatch(a);
+    Dispatch(b);
+    await waitFor(() => expect(form().malResponses?.length).toBe(2));
+    expect(requests.map((r) => r.events?.[0]?.payload?.parityId).sort()).toEqual(
+      [a.parityId, b.parityId].sort(),
+    );
+    expect(a.parityId).not.toBe(b.parityId);
+  });
+});
+
+describe("initFormEpic", () => {
+  it.each([
+    [{ from_name: "Jane Buyer" }, false],
+    [{ from_name: "" }, true],
+    [{}, true],
+  ])("host data %o opens the keyboard: %s", async (data, opens) => {
+    setUp();
+    Dispatch(new SetNativeDataAction(data, new ZapiUserHistory()));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(form().shouldInitKeyboard).toBe(opens);
+  });
+});

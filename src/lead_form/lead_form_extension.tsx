@@ -1,0 +1,128 @@
+/**
+ * The lead forms: the "leadForm" namespace with its one slice, two epics, the card view model, three
+ * listing cards, the route "/lead_form_page" and five incoming and three outgoing host methods. The form
+ * views load with the first card or page that shows one.
+ */
+import { slice } from "../tessary_core/framework/redux/app/app_state";
+import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import {
+  DeclaredExtension,
+  LdpCard,
+  RouteDefinition,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { kLeadFormEpics } from "./lead_form_epics";
+import { kGalleryOriginId, kInlineOriginId, LeadFormState, LeadFormStateKey } from "./lead_form_state";
+import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
+import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
+
+export const kLeadFormRouteName = "/lead_form_page";
+export const kFloorPlanOriginId = "floorplan-details-view:lead-cta-email";
+
+const LeadFormCardEntry = lazyComponent(() =>
+  import("./ui/lead_form_card_entry").then((m) => m.LeadFormCardEntry),
+);
+
+// The card's view model and the listing types it reads arrive beside the module, not in it: until then
+// the card keeps off the page, and the arrival wakes the page to place it.
+let CardModel: typeof LeadFormCardViewModel | null = null;
+const cardModel = deferredConvertor("Contact Agent", () =>
+  import("./model/lead_form_card_convertor").then((m) => {
+    CardModel = m.LeadFormCardViewModel;
+    return m.leadFormCardConvertor;
+  }),
+);
+void cardModel.load().catch(() => {
+  // Tried again when the card next asks for its place.
+});
+
+function listingOf(context: ShellContext): GetHome$Query$Home | null {
+  return context.tryGet(ActiveModelToken)?.model ?? null;
+}
+
+function card(
+  name: string,
+  options: {
+    originId: string;
+    cover: boolean;
+    floorPlans: boolean;
+    skip: boolean;
+    inline: boolean;
+    listed: boolean;
+  },
+) {
+  return new LdpCard(
+    (context) => {
+      return (
+        <LeadFormCardEntry
+          context={context}
+          listing={listingOf(context)}
+          originId={options.originId}
+          showCoverImage={options.cover}
+          fromFloorPlans={options.floorPlans}
+          skipContactTracking={options.skip}
+        />
+      );
+    },
+    name,
+    (context) => {
+      if (!options.listed) return -1;
+      if (CardModel === null) {
+        void cardModel.load().catch(() => {});
+        return -1;
+      }
+      return ViewModel.of(context, CardModel)?.cardPosition ?? -1;
+    },
+    { inline: options.inline },
+  );
+}
+
+export const leadFormCard = card("Contact Agent", {
+  originId: kInlineOriginId,
+  cover: true,
+  floorPlans: false,
+  skip: false,
+  inline: true,
+  listed: true,
+});
+export const galleryLeadFormCard = card("Gallery Contact Agent", {
+  originId: kGalleryOriginId,
+  cover: false,
+  floorPlans: false,
+  skip: true,
+  inline: true,
+  listed: false,
+});
+export const floorPlansLeadFormCard = card("Floor Plan Contact Agent", {
+  originId: kFloorPlanOriginId,
+  cover: false,
+  floorPlans: true,
+  skip: false,
+  inline: false,
+  listed: false,
+});
+
+export class LeadFormExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "leadForm",
+      routes: [
+        new RouteDefinition({
+          name: kLeadFormRouteName,
+          theme: "tessary_light",
+          builder: lazyPage(() => import("./ui/lead_form_route_page").then((m) => m.LeadFormRoutePage)),
+        }),
+      ],
+      epics: kLeadFormEpics,
+      convertors: [cardModel.convertor],
+      listingCards: [leadFormCard, galleryLeadFormCard, floorPlansLeadFormCard],
+      stateBuilders: [slice(LeadFormStateKey, () => new LeadFormState())],
+      defaultMethods: kLeadFormDefaultMethods,
+      incomingMethods: kLeadFormIncomingMethods,
+      outgoingMethods: kLeadFormOutgoingMethods,
+    });
+  }
+}

@@ -1,0 +1,256 @@
+/**
+ * After a sent lead: thanks the user, shows similar listings as a two-column grid of photo tiles with check
+ * marks and sends one lead for each listing kept selected, with the form's contact data. "Message Sent!"
+ * shows once the service accepted the leads; a failure shows the error bar and the page stays open.
+ * Closing the page resets the form to the listing the user was looking at.
+ */
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { LdpDataKey } from "../../ldp/redux/ldp_data";
+import { ConsentWidget } from "../../ldp/ui/common/consent_widget";
+import { CustomBottomAppBar } from "../../ldp/ui/common/ldp_bottom_bar";
+import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
+import { DetailPageFrame } from "../../ldp/ui/screen/key_facts/detail_page_frame";
+import { getTsyTcpaText } from "../../ldp/ui/utils/consent_texts";
+import { DeviceState, DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useRoute } from "../../tessary_core/framework/utilities/navigator";
+import { Provide } from "../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
+import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
+import type { RealtyEntity } from "../../tessary_core/network/models/realty_entity";
+import { getTargetPlatform } from "../../tessary_core/theme/platform";
+import { TessaryRedRoundedButton, TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
+import { getThumbImageUrl } from "../../tessary_core/utils/photo_utils";
+import {
+  formatNumberOfBathsWithShortSuffix,
+  formatNumberOfBedsWithShortSuffix,
+} from "../../tessary_core/utils/property_utils";
+import {
+  currentLeadFormState,
+  LeadResponseLoadingAction,
+  type LeadTrackingCallback,
+  SetFormNameAction,
+  SubmitFormAction,
+} from "../lead_form_state";
+import { kMightAlsoLikeFormName } from "../lead_form_util";
+import { _getLeadSubmissionInput } from "../lead_submission";
+import type { LeadFormViewModel } from "../ui/lead_form_view_model";
+import {
+  kConnectionError,
+  kLeadMessageMs,
+  LeadAnswerOwner,
+  popIfOnTop,
+  useLeadFormState,
+} from "../ui/lead_form_widgets";
+import { ListingPlaceholder } from "../ui/listing_placeholder";
+import { reinitialiseFor } from "../ui/reinitialise";
+import styles from "./might_also_like.module.css";
+import { mightAlsoLikeHome } from "./might_also_like_home";
+
+export function MightAlsoLikePageTile(props: {
+  listing: RealtyEntity;
+  selected: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const r = props.listing;
+  const photo = r.photo ?? "";
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-pressed={props.selected}
+      data-testid="mal-tile"
+      onClick={props.onTap}
+    >
+      <div className={styles.photo}>
+        <ListingPlaceholder />
+        {photo !== "" && failed !== photo && (
+          <img src={getThumbImageUrl(photo)} alt="" decoding="async" onError={() => setFailed(photo)} />
+        )}
+      </div>
+      <div className={styles.shade} />
+      <div className={styles.info}>
+        <input
+          type="checkbox"
+          className={styles.check}
+          checked={props.selected}
+          readOnly
+          tabIndex={-1}
+          aria-hidden
+        />
+        <span className={styles.spacer} />
+        <span className={styles.price}>{r.price ?? "Price unavailable"}</span>
+        <span className={styles.facts}>
+          <span>{formatNumberOfBedsWithShortSuffix(r.beds, r.status)}</span>
+          <span>{formatNumberOfBathsWithShortSuffix(r.baths)}</span>
+          <span>{r.sqft ?? ""}</span>
+        </span>
+        <span className={styles.address}>{r.address ?? ""}</span>
+      </div>
+    </button>
+  );
+}
+
+interface Pending {
+  readonly rest: number;
+  readonly gql: number;
+  readonly base: number;
+}
+
+export function MightAlsoLikePage(props: {
+  viewModel: LeadFormViewModel;
+  searchResponse: MightAlsoLikeSearchResponse;
+  onLeadSubmitted: LeadTrackingCallback;
+  onClose: () => void;
+  instanceId: string;
+  isOpenedFromGallery: boolean;
+}): ReactNode {
+  const route = useRoute();
+  const messenger = useMemo(() => new SnackBarMessenger(), []);
+  const listings = props.searchResponse.listings ?? [];
+  const [selected, setSelected] = useState<readonly RealtyEntity[]>(() => listings.slice(0, 1));
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [sent, setSent] = useState(false);
+  const isBuilderPurchasedProduct = useMemo(() => {
+    const home = getState(LdpDataKey)?.currentHome;
+    if (getState(SettingsStateKey)?.isNewHomeGoDirectEnabled !== true || home == null) return false;
+    const ext = HomeExtension.of(home);
+    return ext.isNewPlanOrSpecHomeNonBDX && !ext.isNotBuilderPurchasedProduct;
+  }, []);
+  const state = useLeadFormState();
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    LeadAnswerOwner.ownPagesOpen += 1;
+    return () => {
+      LeadAnswerOwner.ownPagesOpen -= 1;
+      const p = latest.current;
+      reinitialiseFor(p.instanceId, p.isOpenedFromGallery);
+      p.viewModel.clearSubmissionResponse();
+      p.onClose();
+    };
+  }, []);
+
+  // The outcome of the batch: every lead accepted, or one failed.
+  useEffect(() => {
+    if (state.responseError) {
+      // Every failure of the batch is cleared here; the bar shows once per batch.
+      if (pending !== null) {
+        setPending(null);
+        messenger.show(kConnectionError, kLeadMessageMs);
+      }
+      props.viewModel.clearErrorResponse();
+      return;
+    }
+    if (pending === null) return;
+    const accepted = (state.malResponses?.length ?? 0) - pending.base;
+    if (accepted >= pending.rest && (pending.gql === 0 || state.gqlResponse === true)) {
+      setPending(null);
+      setSent(true);
+      messenger.show("Message Sent!", kLeadMessageMs);
+      setTimeout(() => popIfOnTop(route), kLeadMessageMs);
+    }
+  }, [state, pending, messenger, route, props.viewModel]);
+
+  const toggle = (listing: RealtyEntity) =>
+    setSelected((now) => (now.includes(listing) ? now.filter((l) => l !== listing) : [...now, listing]));
+
+  const submitLeads = () => {
+    if (selected.length === 0) {
+      messenger.show("Please select at least one listing", kLeadMessageMs);
+      return;
+    }
+    const form = currentLeadFormState().copyWith({});
+    const device = getState(DeviceStateKey) ?? new DeviceState();
+    const settings = getState(SettingsStateKey) ?? null;
+    let rest = 0;
+    let gql = 0;
+    selected.forEach((listing, i) => {
+      const home = mightAlsoLikeHome(listing, i);
+      if (_getLeadSubmissionInput(home, form, device, settings) === undefined) rest += 1;
+      else gql += 1;
+      Dispatch(new SetFormNameAction(kMightAlsoLikeFormName));
+      Dispatch(new SubmitFormAction(home, props.onLeadSubmitted));
+    });
+    Dispatch(new LeadResponseLoadingAction(false));
+    setPending({ rest, gql, base: currentLeadFormState().malResponses?.length ?? 0 });
+  };
+
+  const busy = pending !== null || sent;
+  const iOS = getTargetPlatform() === "iOS";
+  const listing = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const consent =
+    listing === null
+      ? null
+      : {
+          long: getTsyTcpaText(true, listing, "Request details"),
+          short: getTsyTcpaText(false, listing, "Request details"),
+        };
+  return (
+    <Provide token={SnackBarMessengerToken} value={messenger}>
+      <DetailPageFrame
+        testId="might-also-like-page"
+        title="Thank You."
+        subtitle={
+          isBuilderPurchasedProduct
+            ? "The Builder will be in contact with you."
+            : "An Agent will be in contact with you."
+        }
+        onBack={() => popIfOnTop(route)}
+        footer={
+          <CustomBottomAppBar>
+            <div
+              className={styles.bar}
+              style={{ height: iOS ? 60 : 55, alignItems: "center", display: "flex" }}
+            >
+              <TessaryRedRoundedButton
+                text="Request details"
+                height={36}
+                width={Number.POSITIVE_INFINITY}
+                fontSize={14}
+                padding={0}
+                fontWeight={600}
+                onPressed={busy ? null : submitLeads}
+              />
+              <TessaryWhiteRoundedButton
+                text="No thanks"
+                height={36}
+                width={Number.POSITIVE_INFINITY}
+                fontSize={14}
+                padding={0}
+                fontWeight={600}
+                onPressed={() => popIfOnTop(route)}
+              />
+            </div>
+          </CustomBottomAppBar>
+        }
+      >
+        <div className={styles.body}>
+          <div className={styles.countRow}>
+            <span>
+              {listings.length === 1 ? "You may also like this home." : "You may also like these homes."}
+            </span>
+            <span data-testid="mal-count">{`${selected.length} Selected`}</span>
+          </div>
+          <div className={styles.grid}>
+            {listings.map((l) => (
+              <MightAlsoLikePageTile
+                key={l.hashCode}
+                listing={l}
+                selected={selected.includes(l)}
+                onTap={() => toggle(l)}
+              />
+            ))}
+          </div>
+          {consent !== null && <ConsentWidget longText={consent.long} shortText={consent.short} />}
+        </div>
+        <div className={styles.snack}>
+          <SnackBarHost messenger={messenger} />
+        </div>
+      </DetailPageFrame>
+    </Provide>
+  );
+}

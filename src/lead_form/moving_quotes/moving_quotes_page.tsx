@@ -1,0 +1,277 @@
+/**
+ * Free moving quotes after a rental lead: the form becomes a moving lead for the same listing, asks for the
+ * origin zip, the home size, the moving date, names, e-mail and phone, and sends through the one
+ * submission path (a REST "moving_form" event). Closing it leaves an e-mail form for the listing again.
+ */
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
+import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
+import { DetailPageFrame } from "../../ldp/ui/screen/key_facts/detail_page_frame";
+import { useRoute } from "../../tessary_core/framework/utilities/navigator";
+import { Provide, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";
+import { showTessaryDatePicker } from "../../tessary_core/theme/date_picker";
+import type { DateTime } from "../../tessary_core/utils/date_time";
+import { initLeadFormData } from "../lead_form_init";
+import { kMovingPartnerName } from "../lead_form_settings";
+import { currentLeadFormState, LeadCategory, LeadFormMoveSize, type LeadFormState } from "../lead_form_state";
+import { getFirstAndLastName, getMoveInDateForLeadForm } from "../lead_form_util";
+import { dateFieldFormatter, parseDateField } from "../lead_form_validators";
+import type { LeadFormViewModel } from "../ui/lead_form_view_model";
+import {
+  GetContactAgentButton,
+  LeadAnswerOwner,
+  LeadFormInputField,
+  LoadingOverlay,
+  popIfOnTop,
+  showLeadErrorMessage,
+  showLeadSuccessMessage,
+  useLeadFormState,
+} from "../ui/lead_form_widgets";
+import { reinitialiseFor } from "../ui/reinitialise";
+import { useBeforeFirstShow } from "../ui/use_before_first_show";
+import styles from "./moving_quotes.module.css";
+
+const C = LeadCategory;
+
+/** A moving field's error: only after a submit of this form, for its own flags. */
+function movingError(state: LeadFormState, flag: "zip" | "first" | "last" | "email" | "phone"): boolean {
+  const e = state.formErrors;
+  if (!e.showErrors) return false;
+  switch (flag) {
+    case "zip":
+      return e.leadCategory === C.MOVING_LEAD && e.hasZipError;
+    case "first":
+      return e.leadCategory === C.MOVING_LEAD && e.hasFirstNameError;
+    case "last":
+      return e.leadCategory === C.MOVING_LEAD && e.hasLastNameError;
+    case "email":
+      return (e.leadCategory === C.EMAIL || e.leadCategory === C.MOVING_LEAD) && e.hasEmailError;
+    default:
+      return (
+        (
+          [C.EMAIL, C.SCHEDULE_TOUR_TEXT, C.SCHEDULE_TOUR_CALL, C.TEXT_LEAD, C.MOVING_LEAD] as LeadCategory[]
+        ).includes(e.leadCategory) && e.hasPhoneError
+      );
+  }
+}
+
+function FieldRow(props: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{props.label}</span>
+      <div className={styles.field}>{props.children}</div>
+    </div>
+  );
+}
+
+/** The stored rental move-in date as the moving date, else the first of next month. */
+function startDate(moveIn: string | undefined): DateTime {
+  if (moveIn !== undefined && moveIn !== "") {
+    try {
+      return parseDateField(moveIn);
+    } catch {
+      // A date in another form starts at the default.
+    }
+  }
+  return getMoveInDateForLeadForm(null);
+}
+
+export function MovingQuotesPage(props: {
+  viewModel: LeadFormViewModel;
+  instanceId: string;
+  isOpenedFromGallery: boolean;
+}): ReactNode {
+  const vm = props.viewModel;
+  const ready = useBeforeFirstShow(() => {
+    initLeadFormData(vm.leadInterface, { leadCategory: C.MOVING_LEAD });
+    const [first, last] = getFirstAndLastName(currentLeadFormState());
+    if ((currentLeadFormState().leadData.first_name ?? "") === "") vm.setFirstName(first);
+    if ((currentLeadFormState().leadData.last_name ?? "") === "") vm.setLastName(last);
+    const d = currentLeadFormState().leadData;
+    vm.setMoveDate(startDate(d.move_in_date));
+    if (d.move_size === undefined) vm.setMoveSize(LeadFormMoveSize.all[3].value);
+  });
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    LeadAnswerOwner.ownPagesOpen += 1;
+    return () => {
+      LeadAnswerOwner.ownPagesOpen -= 1;
+      reinitialiseFor(latest.current.instanceId, latest.current.isOpenedFromGallery);
+      latest.current.viewModel.clearSubmissionResponse();
+    };
+  }, []);
+  if (!ready) return null;
+  return <MovingQuotesForm viewModel={vm} />;
+}
+
+function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
+  const vm = props.viewModel;
+  const context = useShellContext();
+  const route = useRoute();
+  const messenger = useMemo(() => new SnackBarMessenger(), []);
+  const pageContext = useMemo(() => context.provide(SnackBarMessengerToken, messenger), [context, messenger]);
+  const state = useLeadFormState();
+  const fields = useMemo(() => {
+    const d = currentLeadFormState().leadData;
+    const phone = new PhoneNumberField((t) => vm.setFromPhone(t, false));
+    phone.setValue(d.from_phone);
+    return {
+      zip: new SimpleStringField(vm.setFromZip, { defaultValue: d.from_zip ?? "" }),
+      first: new SimpleStringField(vm.setFirstName, { defaultValue: d.first_name ?? "" }),
+      last: new SimpleStringField(vm.setLastName, { defaultValue: d.last_name ?? "" }),
+      email: new SimpleStringField(vm.setFromEmail, { defaultValue: d.from_email ?? "" }),
+      phone,
+    };
+  }, [vm]);
+  useEffect(
+    () => () => {
+      for (const f of Object.values(fields)) f.dispose();
+    },
+    [fields],
+  );
+  const [moveDate, setMoveDate] = useState<DateTime>(() =>
+    startDate(currentLeadFormState().leadData.move_in_date),
+  );
+  const [moveSize, setMoveSize] = useState<number>(() => currentLeadFormState().leadData.move_size ?? 7500);
+  const [responseReceived, setResponseReceived] = useState(false);
+  if (!responseReceived && state.response !== undefined && !state.responseError) setResponseReceived(true);
+
+  // Each answer once: the error bar, or the thanks and the close 2 s later (only this page, on top).
+  useEffect(() => {
+    if (state.responseError) {
+      showLeadErrorMessage(pageContext);
+      vm.clearErrorResponse();
+    } else if (state.response !== undefined) {
+      showLeadSuccessMessage(
+        pageContext,
+        () => popIfOnTop(route),
+        state.leadCategory,
+        "Message Sent!",
+        vm.clearSubmissionResponse,
+      );
+    }
+  }, [state.responseError, state.response, state.leadCategory, pageContext, route, vm]);
+
+  const selectMoveDate = async () => {
+    const date = await showTessaryDatePicker(context, { initialDate: moveDate });
+    if (date === null || date.equals(moveDate)) return;
+    setMoveDate(date);
+    vm.setMoveDate(date);
+  };
+  const underline = styles.underline;
+  const partner = kMovingPartnerName;
+  return (
+    <Provide token={SnackBarMessengerToken} value={messenger}>
+      <DetailPageFrame
+        testId="moving-quotes-page"
+        title="Get Free Moving Quotes"
+        onBack={() => popIfOnTop(route)}
+      >
+        <div className={styles.body}>
+          <FieldRow label="Moving From">
+            <LeadFormInputField
+              field={fields.zip}
+              labelText="Zip Only"
+              keyboardType="number"
+              floatingLabel={false}
+              className={underline}
+              testId="moving-zip"
+              errorText={movingError(state, "zip") ? "Error: Please enter a valid zip code" : null}
+            />
+          </FieldRow>
+          <FieldRow label="Bedrooms">
+            <select
+              className={styles.select}
+              aria-label="Bedrooms"
+              data-testid="moving-size"
+              value={moveSize}
+              onChange={(e) => {
+                const value = Number(e.currentTarget.value);
+                setMoveSize(value);
+                vm.setMoveSize(value);
+              }}
+            >
+              {LeadFormMoveSize.all.map((s) => (
+                <option key={s.value} value={s.value}>
+                  {s.label}
+                </option>
+              ))}
+            </select>
+          </FieldRow>
+          <FieldRow label="Moving Date">
+            <button
+              type="button"
+              className={styles.date}
+              data-testid="moving-date"
+              onClick={() => void selectMoveDate()}
+            >
+              <span>{dateFieldFormatter(moveDate)}</span>
+              <TsyIcon type={TsyIconType.CALENDAR} width={18} height={18} />
+            </button>
+          </FieldRow>
+          <FieldRow label="First Name">
+            <LeadFormInputField
+              field={fields.first}
+              labelText=""
+              textCapitalization="words"
+              floatingLabel={false}
+              className={underline}
+              testId="moving-first"
+              errorText={movingError(state, "first") ? "Error: Please enter a valid first name" : null}
+            />
+          </FieldRow>
+          <FieldRow label="Last Name">
+            <LeadFormInputField
+              field={fields.last}
+              labelText=""
+              textCapitalization="words"
+              floatingLabel={false}
+              className={underline}
+              testId="moving-last"
+              errorText={movingError(state, "last") ? "Error: Please enter a valid last name" : null}
+            />
+          </FieldRow>
+          <FieldRow label="Email">
+            <LeadFormInputField
+              field={fields.email}
+              labelText=""
+              keyboardType="email"
+              floatingLabel={false}
+              className={underline}
+              testId="moving-email"
+              errorText={movingError(state, "email") ? "Error: Please enter a valid email address" : null}
+            />
+          </FieldRow>
+          <FieldRow label="Phone">
+            <LeadFormInputField
+              field={fields.phone}
+              labelText=""
+              keyboardType="tel"
+              floatingLabel={false}
+              className={underline}
+              testId="moving-phone"
+              errorText={
+                movingError(state, "phone") ? "Error: Please enter a valid 10 digit phone number" : null
+              }
+            />
+          </FieldRow>
+          <div style={{ height: 16 }} />
+          <GetContactAgentButton
+            text="Get moving quotes"
+            isLoading={state.isResponseLoading || responseReceived}
+            onPressed={() => vm.submit(null)}
+          />
+          <p className={styles.consent}>
+            {`By clicking "Get moving quotes", I consent to being contacted, including by text messages, at the phone number I've provided above, including marketing by using an automated dialing system or an artificial or pre-recorded voice: (A) by up to four (4) companies as may be selected by ${partner}, to receive moving quotes, and (B) by ${partner} to confirm my request, receive a request to complete a moving company review, and otherwise administer my request for moving quotes. I understand that I am not required to provide this consent as a condition of purchasing any property, goods, or services.`}
+          </p>
+          <LoadingOverlay visible={state.isResponseLoading} />
+        </div>
+        <div className={styles.snack}>
+          <SnackBarHost messenger={messenger} />
+        </div>
+      </DetailPageFrame>
+    </Provide>
+  );
+}

@@ -1,0 +1,453 @@
+/**
+ * The lead form in its two places, the full page of "/lead_form_page" and the inline card, and the column
+ * they share: the listing photo, the content and the reaction to a lead's answer (messages, the
+ * might-also-like search and page, the veteran dialog, the moving quotes offer, the contact report).
+ *
+ * Each answer is handled once, by one view: while the full page is open only its column reacts, and while
+ * the might-also-like page is open only that page does; a delayed close pops only its own page.
+ */
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
+import { LdpSelectableText } from "../../ldp/ui/common/small_components";
+import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState, getStore } from "../../tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
+import { NavigatorToken, PageRoute, useRoute } from "../../tessary_core/framework/utilities/navigator";
+import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
+import {
+  Provide,
+  type ShellContext,
+  useShellContext,
+} from "../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
+import type { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
+import { Logger } from "../../tessary_core/logging/logger";
+import { MightAlsoLikeQuery } from "../../tessary_core/network/models/might_also_like_query";
+import { MightAlsoLikeQueryMls } from "../../tessary_core/network/models/might_also_like_query_mls";
+import { MightAlsoLikeSearchRequest } from "../../tessary_core/network/models/might_also_like_search_request";
+import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
+import { LeadManagerToken } from "../../tessary_core/network/network_tokens";
+import { CloseIcon } from "../../tessary_core/theme/icons";
+import { getTargetPlatform } from "../../tessary_core/theme/platform";
+import { getMediumImageUrl } from "../../tessary_core/utils/photo_utils";
+import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { initLeadFormData } from "../lead_form_init";
+
+export { instanceIdOf, reinitialiseFor } from "./reinitialise";
+
+import {
+  LeadCategory,
+  type LeadFormState,
+  LeadResponseLoadingAction,
+  type LeadTrackingCallback,
+  SetLeadFormPageAction,
+  SetMALSearchInProcessAction,
+} from "../lead_form_state";
+import { MightAlsoLikePage } from "../might_also_like/might_also_like_page";
+import { MovingQuotesPage } from "../moving_quotes/moving_quotes_page";
+import styles from "./lead_form.module.css";
+import { LeadFormContent } from "./lead_form_content";
+import { LeadFormViewModel } from "./lead_form_view_model";
+import {
+  kDefaultSuccessMessage,
+  LeadAnswerOwner,
+  popIfOnTop,
+  showForRentMovingDialog,
+  showLeadErrorMessage,
+  showLeadSuccessMessage,
+  showVeteranLeadSubmissionDialog,
+  updateNativeData,
+  useLeadFormState,
+} from "./lead_form_widgets";
+import { ListingPlaceholder } from "./listing_placeholder";
+import { instanceIdOf, reinitialiseFor } from "./reinitialise";
+import { useBeforeFirstShow } from "./use_before_first_show";
+
+export interface LeadCallbacks {
+  onLeadSubmitted: LeadTrackingCallback;
+  onContactAgentPressed: () => void;
+  onCallPressed: (phone: string) => void;
+}
+
+/** The listing photo, 152 high; the listing placeholder while it cannot be shown. */
+export function CoverImage(props: { url: string; fit: "cover" | "fill" }): ReactNode {
+  const [failed, setFailed] = useState<string | null>(null);
+  const show = props.url !== "" && failed !== props.url;
+  return (
+    <div className={styles.cover} data-testid="lead-cover">
+      <ListingPlaceholder />
+      {show && (
+        <img
+          src={props.url}
+          alt=""
+          decoding="async"
+          style={{ position: "absolute", inset: 0, objectFit: props.fit === "cover" ? "cover" : "contain" }}
+          onError={() => setFailed(props.url)}
+        />
+      )}
+    </div>
+  );
+}
+
+function sendContactLdp(context: ShellContext, l: HomeLeadInterface): void {
+  if (l.is_cobrokered !== true) return;
+  sendToPlatform(context, "braze", "sendContactLdp", {
+    is_co_broke_email_lead: true,
+    is_for_sale: l.is_for_sale === true,
+    is_show_lumora_local: false,
+  }).catch(() => {});
+}
+
+function answerKey(state: LeadFormState, kind: string): string {
+  return `${state.parityId ?? "-"}:${kind}`;
+}
+
+export function LeadFormColumn(
+  props: LeadCallbacks & {
+    viewModel: LeadFormViewModel;
+    showCoverImage: boolean;
+    isOnLeadFormPage: boolean;
+    isOpenedFromGallery?: boolean;
+  },
+): ReactNode {
+  const context = useShellContext();
+  const route = useRoute();
+  const state = useLeadFormState();
+  const vm = props.viewModel;
+  const l = vm.leadInterface;
+  const latest = useRef(props);
+  latest.current = props;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Reacts to each new slice; the handler reads the latest props itself.
+  const handler = useRef<(s: LeadFormState) => void>(() => {});
+  useEffect(() => handler.current(state), [state]);
+
+  function showMovingQuotesPage(): void {
+    const instanceId = instanceIdOf(context);
+    void showForRentMovingDialog(context, () => {
+      const root = context.tryGet(NavigatorToken);
+      void root?.push(
+        new PageRoute({
+          builder: () => (
+            <MovingQuotesPage
+              viewModel={vm}
+              instanceId={instanceId}
+              isOpenedFromGallery={props.isOpenedFromGallery === true}
+            />
+          ),
+        }),
+      );
+    });
+  }
+
+  function closeOwnPage(): void {
+    popIfOnTop(route);
+  }
+
+  handler.current = handleLeadResponse;
+  function handleLeadResponse(s: LeadFormState): void {
+    const onPage = props.isOnLeadFormPage;
+    if (onPage !== s.isLeadFormPage) return;
+    if (LeadAnswerOwner.ownPagesOpen > 0) return;
+    if (s.responseError) {
+      if (!LeadAnswerOwner.claim(answerKey(s, "error"))) return;
+      showLeadErrorMessage(context);
+      vm.clearErrorResponse();
+      return;
+    }
+    if (s.gqlResponse === true) {
+      if (!LeadAnswerOwner.claim(answerKey(s, "gql"))) return;
+      sendContactLdp(context, l);
+      if (l.is_for_rent === true) {
+        updateNativeData(context, l, s);
+        if (onPage) {
+          vm.showMovingDialog(true);
+          closeOwnPage();
+        } else {
+          vm.clearSubmissionResponse();
+          if (s.fromFloorPlans === true) context.tryGet(NavigatorToken)?.pop();
+          showMovingQuotesPage();
+        }
+        return;
+      }
+      showLeadSuccessMessage(
+        context,
+        onPage ? closeOwnPage : null,
+        s.leadCategory,
+        kDefaultSuccessMessage,
+        vm.clearSubmissionResponse,
+      );
+      updateNativeData(context, l, s);
+      return;
+    }
+    if (s.showMovingDialog) {
+      if (!LeadAnswerOwner.claim(answerKey(s, "moving-offer"))) return;
+      sendContactLdp(context, l);
+      showMovingQuotesPage();
+      vm.showMovingDialog(false);
+      return;
+    }
+    if (s.isMalSearchInProcess || s.response === undefined) return;
+    if (!LeadAnswerOwner.claim(answerKey(s, "rest"))) return;
+    sendContactLdp(context, l);
+    const settings = getState(SettingsStateKey);
+    const goDirect =
+      settings?.isNewHomeGoDirectEnabled === true &&
+      l.is_new_plan_or_spec_home_non_bdx === true &&
+      l.is_not_builder_purchased_product === true;
+    const query = s.response.might_also_like_query;
+    if (
+      s.leadCategory !== LeadCategory.MOVING_LEAD &&
+      l.is_flip_the_market !== true &&
+      !goDirect &&
+      query !== undefined
+    ) {
+      Dispatch(new SetMALSearchInProcessAction(true));
+      void performMalSearch(s, query, s.response.message);
+      updateNativeData(context, l, s);
+      return;
+    }
+    let message = s.response.message;
+    if (s.leadCategory === LeadCategory.MOVING_LEAD) {
+      closeOwnPage();
+      message = "Message Sent!";
+    }
+    showLeadSuccessMessage(
+      context,
+      onPage ? closeOwnPage : null,
+      s.leadCategory,
+      message,
+      vm.clearSubmissionResponse,
+    );
+    updateNativeData(context, l, s);
+  }
+
+  async function performMalSearch(s: LeadFormState, answer: MightAlsoLikeQuery, message: string | undefined) {
+    const request = new MightAlsoLikeSearchRequest((b) => {
+      b.limit = 4;
+      b.query = new MightAlsoLikeQuery((q) => {
+        q.property_id = l.property_id;
+        q.postal_code = l.location_postal_code;
+        q.lead_type = answer.lead_type;
+        q.price = answer.price;
+        q.lat = answer.lat;
+        q.lon = answer.lon;
+        q.subdivision_id = l.mal_subdivision_id;
+        q.prop_status = answer.prop_status;
+        q.mls = new MightAlsoLikeQueryMls((m) => {
+          m.name = l.mal_mls_name ?? answer.mls?.name;
+          m.type = l.mal_mls_type ?? answer.mls?.type;
+        }).toBuilder();
+      }).toBuilder();
+    });
+    let response: MightAlsoLikeSearchResponse | undefined;
+    try {
+      response = await context
+        .tryGet(LeadManagerToken)
+        ?.performMightAlsoLikeSearch(l.property_id ?? "", request);
+    } catch (error) {
+      // No answer at all counts as an empty list: the lead itself was sent.
+      Logger.instance.warning(
+        `Might-also-like search failed (${error instanceof Error ? error.name : typeof error})`,
+      );
+    }
+    const onPage = latest.current.isOnLeadFormPage;
+    const veteranCase = vm.showNewVeteranCheckBox && s.leadData.is_veteran === true;
+    const opener = props.isOpenedFromGallery === true;
+    const veteranDialog = () =>
+      showVeteranLeadSubmissionDialog(
+        context,
+        s.leadData.contact_lender ?? false,
+        () => {
+          const nav = route?.navigator;
+          if (onPage && nav) void popEntryPoint(nav);
+        },
+        () => {
+          vm.clearSubmissionResponse();
+          reinitialiseFor(instanceIdOf(context), opener);
+        },
+      );
+    Dispatch(new LeadResponseLoadingAction(false));
+    const listings = response?.listings ?? [];
+    if (listings.length > 0) {
+      if (veteranCase) {
+        await veteranDialog();
+        return;
+      }
+      const instanceId = instanceIdOf(context);
+      const nav = route?.navigator ?? context.tryGet(NavigatorToken);
+      await nav?.push(
+        new PageRoute({
+          builder: () => (
+            <MightAlsoLikePage
+              viewModel={vm}
+              searchResponse={response as MightAlsoLikeSearchResponse}
+              onLeadSubmitted={latest.current.onLeadSubmitted}
+              instanceId={instanceId}
+              isOpenedFromGallery={opener}
+              onClose={() => {
+                if (onPage) closeOwnPage();
+              }}
+            />
+          ),
+        }),
+      );
+      return;
+    }
+    if (veteranCase) {
+      await veteranDialog();
+      return;
+    }
+    if (!mounted.current) return;
+    showLeadSuccessMessage(
+      context,
+      onPage ? closeOwnPage : null,
+      s.leadCategory,
+      message,
+      vm.clearSubmissionResponse,
+    );
+  }
+
+  const photo = l.display_photo_url ?? "";
+  const coverUrl = getMediumImageUrl(
+    photo !== "" ? photo : getTargetPlatform() === "iOS" ? "" : (l.street_view_url ?? ""),
+  );
+  return (
+    <div className={styles.column} data-testid="lead-form-column">
+      {props.showCoverImage && <CoverImage url={coverUrl} fit={photo !== "" ? "cover" : "fill"} />}
+      <div style={{ height: 16 }} />
+      <LeadFormContent
+        viewModel={vm}
+        onLeadSubmitted={props.onLeadSubmitted}
+        onContactAgentPressed={props.onContactAgentPressed}
+        onCallPressed={props.onCallPressed}
+      />
+    </div>
+  );
+}
+
+/** The inline card: initialises the form for its listing when it is made. */
+export function LeadFormCard(
+  props: LeadCallbacks & {
+    listing: GetHome$Query$Home | null;
+    originId: string;
+    showCoverImage: boolean;
+    fromFloorPlans: boolean;
+  },
+): ReactNode {
+  const leadInterface = useMemo(
+    () => (props.listing === null ? null : HomeExtension.of(props.listing).getLeadInterface),
+    [props.listing],
+  );
+  const ready = useBeforeFirstShow(() =>
+    initLeadFormData(leadInterface, { originId: props.originId, fromFloorPlans: props.fromFloorPlans }),
+  );
+  const vm = useMemo(
+    () => (!ready || props.listing === null ? null : LeadFormViewModel.of(props.listing)),
+    [props.listing, ready],
+  );
+  if (vm === null) return null;
+  return (
+    <KeyboardDismisser>
+      <div data-testid="lead-form-card">
+        <LeadFormColumn
+          viewModel={vm}
+          showCoverImage={props.showCoverImage}
+          isOnLeadFormPage={false}
+          onLeadSubmitted={props.onLeadSubmitted}
+          onContactAgentPressed={props.onContactAgentPressed}
+          onCallPressed={props.onCallPressed}
+        />
+      </div>
+    </KeyboardDismisser>
+  );
+}
+
+export function LeadFormAppBar(props: { viewModel: LeadFormViewModel }): ReactNode {
+  const context = useShellContext();
+  const state = useLeadFormState();
+  const l = props.viewModel.leadInterface;
+  return (
+    <header className={styles.appBar}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Close"
+        data-testid="lead-page-close"
+        onClick={(e) => {
+          const nav = context.tryGet(NavigatorToken);
+          if (nav) void popEntryPoint(nav, { context: e.currentTarget });
+        }}
+      >
+        <CloseIcon size={24} />
+      </button>
+      {state.leadCategory === LeadCategory.TEXT_LEAD ? (
+        <span style={{ fontSize: 18 }}>Connect with Agent</span>
+      ) : (
+        <div className={styles.barTitle}>
+          <span className={styles.barPrice}>{l.display_price ?? "$ --"}</span>
+          <LdpSelectableText
+            multiline={false}
+            text={l.concatenated_display_address ?? ""}
+            style={{ fontSize: 14, fontWeight: 500, color: "#757575" }}
+          />
+        </div>
+      )}
+    </header>
+  );
+}
+
+/** The full-page form. Open: marks the slice; closed: re-initialises the form for the opener's listing. */
+export function LeadFormPage(
+  props: LeadCallbacks & {
+    viewModel: LeadFormViewModel;
+    isOpenedFromGallery: boolean;
+    onPageShown: () => void;
+    instanceId: string;
+  },
+): ReactNode {
+  const messenger = useMemo(() => new SnackBarMessenger(), []);
+  const latest = useRef(props);
+  latest.current = props;
+  useLayoutEffect(() => {
+    Dispatch(new SetLeadFormPageAction(true));
+    latest.current.onPageShown();
+    return () => {
+      getStore()?.dispatch(new SetLeadFormPageAction(false));
+      reinitialiseFor(latest.current.instanceId, latest.current.isOpenedFromGallery);
+    };
+  }, []);
+  return (
+    <Provide token={SnackBarMessengerToken} value={messenger}>
+      <div className={styles.page} data-testid="lead-form-page">
+        <KeyboardDismisser>
+          <LeadFormAppBar viewModel={props.viewModel} />
+        </KeyboardDismisser>
+        <div className={styles.scroll}>
+          <KeyboardDismisser>
+            <LeadFormColumn
+              viewModel={props.viewModel}
+              showCoverImage
+              isOnLeadFormPage
+              isOpenedFromGallery={props.isOpenedFromGallery}
+              onLeadSubmitted={props.onLeadSubmitted}
+              onContactAgentPressed={props.onContactAgentPressed}
+              onCallPressed={props.onCallPressed}
+            />
+          </KeyboardDismisser>
+        </div>
+        <div className={styles.snack}>
+          <SnackBarHost messenger={messenger} />
+        </div>
+      </div>
+    </Provide>
+  );
+}
