@@ -164,7 +164,7 @@ test("while the listing loads, drags on the sheet do nothing; the photos show th
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/home_property_for_sale-[^/]*\.js$/, async (route) => {
+  await page.route(/home_property_for_sale-[^/]*\.json$/, async (route) => {
     await held;
     await route.continue();
   });
