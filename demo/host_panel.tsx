@@ -44,6 +44,7 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Monthly cost card", method: "navigate:push", args: { route: "/ldpCard" } },
   { label: "Map: noise layer", method: "map:mapToggleOptionsAll", args: { options: { noiseEnabled: true } } },
   { label: "Listing launcher", method: "navigate:push", args: { route: "/ldp_launcher" } },
+  { label: "Flood details (sample)", method: "navigate:push", args: { route: "/flood_screen_mock" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];

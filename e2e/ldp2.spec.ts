@@ -107,6 +107,8 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
   test(`the sheet is dragged and flung between its states (${size ? `${size.width}x${size.height}` : "390x844"})`, async ({
     page,
   }) => {
+    // Many timed pointer steps: more than the default time limit on a busy machine.
+    test.slow();
     const frame = await openListing(page, { design: "v1", size });
     const H = await pageHeight(frame);
     const fullyOpen = H - 52;

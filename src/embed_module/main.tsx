@@ -3,6 +3,7 @@ import { AdditionalInfoExtension } from "../additional_info/additional_info_exte
 import { AdsExtension } from "../admob_ads/ads_extension";
 import { CallExtension } from "../call_the_agent/call_extension";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
+import { CommunityOverviewExtension } from "../community_overview/community_overview_extension";
 import { CustomAdsExtension } from "../custom_ads/custom_ads_extension";
 import { FeesExtension } from "../fees_and_terms/fees_extension";
 import { FloorPlansExtension } from "../floor_plans/floor_plans_extension";
@@ -13,12 +14,15 @@ import { LdpExtension } from "../ldp/ldp_extension";
 import { LeadFormExtension } from "../lead_form/lead_form_extension";
 import { MortgageExtension } from "../mortgage/mortgage_extension";
 import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extension";
+import { NeighborhoodsExtension } from "../neighborhoods/neighborhoods_extension";
 import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
 import { OpenHouseExtension } from "../open_house/open_house_extension";
 import { PropertyDescriptionExtension } from "../property_description/property_description_extension";
 import { PropertyHistoryExtension } from "../property_history/property_history_extension";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
 import { ScamWarningExtension } from "../scam_warning/scam_warning_extension";
+import { SimilarZezarExtension } from "../similar_zezar/similar_zezar_extension";
+import { SurroundingsExtension } from "../surroundings/surroundings_extension";
 import { TaxHistoryExtension } from "../tax_history/tax_history_extension";
 import { main as coreMain } from "../tessary_core/entry_point";
 import {
@@ -100,7 +104,8 @@ export function appExtensions(): TessaryExtension[] {
   return [
     new AdditionalInfoExtension(), // 1
     new CallExtension(), // 2
-    // 3-4: not registered yet
+    // 3: not registered yet
+    new CommunityOverviewExtension(), // 4
     new FeesExtension(), // 5
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
@@ -108,12 +113,13 @@ export function appExtensions(): TessaryExtension[] {
     new MapExtension(), // 9
     new MortgageExtension(false), // 10
     new NearbySchoolsExtension(), // 11
-    // 12: not registered yet
+    new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
     // 14-16: not registered yet
     new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
-    // 19-20: not registered yet
+    new SimilarZezarExtension(), // 19
+    new SurroundingsExtension(), // 20
     new TaxHistoryExtension(), // 21
     new ScamWarningExtension(), // 22
     // 23: not registered yet

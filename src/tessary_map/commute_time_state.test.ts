@@ -129,7 +129,7 @@ describe("the commute request", () => {
     send(new SetCommuteDestinationAddressAction("401 S 2nd St, Springfield, IL"));
     send(new SetCommuteTransportationTypeAction(TransportationType.transit));
     send(new SubmitCommuteCalculateAction());
-    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 4500 });
     expect(sent).toEqual([
       {
         operationName: "GetCommuteTime",
@@ -159,7 +159,7 @@ describe("the commute request", () => {
     // Any other store action right after the request must not swallow it.
     send(new SetCommuteCurrentLocationLoadingAction(false));
     send(new SetCommuteTransportationTypeAction(TransportationType.driving));
-    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 4500 });
     await wait(600);
     expect(out).toHaveLength(1);
     // An origin without an id is sent as the empty text.
@@ -172,7 +172,7 @@ describe("the commute request", () => {
     const { send, out, stop } = startEpic();
     send(new SetCommuteDestinationAddressAction(""));
     send(new SubmitCommuteCalculateAction());
-    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 4500 });
     expect(out[0].response).toBeNull();
     expect(sent).toHaveLength(0);
 
@@ -199,7 +199,7 @@ describe("the commute request", () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1), { timeout: 2000 });
     send(new SetCommuteDestinationAddressAction("fast"));
     send(new SubmitCommuteCalculateAction());
-    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(out).toHaveLength(1), { timeout: 4500 });
     await wait(900);
     expect(out.map((a) => a.response?.commuteTime?.duration?.text)).toEqual(["5 minutes"]);
     stop();

@@ -81,6 +81,8 @@ const kOrder = [
   "GetSearchSuggestionsAdapter",
   "GetLocationSearchAdapter",
   "GetSchoolDistrictAdapter",
+  "GetSimilarZezarAdapter",
+  "GetLocalDataAdapter",
 ];
 const kParserAdapters = ["GetSearchSuggestionsAdapter", "GetLocationSearchAdapter"];
 
@@ -106,10 +108,10 @@ const graphqlAdapters = (services: readonly ProvidedService[]) =>
   services.filter((s) => s.value instanceof UseCaseAdapter) as ProvidedService<UseCaseAdapter>[];
 
 describe("buildNetworkServices", () => {
-  it("provides the 28 objects in order, each under a distinct type", () => {
+  it("provides the 30 objects in order, each under a distinct type", () => {
     const { services } = build();
     expect(services.map((s) => s.token.name)).toEqual(kOrder);
-    expect(new Set(services.map((s) => s.token)).size).toBe(28);
+    expect(new Set(services.map((s) => s.token)).size).toBe(30);
   });
 
   it("provides real objects outside the mock environment, on the gateway client by default", () => {
@@ -125,7 +127,7 @@ describe("buildNetworkServices", () => {
     expect(terminalLink(client).uri).toBe(`${qaEnvironment.graphqlBaseUrl}/graphql`);
     expect(terminalLink(client).httpClient).toBeInstanceOf(KorrinHttpClient);
     const adapters = graphqlAdapters(services);
-    expect(adapters).toHaveLength(18);
+    expect(adapters).toHaveLength(20);
     for (const adapter of adapters) expect(adapter.value.client, adapter.token.name).toBe(client);
   });
 
@@ -156,7 +158,7 @@ describe("buildNetworkServices", () => {
     expect(get("GetHomeAdapter")).toBeInstanceOf(CachedMockGetHomeAdapter);
     expect(get("LeadManager")).toBeInstanceOf(LeadManager);
     expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe("https://MOCK");
-    expect(graphqlAdapters(services)).toHaveLength(17);
+    expect(graphqlAdapters(services)).toHaveLength(19);
     expect(services.map((s) => s.token.name)).toEqual(kOrder);
     expect(await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("none")).toBeNull();
   });

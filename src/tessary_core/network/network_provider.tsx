@@ -16,12 +16,14 @@ import {
   GetCommuteTimeAdapterToken,
   GetConnectionAdapterToken,
   GetHomeAdapterToken,
+  GetLocalDataAdapterToken,
   GetLocationSearchAdapterToken,
   GetMortgageRatesAdapterToken,
   GetPropertiesAdapterToken,
   GetSchoolAdapterToken,
   GetSchoolDistrictAdapterToken,
   GetSearchSuggestionsAdapterToken,
+  GetSimilarZezarAdapterToken,
   GraphQLClientToken,
   InviteCollaboratorAdapterToken,
   SetHideListingAdapterToken,
@@ -49,9 +51,11 @@ import {
   GetCommunityUnitsAdapter,
   GetCommuteTimeAdapter,
   GetConnectionAdapter,
+  GetLocalDataAdapter,
   GetMortgageRatesAdapter,
   GetSchoolAdapter,
   GetSchoolDistrictAdapter,
+  GetSimilarZezarAdapter,
 } from "../graphql/adapters/query_adapters";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "../graphql/graphql_clients";
 import { KorrinHttpClient } from "../graphql/http_clients";
@@ -69,6 +73,11 @@ import { mockCommuteClient } from "./mocks/mock_commute_client";
 import { MockLeadManager, MockSubmitLeadAdapter } from "./mocks/mock_lead_adapters";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
+import {
+  MockGetCommunityUnitsAdapter,
+  MockGetLocalDataAdapter,
+  MockGetSimilarZezarAdapter,
+} from "./mocks/mock_related_adapters";
 import {
   MockSetHideListingAdapter,
   MockSetSaveListingAdapter,
@@ -114,7 +123,7 @@ function provided<T>(token: ServiceToken<T>, value: T): ProvidedService {
 }
 
 /**
- * Every object of one build, in the order they are provided (28 entries). Only stores settings: nothing
+ * Every object of one build, in the order they are provided (30 entries). Only stores settings: nothing
  * is sent, except that the first mock listing adapter of the run starts reading the sample files.
  */
 export function buildNetworkServices(inputs: NetworkProviderInputs): readonly ProvidedService[] {
@@ -152,7 +161,9 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const inviteCollaborator = new InviteCollaboratorAdapter(client);
   const getConnection = new GetConnectionAdapter(client);
   const updateConnection = new UpdateConnectionAdapter(client);
-  const getCommunityUnits = new GetCommunityUnitsAdapter(client);
+  let getCommunityUnits = new GetCommunityUnitsAdapter(client);
+  let getSimilarZezar: Pick<GetSimilarZezarAdapter, "execute"> = new GetSimilarZezarAdapter(client);
+  let getLocalData: Pick<GetLocalDataAdapter, "execute"> = new GetLocalDataAdapter(client);
   const getSearchSuggestions = new GetSearchSuggestionsAdapter(
     parserHttpClient,
     environment,
@@ -169,6 +180,9 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     mortgageManager = new MockMortgageManager();
     getMortgageRates = new MockGetMortgageRatesAdapter(client);
     getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
+    getCommunityUnits = new MockGetCommunityUnitsAdapter(client);
+    getSimilarZezar = new MockGetSimilarZezarAdapter();
+    getLocalData = new MockGetLocalDataAdapter();
     // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
     getCommuteTime = new GetCommuteTimeAdapter(mockCommuteClient());
     setSaveListing = new MockSetSaveListingAdapter(client);
@@ -209,6 +223,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     provided(GetSearchSuggestionsAdapterToken, getSearchSuggestions),
     provided(GetLocationSearchAdapterToken, getLocationSearch),
     provided(GetSchoolDistrictAdapterToken, getSchoolDistrict),
+    provided(GetSimilarZezarAdapterToken, getSimilarZezar),
+    provided(GetLocalDataAdapterToken, getLocalData),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { localPhotoUrl } from "../utils/photo_utils";
 import { ImageLoadingWidget, PhotoComingSoonPlaceholder } from "./image_loading_widget";
 
 /**
@@ -23,7 +24,8 @@ export function NetworkImage(props: { url: string; fit: "cover" | "fill"; alt?: 
         </div>
       ) : null}
       <img
-        src={props.url}
+        // The mock environment's sample photos are pictures shipped with the module.
+        src={localPhotoUrl(props.url)}
         alt={props.alt ?? ""}
         decoding="async"
         draggable={false}

@@ -21,9 +21,11 @@ import type {
   GetCommunityUnitsAdapter,
   GetCommuteTimeAdapter,
   GetConnectionAdapter,
+  GetLocalDataAdapter,
   GetMortgageRatesAdapter,
   GetSchoolAdapter,
   GetSchoolDistrictAdapter,
+  GetSimilarZezarAdapter,
 } from "./query_adapters";
 
 export {
@@ -64,3 +66,8 @@ export const GetCommunityUnitsAdapterToken =
   createServiceToken<GetCommunityUnitsAdapter>("GetCommunityUnitsAdapter");
 export const GetSchoolDistrictAdapterToken =
   createServiceToken<GetSchoolDistrictAdapter>("GetSchoolDistrictAdapter");
+/** The similar homes and the local data: the mock environment answers them from its samples. */
+export const GetSimilarZezarAdapterToken =
+  createServiceToken<Pick<GetSimilarZezarAdapter, "execute">>("GetSimilarZezarAdapter");
+export const GetLocalDataAdapterToken =
+  createServiceToken<Pick<GetLocalDataAdapter, "execute">>("GetLocalDataAdapter");

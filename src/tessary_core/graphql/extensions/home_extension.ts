@@ -34,7 +34,12 @@ import {
   OpenHouseTimeZoneConversion,
 } from "../../utils/property_utils";
 import { HomeLeadInterface } from "../model/home_lead_interface";
-import { isForSaleStatus } from "./listing_status";
+import {
+  isBuildingListing,
+  isForSaleStatus,
+  isNewPlanOrSpecHomeListing,
+  isSpecHomeListing,
+} from "./listing_status";
 
 type Text = string | null | undefined;
 
@@ -224,7 +229,7 @@ export class HomeExtension {
   // ------------------------------------------------------------------- new construction, plans, specs
 
   get isBuilding(): boolean {
-    return this.home.description?.type === "building";
+    return isBuildingListing(this.home);
   }
   get isNewConstructionFromMLS(): boolean {
     return isTrue(this.home.flags?.isNewConstruction) && this.home.source?.type === "mls";
@@ -243,15 +248,14 @@ export class HomeExtension {
     );
   }
   get isSpecHome(): boolean {
-    const source = this.home.source;
-    return this.home.status === "for_sale" && source?.type === "new_home" && nonEmpty(source.specId);
+    return isSpecHomeListing(this.home);
   }
   get isSpecHomeNonBDX(): boolean {
     const id = this.home.source?.id;
     return this.isSpecHome && nonEmpty(id) && id !== kNonBdxSourceId;
   }
   get isNewPlanOrSpecHome(): boolean {
-    return isTrue(this.home.flags?.isPlan) || this.isSpecHome;
+    return isNewPlanOrSpecHomeListing(this.home);
   }
   get isNewPlanOrSpecHomeNonBDX(): boolean {
     return this.isNewPlanNonBDX || this.isSpecHomeNonBDX;

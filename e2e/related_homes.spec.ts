@@ -1,0 +1,146 @@
+import { expect, type Page, test } from "./fixtures";
+
+type Recorded = { method: string; args: Record<string, unknown> | null };
+
+const pagesOf = (propertyId: string, listingId: string | null) => ({
+  Properties: [
+    { PropertyID: propertyId, ...(listingId === null ? {} : { ListingID: listingId }), RankOnSrp: "1" },
+  ],
+  SearchId: "search-1",
+  LaunchSource: "ListView",
+  CurrentPage: "0",
+  DisableCrabwalk: "false",
+});
+
+const hostCall = (page: Page, method: string, args: unknown = {}) =>
+  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
+const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
+const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
+const push = (page: Page, route: string) =>
+  page.evaluate((r) => {
+    (window as any).simulatedHost.call("navigate:push", { route: r }).catch(() => {});
+  }, route);
+
+async function openListing(page: Page, propertyId: string, listingId: string | null) {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await hostCall(page, "ldp:SetPages", pagesOf(propertyId, listingId));
+  await push(page, "/details");
+  return page.locator(".phone");
+}
+
+test("the similar homes row opens a home on top; back returns to the first listing where it was", async ({
+  page,
+}) => {
+  const phone = await openListing(page, "9000000001", "8000000001");
+  const card = phone.locator("[data-card='Similar Zezar']");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText("Similar homes");
+  await expect(card).toContainText("Comparison of 100 Sample St, Springfield, IL 62701 with Nearby Zezar:");
+  const row = card.getByTestId("similar-homes-row");
+  await expect(row.getByTestId("home-card")).toHaveCount(3);
+  await expect(row.getByTestId("home-card").first()).toContainText("$439,000");
+  await expect(row.getByTestId("home-card").first()).toContainText("3% more expensive");
+  await expect(row.getByTestId("home-card").nth(1)).toContainText("6% less expensive");
+  await expect(row.getByTestId("home-card-badge").first()).toHaveText("PENDING");
+
+  const list = phone.getByTestId("ldp-list").first();
+  // Let the page's lazily loaded cards settle first: the user taps a page that has finished drawing.
+  let height = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await list.evaluate((e) => e.scrollHeight);
+        const settled = now === height;
+        height = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+  const scrolled = await list.evaluate((e) => e.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await clearCalls(page);
+  await row.getByTestId("home-card").nth(1).click();
+
+  const top = phone.locator("[data-testid='ldp-list'][data-instance='related_zezar_1991266679']");
+  await expect(top).toBeVisible();
+  await expect(top).toHaveAttribute("data-property-id", "1991266679");
+  // The page opened from a similar home shows no similar homes card of its own.
+  await expect(top.locator("[data-card='Similar Zezar']")).toHaveCount(0);
+  const clicks = (await calls(page))
+    .filter((c) => c.method === "segment:sendSegmentEvent")
+    .map((c) => (c.args?.extras as { linkName?: string } | undefined)?.linkName);
+  expect(clicks.slice(0, 2)).toEqual([
+    "for_sale:ldp:similar_home:view_details",
+    "for_sale:ldp:similar_zezar:listing_thumb_2",
+  ]);
+
+  await hostCall(page, "android:onBackPressed", {});
+  await expect(top).toHaveCount(0);
+  const first = phone.locator("[data-testid='ldp-list'][data-property-id='9000000001']");
+  await expect(first).toBeVisible();
+  // Where it was: still scrolled down the same page, its similar homes card still there.
+  expect(await first.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await expect(first.locator("[data-card='Similar Zezar']")).toHaveCount(1);
+});
+
+test("a plan's community details: description, amenities, the video tour, and a unit opening on top", async ({
+  page,
+}) => {
+  const phone = await openListing(page, "9000000004", null);
+  const card = phone.locator("[data-card='Community Overview']");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText("Community details");
+  const header = card.getByRole("button").filter({ hasText: "Community details" }).first();
+  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  await expect(card).toContainText("Sample Ridge is a new community");
+  const amenities = card.getByRole("region", { name: "Amenities" });
+  await expect(amenities.getByRole("listitem")).toHaveCount(6);
+  await expect(amenities.getByRole("listitem").first()).toHaveText("Pool");
+  await expect(card.getByRole("region", { name: "Services" })).toContainText("HOA");
+  const units = card.getByTestId("community-units-row").getByTestId("home-card");
+  // The plan itself is left out of its community's row.
+  await expect(units).toHaveCount(1);
+  await expect(units.first()).toContainText("27 Meadow Way");
+
+  await clearCalls(page);
+  await card.getByRole("button", { name: "Video Tour" }).click();
+  await expect
+    .poll(async () => (await calls(page)).find((c) => c.method === "navigate:openUrl")?.args)
+    .toEqual({ url: "https://videos.tessary.example/communities/7000000044/tour", external: true });
+  const click = (await calls(page)).find((c) => c.method === "segment:sendSegmentEvent");
+  expect((click?.args?.extras as { linkName?: string } | undefined)?.linkName).toBe(
+    "ready_to_build:ldp:community_details:community_video_tour",
+  );
+
+  await units.first().click();
+  const top = phone.locator("[data-testid='ldp-list'][data-instance='browse_module_9000000003']");
+  await expect(top).toHaveAttribute("data-property-id", "9000000003");
+  await hostCall(page, "android:onBackPressed", {});
+  await expect(top).toHaveCount(0);
+  await expect(phone.locator("[data-testid='ldp-list'][data-property-id='9000000004']")).toBeVisible();
+});
+
+test("the neighbourhoods card shows the listing's own neighbourhood first, in light and dark", async ({
+  page,
+}) => {
+  const phone = await openListing(page, "9000000001", "8000000001");
+  const card = phone.locator("[data-card='Neighborhoods']");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText("Maple Hill, Springfield");
+  const header = card.getByRole("button").filter({ hasText: "Maple Hill" }).first();
+  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  await expect(card).toContainText("$415K");
+  await expect(card).toContainText("$246");
+  await expect(card).toContainText("28");
+  await expect(card.getByRole("button", { name: "Contact a local agent" })).toBeVisible();
+  await card.screenshot({ path: "test-results/neighborhoods-light.png" });
+  const similar = phone.locator("[data-card='Similar Zezar']");
+  await similar.scrollIntoViewIfNeeded();
+  await phone.screenshot({ path: "test-results/similar-light.png" });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await phone.locator("[data-testid='surroundings']").scrollIntoViewIfNeeded();
+  await phone.screenshot({ path: "test-results/surroundings-dark.png" });
+});

@@ -1,0 +1,47 @@
+import { type ReactNode, useEffect, useMemo } from "react";
+import {
+  createServiceToken,
+  Provide,
+  useShellContext,
+} from "../../tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
+
+/** Holds the card's state for one listing: made on the first read, released with the data layer. */
+export class LazyCardState<S extends { dispose(): void }> {
+  private state: S | null = null;
+  private released = false;
+
+  read(make: () => S): S {
+    if (this.state === null) {
+      this.state = make();
+      if (this.released) this.state.dispose();
+    }
+    return this.state;
+  }
+
+  get current(): S | null {
+    return this.state;
+  }
+
+  release(): void {
+    this.released = true;
+    this.state?.dispose();
+  }
+}
+
+export const SimilarZezarStateHolderToken = createServiceToken<LazyCardState<{ dispose(): void }>>(
+  "SimilarZezarCardStateHolder",
+);
+
+/** Places the holder of the similar homes state above the page body; a new listing gets a new one. */
+export function SimilarZezarExtensionDataLayer(props: { child: ReactNode }): ReactNode {
+  const home = useShellContext().tryGet(ActiveModelToken)?.model ?? null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one holder per listing shown
+  const holder = useMemo(() => new LazyCardState<{ dispose(): void }>(), [home]);
+  useEffect(() => () => holder.release(), [holder]);
+  return (
+    <Provide token={SimilarZezarStateHolderToken} value={holder}>
+      {props.child}
+    </Provide>
+  );
+}
