@@ -60,6 +60,8 @@ export const kSampleListingPages = {
     // A sold and an off-market home (their samples carry no listing id): the history cards' listings.
     { PropertyID: "9000000005", RankOnSrp: "6" },
     { PropertyID: "9000000006", RankOnSrp: "7" },
+    // A community rental with floor plans, fees and terms.
+    { PropertyID: "9000000008", ListingID: "8000000008", RankOnSrp: "8" },
   ],
   SearchId: "demo-search",
   LaunchSource: "ListView",

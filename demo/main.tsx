@@ -1,6 +1,8 @@
 // The demo page: the module in a phone-sized frame, driven by a simulated host over the real envelope.
 import "./demo.css";
 import { createRoot } from "react-dom/client";
+import { setAdService } from "../src/admob_ads/ad_service";
+import { RecordingAdService } from "../src/admob_ads/recording_ad_service";
 import { main } from "../src/embed_module/main";
 import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/tessary_core/framework/utilities/base_tessary_widget";
 import { SimulatedCastDevice } from "../src/tessary_core/host_api/simulated_cast_device";
@@ -30,6 +32,9 @@ phone.innerHTML = '<div id="tessary-root"></div>';
 const panel = document.createElement("div");
 panel.className = "panel";
 demo.append(phone, panel);
+
+// Banners come from an ad library the page installs; the demo's records each request and draws its box.
+if (__DEMO__) setAdService(new RecordingAdService());
 
 // The demo's pages of shared views and input fields, reached by pushing their routes.
 if (__DEMO__) SIDELOADED_TESSARY_EXTENSIONS.push(harnessExtension);

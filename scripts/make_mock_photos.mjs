@@ -31,6 +31,13 @@ const scenes = {
     `<rect width="640" height="480" fill="${c.wall}"/><rect y="350" width="640" height="130" fill="${c.ground}"/>` +
     `<rect x="90" y="260" width="300" height="110" rx="40" fill="#fafafa"/><rect x="450" y="220" width="110" height="150" fill="${c.roof}"/>` +
     `<circle cx="505" cy="150" r="45" fill="#dfefff"/><rect x="90" y="250" width="300" height="14" fill="${c.accent}"/>`,
+  floorplan: (c) =>
+    `<rect width="640" height="480" fill="#ffffff"/><g fill="none" stroke="${c.roof}" stroke-width="8">` +
+    `<rect x="60" y="50" width="520" height="380"/><line x1="300" y1="50" x2="300" y2="250"/>` +
+    `<line x1="60" y1="250" x2="420" y2="250"/><line x1="420" y1="250" x2="420" y2="430"/></g>` +
+    `<g fill="none" stroke="${c.accent}" stroke-width="3"><path d="M300 200 A50 50 0 0 1 250 250"/>` +
+    `<path d="M420 300 A50 50 0 0 0 470 250"/></g><rect x="90" y="290" width="140" height="80" fill="${c.wall}"/>` +
+    `<rect x="470" y="330" width="80" height="70" fill="${c.wall}"/>`,
   agent: (c) =>
     `<rect width="640" height="640" fill="${c.sky}"/><circle cx="320" cy="250" r="130" fill="${c.wall}"/>` +
     `<ellipse cx="320" cy="600" rx="230" ry="190" fill="${c.roof}"/>`,
@@ -72,6 +79,10 @@ const photos = {
   "sold-0": ["sold", "exterior"],
   "sold-1": ["sold", "living"],
   "street-view": ["street", "exterior"],
+  "floorplan-0": ["costar", "floorplan"],
+  "floorplan-1": ["rent", "floorplan"],
+  "floorplan-2": ["community", "floorplan"],
+  "floorplan-specx": ["spec", "floorplan"],
   agent: ["sale", "agent"],
 };
 

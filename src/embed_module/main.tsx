@@ -1,8 +1,12 @@
 import { type ReactNode, useState } from "react";
 import { AdditionalInfoExtension } from "../additional_info/additional_info_extension";
+import { AdsExtension } from "../admob_ads/ads_extension";
 import { CallExtension } from "../call_the_agent/call_extension";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
 import { CommunityOverviewExtension } from "../community_overview/community_overview_extension";
+import { CustomAdsExtension } from "../custom_ads/custom_ads_extension";
+import { FeesExtension } from "../fees_and_terms/fees_extension";
+import { FloorPlansExtension } from "../floor_plans/floor_plans_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
 import { HomeValuesCardExtension } from "../home_values/home_values_extension";
 import { BrazeExtension } from "../ldp/braze/braze_extension";
@@ -13,8 +17,10 @@ import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extensi
 import { NeighborhoodsExtension } from "../neighborhoods/neighborhoods_extension";
 import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
 import { OpenHouseExtension } from "../open_house/open_house_extension";
+import { PropertyDescriptionExtension } from "../property_description/property_description_extension";
 import { PropertyHistoryExtension } from "../property_history/property_history_extension";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
+import { ScamWarningExtension } from "../scam_warning/scam_warning_extension";
 import { SimilarZezarExtension } from "../similar_zezar/similar_zezar_extension";
 import { SurroundingsExtension } from "../surroundings/surroundings_extension";
 import { TaxHistoryExtension } from "../tax_history/tax_history_extension";
@@ -100,7 +106,7 @@ export function appExtensions(): TessaryExtension[] {
     new CallExtension(), // 2
     // 3: not registered yet
     new CommunityOverviewExtension(), // 4
-    // 5: not registered yet
+    new FeesExtension(), // 5
     new LdpExtension(), // 6
     new BrazeExtension(), // 7
     new LeadFormExtension(), // 8
@@ -109,18 +115,22 @@ export function appExtensions(): TessaryExtension[] {
     new NearbySchoolsExtension(), // 11
     new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
-    // 14-17: not registered yet
+    // 14-16: not registered yet
+    new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
     new SimilarZezarExtension(), // 19
     new SurroundingsExtension(), // 20
     new TaxHistoryExtension(), // 21
-    // 22-24: not registered yet
+    new ScamWarningExtension(), // 22
+    // 23: not registered yet
+    new CustomAdsExtension(), // 24
     new OfficeHoursExtension(), // 25
-    // 26: not registered yet
+    new AdsExtension(), // 26
     new HomeValuesCardExtension(), // 27
     new PropertyPriceTaxHistoryExtension(), // 28
     new BrazeExtension(), // 29
-    // 30-31: not registered yet
+    // 30: not registered yet
+    new FloorPlansExtension(), // 31
     new QuickSampleExtension(), // 32
     // 33: not registered yet
     new GraphqlSearchExtension(), // 34

@@ -1,5 +1,4 @@
 import { kAdAccountSettings } from "../../tessary_core/config/service_settings";
-import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
 import { Logger } from "../../tessary_core/logging/logger";
 import { doubleText } from "../../tessary_core/utils/double_text";
 import {
@@ -9,6 +8,10 @@ import {
   getSearchFilterSalePriceRange,
   getSoldPriceRangeAsStringRange,
 } from "./ads_utils";
+import type { SearchFilterAdKeyValuesState } from "./search_filter_ad_key_values_state";
+
+// The slice lives in its own small file: the extensions that register it load at start-up, the helper later.
+export * from "./search_filter_ad_key_values_state";
 
 /** Tag of every ad log line. */
 export const kAdsLogTag = "Embed Ads";
@@ -53,42 +56,6 @@ export interface AdsBridgeHomeModel {
   /** Whole dollars; 0 or less when unknown. */
   readonly price: number;
   readonly status: string;
-}
-
-/** The user's last search filter as the host reports it; zero means "not set". */
-export class SearchFilterAdKeyValuesState {
-  readonly openHouseFilter: boolean;
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minBath: number;
-  readonly minBed: number;
-
-  constructor(
-    options: Partial<
-      Pick<SearchFilterAdKeyValuesState, "openHouseFilter" | "minPrice" | "maxPrice" | "minBath" | "minBed">
-    > = {},
-  ) {
-    this.openHouseFilter = options.openHouseFilter ?? false;
-    this.minPrice = options.minPrice ?? 0;
-    this.maxPrice = options.maxPrice ?? 0;
-    this.minBath = options.minBath ?? 0;
-    this.minBed = options.minBed ?? 0;
-  }
-}
-
-export const SearchFilterAdKeyValuesStateKey = defineSlice<SearchFilterAdKeyValuesState>(
-  "SearchFilterAdKeyValuesState",
-);
-
-/** Replaces all five filter values at instance "". */
-export class SetSearchFilterAdKeyValuesAction extends ExtensionReducable<SearchFilterAdKeyValuesState> {
-  readonly slice = SearchFilterAdKeyValuesStateKey;
-  constructor(readonly values: SearchFilterAdKeyValuesState) {
-    super({ instanceId: "" });
-  }
-  reduceExtension(): SearchFilterAdKeyValuesState {
-    return new SearchFilterAdKeyValuesState(this.values);
-  }
 }
 
 /** What the helper reads of the device: the visitor id and the host app's version. */

@@ -1,17 +1,26 @@
 import type { ReactNode } from "react";
+import { AdConfigurationDataToken } from "../../ldp/ads_common/ad_configuration_token";
+import { AdConfigurationData, AdPosition } from "../../ldp/ads_common/ads_helper";
 import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { HorizontalSeparator } from "../../ldp/ui/common/small_components";
 import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
+import { isSettingOn } from "../../ldp/ui/utils/ldp_utils";
 import { getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken, PageRoute, RouteSettings } from "../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import {
+  Provide,
+  type ShellContext,
+  useShellContext,
+} from "../../tessary_core/framework/utilities/shell_context";
 import { StaticSnackBar } from "../../tessary_core/framework/utilities/static_snack_bar";
 import { Logger } from "../../tessary_core/logging/logger";
 import { mortgageTypes } from "../../tessary_core/network/models/mortgage_type";
 import { TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
 import { AppKeys } from "../../tessary_core/utils/app_keys";
+import { SingleLdpCardWidget } from "../../tessary_core/utils/single_ldp_card_widget";
 import { isAllowedUrl, kOpenUrlPolicy } from "../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { MortgageStateKey, mortgageTypeIdAt } from "../mortgage_state";
@@ -175,6 +184,8 @@ function ChartRow(props: {
   );
 }
 
+const kMortgageAdPlace = new AdConfigurationData({ adPosition: AdPosition.TXTMORT1 });
+
 function MortgageCardBody(props: { vm: MortgageViewModel; home: GetHome$Query$Home }): ReactNode {
   const { vm, home } = props;
   const context = useShellContext();
@@ -250,6 +261,13 @@ function MortgageCardBody(props: { vm: MortgageViewModel; home: GetHome$Query$Ho
           fontWeight={700}
         />
       </div>
+      {isSettingOn("isEmbedLdpMortgageAdEnabled") && (
+        // The card's text-link ad, in its own ad place.
+        <Provide token={AdConfigurationDataToken} value={kMortgageAdPlace}>
+          <HorizontalSeparator top={8} bottom={8} left={16} right={16} />
+          <SingleLdpCardWidget name="Custom Ad" currentHome={home} />
+        </Provide>
+      )}
     </section>
   );
 }

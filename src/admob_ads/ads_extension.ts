@@ -1,0 +1,25 @@
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  kSearchFilterAdKeyValuesSlice,
+  kSetSearchFilterAdKeyValuesMethod,
+} from "./search_filter_ad_key_values";
+
+// The banner's request builder and view arrive beside the module, not in it.
+const deferred = new DeferredListingCard("Ad", () =>
+  import("./ad_card_definition").then((m) => m.definition),
+);
+
+/** Banner ads ("Ad") and the search filter's ad key-values the host sends under "ads". */
+export class AdsExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "ads",
+      incomingMethods: [kSetSearchFilterAdKeyValuesMethod],
+      defaultMethods: ["setSearchFilterAdKeyValues"],
+      stateBuilders: [kSearchFilterAdKeyValuesSlice],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/search_filter_ad_key_values";
+import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import {
+  ArgType,
+  DeclaredExtension,
+  MethodDefinition,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+
+// The card's view and its host calls arrive beside the module, not in it.
+const deferred = new DeferredListingCard("Custom Ad", () =>
+  import("./custom_ad_card_definition").then((m) => m.definition),
+);
+
+/**
+ * Native text-link ads ("Custom Ad"): the host supplies the ad's data and hears of impressions and clicks.
+ * The filter method is declared but not reachable under "customAds": the host sends it under "ads". The
+ * slice it fills is registered once, by the banner extension (one owner per slice).
+ */
+export class CustomAdsExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: "customAds",
+      outgoingMethods: [
+        new MethodDefinition({ name: "getNativeAdsMetaData" }),
+        new MethodDefinition({ name: "onAdClick", properties: { unitId: ArgType.string } }),
+        new MethodDefinition({ name: "recordAdImpression", properties: { unitId: ArgType.string } }),
+      ],
+      incomingMethods: [kSetSearchFilterAdKeyValuesMethod],
+      convertors: [deferred.convertor],
+      listingCards: [deferred.card],
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { scamWarningPriority } from "./scam_warning_priority";
+
+const ScamWarningCard = lazyComponent(() => import("./scam_warning_card").then((m) => m.ScamWarningCard));
+
+let card: LdpCard | null = null;
+
+/** The scam warning: open on the page, without a title, for rentals. */
+export function scamWarningCard(): LdpCard {
+  card ??= new LdpCard(
+    (context) => {
+      const home = ViewModel.of(context, GetHome$Query$Home);
+      return home === null ? null : <ScamWarningCard home={home} />;
+    },
+    "Scam Warning",
+    (context) =>
+      scamWarningPriority(
+        ViewModel.of(context, GetHome$Query$Home)?.status,
+        getState(SettingsStateKey)?.isLdpThreeSecondViewDesign === true,
+      ),
+    { inline: true },
+  );
+  return card;
+}
+
+export class ScamWarningExtension extends DeclaredExtension {
+  constructor() {
+    super({ namespace: "Scam Warning", listingCards: [scamWarningCard()] });
+  }
+}
