@@ -1,13 +1,10 @@
-import {
-  DeclaredExtension,
-  LdpCard,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { Logger } from "../tessary_core/logging/logger";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { CommunityOverviewCardViewModel } from "./community_overview_view_model";
 import { CommunityOverviewCardDataLayer } from "./data/community_overview_data_layer";
 
@@ -16,10 +13,27 @@ const Body = lazyComponent(
   <div style={{ minHeight: 120 }} aria-busy="true" />,
 );
 
-const vmOf = (context: ShellContext) => ViewModel.of(context, CommunityOverviewCardViewModel);
+// The converter and the listing types it reads arrive beside the module, not in it: until then the card
+// keeps off the page, and the arrival wakes the page to place it.
+const cardModel = deferredConvertor("Community Overview", () =>
+  import("./community_overview_card_convertor").then((m) => m.communityOverviewCardConvertor),
+);
+void cardModel.load().catch(() => {
+  // Tried again when the card next asks for its place.
+});
+
+function vmOf(context: ShellContext): CommunityOverviewCardViewModel | null {
+  const viewModel = ViewModel.of(context, CommunityOverviewCardViewModel);
+  if (viewModel === null) void cardModel.load().catch(() => {});
+  return viewModel;
+}
+
+function listingOf(context: ShellContext): GetHome$Query$Home | null {
+  return context.tryGet(ActiveModelToken)?.model ?? null;
+}
 
 export const kCommunityOverviewCard = new LdpCard(
-  (context) => <Body viewModel={vmOf(context)} home={ViewModel.of(context, GetHome$Query$Home)} />,
+  (context) => <Body viewModel={vmOf(context)} home={listingOf(context)} />,
   "Community Overview",
   (context) => vmOf(context)?.priority ?? -1,
   {
@@ -27,7 +41,7 @@ export const kCommunityOverviewCard = new LdpCard(
     subtitle: (context) => vmOf(context)?.subtitle ?? "",
     dataLayer: (child) => <CommunityOverviewCardDataLayer child={child} />,
     onCardExpandCollapse: (context, expanded) => {
-      const home = ViewModel.of(context, GetHome$Query$Home);
+      const home = listingOf(context);
       import("../ldp/analytics/ldp_tracking")
         .then(({ LdpTracking }) =>
           new LdpTracking()
@@ -46,11 +60,7 @@ export class CommunityOverviewExtension extends DeclaredExtension {
   constructor() {
     super({
       namespace: "CommunityOverview",
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, CommunityOverviewCardViewModel, (h) =>
-          CommunityOverviewCardViewModel.of(h),
-        ),
-      ],
+      convertors: [cardModel.convertor],
       listingCards: [kCommunityOverviewCard],
     });
   }

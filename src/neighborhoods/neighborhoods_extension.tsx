@@ -1,13 +1,10 @@
-import {
-  DeclaredExtension,
-  LdpCard,
-  ModelConvertor,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { Logger } from "../tessary_core/logging/logger";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 
 const Card = lazyComponent(
@@ -15,10 +12,27 @@ const Card = lazyComponent(
   <div style={{ minHeight: 100 }} aria-busy="true" />,
 );
 
-const vmOf = (context: ShellContext) => ViewModel.of(context, NeighborhoodsCardViewModel);
+// The converter and the listing types it reads arrive beside the module, not in it: until then the card
+// keeps off the page, and the arrival wakes the page to place it.
+const cardModel = deferredConvertor("Neighborhoods", () =>
+  import("./neighborhoods_card_convertor").then((m) => m.neighborhoodsCardConvertor),
+);
+void cardModel.load().catch(() => {
+  // Tried again when the card next asks for its place.
+});
+
+function vmOf(context: ShellContext): NeighborhoodsCardViewModel | null {
+  const viewModel = ViewModel.of(context, NeighborhoodsCardViewModel);
+  if (viewModel === null) void cardModel.load().catch(() => {});
+  return viewModel;
+}
+
+function listingOf(context: ShellContext): GetHome$Query$Home | null {
+  return context.tryGet(ActiveModelToken)?.model ?? null;
+}
 
 export const kNeighborhoodCard = new LdpCard(
-  (context) => <Card viewModel={vmOf(context)} home={ViewModel.of(context, GetHome$Query$Home)} />,
+  (context) => <Card viewModel={vmOf(context)} home={listingOf(context)} />,
   "Neighborhoods",
   (context) => vmOf(context)?.priority ?? -1,
   {
@@ -35,7 +49,7 @@ export const kNeighborhoodCard = new LdpCard(
     subtitle: (context) => vmOf(context)?.subtitle ?? "",
     announceTitleSemanticValue: true,
     onCardExpandCollapse: (context, expanded) => {
-      const home = ViewModel.of(context, GetHome$Query$Home);
+      const home = listingOf(context);
       import("../ldp/analytics/ldp_tracking")
         .then(({ LdpTracking }) =>
           new LdpTracking()
@@ -54,11 +68,7 @@ export class NeighborhoodsExtension extends DeclaredExtension {
   constructor() {
     super({
       namespace: "Neighborhoods",
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, NeighborhoodsCardViewModel, (h) =>
-          NeighborhoodsCardViewModel.of(h),
-        ),
-      ],
+      convertors: [cardModel.convertor],
       listingCards: [kNeighborhoodCard],
     });
   }

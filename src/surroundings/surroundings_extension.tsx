@@ -1,12 +1,12 @@
+import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   LdpCard,
-  ModelConvertor,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { SurroundingsCardViewModel } from "./viewmodel/surroundings_card_view_model";
 
 const Card = lazyComponent(
@@ -14,10 +14,25 @@ const Card = lazyComponent(
   <div style={{ minHeight: 200 }} aria-busy="true" />,
 );
 
+// The converter and the listing types it reads arrive beside the module, not in it: until then the card
+// keeps off the page, and the arrival wakes the page to place it.
+const cardModel = deferredConvertor("Surroundings", () =>
+  import("./viewmodel/surroundings_card_convertor").then((m) => m.surroundingsCardConvertor),
+);
+void cardModel.load().catch(() => {
+  // Tried again when the card next asks for its place.
+});
+
+function vmOf(context: ShellContext): SurroundingsCardViewModel | null {
+  const viewModel = ViewModel.of(context, SurroundingsCardViewModel);
+  if (viewModel === null) void cardModel.load().catch(() => {});
+  return viewModel;
+}
+
 export const kSurroundingsCard = new LdpCard(
   (context) => <Card viewModel={ViewModel.of(context, SurroundingsCardViewModel)} />,
   "Surroundings",
-  (context) => ViewModel.of(context, SurroundingsCardViewModel)?.priority ?? -1,
+  (context) => vmOf(context)?.priority ?? -1,
   { title: () => <span>Surroundings</span>, inline: true },
 );
 
@@ -40,11 +55,7 @@ export class SurroundingsExtension extends DeclaredExtension {
           ),
         }),
       ],
-      convertors: [
-        new ModelConvertor(GetHome$Query$Home, SurroundingsCardViewModel, (home) =>
-          SurroundingsCardViewModel.of(home),
-        ),
-      ],
+      convertors: [cardModel.convertor],
       listingCards: [kSurroundingsCard],
     });
   }

@@ -9,16 +9,24 @@ import {
   GetSimilarZezarAdapter,
   kSimilarHomesLimit,
 } from "../../graphql/adapters/query_adapters";
-import { GetMockLocalData, kMockDataFolder } from "../../mocks/mock_readers";
-import { loadAsset } from "../../mocks/read_file_stand_in";
+import { loadOnce } from "../../utils/load_once";
+
+// The sample readers and the list of sample files load with the first read, not with the adapters the
+// network provider builds at start-up.
+const samples = loadOnce(() =>
+  Promise.all([import("../../mocks/mock_readers"), import("../../mocks/read_file_stand_in")]).then(
+    ([readers, files]) => ({ folder: readers.kMockDataFolder, readers, loadAsset: files.loadAsset }),
+  ),
+);
 
 /** The similar homes of the for-sale sample, answered for every listing. */
-export const kMockSimilarZezarKey = `${kMockDataFolder}similar_zezar_property_for_sale.json`;
+const kMockSimilarZezarFile = "similar_zezar_property_for_sale.json";
 /** The units of the sample community, answered for every plan and spec home. */
-export const kMockCommunityUnitsKey = `${kMockDataFolder}community_units_property_for_sale_with_community_details.json`;
+const kMockCommunityUnitsFile = "community_units_property_for_sale_with_community_details.json";
 
-async function readSample(key: string): Promise<JsonMap | null> {
-  const text = await loadAsset(key);
+async function readSample(file: string): Promise<JsonMap | null> {
+  const { folder, loadAsset } = await samples();
+  const text = await loadAsset(`${folder}${file}`);
   return text === null ? null : (JSON.parse(text) as JsonMap);
 }
 
@@ -33,7 +41,7 @@ export class MockGetSimilarZezarAdapter extends GetSimilarZezarAdapter {
     _status: HomeStatus,
   ): Promise<GetSimilarZezar$Query$Home | null> {
     if (typeof propertyId !== "string" || propertyId === "") throw new TypeError("propertyId is required");
-    const json = await readSample(kMockSimilarZezarKey);
+    const json = await readSample(kMockSimilarZezarFile);
     if (json === null) return null;
     const { GetSimilarZezar$Query$Home: Home } = await import(
       "../../../tessary_graphql/generated/get_similar_zezar"
@@ -56,7 +64,7 @@ export class MockGetCommunityUnitsAdapter extends GetCommunityUnitsAdapter {
     _statuses: readonly (HomeStatus | null)[],
   ): Promise<(GetCommunityUnits$Query$Home$Community$Units | null)[]> {
     if (typeof propertyId !== "string" || propertyId === "") throw new TypeError("propertyId is required");
-    const json = await readSample(kMockCommunityUnitsKey);
+    const json = await readSample(kMockCommunityUnitsFile);
     if (json === null) return [];
     const { GetCommunityUnits$Query$Home: Home } = await import(
       "../../../tessary_graphql/generated/get_community_units"
@@ -67,7 +75,9 @@ export class MockGetCommunityUnitsAdapter extends GetCommunityUnitsAdapter {
 
 /** The flood and noise sample of the for-sale listing, whatever listing is asked about. */
 export class MockGetLocalDataAdapter extends GetLocalDataAdapter {
-  private readonly reader = new GetMockLocalData(loadAsset);
+  private readonly reader = loadOnce(() =>
+    samples().then(({ readers, loadAsset }) => new readers.GetMockLocalData(loadAsset)),
+  );
 
   constructor() {
     super(null as never);
@@ -78,6 +88,6 @@ export class MockGetLocalDataAdapter extends GetLocalDataAdapter {
     propertyId: string,
   ): Promise<GetLocalData$Query$Home | null> {
     if (typeof propertyId !== "string" || propertyId === "") throw new TypeError("propertyId is required");
-    return this.reader.execute();
+    return (await this.reader()).execute();
   }
 }
