@@ -2,11 +2,18 @@ import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../tessary_core/framework/viewmodel/view_model";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { scamWarningPriority } from "./scam_warning_priority";
 
 const ScamWarningCard = lazyComponent(() => import("./scam_warning_card").then((m) => m.ScamWarningCard));
+
+// The listing as the page hands it down; a value import of its type would pull the whole generated listing
+// model into the start-up script.
+function listingOf(context: ShellContext): GetHome$Query$Home | null {
+  return (context.tryGet(ActiveModelToken)?.model as GetHome$Query$Home | undefined) ?? null;
+}
 
 let card: LdpCard | null = null;
 
@@ -14,13 +21,13 @@ let card: LdpCard | null = null;
 export function scamWarningCard(): LdpCard {
   card ??= new LdpCard(
     (context) => {
-      const home = ViewModel.of(context, GetHome$Query$Home);
+      const home = listingOf(context);
       return home === null ? null : <ScamWarningCard home={home} />;
     },
     "Scam Warning",
     (context) =>
       scamWarningPriority(
-        ViewModel.of(context, GetHome$Query$Home)?.status,
+        listingOf(context)?.status,
         getState(SettingsStateKey)?.isLdpThreeSecondViewDesign === true,
       ),
     { inline: true },
