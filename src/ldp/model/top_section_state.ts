@@ -18,6 +18,7 @@ import { Logger } from "../../tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
 import type { DateTime } from "../../tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type { SaveListing$Mutation$UserSavedPropertyCreate } from "../../tessary_graphql/generated/saved_listings";
 import { launchSourceName } from "../analytics/ldp_launch_source";
 import { LdpDataKey } from "../redux/ldp_data";
 import { kSnackBarDefaultMs, SnackBarMessengerToken } from "../ui/common/ldp_snack_bar";
@@ -198,6 +199,34 @@ export class TopSectionState extends Notifier {
     await this.saveListing(context, listing);
   }
 
+  /** A save the back end accepted: its record takes the flag's place, and the host is told. */
+  async markSaved(
+    context: ShellContext,
+    listing: GetHome$Query$Home,
+    record: Pick<SaveListing$Mutation$UserSavedPropertyCreate, "id" | "createdDate" | "updatedDate">,
+  ): Promise<void> {
+    this.setSaveState(true, {
+      saveId: record.id,
+      createdDate: record.createdDate,
+      updatedDate: record.updatedDate,
+    });
+    const k = listingMetaKeys(listing);
+    await context
+      .get(MetaInfoAdapterToken)
+      .setPropertySaved(
+        k.propertyId,
+        k.listingId,
+        k.planId,
+        k.specId,
+        k.status,
+        true,
+        record.id,
+        hostPageIndex(),
+        record.createdDate,
+        record.updatedDate,
+      );
+  }
+
   async saveListing(context: ShellContext, listing: GetHome$Query$Home, onSave?: () => void): Promise<void> {
     const failed = "This listing cannot be saved at this time.";
     this.setSaveState(true);
@@ -218,27 +247,9 @@ export class TopSectionState extends Notifier {
         return;
       }
       onSave?.();
-      this.setSaveState(true, {
-        saveId: record.id,
-        createdDate: record.createdDate,
-        updatedDate: record.updatedDate,
-      });
-      const k = listingMetaKeys(listing);
-      context
-        .get(MetaInfoAdapterToken)
-        .setPropertySaved(
-          k.propertyId,
-          k.listingId,
-          k.planId,
-          k.specId,
-          k.status,
-          true,
-          record.id,
-          hostPageIndex(),
-          record.createdDate,
-          record.updatedDate,
-        )
-        .catch((error: unknown) => Logger.instance.warning(`setPropertySaved failed: ${String(error)}`));
+      this.markSaved(context, listing, record).catch((error: unknown) =>
+        Logger.instance.warning(`setPropertySaved failed: ${String(error)}`),
+      );
       Logger.instance.info(
         `save listing successfully. response is ${String(record)}. save id is: ${record.id}`,
       );

@@ -14,15 +14,12 @@ import { SetSaveListingAdapterToken } from "../../../tessary_core/graphql/adapte
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { UserSavedResourceStateToken } from "../../../tessary_core/network/models/user_saved_resource_state";
-import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { shareListing } from "../../methods";
 import {
   hostLaunchSourceName,
-  hostPageIndex,
-  listingMetaKeys,
   saveListingId,
   type TopSectionState,
   TopSectionStateToken,
@@ -197,26 +194,7 @@ async function saveOnShare(context: ShellContext, state: TopSectionState | null,
     .get(SetSaveListingAdapterToken)
     .execute(ext.isForRent, ext.isForSale, saveListingId(home), home.propertyId ?? "");
   if (record == null) return;
-  state.setSaveState(true, {
-    saveId: record.id,
-    createdDate: record.createdDate,
-    updatedDate: record.updatedDate,
-  });
-  const k = listingMetaKeys(home);
-  await context
-    .get(MetaInfoAdapterToken)
-    .setPropertySaved(
-      k.propertyId,
-      k.listingId,
-      k.planId,
-      k.specId,
-      k.status,
-      true,
-      record.id,
-      hostPageIndex(),
-      record.createdDate,
-      record.updatedDate,
-    );
+  await state.markSaved(context, home, record);
 }
 
 /** The share tap: save on share (not awaited), the click event, the marketing event, then the share. */
