@@ -3,8 +3,8 @@
  * listing cards, the route "/lead_form_page" and five incoming and three outgoing host methods. The form
  * views load with the first card or page that shows one.
  */
-import { slice } from "../tessary_core/framework/redux/app/app_state";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
   LdpCard,
@@ -14,8 +14,7 @@ import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/laz
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { kLeadFormEpics } from "./lead_form_epics";
-import { kGalleryOriginId, kInlineOriginId, LeadFormState, LeadFormStateKey } from "./lead_form_state";
+import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
 
@@ -116,10 +115,14 @@ export class LeadFormExtension extends DeclaredExtension {
           builder: lazyPage(() => import("./ui/lead_form_route_page").then((m) => m.LeadFormRoutePage)),
         }),
       ],
-      epics: kLeadFormEpics,
+      // The state, its actions and the epics load when the page is idle (or with the first form shown).
+      epics: [
+        deferredEpic("leadForm#1", () => import("./lead_form_epics").then((m) => m.leadsEpic)),
+        deferredEpic("leadForm#2", () => import("./lead_form_epics").then((m) => m.initFormEpic)),
+      ],
       convertors: [cardModel.convertor],
       listingCards: [leadFormCard, galleryLeadFormCard, floorPlansLeadFormCard],
-      stateBuilders: [slice(LeadFormStateKey, () => new LeadFormState())],
+      deferredSlices: ["LeadFormState"],
       defaultMethods: kLeadFormDefaultMethods,
       incomingMethods: kLeadFormIncomingMethods,
       outgoingMethods: kLeadFormOutgoingMethods,

@@ -12,6 +12,7 @@ import type { LeadSubmissionTracking } from "../tessary_core/network/models/lead
 import { ZapiLeadData, type ZapiLeadDataBuilder } from "../tessary_core/network/models/leads/zapi_lead_data";
 import { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
 import { ListBuilder } from "../tessary_core/network/models/wire_model";
+import { kInlineOriginId } from "./lead_form_origins";
 import {
   getLeadBodyWithAddress,
   isBodyValid,
@@ -23,10 +24,8 @@ import {
 } from "./lead_form_validators";
 import { FormType, LeadCategory } from "./model/lead_form_enums";
 
+export { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 export { FormType, LeadCategory, leadCategoryOf } from "./model/lead_form_enums";
-
-export const kInlineOriginId = "ldp:inline-lead-form:send-request";
-export const kGalleryOriginId = "ldp:photo_gallery_listview_inline:lead_cta_email";
 
 /** The form's error flags; `showErrors` turns on at a submit, and only then do the views show them. */
 export class LeadFormErrors {
@@ -169,7 +168,8 @@ export class LeadFormState implements Readonly<Fields> {
   }
 }
 
-export const LeadFormStateKey = defineSlice<LeadFormState>("LeadFormState");
+// The key carries the initial value: this module loads after start-up (the extension names the slice only).
+export const LeadFormStateKey = defineSlice<LeadFormState>("LeadFormState", () => new LeadFormState());
 
 /** The slice as it stands (the initial value before the store has one). */
 export function currentLeadFormState(): LeadFormState {

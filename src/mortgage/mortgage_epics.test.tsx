@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BringLdpToFrontAction } from "../ldp/redux/ldp_data";
 import { getStore, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
 import { TessaryRedux } from "../tessary_core/framework/redux/app/tessary_redux";
+import { settleDeferredParts } from "../tessary_core/framework/redux/extension/deferred_parts";
 import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
 import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
 import {
@@ -70,6 +71,7 @@ async function shell(
       </Provide>
     </Provide>,
   );
+  await act(() => settleDeferredParts());
   await advance(1);
   const store = getStore() as TessaryStore;
   const slice = () => store.getState().getState(MortgageStateKey)!;

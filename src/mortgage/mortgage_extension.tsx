@@ -1,12 +1,20 @@
 import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { kMortgageIncomingMethods } from "./methods";
-import { kMortgageEpics } from "./mortgage_epics";
-import { kMortgageStateBuilders } from "./mortgage_state";
+
+const epics = () => import("./mortgage_epics");
+const kMortgageEpicNames = [
+  "mortgageEpic",
+  "fetchRatesEpic",
+  "initRatesEpic",
+  "loadLdpEpic",
+  "cleanLdpEpic",
+] as const;
 
 // The card's title, subtitle and position helpers arrive beside the module, not in it.
 const deferred = new DeferredListingCard(
@@ -38,8 +46,11 @@ export class MortgageExtension extends DeclaredExtension {
       ],
       incomingMethods: kMortgageIncomingMethods,
       defaultMethods: ["setZipCode", "getMonthlyCost"],
-      stateBuilders: kMortgageStateBuilders,
-      epics: kMortgageEpics,
+      // The slice, its actions and the epics load when the page is idle (or with the first calculator shown).
+      deferredSlices: ["MortgageState"],
+      epics: kMortgageEpicNames.map((name, index) =>
+        deferredEpic(`mortgage#${index + 1}`, () => epics().then((m) => m[name])),
+      ),
       listingCards: [deferred.card],
     });
   }

@@ -220,7 +220,8 @@ export class MortgageState {
   }
 }
 
-export const MortgageStateKey = defineSlice<MortgageState>("MortgageState");
+// The key carries the initial value: this module loads after start-up (the extension names the slice only).
+export const MortgageStateKey = defineSlice<MortgageState>("MortgageState", () => MortgageState.initial());
 
 export const kMortgageStateBuilders = [slice(MortgageStateKey, () => MortgageState.initial())] as const;
 

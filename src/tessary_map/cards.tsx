@@ -1,17 +1,15 @@
 import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { TessaryReduxConnector } from "../tessary_core/framework/redux/extension/tessary_redux_connector";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../tessary_core/framework/viewmodel/active_model";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { CommuteTimeStateKey } from "./commute_time_state";
-import { kMapCardName } from "./methods";
+import { kMapCardName } from "./map_card_name";
 
 /** The map card's height, kept while its code arrives. */
 const kCardHeight = 300;
 
 const LazyMapCard = lazyComponent(
-  () => import("./ui/map_card").then((m) => m.MapCard),
+  () => import("./ui/map_card_entry").then((m) => m.MapCardEntry),
   <div style={{ height: kCardHeight, background: "var(--tsy-divider-color, #e5e3df)" }} aria-busy="true" />,
 );
 
@@ -28,12 +26,7 @@ export function mapCardPosition(context: ShellContext): number {
 }
 
 export const kMapCard = new LdpCard(
-  (context) => (
-    <TessaryReduxConnector
-      slice={CommuteTimeStateKey}
-      builder={() => <LazyMapCard home={activeHome(context)} isFullScreen={false} />}
-    />
-  ),
+  (context) => <LazyMapCard home={activeHome(context)} isFullScreen={false} />,
   kMapCardName,
   mapCardPosition,
   { inline: true },

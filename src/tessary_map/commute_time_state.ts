@@ -90,7 +90,10 @@ export class CommuteTimeState implements CommuteTimeFields {
   }
 }
 
-export const CommuteTimeStateKey = defineSlice<CommuteTimeState>("CommuteTimeState");
+// The key carries the initial value: this module loads after start-up (the extension names the slice only).
+export const CommuteTimeStateKey = defineSlice<CommuteTimeState>("CommuteTimeState", () =>
+  CommuteTimeState.initial(),
+);
 export const kCommuteTimeStateBuilder = slice(CommuteTimeStateKey, () => CommuteTimeState.initial());
 
 abstract class CommuteAction extends ExtensionReducable<CommuteTimeState> {

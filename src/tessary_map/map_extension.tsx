@@ -1,12 +1,11 @@
+import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { kMapCard } from "./cards";
-import { fetchCommuteDetailsEpic, kCommuteTimeStateBuilder } from "./commute_time_state";
 import { kMapIncomingMethods, kMapOutgoingMethods } from "./methods";
-import { kOverlaysStateBuilder } from "./overlays_state";
 
 export const kMapScreenRoute = "/map_screen";
 export const kSimpleMapDebugRoute = "/simple_map_debug";
@@ -45,8 +44,11 @@ export class MapExtension extends DeclaredExtension {
           builder: lazyPage(() => import("./screen/simple_map_debug").then((m) => m.SimpleMapDebug)),
         }),
       ],
-      stateBuilders: [kCommuteTimeStateBuilder, kOverlaysStateBuilder],
-      epics: [fetchCommuteDetailsEpic],
+      // The slices, their actions and the commute epic load when the page is idle (or with the map card).
+      deferredSlices: ["CommuteTimeState", "OverlaysState"],
+      epics: [
+        deferredEpic("map#1", () => import("./commute_time_state").then((m) => m.fetchCommuteDetailsEpic)),
+      ],
       incomingMethods: kMapIncomingMethods,
       defaultMethods: ["mapToggleOptions", "mapToggleOptionsAll", "mapResetCommuteState"],
       outgoingMethods: kMapOutgoingMethods,

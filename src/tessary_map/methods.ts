@@ -1,86 +1,34 @@
-import { SetLdpCardDataAction } from "../ldp/redux/ldp_data";
-import { Dispatch, DispatchAll, type Reducable } from "../tessary_core/framework/redux/app/app_state";
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
-import { Logger } from "../tessary_core/logging/logger";
-import { ClearCommuteState } from "./commute_time_state";
-import { SetOverlayEnabledAction, SetOverlayLegendEnabledAction } from "./overlays_state";
-
-/** The card whose data "mapToggleOptions" writes. */
-export const kMapCardName = "Map";
-
-const kCardDataKeys: Readonly<Record<string, string>> = {
-  satellite: "satelliteEnabled",
-  crime: "crimeEnabled",
-  schools: "schoolsEnabled",
-};
-
-function field(args: unknown, key: string): unknown {
-  return isPlainMap(args) && Object.hasOwn(args, key) ? (args as Record<string, unknown>)[key] : undefined;
-}
-
 /**
- * map:mapToggleOptions: writes one option into the map card's data. An absent `isEnabled` counts as off; a
- * value that is not a truth value changes nothing.
+ * The "map" host methods. Their handlers change the overlay and commute slices, whose code loads after
+ * start-up: the handlers load with the first call.
  */
-export function handleMapToggleOptions(args: unknown): null {
-  const option = field(args, "option");
-  const key =
-    typeof option === "string" && Object.hasOwn(kCardDataKeys, option) ? kCardDataKeys[option] : null;
-  if (key === null) return null;
-  const raw = field(args, "isEnabled");
-  const isEnabled = raw === undefined || raw === null ? false : raw;
-  if (typeof isEnabled !== "boolean") {
-    Logger.instance.warning(`map:mapToggleOptions ignored a non-boolean isEnabled for ${option}`);
-    return null;
-  }
-  Dispatch(new SetLdpCardDataAction({ instanceId: kMapCardName, data: { [key]: isEnabled } }));
-  return null;
-}
+import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
+import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
 
-/** map:mapToggleOptionsAll: each known option with a truth value is applied; anything else is skipped. */
-export function handleMapToggleOptionsAll(args: unknown): null {
-  const options = field(args, "options");
-  if (!isPlainMap(options)) return null;
-  const read = (key: string): boolean | null => {
-    const value = Object.hasOwn(options, key) ? (options as Record<string, unknown>)[key] : undefined;
-    return typeof value === "boolean" ? value : null;
-  };
-  const schools = read("schoolsEnabled");
-  if (schools !== null) Dispatch(new SetOverlayEnabledAction({ schools }));
-  const satellite = read("satelliteEnabled");
-  if (satellite !== null) Dispatch(new SetOverlayEnabledAction({ satellite }));
-  for (const layer of ["crime", "flood", "noise"] as const) {
-    const value = read(`${layer}Enabled`);
-    if (value === null) continue;
-    const pair: Reducable[] = [
-      new SetOverlayEnabledAction({ [layer]: value }),
-      new SetOverlayLegendEnabledAction({ [layer]: value }),
-    ];
-    DispatchAll(pair);
-  }
-  return null;
-}
+export { kMapCardName } from "./map_card_name";
+
+const handlers = () => import("./method_handlers");
 
 export const kMapIncomingMethods: readonly MethodDefinition[] = [
   new MethodDefinition({
     name: "mapToggleOptionsAll",
     properties: { options: ArgType.map },
-    handler: (_c, call) => handleMapToggleOptionsAll(call.arguments),
+    handler: deferredHandler(() =>
+      handlers().then((m) => (_c, call) => m.handleMapToggleOptionsAll(call.arguments)),
+    ),
   }),
   new MethodDefinition({
     name: "mapToggleOptions",
     properties: { option: ArgType.string, isEnabled: ArgType.bool },
     sampleValues: { option: "satellite", isEnabled: "true" },
-    handler: (_c, call) => handleMapToggleOptions(call.arguments),
+    handler: deferredHandler(() =>
+      handlers().then((m) => (_c, call) => m.handleMapToggleOptions(call.arguments)),
+    ),
   }),
   new MethodDefinition({
     name: "mapResetCommuteState",
     properties: {},
-    handler: () => {
-      Dispatch(new ClearCommuteState());
-      return null;
-    },
+    handler: deferredHandler(() => handlers().then((m) => () => m.handleMapResetCommuteState())),
   }),
 ];
 

@@ -152,7 +152,8 @@ export class OverlaysState implements Flags, Optionals {
   }
 }
 
-export const OverlaysStateKey = defineSlice<OverlaysState>("OverlaysState");
+// The key carries the initial value: this module loads after start-up (the extension names the slice only).
+export const OverlaysStateKey = defineSlice<OverlaysState>("OverlaysState", () => OverlaysState.initial());
 export const kOverlaysStateBuilder = slice(OverlaysStateKey, () => OverlaysState.initial());
 
 abstract class OverlaysAction extends ExtensionReducable<OverlaysState> {

@@ -4,6 +4,7 @@ import { hostChannel } from "../../host_api/host_channel";
 import { SimulatedHost } from "../../host_api/simulated_host";
 import { getStore, reduxKey, type TessaryStore } from "../redux/app/app_state";
 import { TessaryRedux } from "../redux/app/tessary_redux";
+import { settleDeferredParts } from "../redux/extension/deferred_parts";
 import { ExtensionManagerToken } from "../redux/extension/extension_manager_token";
 import { ExtensionManager, type TessaryExtension } from "../redux/extension/tessary_extension";
 import {
@@ -44,6 +45,7 @@ export function renderShell(extensions: readonly TessaryExtension[], children: R
 
 /** Lets zero-delay timers and pending promises run (epics, host answers). */
 export async function flush(times = 3): Promise<void> {
+  await act(() => settleDeferredParts());
   for (let i = 0; i < times; i++) {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));

@@ -17,14 +17,22 @@ import { ExtensionManagerToken } from "../extension/extension_manager_token";
  */
 export class SliceKey<T> {
   declare readonly __type?: T;
-  constructor(readonly name: string) {}
+  /**
+   * A key may carry its slice's initial value. A feature whose state code loads after start-up defines
+   * its key that way (its extension lists only the slice's name in `deferredSlices`): whoever holds the key
+   * has loaded that code, so the store can build the slice from the key alone.
+   */
+  constructor(
+    readonly name: string,
+    readonly initial: (() => T) | null = null,
+  ) {}
   toString(): string {
     return this.name;
   }
 }
 
-export function defineSlice<T>(name: string): SliceKey<T> {
-  return new SliceKey<T>(name);
+export function defineSlice<T>(name: string, initial?: () => T): SliceKey<T> {
+  return new SliceKey<T>(name, initial ?? null);
 }
 
 export type AnySliceKey = SliceKey<any>;
@@ -59,7 +67,7 @@ export class AppState {
   getState<T>(key: SliceKey<T>, options: { instanceId?: string } = {}): T | undefined {
     const instance = this.data.get(options.instanceId ?? "");
     if (instance?.has(key)) return instance.get(key) as T;
-    const build = this.stateBuilderFor(key);
+    const build = this.stateBuilderFor(key) ?? key.initial;
     return build ? (build() as T) : undefined;
   }
 }
@@ -91,7 +99,7 @@ export abstract class ExtensionReducable<T> implements Reducable {
   reduce(state: AppState): AppState {
     const key = this.slice;
     const instance = state.data.get(this.instanceId);
-    if (!state.stateBuilderFor(key) && !instance?.has(key)) return state;
+    if (!state.stateBuilderFor(key) && !key.initial && !instance?.has(key)) return state;
     const current = state.getState(key, { instanceId: this.instanceId }) as T;
     const next = this.reduceExtension(current);
     const data = new Map(state.data);

@@ -111,6 +111,7 @@ describe("ExtensionManager", () => {
         { stateBuilders: [slice(defineSlice<number>("B"), () => 2)] },
         'The slice name "B"',
       ],
+      ["a slice that loads later under a taken name", { deferredSlices: ["B"] }, 'The slice name "B"'],
     ])("stops the start-up for %s, naming both owners", (_label, more, what) => {
       const first = new Chat({
         outgoingMethods: [new MethodDefinition({ name: "close" })],
@@ -121,6 +122,21 @@ describe("ExtensionManager", () => {
       expect(build).toThrow(
         `${what} is declared by Chat (namespace "PCX", number 2 of 3) and again by Tours (namespace "PCX", number 3 of 3)`,
       );
+    });
+
+    it("knows a slice that loads later by its name: a second owner clashes, a repeated class does not", () => {
+      expect(() => new ExtensionManager([new Chat({ deferredSlices: ["D"] }), new Chat()])).not.toThrow();
+      expect(
+        () =>
+          new ExtensionManager([new Chat({ deferredSlices: ["D"] }), new Tours({ deferredSlices: ["D"] })]),
+      ).toThrow('The slice name "D" is declared by Chat');
+      expect(
+        () =>
+          new ExtensionManager([
+            new Chat({ deferredSlices: ["D"] }),
+            new Tours({ stateBuilders: [slice(defineSlice<number>("D"), () => 0)] }),
+          ]),
+      ).toThrow('The slice name "D" is declared by Chat');
     });
 
     it("lets extensions share a namespace under different method names", () => {

@@ -172,6 +172,10 @@ export abstract class TessaryExtension {
   get stateBuilders(): ReadonlyMap<AnySliceKey, StateBuilder> {
     return new Map();
   }
+  /** Names of the slices whose keys carry their initial value and load after start-up (see `defineSlice`). */
+  get deferredSlices(): readonly string[] {
+    return [];
+  }
   get middlewares(): readonly Middleware[] {
     return [];
   }
@@ -192,6 +196,7 @@ export interface ExtensionDeclaration {
   listingCards?: readonly LdpCard[];
   incomingMethods?: readonly MethodDefinition[];
   stateBuilders?: Iterable<readonly [AnySliceKey, StateBuilder]>;
+  deferredSlices?: readonly string[];
   middlewares?: readonly Middleware[];
   epics?: readonly EpicFactory[];
 }
@@ -238,6 +243,9 @@ export class DeclaredExtension extends TessaryExtension {
   }
   override get stateBuilders(): ReadonlyMap<AnySliceKey, StateBuilder> {
     return this.builders;
+  }
+  override get deferredSlices(): readonly string[] {
+    return this.declaration.deferredSlices ?? [];
   }
   override get middlewares(): readonly Middleware[] {
     return this.declaration.middlewares ?? [];
@@ -320,7 +328,7 @@ export class ExtensionManager {
     const convertors: ModelConvertor<any, any>[] = [];
     const routeNames = new NameRegistry<string>((name) => `The route "${name}"`);
     const sliceKeys = new NameRegistry<AnySliceKey>((key) => `The slice "${key.name}"`);
-    const sliceOfName = new Map<string, { key: AnySliceKey; label: string }>();
+    const sliceOfName = new Map<string, { key: AnySliceKey | null; label: string; owner: unknown }>();
     const outgoingKeys = new NameRegistry<string>((key) => `The outgoing method "${key}"`);
     const incomingKeys = new NameRegistry<string>((key) => `The incoming method "${key}"`);
     this.extensions.forEach((extension, index) => {
@@ -334,8 +342,15 @@ export class ExtensionManager {
         const named = sliceOfName.get(key.name);
         if (named && named.key !== key)
           throw new ExtensionConflictError(`The slice name "${key.name}"`, named.label, label);
-        sliceOfName.set(key.name, { key, label });
+        sliceOfName.set(key.name, { key, label, owner });
         builders.set(key, build);
+      }
+      // A deferred slice is known by its name alone until its code loads.
+      for (const name of extension.deferredSlices) {
+        const named = sliceOfName.get(name);
+        if (named && (named.key !== null || named.owner !== owner))
+          throw new ExtensionConflictError(`The slice name "${name}"`, named.label, label);
+        sliceOfName.set(name, { key: null, label, owner });
       }
       cards.push(...extension.listingCards);
       convertors.push(...extension.convertors);

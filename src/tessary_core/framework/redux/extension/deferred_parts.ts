@@ -1,0 +1,101 @@
+/**
+ * Parts of an extension whose code loads after start-up: epics, host-method handlers and (through a slice key
+ * that carries its initial value, see `defineSlice`) slices. The extension's declaration keeps the names, so
+ * conflicts are still found when the manager is built, while the code behind them stays out of the start-up
+ * script.
+ */
+import { Observable, Subject, type Subscription } from "rxjs";
+import { Logger } from "../../../logging/logger";
+import { loadOnce } from "../../../utils/load_once";
+import type { EpicFactory } from "../app/epics";
+import type { MethodHandler } from "./tessary_extension";
+
+type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
+
+/** Runs `run` once the page is idle after the current work (at the latest after two seconds). */
+export function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+// The deferred epics still waiting for their code; a test settles them before it drives the store.
+const waiting = new Set<() => Promise<void>>();
+
+/**
+ * Loads the code of every deferred epic that is still waiting, now rather than when the page is idle, and
+ * resolves once each has started (for tests, which drive the store right after building it).
+ */
+export async function settleDeferredParts(): Promise<void> {
+  await Promise.all([...waiting].map((load) => load()));
+}
+
+/** A host-method handler whose code loads on the first call; a failed download is tried again on the next. */
+export function deferredHandler(load: () => Promise<MethodHandler>): MethodHandler {
+  const handler = loadOnce(load);
+  return (context, call) => handler().then((run) => run(context, call));
+}
+
+/**
+ * An epic whose code loads when the page is idle after start-up. Until it has loaded, the actions it would
+ * have seen are kept and handed to it, in order, when it starts; a failed download is tried again with the
+ * next action. The epic then reads the state as it is when it handles them.
+ */
+export function deferredEpic(label: string, load: () => Promise<EpicFactory>): EpicFactory {
+  const factory = loadOnce(load);
+  return (context) => (action$, state$) =>
+    new Observable<unknown>((out) => {
+      let pending: unknown[] | null = [];
+      const live = new Subject<unknown>();
+      let loading = false;
+      // Set once the idle time has come: from then on an action tries a failed download again.
+      let due = false;
+      let inner: Subscription | null = null;
+      let closed = false;
+
+      let started: Promise<void> = Promise.resolve();
+      const start = (): Promise<void> => {
+        due = true;
+        if (loading || closed) return started;
+        loading = true;
+        started = factory().then(
+          (make) => {
+            if (closed) return;
+            const kept = pending ?? [];
+            // Every subscription the epic makes while it starts sees the kept actions first.
+            const input$ = new Observable<unknown>((subscriber) => {
+              if (pending) for (const action of kept) subscriber.next(action);
+              return live.subscribe(subscriber);
+            });
+            inner = make(context)(input$, state$).subscribe(out);
+            pending = null;
+            waiting.delete(start);
+          },
+          (error: unknown) => {
+            loading = false;
+            Logger.instance.error(`The epic ${label} could not be loaded: ${String(error)}`);
+          },
+        );
+        return started;
+      };
+      waiting.add(start);
+
+      const input = action$.subscribe({
+        next: (action) => {
+          if (pending) {
+            pending.push(action);
+            if (due) start();
+          } else live.next(action);
+        },
+        error: (error) => out.error(error),
+        complete: () => live.complete(),
+      });
+      whenIdle(start);
+      return () => {
+        closed = true;
+        waiting.delete(start);
+        input.unsubscribe();
+        inner?.unsubscribe();
+      };
+    });
+}

@@ -1,0 +1,2 @@
+/** The card whose data "map:mapToggleOptions" writes. */
+export const kMapCardName = "Map";

@@ -1,0 +1,10 @@
+import type { ReactNode } from "react";
+import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
+import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { CommuteTimeStateKey } from "../commute_time_state";
+import { MapCard } from "./map_card";
+
+/** The listing page's map card, drawn again whenever the commute slice changes. */
+export function MapCardEntry(props: { home: GetHome$Query$Home | null; isFullScreen: boolean }): ReactNode {
+  return <TessaryReduxConnector slice={CommuteTimeStateKey} builder={() => <MapCard {...props} />} />;
+}
