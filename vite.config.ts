@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defaultClientConditions, defineConfig } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
 import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
 
@@ -9,6 +9,8 @@ import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
 export default defineConfig(({ mode }) => ({
   plugins: [react(), chunkRetryPlugin(), mockCommuteServer()],
   define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
+  // rxjs's ES2015 build: native classes, no tslib helpers (its default entry is ES5).
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
