@@ -1,5 +1,5 @@
 import { DateTime } from "../tessary_core/utils/date_time";
-import { kDateFormat_MMMyyyy } from "../tessary_core/utils/format_constants";
+import { kDateFormat_MMMyyyy, lazyIntlNumberFormat } from "../tessary_core/utils/format_constants";
 import { formatPrice } from "../tessary_core/utils/property_utils";
 import { type HomeValuesMap, kProviderKeys, type ProviderKey } from "./home_values_card_view_model";
 
@@ -17,7 +17,7 @@ export const kSummaryProviderLabels: Readonly<Record<ProviderKey, string>> = {
   quantarium: "Quantarium",
 };
 
-const percentFormat = new Intl.NumberFormat("en-US", { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+const percentFormat = lazyIntlNumberFormat({ minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
 /** The change from the value at a date to the current estimate, as a signed percentage and its colour. */
 export function getPercentage(

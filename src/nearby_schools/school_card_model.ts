@@ -1,4 +1,5 @@
 import { toSentenceCase } from "../ldp/ui/common/small_components";
+import { lazyIntlNumberFormat } from "../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Schools$Schools } from "../tessary_graphql/generated/get_home_schools";
 
@@ -144,7 +145,7 @@ export function ratingRingColor(rating: number | null | undefined): string {
 /** The shortest decimal text of a distance, keeping one decimal for whole miles: 0.4, 1.0. */
 const distanceText = (d: number) => (Number.isInteger(d) ? d.toFixed(1) : String(d));
 
-const kStudents = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, minimumFractionDigits: 0 });
+const kStudents = lazyIntlNumberFormat({ maximumFractionDigits: 0, minimumFractionDigits: 0 });
 
 /** The runs of the data line: "Public, KG-5  |  450 students  |  0.4 mi" (bold runs marked). */
 export function schoolDataRuns(school: School): { text: string; bold?: boolean; rule?: boolean }[] {

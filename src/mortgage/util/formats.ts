@@ -1,21 +1,23 @@
 /** The mortgage screens' number texts (en_US). */
-import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
 
-const cardCurrency = new Intl.NumberFormat("en-US", { style: "currency", currency: "USD" });
-const wholeCurrency = new Intl.NumberFormat("en-US", {
+import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
+import { lazyIntlNumberFormat } from "../../tessary_core/utils/format_constants";
+
+const cardCurrency = lazyIntlNumberFormat({ style: "currency", currency: "USD" });
+const wholeCurrency = lazyIntlNumberFormat({
   style: "currency",
   currency: "USD",
   maximumFractionDigits: 0,
   minimumFractionDigits: 0,
 });
-const compactCurrency = new Intl.NumberFormat("en-US", {
+const compactCurrency = lazyIntlNumberFormat({
   style: "currency",
   currency: "USD",
   notation: "compact",
   maximumFractionDigits: 1,
 });
-const twoDigits = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2, minimumFractionDigits: 0 });
-const threeDigits = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3, minimumFractionDigits: 0 });
+const twoDigits = lazyIntlNumberFormat({ maximumFractionDigits: 2, minimumFractionDigits: 0 });
+const threeDigits = lazyIntlNumberFormat({ maximumFractionDigits: 3, minimumFractionDigits: 0 });
 
 /** The card's amounts: "$1,234.00". */
 export function cardAmount(value: number): string {

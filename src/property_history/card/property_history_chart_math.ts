@@ -1,4 +1,5 @@
 import { DateTime } from "../../tessary_core/utils/date_time";
+import { lazyIntlNumberFormat } from "../../tessary_core/utils/format_constants";
 import type { PropertyHistoryViewModel } from "./property_history_card_view_model";
 
 export interface HistoryPoint {
@@ -64,7 +65,7 @@ export function historyValueLabel(value: number): string {
   return `$${value.toFixed(1)}`;
 }
 
-const kChangeFormat = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
+const kChangeFormat = lazyIntlNumberFormat({ maximumFractionDigits: 1 });
 
 /** The change in percent with its sign: "12.5%", "-3%", "0%". */
 export function percentageChangeText(change: number): string {

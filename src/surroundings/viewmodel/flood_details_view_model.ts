@@ -1,4 +1,5 @@
 import { LocalZezarExtension } from "../../tessary_core/graphql/extensions/related_extensions";
+import { lazyIntlNumberFormat } from "../../tessary_core/utils/format_constants";
 import type {
   GetLocalData$Query$Home,
   GetLocalData$Query$Home$Local$Flood$InsuranceQuotes,
@@ -152,7 +153,7 @@ export function getFilteredInsuranceQuotes(
 
 export const generateAsteriksSequence = (count: number): string => "*".repeat(Math.max(0, count));
 
-const kPremium = new Intl.NumberFormat("en-US", {
+const kPremium = lazyIntlNumberFormat({
   style: "currency",
   currency: "USD",
   minimumFractionDigits: 2,

@@ -8,7 +8,7 @@ import type { DateTime } from "./date_time";
  */
 export const kDefaultLocale = "en-US";
 
-const lazyFormats: LazyNumberFormat[] = [];
+const lazyFormats: { warmUp(): void }[] = [];
 
 /** A number format created on first use. Non-finite input has no sensible text and gives "". */
 export class LazyNumberFormat {
@@ -37,6 +37,21 @@ export class LazyNumberFormat {
   warmUp(): void {
     this.formatter();
   }
+}
+
+/**
+ * A plain `Intl.NumberFormat` of the default locale, created on first use (and warmed when the page is idle)
+ * rather than when its module loads: a module-level format would cost its locale data on the start-up
+ * path. Formats exactly as `new Intl.NumberFormat(kDefaultLocale, options)` does.
+ */
+export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): { format(value: number): string } {
+  let instance: Intl.NumberFormat | null = null;
+  const get = () => {
+    instance ??= new Intl.NumberFormat(kDefaultLocale, options);
+    return instance;
+  };
+  lazyFormats.push({ warmUp: get });
+  return { format: (value) => get().format(value) };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { lazyIntlNumberFormat } from "../../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 
 type HistoryEntry = NonNullable<NonNullable<GetHome$Query$Home["propertyHistory"]>[number]>;
@@ -22,7 +23,7 @@ export function getValidPropertyHistories(home: GetHome$Query$Home): HistoryEntr
     );
 }
 
-const kPercentFormat = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
+const kPercentFormat = lazyIntlNumberFormat({ maximumFractionDigits: 1 });
 
 /** The absolute change in percent with at most one decimal: 0.1234 gives "12.3%". */
 export function propertyHistoryPercentText(change: number): string {
