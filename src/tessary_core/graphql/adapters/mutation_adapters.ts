@@ -25,14 +25,7 @@ import {
 import { getState } from "../../framework/redux/app/app_state";
 import type { GraphQLResponse } from "../graphql_client";
 import type { CallHeaders } from "../http_clients";
-import {
-  applyErrorRule,
-  loadOperations,
-  optionalText,
-  requireData,
-  requireText,
-  UseCaseAdapter,
-} from "./use_case_adapter";
+import { loadOperations, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
 /** The header name of the member id that the note mutations send. */
 export const kMemberIdHeader = "x-tsy-member-id";
@@ -79,10 +72,8 @@ export class SetSaveListingAdapter extends UseCaseAdapter {
       status: listingStatus(SavedPropertyStatus, forRent, forSale),
     });
     const operation = new SaveListingMutation({ variables: new SaveListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.userSavedPropertyCreate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "saveListing").userSavedPropertyCreate;
+    const data = await this.run(operation, { root: (d) => d.userSavedPropertyCreate, callHeaders });
+    return data.userSavedPropertyCreate;
   }
 }
 
@@ -94,10 +85,8 @@ export class SetUnsaveListingAdapter extends UseCaseAdapter {
       await loadOperations();
     const input = new SavedPropertyDeleteInput({ savedIds: [savedId] });
     const operation = new UnsaveListingMutation({ variables: new UnsaveListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.userSavedPropertyDelete ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "unsaveListing").userSavedPropertyDelete;
+    const data = await this.run(operation, { root: (d) => d.userSavedPropertyDelete, callHeaders });
+    return data.userSavedPropertyDelete;
   }
 }
 
@@ -116,10 +105,8 @@ export class SetHideListingAdapter extends UseCaseAdapter {
       status: listingStatus(HiddenPropertyStatus, forRent, forSale),
     });
     const operation = new HideListingMutation({ variables: new HideListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.hiddenPropertyCreate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "hideListing").hiddenPropertyCreate;
+    const data = await this.run(operation, { root: (d) => d.hiddenPropertyCreate, callHeaders });
+    return data.hiddenPropertyCreate;
   }
 }
 
@@ -138,10 +125,8 @@ export class SetUnhideListingAdapter extends UseCaseAdapter {
       status: listingStatus(HiddenPropertyStatus, forRent, forSale),
     });
     const operation = new UnhideListingMutation({ variables: new UnhideListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.hiddenPropertyDelete ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "unhideListing").hiddenPropertyDelete;
+    const data = await this.run(operation, { root: (d) => d.hiddenPropertyDelete, callHeaders });
+    return data.hiddenPropertyDelete;
   }
 }
 
@@ -152,10 +137,8 @@ export class SubmitLeadAdapter extends UseCaseAdapter {
     const operation = new SubmitLeadMutation({
       variables: new SubmitLeadArguments({ leadSubmissionInput: lead }),
     });
-    const response = await this.client.execute(operation);
-    const root = response.data?.submitLead ?? null;
-    applyErrorRule(response, root);
-    return root;
+    const data = await this.run(operation, { root: (d) => d.submitLead, requires: null });
+    return data?.submitLead ?? null;
   }
 }
 
@@ -187,10 +170,8 @@ export class CreatePropertyNoteAdapter extends UseCaseAdapter {
     const operation = new CreatePropertyNoteMutation({
       variables: new CreatePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.propertyNoteCreate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "CreatePropertyNote").propertyNoteCreate;
+    const data = await this.run(operation, { root: (d) => d.propertyNoteCreate, callHeaders });
+    return data.propertyNoteCreate;
   }
 }
 
@@ -208,10 +189,8 @@ export class UpdatePropertyNoteAdapter extends UseCaseAdapter {
     const operation = new UpdatePropertyNoteMutation({
       variables: new UpdatePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.propertyNoteUpdate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "UpdatePropertyNote").propertyNoteUpdate;
+    const data = await this.run(operation, { root: (d) => d.propertyNoteUpdate, callHeaders });
+    return data.propertyNoteUpdate;
   }
 }
 
@@ -225,10 +204,8 @@ export class DeletePropertyNoteAdapter extends UseCaseAdapter {
     const operation = new DeletePropertyNoteMutation({
       variables: new DeletePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.propertyNoteDelete ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "DeletePropertyNote").propertyNoteDelete;
+    const data = await this.run(operation, { root: (d) => d.propertyNoteDelete, callHeaders });
+    return data.propertyNoteDelete;
   }
 }
 
