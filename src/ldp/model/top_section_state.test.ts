@@ -64,7 +64,12 @@ describe("TopSectionState", () => {
     const tap = state.onFavoriteIconTap(t.context, listing(), onSave);
     expect([state.isSaved, state.isSaveEnabled]).toEqual([true, false]);
     await tap;
-    expect(t.save.execute).toHaveBeenCalledWith(false, true, "L1", "P1");
+    expect(t.save.execute).toHaveBeenCalledWith({
+      propertyId: "P1",
+      listingId: "L1",
+      forRent: false,
+      forSale: true,
+    });
     expect(onSave).toHaveBeenCalledOnce();
     expect([state.saveId, state.createdDate]).toEqual(["NEW", created]);
     expect(t.meta.setPropertySaved).toHaveBeenCalledWith(
@@ -102,7 +107,7 @@ describe("TopSectionState", () => {
     const state = new TopSectionState(t.context, listing());
     await vi.advanceTimersByTimeAsync(0);
     await state.onFavoriteIconTap(t.context, listing());
-    expect(t.unsave.execute).toHaveBeenCalledWith("S1");
+    expect(t.unsave.execute).toHaveBeenCalledWith({ savedListingId: "S1" });
     expect([state.isSaved, state.saveId]).toEqual([true, "S1"]);
     expect(t.snacks.current?.text).toBe("This saved listing cannot be removed at this time.");
     await state.onFavoriteIconTap(t.context, listing());
@@ -124,6 +129,11 @@ describe("TopSectionState", () => {
     const state = new TopSectionState(t.context, listing());
     await vi.advanceTimersByTimeAsync(0);
     await state.onHiddenIconTap(t.context, listing());
+    expect((hidden ? t.unhide : t.hide).execute).toHaveBeenCalledWith({
+      propertyId: "P1",
+      forRent: false,
+      forSale: true,
+    });
     // Hiding reports "active" as "for_sale"; unhiding reports it as it is.
     expect(t.meta.setPropertyHidden).toHaveBeenCalledWith(
       "P1",

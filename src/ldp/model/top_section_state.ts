@@ -236,9 +236,12 @@ export class TopSectionState extends Notifier {
     }).catch((error: unknown) => Logger.instance.warning(`braze:sendSaveListing not sent: ${String(error)}`));
     try {
       const ext = HomeExtension.of(listing);
-      const record = await context
-        .get(SetSaveListingAdapterToken)
-        .execute(ext.isForRent, ext.isForSale, saveListingId(listing), listing.propertyId ?? "");
+      const record = await context.get(SetSaveListingAdapterToken).execute({
+        propertyId: listing.propertyId ?? "",
+        listingId: saveListingId(listing),
+        forRent: ext.isForRent,
+        forSale: ext.isForSale,
+      });
       if (this.released) return;
       if (record == null) {
         this.showSnackBar(context, failed);
@@ -266,7 +269,9 @@ export class TopSectionState extends Notifier {
     const failed = "This saved listing cannot be removed at this time.";
     this.setSaveState(false);
     try {
-      const record = await context.get(SetUnsaveListingAdapterToken).execute(this.saveId ?? "");
+      const record = await context
+        .get(SetUnsaveListingAdapterToken)
+        .execute({ savedListingId: this.saveId ?? "" });
       if (this.released) return;
       if (record?.deleted !== true) {
         this.showSnackBar(context, failed);
@@ -316,7 +321,7 @@ export class TopSectionState extends Notifier {
       try {
         const record = await context
           .get(SetUnhideListingAdapterToken)
-          .execute(ext.isForRent, ext.isForSale, listing.propertyId ?? "");
+          .execute({ propertyId: listing.propertyId ?? "", forRent: ext.isForRent, forSale: ext.isForSale });
         if (this.released) return;
         if (record?.deleted !== true) {
           this.showSnackBar(context, failed);
@@ -352,7 +357,7 @@ export class TopSectionState extends Notifier {
     try {
       const record = await context
         .get(SetHideListingAdapterToken)
-        .execute(ext.isForRent, ext.isForSale, listing.propertyId ?? "");
+        .execute({ propertyId: listing.propertyId ?? "", forRent: ext.isForRent, forSale: ext.isForSale });
       if (this.released) return;
       if (record?.propertyId == null) {
         this.showSnackBar(context, failed);

@@ -190,9 +190,12 @@ function unhideTracking(context: ShellContext, home: GetHome$Query$Home): () => 
 async function saveOnShare(context: ShellContext, state: TopSectionState | null, home: GetHome$Query$Home) {
   if (!isSettingOn("isCollabFeedbackFeatureEnabled") || state === null || state.isSaved !== false) return;
   const ext = HomeExtension.of(home);
-  const record = await context
-    .get(SetSaveListingAdapterToken)
-    .execute(ext.isForRent, ext.isForSale, saveListingId(home), home.propertyId ?? "");
+  const record = await context.get(SetSaveListingAdapterToken).execute({
+    propertyId: home.propertyId ?? "",
+    listingId: saveListingId(home),
+    forRent: ext.isForRent,
+    forSale: ext.isForSale,
+  });
   if (record == null) return;
   await state.markSaved(context, home, record);
 }

@@ -294,7 +294,7 @@ describe("mutation adapters", () => {
     [false, false, "__UNKNOWN__"],
   ])("save with for rent %s and for sale %s sends status %s", async (forRent, forSale, status) => {
     answer = () => ({ data: { user_saved_property_create: { id: "S", property_id: "P" } } });
-    await new SetSaveListingAdapter(client()).execute(forRent, forSale, "L", "P");
+    await new SetSaveListingAdapter(client()).execute({ propertyId: "P", listingId: "L", forRent, forSale });
     expect(sent[0].variables).toEqual({ input: { property_id: "P", listing_id: "L", status } });
   });
 
@@ -304,7 +304,7 @@ describe("mutation adapters", () => {
   ])("the save group's request carries the A/B value for isBxVastelEnabled %s", async (enabled, value) => {
     installStore({ isBxVastelEnabled: enabled });
     answer = () => ({ data: { hidden_property_delete: { deleted: true } } });
-    await new SetUnhideListingAdapter(client()).execute(false, true, "P");
+    await new SetUnhideListingAdapter(client()).execute({ propertyId: "P", forRent: false, forSale: true });
     expect(sent[0].headers.get("x-tsy-ab-tests")).toBe(value);
   });
 
@@ -313,7 +313,7 @@ describe("mutation adapters", () => {
       r.operationName === "hideListing"
         ? { data: { hidden_property_create: { property_id: "P" } } }
         : { data: { home: null } };
-    await new SetHideListingAdapter(client()).execute(true, false, "P");
+    await new SetHideListingAdapter(client()).execute({ propertyId: "P", forRent: true, forSale: false });
     await new GetHomeAdapter(client()).execute(uniqueId("after"));
     expect(sent.map((s) => s.headers.get("x-tsy-ab-tests"))).toEqual(["use_file_cabinet:c", null]);
   });
@@ -325,7 +325,12 @@ describe("mutation adapters", () => {
       r.operationName === "saveListing"
         ? { data: { user_saved_property_create: { id: "S", property_id: "P" } } }
         : { data: { home: null } };
-    const save = new SetSaveListingAdapter(client()).execute(false, true, "L", "P");
+    const save = new SetSaveListingAdapter(client()).execute({
+      propertyId: "P",
+      listingId: "L",
+      forRent: false,
+      forSale: true,
+    });
     const load = new GetHomeAdapter(client()).execute(uniqueId("during"));
     await Promise.all([save, load]);
     const byName = Object.fromEntries(sent.map((s) => [s.operationName, s.headers.get("x-tsy-ab-tests")]));
@@ -339,15 +344,17 @@ describe("mutation adapters", () => {
   });
 
   it("fails an unsave without a saved id before any request", async () => {
-    await expect(new SetUnsaveListingAdapter(client()).execute(null as unknown as string)).rejects.toThrow(
-      "savedListingId is required",
-    );
+    await expect(
+      new SetUnsaveListingAdapter(client()).execute({ savedListingId: null as unknown as string }),
+    ).rejects.toThrow("savedListingId is required");
     expect(sent).toHaveLength(0);
   });
 
   it("sends the unsave's saved id as a list of one, and fails on errors without a result", async () => {
     answer = () => ({ errors: [{ message: "nope" }] });
-    await expect(new SetUnsaveListingAdapter(client()).execute("S9")).rejects.toThrow("nope");
+    await expect(new SetUnsaveListingAdapter(client()).execute({ savedListingId: "S9" })).rejects.toThrow(
+      "nope",
+    );
     expect(sent[0].variables).toEqual({ input: { saved_ids: ["S9"] } });
     expect(reported).toHaveLength(1);
   });
@@ -359,7 +366,12 @@ describe("mutation adapters", () => {
     [null, "for_sale"],
   ])("a note on a listing of status %s is sent as %s", async (status, listingType) => {
     answer = () => ({ data: { property_note_create: noteAnswer } });
-    await new CreatePropertyNoteAdapter(client()).execute(null, "nice", "P", status);
+    await new CreatePropertyNoteAdapter(client()).execute({
+      propertyId: "P",
+      listingId: null,
+      propertyStatus: status,
+      note: "nice",
+    });
     expect(sent[0].variables).toEqual({
       input: { property_id: "P", listing_id: null, status: listingType, note: "nice" },
     });
@@ -368,7 +380,7 @@ describe("mutation adapters", () => {
   it("sends the member id with the note's request only and leaves other extra headers in place", async () => {
     const store = installStore({ extraVastelHeaders: { "x-other": "1" } }, { clientMemberId: "M42" });
     answer = () => ({ data: { property_note_delete: { deleted: true } } });
-    await new DeletePropertyNoteAdapter(client()).execute("N1");
+    await new DeletePropertyNoteAdapter(client()).execute({ noteId: "N1" });
     await new GetSchoolAdapter(client()).execute("S").catch(() => {});
     expect(sent[0].headers.get("x-tsy-member-id")).toBe("M42");
     expect(sent[0].headers.get("x-other")).toBe("1");
@@ -398,12 +410,12 @@ describe("mutation adapters", () => {
 
   it("sends an invitation by e-mail for a co-buyer and returns the response unexamined", async () => {
     answer = () => ({ errors: [{ message: "exists" }] });
-    const response = await new InviteCollaboratorAdapter(client()).execute(
-      "r@x.test",
-      "Rae",
-      "s@x.test",
-      "Sam",
-    );
+    const response = await new InviteCollaboratorAdapter(client()).execute({
+      receiverEmail: "r@x.test",
+      receiverName: "Rae",
+      senderEmail: "s@x.test",
+      senderName: "Sam",
+    });
     expect(response.data).toBeNull();
     expect(response.errors?.[0].message).toBe("exists");
     expect(reported).toHaveLength(0);

@@ -9,7 +9,7 @@ import { hashText } from "../../../tessary_graphql/generated/text_hash";
 import { getTargetPlatform } from "../../theme/platform";
 import { loadOnce } from "../../utils/load_once";
 import { LruMap } from "../../utils/lru_map";
-import { applyErrorRule, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
+import { optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
 /** The identity of one listing: the cache key, and an entry of the list of listings a page pages through. */
 export class PropertyIndex {
@@ -86,9 +86,8 @@ export class GetHomeAdapter extends UseCaseAdapter {
     const { CallerPlatform, GetHomeArguments, GetHomeQuery } = await loadHomeQuery();
     const platform = ios ? CallerPlatform.nativeIos : CallerPlatform.nativeAndroid;
     const variables = new GetHomeArguments({ platform, property_id, listing_id });
-    const response = await this.client.execute(new GetHomeQuery(variables));
-    const home = response.data?.home ?? null;
-    applyErrorRule(response, home);
+    const data = await this.run(new GetHomeQuery(variables), { root: (d) => d.home, requires: null });
+    const home = data?.home ?? null;
     if (home !== null) listings.set(key, { home });
     return home;
   }

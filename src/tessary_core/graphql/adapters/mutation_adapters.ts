@@ -25,23 +25,67 @@ import {
 import { getState } from "../../framework/redux/app/app_state";
 import type { GraphQLResponse } from "../graphql_client";
 import type { CallHeaders } from "../http_clients";
-import {
-  applyErrorRule,
-  loadOperations,
-  optionalText,
-  requireData,
-  requireText,
-  UseCaseAdapter,
-} from "./use_case_adapter";
+import { loadOperations, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
 /** The header name of the member id that the note mutations send. */
 export const kMemberIdHeader = "x-tsy-member-id";
 
+/** Which way a listing is on the market, as the save and hide group sends it. */
+export interface ListingMarket {
+  readonly forRent: boolean;
+  readonly forSale: boolean;
+}
+
+/** The listing of a save. */
+export interface SaveListingOptions extends ListingMarket {
+  readonly propertyId: string;
+  readonly listingId: string;
+}
+
+/** The saved listing to remove: the id its save answered with. */
+export interface UnsaveListingOptions {
+  readonly savedListingId: string;
+}
+
+/** The property to hide or unhide. */
+export interface HiddenPropertyOptions extends ListingMarket {
+  readonly propertyId: string;
+}
+
+/** A new note: the status decides its listing type (see `CreatePropertyNoteAdapter`). */
+export interface CreatePropertyNoteOptions {
+  readonly propertyId: string;
+  readonly listingId?: string | null;
+  readonly propertyStatus?: string | null;
+  readonly note: string;
+}
+
+export interface UpdatePropertyNoteOptions {
+  readonly noteId: string;
+  readonly note: string;
+}
+
+export interface DeletePropertyNoteOptions {
+  readonly noteId: string;
+}
+
+/** The two people of a co-buyer invitation. */
+export interface InviteCollaboratorOptions {
+  readonly receiverEmail: string;
+  readonly receiverName: string;
+  readonly senderEmail: string;
+  readonly senderName: string;
+}
+
+export interface UpdateConnectionOptions {
+  readonly connectionStatus: UserConnectionStatus;
+  readonly invitationToken: string;
+}
+
 /** For sale first, so a listing flagged both ways goes as for sale; neither gives the unknown member. */
 function listingStatus<T extends string>(
   table: { forSale: T; forRent: T; $unknown: T },
-  forRent: boolean,
-  forSale: boolean,
+  { forRent, forSale }: ListingMarket,
 ): T {
   if (forSale === true) return table.forSale;
   if (forRent === true) return table.forRent;
@@ -61,14 +105,9 @@ function memberIdHeaders(): CallHeaders {
 }
 
 export class SetSaveListingAdapter extends UseCaseAdapter {
-  async execute(
-    forRent: boolean,
-    forSale: boolean,
-    listingId: string,
-    propertyId: string,
-  ): Promise<SaveListing$Mutation$UserSavedPropertyCreate | null> {
-    const property = requireText(propertyId, "propertyId");
-    const listing = requireText(listingId, "listingId");
+  async execute(options: SaveListingOptions): Promise<SaveListing$Mutation$UserSavedPropertyCreate | null> {
+    const property = requireText(options.propertyId, "propertyId");
+    const listing = requireText(options.listingId, "listingId");
     // Headers are read at the call, not after the operations have loaded.
     const callHeaders = savedResourceHeaders();
     const { SaveListingArguments, SaveListingMutation, SavedPropertyCreateInput, SavedPropertyStatus } =
@@ -76,72 +115,58 @@ export class SetSaveListingAdapter extends UseCaseAdapter {
     const input = new SavedPropertyCreateInput({
       propertyId: property,
       listingId: listing,
-      status: listingStatus(SavedPropertyStatus, forRent, forSale),
+      status: listingStatus(SavedPropertyStatus, options),
     });
     const operation = new SaveListingMutation({ variables: new SaveListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.userSavedPropertyCreate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "saveListing").userSavedPropertyCreate;
+    const data = await this.run(operation, { root: (d) => d.userSavedPropertyCreate, callHeaders });
+    return data.userSavedPropertyCreate;
   }
 }
 
 export class SetUnsaveListingAdapter extends UseCaseAdapter {
-  async execute(savedListingId: string): Promise<UnsaveListing$Mutation$UserSavedPropertyDelete | null> {
+  async execute({
+    savedListingId,
+  }: UnsaveListingOptions): Promise<UnsaveListing$Mutation$UserSavedPropertyDelete | null> {
     const savedId = requireText(savedListingId, "savedListingId");
     const callHeaders = savedResourceHeaders();
     const { SavedPropertyDeleteInput, UnsaveListingArguments, UnsaveListingMutation } =
       await loadOperations();
     const input = new SavedPropertyDeleteInput({ savedIds: [savedId] });
     const operation = new UnsaveListingMutation({ variables: new UnsaveListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.userSavedPropertyDelete ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "unsaveListing").userSavedPropertyDelete;
+    const data = await this.run(operation, { root: (d) => d.userSavedPropertyDelete, callHeaders });
+    return data.userSavedPropertyDelete;
   }
 }
 
 export class SetHideListingAdapter extends UseCaseAdapter {
-  async execute(
-    forRent: boolean,
-    forSale: boolean,
-    propertyId: string,
-  ): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
-    const property = requireText(propertyId, "propertyId");
+  async execute(options: HiddenPropertyOptions): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
+    const property = requireText(options.propertyId, "propertyId");
     const callHeaders = savedResourceHeaders();
     const { HiddenPropertyInput, HiddenPropertyStatus, HideListingArguments, HideListingMutation } =
       await loadOperations();
     const input = new HiddenPropertyInput({
       propertyId: property,
-      status: listingStatus(HiddenPropertyStatus, forRent, forSale),
+      status: listingStatus(HiddenPropertyStatus, options),
     });
     const operation = new HideListingMutation({ variables: new HideListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.hiddenPropertyCreate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "hideListing").hiddenPropertyCreate;
+    const data = await this.run(operation, { root: (d) => d.hiddenPropertyCreate, callHeaders });
+    return data.hiddenPropertyCreate;
   }
 }
 
 export class SetUnhideListingAdapter extends UseCaseAdapter {
-  async execute(
-    forRent: boolean,
-    forSale: boolean,
-    propertyId: string,
-  ): Promise<UnhideListing$Mutation$HiddenPropertyDelete | null> {
-    const property = requireText(propertyId, "propertyId");
+  async execute(options: HiddenPropertyOptions): Promise<UnhideListing$Mutation$HiddenPropertyDelete | null> {
+    const property = requireText(options.propertyId, "propertyId");
     const callHeaders = savedResourceHeaders();
     const { HiddenPropertyInput, HiddenPropertyStatus, UnhideListingArguments, UnhideListingMutation } =
       await loadOperations();
     const input = new HiddenPropertyInput({
       propertyId: property,
-      status: listingStatus(HiddenPropertyStatus, forRent, forSale),
+      status: listingStatus(HiddenPropertyStatus, options),
     });
     const operation = new UnhideListingMutation({ variables: new UnhideListingArguments({ input }) });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.hiddenPropertyDelete ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "unhideListing").hiddenPropertyDelete;
+    const data = await this.run(operation, { root: (d) => d.hiddenPropertyDelete, callHeaders });
+    return data.hiddenPropertyDelete;
   }
 }
 
@@ -152,20 +177,18 @@ export class SubmitLeadAdapter extends UseCaseAdapter {
     const operation = new SubmitLeadMutation({
       variables: new SubmitLeadArguments({ leadSubmissionInput: lead }),
     });
-    const response = await this.client.execute(operation);
-    const root = response.data?.submitLead ?? null;
-    applyErrorRule(response, root);
-    return root;
+    const data = await this.run(operation, { root: (d) => d.submitLead, requires: null });
+    return data?.submitLead ?? null;
   }
 }
 
 export class CreatePropertyNoteAdapter extends UseCaseAdapter {
-  async execute(
-    listingId: string | null | undefined,
-    note: string,
-    propertyId: string,
-    propertyStatus: string | null | undefined,
-  ): Promise<CreatePropertyNote$Mutation$PropertyNoteCreate | null> {
+  async execute({
+    propertyId,
+    listingId,
+    propertyStatus,
+    note,
+  }: CreatePropertyNoteOptions): Promise<CreatePropertyNote$Mutation$PropertyNoteCreate | null> {
     const property = requireText(propertyId, "propertyId");
     const listing = optionalText(listingId, "listingId");
     const text = requireText(note, "note");
@@ -187,18 +210,16 @@ export class CreatePropertyNoteAdapter extends UseCaseAdapter {
     const operation = new CreatePropertyNoteMutation({
       variables: new CreatePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.propertyNoteCreate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "CreatePropertyNote").propertyNoteCreate;
+    const data = await this.run(operation, { root: (d) => d.propertyNoteCreate, callHeaders });
+    return data.propertyNoteCreate;
   }
 }
 
 export class UpdatePropertyNoteAdapter extends UseCaseAdapter {
-  async execute(
-    noteId: string,
-    note: string,
-  ): Promise<UpdatePropertyNote$Mutation$PropertyNoteUpdate | null> {
+  async execute({
+    noteId,
+    note,
+  }: UpdatePropertyNoteOptions): Promise<UpdatePropertyNote$Mutation$PropertyNoteUpdate | null> {
     const id = requireText(noteId, "noteId");
     const text = requireText(note, "note");
     const callHeaders = memberIdHeaders();
@@ -208,15 +229,15 @@ export class UpdatePropertyNoteAdapter extends UseCaseAdapter {
     const operation = new UpdatePropertyNoteMutation({
       variables: new UpdatePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.propertyNoteUpdate ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "UpdatePropertyNote").propertyNoteUpdate;
+    const data = await this.run(operation, { root: (d) => d.propertyNoteUpdate, callHeaders });
+    return data.propertyNoteUpdate;
   }
 }
 
 export class DeletePropertyNoteAdapter extends UseCaseAdapter {
-  async execute(noteId: string): Promise<DeletePropertyNote$Mutation$PropertyNoteDelete | null> {
+  async execute({
+    noteId,
+  }: DeletePropertyNoteOptions): Promise<DeletePropertyNote$Mutation$PropertyNoteDelete | null> {
     const id = requireText(noteId, "noteId");
     const callHeaders = memberIdHeaders();
     const { DeletePropertyNoteArguments, DeletePropertyNoteMutation, PropertyNoteDeleteInput } =
@@ -225,21 +246,19 @@ export class DeletePropertyNoteAdapter extends UseCaseAdapter {
     const operation = new DeletePropertyNoteMutation({
       variables: new DeletePropertyNoteArguments({ input }),
     });
-    const response = await this.client.execute(operation, { callHeaders });
-    const root = response.data?.propertyNoteDelete ?? null;
-    applyErrorRule(response, root);
-    return requireData(response, "DeletePropertyNote").propertyNoteDelete;
+    const data = await this.run(operation, { root: (d) => d.propertyNoteDelete, callHeaders });
+    return data.propertyNoteDelete;
   }
 }
 
 export class InviteCollaboratorAdapter extends UseCaseAdapter {
   /** The whole response, unexamined: the co-buyer flow reads its errors itself. */
-  async execute(
-    receiverEmail: string,
-    receiverName: string,
-    senderEmail: string,
-    senderName: string,
-  ): Promise<GraphQLResponse<InviteCollaborator$Mutation>> {
+  async execute({
+    receiverEmail,
+    receiverName,
+    senderEmail,
+    senderName,
+  }: InviteCollaboratorOptions): Promise<GraphQLResponse<InviteCollaborator$Mutation>> {
     const {
       InvitationMethodType,
       InviteCollaboratorArguments,
@@ -263,10 +282,10 @@ export class InviteCollaboratorAdapter extends UseCaseAdapter {
 
 export class UpdateConnectionAdapter extends UseCaseAdapter {
   /** The whole response, unexamined. */
-  async execute(
-    connectionStatus: UserConnectionStatus,
-    invitationToken: string,
-  ): Promise<GraphQLResponse<UpdateConnection$Mutation>> {
+  async execute({
+    connectionStatus,
+    invitationToken,
+  }: UpdateConnectionOptions): Promise<GraphQLResponse<UpdateConnection$Mutation>> {
     const { UpdateConnectionArguments, UpdateConnectionMutation, UserConnectionUpdateInput } =
       await loadOperations();
     const input = new UserConnectionUpdateInput({ connectionStatus, invitationToken });

@@ -14,15 +14,7 @@ import type {
   UserConnectionStatus,
 } from "../../../tessary_graphql";
 import type { GraphQLResponse } from "../graphql_client";
-import {
-  applyErrorRule,
-  loadOperations,
-  MissingDataError,
-  optionalText,
-  requireData,
-  requireText,
-  UseCaseAdapter,
-} from "./use_case_adapter";
+import { loadOperations, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
 /** The number of similar homes the page asks for, whatever the caller. */
 export const kSimilarHomesLimit = 10;
@@ -39,12 +31,11 @@ export class GetCommunityUnitsAdapter extends UseCaseAdapter {
     const status = [...statuses];
     const { GetCommunityUnitsArguments, GetCommunityUnitsQuery } = await loadOperations();
     const variables = new GetCommunityUnitsArguments({ property_id, listing_id, status });
-    const response = await this.client.execute(new GetCommunityUnitsQuery({ variables }));
-    const home = response.data?.home ?? null;
-    applyErrorRule(response, home);
-    const data = requireData(response, "GetCommunityUnits");
-    if (data.home === null) throw new MissingDataError("GetCommunityUnits");
-    return [...(data.home.community?.units ?? [])];
+    const data = await this.run(new GetCommunityUnitsQuery({ variables }), {
+      root: (d) => d.home,
+      requires: (d) => d.home !== null,
+    });
+    return [...(data.home?.community?.units ?? [])];
   }
 }
 
@@ -63,10 +54,7 @@ export class GetCommuteTimeAdapter extends UseCaseAdapter {
       transportationType,
       withTraffic: false,
     });
-    const response = await this.client.execute(new GetCommuteTimeQuery({ variables }));
-    const home = response.data?.home ?? null;
-    applyErrorRule(response, home);
-    return requireData(response, "GetCommuteTime").home;
+    return (await this.run(new GetCommuteTimeQuery({ variables }), { root: (d) => d.home })).home;
   }
 }
 
@@ -94,10 +82,7 @@ export class GetDataSourcesAdapter extends UseCaseAdapter {
     const listing_id = optionalText(listingId, "listingId");
     const { GetDataSourcesArguments, GetDataSourcesQuery } = await loadOperations();
     const variables = new GetDataSourcesArguments({ property_id, listing_id });
-    const response = await this.client.execute(new GetDataSourcesQuery({ variables }));
-    const home = response.data?.home ?? null;
-    applyErrorRule(response, home);
-    return requireData(response, "GetDataSources").home;
+    return (await this.run(new GetDataSourcesQuery({ variables }), { root: (d) => d.home })).home;
   }
 }
 
@@ -110,10 +95,7 @@ export class GetLocalDataAdapter extends UseCaseAdapter {
     const listing_id = optionalText(listingId, "listingId");
     const { GetLocalDataArguments, GetLocalDataQuery } = await loadOperations();
     const variables = new GetLocalDataArguments({ property_id, listing_id });
-    const response = await this.client.execute(new GetLocalDataQuery({ variables }));
-    const home = response.data?.home ?? null;
-    applyErrorRule(response, home);
-    return requireData(response, "GetLocalData").home;
+    return (await this.run(new GetLocalDataQuery({ variables }), { root: (d) => d.home })).home;
   }
 }
 
@@ -123,12 +105,12 @@ export class GetMortgageRatesAdapter extends UseCaseAdapter {
     const postal_code = optionalText(postalCode, "postalCode");
     const { GetMortgageRateArguments, GetMortgageRateQuery } = await loadOperations();
     const variables = new GetMortgageRateArguments({ postal_code });
-    const response = await this.client.execute(new GetMortgageRateQuery({ variables }));
-    const market = response.data?.loanAnalysis?.market ?? null;
-    applyErrorRule(response, market);
-    const analysis = requireData(response, "GetMortgageRate").loanAnalysis;
-    if (analysis === null) throw new MissingDataError("GetMortgageRate");
-    return analysis.market;
+    // Without a loan analysis the answer is missing; an analysis without a market answers none.
+    const data = await this.run(new GetMortgageRateQuery({ variables }), {
+      root: (d) => d.loanAnalysis?.market,
+      requires: (d) => d.loanAnalysis !== null,
+    });
+    return data.loanAnalysis?.market ?? null;
   }
 }
 
@@ -137,10 +119,7 @@ export class GetSchoolAdapter extends UseCaseAdapter {
     const id = requireText(schoolId, "schoolId");
     const { GetSchoolArguments, GetSchoolQuery } = await loadOperations();
     const variables = new GetSchoolArguments({ id });
-    const response = await this.client.execute(new GetSchoolQuery({ variables }));
-    const school = response.data?.school ?? null;
-    applyErrorRule(response, school);
-    return requireData(response, "GetSchool").school;
+    return (await this.run(new GetSchoolQuery({ variables }), { root: (d) => d.school })).school;
   }
 }
 
@@ -149,10 +128,8 @@ export class GetSchoolDistrictAdapter extends UseCaseAdapter {
     const id = requireText(districtId, "districtId");
     const { GetSchoolDistrictArguments, GetSchoolDistrictQuery } = await loadOperations();
     const variables = new GetSchoolDistrictArguments({ id });
-    const response = await this.client.execute(new GetSchoolDistrictQuery({ variables }));
-    const district = response.data?.schoolDistrict ?? null;
-    applyErrorRule(response, district);
-    return requireData(response, "GetSchoolDistrict").schoolDistrict;
+    const query = new GetSchoolDistrictQuery({ variables });
+    return (await this.run(query, { root: (d) => d.schoolDistrict })).schoolDistrict;
   }
 }
 
@@ -165,9 +142,6 @@ export class GetSimilarZezarAdapter extends UseCaseAdapter {
       limit: kSimilarHomesLimit,
       status,
     });
-    const response = await this.client.execute(new GetSimilarZezarQuery({ variables }));
-    const home = response.data?.home ?? null;
-    applyErrorRule(response, home);
-    return requireData(response, "GetSimilarZezar").home;
+    return (await this.run(new GetSimilarZezarQuery({ variables }), { root: (d) => d.home })).home;
   }
 }

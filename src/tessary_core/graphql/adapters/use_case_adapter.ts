@@ -1,12 +1,15 @@
 /**
- * What every use-case adapter shares: one GraphQL client, and one error rule. The first error of a response
- * is reported to the crash reporter; the call fails with it only when the adapter's root value is absent.
+ * What every use-case adapter shares: one GraphQL client, and one way to run an operation (`runOperation`):
+ * the first error of a response is reported to the crash reporter; the call fails with it only when the
+ * adapter's root value is absent, and fails with `MissingDataError` when the answer carries no data.
  */
 
+import type { GraphQLOperation, JsonMap } from "../../../tessary_graphql/generated/result_runtime";
 import { ArgumentError, TessaryException } from "../../framework/tessary_exception";
 import { Crashlytics } from "../../logging/crashlytics";
 import { loadOnce } from "../../utils/load_once";
-import type { GraphQLClient, GraphQLResponse } from "../graphql_client";
+import type { GraphQLClient } from "../graphql_client";
+import type { CallHeaders } from "../http_clients";
 
 /** A GraphQL answer whose errors came without the result the caller needs; carries the first message. */
 export class GraphQLOperationException extends TessaryException {
@@ -29,26 +32,68 @@ type Operations = typeof import("../../../tessary_graphql");
  */
 export const loadOperations: () => Promise<Operations> = loadOnce(() => import("../../../tessary_graphql"));
 
-export abstract class UseCaseAdapter {
-  constructor(readonly client: GraphQLClient) {}
+/** What `runOperation` needs beside the operation. */
+export interface RunOptions<T> {
+  /** The value the caller needs of the data: errors fail the call only when it is absent. */
+  readonly root: (data: T) => unknown;
+  /** Headers of this request alone. */
+  readonly callHeaders?: CallHeaders | null;
+  /**
+   * What an answer without errors must carry, else the call fails with `MissingDataError`: by default any
+   * data at all; `null` takes an answer without data as none.
+   */
+  readonly requires?: ((data: T) => boolean) | null;
 }
+
+type Operation<T> = GraphQLOperation<T, { toJson(): JsonMap }>;
 
 /**
- * The error rule: with errors, report the first one (without waiting for the report) and fail when `root`
- * is absent; errors beside a present root are otherwise ignored.
+ * Runs `operation` under the error rule and answers its data. The first error of the response is reported to
+ * the crash reporter (without waiting for the report); the call fails with it only when the root is absent,
+ * so partial data beside errors succeeds. A failed exchange passes through unreported.
  */
-export function applyErrorRule(response: GraphQLResponse<unknown>, root: unknown): void {
+export function runOperation<T>(
+  client: GraphQLClient,
+  operation: Operation<T>,
+  options: RunOptions<T> & { readonly requires: null },
+): Promise<T | null>;
+export function runOperation<T>(
+  client: GraphQLClient,
+  operation: Operation<T>,
+  options: RunOptions<T>,
+): Promise<T>;
+export async function runOperation<T>(
+  client: GraphQLClient,
+  operation: Operation<T>,
+  options: RunOptions<T>,
+): Promise<T | null> {
+  const response = await client.execute(operation, { callHeaders: options.callHeaders ?? null });
+  const data = response.data;
   const errors = response.errors;
-  if (errors === null || errors.length === 0) return;
-  const exception = new GraphQLOperationException(errors[0].message);
-  Crashlytics.instance.recordError(exception, new Error().stack ?? null).catch(() => {});
-  if (root === null || root === undefined) throw exception;
+  if (errors !== null && errors.length > 0) {
+    const exception = new GraphQLOperationException(errors[0].message);
+    Crashlytics.instance.recordError(exception, new Error().stack ?? null).catch(() => {});
+    const root = data === null ? null : options.root(data);
+    if (root === null || root === undefined) throw exception;
+  }
+  const requires = options.requires === undefined ? () => true : options.requires;
+  if (requires === null) return data;
+  if (data === null || !requires(data)) throw new MissingDataError(operation.operationName);
+  return data;
 }
 
-/** The data of a response that must carry some, else the missing-data error. */
-export function requireData<T>(response: GraphQLResponse<T>, operationName: string): T {
-  if (response.data === null) throw new MissingDataError(operationName);
-  return response.data;
+export abstract class UseCaseAdapter {
+  constructor(readonly client: GraphQLClient) {}
+
+  /** `runOperation` on this adapter's client. */
+  protected run<T>(
+    operation: Operation<T>,
+    options: RunOptions<T> & { readonly requires: null },
+  ): Promise<T | null>;
+  protected run<T>(operation: Operation<T>, options: RunOptions<T>): Promise<T>;
+  protected run<T>(operation: Operation<T>, options: RunOptions<T>): Promise<T | null> {
+    return runOperation(this.client, operation, options);
+  }
 }
 
 /** Host and feature ids arrive untyped at run time: a required text that is not one fails before sending. */

@@ -7,7 +7,7 @@ import type { GetProperties$Query } from "../../../tessary_graphql/generated/get
 import { ArgumentError } from "../../framework/tessary_exception";
 import { createServiceToken } from "../../framework/utilities/shell_context";
 import { loadOnce } from "../../utils/load_once";
-import { applyErrorRule, UseCaseAdapter } from "../adapters/use_case_adapter";
+import { UseCaseAdapter } from "../adapters/use_case_adapter";
 import { SearchMethod, type SearchParameters } from "../search_parameters";
 
 type CriteriaModule = typeof import("./property_search_criteria");
@@ -26,13 +26,12 @@ export class GetPropertiesAdapter extends UseCaseAdapter {
   async execute(parameters: SearchParameters): Promise<GetProperties$Query | null> {
     const propertySearch = isPropertySearch(parameters);
     const { getPropertiesQuery } = await loadCriteria();
-    const response = await this.client.execute(getPropertiesQuery(parameters, propertySearch));
     // The error rule looks at the results of the search that ran (the home search's alone would make every
     // property search with a warning fail, and let a failed one through when home results were absent).
-    const data = response.data;
-    const results = propertySearch ? data?.propertySearch?.results : data?.homeSearch?.results;
-    applyErrorRule(response, results ?? null);
-    return data;
+    return this.run(getPropertiesQuery(parameters, propertySearch), {
+      root: (d) => (propertySearch ? d.propertySearch?.results : d.homeSearch?.results),
+      requires: null,
+    });
   }
 }
 

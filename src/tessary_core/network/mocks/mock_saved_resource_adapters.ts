@@ -9,10 +9,13 @@ const loadResults = () => import("../../../tessary_graphql/generated/saved_listi
 
 import { TessaryException } from "../../framework/tessary_exception";
 import {
+  type HiddenPropertyOptions,
+  type SaveListingOptions,
   SetHideListingAdapter,
   SetSaveListingAdapter,
   SetUnhideListingAdapter,
   SetUnsaveListingAdapter,
+  type UnsaveListingOptions,
 } from "../../graphql/adapters/mutation_adapters";
 import { DateTime } from "../../utils/date_time";
 
@@ -32,7 +35,7 @@ async function answer<T>(
 }
 
 export class MockSetSaveListingAdapter extends SetSaveListingAdapter {
-  override execute(_forRent: boolean, _forSale: boolean, _listingId: string, propertyId: string) {
+  override execute({ propertyId }: SaveListingOptions) {
     return answer("saveListing", ({ SaveListing$Mutation$UserSavedPropertyCreate }) => {
       const now = DateTime.now().toUtc().toIso8601String();
       return SaveListing$Mutation$UserSavedPropertyCreate.fromJson({
@@ -46,7 +49,7 @@ export class MockSetSaveListingAdapter extends SetSaveListingAdapter {
 }
 
 export class MockSetUnsaveListingAdapter extends SetUnsaveListingAdapter {
-  override execute(_savedListingId: string) {
+  override execute(_options: UnsaveListingOptions) {
     return answer("unsaveListing", ({ UnsaveListing$Mutation$UserSavedPropertyDelete }) =>
       UnsaveListing$Mutation$UserSavedPropertyDelete.fromJson({ deleted: true }),
     );
@@ -54,7 +57,7 @@ export class MockSetUnsaveListingAdapter extends SetUnsaveListingAdapter {
 }
 
 export class MockSetHideListingAdapter extends SetHideListingAdapter {
-  override execute(_forRent: boolean, _forSale: boolean, propertyId: string) {
+  override execute({ propertyId }: HiddenPropertyOptions) {
     return answer("hideListing", ({ HideListing$Mutation$HiddenPropertyCreate }) =>
       HideListing$Mutation$HiddenPropertyCreate.fromJson({ property_id: propertyId }),
     );
@@ -62,7 +65,7 @@ export class MockSetHideListingAdapter extends SetHideListingAdapter {
 }
 
 export class MockSetUnhideListingAdapter extends SetUnhideListingAdapter {
-  override execute(_forRent: boolean, _forSale: boolean, _propertyId: string) {
+  override execute(_options: HiddenPropertyOptions) {
     return answer("unhideListing", ({ UnhideListing$Mutation$HiddenPropertyDelete }) =>
       UnhideListing$Mutation$HiddenPropertyDelete.fromJson({ deleted: true }),
     );
