@@ -66,26 +66,10 @@ import {
 } from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
 import { loadOnce } from "../utils/load_once";
+import { DeferredServices } from "./deferred_services";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
-import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
-import { mockCommuteClient } from "./mocks/mock_commute_client";
-import { MockLeadManager, MockSubmitLeadAdapter } from "./mocks/mock_lead_adapters";
-import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
-import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
-import {
-  MockGetCommunityUnitsAdapter,
-  MockGetLocalDataAdapter,
-  MockGetSimilarZezarAdapter,
-} from "./mocks/mock_related_adapters";
-import {
-  MockSetHideListingAdapter,
-  MockSetSaveListingAdapter,
-  MockSetUnhideListingAdapter,
-  MockSetUnsaveListingAdapter,
-} from "./mocks/mock_saved_resource_adapters";
-import { MockSearchManager } from "./mocks/mock_search_manager";
-import { kSampleHomeCatalogue } from "./mocks/sample_home_catalogue";
+import type { MockNetworkServices } from "./mocks/mock_network_services";
 import type { MortgageAnswerCache } from "./mortgage_manager";
 import { MortgageManager } from "./mortgage_manager";
 import {
@@ -101,6 +85,9 @@ import { checkedProxyHost } from "./rest/debugging_proxy";
 import { SearchManager } from "./search_manager";
 import { buildVadaGateway } from "./vada_gateway";
 import { buildGateway } from "./zapi_gateway";
+
+// The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
+const loadMockServices = loadOnce(() => import("./mocks/mock_network_services"));
 
 /** What one build is made from. */
 export interface NetworkProviderInputs {
@@ -124,7 +111,8 @@ function provided<T>(token: ServiceToken<T>, value: T): ProvidedService {
 
 /**
  * Every object of one build, in the order they are provided (30 entries). Only stores settings: nothing
- * is sent, except that the first mock listing adapter of the run starts reading the sample files.
+ * is sent, except that a mock build starts loading the mock objects, the first of which in the run
+ * starts reading the sample files.
  */
 export function buildNetworkServices(inputs: NetworkProviderInputs): readonly ProvidedService[] {
   const { environment, jwtProvider, skipApiGateway } = inputs;
@@ -173,24 +161,40 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const getSchoolDistrict = new GetSchoolDistrictAdapter(client);
 
   if (environment.isMock) {
-    // Same types, so consumers cannot tell; everything else stays real, aimed at the mock values.
-    // The sample readers arrive with the first search, not in the start-up script.
-    const idSearch = loadOnce(() => import("../mocks/mock_readers").then((m) => new m.GetMockIdSearch()));
-    searchManager = new MockSearchManager(async () => (await idSearch()).getMultiPropertyIdSearchResponse());
-    mortgageManager = new MockMortgageManager();
-    getMortgageRates = new MockGetMortgageRatesAdapter(client);
-    getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
-    getCommunityUnits = new MockGetCommunityUnitsAdapter(client);
-    getSimilarZezar = new MockGetSimilarZezarAdapter();
-    getLocalData = new MockGetLocalDataAdapter();
-    // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
-    getCommuteTime = new GetCommuteTimeAdapter(mockCommuteClient());
-    setSaveListing = new MockSetSaveListingAdapter(client);
-    setUnsaveListing = new MockSetUnsaveListingAdapter(client);
-    setHideListing = new MockSetHideListingAdapter(client);
-    setUnhideListing = new MockSetUnhideListingAdapter(client);
-    leadManager = new MockLeadManager();
-    submitLead = new MockSubmitLeadAdapter(client);
+    // Stand-ins of the same types, so consumers cannot tell; each call goes to the mock object once its
+    // code has arrived (the load starts now). Everything else stays real, aimed at the mock values.
+    const mocks = new DeferredServices<MockNetworkServices>(() =>
+      loadMockServices().then((m) => m.buildMockNetworkServices(client)),
+    );
+    const execute = ["execute"] as const;
+    searchManager = mocks.standIn(SearchManager.prototype, (m) => m.searchManager, [
+      "performSearchWithFilters",
+    ]);
+    mortgageManager = mocks.standIn(
+      MortgageManager.prototype,
+      (m) => m.mortgageManager,
+      ["getMortgageCalculation"],
+      ["getCachedMortgageCalculation"],
+    );
+    getMortgageRates = mocks.standIn(GetMortgageRatesAdapter.prototype, (m) => m.getMortgageRates, execute);
+    getHome = mocks.standIn(Object.prototype, (m) => m.getHome, execute);
+    getCommunityUnits = mocks.standIn(
+      GetCommunityUnitsAdapter.prototype,
+      (m) => m.getCommunityUnits,
+      execute,
+    );
+    getSimilarZezar = mocks.standIn(GetSimilarZezarAdapter.prototype, (m) => m.getSimilarZezar, execute);
+    getLocalData = mocks.standIn(GetLocalDataAdapter.prototype, (m) => m.getLocalData, execute);
+    getCommuteTime = mocks.standIn(GetCommuteTimeAdapter.prototype, (m) => m.getCommuteTime, execute);
+    setSaveListing = mocks.standIn(SetSaveListingAdapter.prototype, (m) => m.setSaveListing, execute);
+    setUnsaveListing = mocks.standIn(SetUnsaveListingAdapter.prototype, (m) => m.setUnsaveListing, execute);
+    setHideListing = mocks.standIn(SetHideListingAdapter.prototype, (m) => m.setHideListing, execute);
+    setUnhideListing = mocks.standIn(SetUnhideListingAdapter.prototype, (m) => m.setUnhideListing, execute);
+    leadManager = mocks.standIn(LeadManager.prototype, (m) => m.leadManager, [
+      "submitLead",
+      "performMightAlsoLikeSearch",
+    ]);
+    submitLead = mocks.standIn(SubmitLeadAdapter.prototype, (m) => m.submitLead, execute);
   }
   const metaInfoAdapter = new MetaInfoAdapter();
 
