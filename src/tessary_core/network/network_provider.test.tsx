@@ -13,6 +13,7 @@ import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
 import { UseCaseAdapter } from "../graphql/adapters/use_case_adapter";
 import { type GraphQLClient, HttpLink } from "../graphql/graphql_client";
 import { type FetchHttpClient, KorrinHttpClient, VastelHttpClient } from "../graphql/http_clients";
+import { installStore } from "../graphql/test_support";
 import { hostChannel } from "../host_api/host_channel";
 import { SimulatedHost } from "../host_api/simulated_host";
 import { implementationOf } from "./deferred_services";
@@ -23,7 +24,12 @@ import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { buildMockNetworkServices } from "./mocks/mock_network_services";
 import { MockSearchManager } from "./mocks/mock_search_manager";
 import { MortgageManager } from "./mortgage_manager";
-import { buildNetworkServices, type NetworkProviderInputs, type ProvidedService } from "./network_provider";
+import {
+  buildNetworkServices,
+  kStoreNetworkState,
+  type NetworkProviderInputs,
+  type ProvidedService,
+} from "./network_provider";
 import {
   EnvironmentToken,
   LeadManagerToken,
@@ -197,6 +203,28 @@ describe("buildNetworkServices", () => {
     );
     expect(mortgage?.mortgage?.monthly_payment).toBe(16825);
     expect(server.seen).toHaveLength(0);
+  });
+
+  it("hands the store's settings and device to every client, read at each request", async () => {
+    const store = installStore({ vastelHeader: "ab=9" }, { appVersion: "7.1", device: "iPad" });
+    const { get } = build({ state: { ...kStoreNetworkState, platform: () => "iOS" } });
+    const { SetVastelHeaderAction } = await import("../framework/extensions/settings/settings_state");
+    store.dispatch(new SetVastelHeaderAction("ab=10"));
+    await (get("ZapiGateway") as ZapiGateway).performSearch({});
+    await (get("GetLocationSearchAdapter") as { execute(input: string): Promise<unknown> })
+      .execute("Seattle")
+      .catch(() => {});
+    await (get("GetSchoolAdapter") as { execute(id: string): Promise<unknown> }).execute("S").catch(() => {});
+    const sent = server.seen.map((r) => {
+      const url = new URL(r.url);
+      return [url.hostname, url.searchParams.get("client_id"), r.headers.get("x-tsy-ab-tests")];
+    });
+    const id = "tsy_mobile_embed,7.1,ipad";
+    expect(sent).toEqual([
+      [qaEnvironment.listingsApiHost, id, null],
+      [new URL(qaEnvironment.graphqlBaseUrl).hostname, id, "ab=10"],
+      [new URL(qaEnvironment.graphqlBaseUrl).hostname, id, "ab=10"],
+    ]);
   });
 
   it.each<[string, string | null, string, string | null]>([

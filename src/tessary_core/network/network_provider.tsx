@@ -1,13 +1,17 @@
 /**
  * The one place where the module's network objects are made. From four inputs it builds the REST gateways
  * and managers, the GraphQL client, the use-case adapters and the listing meta-state adapter, and provides
- * each of them by type to the views below. Nothing is reused from an earlier build (only the sample
+ * each of them by type to the views below. It is also where they read the store: the clients get readers
+ * of the settings and device values they send, never the store itself. Nothing is reused from an earlier build (only the sample
  * listings of the mock environment, read once per run): a change of the app settings gives every consumer
  * that looks up again a fresh set (a new, empty mortgage answer cache).
  */
 import { type ReactNode, useMemo } from "react";
 import type { Environment } from "../config/environments";
 import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
+import { DeviceStateKey } from "../framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../framework/extensions/settings/settings_state";
+import { getState } from "../framework/redux/app/app_state";
 import { type ServiceToken, ShellContextScope, useShellContext } from "../framework/utilities/shell_context";
 import {
   CreatePropertyNoteAdapterToken,
@@ -65,6 +69,8 @@ import {
   kParserPathPrefix,
 } from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
+import { getTargetPlatform, type TargetPlatform } from "../theme/platform";
+import { type ClientIdDeviceLike, clientIdOf } from "../utils/client_id";
 import { loadOnce } from "../utils/load_once";
 import { DeferredServices } from "./deferred_services";
 import { LeadManager } from "./lead_manager";
@@ -81,6 +87,7 @@ import {
   VadaGatewayToken,
   ZapiGatewayToken,
 } from "./network_tokens";
+import type { RequestSettings, RequestValues } from "./request_values";
 import { checkedProxyHost } from "./rest/debugging_proxy";
 import { SearchManager } from "./search_manager";
 import { buildVadaGateway } from "./vada_gateway";
@@ -88,6 +95,23 @@ import { buildGateway } from "./zapi_gateway";
 
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
 const loadMockServices = loadOnce(() => import("./mocks/mock_network_services"));
+
+/**
+ * The module state that the network objects send with their requests, read at each request: the host's
+ * settings and device can change between two builds.
+ */
+export interface NetworkState {
+  readonly settings: () => RequestSettings | null | undefined;
+  readonly device: () => ClientIdDeviceLike | null | undefined;
+  readonly platform: () => TargetPlatform;
+}
+
+/** The store's settings and device slices and the platform the module looks like. */
+export const kStoreNetworkState: NetworkState = {
+  settings: () => getState(SettingsStateKey),
+  device: () => getState(DeviceStateKey),
+  platform: getTargetPlatform,
+};
 
 /** What one build is made from. */
 export interface NetworkProviderInputs {
@@ -97,6 +121,8 @@ export interface NetworkProviderInputs {
   readonly proxyIPAddress: string | null;
   /** false: the API gateway with the bearer token; true: the search service without it. */
   readonly skipApiGateway: boolean;
+  /** Where the state is read; the store by default. */
+  readonly state?: NetworkState;
 }
 
 /** One provided object and the type it is looked up by. */
@@ -119,18 +145,23 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   // The address comes from the host: one that is not a bare host name or IP address is no proxy at all,
   // for the GraphQL and parser clients as for the listings gateway.
   const proxy = checkedProxyHost(inputs.proxyIPAddress);
+  const state = inputs.state ?? kStoreNetworkState;
+  const values: RequestValues = {
+    clientId: () => clientIdOf(state.device(), state.platform()),
+    settings: state.settings,
+  };
 
-  const zapiGateway = buildGateway(environment, proxy);
+  const zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
   const vadaGateway = buildVadaGateway(environment);
   let leadManager = new LeadManager(zapiGateway);
   let searchManager: SearchManager = new SearchManager(zapiGateway);
   const mortgageCache: MortgageAnswerCache = new Map();
   let mortgageManager: MortgageManager = new MortgageManager(zapiGateway, mortgageCache);
 
-  const gatewayClient = KorrinGraphqlClient(environment, jwtProvider, proxy);
-  const searchServiceClient = VastelGraphqlClient(environment, proxy);
+  const gatewayClient = KorrinGraphqlClient(environment, jwtProvider, proxy, { values });
+  const searchServiceClient = VastelGraphqlClient(environment, proxy, { values });
   // The parser keeps a token-authenticated client of its own, whichever GraphQL endpoint is chosen.
-  const parserHttpClient = new KorrinHttpClient(jwtProvider, proxy);
+  const parserHttpClient = new KorrinHttpClient(jwtProvider, proxy, { values });
   const client = skipApiGateway ? searchServiceClient : gatewayClient;
 
   const getSchool = new GetSchoolAdapter(client);
@@ -196,7 +227,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     ]);
     submitLead = mocks.standIn(SubmitLeadAdapter.prototype, (m) => m.submitLead, execute);
   }
-  const metaInfoAdapter = new MetaInfoAdapter();
+  const metaInfoAdapter = new MetaInfoAdapter({ platform: state.platform });
 
   return [
     provided(ZapiGatewayToken, zapiGateway),
