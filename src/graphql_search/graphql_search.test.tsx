@@ -334,6 +334,20 @@ describe("the other searches", () => {
     });
   });
 
+  it.each([
+    ["PerformVastelSchoolSearch", "getSchoolSearchData"],
+    ["PerformVastelSchoolDistrictSearch", "getSchoolDistrictSearchData"],
+  ])("sends nothing for a failed %s and no console line of a result", async (method, result) => {
+    const { host, outgoing } = await shell();
+    const lines = vi.spyOn(console, "debug").mockImplementation(() => {});
+    graphql = () => ({ data: null, errors: [{ message: "schools are down" }] });
+    await host.call(`graphqlSearch:${method}`, { id: "1" });
+    await flush(6);
+    expect(sent).toHaveLength(1);
+    expect(outgoing(result)).toEqual([]);
+    expect(lines.mock.calls.map((c) => c[0]).filter((l) => l.includes("sending"))).toEqual([]);
+  });
+
   it("fails a school request whose id is not a text before its console line", async () => {
     const { host } = await shell();
     const lines = vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -59,77 +59,103 @@ function operation<T>(what: string, run: () => Promise<T | null>): Observable<T>
   return from(done).pipe(filter((value): value is Awaited<T> => value !== null)) as Observable<T>;
 }
 
-export const performSearchEpic: EpicFactory = (context: ShellContext) => (action$) =>
-  action$.pipe(
-    ofClass(SearchRequestAction),
-    switchMap((action) =>
-      operation("property search", async () => {
-        const parameters = action.searchParameters;
-        const answer = await context.get(GetPropertiesAdapterToken).execute(parameters);
-        const { propertiesDataMap } = await loadResults();
-        const { map, total, boundaryOf } = propertiesDataMap(answer, parameters.offset, parameters.id);
-        if (boundaryOf !== null) debugPrint(`${kLinePrefix}has ${boundaryOf} boundary`);
-        debugPrint(`${kLinePrefix}sending ${total} properties`);
-        fireAndForget(() => sendPropertiesData(context, map));
-        return new SearchResponseAction(answer);
-      }),
-    ),
-  );
+/** What goes to the host for one answer: the call's arguments and the console lines written before it. */
+interface HostCall {
+  readonly args: unknown;
+  readonly lines: readonly string[];
+}
 
-export const performSearchAutocompleteEpic: EpicFactory = (context: ShellContext) => (action$) =>
-  action$.pipe(
-    ofClass(SearchAutoCompleteRequestAction),
-    switchMap((action) =>
-      operation<never>("suggestion request", async () => {
-        const answer = await context.get(GetSearchSuggestionsAdapterToken).execute(action.input);
-        const resultMap = answer.toListMap();
-        debugPrint(`${kLinePrefix}sending ${resultMap.length} autocomplete suggestions`);
-        fireAndForget(() => sendAutoCompleteData(context, { resultMap }));
-        return null;
-      }),
-    ),
-  );
+/** What sets one search epic apart from the others. */
+interface SearchEpicPlan<A, R> {
+  /** The request action it answers. */
+  readonly request: abstract new (
+    ...args: never[]
+  ) => A;
+  /** Names the request in the log line of a failure. */
+  readonly what: string;
+  /** Runs the request's adapter, looked up at each request so that a rebuilt one is used. */
+  readonly run: (context: ShellContext, action: A) => Promise<R>;
+  /** The host call for the answer; a promise only where the result maps must load first. */
+  readonly toHost: (answer: R, action: A) => HostCall | Promise<HostCall>;
+  readonly send: (context: ShellContext | null, args: unknown) => Promise<unknown>;
+  /** The action the epic emits for the answer; none without it. */
+  readonly response?: (answer: R) => unknown;
+}
 
-export const performLocationSearchEpic: EpicFactory = (context: ShellContext) => (action$) =>
-  action$.pipe(
-    ofClass(LocationSearchRequestAction),
-    switchMap((action) =>
-      operation<never>("location search", async () => {
-        const answer = await context.get(GetLocationSearchAdapterToken).execute(action.input);
-        const resultMap = answer.toListMap();
-        debugPrint(`${kLinePrefix}sending ${resultMap.length} locations`);
-        fireAndForget(() => sendLocationSearchData(context, { resultMap }));
-        return null;
-      }),
-    ),
-  );
+/** One search epic: run the adapter, write the console lines, call the host, emit the response if any. */
+function searchEpic<A, R>(plan: SearchEpicPlan<A, R>): EpicFactory {
+  return (context: ShellContext) => (action$) =>
+    action$.pipe(
+      ofClass(plan.request),
+      switchMap((action) =>
+        operation(plan.what, async () => {
+          const answer = await plan.run(context, action);
+          const prepared = plan.toHost(answer, action);
+          const call = prepared instanceof Promise ? await prepared : prepared;
+          for (const line of call.lines) debugPrint(`${kLinePrefix}${line}`);
+          fireAndForget(() => plan.send(context, call.args));
+          return plan.response?.(answer) ?? null;
+        }),
+      ),
+    );
+}
 
-export const performSchoolSearchEpic: EpicFactory = (context: ShellContext) => (action$) =>
-  action$.pipe(
-    ofClass(SchoolRequestAction),
-    switchMap((action) =>
-      operation<never>("school search", async () => {
-        const school = await context.get(GetSchoolAdapterToken).execute(action.id);
-        const { School } = await loadResults();
-        const map = { school: School.fromSchoolSearchResult(school) };
-        debugPrint(`${kLinePrefix}sending school details`);
-        fireAndForget(() => sendSchoolSearchData(context, map));
-        return null;
-      }),
-    ),
-  );
+export const performSearchEpic: EpicFactory = searchEpic({
+  request: SearchRequestAction,
+  what: "property search",
+  run: (context, action) => context.get(GetPropertiesAdapterToken).execute(action.searchParameters),
+  toHost: async (answer, action) => {
+    const { offset, id } = action.searchParameters;
+    const { propertiesDataMap } = await loadResults();
+    const { map, total, boundaryOf } = propertiesDataMap(answer, offset, id);
+    const boundary = boundaryOf === null ? [] : [`has ${boundaryOf} boundary`];
+    return { args: map, lines: [...boundary, `sending ${total} properties`] };
+  },
+  send: sendPropertiesData,
+  response: (answer) => new SearchResponseAction(answer),
+});
 
-export const performSchoolDistrictSearchEpic: EpicFactory = (context: ShellContext) => (action$) =>
-  action$.pipe(
-    ofClass(SchoolDistrictRequestAction),
-    switchMap((action) =>
-      operation<never>("school district search", async () => {
-        const district = await context.get(GetSchoolDistrictAdapterToken).execute(action.id);
-        const { SchoolDistrict } = await loadResults();
-        const map = { schoolDistrict: SchoolDistrict.fromSchoolDistrictSearchResult(district) };
-        debugPrint(`${kLinePrefix}sending school details`);
-        fireAndForget(() => sendSchoolDistrictSearchData(context, map));
-        return null;
-      }),
-    ),
-  );
+export const performSearchAutocompleteEpic: EpicFactory = searchEpic({
+  request: SearchAutoCompleteRequestAction,
+  what: "suggestion request",
+  run: (context, action) => context.get(GetSearchSuggestionsAdapterToken).execute(action.input),
+  toHost: (answer) => {
+    const resultMap = answer.toListMap();
+    return { args: { resultMap }, lines: [`sending ${resultMap.length} autocomplete suggestions`] };
+  },
+  send: sendAutoCompleteData,
+});
+
+export const performLocationSearchEpic: EpicFactory = searchEpic({
+  request: LocationSearchRequestAction,
+  what: "location search",
+  run: (context, action) => context.get(GetLocationSearchAdapterToken).execute(action.input),
+  toHost: (answer) => {
+    const resultMap = answer.toListMap();
+    return { args: { resultMap }, lines: [`sending ${resultMap.length} locations`] };
+  },
+  send: sendLocationSearchData,
+});
+
+export const performSchoolSearchEpic: EpicFactory = searchEpic({
+  request: SchoolRequestAction,
+  what: "school search",
+  run: (context, action) => context.get(GetSchoolAdapterToken).execute(action.id),
+  toHost: async (school) => {
+    const { School } = await loadResults();
+    return { args: { school: School.fromSchoolSearchResult(school) }, lines: ["sending school details"] };
+  },
+  send: sendSchoolSearchData,
+});
+
+export const performSchoolDistrictSearchEpic: EpicFactory = searchEpic({
+  request: SchoolDistrictRequestAction,
+  what: "school district search",
+  run: (context, action) => context.get(GetSchoolDistrictAdapterToken).execute(action.id),
+  toHost: async (district) => {
+    const { SchoolDistrict } = await loadResults();
+    const schoolDistrict = SchoolDistrict.fromSchoolDistrictSearchResult(district);
+    return { args: { schoolDistrict }, lines: ["sending school details"] };
+  },
+  send: sendSchoolDistrictSearchData,
+});

@@ -4,16 +4,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { GetHomeArguments, GetHomeQuery } from "../../tessary_graphql/generated/get_home_query";
 import { DefaultJwtProvider } from "../framework/extensions/auth/jwt_provider";
 import type { HostChannel } from "../host_api/host_channel";
-import { getClientId } from "../utils/client_id";
 import { printDocument } from "./graphql_client";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "./graphql_clients";
 import { buildHttpClientWithProxy, KorrinHttpClient } from "./http_clients";
 import { GetLocationSearchAdapter } from "./location_parser/location_parser_adapters";
 import {
   FixedJwtProvider,
-  installStore,
   kGatewayGraphqlUrl,
   kSearchGraphqlUrl,
+  kTestClientId,
+  requestValues,
   testEnvironment,
 } from "./test_support";
 
@@ -54,9 +54,9 @@ afterAll(() => server.close());
 
 describe("the search-service client", () => {
   it("posts the body keys in order, replaces the query by client_id and sends the JSON and A/B headers", async () => {
-    installStore({ vastelHeader: "exp:1", extraVastelHeaders: { "x-tsy-member-id": "M7" } });
+    const values = requestValues({ vastelHeader: "exp:1", extraVastelHeaders: { "x-tsy-member-id": "M7" } });
     answerWith(kSearchGraphqlUrl);
-    const client = VastelGraphqlClient(testEnvironment, null);
+    const client = VastelGraphqlClient(testEnvironment, null, { values });
     const response = await client.execute(homeQuery());
 
     expect(response.data?.home?.propertyId).toBe("P1");
@@ -64,7 +64,7 @@ describe("the search-service client", () => {
     const [request] = seen;
     expect(request.method).toBe("POST");
     expect(`${request.url.origin}${request.url.pathname}`).toBe(kSearchGraphqlUrl);
-    expect([...request.url.searchParams]).toEqual([["client_id", getClientId()]]);
+    expect([...request.url.searchParams]).toEqual([["client_id", kTestClientId]]);
     expect(request.headers.get("content-type")).toBe("application/json; charset=utf-8");
     expect(request.headers.get("accept")).toBe("application/json");
     expect(request.headers.get("x-tsy-ab-tests")).toBe("exp:1");
@@ -78,30 +78,31 @@ describe("the search-service client", () => {
   });
 
   it("drops a query of its own and sends neither an empty A/B header nor extra headers when none are set", async () => {
-    installStore({ vastelHeader: "", extraVastelHeaders: {} });
     answerWith("https://search.test/graphql");
     const client = VastelGraphqlClient(
       testEnvironment.copyWith({ searchServiceBaseUrl: "https://search.test" }),
       "",
+      { values: requestValues({ vastelHeader: "", extraVastelHeaders: {} }) },
     );
     await client.execute(homeQuery());
     expect(seen[0].headers.has("x-tsy-ab-tests")).toBe(false);
     expect(seen[0].headers.has("x-tsy-member-id")).toBe(false);
   });
 
-  it("sends the request without the store's headers when there is no store", async () => {
+  it("sends the request without shared headers, as for an undescribed device, when given no values", async () => {
     answerWith(kSearchGraphqlUrl);
     await VastelGraphqlClient(testEnvironment).execute(homeQuery());
     expect(seen[0].headers.has("x-tsy-ab-tests")).toBe(false);
     expect(seen[0].headers.get("accept")).toBe("application/json");
+    expect([...seen[0].url.searchParams]).toEqual([["client_id", "tsy_mobile_embed,android"]]);
   });
 });
 
 describe("the gateway client", () => {
   it("puts client_id first, keeps the URL's own parameters, sends Auth but never the extra headers", async () => {
-    installStore({ vastelHeader: "exp:2", extraVastelHeaders: { "x-tsy-member-id": "M7" } });
+    const values = requestValues({ vastelHeader: "exp:2", extraVastelHeaders: { "x-tsy-member-id": "M7" } });
     answerWith("https://gateway.test/parser/search", { ok: true });
-    const client = new KorrinHttpClient(new FixedJwtProvider("T0K"));
+    const client = new KorrinHttpClient(new FixedJwtProvider("T0K"), null, { values });
     const reply = await client.send({
       method: "GET",
       url: "https://gateway.test/parser/search?input=a%20b&x=1",
@@ -111,7 +112,7 @@ describe("the gateway client", () => {
     const [request] = seen;
     expect(request.method).toBe("GET");
     expect([...request.url.searchParams]).toEqual([
-      ["client_id", getClientId()],
+      ["client_id", kTestClientId],
       ["input", "a b"],
       ["x", "1"],
     ]);
@@ -125,7 +126,7 @@ describe("the gateway client", () => {
 
   it("lets a client_id of the URL replace the one it adds, in first place", async () => {
     answerWith("https://gateway.test/parser/suggest", {});
-    await new KorrinHttpClient(new FixedJwtProvider("t")).send({
+    await new KorrinHttpClient(new FixedJwtProvider("t"), null, { values: requestValues() }).send({
       method: "GET",
       url: "https://gateway.test/parser/suggest?a=1&client_id=mine",
     });
@@ -180,15 +181,15 @@ describe("the gateway client", () => {
   });
 
   it("reads the settings after the token has arrived", async () => {
-    const store = installStore();
+    const values = requestValues({ vastelHeader: null });
     let release: (t: string) => void = () => {};
     const provider = { getJwt: () => new Promise<string>((r) => (release = r)), fetchCredentials: () => {} };
     answerWith(kGatewayGraphqlUrl);
-    const pending = KorrinGraphqlClient(testEnvironment, provider as never).execute(homeQuery());
-    await Promise.resolve();
-    store.dispatch(
-      new (await import("../framework/extensions/settings/settings_state")).SetVastelHeaderAction("late"),
+    const pending = KorrinGraphqlClient(testEnvironment, provider as never, null, { values }).execute(
+      homeQuery(),
     );
+    await Promise.resolve();
+    values.current = { vastelHeader: "late" };
     release("t");
     await pending;
     expect(seen[0].headers.get("x-tsy-ab-tests")).toBe("late");
@@ -291,7 +292,9 @@ describe("replies and transport", () => {
       urls.push(url);
       return new Response(JSON.stringify({ data: { home: null } }));
     };
-    await VastelGraphqlClient(testEnvironment, "10.0.0.1", { fetch }).execute(homeQuery());
-    expect(urls).toEqual([`https://10.0.0.1:8888/graphql?client_id=${encodeURIComponent(getClientId())}`]);
+    await VastelGraphqlClient(testEnvironment, "10.0.0.1", { fetch, values: requestValues() }).execute(
+      homeQuery(),
+    );
+    expect(urls).toEqual([`https://10.0.0.1:8888/graphql?client_id=${encodeURIComponent(kTestClientId)}`]);
   });
 });

@@ -1,13 +1,13 @@
 import type { Environment } from "../config/environments";
 import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
 import { DedupeLink, GraphQLClient, HttpLink } from "./graphql_client";
-import { type FetchFunction, KorrinHttpClient, VastelHttpClient } from "./http_clients";
+import { type HttpClientOptions, KorrinHttpClient, VastelHttpClient } from "./http_clients";
 
 /** The search-service GraphQL client: base URL plus "/graphql", no authentication. */
 export function VastelGraphqlClient(
   environment: Environment,
   proxyIPAddress?: string | null,
-  options: { fetch?: FetchFunction | null } = {},
+  options: HttpClientOptions = {},
 ): GraphQLClient {
   const http = new VastelHttpClient(proxyIPAddress, options);
   return new GraphQLClient([
@@ -21,7 +21,7 @@ export function KorrinGraphqlClient(
   environment: Environment,
   jwtProvider: JwtProvider,
   proxyIPAddress?: string | null,
-  options: { fetch?: FetchFunction | null } = {},
+  options: HttpClientOptions = {},
 ): GraphQLClient {
   const http = new KorrinHttpClient(jwtProvider, proxyIPAddress, options);
   return new GraphQLClient([new DedupeLink(), new HttpLink(`${environment.graphqlBaseUrl}/graphql`, http)]);

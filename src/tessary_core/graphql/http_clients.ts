@@ -5,14 +5,18 @@
  */
 
 import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
-import { type SettingsState, SettingsStateKey } from "../framework/extensions/settings/settings_state";
-import { getState } from "../framework/redux/app/app_state";
 import { ArgumentError } from "../framework/tessary_exception";
 import { fetchWithTimeout } from "../network/request_timeout";
+import { kDefaultRequestValues, type RequestSettings, type RequestValues } from "../network/request_values";
 import { baseUrlThroughProxy, checkedProxyHost } from "../network/rest/debugging_proxy";
-import { getClientId } from "../utils/client_id";
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+/** How a client is made beyond its address: the `fetch` it goes through and the values it reads. */
+export interface HttpClientOptions {
+  readonly fetch?: FetchFunction | null;
+  readonly values?: RequestValues;
+}
 
 /**
  * Headers that belong to one call only (the A/B-test value of a save, the member id of a note). They ride
@@ -116,40 +120,35 @@ export function buildHttpClientWithProxy(
   return new FetchHttpClient({ fetch: options.fetch, proxyRule: `PROXY ${host}:8888;`, proxyHost: host });
 }
 
-function settingsSlice(): SettingsState | undefined {
-  try {
-    return getState(SettingsStateKey);
-  } catch {
-    return undefined;
-  }
-}
-
-function abTestsHeader(call: CallHeaders | null | undefined): string | null {
+function abTestsHeader(call: CallHeaders | null | undefined, settings: RequestSettings | null | undefined) {
   const own = call?.abTests;
   if (own != null && own !== "") return own;
-  const shared = settingsSlice()?.vastelHeader;
+  const shared = settings?.vastelHeader;
   return shared != null && shared !== "" ? shared : null;
 }
 
 /** The search-service client: no authentication; sends the extra headers. */
 export class VastelHttpClient implements HttpClient {
   readonly inner: HttpClient;
+  private readonly values: RequestValues;
 
-  constructor(proxyIPAddress?: string | null, options: { fetch?: FetchFunction | null } = {}) {
+  constructor(proxyIPAddress?: string | null, options: HttpClientOptions = {}) {
     this.inner = buildHttpClientWithProxy(proxyIPAddress, options);
+    this.values = options.values ?? kDefaultRequestValues;
   }
 
   send(request: HttpRequest): Promise<Response> {
     // All in one step, with no wait before the inner client is called.
+    const settings = this.values.settings();
     const url = new URL(request.url);
     url.search = "";
-    url.searchParams.set("client_id", getClientId());
+    url.searchParams.set("client_id", this.values.clientId());
     const headers = new HeaderList();
     headers.set("Content-type", "application/json");
     headers.set("Accept", "application/json");
-    const ab = abTestsHeader(request.callHeaders);
+    const ab = abTestsHeader(request.callHeaders, settings);
     if (ab !== null) headers.set("x-tsy-ab-tests", ab);
-    const extra = { ...(settingsSlice()?.extraVastelHeaders ?? {}), ...(request.callHeaders?.extra ?? {}) };
+    const extra = { ...(settings?.extraVastelHeaders ?? {}), ...(request.callHeaders?.extra ?? {}) };
     for (const [name, value] of Object.entries(extra)) headers.set(name, value);
     headers.markUtf8Body();
     return this.inner.send({
@@ -164,13 +163,15 @@ export class VastelHttpClient implements HttpClient {
 /** The API-gateway client: a bearer token from the host in the "Auth" header; never the extra headers. */
 export class KorrinHttpClient implements HttpClient {
   readonly inner: HttpClient;
+  private readonly values: RequestValues;
 
   constructor(
     readonly jwtProvider: JwtProvider,
     proxyIPAddress?: string | null,
-    options: { fetch?: FetchFunction | null } = {},
+    options: HttpClientOptions = {},
   ) {
     this.inner = buildHttpClientWithProxy(proxyIPAddress, options);
+    this.values = options.values ?? kDefaultRequestValues;
   }
 
   async send(request: HttpRequest): Promise<Response> {
@@ -180,7 +181,7 @@ export class KorrinHttpClient implements HttpClient {
       throw new ArgumentError("Client error: No authentication token");
     const incoming = new URL(request.url);
     const params = new URLSearchParams();
-    params.set("client_id", getClientId());
+    params.set("client_id", this.values.clientId());
     for (const [name, value] of incoming.searchParams) {
       if (name === "client_id") params.set(name, value);
       else params.append(name, value);
@@ -190,7 +191,7 @@ export class KorrinHttpClient implements HttpClient {
     headers.set("Content-type", "application/json");
     headers.set("Accept", "application/json");
     headers.set("Auth", `Bearer ${token}`);
-    const ab = abTestsHeader(request.callHeaders);
+    const ab = abTestsHeader(request.callHeaders, this.values.settings());
     if (ab !== null) headers.set("x-tsy-ab-tests", ab);
     headers.markUtf8Body();
     return this.inner.send({

@@ -1,4 +1,7 @@
-/** Shared pieces of the query layer's tests: a live store with the two slices the clients read. */
+/**
+ * Shared pieces of the query layer's tests: the values the clients read, and a live store with the
+ * settings and device slices for the code that still reads the store.
+ */
 import { applyMiddleware, legacy_createStore, type Middleware } from "redux";
 import { Environment } from "../config/environments";
 import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
@@ -22,6 +25,7 @@ import {
   tessaryReducer,
   wrapClassActions,
 } from "../framework/redux/app/app_state";
+import type { RequestSettings, RequestValues } from "../network/request_values";
 
 export const testEnvironment = new Environment({
   listingsApiHost: "listings.test",
@@ -34,6 +38,18 @@ export const testEnvironment = new Environment({
 
 export const kSearchGraphqlUrl = "https://search.test/graphql";
 export const kGatewayGraphqlUrl = "https://gateway.test/graphql";
+
+/** A client id no device of the store would give, so a test sees that the handed-in one is sent. */
+export const kTestClientId = "tsy_mobile_embed,7.1,test";
+
+/** The values a client reads at each request: these settings (changeable in between) and `clientId`. */
+export function requestValues(
+  settings: RequestSettings = {},
+  clientId = kTestClientId,
+): RequestValues & { current: RequestSettings } {
+  const values = { current: settings, clientId: () => clientId, settings: () => values.current };
+  return values;
+}
 
 /** Builds a store holding the settings and device slices and makes it the live store. */
 export function installStore(

@@ -4,7 +4,6 @@ import { ArgType, DeclaredExtension, MethodDefinition } from "../framework/redux
 import { flush, renderShell } from "../framework/testing/test_shell";
 import { HostCallError } from "../host_api/simulated_host";
 import { Logger } from "../logging/logger";
-import { setTargetPlatform } from "../theme/platform";
 import { DateTime } from "../utils/date_time";
 import { MetaInfoAdapter, metaDateText } from "./meta_info_adapter";
 
@@ -40,7 +39,6 @@ const metaDeclarations = new DeclaredExtension({
 });
 
 afterEach(async () => {
-  setTargetPlatform("android");
   await flush();
 });
 
@@ -130,11 +128,11 @@ describe("MetaInfoAdapter writers", () => {
   ] as const)(
     "sends a saved listing's dates on %s like %s, an absent one as empty text",
     async (platform, text) => {
-      setTargetPlatform(platform);
       const { host } = shell("setPropertySaved", () => "true");
-      expect(await adapter.setPropertySaved("1", "2", "", "", "for_sale", true, "S9", 3, created, null)).toBe(
-        true,
-      );
+      const onPlatform = new MetaInfoAdapter({ platform: () => platform });
+      expect(
+        await onPlatform.setPropertySaved("1", "2", "", "", "for_sale", true, "S9", 3, created, null),
+      ).toBe(true);
       const args = host.callsOf("meta:setPropertySaved")[0].args as Record<string, unknown>;
       expect(Object.keys(args)).toEqual([
         "propertyId",

@@ -8,15 +8,18 @@ import { sendToPlatform } from "../framework/redux/extension/tessary_method_chan
 import { TessaryException } from "../framework/tessary_exception";
 import type { ShellContext } from "../framework/utilities/shell_context";
 import { Logger } from "../logging/logger";
-import { getTargetPlatform } from "../theme/platform";
+import { getTargetPlatform, type TargetPlatform } from "../theme/platform";
 import type { DateTime } from "../utils/date_time";
 
 const kNamespace = "meta";
 
 /** A date of meta:setPropertySaved: ISO text on iOS, the same with a space for the "T" elsewhere. */
-export function metaDateText(date: DateTime | null | undefined): string {
+export function metaDateText(
+  date: DateTime | null | undefined,
+  platform: TargetPlatform = getTargetPlatform(),
+): string {
   if (date === null || date === undefined) return "";
-  return getTargetPlatform() === "iOS" ? date.toIso8601String() : date.toString();
+  return platform === "iOS" ? date.toIso8601String() : date.toString();
 }
 
 function rootContext(): ShellContext | null {
@@ -54,6 +57,13 @@ function textFlag(reply: unknown, notText: string): boolean {
 }
 
 export class MetaInfoAdapter {
+  private readonly platform: () => TargetPlatform;
+
+  /** `platform` is asked at each write of a date; the network provider hands it in. */
+  constructor(options: { platform?: () => TargetPlatform } = {}) {
+    this.platform = options.platform ?? getTargetPlatform;
+  }
+
   async setPropertySaved(
     propertyId: string,
     listingId: string,
@@ -77,8 +87,8 @@ export class MetaInfoAdapter {
         status,
         saved,
         savedId,
-        createdDate: metaDateText(createdDate),
-        updatedDate: metaDateText(updatedDate),
+        createdDate: metaDateText(createdDate, this.platform()),
+        updatedDate: metaDateText(updatedDate, this.platform()),
         currentPageIndex,
       },
       failureText("setPropertySaved"),

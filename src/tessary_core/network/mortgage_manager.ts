@@ -8,12 +8,37 @@ import { Crashlytics } from "../logging/crashlytics";
 import { Logger } from "../logging/logger";
 import { doubleText } from "../utils/double_text";
 import { errorValueText } from "./lead_manager";
-import { MOCK_MORTGAGE_ERROR_RESPONSE } from "./mocks/mock_mortgage_responses";
-import type { MortgageResponse } from "./models/mortgage_response";
+import { MortgageResponse } from "./models/mortgage_response";
+import { serializers } from "./models/serializers";
 import type { ZapiGateway } from "./zapi_gateway";
 
+/** A fixed answer written in the wire form. */
+export function fixedMortgageAnswer(text: string): MortgageResponse {
+  const value = serializers.deserialize(JSON.parse(text), MortgageResponse);
+  if (value === undefined) throw new Error("A fixed mortgage answer decoded to nothing");
+  return value;
+}
+
+// "build" is not a key of `Meta`, so the answer holds a present meta with every field absent.
+const kMortgageErrorJson = `{
+  "meta": {"build": "3.6.0"},
+  "mortgage": {
+    "loan_amount": 0,
+    "rate": 0,
+    "term": 0,
+    "monthly_payment": 0,
+    "principal_and_interest": 0,
+    "monthly_property_taxes": 0,
+    "monthly_home_insurance": 0,
+    "hoa_fees": 0,
+    "monthly_mortgage_insurance": 0,
+    "total_payment": 0,
+    "down_payment": 0
+  }
+}`;
+
 /** The all-zero answer of a failed calculation; callers recognise a failure by value equality with it. */
-export const mortgageErrorResponse: MortgageResponse = MOCK_MORTGAGE_ERROR_RESPONSE;
+export const mortgageErrorResponse: MortgageResponse = fixedMortgageAnswer(kMortgageErrorJson);
 
 /** The answer cache: key text to answer. */
 export type MortgageAnswerCache = Map<string, MortgageResponse | undefined>;

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Environment, mockEnvironment, qaEnvironment } from "../config/environments";
 import { Credentials, type JwtProvider } from "../framework/extensions/auth/jwt_provider";
 import { reduxKey } from "../framework/redux/app/app_state";
@@ -13,15 +13,23 @@ import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
 import { UseCaseAdapter } from "../graphql/adapters/use_case_adapter";
 import { type GraphQLClient, HttpLink } from "../graphql/graphql_client";
 import { type FetchHttpClient, KorrinHttpClient, VastelHttpClient } from "../graphql/http_clients";
+import { installStore } from "../graphql/test_support";
 import { hostChannel } from "../host_api/host_channel";
 import { SimulatedHost } from "../host_api/simulated_host";
+import { implementationOf } from "./deferred_services";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
+import { buildMockNetworkServices } from "./mocks/mock_network_services";
 import { MockSearchManager } from "./mocks/mock_search_manager";
-import type { MortgageManager } from "./mortgage_manager";
-import { buildNetworkServices, type NetworkProviderInputs, type ProvidedService } from "./network_provider";
+import { MortgageManager } from "./mortgage_manager";
+import {
+  buildNetworkServices,
+  kStoreNetworkState,
+  type NetworkProviderInputs,
+  type ProvidedService,
+} from "./network_provider";
 import {
   EnvironmentToken,
   LeadManagerToken,
@@ -33,6 +41,12 @@ import {
 import { SearchManager } from "./search_manager";
 import { startTestServer, textReply } from "./testing/test_server";
 import type { ZapiGateway } from "./zapi_gateway";
+
+// Counts the mock builds, to show that other environments never make the mock objects.
+vi.mock("./mocks/mock_network_services", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./mocks/mock_network_services")>();
+  return { ...original, buildMockNetworkServices: vi.fn(original.buildMockNetworkServices) };
+});
 
 const server = startTestServer();
 
@@ -114,8 +128,11 @@ describe("buildNetworkServices", () => {
     expect(new Set(services.map((s) => s.token)).size).toBe(30);
   });
 
-  it("provides real objects outside the mock environment, on the gateway client by default", () => {
+  it("provides real objects outside the mock environment, on the gateway client by default", async () => {
+    const mockBuilds = vi.mocked(buildMockNetworkServices).mock.calls.length;
     const { services, get } = build();
+    await flush();
+    expect(vi.mocked(buildMockNetworkServices).mock.calls.length).toBe(mockBuilds);
     expect(get("SearchManager")).toBeInstanceOf(SearchManager);
     expect(get("SearchManager")).not.toBeInstanceOf(MockSearchManager);
     expect(get("MortgageManager")).not.toBeInstanceOf(MockMortgageManager);
@@ -153,9 +170,12 @@ describe("buildNetworkServices", () => {
 
   it("replaces only the search and mortgage managers and the listing adapter in the mock environment", async () => {
     const { services, get } = build({ environment: mockEnvironment });
-    expect(get("SearchManager")).toBeInstanceOf(MockSearchManager);
-    expect(get("MortgageManager")).toBeInstanceOf(MockMortgageManager);
-    expect(get("GetHomeAdapter")).toBeInstanceOf(CachedMockGetHomeAdapter);
+    // Stand-ins of the real types are provided at once; the mock objects behind them arrive with their chunk.
+    expect(get("SearchManager")).toBeInstanceOf(SearchManager);
+    expect(get("MortgageManager")).toBeInstanceOf(MortgageManager);
+    expect(await implementationOf(get("SearchManager"))).toBeInstanceOf(MockSearchManager);
+    expect(await implementationOf(get("MortgageManager"))).toBeInstanceOf(MockMortgageManager);
+    expect(await implementationOf(get("GetHomeAdapter"))).toBeInstanceOf(CachedMockGetHomeAdapter);
     expect(get("LeadManager")).toBeInstanceOf(LeadManager);
     expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe("https://MOCK");
     expect(graphqlAdapters(services)).toHaveLength(19);
@@ -183,6 +203,28 @@ describe("buildNetworkServices", () => {
     );
     expect(mortgage?.mortgage?.monthly_payment).toBe(16825);
     expect(server.seen).toHaveLength(0);
+  });
+
+  it("hands the store's settings and device to every client, read at each request", async () => {
+    const store = installStore({ vastelHeader: "ab=9" }, { appVersion: "7.1", device: "iPad" });
+    const { get } = build({ state: { ...kStoreNetworkState, platform: () => "iOS" } });
+    const { SetVastelHeaderAction } = await import("../framework/extensions/settings/settings_state");
+    store.dispatch(new SetVastelHeaderAction("ab=10"));
+    await (get("ZapiGateway") as ZapiGateway).performSearch({});
+    await (get("GetLocationSearchAdapter") as { execute(input: string): Promise<unknown> })
+      .execute("Seattle")
+      .catch(() => {});
+    await (get("GetSchoolAdapter") as { execute(id: string): Promise<unknown> }).execute("S").catch(() => {});
+    const sent = server.seen.map((r) => {
+      const url = new URL(r.url);
+      return [url.hostname, url.searchParams.get("client_id"), r.headers.get("x-tsy-ab-tests")];
+    });
+    const id = "tsy_mobile_embed,7.1,ipad";
+    expect(sent).toEqual([
+      [qaEnvironment.listingsApiHost, id, null],
+      [new URL(qaEnvironment.graphqlBaseUrl).hostname, id, "ab=10"],
+      [new URL(qaEnvironment.graphqlBaseUrl).hostname, id, "ab=10"],
+    ]);
   });
 
   it.each<[string, string | null, string, string | null]>([
@@ -245,7 +287,7 @@ describe("NetworkProvider in the root", () => {
     const names = tokens.map((t) => t.name);
     expect(names).toEqual(expect.arrayContaining(kOrder.filter((n) => n !== "MetaInfoAdapter")));
     for (const token of tokens) expect(context().tryGet(token), token.name).not.toBeNull();
-    expect(context().get(SearchManagerToken)).toBeInstanceOf(MockSearchManager);
+    expect(await implementationOf(context().get(SearchManagerToken))).toBeInstanceOf(MockSearchManager);
     expect(reduxKey.currentState?.context.get(MortgageManagerToken)).toBe(
       context().get(MortgageManagerToken),
     );

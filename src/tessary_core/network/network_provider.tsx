@@ -1,13 +1,17 @@
 /**
  * The one place where the module's network objects are made. From four inputs it builds the REST gateways
  * and managers, the GraphQL client, the use-case adapters and the listing meta-state adapter, and provides
- * each of them by type to the views below. Nothing is reused from an earlier build (only the sample
+ * each of them by type to the views below. It is also where they read the store: the clients get readers
+ * of the settings and device values they send, never the store itself. Nothing is reused from an earlier build (only the sample
  * listings of the mock environment, read once per run): a change of the app settings gives every consumer
  * that looks up again a fresh set (a new, empty mortgage answer cache).
  */
 import { type ReactNode, useMemo } from "react";
 import type { Environment } from "../config/environments";
 import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
+import { DeviceStateKey } from "../framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../framework/extensions/settings/settings_state";
+import { getState } from "../framework/redux/app/app_state";
 import { type ServiceToken, ShellContextScope, useShellContext } from "../framework/utilities/shell_context";
 import {
   CreatePropertyNoteAdapterToken,
@@ -65,27 +69,13 @@ import {
   kParserPathPrefix,
 } from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
+import { getTargetPlatform, type TargetPlatform } from "../theme/platform";
+import { type ClientIdDeviceLike, clientIdOf } from "../utils/client_id";
 import { loadOnce } from "../utils/load_once";
+import { DeferredServices } from "./deferred_services";
 import { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
-import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
-import { mockCommuteClient } from "./mocks/mock_commute_client";
-import { MockLeadManager, MockSubmitLeadAdapter } from "./mocks/mock_lead_adapters";
-import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
-import { MockGetMortgageRatesAdapter } from "./mocks/mock_mortgage_rates_adapter";
-import {
-  MockGetCommunityUnitsAdapter,
-  MockGetLocalDataAdapter,
-  MockGetSimilarZezarAdapter,
-} from "./mocks/mock_related_adapters";
-import {
-  MockSetHideListingAdapter,
-  MockSetSaveListingAdapter,
-  MockSetUnhideListingAdapter,
-  MockSetUnsaveListingAdapter,
-} from "./mocks/mock_saved_resource_adapters";
-import { MockSearchManager } from "./mocks/mock_search_manager";
-import { kSampleHomeCatalogue } from "./mocks/sample_home_catalogue";
+import type { MockNetworkServices } from "./mocks/mock_network_services";
 import type { MortgageAnswerCache } from "./mortgage_manager";
 import { MortgageManager } from "./mortgage_manager";
 import {
@@ -97,10 +87,31 @@ import {
   VadaGatewayToken,
   ZapiGatewayToken,
 } from "./network_tokens";
+import type { RequestSettings, RequestValues } from "./request_values";
 import { checkedProxyHost } from "./rest/debugging_proxy";
 import { SearchManager } from "./search_manager";
 import { buildVadaGateway } from "./vada_gateway";
 import { buildGateway } from "./zapi_gateway";
+
+// The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
+const loadMockServices = loadOnce(() => import("./mocks/mock_network_services"));
+
+/**
+ * The module state that the network objects send with their requests, read at each request: the host's
+ * settings and device can change between two builds.
+ */
+export interface NetworkState {
+  readonly settings: () => RequestSettings | null | undefined;
+  readonly device: () => ClientIdDeviceLike | null | undefined;
+  readonly platform: () => TargetPlatform;
+}
+
+/** The store's settings and device slices and the platform the module looks like. */
+export const kStoreNetworkState: NetworkState = {
+  settings: () => getState(SettingsStateKey),
+  device: () => getState(DeviceStateKey),
+  platform: getTargetPlatform,
+};
 
 /** What one build is made from. */
 export interface NetworkProviderInputs {
@@ -110,6 +121,8 @@ export interface NetworkProviderInputs {
   readonly proxyIPAddress: string | null;
   /** false: the API gateway with the bearer token; true: the search service without it. */
   readonly skipApiGateway: boolean;
+  /** Where the state is read; the store by default. */
+  readonly state?: NetworkState;
 }
 
 /** One provided object and the type it is looked up by. */
@@ -124,25 +137,31 @@ function provided<T>(token: ServiceToken<T>, value: T): ProvidedService {
 
 /**
  * Every object of one build, in the order they are provided (30 entries). Only stores settings: nothing
- * is sent, except that the first mock listing adapter of the run starts reading the sample files.
+ * is sent, except that a mock build starts loading the mock objects, the first of which in the run
+ * starts reading the sample files.
  */
 export function buildNetworkServices(inputs: NetworkProviderInputs): readonly ProvidedService[] {
   const { environment, jwtProvider, skipApiGateway } = inputs;
   // The address comes from the host: one that is not a bare host name or IP address is no proxy at all,
   // for the GraphQL and parser clients as for the listings gateway.
   const proxy = checkedProxyHost(inputs.proxyIPAddress);
+  const state = inputs.state ?? kStoreNetworkState;
+  const values: RequestValues = {
+    clientId: () => clientIdOf(state.device(), state.platform()),
+    settings: state.settings,
+  };
 
-  const zapiGateway = buildGateway(environment, proxy);
+  const zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
   const vadaGateway = buildVadaGateway(environment);
   let leadManager = new LeadManager(zapiGateway);
   let searchManager: SearchManager = new SearchManager(zapiGateway);
   const mortgageCache: MortgageAnswerCache = new Map();
   let mortgageManager: MortgageManager = new MortgageManager(zapiGateway, mortgageCache);
 
-  const gatewayClient = KorrinGraphqlClient(environment, jwtProvider, proxy);
-  const searchServiceClient = VastelGraphqlClient(environment, proxy);
+  const gatewayClient = KorrinGraphqlClient(environment, jwtProvider, proxy, { values });
+  const searchServiceClient = VastelGraphqlClient(environment, proxy, { values });
   // The parser keeps a token-authenticated client of its own, whichever GraphQL endpoint is chosen.
-  const parserHttpClient = new KorrinHttpClient(jwtProvider, proxy);
+  const parserHttpClient = new KorrinHttpClient(jwtProvider, proxy, { values });
   const client = skipApiGateway ? searchServiceClient : gatewayClient;
 
   const getSchool = new GetSchoolAdapter(client);
@@ -173,26 +192,42 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const getSchoolDistrict = new GetSchoolDistrictAdapter(client);
 
   if (environment.isMock) {
-    // Same types, so consumers cannot tell; everything else stays real, aimed at the mock values.
-    // The sample readers arrive with the first search, not in the start-up script.
-    const idSearch = loadOnce(() => import("../mocks/mock_readers").then((m) => new m.GetMockIdSearch()));
-    searchManager = new MockSearchManager(async () => (await idSearch()).getMultiPropertyIdSearchResponse());
-    mortgageManager = new MockMortgageManager();
-    getMortgageRates = new MockGetMortgageRatesAdapter(client);
-    getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
-    getCommunityUnits = new MockGetCommunityUnitsAdapter(client);
-    getSimilarZezar = new MockGetSimilarZezarAdapter();
-    getLocalData = new MockGetLocalDataAdapter();
-    // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
-    getCommuteTime = new GetCommuteTimeAdapter(mockCommuteClient());
-    setSaveListing = new MockSetSaveListingAdapter(client);
-    setUnsaveListing = new MockSetUnsaveListingAdapter(client);
-    setHideListing = new MockSetHideListingAdapter(client);
-    setUnhideListing = new MockSetUnhideListingAdapter(client);
-    leadManager = new MockLeadManager();
-    submitLead = new MockSubmitLeadAdapter(client);
+    // Stand-ins of the same types, so consumers cannot tell; each call goes to the mock object once its
+    // code has arrived (the load starts now). Everything else stays real, aimed at the mock values.
+    const mocks = new DeferredServices<MockNetworkServices>(() =>
+      loadMockServices().then((m) => m.buildMockNetworkServices(client)),
+    );
+    const execute = ["execute"] as const;
+    searchManager = mocks.standIn(SearchManager.prototype, (m) => m.searchManager, [
+      "performSearchWithFilters",
+    ]);
+    mortgageManager = mocks.standIn(
+      MortgageManager.prototype,
+      (m) => m.mortgageManager,
+      ["getMortgageCalculation"],
+      ["getCachedMortgageCalculation"],
+    );
+    getMortgageRates = mocks.standIn(GetMortgageRatesAdapter.prototype, (m) => m.getMortgageRates, execute);
+    getHome = mocks.standIn(Object.prototype, (m) => m.getHome, execute);
+    getCommunityUnits = mocks.standIn(
+      GetCommunityUnitsAdapter.prototype,
+      (m) => m.getCommunityUnits,
+      execute,
+    );
+    getSimilarZezar = mocks.standIn(GetSimilarZezarAdapter.prototype, (m) => m.getSimilarZezar, execute);
+    getLocalData = mocks.standIn(GetLocalDataAdapter.prototype, (m) => m.getLocalData, execute);
+    getCommuteTime = mocks.standIn(GetCommuteTimeAdapter.prototype, (m) => m.getCommuteTime, execute);
+    setSaveListing = mocks.standIn(SetSaveListingAdapter.prototype, (m) => m.setSaveListing, execute);
+    setUnsaveListing = mocks.standIn(SetUnsaveListingAdapter.prototype, (m) => m.setUnsaveListing, execute);
+    setHideListing = mocks.standIn(SetHideListingAdapter.prototype, (m) => m.setHideListing, execute);
+    setUnhideListing = mocks.standIn(SetUnhideListingAdapter.prototype, (m) => m.setUnhideListing, execute);
+    leadManager = mocks.standIn(LeadManager.prototype, (m) => m.leadManager, [
+      "submitLead",
+      "performMightAlsoLikeSearch",
+    ]);
+    submitLead = mocks.standIn(SubmitLeadAdapter.prototype, (m) => m.submitLead, execute);
   }
-  const metaInfoAdapter = new MetaInfoAdapter();
+  const metaInfoAdapter = new MetaInfoAdapter({ platform: state.platform });
 
   return [
     provided(ZapiGatewayToken, zapiGateway),

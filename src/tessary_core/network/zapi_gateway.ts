@@ -5,7 +5,6 @@
  */
 import type { Environment } from "../config/environments";
 import { ArgumentError } from "../framework/tessary_exception";
-import { getClientId } from "../utils/client_id";
 import { doubleText } from "../utils/double_text";
 import type { LeadSubmissionRequest } from "./models/leads/lead_submission_request";
 import { LeadSubmissionResponse } from "./models/leads/lead_submission_response";
@@ -15,6 +14,7 @@ import { MortgageResponse } from "./models/mortgage_response";
 import { SearchResponse } from "./models/search_response";
 import type { UrlShortenerRequest } from "./models/url_shortener_request";
 import { UrlShortenerResponse } from "./models/url_shortener_response";
+import { kDefaultRequestValues } from "./request_values";
 import { baseUrlThroughProxy } from "./rest/debugging_proxy";
 import {
   type FetchLike,
@@ -33,8 +33,10 @@ function toMap(query: QueryMap): Map<string, unknown> {
 }
 
 /** Adds "client_id" last, or gives an existing one the module's value in its place. */
-const clientIdInterceptor: RequestInterceptor = (request) =>
-  request.copyWith({ parameters: new Map(request.parameters).set("client_id", getClientId()) });
+function clientIdInterceptor(clientId: () => string): RequestInterceptor {
+  return (request) =>
+    request.copyWith({ parameters: new Map(request.parameters).set("client_id", clientId()) });
+}
 
 function requireInteger(name: string, value: unknown): number {
   if (typeof value !== "number" || !Number.isSafeInteger(value)) {
@@ -137,16 +139,19 @@ export function zapiBaseUrl(environment: Environment, proxyAddress: string | nul
   return baseUrlThroughProxy(`https://${environment.listingsApiHost}`, proxyAddress);
 }
 
-/** The listings gateway of one build of the network provider. `fetch` is for tests and special hosts. */
+/**
+ * The listings gateway of one build of the network provider. `fetch` is for tests and special hosts;
+ * `clientId` is asked at each request (the provider's reads the device the host described).
+ */
 export function buildGateway(
   environment: Environment,
   proxyAddress: string | null | undefined,
-  options: { fetch?: FetchLike } = {},
+  options: { fetch?: FetchLike; clientId?: () => string } = {},
 ): ZapiGateway {
   const converter = new WireModelConverter();
   const client = new RestClient({
     baseUrl: zapiBaseUrl(environment, proxyAddress),
-    interceptors: [clientIdInterceptor],
+    interceptors: [clientIdInterceptor(options.clientId ?? kDefaultRequestValues.clientId)],
     converter,
     errorConverter: new WireModelConverter(),
     fetch: options.fetch,

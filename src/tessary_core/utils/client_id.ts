@@ -1,4 +1,4 @@
-import { getTargetPlatform } from "../theme/platform";
+import { getTargetPlatform, type TargetPlatform } from "../theme/platform";
 
 /** The fields of the device slice that the client id reads. */
 export interface ClientIdDeviceLike {
@@ -18,7 +18,18 @@ export function setClientIdDeviceReader(reader: () => ClientIdDeviceLike | null 
   readDevice = reader;
 }
 
-/** "tsy_mobile_embed,10.12.0,android": the client identification sent with every back-end request. */
+/** "tsy_mobile_embed,10.12.0,android": the client identification of that device on that platform. */
+export function clientIdOf(device: ClientIdDeviceLike | null | undefined, platform: TargetPlatform): string {
+  let version = device?.appVersion ?? "";
+  if (version.toLowerCase().includes("v")) version = version.replaceAll("v", "");
+  let kind = "android";
+  if (platform === "iOS") {
+    kind = (device?.device ?? "").toLowerCase().includes("ipad") ? "ipad" : "iphone";
+  }
+  return version === "" ? `${kClientIdPrefix},${kind}` : `${kClientIdPrefix},${version},${kind}`;
+}
+
+/** The client identification sent with every back-end request, for the device the store describes. */
 export function getClientId(): string {
   let device: ClientIdDeviceLike | null | undefined;
   try {
@@ -26,11 +37,5 @@ export function getClientId(): string {
   } catch {
     device = null;
   }
-  let version = device?.appVersion ?? "";
-  if (version.toLowerCase().includes("v")) version = version.replaceAll("v", "");
-  let kind = "android";
-  if (getTargetPlatform() === "iOS") {
-    kind = (device?.device ?? "").toLowerCase().includes("ipad") ? "ipad" : "iphone";
-  }
-  return version === "" ? `${kClientIdPrefix},${kind}` : `${kClientIdPrefix},${version},${kind}`;
+  return clientIdOf(device, getTargetPlatform());
 }

@@ -6,7 +6,7 @@ import { Crashlytics } from "../../logging/crashlytics";
 import { setTargetPlatform } from "../../theme/platform";
 import { DateTime } from "../../utils/date_time";
 import { VastelGraphqlClient } from "../graphql_clients";
-import { installStore, kSearchGraphqlUrl, testEnvironment } from "../test_support";
+import { installStore, kSearchGraphqlUrl, requestValues, testEnvironment } from "../test_support";
 import { GetHomeAdapter, kListingCacheSize, PropertyIndex } from "./get_home_adapter";
 import {
   CreatePropertyNoteAdapter,
@@ -378,15 +378,16 @@ describe("mutation adapters", () => {
   });
 
   it("sends the member id with the note's request only and leaves other extra headers in place", async () => {
-    const store = installStore({ extraVastelHeaders: { "x-other": "1" } }, { clientMemberId: "M42" });
+    installStore({}, { clientMemberId: "M42" });
+    const shared = requestValues({ extraVastelHeaders: { "x-other": "1" } });
+    const withShared = VastelGraphqlClient(testEnvironment, null, { values: shared });
     answer = () => ({ data: { property_note_delete: { deleted: true } } });
-    await new DeletePropertyNoteAdapter(client()).execute({ noteId: "N1" });
-    await new GetSchoolAdapter(client()).execute("S").catch(() => {});
+    await new DeletePropertyNoteAdapter(withShared).execute({ noteId: "N1" });
+    await new GetSchoolAdapter(withShared).execute("S").catch(() => {});
     expect(sent[0].headers.get("x-tsy-member-id")).toBe("M42");
     expect(sent[0].headers.get("x-other")).toBe("1");
     expect(sent[1].headers.has("x-tsy-member-id")).toBe(false);
-    const { SettingsStateKey } = await import("../../framework/extensions/settings/settings_state");
-    expect(store.getState().getState(SettingsStateKey)?.extraVastelHeaders).toEqual({ "x-other": "1" });
+    expect(shared.settings()?.extraVastelHeaders).toEqual({ "x-other": "1" });
   });
 
   it("returns a lead's result beside errors, and none for an empty answer", async () => {

@@ -3,7 +3,7 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Crashlytics } from "../../logging/crashlytics";
 import { KorrinHttpClient } from "../http_clients";
-import { FixedJwtProvider, installStore, testEnvironment } from "../test_support";
+import { FixedJwtProvider, requestValues, testEnvironment } from "../test_support";
 import {
   GetLocationSearchAdapter,
   GetSearchSuggestionsAdapter,
@@ -32,7 +32,6 @@ const server = setupServer(
 let reported: unknown[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(() => {
-  installStore({ vastelHeader: "ab=1" }, { appVersion: "7.1", device: "Pixel" });
   reported = [];
   vi.spyOn(Crashlytics.instance, "recordError").mockImplementation(async (error) => {
     reported.push(error);
@@ -46,7 +45,10 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const client = () => new KorrinHttpClient(new FixedJwtProvider("tok"));
+const client = () =>
+  new KorrinHttpClient(new FixedJwtProvider("tok"), null, {
+    values: requestValues({ vastelHeader: "ab=1" }),
+  });
 const search = (environment = testEnvironment) =>
   new GetLocationSearchAdapter(client(), environment, kParserPathPrefix);
 const suggest = () => new GetSearchSuggestionsAdapter(client(), testEnvironment, kParserPathPrefix);

@@ -7,7 +7,7 @@ import { Crashlytics } from "../../logging/crashlytics";
 import { GraphQLOperationException } from "../adapters/use_case_adapter";
 import { VastelGraphqlClient } from "../graphql_clients";
 import { SearchMethod, SearchParameters, type SearchParametersOptions } from "../search_parameters";
-import { installStore, kSearchGraphqlUrl, testEnvironment } from "../test_support";
+import { kSearchGraphqlUrl, testEnvironment } from "../test_support";
 import { GetPropertiesAdapter } from "./get_properties";
 import { createHomeSearchCriteria, getSearchAPISortList } from "./property_search_criteria";
 
@@ -24,7 +24,6 @@ const server = setupServer(
 let reported: unknown[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(() => {
-  installStore();
   reported = [];
   vi.spyOn(Crashlytics.instance, "recordError").mockImplementation(async (error) => {
     reported.push(error);

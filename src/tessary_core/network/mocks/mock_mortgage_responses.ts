@@ -3,8 +3,8 @@
  * a failed calculation everywhere (see `mortgageErrorResponse`). "build" is not a key of `Meta`, so both
  * hold a present meta with every field absent.
  */
-import { MortgageResponse } from "../models/mortgage_response";
-import { serializers } from "../models/serializers";
+import type { MortgageResponse } from "../models/mortgage_response";
+import { fixedMortgageAnswer, mortgageErrorResponse } from "../mortgage_manager";
 
 const kMockMortgageJson = `{
   "meta": {"build": "3.6.0"},
@@ -23,28 +23,6 @@ const kMockMortgageJson = `{
   }
 }`;
 
-const kMockMortgageErrorJson = `{
-  "meta": {"build": "3.6.0"},
-  "mortgage": {
-    "loan_amount": 0,
-    "rate": 0,
-    "term": 0,
-    "monthly_payment": 0,
-    "principal_and_interest": 0,
-    "monthly_property_taxes": 0,
-    "monthly_home_insurance": 0,
-    "hoa_fees": 0,
-    "monthly_mortgage_insurance": 0,
-    "total_payment": 0,
-    "down_payment": 0
-  }
-}`;
-
-function decode(text: string): MortgageResponse {
-  const value = serializers.deserialize(JSON.parse(text), MortgageResponse);
-  if (value === undefined) throw new Error("A fixed mortgage answer decoded to nothing");
-  return value;
-}
-
-export const MOCK_MORTGAGE_RESPONSE: MortgageResponse = decode(kMockMortgageJson);
-export const MOCK_MORTGAGE_ERROR_RESPONSE: MortgageResponse = decode(kMockMortgageErrorJson);
+export const MOCK_MORTGAGE_RESPONSE: MortgageResponse = fixedMortgageAnswer(kMockMortgageJson);
+/** The failure answer, which production code owns. */
+export const MOCK_MORTGAGE_ERROR_RESPONSE: MortgageResponse = mortgageErrorResponse;

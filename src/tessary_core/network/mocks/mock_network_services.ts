@@ -1,0 +1,53 @@
+/**
+ * The objects that the mock environment puts in place of the real ones, made together in one chunk that
+ * only a mock build loads. Everything not listed here stays real, aimed at the mock values.
+ */
+
+import { GetCommuteTimeAdapter } from "../../graphql/adapters/query_adapters";
+import type { GraphQLClient } from "../../graphql/graphql_client";
+import { loadOnce } from "../../utils/load_once";
+import { CachedMockGetHomeAdapter } from "./cached_mock_get_home_adapter";
+import { mockCommuteClient } from "./mock_commute_client";
+import { MockLeadManager, MockSubmitLeadAdapter } from "./mock_lead_adapters";
+import { MockMortgageManager } from "./mock_mortgage_manager";
+import { MockGetMortgageRatesAdapter } from "./mock_mortgage_rates_adapter";
+import {
+  MockGetCommunityUnitsAdapter,
+  MockGetLocalDataAdapter,
+  MockGetSimilarZezarAdapter,
+} from "./mock_related_adapters";
+import {
+  MockSetHideListingAdapter,
+  MockSetSaveListingAdapter,
+  MockSetUnhideListingAdapter,
+  MockSetUnsaveListingAdapter,
+} from "./mock_saved_resource_adapters";
+import { MockSearchManager } from "./mock_search_manager";
+import { kSampleHomeCatalogue } from "./sample_home_catalogue";
+
+// The sample readers arrive with the first search, not with the mock objects.
+const idSearch = loadOnce(() => import("../../mocks/mock_readers").then((m) => new m.GetMockIdSearch()));
+
+/** The mock objects of one build; `client` is the build's GraphQL client. */
+export function buildMockNetworkServices(client: GraphQLClient) {
+  return {
+    searchManager: new MockSearchManager(async () => (await idSearch()).getMultiPropertyIdSearchResponse()),
+    mortgageManager: new MockMortgageManager(),
+    getMortgageRates: new MockGetMortgageRatesAdapter(client),
+    // Starts reading the sample listings: the first mock listing adapter of the run does.
+    getHome: new CachedMockGetHomeAdapter(kSampleHomeCatalogue),
+    getCommunityUnits: new MockGetCommunityUnitsAdapter(client),
+    getSimilarZezar: new MockGetSimilarZezarAdapter(),
+    getLocalData: new MockGetLocalDataAdapter(),
+    // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
+    getCommuteTime: new GetCommuteTimeAdapter(mockCommuteClient()),
+    setSaveListing: new MockSetSaveListingAdapter(client),
+    setUnsaveListing: new MockSetUnsaveListingAdapter(client),
+    setHideListing: new MockSetHideListingAdapter(client),
+    setUnhideListing: new MockSetUnhideListingAdapter(client),
+    leadManager: new MockLeadManager(),
+    submitLead: new MockSubmitLeadAdapter(client),
+  };
+}
+
+export type MockNetworkServices = ReturnType<typeof buildMockNetworkServices>;

@@ -1,0 +1,32 @@
+/**
+ * What the clients and gateways read of the module's state at each request: the client id and the shared
+ * headers of the settings. The network provider hands in readers of the store; a client made on its own
+ * reads nothing.
+ */
+import { getTargetPlatform } from "../theme/platform";
+import { clientIdOf } from "../utils/client_id";
+
+/** The shared headers of the app settings. */
+export interface RequestSettings {
+  /** "x-tsy-ab-tests" of every request that brings none of its own; not sent when empty. */
+  readonly vastelHeader?: string | null;
+  /** Headers the search-service client adds to every request. */
+  readonly extraVastelHeaders?: Readonly<Record<string, string>> | null;
+}
+
+/**
+ * What the clients read of the module's state. Both are asked at each request (the settings can change
+ * between two builds of the network objects); the network provider hands them in.
+ */
+export interface RequestValues {
+  /** The client identification sent as "client_id". */
+  readonly clientId: () => string;
+  /** The shared headers of the moment; none before the host has sent its settings. */
+  readonly settings: () => RequestSettings | null | undefined;
+}
+
+/** For a client made on its own: the client id of a device not described yet, no shared headers. */
+export const kDefaultRequestValues: RequestValues = {
+  clientId: () => clientIdOf(null, getTargetPlatform()),
+  settings: () => null,
+};
