@@ -11,6 +11,9 @@ printBundle(measureBundle(root));
 console.log("\nDecoding and redaction (vitest bench)");
 run("npx", ["vitest", "bench", "--run", "--project", "node", "src", "bench"]);
 
+// The same codec figures as medians over interleaved rounds, with the ratios to JSON.parse and JSON.stringify.
+run("node", ["bench/codec_speed.mjs"]);
+
 // First paint and listing open in Chromium against a static page of the same listing.
 run("node", ["bench/first_paint.mjs"]);
 

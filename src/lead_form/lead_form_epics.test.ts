@@ -135,7 +135,9 @@ describe("leadsEpic", () => {
     setUp({ rest: async () => Promise.reject(new Error('400 {"email":"jane@example.com"}')) });
     const report = vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
     const lines: string[] = [];
-    vi.spyOn(Logger.instance, "error").mockImplementation((t: string) => void lines.push(t));
+    vi.spyOn(Logger.instance, "error").mockImplementation(
+      (t) => void lines.push(typeof t === "function" ? t() : t),
+    );
     fillEmailForm();
     Dispatch(new SubmitFormAction(home({ listing_id: "L9" })));
     await waitFor(() => expect(form().responseError).toBe(true));

@@ -39,6 +39,11 @@ export class LogMessage {
 export class LoggingApi {
   constructor(private readonly channel = hostChannel) {}
 
+  /** True while a host is there to take log records (of every severity). */
+  get isListening(): boolean {
+    return this.channel.hasBridge;
+  }
+
   log(message: LogMessage): Promise<void> {
     if (!this.channel.sendMessage(kLoggingChannel, "log", message.encode())) {
       return Promise.reject(

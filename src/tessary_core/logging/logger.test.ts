@@ -2,7 +2,7 @@ import { take } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { hostChannel, kLoggingChannel } from "../host_api/host_channel";
 import { SimulatedHost } from "../host_api/simulated_host";
-import { kMaxLogHistory, Logger } from "./logger";
+import { kMaxLogHistory, Logger, LogMessage, Severity } from "./logger";
 import {
   isSensitiveKey,
   kMaxRedactedLength,
@@ -96,6 +96,74 @@ describe("Logger", () => {
     expect(sent.message).toBe(`user ${kRedacted} called`);
     expect(sent.extraData).toEqual({ accessToken: kRedacted, nested: { phone: kRedacted } });
     expect(log.messages.at(-1)?.message).toBe(sent.message);
+  });
+});
+
+describe("building log texts only for a sink that takes them", () => {
+  afterEach(() => {
+    log.keepHistory();
+    Logger.developerLog = null;
+    Logger.developerLogSeverity = Severity.debug;
+  });
+
+  type Sinks = { history: number | null; console?: number; host?: boolean };
+  it.each<[string, Sinks, "debug" | "info" | "warning" | "error", boolean]>([
+    ["no sink at all", { history: null }, "error", false],
+    ["a history from info up", { history: Severity.info }, "debug", false],
+    ["a console from warnings up", { history: null, console: Severity.warning }, "info", false],
+    ["a history from info up", { history: Severity.info }, "error", true],
+    ["a console from warnings up", { history: null, console: Severity.warning }, "warning", true],
+    ["the host", { history: null, host: true }, "debug", true],
+  ])("with %s, a %s line is built: %s", (_label, sinks, level, built) => {
+    log.keepHistory(sinks.history);
+    const printed: LogMessage[] = [];
+    if (sinks.console !== undefined) {
+      Logger.developerLog = (record) => printed.push(record);
+      Logger.developerLogSeverity = sinks.console;
+    }
+    const host = sinks.host ? withHost() : null;
+    const before = log.messages.length;
+    const text = vi.fn(() => "mail jane@example.com");
+    const extra = vi.fn(() => ({ email: "jane@example.com" }));
+    if (level === "debug") log.debug(text, { extraData: extra });
+    else log[level](text);
+
+    expect(text).toHaveBeenCalledTimes(built ? 1 : 0);
+    expect(extra).toHaveBeenCalledTimes(built && level === "debug" ? 1 : 0);
+    const received = [
+      ...log.messages.slice(before),
+      ...printed,
+      ...(host?.messages.map((m) => new LogMessage(m.args as object)) ?? []),
+    ];
+    expect(received.length > 0).toBe(built);
+    for (const record of received) expect(record.message).toBe(`mail ${kRedacted}`);
+    if (level === "debug")
+      for (const record of received) expect(record.extraData).toEqual({ email: kRedacted });
+  });
+
+  it("leaves a finished record of a severity nobody takes unread, unredacted", () => {
+    log.keepHistory(Severity.warning);
+    let reads = 0;
+    const extraData = {
+      get email() {
+        reads++;
+        return "jane@example.com";
+      },
+    };
+    log.addMessage(new LogMessage({ severity: Severity.info, message: "m", extraData }));
+    expect(reads).toBe(0);
+    log.addMessage(new LogMessage({ severity: Severity.error, message: "m", extraData }));
+    expect(reads).toBe(1);
+    expect(log.messages.at(-1)?.extraData).toEqual({ email: kRedacted });
+  });
+
+  it("records for a stream listener even when the history was off", () => {
+    log.keepHistory(null);
+    const seen: (string | null)[] = [];
+    const listening = log.messageStream.subscribe((m) => seen.push(m.message));
+    log.info("now heard");
+    listening.unsubscribe();
+    expect(seen.at(-1)).toBe("now heard");
   });
 });
 

@@ -32,10 +32,16 @@ const consoleLog: DeveloperLog = (record) => {
   }
 };
 
+/** A log text, or the function that builds it: called only when some sink takes the message's severity. */
+export type LogText = string | (() => string);
+export type LogExtra = Record<string, unknown> | null | (() => Record<string, unknown> | null);
+
 /**
  * The one logger of the run. Each message goes to the developer log (the console), into a bounded history
- * with a replaying stream for the developer screens, and to the host's logging API without waiting.
- * Personal data is redacted from the text and the extra data before any of the three.
+ * with a replaying stream for the developer screens, and to the host's logging API without waiting; each of
+ * the three takes the severities from its own threshold up (the host every one while it is there). A
+ * message no sink takes is never built: a text given as a function is not called, nothing is redacted.
+ * Personal data is redacted from the text and the extra data before any sink gets them.
  */
 export class Logger {
   private static single: Logger | null = null;
@@ -47,14 +53,20 @@ export class Logger {
 
   /** Where the developer log goes; tests set it to null to keep their output clean. */
   static developerLog: DeveloperLog | null = consoleLog;
+  /** The lowest severity the developer log takes. */
+  static developerLogSeverity: number = Severity.debug;
 
   private readonly subject = new ReplaySubject<LogMessage>(1);
   private readonly history: LogMessage[] = [];
+  // Only the developer screens and tests read the history, and they exist in the demo and test builds; a
+  // production run keeps one when something starts listening.
+  private historySeverity: number | null = __DEMO__ ? Severity.debug : null;
 
   private constructor() {}
 
-  /** Replays the latest message to each new listener. */
+  /** Replays the latest message to each new listener; a listener keeps the history recording. */
   get messageStream(): Observable<LogMessage> {
+    this.historySeverity ??= Severity.debug;
     return this.subject.asObservable();
   }
 
@@ -63,19 +75,33 @@ export class Logger {
     return this.history;
   }
 
-  debug(message: string, options: { extraData?: Record<string, unknown> | null } = {}): void {
+  /** Records messages from `severity` up in the history and its stream; null records none. */
+  keepHistory(severity: number | null = Severity.debug): void {
+    this.historySeverity = severity;
+  }
+
+  /** True when some sink takes messages of this severity, so building the text pays. */
+  takes(severity: number): boolean {
+    return (
+      (Logger.developerLog !== null && severity >= Logger.developerLogSeverity) ||
+      (this.historySeverity !== null && severity >= this.historySeverity) ||
+      platformLoggingApi().isListening
+    );
+  }
+
+  debug(message: LogText, options: { extraData?: LogExtra } = {}): void {
     this.log(0, message, "", options.extraData ?? null);
   }
 
-  info(message: string, options: { tag?: string } = {}): void {
+  info(message: LogText, options: { tag?: string } = {}): void {
     this.log(1, message, options.tag ?? "", null);
   }
 
-  warning(message: string): void {
+  warning(message: LogText): void {
     this.log(2, message, "", null);
   }
 
-  error(message: string, options: { tag?: string } = {}): void {
+  error(message: LogText, options: { tag?: string } = {}): void {
     this.log(3, message, options.tag ?? "", null);
   }
 
@@ -84,32 +110,42 @@ export class Logger {
   }
 
   addMessage(record: LogMessage): void {
+    const severity = record.severity ?? 0;
+    if (!this.takes(severity)) return;
     if (!record.tag) record.tag = kDefaultTag;
     if (record.message !== null) record.message = redactText(record.message);
     if (record.extraData !== null)
       record.extraData = redactValue(record.extraData) as Record<string, unknown>;
-    try {
-      Logger.developerLog?.(record);
-    } catch {
-      // A broken console must not break the caller.
+    if (Logger.developerLog !== null && severity >= Logger.developerLogSeverity) {
+      try {
+        Logger.developerLog(record);
+      } catch {
+        // A broken console must not break the caller.
+      }
     }
-    this.subject.next(record);
-    this.history.push(record);
-    if (this.history.length > kMaxLogHistory) this.history.splice(0, this.history.length - kMaxLogHistory);
+    if (this.historySeverity !== null && severity >= this.historySeverity) {
+      this.subject.next(record);
+      this.history.push(record);
+      if (this.history.length > kMaxLogHistory) this.history.splice(0, this.history.length - kMaxLogHistory);
+    }
     // Not awaited: a host without the logging API ("channel-error") must never reach the caller.
     platformLoggingApi()
       .log(record)
       .catch(() => {});
   }
 
-  private log(
-    severity: number,
-    message: string,
-    tag: string,
-    extraData: Record<string, unknown> | null,
-  ): void {
+  private log(severity: number, message: LogText, tag: string, extraData: LogExtra): void {
+    if (!this.takes(severity)) return;
     const now = Math.trunc(DateTime.now().microsecondsSinceEpoch / 1000);
-    this.addMessage(new LogMessage({ now, severity, tag, message, extraData }));
+    this.addMessage(
+      new LogMessage({
+        now,
+        severity,
+        tag,
+        message: typeof message === "function" ? message() : message,
+        extraData: typeof extraData === "function" ? extraData() : extraData,
+      }),
+    );
   }
 }
 

@@ -11,6 +11,8 @@ describe("DateTime.parse", () => {
     ["2024-03-05 10:20:30", "2024-03-05T10:20:30.000", false],
     ["2024-03-05", "2024-03-05T00:00:00.000", false],
     ["2024-02-29T23:59:59.5", "2024-02-29T23:59:59.500", false],
+    ["2024-03-05T01:02:03.004005", "2024-03-05T01:02:03.004005", false],
+    ["2024-03-05T01:02:03.040Z", "2024-03-05T01:02:03.040Z", true],
   ])("%s reads as %s", (text, iso, utc) => {
     const d = DateTime.parse(text);
     expect(d.toIso8601String()).toBe(iso);
@@ -44,6 +46,14 @@ describe("DateTime values", () => {
     const d = DateTime.utc(2024, 1, 1, 0, 0, 0, 0, 7).addMilliseconds(1500);
     expect(d.toIso8601String()).toBe("2024-01-01T00:00:01.500007Z");
     expect(d.differenceMicros(DateTime.utc(2024))).toBe(1_500_007);
+  });
+
+  it.each([
+    ["a local value", DateTime.local(2024, 7, 8, 9, 5, 6, 7, 8), "2024-07-08 09:05:06.007008"],
+    ["a UTC value", DateTime.utc(2024, 7, 8, 9, 5, 6, 70), "2024-07-08 09:05:06.070Z"],
+  ])("prints %s with a blank between date and time", (_label, d, text) => {
+    expect(d.toString()).toBe(text);
+    expect(d.toIso8601String()).toBe(text.replace(" ", "T"));
   });
 
   it("writes years outside 0-9999 with a sign", () => {

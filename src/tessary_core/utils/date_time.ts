@@ -73,7 +73,7 @@ export class DateTime {
   static tryParse(text: string): DateTime | null {
     if (typeof text !== "string") return null;
     const common = parseCommonDate(text);
-    if (common !== null) return common;
+    if (common !== null) return new DateTime(common.millis, common.micros, common.isUtc);
     const m = ISO_PATTERN.exec(text.trim());
     if (m === null) return null;
     const year = Number(m[1]);
@@ -226,10 +226,30 @@ export class DateTime {
 
   private format(separator: string): string {
     const us = this.micros;
-    const f = this.fields;
+    let year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number;
+    if (this.isUtc) {
+      const f = this.fields;
+      year = f.year;
+      month = f.month;
+      day = f.day;
+      hour = f.hour;
+      minute = f.minute;
+      second = f.second;
+      ms = f.millisecond;
+    } else {
+      // Written often (every date of an answer written back): the fields straight from one Date.
+      const d = this.date;
+      year = d.getFullYear();
+      month = d.getMonth() + 1;
+      day = d.getDate();
+      hour = d.getHours();
+      minute = d.getMinutes();
+      second = d.getSeconds();
+      ms = d.getMilliseconds();
+    }
     return (
-      `${fourDigitYear(f.year)}-${two(f.month)}-${two(f.day)}${separator}` +
-      `${two(f.hour)}:${two(f.minute)}:${two(f.second)}.${three(f.millisecond)}` +
+      `${fourDigitYear(year)}-${two(month)}-${two(day)}${separator}` +
+      `${two(hour)}:${two(minute)}:${two(second)}.${three(ms)}` +
       `${us === 0 ? "" : three(us)}${this.isUtc ? "Z" : ""}`
     );
   }
@@ -291,10 +311,10 @@ function isLeap(year: number): boolean {
 }
 
 function two(n: number): string {
-  return String(n).padStart(2, "0");
+  return n < 10 ? `0${n}` : `${n}`;
 }
 function three(n: number): string {
-  return String(n).padStart(3, "0");
+  return n < 10 ? `00${n}` : n < 100 ? `0${n}` : `${n}`;
 }
 /** Four digits (with "-" before a year below zero) from -9999 to 9999, six digits with a sign outside. */
 function fourDigitYear(y: number): string {
@@ -307,7 +327,7 @@ function fourDigitYear(y: number): string {
  * by position without the general parser: an answer can hold a hundred dates. Anything else, and any
  * field out of range, is left to the general pattern, whose results these equal.
  */
-function parseCommonDate(text: string): DateTime | null {
+function parseCommonDate(text: string): CommonDate | null {
   const n = text.length;
   if (n !== 10 && n < 19) return null;
   const year = digits(text, 0, 4);
@@ -343,11 +363,21 @@ function parseCommonDate(text: string): DateTime | null {
   }
   if (Number.isNaN(year + month + day + hour + minute + second + fraction)) return null;
   const ms = Math.floor(fraction / 1000);
-  const millis = isUtc
+  common.millis = isUtc
     ? Date.UTC(year, month - 1, day, hour, minute, second, ms)
     : localMillis(year, month, day, hour, minute, second) + ms;
-  return DateTime.fromMillisecondsSinceEpoch(millis, { isUtc }).addMicroseconds(fraction - ms * 1000);
+  common.micros = fraction - ms * 1000;
+  common.isUtc = isUtc;
+  return common;
 }
+
+interface CommonDate {
+  millis: number;
+  micros: number;
+  isUtc: boolean;
+}
+// One record for every parse: `tryParse` takes its fields at once (an answer can hold a hundred dates).
+const common: CommonDate = { millis: 0, micros: 0, isUtc: false };
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;

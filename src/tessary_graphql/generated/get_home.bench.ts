@@ -1,6 +1,8 @@
 // @vitest-environment node
 // Decoding the listing answer against JSON.parse of the same text: run with
-// `npx vitest bench --run src/tessary_graphql`. The aim is parse + decode within twice the parse alone.
+// `npx vitest bench --run src/tessary_graphql`. The aim is parse + decode within 1.5 times the parse alone,
+// and writing back within twice JSON.stringify of the same data; `node bench/codec_speed.mjs` prints the
+// medians and ratios of both.
 import { bench, describe } from "vitest";
 import { GetHome$Query } from "./get_home_listing";
 import sample from "./testdata/get_home_answer.json";
@@ -18,6 +20,9 @@ describe(`GetHome answer (${(text.length / 1024).toFixed(1)} KB)`, () => {
   });
   bench("GetHome$Query.fromJson alone", () => {
     GetHome$Query.fromJson(parsed.data);
+  });
+  bench("JSON.stringify", () => {
+    JSON.stringify(parsed.data);
   });
   bench("toJson + JSON.stringify", () => {
     JSON.stringify(decoded.toJson());

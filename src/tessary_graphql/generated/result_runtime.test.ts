@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { DateTime } from "../../tessary_core/utils/date_time";
+import { GetHome$Query } from "./get_home_listing";
 import {
   _$enumDecode,
   _$enumDecodeNullable,
@@ -8,6 +9,7 @@ import {
   enumeration,
   FragmentFields,
   field,
+  hasCompiledCodec,
   integer,
   JsonReadError,
   list,
@@ -19,10 +21,12 @@ import {
   ResultObject,
   requiredField,
   resultSchema,
+  setCompiledCodecs,
   text,
   UNKNOWN_ENUM_VALUE,
   withFragments,
 } from "./result_runtime";
+import listingAnswer from "./testdata/get_home_answer.json";
 
 // A small tree that exercises every kind: a shelf with tagged books, one of which spreads a fragment.
 const Genre = { fiction: "Fiction", nonFiction: "non_fiction", $unknown: UNKNOWN_ENUM_VALUE } as const;
@@ -182,6 +186,50 @@ describe("reading", () => {
     const book = Book.fromJson({ id: "b", price: 3 });
     expect(book.price).toBe(3);
     expect(book.toJson().price).toBe(3);
+  });
+});
+
+describe("compiled and table codecs", () => {
+  afterEach(() => setCompiledCodecs(true));
+
+  /** What one path makes of a read and write-back: the written text and member order, or the error. */
+  function outcome(compiled: boolean, run: () => ResultObject): string {
+    setCompiledCodecs(compiled);
+    try {
+      const obj = run();
+      return `${Object.keys(obj).join(",")} ${JSON.stringify(obj.toJson())}`;
+    } catch (e) {
+      return `${(e as Error).name}: ${(e as Error).message}`;
+    }
+  }
+
+  it.each([
+    ["the listing answer", () => GetHome$Query.fromJson(listingAnswer.data)],
+    ["a full shelf", () => Shelf.fromJson({ name: "s", featured: fullBook, books: [null, fullBook] })],
+    ["an empty shelf", () => Shelf.fromJson({})],
+    [
+      "a date of the wrong form",
+      () => Shelf.fromJson({ books: [fullBook, { ...fullBook, published: "x" }] }),
+    ],
+    ["a list element of the wrong kind", () => Book.fromJson({ ...fullBook, authors: ["a", 3] })],
+    ["a required member missing deep down", () => Shelf.fromJson({ books: [fullBook, { title: "t" }] })],
+    ["a non-object answer", () => Shelf.fromJson([] as never)],
+    ["a required member never assigned", () => new Book()],
+    [
+      "a member holding a type of its own",
+      () => {
+        class Special extends Book {
+          static override readonly schema = resultSchema("Special", () => [field("id", "id", text)]);
+        }
+        const shelf = Shelf.fromJson({ featured: fullBook });
+        shelf.featured = Special.fromJson({ id: "s1", title: "not written" });
+        return shelf;
+      },
+    ],
+  ])("agree on %s", (_label, run) => {
+    expect([Shelf, Book, Tag, GetHome$Query].every(hasCompiledCodec)).toBe(true);
+    const table = outcome(false, run);
+    expect(outcome(true, run)).toBe(table);
   });
 });
 

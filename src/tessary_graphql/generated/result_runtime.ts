@@ -471,15 +471,60 @@ export function isJsonMap(value: unknown): value is JsonMap {
  * `JsonReadError` naming its path; no partial object escapes.
  */
 export function readResult<T extends ResultObject>(type: ResultClass<T>, json: unknown): T {
-  if (!isJsonMap(json)) throw kindError(`an object for ${type.schema.typeName}`, json);
-  const { keys, members, codes, kinds, nested, required } = type.schema.plan;
+  const compiled = compiledCodecs ? compiledOf(type) : null;
+  if (compiled !== null) {
+    try {
+      return compiled.read(json) as T;
+    } catch {
+      // The compiled reader only tells that something did not fit; the table reader says what and where.
+    }
+  }
+  return interpretRead(type, json);
+}
+
+/** Writes every key of the table in order; a null member is written as null, never left out. */
+export function writeResult(obj: ResultObject): JsonMap {
+  const compiled = compiledCodecs ? compiledOf(obj.constructor as ResultClass) : null;
+  if (compiled !== null) {
+    try {
+      return compiled.write(obj);
+    } catch {
+      // As in reading: the table writer gives the failure its message.
+    }
+  }
+  return interpretWrite(obj);
+}
+
+/**
+ * Whether tables are compiled into functions (the default); the table reader and writer stay for pages
+ * whose content policy forbids compiling code, and give every failure its message.
+ * @internal Tests switch it to hold both paths to the same results.
+ */
+export let compiledCodecs = true;
+
+/** @internal */
+export function setCompiledCodecs(enabled: boolean): void {
+  compiledCodecs = enabled;
+}
+
+/** @internal Whether the type's table compiled (false when the page forbids compiling code). */
+export function hasCompiledCodec(type: ResultClass): boolean {
+  return compiledOf(type) !== null;
+}
+
+function newResult<T extends ResultObject>(type: ResultClass<T>): T {
   readerConstructing = true;
-  let obj: T;
   try {
-    obj = new type();
+    return new type();
   } finally {
     readerConstructing = false;
   }
+}
+
+function interpretRead<T extends ResultObject>(type: ResultClass<T>, json: unknown): T {
+  if (!isJsonMap(json)) throw kindError(`an object for ${type.schema.typeName}`, json);
+  const { keys, members, codes, kinds, nested, required } = type.schema.plan;
+  const obj = newResult(type);
   const self = obj as unknown as JsonMap;
   let i = 0;
   try {
@@ -507,10 +552,10 @@ export function readResult<T extends ResultObject>(type: ResultClass<T>, json: u
             held = value;
             break;
           case OBJECT:
-            held = readResult(nested[i]!, value);
+            held = interpretRead(nested[i]!, value);
             break;
           case OBJECT_LIST:
-            held = readResultList(nested[i]!, value);
+            held = interpretReadList(nested[i]!, value);
             break;
           default:
             held = kinds[i].read(value);
@@ -526,14 +571,14 @@ export function readResult<T extends ResultObject>(type: ResultClass<T>, json: u
 
 let readerConstructing = false;
 
-function readResultList(type: ResultClass, value: unknown): (ResultObject | null)[] {
+function interpretReadList(type: ResultClass, value: unknown): (ResultObject | null)[] {
   if (!Array.isArray(value)) throw kindError("array", value);
   const out = new Array<ResultObject | null>(value.length);
   let i = 0;
   try {
     for (; i < value.length; i++) {
       const item = value[i];
-      out[i] = item === null || item === undefined ? null : readResult(type, item);
+      out[i] = item === null || item === undefined ? null : interpretRead(type, item);
     }
   } catch (e) {
     throw asReadError(e).under(i);
@@ -541,8 +586,7 @@ function readResultList(type: ResultClass, value: unknown): (ResultObject | null
   return out;
 }
 
-/** Writes every key of the table in order; a null member is written as null, never left out. */
-export function writeResult(obj: ResultObject): JsonMap {
+function interpretWrite(obj: ResultObject): JsonMap {
   const self = obj as unknown as JsonMap;
   const { keys, members, codes, kinds, required } = schemaOf(obj).plan;
   const out: JsonMap = {};
@@ -561,14 +605,14 @@ export function writeResult(obj: ResultObject): JsonMap {
         out[keys[i]] = value;
         break;
       case OBJECT:
-        out[keys[i]] = writeResult(value as ResultObject);
+        out[keys[i]] = interpretWrite(value as ResultObject);
         break;
       case OBJECT_LIST: {
         const items = value as (ResultObject | null)[];
         const written = new Array<unknown>(items.length);
         for (let j = 0; j < items.length; j++) {
           const item = items[j];
-          written[j] = item === null || item === undefined ? null : writeResult(item);
+          written[j] = item === null || item === undefined ? null : interpretWrite(item);
         }
         out[keys[i]] = written;
         break;
@@ -578,6 +622,165 @@ export function writeResult(obj: ResultObject): JsonMap {
     }
   }
   return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Compiled tables
+
+/**
+ * A table turned into straight-line code: one property access per member, by name, so every object of a
+ * type is read and built through the same hidden class instead of a lookup per key (a listing answer holds
+ * thousands of values). These functions only succeed or throw; the table reader and writer run again on any
+ * failure to throw the error with its message and path, so both paths fail alike by construction.
+ */
+interface CompiledCodec {
+  read(json: unknown): ResultObject;
+  write(obj: ResultObject): JsonMap;
+}
+
+const misfit = new Error("does not fit");
+const compiledCodecCache = new WeakMap<ResultClass, CompiledCodec | null>();
+
+/** The compiled codec of the type, made on first use; null when the table reader must do the work. */
+function compiledOf(type: ResultClass): CompiledCodec | null {
+  let codec = compiledCodecCache.get(type);
+  if (codec === undefined) {
+    codec = compileCodec(type, type.schema.plan);
+    compiledCodecCache.set(type, codec);
+  }
+  return codec;
+}
+
+/** The codec that nested values of `type` go through: compiled, or else the table reader and writer. */
+function nestedCodecOf(type: ResultClass): CompiledCodec {
+  return (
+    compiledOf(type) ?? {
+      read: (json) => interpretRead(type, json),
+      write: interpretWrite,
+    }
+  );
+}
+
+function writeList(items: (ResultObject | null)[]): unknown[] {
+  const out = new Array<unknown>(items.length);
+  for (let j = 0; j < items.length; j++) {
+    const item = items[j];
+    out[j] = item === null || item === undefined ? null : writeResult(item);
+  }
+  return out;
+}
+
+// Keys and members are written into the code as JSON texts: a name can only ever be a property name.
+const lit = (name: string) => JSON.stringify(name);
+
+/** Null when the page forbids compiling code, or a name would mean something else in an object literal. */
+function compileCodec(type: ResultClass, plan: Plan): CompiledCodec | null {
+  const { keys, members, codes, required } = plan;
+  if (keys.includes("__proto__") || members.includes("__proto__")) return null;
+  const slots: string[] = [];
+  const read: string[] = [
+    "if (typeof json !== 'object' || json === null || Array.isArray(json)) throw misfit;",
+    "const o = make(type);",
+    "let v, a, x, j, r;",
+  ];
+  const write: string[] = [];
+  const written: string[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const key = lit(keys[i]);
+    const member = lit(members[i]);
+    const nestedCodec = `(n${i} ??= nested(${i}))`;
+    if (codes[i] === OBJECT || codes[i] === OBJECT_LIST) slots.push(`n${i}`);
+    read.push(
+      `v = json[${key}];`,
+      `if (v === null || v === undefined) { ${required[i] ? "throw misfit;" : `o[${member}] = null;`} } else {`,
+    );
+    switch (codes[i]) {
+      case TEXT:
+        read.push("if (typeof v !== 'string') throw misfit;", `o[${member}] = v;`);
+        break;
+      case INTEGER:
+        read.push(
+          "if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw misfit;",
+          `o[${member}] = v;`,
+        );
+        break;
+      case NUMBER:
+        read.push("if (typeof v !== 'number' || !Number.isFinite(v)) throw misfit;", `o[${member}] = v;`);
+        break;
+      case BOOL:
+        read.push("if (typeof v !== 'boolean') throw misfit;", `o[${member}] = v;`);
+        break;
+      case OBJECT:
+        read.push(`o[${member}] = ${nestedCodec}.read(v);`);
+        break;
+      case OBJECT_LIST:
+        read.push(
+          "if (!Array.isArray(v)) throw misfit;",
+          `a = new Array(v.length); r = ${nestedCodec};`,
+          "for (j = 0; j < v.length; j++) { x = v[j]; a[j] = x === null || x === undefined ? null : r.read(x); }",
+          `o[${member}] = a;`,
+        );
+        break;
+      default:
+        read.push(`o[${member}] = kinds[${i}].read(v);`);
+    }
+    read.push("}");
+
+    write.push(`const v${i} = o[${member}];`);
+    if (required[i]) write.push(`if (v${i} === undefined) throw misfit;`);
+    const orNull = `v${i} === null || v${i} === undefined ? null : `;
+    switch (codes[i]) {
+      case TEXT:
+      case INTEGER:
+      case NUMBER:
+      case BOOL:
+        written.push(`${key}: v${i} === undefined ? null : v${i}`);
+        break;
+      case OBJECT:
+        // A member may hold an object of another type than declared: it is written by its own table.
+        written.push(
+          `${key}: ${orNull}v${i}.constructor === types[${i}] ? ${nestedCodec}.write(v${i}) : writeResult(v${i})`,
+        );
+        break;
+      case OBJECT_LIST:
+        written.push(`${key}: ${orNull}writeList(v${i})`);
+        break;
+      default:
+        written.push(`${key}: ${orNull}kinds[${i}].write(v${i})`);
+    }
+  }
+  read.push("return o;");
+  write.push(`return { ${written.join(", ")} };`);
+  const source = [
+    slots.length > 0 ? `let ${slots.join(", ")};` : "",
+    `return { read(json) { ${read.join("\n")} }, write(o) { ${write.join("\n")} } };`,
+  ].join("\n");
+  try {
+    const build = new Function(
+      "type",
+      "make",
+      "misfit",
+      "kinds",
+      "types",
+      "nested",
+      "writeResult",
+      "writeList",
+      source,
+    );
+    return build(
+      type,
+      newResult,
+      misfit,
+      plan.kinds,
+      plan.nested,
+      (i: number) => nestedCodecOf(plan.nested[i]!),
+      writeResult,
+      writeList,
+    ) as CompiledCodec;
+  } catch {
+    // A content policy without 'unsafe-eval': the table reader and writer serve.
+    return null;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -40,7 +40,8 @@ export class MethodHandlers {
    * answered as the value instead; any other error fails the call.
    */
   handler = async (call: MethodCall): Promise<unknown> => {
-    Logger.instance.debug(`EMBED INCOMING METHOD CALL ${call.method} (${textForm(call.arguments)})`, {
+    // Built only when some sink reads debug lines: the arguments can be a whole listing stack.
+    Logger.instance.debug(() => `EMBED INCOMING METHOD CALL ${call.method} (${textForm(call.arguments)})`, {
       extraData: { method: call.method },
     });
     try {
