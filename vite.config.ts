@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
 import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
+import { startupChunkGroup } from "./scripts/startup_chunk.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
 // with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
@@ -18,7 +19,11 @@ export default defineConfig(({ mode }) => ({
     // The mock samples stay files of their own, fetched on first use, however small.
     assetsInlineLimit: (file: string) => (file.includes("/tessary_assets/mock_data/") ? false : undefined),
     sourcemap: true,
-    rollupOptions: { input: mode === "demo" ? "index.html" : "embed.html" },
+    rollupOptions: {
+      input: mode === "demo" ? "index.html" : "embed.html",
+      // The start-up script as one file (scripts/startup_chunk.mjs).
+      output: { codeSplitting: { groups: [startupChunkGroup()] } },
+    },
   },
   test: {
     setupFiles: ["./vitest.setup.ts"],

@@ -1,0 +1,49 @@
+// One chunk for the start-up script. Rolldown gives a module that the entry and a lazy chunk both import a
+// common chunk of its own, so the code the host's WebView loads before the first frame arrived as some sixty
+// small files: more requests, and each file compressed on its own (about 14 KB gzip more than one file).
+// This group puts every module the entries reach by static imports into one chunk; the lazy chunks import
+// from it as they imported from the small ones.
+
+/** A code-splitting group of the modules statically reachable from the build's entries. */
+export function startupChunkGroup(name = "startup") {
+  // The closure of one chunking pass, keyed by the context that pass hands in.
+  let seen = null;
+  let closure = null;
+  const reach = (ctx, moduleId) => {
+    if (seen !== ctx) {
+      seen = ctx;
+      closure = null;
+    }
+    if (closure === null) {
+      closure = new Set();
+      const entries = [];
+      const stack = [moduleId];
+      const visited = new Set();
+      // Walk the whole graph once to find the entries, then collect what they reach statically.
+      while (stack.length > 0) {
+        const id = stack.pop();
+        if (visited.has(id)) continue;
+        visited.add(id);
+        const info = ctx.getModuleInfo(id);
+        if (!info) continue;
+        if (info.isEntry) entries.push(id);
+        stack.push(
+          ...info.importers,
+          ...info.dynamicImporters,
+          ...info.importedIds,
+          ...info.dynamicallyImportedIds,
+        );
+      }
+      const queue = [...entries];
+      while (queue.length > 0) {
+        const id = queue.pop();
+        if (closure.has(id)) continue;
+        closure.add(id);
+        queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+      }
+      for (const id of entries) closure.delete(id);
+    }
+    return closure.has(moduleId);
+  };
+  return { name: (moduleId, ctx) => (reach(ctx, moduleId) ? name : null) };
+}
