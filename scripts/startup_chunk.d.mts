@@ -1,0 +1,3 @@
+export function startupChunkGroup(name?: string): {
+  name: (moduleId: string, ctx: { getModuleInfo(id: string): unknown }) => string | null;
+};
