@@ -11,6 +11,7 @@ import {
 import {
   type AnySliceKey,
   AppState,
+  ExtensionReducable,
   getState,
   reduxKey,
   type StateBuilder,
@@ -43,6 +44,13 @@ function installStore(settings: Partial<SettingsState> = {}): TessaryStore {
   ) as TessaryStore;
   reduxKey.attach({ store, context: null } as unknown as TessaryReduxState);
   return store;
+}
+
+class FragmentActivityOn extends ExtensionReducable<SettingsState> {
+  readonly slice = SettingsStateKey;
+  reduceExtension(current: SettingsState): SettingsState {
+    return current.copyWith({ isEmbedFragmentActivityEnabled: true });
+  }
 }
 
 function start() {
@@ -85,12 +93,18 @@ describe("chromecast state and methods", () => {
     expect(device.shownPhotos).toEqual(["b.svg"]);
   });
 
-  it("shows the route's view only with the fragment-activity switch on", () => {
+  it("shows the route's view only with the fragment-activity switch on, following the switch", async () => {
     const route = new ChromecastExtension().routes.find((r) => r.name === "/chromecast")!;
-    installStore();
-    expect(route.builder(null as never)).toBeNull();
-    installStore({ isEmbedFragmentActivityEnabled: true });
-    expect(route.builder(null as never)).not.toBeNull();
+    const store = installStore();
+    start();
+    const { container } = render(<div>{route.builder(null as never)}</div>);
+    await settle();
+    expect(container.textContent).toBe("");
+    expect(screen.queryByTestId("chromecast-widget")).toBeNull();
+    act(() => {
+      store.dispatch(new FragmentActivityOn());
+    });
+    expect(await screen.findByTestId("chromecast-widget")).toBeTruthy();
   });
 });
 

@@ -1,5 +1,7 @@
+import type { ReactNode } from "react";
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState, slice } from "../tessary_core/framework/redux/app/app_state";
+import { Dispatch, slice } from "../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../tessary_core/framework/redux/app/use_slice";
 import { argumentMap, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
 import {
   ArgType,
@@ -22,6 +24,12 @@ const loadPlugin = loadOnce(() => import("../chromecast/chromecast"));
 
 // The casting view and the cast plugin's button load with the first listing page that shows them.
 const ChromecastWidget = lazyComponent(() => import("./chromecast_widget").then((m) => m.ChromecastWidget));
+
+/** The "/chromecast" route: the casting view while the host's fragment-activity switch is on. */
+function ChromecastRoute(): ReactNode {
+  const enabled = useSlice(SettingsStateKey, "", (s) => s?.isEmbedFragmentActivityEnabled === true);
+  return enabled ? <ChromecastWidget /> : null;
+}
 
 /** Stores the photo; sends it to the TV only while the host says a cast session runs. */
 export function handleSetChromecastImage(args: unknown): null {
@@ -47,8 +55,7 @@ export class ChromecastExtension extends DeclaredExtension {
       routes: [
         new RouteDefinition({
           name: "/chromecast",
-          builder: () =>
-            getState(SettingsStateKey)?.isEmbedFragmentActivityEnabled === true ? <ChromecastWidget /> : null,
+          builder: () => <ChromecastRoute />,
         }),
       ],
       stateBuilders: [slice(ChromecastStateKey, () => new ChromecastState("", "Tessary Chromecast"))],

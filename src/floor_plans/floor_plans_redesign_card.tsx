@@ -6,7 +6,7 @@ import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes"
 import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";
 import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../tessary_core/framework/redux/app/use_slice";
 import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
 import { PlatformUtils } from "../tessary_core/framework/utilities/platform_utils";
@@ -350,10 +350,10 @@ export function FloorPlansRedesignCard(props: {
   viewModel: FloorPlansRedesignViewModel | null;
   drawer: FloorPlanDrawer | null;
 }): ReactNode {
-  const filter = getState(QueryFilterStateKey);
+  const hasFilters = useSlice(QueryFilterStateKey, "", (f) => f?.hasFilters === true);
   return (
     <div className={styles.card} data-testid="floor-plans-redesign-card">
-      {filter?.hasFilters === true && (
+      {hasFilters && (
         <FloorPlanCriteriaWidget
           matchingCount={props.viewModel?.matchingUnits ?? 0}
           totalCount={props.viewModel?.totalUnits ?? 0}

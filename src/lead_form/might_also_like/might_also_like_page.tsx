@@ -14,6 +14,7 @@ import { getTsyTcpaText } from "../../ldp/ui/utils/consent_texts";
 import { DeviceState, DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
 import { Provide } from "../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
@@ -181,7 +182,7 @@ export function MightAlsoLikePage(props: {
 
   const busy = pending !== null || sent;
   const iOS = getTargetPlatform() === "iOS";
-  const listing = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const listing = useSlice(LdpDataKey, props.instanceId, (d) => d?.currentHome ?? null);
   const consent =
     listing === null
       ? null

@@ -11,6 +11,7 @@ import { openWebLink } from "../../ldp/ui/utils/ldp_links";
 import { SanitizedHtml } from "../../ldp/ui/utils/sanitized_html";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
 import { NavigatorToken, PageRoute } from "../../tessary_core/framework/utilities/navigator";
@@ -117,7 +118,7 @@ function Header(props: {
 }): ReactNode {
   const { vm, flags: f, state } = props;
   const l = vm.leadInterface;
-  const settings = getState(SettingsStateKey);
+  const settings = useSlice(SettingsStateKey);
   const videoTour =
     settings?.isVideoTourCmLeadEnabled === true &&
     state.originId === kVideoTourOrigin &&
@@ -247,10 +248,7 @@ export function lenderConsentText(
   disclaimer: string,
   flags: Pick<Flags, "showContactALender" | "showVeteransUnited">,
   state: LeadFormState,
-  texts: { pmx: string; disclosure: string } = {
-    pmx: getState(SettingsStateKey)?.pmxTcpaText ?? "",
-    disclosure: getState(SettingsStateKey)?.pmxDisclosureText ?? "",
-  },
+  texts: { pmx: string; disclosure: string },
 ): string | null {
   const { pmx, disclosure } = texts;
   const lender = flags.showContactALender && state.leadData.contact_lender === true;
@@ -303,7 +301,7 @@ export function TcpaText(props: { text: string }): ReactNode {
 
 export function DisclosurePage(): ReactNode {
   const context = useShellContext();
-  const text = getState(SettingsStateKey)?.pmxDisclosureText ?? "";
+  const text = useSlice(SettingsStateKey, "", (s) => s?.pmxDisclosureText ?? "");
   return (
     <div className={styles.page} data-testid="disclosure-page">
       <header className={styles.appBar}>
@@ -338,6 +336,7 @@ export function LeadFormContent(props: {
   const { viewModel: vm } = props;
   const context = useShellContext();
   const state = useLeadFormState();
+  const settings = useSlice(SettingsStateKey);
   // Fixed at creation, from the form as it was initialised for the listing.
   const setup = useMemo(() => {
     const s = currentLeadFormState();
@@ -419,7 +418,10 @@ export function LeadFormContent(props: {
     setMoveInDate(date);
     vm.setMoveInDate(dateFieldFormatter(date));
   };
-  const consent = lenderConsentText(vm.leadInterface.disclaimer_text ?? "", flags, state);
+  const consent = lenderConsentText(vm.leadInterface.disclaimer_text ?? "", flags, state, {
+    pmx: settings?.pmxTcpaText ?? "",
+    disclosure: settings?.pmxDisclosureText ?? "",
+  });
   const lenderRows = flags.showContactALender;
   return (
     <div className={styles.content} data-testid="lead-form-content">
@@ -478,7 +480,7 @@ export function LeadFormContent(props: {
         />
       )}
       {flags.formType === FormType.BUYER &&
-        getState(SettingsStateKey)?.isVideoTourCmLeadEnabled === true &&
+        settings?.isVideoTourCmLeadEnabled === true &&
         state.originId === kVideoTourOrigin &&
         l.is_flip_the_market !== true && (
           <TourTypeSelector

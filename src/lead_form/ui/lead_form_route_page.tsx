@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useMemo } from "react";
 import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
 import { LdpDataKey } from "../../ldp/redux/ldp_data";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { AppSettingsToken, AppTheme } from "../../tessary_core/framework/utilities/app_settings";
 import { useRoute, useWillPop } from "../../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
@@ -58,10 +58,9 @@ export function LeadFormRoutePage(): ReactNode {
   const route = useRoute();
   const context = useShellContext();
   const args = useMemo(() => readArgs(route?.settings.arguments), [route]);
-  const home =
-    args.instanceId === null
-      ? null
-      : (getState(LdpDataKey, { instance_id: args.instanceId })?.currentHome ?? null);
+  // Without an instance the form has no listing; the stack read then is not used.
+  const stackHome = useSlice(LdpDataKey, args.instanceId ?? "", (d) => d?.currentHome ?? null);
+  const home = args.instanceId === null ? null : stackHome;
   useWillPop(() => {
     const settings = context.tryGet(AppSettingsToken);
     if (settings) settings.theme = AppTheme.light;

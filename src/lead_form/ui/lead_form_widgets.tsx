@@ -2,10 +2,11 @@
  * The shared pieces of the lead form screens: the submit button with its optional call button, the input
  * views, the message bars, the moving-quotes and veteran dialogs, and the report of a contact to the host.
  */
-import { type ReactNode, type RefObject, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
 import { SetIsContactedAction } from "../../tessary_core/framework/extensions/meta/meta_info_state";
-import { Dispatch, getStore } from "../../tessary_core/framework/redux/app/app_state";
+import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
 import type { PageRoute } from "../../tessary_core/framework/utilities/navigator";
@@ -31,8 +32,7 @@ export const kDefaultSuccessMessage =
 
 /** The lead form slice, following the store. */
 export function useLeadFormState(): LeadFormState {
-  const read = () => getStore()?.getState().getState(LeadFormStateKey) ?? kInitial;
-  return useSyncExternalStore((notify) => getStore()?.subscribe(notify) ?? (() => {}), read, read);
+  return useSlice(LeadFormStateKey, "", (s) => s ?? kInitial);
 }
 const kInitial = new LeadFormState();
 

@@ -4,7 +4,7 @@ import { AdConfigurationData, AdPosition } from "../../ldp/ads_common/ads_helper
 import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
 import { HorizontalSeparator } from "../../ldp/ui/common/small_components";
 import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { isSettingOn } from "../../ldp/ui/utils/ldp_utils";
+import { useSettingOn } from "../../ldp/ui/utils/ldp_utils";
 import { getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
@@ -189,6 +189,7 @@ const kMortgageAdPlace = new AdConfigurationData({ adPosition: AdPosition.TXTMOR
 function MortgageCardBody(props: { vm: MortgageViewModel; home: GetHome$Query$Home }): ReactNode {
   const { vm, home } = props;
   const context = useShellContext();
+  const adEnabled = useSettingOn("isEmbedLdpMortgageAdEnabled");
   const rates = rowsOf(vm);
   const veteran = vm.isMortgageVeteransUnited === true;
   const ratesUrl = home.mortgage?.ratesUrl ?? null;
@@ -261,7 +262,7 @@ function MortgageCardBody(props: { vm: MortgageViewModel; home: GetHome$Query$Ho
           fontWeight={700}
         />
       </div>
-      {isSettingOn("isEmbedLdpMortgageAdEnabled") && (
+      {adEnabled && (
         // The card's text-link ad, in its own ad place.
         <Provide token={AdConfigurationDataToken} value={kMortgageAdPlace}>
           <HorizontalSeparator top={8} bottom={8} left={16} right={16} />

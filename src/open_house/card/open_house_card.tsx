@@ -5,7 +5,7 @@ import { LdpScreen } from "../../ldp/ui/screen/ldp_screen";
 import { addOpenHouseToCalendar } from "../../ldp/ui/utils/ldp_utils";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToExtension } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
@@ -274,7 +274,7 @@ function RequestTourSection(props: {
   const canRequestTour =
     (viewModel.showScheduleTour || viewModel.isTextLeadFormEligible) && !viewModel.isComingSoon;
   const hasOfficeHours = officeHours !== null && officeHours.size > 0;
-  const postConnectionSetting = getState(SettingsStateKey)?.isPostConnectionExperience === true;
+  const postConnectionSetting = useSlice(SettingsStateKey, "", (s) => s?.isPostConnectionExperience === true);
   const instanceId = LdpScreen.getInstanceId(context);
 
   const items: ReactNode[] = [];

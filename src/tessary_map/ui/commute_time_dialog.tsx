@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { TransportationType } from "../../tessary_graphql/generated/commute_time";
 import { CommuteTimeStateKey } from "../commute_time_state";
 import type { CommuteTimeViewModel } from "../commute_time_view_model";
@@ -141,7 +141,7 @@ export function CommuteDialog(props: { viewModel: CommuteTimeViewModel; close: (
     };
   }, [viewModel]);
 
-  const state = getState(CommuteTimeStateKey);
+  const state = useSlice(CommuteTimeStateKey);
   useEffect(() => {
     if (state === undefined) close();
   }, [state, close]);

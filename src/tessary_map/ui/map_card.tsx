@@ -4,6 +4,7 @@ import { TsyIconType } from "../../ldp/ui/common/tsy_icon";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { AppSettingsToken } from "../../tessary_core/framework/utilities/app_settings";
 import { NavigatorToken, PageRoute } from "../../tessary_core/framework/utilities/navigator";
@@ -16,7 +17,7 @@ import { getClientId } from "../../tessary_core/utils/client_id";
 import { getZapiPropertyStatus } from "../../tessary_core/utils/property_utils";
 import { TransportationType } from "../../tessary_graphql/generated/commute_time";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { CommuteTimeStateKey } from "../commute_time_state";
+import { type CommuteTimeState, CommuteTimeStateKey } from "../commute_time_state";
 import { CommuteTimeViewModel } from "../commute_time_view_model";
 import { applyMapEnvironment, currentMapSettings } from "../map_settings";
 import { LazyMapView } from "../map_view/lazy_map_view";
@@ -92,8 +93,10 @@ export function directionsUrl(target: LatLng): string {
 }
 
 /** The commute button's text from the commute slice. */
-export function commuteLabel(home: GetHome$Query$Home | null | undefined): string {
-  const state = getState(CommuteTimeStateKey);
+export function commuteLabel(
+  state: CommuteTimeState | undefined,
+  home: GetHome$Query$Home | null | undefined,
+): string {
   if (state?.isCalculatingCommute) return "LOADING...";
   const id = home?.propertyId ?? "";
   const response = state?.commuteResponse ?? "";
@@ -101,8 +104,8 @@ export function commuteLabel(home: GetHome$Query$Home | null | undefined): strin
   return "COMMUTE";
 }
 
-function commuteIcon(): MapIconName {
-  switch (getState(CommuteTimeStateKey)?.transportationType) {
+function commuteIcon(state: CommuteTimeState | undefined): MapIconName {
+  switch (state?.transportationType) {
     case TransportationType.bicycling:
       return "bike";
     case TransportationType.transit:
@@ -165,7 +168,9 @@ export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: 
   }).current;
 
   // Synchronise with the overlay slice on every build.
-  const slice = getState(OverlaysStateKey) ?? OverlaysState.initial();
+  const slice = useSlice(OverlaysStateKey, "", (s) => s ?? OverlaysState.initial());
+  const commute = useSlice(CommuteTimeStateKey);
+  const settings = useSlice(SettingsStateKey);
   const isSchoolsChanged = card.isSchoolsEnabled !== slice.isSchoolsEnabled;
   let tileOverlay = slice.tileOverlay;
   for (const layer of ["crime", "flood", "noise"] as const) {
@@ -298,8 +303,8 @@ export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: 
     rebuild();
   };
 
-  const showHeatMaps = isMapNoiseOverlayEnabled();
-  const showFlood = isMapFloodOverlayEnabled();
+  const showHeatMaps = isMapNoiseOverlayEnabled(settings);
+  const showFlood = isMapFloodOverlayEnabled(settings);
 
   return (
     <div
@@ -392,10 +397,10 @@ export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: 
             );
           }}
         />
-        {isCommuteButtonVisible() && (
+        {isCommuteButtonVisible(settings) && (
           <MapCardBottomButton
-            text={commuteLabel(home)}
-            icon={<MapIcon name={commuteIcon()} />}
+            text={commuteLabel(commute, home)}
+            icon={<MapIcon name={commuteIcon(commute)} />}
             onPressed={() => openCommuteDialog(context, home)}
           />
         )}

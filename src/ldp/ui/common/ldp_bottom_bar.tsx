@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from "react";
 import { SettingsStateKey } from "../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { RouteWidget } from "../../../tessary_core/framework/utilities/route_widget";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
@@ -79,7 +79,11 @@ export function LdpBottomBar(props: {
   const context = useShellContext();
   const { home, isIOS } = props;
   const look = isIOS ? kLook.ios : kLook.other;
-  const settings = getState(SettingsStateKey);
+  const settings = useSlice(SettingsStateKey);
+  // The stack's listings the arrows page through; none when the stack turns crab-walk off.
+  const pages = useSlice(LdpDataKey, props.instanceId, (d) =>
+    d === undefined || d.disableCrabwalk ? 0 : d.properties.length,
+  );
   if (
     home !== null &&
     settings?.isEmbedLDPPcxEnabled === true &&
@@ -152,14 +156,7 @@ export function LdpBottomBar(props: {
     );
   }
   let arrows: ReactNode = null;
-  const stack = getState(LdpDataKey, { instance_id: props.instanceId });
-  if (
-    props.isCrabWalk &&
-    !isIOS &&
-    stack !== undefined &&
-    !stack.disableCrabwalk &&
-    stack.properties.length > 1
-  ) {
+  if (props.isCrabWalk && !isIOS && pages > 1) {
     arrows = (
       <nav className={styles.crabwalk} aria-label="Listings">
         <button type="button" className={styles.arrow} aria-label="Previous listing" onClick={props.onPrev}>
@@ -170,7 +167,7 @@ export function LdpBottomBar(props: {
             color="#757575"
           />
         </button>
-        <span className={styles.counter}>{`${props.currentPage + 1}/${stack.properties.length}`}</span>
+        <span className={styles.counter}>{`${props.currentPage + 1}/${pages}`}</span>
         <button type="button" className={styles.arrow} aria-label="Next listing" onClick={props.onNext}>
           <AssetOrGlyph
             hasAsset={tsyIconUrl(TsyIconType.CRABWALK_NEXT) !== null}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
 import {
   Provide,
@@ -19,7 +20,7 @@ import { SaveButton } from "../common/action_buttons";
 import { MaterialIcon } from "../common/material_icons";
 import { CobuyerAvatar, ErrorImage } from "../common/small_components";
 import { TsyIcon, TsyIconTypeSvg } from "../common/tsy_icon";
-import { getLdpGalleryHeight, isSettingOn, openUrl } from "../utils/ldp_utils";
+import { getLdpGalleryHeight, openUrl, useSettingOn, useStackHome } from "../utils/ldp_utils";
 import { CarouselLoadingWidget, DefaultListingImage, NetworkPicture } from "./gallery/carousel_widgets";
 import { pushVerticalPhotoGallery } from "./gallery/gallery_routes";
 import {
@@ -238,7 +239,7 @@ export function LdpPhotoFirstCarouselItem(props: {
 }
 
 export function LdpPhotoFirstCarousel(props: { instanceId: string }): ReactNode {
-  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const home = useStackHome(props.instanceId);
   if (home === null) return null;
   return (
     <div
@@ -302,8 +303,13 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
   const [carouselState] = useState(() => new TopSectionCarouselState());
   useEffect(() => () => carouselState.dispose(), [carouselState]);
   useNotifier(carouselState ?? kNever);
-  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
-  const adEnabled = isSettingOn("isLdpTopSectionCarouselAdEnabled");
+  const home = useStackHome(props.instanceId);
+  const adEnabled = useSettingOn("isLdpTopSectionCarouselAdEnabled");
+  const postConnection = useSettingOn("isPostConnectionExperience");
+  // The co-buyer's initials while the co-buyer likes the listing, else null.
+  const cobuyer = useSlice(MetaInfoStateKey, "", (meta) =>
+    meta?.cobuyerLiked === true ? (meta.cobuyerInitials ?? "") : null,
+  );
   const photoFirst = isPhotoFirst(home);
   const G = getLdpGalleryHeight(screenSize(), photoFirst);
   const streetView = home?.location?.streetViewUrl ?? "";
@@ -315,7 +321,7 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
         instanceId={props.instanceId}
         photos={home?.photos ?? null}
         isAdEnabled={adEnabled}
-        isPostConnectionExperience={isSettingOn("isPostConnectionExperience")}
+        isPostConnectionExperience={postConnection}
       />
     );
   } else if (streetView !== "") {
@@ -330,7 +336,6 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
   } else {
     picture = <DefaultListingImage fit="cover" />;
   }
-  const meta = getState(MetaInfoStateKey);
   const ext = home ? HomeExtension.of(home) : null;
   const showHeart =
     home !== null && ext !== null && (ext.isForSale || ext.isForRent) && !carouselState.isCarouselOnAdItem;
@@ -344,13 +349,8 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
         <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
           {picture}
           <div style={{ position: "absolute", right: 8, bottom: 16, display: "flex", alignItems: "center" }}>
-            {meta?.cobuyerLiked === true && (
-              <CobuyerAvatar
-                cobuyerInitials={meta.cobuyerInitials ?? ""}
-                showHeart={meta.cobuyerLiked}
-                size={44}
-                fontSize={16}
-              />
+            {cobuyer !== null && (
+              <CobuyerAvatar cobuyerInitials={cobuyer} showHeart size={44} fontSize={16} />
             )}
             {showHeart && home ? <LdpSavedIconButton home={home} /> : <span />}
           </div>

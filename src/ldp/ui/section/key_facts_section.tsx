@@ -4,8 +4,11 @@
  */
 import type { ReactNode } from "react";
 import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
-import { SettingsStateKey } from "../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import {
+  type SettingsState,
+  SettingsStateKey,
+} from "../../../tessary_core/framework/extensions/settings/settings_state";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken, RouteSettings } from "../../../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
@@ -102,7 +105,11 @@ export function getLeadButtonText(home: GetHome$Query$Home): string {
   return "Contact agent for details";
 }
 
-function buildKeyFactWidgets(context: ShellContext, home: GetHome$Query$Home | null): ReactNode[] {
+function buildKeyFactWidgets(
+  context: ShellContext,
+  home: GetHome$Query$Home | null,
+  settings: SettingsState | undefined,
+): ReactNode[] {
   if (home === null) return [];
   const ext = HomeExtension.of(home);
   const l10n = { platform: getTargetPlatform() };
@@ -126,7 +133,6 @@ function buildKeyFactWidgets(context: ShellContext, home: GetHome$Query$Home | n
   if (type != null && type !== "") fact("type", getLocalizedValue(type, l10n), TsyIconType.HOME);
   const year = home.description?.yearBuilt;
   if (year != null && year > 0) fact("year", `Built in ${year}`, TsyIconType.BUILT);
-  const settings = getState(SettingsStateKey);
   if (settings?.isNewKeyFactsEnabled === true) {
     if (!ext.isForRent) {
       const payment = home.mortgage?.estimate?.monthlyPayment;
@@ -219,6 +225,7 @@ export function ExtraSummarySection(props: {
 }): ReactNode {
   const context = useShellContext();
   const theme = useThemeData();
+  const settings = useSlice(SettingsStateKey);
   const { home, isLoading } = props;
   const offMarket = isOffMarketListing(home);
   const l10n = { platform: getTargetPlatform() };
@@ -227,7 +234,7 @@ export function ExtraSummarySection(props: {
       {isLoading || home === null ? (
         <KeyFactsSectionLoadingSkeleton />
       ) : (
-        <Columns facts={buildKeyFactWidgets(context, home)} />
+        <Columns facts={buildKeyFactWidgets(context, home, settings)} />
       )}
       {!isLoading && home !== null && (
         <div className={styles.links} data-off-market={offMarket || undefined}>

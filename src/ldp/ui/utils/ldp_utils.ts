@@ -11,6 +11,7 @@ import {
   SettingsStateKey,
 } from "../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
@@ -21,6 +22,7 @@ import { kDateFormat_MMMddyyyy } from "../../../tessary_core/utils/format_consta
 import { getTimeDiff } from "../../../tessary_core/utils/property_utils";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { LdpTracking } from "../../analytics/ldp_tracking";
+import { LdpDataKey } from "../../redux/ldp_data";
 
 /** A switch of the settings slice at the default instance; an absent slice counts as false. */
 export function setting<K extends keyof SettingsState>(field: K): SettingsState[K] | false {
@@ -30,6 +32,21 @@ export function setting<K extends keyof SettingsState>(field: K): SettingsState[
 
 export function isSettingOn(field: keyof SettingsState): boolean {
   return setting(field) === true;
+}
+
+/** `setting` for a view: subscribed, so the view follows a change of the settings. */
+export function useSetting<K extends keyof SettingsState>(field: K): SettingsState[K] | false {
+  return useSlice(SettingsStateKey, "", (settings) => (settings === undefined ? false : settings[field]));
+}
+
+/** `isSettingOn` for a view: subscribed, so the view follows a change of the settings. */
+export function useSettingOn(field: keyof SettingsState): boolean {
+  return useSetting(field) === true;
+}
+
+/** The listing shown by the stack at `instanceId` (null before it loaded), for a view: subscribed. */
+export function useStackHome(instanceId: string): GetHome$Query$Home | null {
+  return useSlice(LdpDataKey, instanceId, (data) => data?.currentHome ?? null);
 }
 
 /** "Sold", or "Sold - Mar 05, 2021". */

@@ -18,18 +18,13 @@ import { formatDisplayAddress } from "../../../../tessary_core/utils/property_ut
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
 import { LdpTracking } from "../../../analytics/ldp_tracking";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { ShimmerLoadingBox } from "../../common/small_components";
-import { isHighPerformancePhone, setting } from "../../utils/ldp_utils";
+import { isHighPerformancePhone, useSettingOn, useStackHome } from "../../utils/ldp_utils";
 import { doShowScheduleTour } from "../../utils/lead_actions";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import styles from "./gallery.module.css";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { pushFullScreenCarousel } from "./gallery_routes";
-
-function homeAt(instanceId: string): GetHome$Query$Home | null {
-  return getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
-}
 
 /** One photo of a vertical list (or a fallback picture); a tap opens the full-screen carousel there. */
 export function PhotoGalleryGridElement(props: {
@@ -41,7 +36,7 @@ export function PhotoGalleryGridElement(props: {
   fit: "cover" | "fill-width";
 }): ReactNode {
   const context = useShellContext();
-  const home = homeAt(props.instanceId);
+  const home = useStackHome(props.instanceId);
   const photos = props.photos ?? [];
   const source =
     photos.length > 0 ? (photos[props.index]?.href ?? null) : home?.location?.streetViewUrl || null;
@@ -140,9 +135,10 @@ async function onScheduleTourButtonClick(
 /** The end of a photo list: a schedule-tour invitation, or the lead form card. */
 export function LeadFormContainer(props: { instanceId: string }): ReactNode {
   const context = useShellContext();
-  const home = homeAt(props.instanceId);
+  const home = useStackHome(props.instanceId);
+  const preConnection = useSettingOn("isPreConnectionExperience");
   if (home === null) return null;
-  if (!doShowScheduleTour(home, setting("isPreConnectionExperience") === true))
+  if (!doShowScheduleTour(home, preConnection))
     return <SingleLdpCardWidget name="Gallery Contact Agent" currentHome={home} />;
   return (
     <div style={{ padding: "40px 80px", textAlign: "center" }} data-testid="gallery-schedule-tour">

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken, useRoute } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
@@ -11,9 +10,8 @@ import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_c
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
 import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
 import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { ShadowIcon } from "../../common/small_components";
-import { isSettingOn } from "../../utils/ldp_utils";
+import { useSettingOn, useStackHome } from "../../utils/ldp_utils";
 import { FullScreenCycle, isCloseFling, kFullScreenMiddlePage, kFullScreenPageCount } from "./carousel_pages";
 import { CarouselLoadingWidget, DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import { EndlessPager } from "./endless_pager";
@@ -61,7 +59,7 @@ export function LdpFullScreenCarousel(props: {
   const context = useShellContext();
   const shown = props.photos ?? props.otherPhotos;
   const isPhotoGallery = !(props.photos == null && props.otherPhotos != null);
-  const isAdEnabled = isPhotoGallery && isSettingOn("isLdpFullScreenCarouselAdEnabled");
+  const isAdEnabled = useSettingOn("isLdpFullScreenCarouselAdEnabled") && isPhotoGallery;
   const count = shown == null || shown.length === 0 ? 0 : shown.length;
   const cycle = new FullScreenCycle(count, isAdEnabled);
   const [currentPage, setCurrentPage] = useState(props.initialIndex + kFullScreenMiddlePage);
@@ -331,7 +329,7 @@ export function FullScreenCarouselRoute(): ReactNode {
   const args = route?.settings.arguments as { initialIndex?: unknown } | null | undefined;
   const index =
     typeof args?.initialIndex === "number" && Number.isSafeInteger(args.initialIndex) ? args.initialIndex : 0;
-  const home = getState(LdpDataKey)?.currentHome ?? null;
+  const home = useStackHome("");
   return (
     <LdpFullScreenCarousel
       currentHome={home}

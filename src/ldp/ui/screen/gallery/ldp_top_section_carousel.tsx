@@ -21,7 +21,7 @@ import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper"
 import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { LdpDataKey } from "../../../redux/ldp_data";
 import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
-import { isSettingOn } from "../../utils/ldp_utils";
+import { isSettingOn, useStackHome } from "../../utils/ldp_utils";
 import { getNewHomeCTAText } from "../../utils/lead_actions";
 import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { kTopCarouselStartPage, TopCarouselCycle } from "./carousel_pages";
@@ -72,7 +72,7 @@ function leadButtonText(home: GetHome$Query$Home | null): string {
 export function LdpCarouselCTAForm(): ReactNode {
   const context = useShellContext();
   const instanceId = ldpScreenInstanceId(context);
-  const home = getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
+  const home = useStackHome(instanceId);
   const onClick = () => {
     if (home === null) return;
     const ext = HomeExtension.of(home);

@@ -20,7 +20,7 @@ import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/act
 import { tabsIndicatorColor } from "../../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../../common/small_components";
 import { TsyIcon, TsyIconTypeSvg } from "../../common/tsy_icon";
-import { isSettingOn } from "../../utils/ldp_utils";
+import { useSettingOn, useStackHome } from "../../utils/ldp_utils";
 import { isSecondaryLeadButtonVisible } from "../../utils/lead_actions";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
@@ -60,10 +60,10 @@ export function PhotoGalleryContainer(props: {
   scrollIndex: number;
 }): ReactNode {
   const list = useRef<HTMLDivElement | null>(null);
-  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const home = useStackHome(props.instanceId);
   const photos = props.photos;
   const P = photos?.length ?? 0;
-  const ad = isSettingOn("isLdpVerticalPhotoGalleryAdEnabled");
+  const ad = useSettingOn("isLdpVerticalPhotoGalleryAdEnabled");
   const lead = home !== null && HomeExtension.of(home).isPrimaryLeadFormVisible;
   const items = galleryItems(P, ad, lead);
 
@@ -171,7 +171,7 @@ export function LdpVerticalPhotoGallery(props: {
   });
   const [currentCategory, setCurrentCategory] = useState<string | null>(props.initialCategory);
   const lastTracked = useRef<string | null>(null);
-  const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+  const home = useStackHome(props.instanceId);
   const latestHome = useRef(home);
   latestHome.current = home;
 

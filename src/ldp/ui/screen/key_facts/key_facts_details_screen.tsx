@@ -6,6 +6,7 @@ import { type ReactNode, useState } from "react";
 import { PlatformPageRoute } from "../../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
 import { NavigatorToken, RouteSettings } from "../../../../tessary_core/framework/utilities/navigator";
 import {
   type ShellContext,
@@ -148,11 +149,11 @@ function openDataSources(context: ShellContext, listingId: string | null, proper
   );
 }
 
-/** The details screen's lead button text. */
-export function getLeadButtonText(home: GetHome$Query$Home): string {
+/** The details screen's lead button text; `transparentLead` is the transparent lead experience setting. */
+export function getLeadButtonText(home: GetHome$Query$Home, transparentLead: boolean): string {
   const ext = HomeExtension.of(home);
   if (ext.isNewPlanOrSpecHome) return getNewHomeCTAText(home);
-  if (getState(SettingsStateKey)?.isTransparentLeadExperienceEnabled !== true) return "Contact agent";
+  if (!transparentLead) return "Contact agent";
   if (home.leadAttributes?.lumoraLeadAttributes?.flipTheMarketEnabled === true && ext.isForSale) {
     return "Contact an agent";
   }
@@ -189,6 +190,11 @@ export function KeyFactsDetailsScreen(props: {
   const ext = HomeExtension.of(home);
   const categories = keyFactCategories(home);
   const [tab, setTab] = useState(0);
+  const transparentLead = useSlice(
+    SettingsStateKey,
+    "",
+    (s) => s?.isTransparentLeadExperienceEnabled === true,
+  );
   const sourcesLink = ext.isForRent ? null : (
     <button
       type="button"
@@ -232,7 +238,7 @@ export function KeyFactsDetailsScreen(props: {
   if (custom !== null) return custom;
   const footer = ext.isPrimaryLeadFormVisible ? (
     <DetailsScreenBottomBar
-      text={getLeadButtonText(home)}
+      text={getLeadButtonText(home, transparentLead)}
       onPressed={(ctx) => {
         onLeadTap(ctx, home, props.instanceId).catch((error: unknown) =>
           Logger.instance.warning(`details lead failed: ${String(error)}`),

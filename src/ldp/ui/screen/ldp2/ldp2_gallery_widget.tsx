@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
 import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension, type PhotoGroup } from "../../../../tessary_core/graphql/extensions/home_extension";
 import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
@@ -69,6 +69,7 @@ export function LDP2GalleryWidget(props: {
     return ext.isPhotoFirstEnabled ? ext.categorizedPhotosWithAll() : null;
   });
   const [selected, setSelected] = useState<string | null>(() => categories?.[0]?.label ?? null);
+  const adEnabled = useSlice(SettingsStateKey, "", (s) => s?.isLdpVerticalPhotoGalleryAdEnabled === true);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -103,10 +104,9 @@ export function LDP2GalleryWidget(props: {
     }
   }
   if (shown.length === 0) shown = home.photos ?? [];
-  const settings = getState(SettingsStateKey);
   const slots = ldp2GallerySlots({
     photoCount: shown.length,
-    adEnabled: settings?.isLdpVerticalPhotoGalleryAdEnabled === true,
+    adEnabled,
     isAndroid: getTargetPlatform() === "android",
     hideAd: props.hideAd,
     leadForm: HomeExtension.of(home).isPrimaryLeadFormVisible,

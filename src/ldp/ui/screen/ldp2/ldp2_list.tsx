@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import {
   type ShellContext,
@@ -205,11 +206,13 @@ function useLocalStatus(home: GetHome$Query$Home | null): PropertyLocalStatus | 
 export function Ldp2BadgeRow(props: { home: GetHome$Query$Home | null; isLoading: boolean }): ReactNode {
   const { home } = props;
   const status = useLocalStatus(props.isLoading ? null : home);
+  // The co-buyer's initials while the co-buyer likes the listing, else null.
+  const cobuyer = useSlice(MetaInfoStateKey, "", (meta) =>
+    meta?.cobuyerLiked === true ? (meta.cobuyerInitials ?? "") : null,
+  );
   if (props.isLoading) return null;
   const l10n = { platform: getTargetPlatform() };
   const live = liveLink(home);
-  const meta = getState(MetaInfoStateKey);
-  const cobuyerLiked = meta?.cobuyerLiked === true;
   const badges: ReactNode[] = [];
   const statusBadge = PropertyStatusBadge.fromHome(l10n, home, { showReadyToBuildBadge: true });
   if (statusBadge !== null) {
@@ -259,9 +262,7 @@ export function Ldp2BadgeRow(props: { home: GetHome$Query$Home | null; isLoading
         style={{ position: "absolute", right: 16, top: 10, display: "flex", alignItems: "center", gap: 12 }}
       >
         {live !== "" && <LiveOpenHouse home={home} liveStreamUrl={live} />}
-        {cobuyerLiked && (
-          <CobuyerAvatar cobuyerInitials={meta?.cobuyerInitials ?? ""} size={36} fontSize={14} showHeart />
-        )}
+        {cobuyer !== null && <CobuyerAvatar cobuyerInitials={cobuyer} size={36} fontSize={14} showHeart />}
       </div>
     </div>
   );

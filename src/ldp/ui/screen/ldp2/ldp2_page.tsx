@@ -3,7 +3,7 @@ import {
   LdpDesignSettings,
   SettingsStateKey,
 } from "../../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
 import { useWillPop } from "../../../../tessary_core/framework/utilities/navigator";
 import { useNotifier } from "../../../../tessary_core/framework/utilities/notifier";
 import { PassThroughGestureDetector } from "../../../../tessary_core/framework/utilities/pass_through_gesture_detector";
@@ -186,10 +186,11 @@ function Ldp2AnimationWrapper(props: {
     void provider.closeSecondDrawer();
     return false;
   });
-  const threeSecond = (() => {
-    const settings = getState(SettingsStateKey);
-    return settings != null && LdpDesignSettings.isLdpThreeSecondViewDesign(settings);
-  })();
+  const threeSecond = useSlice(
+    SettingsStateKey,
+    "",
+    (settings) => settings != null && LdpDesignSettings.isLdpThreeSecondViewDesign(settings),
+  );
   const ctaBar = <Ldp2BottomCTABar instanceId={props.instanceId} pageIndex={props.pageIndex} />;
   provider.scaffoldBuilder = (args: Ldp2ScaffoldArgs) => buildLdp2Scaffold(provider, args, ctaBar);
   return (

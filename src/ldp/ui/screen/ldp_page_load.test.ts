@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import {
+  DataLoading,
+  kLdpRetryDelayMs,
+  kLdpViewedDelayMs,
+  LdpLoadController,
+  type LdpLoadRequest,
+  type LdpLoadState,
+} from "./ldp_page_load";
+
+const listing = (id: string) => GetHome$Query$Home.fromJson({ property_id: id, status: "for_sale" });
+
+type Answer = "fail" | "throw" | "null" | "ok" | "hold";
+
+/**
+ * An adapter that answers its calls in the order of `answers` ("ok" after the list runs out); "hold"
+ * leaves the call open until `release` settles it. Every call and effect lands in one log, in order.
+ */
+function harness(answers: Answer[] = []) {
+  const log: string[] = [];
+  const held: { id: string; settle: (home: GetHome$Query$Home | null) => void }[] = [];
+  let calls = 0;
+  let storeFails = false;
+  let request: LdpLoadRequest = {
+    propertyIndex: new PropertyIndex("1", "L1"),
+    instanceId: "",
+    page: 0,
+    getHomeAdapter: {
+      execute: (id: string) => {
+        const answer = answers[calls++] ?? "ok";
+        log.push(`execute ${id}`);
+        if (answer === "throw") throw new Error("bad arguments");
+        if (answer === "fail") return Promise.reject(new Error("offline"));
+        if (answer === "null") return Promise.resolve(null);
+        if (answer === "hold") return new Promise((settle) => held.push({ id, settle }));
+        return Promise.resolve(listing(id));
+      },
+    },
+  };
+  const controller = new LdpLoadController(() => request, {
+    loaded: (r, home) => {
+      if (storeFails) throw new Error("store gone");
+      log.push(`loaded ${home.propertyId} page ${r.page}`);
+    },
+    viewed: (home) => log.push(`viewed ${home.propertyId}`),
+    retryImpression: (home, count) => log.push(`impression ${home?.propertyId ?? "none"} ${count}`),
+  });
+  const states: LdpLoadState[] = [];
+  controller.subscribe(() => states.push(controller.state));
+  return {
+    controller,
+    log,
+    states,
+    calls: () => log.filter((l) => l.startsWith("execute")).length,
+    failStoreWrites: (fails: boolean) => {
+      storeFails = fails;
+    },
+    setRequest: (change: Partial<LdpLoadRequest>) => {
+      request = { ...request, ...change };
+    },
+    release: async (id: string) => {
+      const i = held.findIndex((h) => h.id === id);
+      held.splice(i, 1)[0].settle(listing(id));
+      await vi.advanceTimersByTimeAsync(0);
+    },
+  };
+}
+
+const overlayTexts = (states: LdpLoadState[]) => [
+  ...new Set(states.map((s) => s.retryText).filter((t) => t !== null)),
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("listing page load", () => {
+  it("stores the listing on its answer and sends the viewed events 300 ms later", async () => {
+    const h = harness();
+    expect(h.controller.state.loadingState).toBe(DataLoading.NONE);
+    h.controller.start();
+    expect(h.controller.state.loadingState).toBe(DataLoading.PROGRESS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.controller.state).toMatchObject({ loadingState: DataLoading.DONE, failed: false, retries: 0 });
+    expect(h.controller.state.home?.propertyId).toBe("1");
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 0"]);
+    await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs - 1);
+    expect(h.log).not.toContain("viewed 1");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "viewed 1"]);
+  });
+
+  it("tries again 400 ms after each failure, counting the dots of the overlay, until an answer comes", async () => {
+    const h = harness(["fail", "fail"]);
+    h.controller.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.calls()).toBe(1);
+    expect(h.controller.state.retryText).toBe("Retrying.");
+    await vi.advanceTimersByTimeAsync(kLdpRetryDelayMs - 1);
+    expect(h.calls()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.calls()).toBe(2);
+    await vi.advanceTimersByTimeAsync(kLdpRetryDelayMs);
+    expect(h.calls()).toBe(3);
+    expect(h.controller.state).toMatchObject({
+      loadingState: DataLoading.DONE,
+      retryText: null,
+      failed: false,
+    });
+    expect(overlayTexts(h.states)).toEqual(["Retrying.", "Retrying.."]);
+    expect(h.log.filter((l) => !l.startsWith("execute"))).toEqual(["loaded 1 page 0"]);
+  });
+
+  it.each<[string, Answer]>([
+    ["rejects", "fail"],
+    ["throws before it starts", "throw"],
+    ["answers without a listing", "null"],
+  ])("shows the error view after four attempts when the adapter %s", async (_label, answer) => {
+    const h = harness([answer, answer, answer, answer]);
+    h.controller.start();
+    await vi.advanceTimersByTimeAsync(10 * kLdpRetryDelayMs);
+    expect(h.calls()).toBe(4);
+    expect(h.controller.state).toMatchObject({ failed: true, retries: 4, retryText: null, home: null });
+    expect(h.controller.state.error).toBeInstanceOf(Error);
+    expect(overlayTexts(h.states)).toEqual(["Retrying.", "Retrying..", "Retrying..."]);
+    expect(h.log).not.toContainEqual(expect.stringMatching(/^(loaded|viewed)/));
+  });
+
+  it("counts a store write that throws as a failed attempt", async () => {
+    const h = harness();
+    h.failStoreWrites(true);
+    h.controller.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.controller.state).toMatchObject({ retries: 1, loadingState: DataLoading.PROGRESS, home: null });
+    h.failStoreWrites(false);
+    await vi.advanceTimersByTimeAsync(kLdpRetryDelayMs + kLdpViewedDelayMs);
+    expect(h.controller.state.loadingState).toBe(DataLoading.DONE);
+    expect(h.log).toEqual(["execute 1", "execute 1", "loaded 1 page 0", "viewed 1"]);
+  });
+
+  it("reports the failed series once asked, and Retry starts a series of four attempts afresh", async () => {
+    const h = harness(["fail", "fail", "fail", "fail", "fail", "fail"]);
+    h.controller.start();
+    await vi.advanceTimersByTimeAsync(10 * kLdpRetryDelayMs);
+    h.controller.retryImpression();
+    expect(h.log.at(-1)).toBe("impression none 4");
+    h.controller.retry();
+    expect(h.controller.state).toMatchObject({ failed: false, retries: 0, retryText: null });
+    await vi.advanceTimersByTimeAsync(0);
+    // Two more failures, counted from nothing, then the answer.
+    expect(h.controller.state.retryText).toBe("Retrying.");
+    await vi.advanceTimersByTimeAsync(2 * kLdpRetryDelayMs);
+    expect(h.calls()).toBe(7);
+    expect(h.controller.state).toMatchObject({ loadingState: DataLoading.DONE, failed: false });
+  });
+
+  it("drops the answer for a listing it left and loads the new one", async () => {
+    const h = harness(["hold", "hold"]);
+    h.controller.start();
+    h.setRequest({ propertyIndex: new PropertyIndex("2", "L2"), page: 1 });
+    h.controller.start();
+    await h.release("1");
+    expect(h.controller.state.loadingState).toBe(DataLoading.PROGRESS);
+    await h.release("2");
+    await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs);
+    expect(h.controller.state.home?.propertyId).toBe("2");
+    expect(h.log).toEqual(["execute 1", "execute 2", "loaded 2 page 1", "viewed 2"]);
+  });
+
+  it("reads the request at the answer: the page it stores is the one shown then", async () => {
+    const h = harness(["hold"]);
+    h.controller.start();
+    h.setRequest({ page: 4 });
+    await h.release("1");
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 4"]);
+  });
+
+  it.each<[string, Answer[], number]>([
+    ["while an attempt runs", ["hold"], 0],
+    ["while it waits to try again", ["fail"], 1],
+    ["before the viewed events", [], 1],
+  ])("sends nothing more once stopped %s", async (_label, answers, settle) => {
+    const h = harness(answers);
+    h.controller.start();
+    await vi.advanceTimersByTimeAsync(settle);
+    const before = [...h.log];
+    const notified = h.states.length;
+    h.controller.stop();
+    expect(vi.getTimerCount()).toBe(0);
+    if (answers[0] === "hold") await h.release("1");
+    await vi.advanceTimersByTimeAsync(10 * kLdpRetryDelayMs);
+    expect(h.log).toEqual(before);
+    expect(h.states).toHaveLength(notified);
+  });
+});

@@ -1,0 +1,174 @@
+import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
+import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { Logger } from "../../../tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+
+/** Time between two attempts of a failed load. */
+export const kLdpRetryDelayMs = 400;
+/** Failed attempts after the first before the error view shows (four attempts in all). */
+export const kLdpMaxRetries = 3;
+/** Time between a successful load and the viewed state and marketing load events. */
+export const kLdpViewedDelayMs = 300;
+
+export const DataLoading = { NONE: "NONE", PROGRESS: "PROGRESS", DONE: "DONE" } as const;
+export type DataLoading = (typeof DataLoading)[keyof typeof DataLoading];
+
+/** The back end knows no such listing: counted as a failed load, so the page never waits forever. */
+export class ListingNotFoundException extends TessaryException {
+  override name = "ListingNotFoundException";
+  constructor(propertyId: string) {
+    super(`No listing came back for property ${propertyId}`);
+  }
+}
+
+/** What one page loads, read afresh at every attempt and answer (the page may move within equal listings). */
+export interface LdpLoadRequest {
+  readonly propertyIndex: PropertyIndex;
+  readonly instanceId: string;
+  readonly page: number;
+  readonly getHomeAdapter: Pick<GetHomeAdapter, "execute">;
+}
+
+/** What a load does besides fetching: the page's store writes and the host calls. */
+export interface LdpLoadEffects {
+  /** The listing arrived: store it in its stack and send the page view. A throw counts as a failed attempt. */
+  loaded(request: LdpLoadRequest, home: GetHome$Query$Home): void;
+  /** Some time after `loaded`, while the page still shows: the viewed state and marketing load events. */
+  viewed(home: GetHome$Query$Home): void;
+  /** The error view showed for a failed series of `count` attempts. */
+  retryImpression(home: GetHome$Query$Home | null, count: number): void;
+}
+
+export interface LdpLoadState {
+  readonly loadingState: DataLoading;
+  /** The listing once loaded; null while loading and after failures. */
+  readonly home: GetHome$Query$Home | null;
+  /** The last failure of the series, null while an attempt runs or after a success. */
+  readonly error: unknown;
+  /** Failed attempts of the current series. */
+  readonly retries: number;
+  /** Every attempt of the series failed: the error view shows. */
+  readonly failed: boolean;
+  /** The overlay over a page that is trying again ("Retrying." up to "Retrying..."), else null. */
+  readonly retryText: string | null;
+}
+
+const kIdle: LdpLoadState = {
+  loadingState: DataLoading.NONE,
+  home: null,
+  error: null,
+  retries: 0,
+  failed: false,
+  retryText: null,
+};
+
+function derive(s: Omit<LdpLoadState, "failed" | "retryText">): LdpLoadState {
+  const failed = s.error !== null && s.retries > kLdpMaxRetries;
+  const retryText =
+    !failed && s.retries > 0 && s.home === null
+      ? `Retrying${".".repeat(Math.min(s.retries, kLdpMaxRetries))}`
+      : null;
+  return { ...s, failed, retryText };
+}
+
+/**
+ * The load of one listing page, apart from its view: up to four attempts 400 ms apart, then the error view;
+ * on success the store writes and page view at once and the viewed events 300 ms later. A new series
+ * (`start`, `retry`) or `stop` drops every answer and timer of the one before.
+ */
+export class LdpLoadController {
+  private current: LdpLoadState = kIdle;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Bumped by every new series and by `stop`: an answer of an older series is dropped. */
+  private series = 0;
+  private running = false;
+
+  constructor(
+    private readonly request: () => LdpLoadRequest,
+    private readonly effects: LdpLoadEffects,
+  ) {}
+
+  get state(): LdpLoadState {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Loads the request's listing afresh, forgetting any series under way. */
+  start(): void {
+    this.cancel();
+    this.running = true;
+    this.set({ ...this.current, retries: 0 });
+    this.attempt(this.series);
+  }
+
+  /** The user's Retry: a new series of four attempts. */
+  retry(): void {
+    this.start();
+  }
+
+  /** The page left: nothing of its load reaches the store or the host any more. */
+  stop(): void {
+    this.cancel();
+    this.running = false;
+  }
+
+  /** Reports the error view of the failed series. */
+  retryImpression(): void {
+    this.effects.retryImpression(this.current.home, this.current.retries);
+  }
+
+  private cancel(): void {
+    this.series += 1;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(series: number, ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.isCurrent(series)) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private isCurrent(series: number): boolean {
+    return this.running && series === this.series;
+  }
+
+  private attempt(series: number): void {
+    this.set({ ...this.current, error: null, home: null, loadingState: DataLoading.PROGRESS });
+    const request = this.request();
+    const { property_id, listing_id } = request.propertyIndex;
+    let pending: Promise<GetHome$Query$Home | null>;
+    try {
+      pending = request.getHomeAdapter.execute(property_id, { listingID: listing_id });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending
+      .then((home) => {
+        if (!this.isCurrent(series)) return;
+        if (home === null) throw new ListingNotFoundException(property_id);
+        this.effects.loaded(this.request(), home);
+        this.set({ ...this.current, home, loadingState: DataLoading.DONE });
+        this.later(series, kLdpViewedDelayMs, () => this.effects.viewed(home));
+      })
+      .catch((error: unknown) => {
+        if (!this.isCurrent(series)) return;
+        Logger.instance.warning(`Listing ${property_id} did not load: ${String(error)}`);
+        const retries = this.current.retries;
+        if (retries < kLdpMaxRetries) this.later(series, kLdpRetryDelayMs, () => this.attempt(series));
+        this.set({ ...this.current, retries: retries + 1, error });
+      });
+  }
+
+  private set(next: Omit<LdpLoadState, "failed" | "retryText">): void {
+    this.current = derive(next);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

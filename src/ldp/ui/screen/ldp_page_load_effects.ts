@@ -1,0 +1,122 @@
+import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
+import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../tessary_core/logging/logger";
+import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
+import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils";
+import { checkUrl } from "../../../tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { launchSourceName } from "../../analytics/ldp_launch_source";
+import { LdpTracking } from "../../analytics/ldp_tracking";
+import { SetShowScheduleTourCallBackAction } from "../../braze/braze_extension";
+import { BringLdpToFrontAction, LdpDataKey, SetCurrentHomeAction } from "../../redux/ldp_data";
+import { openScheduleTourPage } from "../utils/lead_actions";
+import type { LdpLoadEffects, LdpLoadRequest } from "./ldp_page_load";
+
+function planIdOf(home: GetHome$Query$Home): string {
+  return home.flags?.isPlan === true ? (home.propertyId ?? "") : "";
+}
+
+function hostLaunchSourceName(): string {
+  const source = getState(LdpDataKey)?.ldpLaunchSource ?? null;
+  return source === null ? "" : launchSourceName(source);
+}
+
+async function send(context: ShellContext, method: string, args: Record<string, unknown>): Promise<void> {
+  try {
+    await sendToPlatform(context, "braze", method, args);
+  } catch (error) {
+    Logger.instance.warning(`braze:${method} not sent: ${String(error)}`);
+  }
+}
+
+/** A link of the listing data for a host call: the normalised URL when the URL policy allows it, else "". */
+function hostLink(raw: string | null | undefined): string {
+  if (raw === null || raw === undefined || raw === "") return "";
+  const decision = checkUrl(raw, { allowHttp: true });
+  return decision.ok ? decision.url : "";
+}
+
+/** Stores the listing in its stack (with the tour callback) and sends the page view. */
+function storeAndTrackPageLoad(
+  context: ShellContext,
+  request: LdpLoadRequest,
+  home: GetHome$Query$Home,
+): void {
+  const { instanceId, page } = request;
+  Dispatch(new SetCurrentHomeAction({ instanceId, home, page }));
+  Dispatch(new BringLdpToFrontAction({ instanceId, home }));
+  Dispatch(
+    new SetShowScheduleTourCallBackAction(() => {
+      openScheduleTourPage(context, home).catch((e: unknown) =>
+        Logger.instance.warning(`Tour scheduling did not open: ${String(e)}`),
+      );
+    }),
+  );
+  const stack = getState(LdpDataKey, { instance_id: instanceId });
+  new LdpTracking()
+    .initializeLdpTracking(home, {
+      launchSource: stack?.ldpLaunchSource ?? null,
+      searchId: stack?.searchId ?? null,
+      rankOnSrp: stack?.getRankOnSrp(stack.page) ?? null,
+    })
+    .trackLdpPageLoad(context, stack?.isCrabWalk ?? false);
+}
+
+/** The viewed state, then (only when the host's stack shows this listing) the marketing load events. */
+async function sendViewedAndLoadEvents(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
+  const propertyId = home.propertyId;
+  const status = home.status;
+  if (propertyId == null || status == null) return;
+  const planId = planIdOf(home);
+  const specId = home.source?.specId ?? "";
+  const launchSource = hostLaunchSourceName();
+  const address = formatDisplayAddress(home.location);
+  const meta = context.get(MetaInfoAdapterToken);
+  meta.setPropertyViewed(
+    context,
+    propertyId,
+    status,
+    home.listingId ?? "",
+    planId,
+    specId,
+    launchSource,
+    address,
+  );
+  if (getState(LdpDataKey)?.currentHome?.propertyId !== propertyId) return;
+  await send(context, "logLDPLoadEvent", {
+    property_id: propertyId,
+    plan_id: planId,
+    status,
+    ldp_launch_source: launchSource,
+  });
+  Logger.instance.info(`_sendHotLdpEvent. home property id is ${propertyId}`);
+  if (!context.tryGet(ExtensionManagerToken)?.findOutgoingMethodCall("braze", "sendHotLdpLoad")) return;
+  const photo = HomeExtension.of(home).displayPhotoUrl;
+  await send(context, "sendHotLdpLoad", {
+    status,
+    property_id: propertyId,
+    listing_id: home.listingId ?? "",
+    plan_id: planId,
+    spec_id: specId,
+    address: home.location?.address ? address : "",
+    photo_url: hostLink(photo !== null && photo !== "" ? photo : home.location?.streetViewUrl),
+    is_contingent: home.flags?.isContingent ?? false,
+    is_pending: home.flags?.isPending ?? false,
+    ldp_launch_source: launchSource,
+  });
+}
+
+/** The store writes and host calls of a page's load, through the page's context (read when each runs). */
+export function ldpLoadEffects(context: () => ShellContext): LdpLoadEffects {
+  return {
+    loaded: (request, home) => storeAndTrackPageLoad(context(), request, home),
+    viewed: (home) => void sendViewedAndLoadEvents(context(), home),
+    retryImpression: (home, count) =>
+      new LdpTracking()
+        .initializeLdpTracking(home)
+        .trackRetryDialogImpression(context(), "FLU_LDP_RETRY_IMP", count),
+  };
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
+import { ldpLoadEffects } from "./ldp_page_load_effects";
+
+/**
+ * The load of a page's listing while the page shows: starts on mount and for every other listing, stops
+ * on unmount. The latest request and context are read when an attempt or answer needs them.
+ */
+export function useLdpPageLoad(request: LdpLoadRequest): {
+  state: LdpLoadState;
+  retry: () => void;
+  retryImpression: () => void;
+} {
+  const context = useShellContext();
+  const latest = useRef({ request, context });
+  latest.current = { request, context };
+  const [controller] = useState(
+    () =>
+      new LdpLoadController(
+        () => latest.current.request,
+        ldpLoadEffects(() => latest.current.context),
+      ),
+  );
+  const state = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.state,
+    () => controller.state,
+  );
+  const listing = request.propertyIndex.key;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller, listing]);
+  const [actions] = useState(() => ({
+    retry: () => controller.retry(),
+    retryImpression: () => controller.retryImpression(),
+  }));
+  return { state, ...actions };
+}
