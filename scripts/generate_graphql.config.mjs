@@ -222,7 +222,7 @@ export const modules = [
       "PropertySearchCriteria",
     ],
     enums: ["SearchSortField", "SortDirection"],
-    // Imported from here by the search operation before the free-JSON kind had a module of its own.
+    // The search inputs' free-JSON kind, offered beside them.
     reexports: [{ names: ["jsonObject"], from: "./custom_kinds" }],
   },
   {

@@ -5,7 +5,7 @@
 // a result class with its field table, each input type and each operation's variables a written class, each
 // enumeration a table of wire texts. Which module holds what is set in generate_graphql.config.mjs. The
 // output is formatted with Biome, so a fresh generation equals the committed files byte for byte (the unit
-// test generate_graphql.test.ts checks that).
+// test generate_graphql.test.mjs checks that).
 
 import { spawn } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -588,7 +588,7 @@ function writeDocument(w, decl) {
     w.use("DocumentNode", "graphql", true);
     return (
       `export const ${decl.textName} = \`${text}\`;\n\n` +
-      "/** The parsed document, parsed and frozen when first read and shared by every request. */\n" +
+      "/** The document as a tree: parsed and frozen when first read, then shared by every request. */\n" +
       `export const ${decl.name}: DocumentNode = lazyDocument(${decl.textName});`
     );
   }

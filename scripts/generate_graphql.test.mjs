@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { generate, generatedFiles, OUTPUT_DIR, readSchemaSources } from "./generate_graphql.mjs";
+import * as runtime from "../src/tessary_graphql/generated/result_runtime";
+import {
+  generate,
+  generatedFiles,
+  lowerCamelCase,
+  OUTPUT_DIR,
+  pascalCase,
+  readSchemaSources,
+} from "./generate_graphql.mjs";
 
 const root = process.cwd();
 
@@ -54,6 +62,19 @@ describe("the generated GraphQL modules", () => {
   ])("refuse %s", async (_, change, message) => {
     await expect(generate(root, change(readSchemaSources(root)))).rejects.toThrow(message);
   });
+});
+
+describe("the generator's naming rule", () => {
+  // The table checker names members and nested types with the runtime's functions; the generator must agree.
+  it.each(["distance_in_miles", "propertyId", "__typename", "_leading", "trailing_", "a__b", "Agent", "x"])(
+    "names %s as the runtime does",
+    (key) => {
+      expect([lowerCamelCase(key), pascalCase(key)]).toEqual([
+        runtime.lowerCamelCase(key),
+        runtime.pascalCase(key),
+      ]);
+    },
+  );
 });
 
 function edit(sources, file, from, to) {

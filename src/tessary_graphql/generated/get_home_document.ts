@@ -542,5 +542,5 @@ fragment schoolFragment on School {
 }
 `;
 
-/** The parsed document, parsed and frozen when first read and shared by every request. */
+/** The document as a tree: parsed and frozen when first read, then shared by every request. */
 export const GET_HOME_QUERY_DOCUMENT: DocumentNode = lazyDocument(GET_HOME_QUERY_TEXT);
