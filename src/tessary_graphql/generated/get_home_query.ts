@@ -1,6 +1,8 @@
-// The listing query: its operation object, its variables and the caller-platform enumeration.
+// The listing query: its operation object and its variables, written by hand (they check what they are
+// given), with the caller-platform enumeration they send.
 
 import type { DocumentNode } from "graphql";
+import { CallerPlatform } from "./caller_platform";
 import { GET_HOME_QUERY_DOCUMENT } from "./get_home_document";
 import { GetHome$Query } from "./get_home_listing";
 import {
@@ -9,19 +11,10 @@ import {
   hashText,
   hashValue,
   type JsonMap,
-  UNKNOWN_ENUM_VALUE,
   valuesEqual,
 } from "./result_runtime";
 
-/** The platform asking for a listing: the lead attributes depend on it. */
-export const CallerPlatform = {
-  desktop: "desktop",
-  mobileWeb: "mobile_web",
-  nativeAndroid: "native_android",
-  nativeIos: "native_ios",
-  $unknown: UNKNOWN_ENUM_VALUE,
-} as const;
-export type CallerPlatform = (typeof CallerPlatform)[keyof typeof CallerPlatform];
+export { CallerPlatform };
 
 const callerPlatforms: ReadonlySet<string> = new Set(Object.values(CallerPlatform));
 

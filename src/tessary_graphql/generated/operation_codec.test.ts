@@ -82,8 +82,20 @@ describe("documents", () => {
     ["a fragment first", "fragment F on T { a } query Q { b }"],
     ["an anonymous operation", "{ a }"],
     ["two operations", "query A { a } query B { b }"],
-  ])("refuses %s", (_, source) => {
-    expect(() => operationDocument(source)).toThrow();
+  ])("refuses %s on its first read, and on every read after", (_, source) => {
+    const document = operationDocument(source);
+    expect(() => document.definitions).toThrow();
+    expect(() => document.definitions).toThrow();
+  });
+
+  it("parses its text only when first read, then keeps that one tree", () => {
+    // Text that does not parse at all: building the document must not notice.
+    const broken = operationDocument("query Broken {");
+    expect(broken.kind).toBe("Document");
+    expect(() => broken.definitions).toThrow(/Syntax Error/);
+    const document = operationDocument("query Once { a }");
+    expect(document.definitions).toBe(document.definitions);
+    expect(Object.isFrozen(document)).toBe(true);
   });
 });
 

@@ -3,11 +3,12 @@
  * objects, arguments objects and input types (written by the same field tables and kinds as results), the
  * enumeration writer, the shared `HomeStatus` enumeration and a log form that leaves personal data out.
  */
-import { type DocumentNode, Kind, parse } from "graphql";
+import { type DocumentNode, Kind } from "graphql";
 import { removeNullValues } from "../util/graphql_util";
+import { HomeStatus } from "./home_status";
+import { lazyDocument } from "./lazy_document";
 import {
   type EnumTable,
-  type EnumValue,
   type Field,
   type FieldKind,
   type GraphQLOperation,
@@ -20,27 +21,13 @@ import {
   type ResultObject,
   ResultSchema,
   readResult,
-  UNKNOWN_ENUM_VALUE,
   valuesEqual,
 } from "./result_runtime";
 
 // ---------------------------------------------------------------------------------------------------------
 // Documents
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === "object" && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
-
-/**
- * Parses a fixed operation document once. It must hold exactly one operation, first, and only fragment
- * definitions after it. The tree is frozen: every operation object of the operation shares it.
- */
-export function operationDocument(source: string): DocumentNode {
-  const document = parse(source, { noLocation: true });
+function checkOperationDocument(document: DocumentNode): void {
   const [first, ...rest] = document.definitions;
   if (first?.kind !== Kind.OPERATION_DEFINITION || first.name === undefined) {
     throw new Error("an operation document must start with a named operation");
@@ -48,7 +35,15 @@ export function operationDocument(source: string): DocumentNode {
   if (rest.some((d) => d.kind !== Kind.FRAGMENT_DEFINITION)) {
     throw new Error(`${first.name.value}: only fragment definitions may follow the operation`);
   }
-  return deepFreeze(document);
+}
+
+/**
+ * A fixed operation document, parsed on first use (see `lazyDocument`). It must hold exactly one
+ * operation, first, and only fragment definitions after it; a document that does not fails its first
+ * read. The tree is frozen: every operation object of the operation shares it.
+ */
+export function operationDocument(source: string): DocumentNode {
+  return lazyDocument(source, checkOperationDocument);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -71,18 +66,9 @@ export function enumArgument<T extends string>(
   };
 }
 
-/** The listing status that searches, similar homes and community units send. Encoded only, never read. */
-export const HomeStatus = {
-  forRent: "for_rent",
-  forSale: "for_sale",
-  newCommunity: "new_community",
-  offMarket: "off_market",
-  other: "other",
-  readyToBuild: "ready_to_build",
-  sold: "sold",
-  $unknown: UNKNOWN_ENUM_VALUE,
-} as const;
-export type HomeStatus = EnumValue<typeof HomeStatus>;
+export { HomeStatus };
+
+/** The writer of `HomeStatus`, which searches, similar homes and community units send. */
 export const homeStatusKind: FieldKind<HomeStatus> = enumArgument(
   "HomeStatus",
   HomeStatus,
