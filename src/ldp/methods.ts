@@ -11,6 +11,7 @@ import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessar
 import { ArgumentError } from "../tessary_core/framework/tessary_exception";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
+import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
 import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
@@ -55,7 +56,7 @@ function propertyIdOf(map: unknown, where: string): string {
  * that is not a decimal integer, a negative page, an empty property id) fails the call with a message
  * naming it, and the stack stays as it was; a page beyond the list is kept and shown as the last listing.
  */
-export function handleSetPages(_context: ShellContext, args: unknown): null {
+export function handleSetPages(context: ShellContext, args: unknown): null {
   const map = argumentMap(args);
   const list = reqList(map, "Properties");
   const searchId = optString(map, "SearchId");
@@ -104,7 +105,18 @@ export function handleSetPages(_context: ShellContext, args: unknown): null {
       isCrabWalk: false,
     }),
   );
+  askAhead(context, properties[page]);
   return null;
+}
+
+/**
+ * Starts the request of the listing the page will show while the host opens the page and its code loads;
+ * the page's own load shares it (or finds it cached). Its failure is the page's to report and retry.
+ */
+function askAhead(context: ShellContext, index: PropertyIndex | undefined): void {
+  if (!index) return;
+  const adapter = context.tryGet(GetHomeAdapterToken);
+  void adapter?.execute(index.property_id, { listingID: index.listing_id }).catch(() => {});
 }
 
 /** ldp:SetPropertyID: the host's stack becomes this one listing. */

@@ -100,6 +100,23 @@ describe("GetHomeAdapter", () => {
     expect(sent[0].variables).toEqual({ platform: "native_ios", property_id: id, listing_id: "L1" });
   });
 
+  it("shares one request between callers while it runs, a failure too, and asks again afterwards", async () => {
+    const id = uniqueId("shared");
+    answer = () => ({ data: null, errors: [{ message: "down" }] });
+    const adapter = new GetHomeAdapter(client());
+    const failures = await Promise.allSettled([
+      adapter.execute(id),
+      new GetHomeAdapter(client()).execute(id),
+    ]);
+    expect(failures.map((f) => f.status)).toEqual(["rejected", "rejected"]);
+    expect(sent).toHaveLength(1);
+    answer = () => ({ data: { home: { property_id: id } } });
+    const [a, b] = await Promise.all([adapter.execute(id), adapter.execute(id)]);
+    expect(a).toBe(b);
+    expect(a?.propertyId).toBe(id);
+    expect(sent).toHaveLength(2);
+  });
+
   it("keeps a listing with and without a listing id apart", async () => {
     const id = uniqueId("home");
     answer = () => ({ data: { home: { property_id: id } } });

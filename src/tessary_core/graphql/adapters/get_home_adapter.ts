@@ -62,6 +62,10 @@ function cache(): LruMap<string, CachedListing> {
   return listingCache;
 }
 
+// Requests in flight by listing: a second caller (the page, after the host's stack asked for its listing
+// ahead) shares the first one's answer, so a listing is asked, decoded and any error reported once.
+const inFlight = new Map<string, Promise<GetHome$Query$Home | null>>();
+
 // The query's document and result types load with the first request, not with the adapter: the network
 // provider builds it at start, long before a listing is shown.
 type HomeQueryModule = typeof import("../../../tessary_graphql/generated/get_home_query");
@@ -83,6 +87,20 @@ export class GetHomeAdapter extends UseCaseAdapter {
     const listings = cache();
     // `has` leaves the order of use alone; `get` makes the entry the most recently used.
     if (listings.has(key)) return (listings.get(key) as CachedListing).home;
+    const running = inFlight.get(key);
+    if (running) return running;
+    const request = this.ask(key, property_id, listing_id, ios).finally(() => inFlight.delete(key));
+    inFlight.set(key, request);
+    return request;
+  }
+
+  private async ask(
+    key: string,
+    property_id: string,
+    listing_id: string | null,
+    ios: boolean,
+  ): Promise<GetHome$Query$Home | null> {
+    const listings = cache();
     const { CallerPlatform, GetHomeArguments, GetHomeQuery } = await loadHomeQuery();
     const platform = ios ? CallerPlatform.nativeIos : CallerPlatform.nativeAndroid;
     const variables = new GetHomeArguments({ platform, property_id, listing_id });
