@@ -1,5 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { ExpandingContentWidget } from "../tessary_core/theme/expanding_content_widget";
+import { useOverflows } from "../tessary_core/theme/use_overflows";
 import { localPhotoUrl } from "../tessary_core/utils/photo_utils";
 import styles from "./property_description.module.css";
 import type { PropertyDescriptionCardViewModel } from "./property_description_view_model";
@@ -7,11 +8,7 @@ import type { PropertyDescriptionCardViewModel } from "./property_description_vi
 /** The description cut to four lines, with "more" and "less" only when it is longer. */
 function DescriptionText(props: { text: string }): ReactNode {
   const probe = useRef<HTMLParagraphElement>(null);
-  const [longer, setLonger] = useState(false);
-  useLayoutEffect(() => {
-    const el = probe.current;
-    if (el) setLonger(el.scrollHeight > el.clientHeight + 1);
-  }, []);
+  const longer = useOverflows(probe);
   return (
     <ExpandingContentWidget
       showButton={longer}

@@ -8,6 +8,7 @@ import { setStartFlavour } from "./framework/utilities/platform_utils";
 import { isReportedByBoundary } from "./framework/utilities/view_error_boundary";
 import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
+import { measureTextScaleEarly } from "./theme/media_query";
 import { warmUpFormatsWhenIdle } from "./utils/format_constants";
 
 /** The flavour's environment: the flavour is lower-cased; anything outside the table is production. */
@@ -114,4 +115,5 @@ export async function main(
     />,
   );
   warmUpFormatsWhenIdle();
+  measureTextScaleEarly();
 }

@@ -27,11 +27,23 @@ export const MediaQueryContext = createContext<MediaQueryData | null>(null);
 
 let measured: MediaQueryData | null = null;
 
+function measure(): MediaQueryData {
+  measured ??= { ...defaults, textScaleFactor: readTextScaleFactor() };
+  return measured;
+}
+
+/**
+ * Reads the text size now, while the page is nearly empty. Reading a computed style makes the browser bring
+ * the page's styles up to date first: done in the middle of rendering a listing, that cost a long task.
+ */
+export function measureTextScaleEarly(): void {
+  measure();
+}
+
 export function useMediaQuery(): MediaQueryData {
   const provided = useContext(MediaQueryContext);
   if (provided) return provided;
-  measured ??= { ...defaults, textScaleFactor: readTextScaleFactor() };
-  return measured;
+  return measure();
 }
 
 export function useTextScaleFactor(): number {

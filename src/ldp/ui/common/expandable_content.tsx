@@ -3,7 +3,7 @@
  * rows until "More", and a text cut to a number of lines with "More" / "Less" that keeps the page's scroll
  * position across expand and collapse.
  */
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../tessary_core/logging/logger";
 import {
@@ -11,6 +11,7 @@ import {
   ExpandingContentWidget,
 } from "../../../tessary_core/theme/expanding_content_widget";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { useOverflows } from "../../../tessary_core/theme/use_overflows";
 import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
 import { LdpListModelToken } from "../screen/ldp_list_model";
 import { InfoToolTip } from "./info_tooltip";
@@ -190,13 +191,9 @@ export function ExpandingTextWidget(props: {
 }): ReactNode {
   const context = useShellContext();
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
   const measure = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text or its limit changes
-  useLayoutEffect(() => {
-    const el = measure.current;
-    if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, [props.text, props.maxLines]);
+  // Measured again when the text or its limit changes.
+  const overflows = useOverflows(measure, `${props.maxLines}\n${props.text}`);
   const toggle = () => {
     const model = context.tryGet(LdpListModelToken);
     if (model === null)

@@ -5,10 +5,10 @@ import {
   DeclaredExtension,
   LdpCard,
 } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
+import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import { LdpExtension } from "../../ldp_extension";
 import { LdpCardDataKey, SetLdpCardDataAction } from "../../redux/ldp_data";
-import { CardList, LdpListCards } from "./card_list";
+import { CardList, kFirstFrameCards, LdpListCards } from "./card_list";
 
 const card = (name: string, position: number, options: ConstructorParameters<typeof LdpCard>[3] = {}) =>
   new LdpCard(
@@ -43,6 +43,16 @@ describe("card list", () => {
   it("shows six placeholder cards while loading", () => {
     renderShell([new LdpExtension()], <CardList />);
     expect(screen.getAllByTestId("shimmer")).toHaveLength(30);
+  });
+
+  it("draws the first cards with the listing's first frame and the others once it is painted", async () => {
+    const cards = Array.from({ length: kFirstFrameCards + 3 }, (_, i) => card(`Card ${i}`, i));
+    const shown = () => screen.queryAllByText(/^Card \d+ body$/).length;
+    const { unmount } = renderShell([new LdpExtension()], <CardList cards={cards} />);
+    expect(shown()).toBe(kFirstFrameCards);
+    await flush();
+    expect(shown()).toBe(cards.length);
+    unmount();
   });
 });
 
