@@ -5,18 +5,27 @@ function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
 }
 
-/** Runs `measure` when `trigger` changes and whenever the element's box changes width. */
+/**
+ * Runs `measure` when the element is first laid out, when `trigger` changes and whenever the element's box
+ * changes width. The first measure waits for the browser's own layout (a `ResizeObserver` reports after it):
+ * measuring in the render's layout effect made the browser lay the whole page out in the middle of
+ * rendering a listing, once per label. Without an observer, it measures at once.
+ */
 function useResize(ref: React.RefObject<HTMLElement | null>, measure: () => void, trigger: unknown): void {
   const latest = useRef(measure);
   latest.current = measure;
+  const observed = typeof ResizeObserver !== "undefined";
+  const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `trigger` stands for what the measure reads
   useLayoutEffect(() => {
-    latest.current();
+    const skip = first.current && observed;
+    first.current = false;
+    if (!skip) latest.current();
   }, [trigger]);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === "undefined") return;
-    let width = element.clientWidth;
+    if (!element || !observed) return;
+    let width: number | null = null;
     const observer = new ResizeObserver(() => {
       // Only a change of width can change the fit; shrinking the font changes the height.
       if (element.clientWidth === width) return;
@@ -25,7 +34,7 @@ function useResize(ref: React.RefObject<HTMLElement | null>, measure: () => void
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, observed]);
 }
 
 export interface AutoSizeTextProps {
