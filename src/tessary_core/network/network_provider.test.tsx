@@ -1,4 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
+import { HttpResponse } from "msw";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Environment, mockEnvironment, qaEnvironment } from "../config/environments";
@@ -225,6 +226,43 @@ describe("buildNetworkServices", () => {
       [new URL(qaEnvironment.graphqlBaseUrl).hostname, id, "ab=10"],
       [new URL(qaEnvironment.graphqlBaseUrl).hostname, id, "ab=10"],
     ]);
+  });
+
+  it("hands its state to the adapters: the member id, the A/B switch and the platform, read at each call", async () => {
+    let device = { clientMemberId: "M1" };
+    let settings = { isBxVastelEnabled: false };
+    // The search service's client: the one that sends a call's extra headers.
+    const { get } = build({
+      skipApiGateway: true,
+      state: { settings: () => settings, device: () => device, platform: () => "iOS" },
+    });
+    // One answer that each operation reads its own root from.
+    server.reply(() =>
+      HttpResponse.json({
+        data: {
+          home: null,
+          property_note_delete: { deleted: true },
+          hidden_property_delete: { deleted: true },
+        },
+      }),
+    );
+    const deleteNote = get("DeletePropertyNoteAdapter") as {
+      execute(o: { noteId: string }): Promise<unknown>;
+    };
+    const unhide = get("SetUnhideListingAdapter") as { execute(o: object): Promise<unknown> };
+    await deleteNote.execute({ noteId: "N" });
+    device = { clientMemberId: "M2" };
+    settings = { isBxVastelEnabled: true };
+    await deleteNote.execute({ noteId: "N" });
+    await unhide.execute({ propertyId: "P", forRent: false, forSale: true });
+    await (get("GetHomeAdapter") as { execute(id: string): Promise<unknown> }).execute(`P${Math.random()}`);
+    const seen = server.seen.map((r) => [r.headers.get("x-tsy-member-id"), r.headers.get("x-tsy-ab-tests")]);
+    expect(seen.slice(0, 3)).toEqual([
+      ["M1", null],
+      ["M2", null],
+      [null, "use_file_cabinet:variant1"],
+    ]);
+    expect(JSON.parse(server.seen[3]!.body).variables.platform).toBe("native_ios");
   });
 
   it.each<[string, string | null, string, string | null]>([

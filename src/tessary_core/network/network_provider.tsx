@@ -61,6 +61,7 @@ import {
   GetSchoolDistrictAdapter,
   GetSimilarZezarAdapter,
 } from "../graphql/adapters/query_adapters";
+import type { AdapterState } from "../graphql/adapters/use_case_adapter";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "../graphql/graphql_clients";
 import { KorrinHttpClient } from "../graphql/http_clients";
 import {
@@ -102,7 +103,10 @@ const loadMockServices = loadOnce(() => import("./mocks/mock_network_services"))
  */
 export interface NetworkState {
   readonly settings: () => RequestSettings | null | undefined;
-  readonly device: () => ClientIdDeviceLike | null | undefined;
+  readonly device: () =>
+    | (ClientIdDeviceLike & { readonly clientMemberId?: string | null })
+    | null
+    | undefined;
   readonly platform: () => TargetPlatform;
 }
 
@@ -151,6 +155,12 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     settings: state.settings,
   };
 
+  const adapterState: AdapterState = {
+    isBxVastelEnabled: () => state.settings()?.isBxVastelEnabled === true,
+    clientMemberId: () => state.device()?.clientMemberId ?? "",
+    platform: state.platform,
+  };
+
   const zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
   const vadaGateway = buildVadaGateway(environment);
   let leadManager = new LeadManager(zapiGateway);
@@ -164,32 +174,35 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const parserHttpClient = new KorrinHttpClient(jwtProvider, proxy, { values });
   const client = skipApiGateway ? searchServiceClient : gatewayClient;
 
-  const getSchool = new GetSchoolAdapter(client);
-  let setSaveListing = new SetSaveListingAdapter(client);
-  let setUnsaveListing = new SetUnsaveListingAdapter(client);
-  let setHideListing = new SetHideListingAdapter(client);
-  let setUnhideListing = new SetUnhideListingAdapter(client);
-  let submitLead = new SubmitLeadAdapter(client);
-  let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client);
-  const createPropertyNote = new CreatePropertyNoteAdapter(client);
-  const updatePropertyNote = new UpdatePropertyNoteAdapter(client);
-  const deletePropertyNote = new DeletePropertyNoteAdapter(client);
-  let getCommuteTime = new GetCommuteTimeAdapter(client);
-  let getMortgageRates = new GetMortgageRatesAdapter(client);
-  const getProperties = new GetPropertiesAdapter(client);
-  const inviteCollaborator = new InviteCollaboratorAdapter(client);
-  const getConnection = new GetConnectionAdapter(client);
-  const updateConnection = new UpdateConnectionAdapter(client);
-  let getCommunityUnits = new GetCommunityUnitsAdapter(client);
-  let getSimilarZezar: Pick<GetSimilarZezarAdapter, "execute"> = new GetSimilarZezarAdapter(client);
-  let getLocalData: Pick<GetLocalDataAdapter, "execute"> = new GetLocalDataAdapter(client);
+  const getSchool = new GetSchoolAdapter(client, adapterState);
+  let setSaveListing = new SetSaveListingAdapter(client, adapterState);
+  let setUnsaveListing = new SetUnsaveListingAdapter(client, adapterState);
+  let setHideListing = new SetHideListingAdapter(client, adapterState);
+  let setUnhideListing = new SetUnhideListingAdapter(client, adapterState);
+  let submitLead = new SubmitLeadAdapter(client, adapterState);
+  let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client, adapterState);
+  const createPropertyNote = new CreatePropertyNoteAdapter(client, adapterState);
+  const updatePropertyNote = new UpdatePropertyNoteAdapter(client, adapterState);
+  const deletePropertyNote = new DeletePropertyNoteAdapter(client, adapterState);
+  let getCommuteTime = new GetCommuteTimeAdapter(client, adapterState);
+  let getMortgageRates = new GetMortgageRatesAdapter(client, adapterState);
+  const getProperties = new GetPropertiesAdapter(client, adapterState);
+  const inviteCollaborator = new InviteCollaboratorAdapter(client, adapterState);
+  const getConnection = new GetConnectionAdapter(client, adapterState);
+  const updateConnection = new UpdateConnectionAdapter(client, adapterState);
+  let getCommunityUnits = new GetCommunityUnitsAdapter(client, adapterState);
+  let getSimilarZezar: Pick<GetSimilarZezarAdapter, "execute"> = new GetSimilarZezarAdapter(
+    client,
+    adapterState,
+  );
+  let getLocalData: Pick<GetLocalDataAdapter, "execute"> = new GetLocalDataAdapter(client, adapterState);
   const getSearchSuggestions = new GetSearchSuggestionsAdapter(
     parserHttpClient,
     environment,
     kParserPathPrefix,
   );
   const getLocationSearch = new GetLocationSearchAdapter(parserHttpClient, environment, kParserPathPrefix);
-  const getSchoolDistrict = new GetSchoolDistrictAdapter(client);
+  const getSchoolDistrict = new GetSchoolDistrictAdapter(client, adapterState);
 
   if (environment.isMock) {
     // Stand-ins of the same types, so consumers cannot tell; each call goes to the mock object once its

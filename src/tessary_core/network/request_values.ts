@@ -12,6 +12,8 @@ export interface RequestSettings {
   readonly vastelHeader?: string | null;
   /** Headers the search-service client adds to every request. */
   readonly extraVastelHeaders?: Readonly<Record<string, string>> | null;
+  /** The save and hide group's A/B switch, which their adapters send. */
+  readonly isBxVastelEnabled?: boolean | null;
 }
 
 /**

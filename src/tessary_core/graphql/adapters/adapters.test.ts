@@ -7,6 +7,10 @@ import { setTargetPlatform } from "../../theme/platform";
 import { DateTime } from "../../utils/date_time";
 import { VastelGraphqlClient } from "../graphql_clients";
 import { installStore, kSearchGraphqlUrl, requestValues, testEnvironment } from "../test_support";
+
+/** The module state an adapter reads, the store's unless a test names a value. */
+const adapterState = (values: Partial<AdapterState>): AdapterState => ({ ...kStoreAdapterState, ...values });
+
 import { GetHomeAdapter, kListingCacheSize, PropertyIndex } from "./get_home_adapter";
 import {
   CreatePropertyNoteAdapter,
@@ -27,7 +31,12 @@ import {
   GetSchoolAdapter,
   GetSimilarZezarAdapter,
 } from "./query_adapters";
-import { GraphQLOperationException, MissingDataError } from "./use_case_adapter";
+import {
+  type AdapterState,
+  GraphQLOperationException,
+  kStoreAdapterState,
+  MissingDataError,
+} from "./use_case_adapter";
 
 interface Sent {
   operationName: string;
@@ -319,9 +328,12 @@ describe("mutation adapters", () => {
     [true, "use_file_cabinet:variant1"],
     [false, "use_file_cabinet:c"],
   ])("the save group's request carries the A/B value for isBxVastelEnabled %s", async (enabled, value) => {
-    installStore({ isBxVastelEnabled: enabled });
     answer = () => ({ data: { hidden_property_delete: { deleted: true } } });
-    await new SetUnhideListingAdapter(client()).execute({ propertyId: "P", forRent: false, forSale: true });
+    await new SetUnhideListingAdapter(client(), adapterState({ isBxVastelEnabled: () => enabled })).execute({
+      propertyId: "P",
+      forRent: false,
+      forSale: true,
+    });
     expect(sent[0].headers.get("x-tsy-ab-tests")).toBe(value);
   });
 
@@ -395,11 +407,12 @@ describe("mutation adapters", () => {
   });
 
   it("sends the member id with the note's request only and leaves other extra headers in place", async () => {
-    installStore({}, { clientMemberId: "M42" });
     const shared = requestValues({ extraVastelHeaders: { "x-other": "1" } });
     const withShared = VastelGraphqlClient(testEnvironment, null, { values: shared });
     answer = () => ({ data: { property_note_delete: { deleted: true } } });
-    await new DeletePropertyNoteAdapter(withShared).execute({ noteId: "N1" });
+    await new DeletePropertyNoteAdapter(withShared, adapterState({ clientMemberId: () => "M42" })).execute({
+      noteId: "N1",
+    });
     await new GetSchoolAdapter(withShared).execute("S").catch(() => {});
     expect(sent[0].headers.get("x-tsy-member-id")).toBe("M42");
     expect(sent[0].headers.get("x-other")).toBe("1");

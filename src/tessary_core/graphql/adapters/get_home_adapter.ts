@@ -6,7 +6,6 @@
 
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { hashText } from "../../../tessary_graphql/generated/text_hash";
-import { getTargetPlatform } from "../../theme/platform";
 import { loadOnce } from "../../utils/load_once";
 import { LruMap } from "../../utils/lru_map";
 import { optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
@@ -82,7 +81,7 @@ export class GetHomeAdapter extends UseCaseAdapter {
     const property_id = requireText(propertyId, "propertyId");
     const listing_id = optionalText(options.listingID, "listingID");
     // The platform is the one of the moment of the call, even when the query module loads later.
-    const ios = getTargetPlatform() === "iOS";
+    const ios = this.state.platform() === "iOS";
     const key = new PropertyIndex(property_id, listing_id).key;
     const listings = cache();
     // `has` leaves the order of use alone; `get` makes the entry the most recently used.

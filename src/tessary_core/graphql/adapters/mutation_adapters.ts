@@ -17,15 +17,16 @@ import type {
   UpdatePropertyNote$Mutation$PropertyNoteUpdate,
   UserConnectionStatus,
 } from "../../../tessary_graphql";
-import { DeviceStateKey } from "../../framework/extensions/platform/device_state";
-import {
-  SettingsStateKey,
-  savedResourceVastelHeader,
-} from "../../framework/extensions/settings/settings_state";
-import { getState } from "../../framework/redux/app/app_state";
+import { savedResourceVastelHeader } from "../../framework/extensions/settings/settings_state";
 import type { GraphQLResponse } from "../graphql_client";
 import type { CallHeaders } from "../http_clients";
-import { loadOperations, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
+import {
+  type AdapterState,
+  loadOperations,
+  optionalText,
+  requireText,
+  UseCaseAdapter,
+} from "./use_case_adapter";
 
 /** The header name of the member id that the note mutations send. */
 export const kMemberIdHeader = "x-tsy-member-id";
@@ -92,16 +93,14 @@ function listingStatus<T extends string>(
   return table.$unknown;
 }
 
-/** The A/B-test value of the save and hide group: read when the call is made; no slice counts as off. */
-function savedResourceHeaders(): CallHeaders {
-  const settings = getState(SettingsStateKey);
-  return { abTests: savedResourceVastelHeader({ isBxVastelEnabled: settings?.isBxVastelEnabled === true }) };
+/** The A/B-test value of the save and hide group: read when the call is made. */
+function savedResourceHeaders(state: AdapterState): CallHeaders {
+  return { abTests: savedResourceVastelHeader({ isBxVastelEnabled: state.isBxVastelEnabled() }) };
 }
 
-/** The member id of the note group: the device slice's, or "" when unknown. */
-function memberIdHeaders(): CallHeaders {
-  const memberId = getState(DeviceStateKey)?.clientMemberId ?? "";
-  return { extra: { [kMemberIdHeader]: memberId } };
+/** The member id of the note group, or "" when unknown. */
+function memberIdHeaders(state: AdapterState): CallHeaders {
+  return { extra: { [kMemberIdHeader]: state.clientMemberId() } };
 }
 
 export class SetSaveListingAdapter extends UseCaseAdapter {
@@ -109,7 +108,7 @@ export class SetSaveListingAdapter extends UseCaseAdapter {
     const property = requireText(options.propertyId, "propertyId");
     const listing = requireText(options.listingId, "listingId");
     // Headers are read at the call, not after the operations have loaded.
-    const callHeaders = savedResourceHeaders();
+    const callHeaders = savedResourceHeaders(this.state);
     const { SaveListingArguments, SaveListingMutation, SavedPropertyCreateInput, SavedPropertyStatus } =
       await loadOperations();
     const input = new SavedPropertyCreateInput({
@@ -128,7 +127,7 @@ export class SetUnsaveListingAdapter extends UseCaseAdapter {
     savedListingId,
   }: UnsaveListingOptions): Promise<UnsaveListing$Mutation$UserSavedPropertyDelete | null> {
     const savedId = requireText(savedListingId, "savedListingId");
-    const callHeaders = savedResourceHeaders();
+    const callHeaders = savedResourceHeaders(this.state);
     const { SavedPropertyDeleteInput, UnsaveListingArguments, UnsaveListingMutation } =
       await loadOperations();
     const input = new SavedPropertyDeleteInput({ savedIds: [savedId] });
@@ -141,7 +140,7 @@ export class SetUnsaveListingAdapter extends UseCaseAdapter {
 export class SetHideListingAdapter extends UseCaseAdapter {
   async execute(options: HiddenPropertyOptions): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
     const property = requireText(options.propertyId, "propertyId");
-    const callHeaders = savedResourceHeaders();
+    const callHeaders = savedResourceHeaders(this.state);
     const { HiddenPropertyInput, HiddenPropertyStatus, HideListingArguments, HideListingMutation } =
       await loadOperations();
     const input = new HiddenPropertyInput({
@@ -157,7 +156,7 @@ export class SetHideListingAdapter extends UseCaseAdapter {
 export class SetUnhideListingAdapter extends UseCaseAdapter {
   async execute(options: HiddenPropertyOptions): Promise<UnhideListing$Mutation$HiddenPropertyDelete | null> {
     const property = requireText(options.propertyId, "propertyId");
-    const callHeaders = savedResourceHeaders();
+    const callHeaders = savedResourceHeaders(this.state);
     const { HiddenPropertyInput, HiddenPropertyStatus, UnhideListingArguments, UnhideListingMutation } =
       await loadOperations();
     const input = new HiddenPropertyInput({
@@ -192,7 +191,7 @@ export class CreatePropertyNoteAdapter extends UseCaseAdapter {
     const property = requireText(propertyId, "propertyId");
     const listing = optionalText(listingId, "listingId");
     const text = requireText(note, "note");
-    const callHeaders = memberIdHeaders();
+    const callHeaders = memberIdHeaders(this.state);
     const {
       CreatePropertyNoteArguments,
       CreatePropertyNoteMutation,
@@ -222,7 +221,7 @@ export class UpdatePropertyNoteAdapter extends UseCaseAdapter {
   }: UpdatePropertyNoteOptions): Promise<UpdatePropertyNote$Mutation$PropertyNoteUpdate | null> {
     const id = requireText(noteId, "noteId");
     const text = requireText(note, "note");
-    const callHeaders = memberIdHeaders();
+    const callHeaders = memberIdHeaders(this.state);
     const { PropertyNoteUpdateInput, UpdatePropertyNoteArguments, UpdatePropertyNoteMutation } =
       await loadOperations();
     const input = new PropertyNoteUpdateInput({ id, note: text });
@@ -239,7 +238,7 @@ export class DeletePropertyNoteAdapter extends UseCaseAdapter {
     noteId,
   }: DeletePropertyNoteOptions): Promise<DeletePropertyNote$Mutation$PropertyNoteDelete | null> {
     const id = requireText(noteId, "noteId");
-    const callHeaders = memberIdHeaders();
+    const callHeaders = memberIdHeaders(this.state);
     const { DeletePropertyNoteArguments, DeletePropertyNoteMutation, PropertyNoteDeleteInput } =
       await loadOperations();
     const input = new PropertyNoteDeleteInput({ id });

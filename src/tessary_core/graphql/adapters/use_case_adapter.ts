@@ -5,8 +5,12 @@
  */
 
 import type { GraphQLOperation, JsonMap } from "../../../tessary_graphql/generated/result_runtime";
+import { DeviceStateKey } from "../../framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../../framework/extensions/settings/settings_state";
+import { getState } from "../../framework/redux/app/app_state";
 import { ArgumentError, TessaryException } from "../../framework/tessary_exception";
 import { Crashlytics } from "../../logging/crashlytics";
+import { getTargetPlatform, type TargetPlatform } from "../../theme/platform";
 import { loadOnce } from "../../utils/load_once";
 import type { GraphQLClient } from "../graphql_client";
 import type { CallHeaders } from "../http_clients";
@@ -82,8 +86,31 @@ export async function runOperation<T>(
   return data;
 }
 
+/**
+ * What adapters send of the module's state, read at each call (the host's settings can change between two
+ * builds of the network objects); the network provider hands it in.
+ */
+export interface AdapterState {
+  /** The save and hide group's A/B switch ("isBxVastelEnabled"); no settings count as off. */
+  readonly isBxVastelEnabled: () => boolean;
+  /** The member id the notes group sends, "" when unknown. */
+  readonly clientMemberId: () => string;
+  /** The platform the module looks like, for the listing query's caller. */
+  readonly platform: () => TargetPlatform;
+}
+
+/** The store's settings and device slices, for an adapter made on its own. */
+export const kStoreAdapterState: AdapterState = {
+  isBxVastelEnabled: () => getState(SettingsStateKey)?.isBxVastelEnabled === true,
+  clientMemberId: () => getState(DeviceStateKey)?.clientMemberId ?? "",
+  platform: getTargetPlatform,
+};
+
 export abstract class UseCaseAdapter {
-  constructor(readonly client: GraphQLClient) {}
+  constructor(
+    readonly client: GraphQLClient,
+    protected readonly state: AdapterState = kStoreAdapterState,
+  ) {}
 
   /** `runOperation` on this adapter's client. */
   protected run<T>(
