@@ -1,10 +1,10 @@
+import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { Logger } from "../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { CommunityOverviewCardViewModel } from "./community_overview_view_model";
 import { CommunityOverviewCardDataLayer } from "./data/community_overview_data_layer";
 
@@ -28,30 +28,15 @@ function vmOf(context: ShellContext): CommunityOverviewCardViewModel | null {
   return viewModel;
 }
 
-function listingOf(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
-
 export const kCommunityOverviewCard = new LdpCard(
-  (context) => <Body viewModel={vmOf(context)} home={listingOf(context)} />,
+  (context) => <Body viewModel={vmOf(context)} home={activeListing(context)} />,
   "Community Overview",
   (context) => vmOf(context)?.priority ?? -1,
   {
     title: () => <span>Community details</span>,
     subtitle: (context) => vmOf(context)?.subtitle ?? "",
     dataLayer: (child) => <CommunityOverviewCardDataLayer child={child} />,
-    onCardExpandCollapse: (context, expanded) => {
-      const home = listingOf(context);
-      import("../ldp/analytics/ldp_tracking")
-        .then(({ LdpTracking }) =>
-          new LdpTracking()
-            .initializeLdpTracking(home)
-            .trackCardExpandCollapse(context, expanded, "community_details"),
-        )
-        .catch((error: unknown) =>
-          Logger.instance.warning(`Community details: the expansion was not tracked: ${error}`),
-        );
-    },
+    onCardExpandCollapse: lazyCardToggleTracking("community_details", "Community details"),
   },
 );
 

@@ -1,4 +1,4 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import { MetaInfoStateKey } from "../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
@@ -23,10 +23,7 @@ export function homeValuesCard(): LdpCard {
       title: () => <span>Home value</span>,
       subtitle: (context) => getSubtitle(ViewModel.of(context, HomeValuesCardViewModel)?.currentEstimate),
       announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "home_value"),
+      onCardExpandCollapse: cardToggleTracking("home_value"),
       isNewForUser: () => getState(MetaInfoStateKey)?.isHomeValueCardNew ?? false,
     },
   );

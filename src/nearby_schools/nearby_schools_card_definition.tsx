@@ -1,4 +1,4 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import { LdpCardDataKey } from "../ldp/redux/ldp_data";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
@@ -33,10 +33,7 @@ export function nearbySchoolCard(): LdpCard {
       title: () => <span title="Helps you find schools around">Schools</span>,
       subtitle: (context) => ViewModel.of(context, NearbySchoolsCardViewModel)?.subtitle ?? "",
       announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "schools"),
+      onCardExpandCollapse: cardToggleTracking("schools"),
     },
   );
   return card;

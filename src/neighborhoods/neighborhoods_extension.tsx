@@ -1,10 +1,10 @@
+import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { Logger } from "../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 
 const Card = lazyComponent(
@@ -27,12 +27,8 @@ function vmOf(context: ShellContext): NeighborhoodsCardViewModel | null {
   return viewModel;
 }
 
-function listingOf(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
-
 export const kNeighborhoodCard = new LdpCard(
-  (context) => <Card viewModel={vmOf(context)} home={listingOf(context)} />,
+  (context) => <Card viewModel={vmOf(context)} home={activeListing(context)} />,
   "Neighborhoods",
   (context) => vmOf(context)?.priority ?? -1,
   {
@@ -48,18 +44,7 @@ export const kNeighborhoodCard = new LdpCard(
     },
     subtitle: (context) => vmOf(context)?.subtitle ?? "",
     announceTitleSemanticValue: true,
-    onCardExpandCollapse: (context, expanded) => {
-      const home = listingOf(context);
-      import("../ldp/analytics/ldp_tracking")
-        .then(({ LdpTracking }) =>
-          new LdpTracking()
-            .initializeLdpTracking(home)
-            .trackCardExpandCollapse(context, expanded, "neighborhood"),
-        )
-        .catch((error: unknown) =>
-          Logger.instance.warning(`Neighborhoods: the expansion was not tracked: ${error}`),
-        );
-    },
+    onCardExpandCollapse: lazyCardToggleTracking("neighborhood", "Neighborhoods"),
   },
 );
 

@@ -1,4 +1,4 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
@@ -25,10 +25,7 @@ export function propertyDescriptionCard(): LdpCard {
       title: (context) => <PropertyDescriptionTitle title={vm(context)?.title ?? ""} />,
       subtitle: (context) => vm(context)?.subtitle ?? "",
       announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "description"),
+      onCardExpandCollapse: cardToggleTracking("description"),
     },
   );
   return card;

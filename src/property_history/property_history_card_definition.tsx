@@ -1,4 +1,4 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
@@ -32,10 +32,7 @@ export function propertyHistoryCard(): LdpCard {
       ),
       subtitle: (context) => propertyHistoryCardSubtitle(ViewModel.of(context, PropertyHistoryCardViewModel)),
       announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "value_history"),
+      onCardExpandCollapse: cardToggleTracking("value_history"),
     },
   );
   return card;

@@ -1,4 +1,4 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
@@ -28,10 +28,7 @@ export function propertyPriceTaxHistoryCard(): LdpCard {
       ),
       subtitle: (context) => ViewModel.of(context, PropertyPriceTaxHistoryCardViewModel)?.summary ?? "",
       announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "property_tax_history"),
+      onCardExpandCollapse: cardToggleTracking("property_tax_history"),
     },
   );
   return card;

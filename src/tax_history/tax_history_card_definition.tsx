@@ -1,4 +1,4 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
@@ -20,10 +20,7 @@ export function taxHistoryCard(): LdpCard {
       title: () => <span>Tax history</span>,
       subtitle: (context) =>
         TaxHistoryCardViewModel.cardSubtitle(ViewModel.of(context, TaxHistoryCardViewModel)),
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "tax_history"),
+      onCardExpandCollapse: cardToggleTracking("tax_history"),
     },
   );
   return card;
