@@ -476,6 +476,42 @@ export class LeadSubmissionFailedAction extends LeadFormAction {
   }
 }
 
+/** Makes the given lead data fields absent (a cleared list field is an absent one). */
+function clear(b: ZapiLeadDataBuilder, fields: readonly (keyof ZapiLeadDataBuilder)[]): void {
+  for (const field of fields) (b as unknown as Record<string, unknown>)[field] = undefined;
+}
+
+/** What one form session wrote, cleared when the next starts. */
+const kSessionFields = [
+  "cash_reward_enabled",
+  "message_subject",
+  "message_modified",
+  "form_type",
+  "form_name",
+  "from_section",
+  "to_phone",
+  "page_name",
+  "page_section",
+  "contact_preference",
+  "advertiser_id",
+  "position",
+  "tour_type",
+  "mls_type",
+  "to_zip",
+  "from_zip",
+  "move_date",
+  "move_size",
+] as const satisfies readonly (keyof ZapiLeadDataBuilder)[];
+
+/** What a call or tour lead wrote. */
+const kCallFields = [
+  "form_name",
+  "from_section",
+  "to_phone",
+  "form_type",
+  "page_name",
+] as const satisfies readonly (keyof ZapiLeadDataBuilder)[];
+
 /** The reset that starts every form session. */
 export class ClearSubmissionResponseAction extends LeadFormAction {
   constructor(readonly clearMessage: boolean) {
@@ -498,25 +534,7 @@ export class ClearSubmissionResponseAction extends LeadFormAction {
       })
       .withLeadData((b) => {
         if (this.clearMessage) b.message_body = undefined;
-        b.cash_reward_enabled = undefined;
-        b.message_subject = undefined;
-        b.message_modified = undefined;
-        b.form_type = undefined;
-        b.form_name = undefined;
-        b.from_section = undefined;
-        b.to_phone = undefined;
-        b.page_name = undefined;
-        b.page_section = undefined;
-        // A cleared list field is an absent one.
-        (b as { contact_preference?: unknown }).contact_preference = undefined;
-        b.advertiser_id = undefined;
-        b.position = undefined;
-        b.tour_type = undefined;
-        b.mls_type = undefined;
-        b.to_zip = undefined;
-        b.from_zip = undefined;
-        b.move_date = undefined;
-        b.move_size = undefined;
+        clear(b, kSessionFields);
       });
   }
 }
@@ -528,13 +546,7 @@ export class ClearPhoneSubmissionResponseAction extends LeadFormAction {
     current.formErrors.showErrors = false;
     return current
       .copyWith({ leadCategory: LeadCategory.EMAIL, originId: kInlineOriginId })
-      .withLeadData((b) => {
-        b.form_name = undefined;
-        b.from_section = undefined;
-        b.to_phone = undefined;
-        b.form_type = undefined;
-        b.page_name = undefined;
-      });
+      .withLeadData((b) => clear(b, kCallFields));
   }
 }
 
