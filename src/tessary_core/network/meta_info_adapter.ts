@@ -29,10 +29,15 @@ function rootContext(): ShellContext | null {
 const kNoReply = Symbol("noReply");
 
 /**
- * Sends through the root view's context; a host failure is logged with `failure` and gives `kNoReply`.
- * Without a mounted root nothing is sent and the reply counts as one of another kind.
+ * Sends through the root view's context; a host failure is logged with `failure` (by default one that
+ * names the method) and gives `kNoReply`. Without a mounted root nothing is sent and the reply counts as one
+ * of another kind.
  */
-async function ask(method: string, args: Record<string, unknown>, failure: string): Promise<unknown> {
+async function ask(
+  method: string,
+  args: Record<string, unknown>,
+  failure = `${method}: failed in sending request to meta info channel. Error message is `,
+): Promise<unknown> {
   const context = rootContext();
   if (context === null) return undefined;
   try {
@@ -42,10 +47,6 @@ async function ask(method: string, args: Record<string, unknown>, failure: strin
     Logger.instance.error(`${failure}${String(error)}`);
     return kNoReply;
   }
-}
-
-function failureText(method: string): string {
-  return `${method}: failed in sending request to meta info channel. Error message is `;
 }
 
 /** The text "true" reads as true, any other text as false; a reply of another kind logs `notText`. */
@@ -77,22 +78,18 @@ export class MetaInfoAdapter {
     updatedDate: DateTime | null | undefined,
   ): Promise<boolean> {
     if (rootContext() === null) throw new Error("setPropertySaved: the root view is not mounted");
-    const reply = await ask(
-      "setPropertySaved",
-      {
-        propertyId,
-        listingId,
-        planId,
-        specId,
-        status,
-        saved,
-        savedId,
-        createdDate: metaDateText(createdDate, this.platform()),
-        updatedDate: metaDateText(updatedDate, this.platform()),
-        currentPageIndex,
-      },
-      failureText("setPropertySaved"),
-    );
+    const reply = await ask("setPropertySaved", {
+      propertyId,
+      listingId,
+      planId,
+      specId,
+      status,
+      saved,
+      savedId,
+      createdDate: metaDateText(createdDate, this.platform()),
+      updatedDate: metaDateText(updatedDate, this.platform()),
+      currentPageIndex,
+    });
     return textFlag(reply, "setPropertySaved: response is not a true.");
   }
 
@@ -104,11 +101,7 @@ export class MetaInfoAdapter {
     planId: string,
     specId: string,
   ): Promise<boolean> {
-    const reply = await ask(
-      "setPropertyHidden",
-      { propertyId, status, hidden, listingId, planId, specId },
-      failureText("setPropertyHidden"),
-    );
+    const reply = await ask("setPropertyHidden", { propertyId, status, hidden, listingId, planId, specId });
     return textFlag(reply, "setPropertyHidden: response is not a true.");
   }
 
@@ -119,11 +112,7 @@ export class MetaInfoAdapter {
     specId: string,
     status: string,
   ): Promise<boolean> {
-    const reply = await ask(
-      "setPropertyContacted",
-      { propertyId, listingId, planId, specId, status },
-      failureText("setPropertyContacted"),
-    );
+    const reply = await ask("setPropertyContacted", { propertyId, listingId, planId, specId, status });
     return textFlag(reply, "setPropertyContacted: response is not a true.");
   }
 
@@ -159,11 +148,7 @@ export class MetaInfoAdapter {
     specId: string,
   ): Promise<string | undefined> {
     Logger.instance.info("Embed: before calling getPropertySaved channel call");
-    const reply = await ask(
-      "getPropertySaved",
-      { propertyId, status, listingId, planId, specId },
-      failureText("getPropertySaved"),
-    );
+    const reply = await ask("getPropertySaved", { propertyId, status, listingId, planId, specId });
     if (reply === kNoReply) return undefined;
     Logger.instance.info("Embed: after calling getPropertySaved channel call");
     if (typeof reply === "string") return reply === "false" ? undefined : reply;
@@ -178,11 +163,7 @@ export class MetaInfoAdapter {
     planId: string,
     specId: string,
   ): Promise<boolean> {
-    const reply = await ask(
-      "getPropertyHidden",
-      { propertyId, status, listingId, planId, specId },
-      failureText("getPropertyHidden"),
-    );
+    const reply = await ask("getPropertyHidden", { propertyId, status, listingId, planId, specId });
     return textFlag(reply, "getPropertyHidden: response is not a bool. will return false by default");
   }
 
@@ -194,11 +175,7 @@ export class MetaInfoAdapter {
     specId: string,
   ): Promise<boolean> {
     Logger.instance.info("Embed: before calling getPropertyContacted channel call");
-    const reply = await ask(
-      "getPropertyContacted",
-      { propertyId, status, listingId, planId, specId },
-      failureText("getPropertyContacted"),
-    );
+    const reply = await ask("getPropertyContacted", { propertyId, status, listingId, planId, specId });
     if (reply === kNoReply) return false;
     Logger.instance.info("Embed: after calling getPropertyContacted channel call");
     return textFlag(reply, "getPropertyContacted: response is not a string. will return false by default");
