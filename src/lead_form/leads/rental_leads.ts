@@ -66,25 +66,20 @@ const byCommunity = (home: HomeLeadInterface) => ({
 const inline = { variant: "BottomInlineLeadForm", target: "", referral: "" };
 const blank = { variant: "", target: "", referral: "" };
 
+// Co-brokered and advantage-pro rentals send their leads alike.
+const kAgentListing: Kind = {
+  emailDefaultName: "primary",
+  emailNameFixed: false,
+  callDefaultName: "business_card",
+  emailForm: null,
+  callForm: null,
+  moveInDate: false,
+  resource: byProperty,
+};
+
 const kKinds: Readonly<Record<RentalLeadType, Kind>> = {
-  co_broke: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "business_card",
-    emailForm: null,
-    callForm: null,
-    moveInDate: false,
-    resource: byProperty,
-  },
-  advantage_pro: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "business_card",
-    emailForm: null,
-    callForm: null,
-    moveInDate: false,
-    resource: byProperty,
-  },
+  co_broke: kAgentListing,
+  advantage_pro: kAgentListing,
   rental_basic_mls: {
     emailDefaultName: "primary",
     emailNameFixed: false,
