@@ -52,18 +52,9 @@ export interface MortgageInputsFields {
 }
 
 /** The ten calculator inputs, every one optional (null means absent). Money in whole dollars, rates in %. */
-export class MortgageInputs implements Readonly<Required<MortgageInputsFields>> {
-  readonly taxPayment!: Opt<number>;
-  readonly isMortgageVeteransUnited!: Opt<boolean>;
-  readonly mortgageRate!: Opt<number>;
-  readonly mortgageTaxRate!: Opt<number>;
-  readonly homePrice!: Opt<number>;
-  readonly mortgageDownPayment!: Opt<number>;
-  readonly mortgageTypeId!: Opt<number>;
-  readonly mortgageHoi!: Opt<number>;
-  readonly mortgageHoa!: Opt<number>;
-  readonly mortgageDownPaymentPercent!: Opt<number>;
-
+export interface MortgageInputs extends Readonly<Required<MortgageInputsFields>> {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface lists the fields the constructor assigns
+export class MortgageInputs {
   constructor(fields: MortgageInputsFields = {}) {
     Object.assign(this, pick(kInputKeys, fields));
     Object.freeze(this);
@@ -103,16 +94,9 @@ export const kRateKeys = [
 export type RateKey = (typeof kRateKeys)[number];
 
 /** The average yearly rate of each loan type, in percent; each may be absent. */
+export interface MortgageRates extends Readonly<Record<RateKey, Opt<number>>> {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface lists the fields the constructor assigns
 export class MortgageRates {
-  readonly thirty_year_fix!: Opt<number>;
-  readonly thirty_year_fha!: Opt<number>;
-  readonly thirty_year_va!: Opt<number>;
-  readonly twenty_year_fix!: Opt<number>;
-  readonly fifteen_year_fix!: Opt<number>;
-  readonly ten_year_fix!: Opt<number>;
-  readonly five_one_arm!: Opt<number>;
-  readonly seven_one_arm!: Opt<number>;
-
   constructor(fields: Partial<Record<RateKey, Opt<number>>> = {}) {
     Object.assign(this, pick(kRateKeys, fields));
     Object.freeze(this);
