@@ -66,8 +66,8 @@ const byCommunity = (home: HomeLeadInterface) => ({
 const inline = { variant: "BottomInlineLeadForm", target: "", referral: "" };
 const blank = { variant: "", target: "", referral: "" };
 
-// Co-brokered and advantage-pro rentals send their leads alike.
-const kAgentListing: Kind = {
+// Advantage-pro rentals send their leads as co-brokered ones do.
+const kCoBrokeRental: Kind = {
   emailDefaultName: "primary",
   emailNameFixed: false,
   callDefaultName: "business_card",
@@ -77,9 +77,19 @@ const kAgentListing: Kind = {
   resource: byProperty,
 };
 
+// The basic and showcase rentals of a unit or a community: the inline form, a move-in date.
+const kBasicRental = {
+  emailDefaultName: "primary",
+  emailNameFixed: false,
+  callDefaultName: "primary",
+  emailForm: inline,
+  callForm: blank,
+  moveInDate: true,
+} as const;
+
 const kKinds: Readonly<Record<RentalLeadType, Kind>> = {
-  co_broke: kAgentListing,
-  advantage_pro: kAgentListing,
+  co_broke: kCoBrokeRental,
+  advantage_pro: kCoBrokeRental,
   rental_basic_mls: {
     emailDefaultName: "primary",
     emailNameFixed: false,
@@ -90,32 +100,11 @@ const kKinds: Readonly<Record<RentalLeadType, Kind>> = {
     resource: byProperty,
   },
   rental_basic_unit: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "primary",
-    emailForm: inline,
-    callForm: blank,
-    moveInDate: true,
+    ...kBasicRental,
     resource: (home) => ({ type: "listing", id: home.listing_id ?? "", subId: "" }),
   },
-  rental_basic_community: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "primary",
-    emailForm: inline,
-    callForm: blank,
-    moveInDate: true,
-    resource: byCommunity,
-  },
-  rental_showcase_community: {
-    emailDefaultName: "primary",
-    emailNameFixed: true,
-    callDefaultName: "primary",
-    emailForm: inline,
-    callForm: blank,
-    moveInDate: true,
-    resource: byCommunity,
-  },
+  rental_basic_community: { ...kBasicRental, resource: byCommunity },
+  rental_showcase_community: { ...kBasicRental, emailNameFixed: true, resource: byCommunity },
 };
 
 function formName(own: string | undefined, fallback: string): string {

@@ -28,6 +28,9 @@ function rootContext(): ShellContext | null {
 
 const kNoReply = Symbol("noReply");
 
+/** The listing a question to the host is about. */
+type ListingAsked = [propertyId: string, status: string, listingId: string, planId: string, specId: string];
+
 /**
  * Sends through the root view's context; a host failure is logged with `failure` (by default one that
  * names the method) and gives `kNoReply`. Without a mounted root nothing is sent and the reply counts as one
@@ -141,11 +144,7 @@ export class MetaInfoAdapter {
 
   /** The saved id, or nothing when the listing is not saved (the host answers "false"). */
   async getPropertySaved(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<string | undefined> {
     Logger.instance.info("Embed: before calling getPropertySaved channel call");
     const reply = await ask("getPropertySaved", { propertyId, status, listingId, planId, specId });
@@ -157,22 +156,14 @@ export class MetaInfoAdapter {
   }
 
   async getPropertyHidden(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<boolean> {
     const reply = await ask("getPropertyHidden", { propertyId, status, listingId, planId, specId });
     return textFlag(reply, "getPropertyHidden: response is not a bool. will return false by default");
   }
 
   async getPropertyContacted(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<boolean> {
     Logger.instance.info("Embed: before calling getPropertyContacted channel call");
     const reply = await ask("getPropertyContacted", { propertyId, status, listingId, planId, specId });
@@ -183,11 +174,7 @@ export class MetaInfoAdapter {
 
   /** The one reader that expects a truth value from the host; a text (even "true") gives false. */
   async getPropertyViewed(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<boolean> {
     const reply = await ask(
       "getPropertyViewed",
