@@ -14,6 +14,7 @@ import { Logger } from "../../tessary_core/logging/logger";
 import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
 import type { MortgageResponse } from "../../tessary_core/network/models/mortgage_response";
 import { mortgageTypes } from "../../tessary_core/network/models/mortgage_type";
+import { CloseGlyph } from "../../tessary_core/theme/close_glyph";
 import { AppKeys } from "../../tessary_core/utils/app_keys";
 import { MortgageStateKey } from "../mortgage_state";
 import { buildVmFromStore, type MortgageViewModel } from "../mortgage_view_model";
@@ -450,12 +451,7 @@ function CalculatorPage(props: { viewModel: MortgageViewModel; context: ShellCon
         <div className={styles.appBarTop}>
           <h1 className={styles.appBarTitle}>Mortgage Calculator</h1>
           <button type="button" className={styles.closeButton} aria-label="Close" onClick={close}>
-            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              />
-            </svg>
+            <CloseGlyph />
           </button>
         </div>
         <MortgageSummary
