@@ -1,5 +1,5 @@
-import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
+import type { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
@@ -26,30 +26,23 @@ export function onAdditionalInfoPhoneLead(context: ShellContext, dialString: str
   }).catch((error: unknown) => Logger.instance.warning(`submitLead failed: ${String(error)}`));
 }
 
-let card: LdpCard | null = null;
-
-/** The "Additional Info" card, shown open (inline), made on first use. */
-export function additionalInfoCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => (
+/** The "Additional Info" card, shown open (inline), which the extension registers once this module has arrived. */
+export const definition = viewModelCardDefinition(
+  AdditionalInfoCardViewModel,
+  AdditionalInfoCardViewModel.of,
+  {
+    name: "Additional Info",
+    body: (viewModel, context) => (
       <AdditionalInfoCard
-        viewModel={ViewModel.of(context, AdditionalInfoCardViewModel)}
+        viewModel={viewModel}
         onPhoneLead={(dial) => onAdditionalInfoPhoneLead(context, dial)}
       />
     ),
-    "Additional Info",
-    (context) => getAdditionalInfoPriority(ViewModel.of(context, AdditionalInfoCardViewModel)),
-    { title: () => "Additional info", inline: true },
-  );
-  return card;
-}
+    position: getAdditionalInfoPriority,
+    title: () => "Additional info",
+    inline: true,
+  },
+);
 
-/** What the extension registers once this module has arrived. */
-export const definition: ListingCardDefinition = {
-  card: additionalInfoCard(),
-  convertor: new ModelConvertor(
-    GetHome$Query$Home,
-    AdditionalInfoCardViewModel,
-    AdditionalInfoCardViewModel.of,
-  ),
-};
+/** The card itself, the same on every page. */
+export const additionalInfoCard = (): LdpCard => definition.card;

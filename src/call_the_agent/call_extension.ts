@@ -1,20 +1,7 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
-
-// The card's view model, the listing values it reads and its views arrive beside the module, not in it.
-const deferred = new DeferredListingCard(
-  "Call the Agent",
-  () => import("./call_the_agent_card_definition").then((m) => m.definition),
-  { inline: true },
-);
+import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
 /** The call-the-agent card: a phone lead and the host's dialler. */
-export class CallExtension extends DeclaredExtension {
-  constructor() {
-    super({
-      namespace: "Call the Agent",
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
-    });
-  }
-}
+export class CallExtension extends listingCardExtension("Call the Agent", "Call the Agent", {
+  load: () => import("./call_the_agent_card_definition"),
+  inline: true,
+}) {}

@@ -1,10 +1,8 @@
-import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
+import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
 import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { Logger } from "../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { CommunityOverviewCardViewModel } from "./community_overview_view_model";
 import { CommunityOverviewCardDataLayer } from "./data/community_overview_data_layer";
 
@@ -15,43 +13,19 @@ const Body = lazyComponent(
 
 // The converter and the listing types it reads arrive beside the module, not in it: until then the card
 // keeps off the page, and the arrival wakes the page to place it.
-const cardModel = deferredConvertor("Community Overview", () =>
+const cardModel = deferredCardModel("Community Overview", CommunityOverviewCardViewModel, () =>
   import("./community_overview_card_convertor").then((m) => m.communityOverviewCardConvertor),
 );
-void cardModel.load().catch(() => {
-  // Tried again when the card next asks for its place.
-});
-
-function vmOf(context: ShellContext): CommunityOverviewCardViewModel | null {
-  const viewModel = ViewModel.of(context, CommunityOverviewCardViewModel);
-  if (viewModel === null) void cardModel.load().catch(() => {});
-  return viewModel;
-}
-
-function listingOf(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
 
 export const kCommunityOverviewCard = new LdpCard(
-  (context) => <Body viewModel={vmOf(context)} home={listingOf(context)} />,
+  (context) => <Body viewModel={cardModel.of(context)} home={activeListing(context)} />,
   "Community Overview",
-  (context) => vmOf(context)?.priority ?? -1,
+  (context) => cardModel.of(context)?.priority ?? -1,
   {
     title: () => <span>Community details</span>,
-    subtitle: (context) => vmOf(context)?.subtitle ?? "",
+    subtitle: (context) => cardModel.of(context)?.subtitle ?? "",
     dataLayer: (child) => <CommunityOverviewCardDataLayer child={child} />,
-    onCardExpandCollapse: (context, expanded) => {
-      const home = listingOf(context);
-      import("../ldp/analytics/ldp_tracking")
-        .then(({ LdpTracking }) =>
-          new LdpTracking()
-            .initializeLdpTracking(home)
-            .trackCardExpandCollapse(context, expanded, "community_details"),
-        )
-        .catch((error: unknown) =>
-          Logger.instance.warning(`Community details: the expansion was not tracked: ${error}`),
-        );
-    },
+    onCardExpandCollapse: lazyCardToggleTracking("community_details", "Community details"),
   },
 );
 

@@ -1,14 +1,6 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
-
-// The card's view model and views arrive beside the module, not in it.
-const deferred = new DeferredListingCard("Fees and Terms", () =>
-  import("./fees_and_terms_card_definition").then((m) => m.definition),
-);
+import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
 /** The fees and terms card of rentals. */
-export class FeesExtension extends DeclaredExtension {
-  constructor() {
-    super({ namespace: "Fees and Terms", convertors: [deferred.convertor], listingCards: [deferred.card] });
-  }
-}
+export class FeesExtension extends listingCardExtension("Fees and Terms", "Fees and Terms", {
+  load: () => import("./fees_and_terms_card_definition"),
+}) {}

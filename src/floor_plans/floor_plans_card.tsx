@@ -75,16 +75,16 @@ export function FloorPlanInfo(props: {
   );
 }
 
-/** Every plan of the listing on a page of its own, titled with the address. */
-export function FloorPlansFullScreen(props: {
+/** Plans one under the other, each with its check-availability button. */
+function FloorPlanList(props: {
+  className: string;
+  testId?: string;
   units: readonly Unit[];
   home: GetHome$Query$Home | null;
-  addressLine: string | null;
   onCheckAvailability: OnCheckAvailability;
-  scaffoldBuilder?: ((body: ReactNode, title: string) => ReactNode | null) | null;
 }): ReactNode {
-  const body = (
-    <div className={styles.screenList} data-testid="floor-plans-screen-list">
+  return (
+    <div className={props.className} data-testid={props.testId}>
       {props.units.map((unit, i) => (
         <FloorPlanInfo
           // biome-ignore lint/suspicious/noArrayIndexKey: plans carry no id of their own
@@ -95,6 +95,25 @@ export function FloorPlansFullScreen(props: {
         />
       ))}
     </div>
+  );
+}
+
+/** Every plan of the listing on a page of its own, titled with the address. */
+export function FloorPlansFullScreen(props: {
+  units: readonly Unit[];
+  home: GetHome$Query$Home | null;
+  addressLine: string | null;
+  onCheckAvailability: OnCheckAvailability;
+  scaffoldBuilder?: ((body: ReactNode, title: string) => ReactNode | null) | null;
+}): ReactNode {
+  const body = (
+    <FloorPlanList
+      className={styles.screenList}
+      testId="floor-plans-screen-list"
+      units={props.units}
+      home={props.home}
+      onCheckAvailability={props.onCheckAvailability}
+    />
   );
   const framed = props.scaffoldBuilder?.(body, "Floor Plans") ?? null;
   if (framed !== null) return framed;
@@ -158,17 +177,12 @@ export function FloorPlansCard(props: {
       style={boxColours(theme.brightness === "dark")}
       data-testid="floor-plans-card"
     >
-      <div className={styles.list}>
-        {vm.units.slice(0, 3).map((unit, i) => (
-          <FloorPlanInfo
-            // biome-ignore lint/suspicious/noArrayIndexKey: plans carry no id of their own
-            key={i}
-            unit={unit}
-            home={props.home}
-            onCheckAvailability={props.onCheckAvailability}
-          />
-        ))}
-      </div>
+      <FloorPlanList
+        className={styles.list}
+        units={vm.units.slice(0, 3)}
+        home={props.home}
+        onCheckAvailability={props.onCheckAvailability}
+      />
       {vm.units.length > 3 && (
         <button
           type="button"

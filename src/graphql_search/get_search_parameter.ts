@@ -12,6 +12,7 @@ import {
   optString,
 } from "../tessary_core/framework/redux/extension/method_arguments";
 import {
+  kDoubleFieldNames,
   SearchParameters,
   type SearchParametersFields,
   searchMethodByShortName,
@@ -45,19 +46,7 @@ const kCriteriaKeys: readonly (readonly [string, Reader, keyof SearchParametersF
   ...(["limit", "offset", "bedMin", "bedMax", "yearMin", "yearMax", "hoaFee", "hoaFeeOptional"] as const).map(
     (k) => [k, optInt, k] as const,
   ),
-  ...(
-    [
-      "bathMin",
-      "bathMax",
-      "priceMin",
-      "priceMax",
-      "lotMin",
-      "lotMax",
-      "sqftMin",
-      "sqftMax",
-      "radiusBuffer",
-    ] as const
-  ).map((k) => [k, optDouble, k] as const),
+  ...kDoubleFieldNames.map((k) => [k, optDouble, k] as const),
   ...(
     [
       "dogsAllowed",

@@ -1,19 +1,6 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-// The card's view model, the listing types it reads and its views arrive beside the module, not in it.
-const deferred = new DeferredListingCard(
-  "Home Value",
-  () => import("./home_values_card_definition").then((m) => m.definition),
-  { announceTitleSemanticValue: true },
-);
-
-export class HomeValuesCardExtension extends DeclaredExtension {
-  constructor() {
-    super({
-      namespace: "Home Value",
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
-    });
-  }
-}
+export class HomeValuesCardExtension extends listingCardExtension("Home Value", "Home Value", {
+  load: () => import("./home_values_card_definition"),
+  announceTitleSemanticValue: true,
+}) {}

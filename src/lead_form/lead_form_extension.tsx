@@ -11,9 +11,8 @@ import {
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken, ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
@@ -38,10 +37,6 @@ void cardModel.load().catch(() => {
   // Tried again when the card next asks for its place.
 });
 
-function listingOf(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
-
 function card(
   name: string,
   options: {
@@ -58,7 +53,7 @@ function card(
       return (
         <LeadFormCardEntry
           context={context}
-          listing={listingOf(context)}
+          listing={activeListing(context)}
           originId={options.originId}
           showCoverImage={options.cover}
           fromFloorPlans={options.floorPlans}

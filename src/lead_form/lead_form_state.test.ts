@@ -13,10 +13,20 @@ import {
   LeadSubmissionFailedAction,
   leadCategoryOf,
   MalLeadSubmissionResponseAction,
+  SetFirstNameAction,
+  SetFromEmailAction,
   SetFromNameAction,
+  SetFromPhoneAction,
+  SetFromSectionAction,
+  SetFromZipAction,
   SetHasPhoneErrorAction,
+  SetIsVeteranAction,
+  SetLastNameAction,
   SetMessageBodyAction,
+  SetMoveDateAction,
+  SetMoveSizeAction,
   SetNativeDataAction,
+  SetTourTypeAction,
   SubmitFormAction,
 } from "./lead_form_state";
 import {
@@ -166,6 +176,29 @@ describe("reducers", () => {
     expect([s.leadData.from_name, s.formErrors.hasNameError]).toEqual(["Jane", true]);
     s = new SetNativeDataAction({ from_name: "Jane" }, new ZapiUserHistory()).reduceExtension(s);
     expect(s.formErrors.hasNameError).toBe(false);
+  });
+
+  // Each setter writes its own field (trimmed or as given) and revalidates only its own error flag.
+  it.each([
+    ["from_name", () => new SetFromNameAction(" Jane Buyer "), "Jane Buyer", "hasNameError", false],
+    ["from_email", () => new SetFromEmailAction(" jane@ "), "jane@", "hasEmailError", true],
+    ["from_phone", () => new SetFromPhoneAction(" 555 010 0100 "), "555 010 0100", "hasPhoneError", false],
+    ["first_name", () => new SetFirstNameAction(" 1Jane"), "1Jane", "hasFirstNameError", true],
+    ["last_name", () => new SetLastNameAction(" Buyer"), "Buyer", "hasLastNameError", false],
+    ["from_zip", () => new SetFromZipAction(" 1234 "), "1234", "hasZipError", true],
+    ["move_date", () => new SetMoveDateAction("  "), "", "hasMoveDateError", true],
+    ["move_size", () => new SetMoveSizeAction(2000), 2000, "hasMoveSizeError", false],
+    ["message_body", () => new SetMessageBodyAction(null), undefined, "hasMessageError", true],
+    ["from_section", () => new SetFromSectionAction(" Top "), "Top", undefined, undefined],
+    ["tour_type", () => new SetTourTypeAction(null), undefined, undefined, undefined],
+    ["is_veteran", () => new SetIsVeteranAction(true), true, undefined, undefined],
+  ] as const)("%s is set and checked", (field, action, stored, flag, hasError) => {
+    const before = s0();
+    const flags = { ...before.formErrors };
+    const s = action().reduceExtension(before);
+    expect(s.leadData[field]).toBe(stored);
+    if (flag !== undefined) flags[flag] = hasError;
+    expect({ ...s.formErrors }).toEqual(flags);
   });
 
   it("host data replaces every lead field, a typed message too", () => {

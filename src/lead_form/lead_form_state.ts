@@ -231,51 +231,67 @@ export abstract class LeadFormAction extends ExtensionReducable<LeadFormState> {
   readonly slice = LeadFormStateKey;
 }
 
-/** An action that sets one lead data field and, optionally, one error flag. */
-abstract class FieldAction extends LeadFormAction {
-  protected abstract apply(b: ZapiLeadDataBuilder): void;
-  protected flag(_errors: LeadFormErrors): void {}
-  reduceExtension(current: LeadFormState): LeadFormState {
-    this.flag(current.formErrors);
-    return current.withLeadData((b) => this.apply(b));
-  }
+type ErrorFlag = Exclude<keyof LeadFormErrors, "leadCategory" | "showErrors" | "hasNoErrors">;
+
+/**
+ * The class of the actions that set one lead data field to `toValue(value)`; with `check`, the field's
+ * error flag is set when the stored value is not valid.
+ */
+function fieldAction<K extends keyof ZapiLeadDataBuilder, V>(
+  field: K,
+  toValue: (value: V) => ZapiLeadDataBuilder[K],
+  check?: readonly [ErrorFlag, (stored: ZapiLeadDataBuilder[K]) => boolean],
+) {
+  return class extends LeadFormAction {
+    constructor(readonly value: V) {
+      super();
+    }
+    reduceExtension(current: LeadFormState): LeadFormState {
+      const stored = toValue(this.value);
+      if (check !== undefined) current.formErrors[check[0]] = !check[1](stored);
+      return current.withLeadData((b) => {
+        b[field] = stored;
+      });
+    }
+  };
 }
 
-export class SetFromNameAction extends FieldAction {
-  constructor(readonly name: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.from_name = trimmed(this.name);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasNameError = !isValidFullName(trimmed(this.name));
-  }
-}
+type Text = string | null | undefined;
+const text = (v: Text) => trimmed(v);
+const optText = (v: Text) => opt(v);
+const optFlag = (v: boolean | null | undefined) => opt(v);
+const isPresent = (v: Text) => (v ?? "") !== "";
 
-export class SetFromEmailAction extends FieldAction {
-  constructor(readonly email: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.from_email = trimmed(this.email);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasEmailError = !isEmailValid(trimmed(this.email));
-  }
-}
-
-export class SetFromPhoneAction extends FieldAction {
-  constructor(readonly phone: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.from_phone = trimmed(this.phone);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasPhoneError = !isPhoneValid(trimmed(this.phone));
-  }
-}
+export class SetFromNameAction extends fieldAction("from_name", text, ["hasNameError", isValidFullName]) {}
+export class SetFromEmailAction extends fieldAction("from_email", text, ["hasEmailError", isEmailValid]) {}
+export class SetFromPhoneAction extends fieldAction("from_phone", text, ["hasPhoneError", isPhoneValid]) {}
+export class SetMessageBodyAction extends fieldAction("message_body", optText, [
+  "hasMessageError",
+  isBodyValid,
+]) {}
+export class SetFirstNameAction extends fieldAction("first_name", text, ["hasFirstNameError", isNameValid]) {}
+export class SetLastNameAction extends fieldAction("last_name", text, ["hasLastNameError", isNameValid]) {}
+export class SetFromZipAction extends fieldAction("from_zip", text, ["hasZipError", isZipValid]) {}
+export class SetMoveDateAction extends fieldAction("move_date", text, ["hasMoveDateError", isPresent]) {}
+// Any chosen size is a valid one.
+export class SetMoveSizeAction extends fieldAction("move_size", (size: number) => size, [
+  "hasMoveSizeError",
+  () => true,
+]) {}
+export class SetToZipAction extends fieldAction("to_zip", text) {}
+export class SetMoveInDateAction extends fieldAction("move_in_date", text) {}
+export class SetCreditRangeAction extends fieldAction("credit_range", optText) {}
+export class SetContactLenderAction extends fieldAction("contact_lender", optFlag) {}
+export class SetIsVeteranAction extends fieldAction("is_veteran", optFlag) {}
+export class SetTourTypeAction extends fieldAction("tour_type", optText) {}
+export class SetContactPreferenceAction extends fieldAction(
+  "contact_preference",
+  (preference: string) => new ListBuilder([preference]),
+) {}
+export class SetFormNameAction extends fieldAction("form_name", optText) {}
+export class SetPageSectionAction extends fieldAction("page_section", optText) {}
+export class SetFromSectionAction extends fieldAction("from_section", text) {}
+export class SetToPhoneAction extends fieldAction("to_phone", text) {}
 
 /** Clears the phone error (an optional phone); every sender passes false. */
 export class SetHasPhoneErrorAction extends LeadFormAction {
@@ -288,217 +304,40 @@ export class SetHasPhoneErrorAction extends LeadFormAction {
   }
 }
 
-export class SetMessageBodyAction extends FieldAction {
-  constructor(readonly message: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.message_body = opt(this.message);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasMessageError = !isBodyValid(this.message);
-  }
-}
-
-export class SetFirstNameAction extends FieldAction {
-  constructor(readonly text: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.first_name = trimmed(this.text);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasFirstNameError = !isNameValid(trimmed(this.text));
-  }
-}
-
-export class SetLastNameAction extends FieldAction {
-  constructor(readonly text: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.last_name = trimmed(this.text);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasLastNameError = !isNameValid(trimmed(this.text));
-  }
-}
-
-export class SetFromZipAction extends FieldAction {
-  constructor(readonly text: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.from_zip = trimmed(this.text);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasZipError = !isZipValid(trimmed(this.text));
-  }
-}
-
-export class SetToZipAction extends FieldAction {
-  constructor(readonly text: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.to_zip = trimmed(this.text);
-  }
-}
-
-export class SetMoveDateAction extends FieldAction {
-  constructor(readonly date: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.move_date = trimmed(this.date);
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasMoveDateError = (trimmed(this.date) ?? "") === "";
-  }
-}
-
-export class SetMoveSizeAction extends FieldAction {
-  constructor(readonly size: number) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.move_size = this.size;
-  }
-  protected override flag(e: LeadFormErrors) {
-    e.hasMoveSizeError = false;
-  }
-}
-
-export class SetMoveInDateAction extends FieldAction {
-  constructor(readonly date: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.move_in_date = trimmed(this.date);
-  }
-}
-
-export class SetSellByAction extends FieldAction {
+export class SetSellByAction extends LeadFormAction {
   constructor(
     readonly enumValue: string,
     readonly value: string,
   ) {
     super();
   }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.sell_by_enum_value = this.enumValue;
-    b.sell_by_value = this.value;
-  }
-}
-
-export class SetCreditRangeAction extends FieldAction {
-  constructor(readonly range: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.credit_range = opt(this.range);
-  }
-}
-
-export class SetContactLenderAction extends FieldAction {
-  constructor(readonly contactLender: boolean | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.contact_lender = opt(this.contactLender);
-  }
-}
-
-export class SetIsVeteranAction extends FieldAction {
-  constructor(readonly isVeteran: boolean | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.is_veteran = opt(this.isVeteran);
-  }
-}
-
-export class SetTourTypeAction extends FieldAction {
-  constructor(readonly tourType: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.tour_type = opt(this.tourType);
-  }
-}
-
-export class SetContactPreferenceAction extends FieldAction {
-  constructor(readonly preference: string) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.contact_preference = new ListBuilder([this.preference]);
-  }
-}
-
-export class SetFormNameAction extends FieldAction {
-  constructor(readonly formName: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.form_name = opt(this.formName);
-  }
-}
-
-export class SetPageSectionAction extends FieldAction {
-  constructor(readonly pageSection: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.page_section = opt(this.pageSection);
-  }
-}
-
-export class SetFromSectionAction extends FieldAction {
-  constructor(readonly fromSection: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.from_section = trimmed(this.fromSection);
-  }
-}
-
-export class SetToPhoneAction extends FieldAction {
-  constructor(readonly toPhone: string | null | undefined) {
-    super();
-  }
-  protected apply(b: ZapiLeadDataBuilder) {
-    b.to_phone = trimmed(this.toPhone);
-  }
-}
-
-export class SetOriginIdAction extends LeadFormAction {
-  constructor(readonly originId: string | null | undefined) {
-    super();
-  }
   reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ originId: opt(this.originId) });
+    return current.withLeadData((b) => {
+      b.sell_by_enum_value = this.enumValue;
+      b.sell_by_value = this.value;
+    });
   }
 }
 
+/** The class of the actions that replace one field of the state by their value (as `toValue` makes it). */
+function stateAction<K extends keyof Fields, V = Fields[K]>(
+  key: K,
+  toValue: (value: V) => Fields[K] = (v) => v as Fields[K],
+) {
+  return class extends LeadFormAction {
+    constructor(readonly value: V) {
+      super();
+    }
+    reduceExtension(current: LeadFormState): LeadFormState {
+      return current.copyWith({ [key]: toValue(this.value) });
+    }
+  };
+}
+
+export class SetOriginIdAction extends stateAction("originId", optText) {}
 /** The host's placement of a lead it sent itself: kept as the origin of later leads. */
-export class SetPlacementAction extends LeadFormAction {
-  constructor(readonly placement: string | null | undefined) {
-    super();
-  }
-  reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ originId: opt(this.placement) });
-  }
-}
-
-export class SetLeadCategoryAction extends LeadFormAction {
-  constructor(readonly leadCategory: LeadCategory) {
-    super();
-  }
-  reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ leadCategory: this.leadCategory });
-  }
-}
+export class SetPlacementAction extends stateAction("originId", optText) {}
+export class SetLeadCategoryAction extends stateAction("leadCategory") {}
 
 /** Decides the form type and, when the message is empty, the default message for the listing. */
 export class InitLeadFormAction extends LeadFormAction {
@@ -603,14 +442,7 @@ export class LeadResponseLoadingAction extends LeadFormAction {
   }
 }
 
-export class LeadSubmissionResponseAction extends LeadFormAction {
-  constructor(readonly response: LeadSubmissionResponse) {
-    super();
-  }
-  reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ response: this.response });
-  }
-}
+export class LeadSubmissionResponseAction extends stateAction("response") {}
 
 export class MalLeadSubmissionResponseAction extends LeadFormAction {
   constructor(readonly response: LeadSubmissionResponse) {
@@ -644,6 +476,42 @@ export class LeadSubmissionFailedAction extends LeadFormAction {
   }
 }
 
+/** Makes the given lead data fields absent (a cleared list field is an absent one). */
+function clear(b: ZapiLeadDataBuilder, fields: readonly (keyof ZapiLeadDataBuilder)[]): void {
+  for (const field of fields) (b as unknown as Record<string, unknown>)[field] = undefined;
+}
+
+/** What one form session wrote, cleared when the next starts. */
+const kSessionFields = [
+  "cash_reward_enabled",
+  "message_subject",
+  "message_modified",
+  "form_type",
+  "form_name",
+  "from_section",
+  "to_phone",
+  "page_name",
+  "page_section",
+  "contact_preference",
+  "advertiser_id",
+  "position",
+  "tour_type",
+  "mls_type",
+  "to_zip",
+  "from_zip",
+  "move_date",
+  "move_size",
+] as const satisfies readonly (keyof ZapiLeadDataBuilder)[];
+
+/** What a call or tour lead wrote. */
+const kCallFields = [
+  "form_name",
+  "from_section",
+  "to_phone",
+  "form_type",
+  "page_name",
+] as const satisfies readonly (keyof ZapiLeadDataBuilder)[];
+
 /** The reset that starts every form session. */
 export class ClearSubmissionResponseAction extends LeadFormAction {
   constructor(readonly clearMessage: boolean) {
@@ -666,25 +534,7 @@ export class ClearSubmissionResponseAction extends LeadFormAction {
       })
       .withLeadData((b) => {
         if (this.clearMessage) b.message_body = undefined;
-        b.cash_reward_enabled = undefined;
-        b.message_subject = undefined;
-        b.message_modified = undefined;
-        b.form_type = undefined;
-        b.form_name = undefined;
-        b.from_section = undefined;
-        b.to_phone = undefined;
-        b.page_name = undefined;
-        b.page_section = undefined;
-        // A cleared list field is an absent one.
-        (b as { contact_preference?: unknown }).contact_preference = undefined;
-        b.advertiser_id = undefined;
-        b.position = undefined;
-        b.tour_type = undefined;
-        b.mls_type = undefined;
-        b.to_zip = undefined;
-        b.from_zip = undefined;
-        b.move_date = undefined;
-        b.move_size = undefined;
+        clear(b, kSessionFields);
       });
   }
 }
@@ -696,13 +546,7 @@ export class ClearPhoneSubmissionResponseAction extends LeadFormAction {
     current.formErrors.showErrors = false;
     return current
       .copyWith({ leadCategory: LeadCategory.EMAIL, originId: kInlineOriginId })
-      .withLeadData((b) => {
-        b.form_name = undefined;
-        b.from_section = undefined;
-        b.to_phone = undefined;
-        b.form_type = undefined;
-        b.page_name = undefined;
-      });
+      .withLeadData((b) => clear(b, kCallFields));
   }
 }
 
@@ -712,32 +556,11 @@ export class ClearErrorResponseAction extends LeadFormAction {
   }
 }
 
-export class ShowMovingDialogAction extends LeadFormAction {
-  constructor(readonly show: boolean) {
-    super();
-  }
-  reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ showMovingDialog: this.show });
-  }
-}
+export class ShowMovingDialogAction extends stateAction("showMovingDialog") {}
 
-export class SetFromFloorPlansAction extends LeadFormAction {
-  constructor(readonly fromFloorPlans: boolean) {
-    super();
-  }
-  reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ fromFloorPlans: this.fromFloorPlans });
-  }
-}
+export class SetFromFloorPlansAction extends stateAction("fromFloorPlans") {}
 
-export class SetLeadFormPageAction extends LeadFormAction {
-  constructor(readonly isLeadFormPage: boolean) {
-    super();
-  }
-  reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ isLeadFormPage: this.isLeadFormPage });
-  }
-}
+export class SetLeadFormPageAction extends stateAction("isLeadFormPage") {}
 
 export class SetMALSearchInProcessAction extends LeadFormAction {
   constructor(readonly inProcess = true) {

@@ -1,10 +1,10 @@
+import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
 import { getStore } from "../tessary_core/framework/redux/app/app_state";
 import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../tessary_core/framework/viewmodel/active_model";
+import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
-import { Logger } from "../tessary_core/logging/logger";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { buildVmFromStore, isUnusableAnswer } from "./mortgage_view_model";
 import { MonthlyCostTitle } from "./ui/monthly_cost_title";
@@ -18,14 +18,9 @@ export const MonthlyCostCardConnector = lazyComponent(
   <div style={{ minHeight: 220 }} aria-busy="true" />,
 );
 
-/** The listing active above the card (what `ViewModel.of` gives for the listing record itself). */
-function activeHome(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
-
 /** The collapsed card's one line: the payment with rate and down payment, or why there is none. */
 export function cardSubtitle(context: ShellContext): string {
-  const home = activeHome(context);
+  const home = activeListing(context);
   if (home === null || !home.listPrice) return "Monthly cost information not provided.";
   const store = getStore();
   if (store === null) return "";
@@ -52,26 +47,14 @@ let card: LdpCard | null = null;
 /** The listing page's card "MonthlyCost", made once. */
 export function monthlyCostCard(): LdpCard {
   card ??= new LdpCard(
-    (context) => <MonthlyCostCardConnector home={activeHome(context)} />,
+    (context) => <MonthlyCostCardConnector home={activeListing(context)} />,
     kMonthlyCostCardName,
-    (context) => monthlyCostPriority(activeHome(context)),
+    (context) => monthlyCostPriority(activeListing(context)),
     {
       title: () => <MonthlyCostTitle />,
       subtitle: cardSubtitle,
       announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) => {
-        const home = activeHome(context);
-        // The tracker's code is the listing page's: loaded by then, fetched here only on first use.
-        import("../ldp/analytics/ldp_tracking")
-          .then(({ LdpTracking }) =>
-            new LdpTracking()
-              .initializeLdpTracking(home)
-              .trackCardExpandCollapse(context, expanded, "monthly_cost"),
-          )
-          .catch((error: unknown) =>
-            Logger.instance.warning(`Monthly cost: the expansion was not tracked: ${error}`),
-          );
-      },
+      onCardExpandCollapse: lazyCardToggleTracking("monthly_cost", "Monthly cost"),
     },
   );
   return card;

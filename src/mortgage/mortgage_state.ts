@@ -15,10 +15,28 @@ import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_l
 
 type Opt<T> = T | null;
 
+/** The named fields of `fields`, in the order of `keys`, each absent one as null. */
+function pick<K extends string>(keys: readonly K[], fields: Partial<Record<K, unknown>>): Record<K, unknown> {
+  return Object.fromEntries(keys.map((k) => [k, fields[k] ?? null])) as Record<K, unknown>;
+}
+
 function fieldsText(name: string, fields: Record<string, unknown>): string {
   const lines = Object.entries(fields).map(([k, v]) => `  ${k}: ${v === null ? "null" : String(v)}`);
   return `${name}\n${lines.join("\n")}`;
 }
+
+const kInputKeys = [
+  "taxPayment",
+  "isMortgageVeteransUnited",
+  "mortgageRate",
+  "mortgageTaxRate",
+  "homePrice",
+  "mortgageDownPayment",
+  "mortgageTypeId",
+  "mortgageHoi",
+  "mortgageHoa",
+  "mortgageDownPaymentPercent",
+] as const;
 
 export interface MortgageInputsFields {
   taxPayment?: Opt<number>;
@@ -34,45 +52,16 @@ export interface MortgageInputsFields {
 }
 
 /** The ten calculator inputs, every one optional (null means absent). Money in whole dollars, rates in %. */
+export interface MortgageInputs extends Readonly<Required<MortgageInputsFields>> {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface lists the fields the constructor assigns
 export class MortgageInputs {
-  readonly taxPayment: Opt<number>;
-  readonly isMortgageVeteransUnited: Opt<boolean>;
-  readonly mortgageRate: Opt<number>;
-  readonly mortgageTaxRate: Opt<number>;
-  readonly homePrice: Opt<number>;
-  readonly mortgageDownPayment: Opt<number>;
-  readonly mortgageTypeId: Opt<number>;
-  readonly mortgageHoi: Opt<number>;
-  readonly mortgageHoa: Opt<number>;
-  readonly mortgageDownPaymentPercent: Opt<number>;
-
   constructor(fields: MortgageInputsFields = {}) {
-    this.taxPayment = fields.taxPayment ?? null;
-    this.isMortgageVeteransUnited = fields.isMortgageVeteransUnited ?? null;
-    this.mortgageRate = fields.mortgageRate ?? null;
-    this.mortgageTaxRate = fields.mortgageTaxRate ?? null;
-    this.homePrice = fields.homePrice ?? null;
-    this.mortgageDownPayment = fields.mortgageDownPayment ?? null;
-    this.mortgageTypeId = fields.mortgageTypeId ?? null;
-    this.mortgageHoi = fields.mortgageHoi ?? null;
-    this.mortgageHoa = fields.mortgageHoa ?? null;
-    this.mortgageDownPaymentPercent = fields.mortgageDownPaymentPercent ?? null;
+    Object.assign(this, pick(kInputKeys, fields));
     Object.freeze(this);
   }
 
   fields(): Required<MortgageInputsFields> {
-    return {
-      taxPayment: this.taxPayment,
-      isMortgageVeteransUnited: this.isMortgageVeteransUnited,
-      mortgageRate: this.mortgageRate,
-      mortgageTaxRate: this.mortgageTaxRate,
-      homePrice: this.homePrice,
-      mortgageDownPayment: this.mortgageDownPayment,
-      mortgageTypeId: this.mortgageTypeId,
-      mortgageHoi: this.mortgageHoi,
-      mortgageHoa: this.mortgageHoa,
-      mortgageDownPaymentPercent: this.mortgageDownPaymentPercent,
-    };
+    return pick(kInputKeys, this) as Required<MortgageInputsFields>;
   }
 
   /** A copy with the given fields replaced; a field given as null becomes absent. */
@@ -105,25 +94,11 @@ export const kRateKeys = [
 export type RateKey = (typeof kRateKeys)[number];
 
 /** The average yearly rate of each loan type, in percent; each may be absent. */
+export interface MortgageRates extends Readonly<Record<RateKey, Opt<number>>> {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface lists the fields the constructor assigns
 export class MortgageRates {
-  readonly thirty_year_fix: Opt<number>;
-  readonly thirty_year_fha: Opt<number>;
-  readonly thirty_year_va: Opt<number>;
-  readonly twenty_year_fix: Opt<number>;
-  readonly fifteen_year_fix: Opt<number>;
-  readonly ten_year_fix: Opt<number>;
-  readonly five_one_arm: Opt<number>;
-  readonly seven_one_arm: Opt<number>;
-
   constructor(fields: Partial<Record<RateKey, Opt<number>>> = {}) {
-    this.thirty_year_fix = fields.thirty_year_fix ?? null;
-    this.thirty_year_fha = fields.thirty_year_fha ?? null;
-    this.thirty_year_va = fields.thirty_year_va ?? null;
-    this.twenty_year_fix = fields.twenty_year_fix ?? null;
-    this.fifteen_year_fix = fields.fifteen_year_fix ?? null;
-    this.ten_year_fix = fields.ten_year_fix ?? null;
-    this.five_one_arm = fields.five_one_arm ?? null;
-    this.seven_one_arm = fields.seven_one_arm ?? null;
+    Object.assign(this, pick(kRateKeys, fields));
     Object.freeze(this);
   }
 
@@ -139,7 +114,7 @@ export class MortgageRates {
   }
 
   toString(): string {
-    return fieldsText("MortgageRates", Object.fromEntries(kRateKeys.map((k) => [k, this[k]])));
+    return fieldsText("MortgageRates", pick(kRateKeys, this));
   }
 }
 

@@ -1,16 +1,11 @@
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import { LdpCardDataKey } from "../ldp/redux/ldp_data";
+import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
-import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { NearbySchoolsCardViewModel } from "./school_card_model";
 
 const AssignedSchoolsCard = lazyComponent(() => import("./schools_card").then((m) => m.AssignedSchoolsCard));
-
-let card: LdpCard | null = null;
 
 /** The tab the user last chose on any schools card; 0 when none. */
 export function storedSchoolsTabIndex(): number {
@@ -18,36 +13,15 @@ export function storedSchoolsTabIndex(): number {
   return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-/** The schools card: one definition shared by every page. */
-export function nearbySchoolCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => (
-      <AssignedSchoolsCard
-        viewModel={ViewModel.of(context, NearbySchoolsCardViewModel)}
-        initialTabIndex={storedSchoolsTabIndex()}
-      />
-    ),
-    "Nearby Schools",
-    (context) => ViewModel.of(context, NearbySchoolsCardViewModel)?.priority ?? -1,
-    {
-      title: () => <span title="Helps you find schools around">Schools</span>,
-      subtitle: (context) => ViewModel.of(context, NearbySchoolsCardViewModel)?.subtitle ?? "",
-      announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) =>
-        new LdpTracking()
-          .initializeLdpTracking(ViewModel.of(context, GetHome$Query$Home))
-          .trackCardExpandCollapse(context, expanded, "schools"),
-    },
-  );
-  return card;
-}
-
-/** What the extension registers once this module has arrived. */
-export const definition: ListingCardDefinition = {
-  card: nearbySchoolCard(),
-  convertor: new ModelConvertor(
-    GetHome$Query$Home,
-    NearbySchoolsCardViewModel,
-    NearbySchoolsCardViewModel.of,
+/** The schools card, which the extension registers once this module has arrived. */
+export const definition = viewModelCardDefinition(NearbySchoolsCardViewModel, NearbySchoolsCardViewModel.of, {
+  name: "Nearby Schools",
+  body: (viewModel) => (
+    <AssignedSchoolsCard viewModel={viewModel} initialTabIndex={storedSchoolsTabIndex()} />
   ),
-};
+  position: byPriority,
+  title: () => <span title="Helps you find schools around">Schools</span>,
+  subtitle: (viewModel) => viewModel?.subtitle ?? "",
+  announceTitleSemanticValue: true,
+  onCardExpandCollapse: cardToggleTracking("schools"),
+});

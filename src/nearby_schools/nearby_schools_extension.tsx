@@ -1,19 +1,6 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-// The card's view model, the listing types it reads and its views arrive beside the module, not in it.
-const deferred = new DeferredListingCard(
-  "Nearby Schools",
-  () => import("./nearby_schools_card_definition").then((m) => m.definition),
-  { announceTitleSemanticValue: true },
-);
-
-export class NearbySchoolsExtension extends DeclaredExtension {
-  constructor() {
-    super({
-      namespace: "NearbySchools",
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
-    });
-  }
-}
+export class NearbySchoolsExtension extends listingCardExtension("NearbySchools", "Nearby Schools", {
+  load: () => import("./nearby_schools_card_definition"),
+  announceTitleSemanticValue: true,
+}) {}

@@ -1,19 +1,10 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-// The card's view model, the listing types it reads and its views arrive beside the module, not in it.
-const deferred = new DeferredListingCard(
+export class PropertyPriceTaxHistoryExtension extends listingCardExtension(
+  "PropertyPriceTaxHistory",
   "Property Price Tax History",
-  () => import("./property_price_tax_history_card_definition").then((m) => m.definition),
-  { announceTitleSemanticValue: true },
-);
-
-export class PropertyPriceTaxHistoryExtension extends DeclaredExtension {
-  constructor() {
-    super({
-      namespace: "PropertyPriceTaxHistory",
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
-    });
-  }
-}
+  {
+    load: () => import("./property_price_tax_history_card_definition"),
+    announceTitleSemanticValue: true,
+  },
+) {}

@@ -1,10 +1,10 @@
+import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
 import { LdpScreenDataToken } from "../ldp/ui/screen/ldp_screen_data";
 import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../tessary_core/framework/viewmodel/active_model";
+import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
-import { Logger } from "../tessary_core/logging/logger";
 import { kSimilarZezarCardName } from "../tessary_core/utils/card_visibility_state";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { SimilarZezarExtensionDataLayer } from "./data/similar_zezar_data_layer";
@@ -19,15 +19,11 @@ const Title = lazyComponent(
   <span>Similar homes</span>,
 );
 
-function activeHome(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
-
 /** Hidden on pages opened from related homes or the chat; 110 for sale, 10 sold or off market. */
 export function similarZezarPriority(context: ShellContext): number {
   const page = context.tryGet(LdpScreenDataToken);
   if (page?.isComingFromSimilarZezarOrUnits === true || page?.isComingFromPCXChat === true) return -1;
-  const status = activeHome(context)?.status;
+  const status = activeListing(context)?.status;
   if (status == null) return -1;
   if (isForSaleStatus(status)) return 110;
   return status === "sold" || status === "off_market" ? 10 : -1;
@@ -43,26 +39,15 @@ let card: LdpCard | null = null;
 
 export function similarZezarCard(): LdpCard {
   card ??= new LdpCard(
-    (context) => <Body home={activeHome(context)} />,
+    (context) => <Body home={activeListing(context)} />,
     kSimilarZezarCardName,
     similarZezarPriority,
     {
-      title: (context) => <Title home={activeHome(context)} />,
-      subtitle: (context) => similarZezarSubtitle(activeHome(context)),
+      title: (context) => <Title home={activeListing(context)} />,
+      subtitle: (context) => similarZezarSubtitle(activeListing(context)),
       dataLayer: (child) => <SimilarZezarExtensionDataLayer child={child} />,
       announceTitleSemanticValue: true,
-      onCardExpandCollapse: (context, expanded) => {
-        const home = activeHome(context);
-        import("../ldp/analytics/ldp_tracking")
-          .then(({ LdpTracking }) =>
-            new LdpTracking()
-              .initializeLdpTracking(home)
-              .trackCardExpandCollapse(context, expanded, "similar_home"),
-          )
-          .catch((error: unknown) =>
-            Logger.instance.warning(`Similar homes: the expansion was not tracked: ${error}`),
-          );
-      },
+      onCardExpandCollapse: lazyCardToggleTracking("similar_home", "Similar homes"),
     },
   );
   return card;

@@ -1,11 +1,10 @@
-import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
 import {
   DeclaredExtension,
   LdpCard,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { SurroundingsCardViewModel } from "./viewmodel/surroundings_card_view_model";
 
@@ -16,23 +15,14 @@ const Card = lazyComponent(
 
 // The converter and the listing types it reads arrive beside the module, not in it: until then the card
 // keeps off the page, and the arrival wakes the page to place it.
-const cardModel = deferredConvertor("Surroundings", () =>
+const cardModel = deferredCardModel("Surroundings", SurroundingsCardViewModel, () =>
   import("./viewmodel/surroundings_card_convertor").then((m) => m.surroundingsCardConvertor),
 );
-void cardModel.load().catch(() => {
-  // Tried again when the card next asks for its place.
-});
-
-function vmOf(context: ShellContext): SurroundingsCardViewModel | null {
-  const viewModel = ViewModel.of(context, SurroundingsCardViewModel);
-  if (viewModel === null) void cardModel.load().catch(() => {});
-  return viewModel;
-}
 
 export const kSurroundingsCard = new LdpCard(
   (context) => <Card viewModel={ViewModel.of(context, SurroundingsCardViewModel)} />,
   "Surroundings",
-  (context) => vmOf(context)?.priority ?? -1,
+  (context) => cardModel.of(context)?.priority ?? -1,
   { title: () => <span>Surroundings</span>, inline: true },
 );
 

@@ -1,17 +1,5 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-// The card's view model, the listing types it reads and its views arrive beside the module, not in it.
-const deferred = new DeferredListingCard("Tax History", () =>
-  import("./tax_history_card_definition").then((m) => m.definition),
-);
-
-export class TaxHistoryExtension extends DeclaredExtension {
-  constructor() {
-    super({
-      namespace: "TaxHistory",
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
-    });
-  }
-}
+export class TaxHistoryExtension extends listingCardExtension("TaxHistory", "Tax History", {
+  load: () => import("./tax_history_card_definition"),
+}) {}

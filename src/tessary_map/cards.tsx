@@ -1,8 +1,7 @@
 import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../tessary_core/framework/viewmodel/active_model";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { kMapCardName } from "./map_card_name";
 
 /** The map card's height, kept while its code arrives. */
@@ -13,20 +12,15 @@ const LazyMapCard = lazyComponent(
   <div style={{ height: kCardHeight, background: "var(--tsy-divider-color, #e5e3df)" }} aria-busy="true" />,
 );
 
-/** The listing active above the card (what `ViewModel.of` gives for the listing record itself). */
-function activeHome(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
-
 /** 10 for a listing with a full coordinate; hidden otherwise. */
 export function mapCardPosition(context: ShellContext): number {
-  const home = activeHome(context);
+  const home = activeListing(context);
   const c = home?.location?.address?.coordinate;
   return typeof c?.lat === "number" && typeof c?.lon === "number" ? 10 : -1;
 }
 
 export const kMapCard = new LdpCard(
-  (context) => <LazyMapCard home={activeHome(context)} isFullScreen={false} />,
+  (context) => <LazyMapCard home={activeListing(context)} isFullScreen={false} />,
   kMapCardName,
   mapCardPosition,
   { inline: true },

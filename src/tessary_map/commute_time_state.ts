@@ -43,27 +43,16 @@ const kFieldNames = [
 ] as const;
 
 /** Where the commute starts and ends, how the user travels, and the last answer. */
-export class CommuteTimeState implements CommuteTimeFields {
-  readonly propertyId: string | null;
-  readonly destinationAddress: string | null;
-  readonly transportationType: TransportationType;
-  readonly withTraffic: boolean;
-  readonly isCurrentLocationLoading: boolean;
-  readonly isCalculatingCommute: boolean;
-  readonly commuteResponse: string | null;
-
+export interface CommuteTimeState extends CommuteTimeFields {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface lists the fields the constructor assigns
+export class CommuteTimeState {
   constructor(fields: Partial<CommuteTimeFields>) {
     for (const name of kRequired) {
       if (fields[name] === null || fields[name] === undefined)
         throw new BuiltValueNullFieldError("CommuteTimeState", name);
     }
-    this.propertyId = fields.propertyId ?? null;
-    this.destinationAddress = fields.destinationAddress ?? null;
-    this.transportationType = fields.transportationType as TransportationType;
-    this.withTraffic = fields.withTraffic as boolean;
-    this.isCurrentLocationLoading = fields.isCurrentLocationLoading as boolean;
-    this.isCalculatingCommute = fields.isCalculatingCommute as boolean;
-    this.commuteResponse = fields.commuteResponse ?? null;
+    // The required ones are present (checked above); an absent optional one is null.
+    for (const name of kFieldNames) (this as Record<string, unknown>)[name] = fields[name] ?? null;
     Object.freeze(this);
   }
 

@@ -160,59 +160,46 @@ abstract class OverlaysAction extends ExtensionReducable<OverlaysState> {
   readonly slice = OverlaysStateKey;
 }
 
-/** Each flag given replaces the slice's; the others stay. */
-export class SetOverlayEnabledAction extends OverlaysAction {
-  readonly satellite: boolean | null;
-  readonly crime: boolean | null;
-  readonly noise: boolean | null;
-  readonly flood: boolean | null;
-  readonly schools: boolean | null;
-  constructor(
-    options: {
-      satellite?: boolean | null;
-      crime?: boolean | null;
-      noise?: boolean | null;
-      flood?: boolean | null;
-      schools?: boolean | null;
-    } = {},
-  ) {
-    super();
-    this.satellite = options.satellite ?? null;
-    this.crime = options.crime ?? null;
-    this.noise = options.noise ?? null;
-    this.flood = options.flood ?? null;
-    this.schools = options.schools ?? null;
-  }
-  reduceExtension(old: OverlaysState): OverlaysState {
-    return old.rebuild((b) => {
-      if (this.satellite !== null) b.isSatelliteEnabled = this.satellite;
-      if (this.crime !== null) b.isCrimeEnabled = this.crime;
-      if (this.noise !== null) b.isNoiseEnabled = this.noise;
-      if (this.flood !== null) b.isFloodEnabled = this.flood;
-      if (this.schools !== null) b.isSchoolsEnabled = this.schools;
-    });
-  }
+/**
+ * The class of the actions whose options name fields of the slice (`fields`: option to builder field):
+ * each value given replaces the slice's; the others stay.
+ */
+function givenFieldsAction<V>() {
+  type FieldOf = {
+    [F in keyof OverlaysStateBuilder]: OverlaysStateBuilder[F] extends V | null ? F : never;
+  }[keyof OverlaysStateBuilder];
+  return <K extends string>(fields: Readonly<Record<K, FieldOf>>) =>
+    class extends OverlaysAction {
+      constructor(readonly given: Partial<Record<K, V | null>> = {}) {
+        super();
+      }
+      reduceExtension(old: OverlaysState): OverlaysState {
+        return old.rebuild((b) => {
+          for (const key of Object.keys(fields) as K[]) {
+            const value = this.given[key];
+            if (value !== null && value !== undefined)
+              (b as unknown as Record<string, unknown>)[fields[key]] = value;
+          }
+        });
+      }
+    };
 }
 
+/** Each flag given replaces the slice's; the others stay. */
+export class SetOverlayEnabledAction extends givenFieldsAction<boolean>()({
+  satellite: "isSatelliteEnabled",
+  crime: "isCrimeEnabled",
+  noise: "isNoiseEnabled",
+  flood: "isFloodEnabled",
+  schools: "isSchoolsEnabled",
+}) {}
+
 /** Each legend flag given replaces the slice's; the others stay. */
-export class SetOverlayLegendEnabledAction extends OverlaysAction {
-  readonly crime: boolean | null;
-  readonly noise: boolean | null;
-  readonly flood: boolean | null;
-  constructor(options: { crime?: boolean | null; noise?: boolean | null; flood?: boolean | null } = {}) {
-    super();
-    this.crime = options.crime ?? null;
-    this.noise = options.noise ?? null;
-    this.flood = options.flood ?? null;
-  }
-  reduceExtension(old: OverlaysState): OverlaysState {
-    return old.rebuild((b) => {
-      if (this.crime !== null) b.isCrimeLegendDisplayed = this.crime;
-      if (this.noise !== null) b.isNoiseLegendDisplayed = this.noise;
-      if (this.flood !== null) b.isFloodLegendDisplayed = this.flood;
-    });
-  }
-}
+export class SetOverlayLegendEnabledAction extends givenFieldsAction<boolean>()({
+  crime: "isCrimeLegendDisplayed",
+  noise: "isNoiseLegendDisplayed",
+  flood: "isFloodLegendDisplayed",
+}) {}
 
 /** The heat-map overlay to show; none clears it. */
 export class SetMapOverlayAction extends OverlaysAction {
@@ -259,31 +246,9 @@ export class SetHomeStatusAction extends OverlaysAction {
 }
 
 /** Each band's pin given replaces the slice's; the others stay. */
-export class SetSchoolPinsAction extends OverlaysAction {
-  readonly pinSchool1to4: MarkerBitmap | null;
-  readonly pinSchool5to7: MarkerBitmap | null;
-  readonly pinSchool8to10: MarkerBitmap | null;
-  readonly pinSchoolUnrated: MarkerBitmap | null;
-  constructor(
-    options: {
-      pinSchool1to4?: MarkerBitmap | null;
-      pinSchool5to7?: MarkerBitmap | null;
-      pinSchool8to10?: MarkerBitmap | null;
-      pinSchoolUnrated?: MarkerBitmap | null;
-    } = {},
-  ) {
-    super();
-    this.pinSchool1to4 = options.pinSchool1to4 ?? null;
-    this.pinSchool5to7 = options.pinSchool5to7 ?? null;
-    this.pinSchool8to10 = options.pinSchool8to10 ?? null;
-    this.pinSchoolUnrated = options.pinSchoolUnrated ?? null;
-  }
-  reduceExtension(old: OverlaysState): OverlaysState {
-    return old.rebuild((b) => {
-      if (this.pinSchool1to4 !== null) b.pinSchool1to4 = this.pinSchool1to4;
-      if (this.pinSchool5to7 !== null) b.pinSchool5to7 = this.pinSchool5to7;
-      if (this.pinSchool8to10 !== null) b.pinSchool8to10 = this.pinSchool8to10;
-      if (this.pinSchoolUnrated !== null) b.pinSchoolUnrated = this.pinSchoolUnrated;
-    });
-  }
-}
+export class SetSchoolPinsAction extends givenFieldsAction<MarkerBitmap>()({
+  pinSchool1to4: "pinSchool1to4",
+  pinSchool5to7: "pinSchool5to7",
+  pinSchool8to10: "pinSchool8to10",
+  pinSchoolUnrated: "pinSchoolUnrated",
+}) {}

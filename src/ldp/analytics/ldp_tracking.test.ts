@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { ActiveModel, ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
 import { LeadSubmissionTracking } from "../../tessary_core/network/models/leads/lead_submission_tracking";
 import { setTargetPlatform } from "../../tessary_core/theme/platform";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { LdpLaunchSource } from "./ldp_launch_source";
-import { LdpTracking } from "./ldp_tracking";
+import { cardToggleTracking, LdpTracking } from "./ldp_tracking";
+import { lazyCardToggleTracking } from "./ldp_tracking_loader";
 
 const listing = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });
 const forSale = listing({ status: "for_sale" });
@@ -132,5 +135,34 @@ describe("LdpTracking", () => {
     });
     expect(sent[0].params).not.toHaveProperty("forSaleLeads");
     expect(sent[0].params).not.toHaveProperty("notForSaleLeads");
+  });
+});
+
+describe("a card's expand and collapse handler", () => {
+  const context = {
+    tryGet: (token: unknown) => (token === ActiveModelToken ? new ActiveModel(forSale) : null),
+  } as unknown as ShellContext;
+
+  it.each([
+    ["in the card's own module", cardToggleTracking("schools")],
+    ["in the start script", lazyCardToggleTracking("schools", "Schools")],
+  ])("%s tracks the listing on screen under the card's position", async (_, handler) => {
+    const seen: unknown[] = [];
+    const spy = vi.spyOn(LdpTracking.prototype, "trackCardExpandCollapse").mockImplementation(function (
+      this: LdpTracking,
+      _c,
+      expanded,
+      position,
+    ) {
+      seen.push([this.home, expanded, position]);
+    });
+    handler(context, true);
+    handler(context, false);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual([
+      [forSale, true, "schools"],
+      [forSale, false, "schools"],
+    ]);
+    spy.mockRestore();
   });
 });

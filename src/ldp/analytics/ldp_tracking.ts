@@ -1,6 +1,7 @@
 import { TessaryTracking } from "../../tessary_core/framework/analytics/tessary_tracking";
 import { TrackingParamsManager } from "../../tessary_core/framework/analytics/tracking_params_manager";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { activeListing } from "../../tessary_core/framework/viewmodel/active_model";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import type { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
 import type { LeadSubmissionTracking } from "../../tessary_core/network/models/leads/lead_submission_tracking";
@@ -321,4 +322,12 @@ export class LdpTracking extends TessaryTracking {
     }
     if (nonEmpty(lead.leadEvent)) this.sendEvent(context, lead.leadEvent);
   }
+}
+
+/** A listing card's expand and collapse handler: a click event at `cardPosition` for the listing on screen. */
+export function cardToggleTracking(cardPosition: string): (context: ShellContext, expanded: boolean) => void {
+  return (context, expanded) =>
+    new LdpTracking()
+      .initializeLdpTracking(activeListing(context))
+      .trackCardExpandCollapse(context, expanded, cardPosition);
 }

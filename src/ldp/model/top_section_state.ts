@@ -65,6 +65,32 @@ export function hostPageIndex(): number {
   return getState(LdpDataKey)?.page ?? 0;
 }
 
+/** Tells the host that the listing is saved (under `savedId`, with its dates) or no longer saved. */
+function tellHostSaved(
+  context: ShellContext,
+  listing: GetHome$Query$Home,
+  saved: boolean,
+  savedId: string,
+  createdDate: DateTime | null | undefined,
+  updatedDate: DateTime | null | undefined,
+): Promise<boolean> {
+  const k = listingMetaKeys(listing);
+  return context
+    .get(MetaInfoAdapterToken)
+    .setPropertySaved(
+      k.propertyId,
+      k.listingId,
+      k.planId,
+      k.specId,
+      k.status,
+      saved,
+      savedId,
+      hostPageIndex(),
+      createdDate,
+      updatedDate,
+    );
+}
+
 export class TopSectionState extends Notifier {
   saveId: string | null = null;
   isSaved: boolean | null = null;
@@ -210,21 +236,7 @@ export class TopSectionState extends Notifier {
       createdDate: record.createdDate,
       updatedDate: record.updatedDate,
     });
-    const k = listingMetaKeys(listing);
-    await context
-      .get(MetaInfoAdapterToken)
-      .setPropertySaved(
-        k.propertyId,
-        k.listingId,
-        k.planId,
-        k.specId,
-        k.status,
-        true,
-        record.id,
-        hostPageIndex(),
-        record.createdDate,
-        record.updatedDate,
-      );
+    await tellHostSaved(context, listing, true, record.id, record.createdDate, record.updatedDate);
   }
 
   async saveListing(context: ShellContext, listing: GetHome$Query$Home, onSave?: () => void): Promise<void> {
@@ -279,22 +291,9 @@ export class TopSectionState extends Notifier {
         Logger.instance.info(`unsave listing unsuccessfully. response is ${String(record)}`);
         return;
       }
-      const k = listingMetaKeys(listing);
-      context
-        .get(MetaInfoAdapterToken)
-        .setPropertySaved(
-          k.propertyId,
-          k.listingId,
-          k.planId,
-          k.specId,
-          k.status,
-          false,
-          this.saveId ?? "",
-          hostPageIndex(),
-          this.createdDate,
-          this.updatedDate,
-        )
-        .catch((error: unknown) => Logger.instance.warning(`setPropertySaved failed: ${String(error)}`));
+      tellHostSaved(context, listing, false, this.saveId ?? "", this.createdDate, this.updatedDate).catch(
+        (error: unknown) => Logger.instance.warning(`setPropertySaved failed: ${String(error)}`),
+      );
       Logger.instance.info(
         `unsave listing successfully. response is ${String(record)}. deleted: ${record.deleted}`,
       );

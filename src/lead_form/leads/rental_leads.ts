@@ -66,25 +66,30 @@ const byCommunity = (home: HomeLeadInterface) => ({
 const inline = { variant: "BottomInlineLeadForm", target: "", referral: "" };
 const blank = { variant: "", target: "", referral: "" };
 
+// Advantage-pro rentals send their leads as co-brokered ones do.
+const kCoBrokeRental: Kind = {
+  emailDefaultName: "primary",
+  emailNameFixed: false,
+  callDefaultName: "business_card",
+  emailForm: null,
+  callForm: null,
+  moveInDate: false,
+  resource: byProperty,
+};
+
+// The basic and showcase rentals of a unit or a community: the inline form, a move-in date.
+const kBasicRental = {
+  emailDefaultName: "primary",
+  emailNameFixed: false,
+  callDefaultName: "primary",
+  emailForm: inline,
+  callForm: blank,
+  moveInDate: true,
+} as const;
+
 const kKinds: Readonly<Record<RentalLeadType, Kind>> = {
-  co_broke: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "business_card",
-    emailForm: null,
-    callForm: null,
-    moveInDate: false,
-    resource: byProperty,
-  },
-  advantage_pro: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "business_card",
-    emailForm: null,
-    callForm: null,
-    moveInDate: false,
-    resource: byProperty,
-  },
+  co_broke: kCoBrokeRental,
+  advantage_pro: kCoBrokeRental,
   rental_basic_mls: {
     emailDefaultName: "primary",
     emailNameFixed: false,
@@ -95,32 +100,11 @@ const kKinds: Readonly<Record<RentalLeadType, Kind>> = {
     resource: byProperty,
   },
   rental_basic_unit: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "primary",
-    emailForm: inline,
-    callForm: blank,
-    moveInDate: true,
+    ...kBasicRental,
     resource: (home) => ({ type: "listing", id: home.listing_id ?? "", subId: "" }),
   },
-  rental_basic_community: {
-    emailDefaultName: "primary",
-    emailNameFixed: false,
-    callDefaultName: "primary",
-    emailForm: inline,
-    callForm: blank,
-    moveInDate: true,
-    resource: byCommunity,
-  },
-  rental_showcase_community: {
-    emailDefaultName: "primary",
-    emailNameFixed: true,
-    callDefaultName: "primary",
-    emailForm: inline,
-    callForm: blank,
-    moveInDate: true,
-    resource: byCommunity,
-  },
+  rental_basic_community: { ...kBasicRental, resource: byCommunity },
+  rental_showcase_community: { ...kBasicRental, emailNameFixed: true, resource: byCommunity },
 };
 
 function formName(own: string | undefined, fallback: string): string {

@@ -77,6 +77,32 @@ function startDate(moveIn: string | undefined): DateTime {
   return getMoveInDateForLeadForm(null);
 }
 
+interface TextRow {
+  readonly label: string;
+  readonly labelText?: string;
+  readonly keyboardType?: "email" | "tel" | "number";
+  readonly textCapitalization?: "words";
+  readonly error: string;
+}
+
+/** The typed rows of the form: each writes its field, and shows its error once a submit has shown errors. */
+const kTextRows: Readonly<Record<"zip" | "first" | "last" | "email" | "phone", TextRow>> = {
+  zip: {
+    label: "Moving From",
+    labelText: "Zip Only",
+    keyboardType: "number",
+    error: "Error: Please enter a valid zip code",
+  },
+  first: {
+    label: "First Name",
+    textCapitalization: "words",
+    error: "Error: Please enter a valid first name",
+  },
+  last: { label: "Last Name", textCapitalization: "words", error: "Error: Please enter a valid last name" },
+  email: { label: "Email", keyboardType: "email", error: "Error: Please enter a valid email address" },
+  phone: { label: "Phone", keyboardType: "tel", error: "Error: Please enter a valid 10 digit phone number" },
+};
+
 export function MovingQuotesPage(props: {
   viewModel: LeadFormViewModel;
   instanceId: string;
@@ -160,7 +186,23 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
     setMoveDate(date);
     vm.setMoveDate(date);
   };
-  const underline = styles.underline;
+  const textRow = (key: keyof typeof kTextRows) => {
+    const row = kTextRows[key];
+    return (
+      <FieldRow label={row.label}>
+        <LeadFormInputField
+          field={fields[key]}
+          labelText={row.labelText ?? ""}
+          keyboardType={row.keyboardType}
+          textCapitalization={row.textCapitalization}
+          floatingLabel={false}
+          className={styles.underline}
+          testId={`moving-${key}`}
+          errorText={movingError(state, key) ? row.error : null}
+        />
+      </FieldRow>
+    );
+  };
   const partner = kMovingPartnerName;
   return (
     <Provide token={SnackBarMessengerToken} value={messenger}>
@@ -170,17 +212,7 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
         onBack={() => popIfOnTop(route)}
       >
         <div className={styles.body}>
-          <FieldRow label="Moving From">
-            <LeadFormInputField
-              field={fields.zip}
-              labelText="Zip Only"
-              keyboardType="number"
-              floatingLabel={false}
-              className={underline}
-              testId="moving-zip"
-              errorText={movingError(state, "zip") ? "Error: Please enter a valid zip code" : null}
-            />
-          </FieldRow>
+          {textRow("zip")}
           <FieldRow label="Bedrooms">
             <select
               className={styles.select}
@@ -211,52 +243,10 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
               <TsyIcon type={TsyIconType.CALENDAR} width={18} height={18} />
             </button>
           </FieldRow>
-          <FieldRow label="First Name">
-            <LeadFormInputField
-              field={fields.first}
-              labelText=""
-              textCapitalization="words"
-              floatingLabel={false}
-              className={underline}
-              testId="moving-first"
-              errorText={movingError(state, "first") ? "Error: Please enter a valid first name" : null}
-            />
-          </FieldRow>
-          <FieldRow label="Last Name">
-            <LeadFormInputField
-              field={fields.last}
-              labelText=""
-              textCapitalization="words"
-              floatingLabel={false}
-              className={underline}
-              testId="moving-last"
-              errorText={movingError(state, "last") ? "Error: Please enter a valid last name" : null}
-            />
-          </FieldRow>
-          <FieldRow label="Email">
-            <LeadFormInputField
-              field={fields.email}
-              labelText=""
-              keyboardType="email"
-              floatingLabel={false}
-              className={underline}
-              testId="moving-email"
-              errorText={movingError(state, "email") ? "Error: Please enter a valid email address" : null}
-            />
-          </FieldRow>
-          <FieldRow label="Phone">
-            <LeadFormInputField
-              field={fields.phone}
-              labelText=""
-              keyboardType="tel"
-              floatingLabel={false}
-              className={underline}
-              testId="moving-phone"
-              errorText={
-                movingError(state, "phone") ? "Error: Please enter a valid 10 digit phone number" : null
-              }
-            />
-          </FieldRow>
+          {textRow("first")}
+          {textRow("last")}
+          {textRow("email")}
+          {textRow("phone")}
           <div style={{ height: 16 }} />
           <GetContactAgentButton
             text="Get moving quotes"

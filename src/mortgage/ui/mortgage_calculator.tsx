@@ -14,6 +14,7 @@ import { Logger } from "../../tessary_core/logging/logger";
 import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
 import type { MortgageResponse } from "../../tessary_core/network/models/mortgage_response";
 import { mortgageTypes } from "../../tessary_core/network/models/mortgage_type";
+import { CloseGlyph } from "../../tessary_core/theme/close_glyph";
 import { AppKeys } from "../../tessary_core/utils/app_keys";
 import { MortgageStateKey } from "../mortgage_state";
 import { buildVmFromStore, type MortgageViewModel } from "../mortgage_view_model";
@@ -48,54 +49,59 @@ function Dot(props: { color: number }): ReactNode {
   return <span className={styles.dot} style={{ background: cssColor(props.color) }} aria-hidden="true" />;
 }
 
-function CashInput(props: {
+interface InputProps {
   value: number | null;
   onChanged: (v: number) => void;
   testKey: string;
   label: string;
   hint?: string;
-  alignEnd?: boolean;
-}): ReactNode {
-  const field = useFieldModel((f) => new CashIntField(f), props.value, props.onChanged);
-  return (
+  /** A narrow field at the row's end, its text aligned to the end. */
+  narrow?: boolean;
+}
+
+function NumberInput(
+  props: InputProps & {
+    create: (onChange: (v: number) => void) => CashIntField | PercentField;
+    inputMode: "numeric" | "decimal";
+  },
+): ReactNode {
+  const field = useFieldModel(props.create, props.value, props.onChanged);
+  const input = (
     <TessaryTextField
       field={field}
-      inputMode="numeric"
+      inputMode={props.inputMode}
       autoComplete="off"
       onClick={keepFocus}
       aria-label={props.label}
       placeholder={props.hint}
       data-key={props.testKey}
-      className={`${styles.input} ${props.alignEnd ? styles.inputEnd : ""}`}
+      className={`${styles.input} ${props.narrow ? styles.inputEnd : ""}`}
+    />
+  );
+  return props.narrow ? <span className={styles.narrowInput}>{input}</span> : input;
+}
+
+function CashInput(props: InputProps): ReactNode {
+  return <NumberInput {...props} inputMode="numeric" create={(f) => new CashIntField(f)} />;
+}
+
+function PercentInput(props: InputProps & { precision?: number }): ReactNode {
+  return (
+    <NumberInput
+      {...props}
+      inputMode="decimal"
+      create={(f) => new PercentField(f, { precision: props.precision })}
     />
   );
 }
 
-function PercentInput(props: {
-  value: number | null;
-  onChanged: (v: number) => void;
-  precision?: number;
-  testKey: string;
-  label: string;
-  hint?: string;
-  alignEnd?: boolean;
-}): ReactNode {
-  const field = useFieldModel(
-    (f) => new PercentField(f, { precision: props.precision }),
-    props.value,
-    props.onChanged,
-  );
+/** A form field under its visible label. */
+function LabeledField(props: { label: string; children: ReactNode }): ReactNode {
   return (
-    <TessaryTextField
-      field={field}
-      inputMode="decimal"
-      autoComplete="off"
-      onClick={keepFocus}
-      aria-label={props.label}
-      placeholder={props.hint}
-      data-key={props.testKey}
-      className={`${styles.input} ${props.alignEnd ? styles.inputEnd : ""}`}
-    />
+    <div className={styles.field}>
+      <span className={styles.fieldLabel}>{props.label}</span>
+      {props.children}
+    </div>
   );
 }
 
@@ -174,6 +180,35 @@ function AmountRow(props: { color: number; label: string; amount: ReactNode; inf
   );
 }
 
+/** A monthly amount the user may change, shown once the calculator has one. */
+function EditableAmountRow(props: {
+  color: number;
+  label: string;
+  value: number | null;
+  onChanged: (v: number) => void;
+  testKey: string;
+  hint: string;
+}): ReactNode {
+  return (
+    <AmountRow
+      color={props.color}
+      label={props.label}
+      amount={
+        props.value !== null && (
+          <CashInput
+            value={props.value}
+            onChanged={props.onChanged}
+            testKey={props.testKey}
+            label={props.label}
+            hint={props.hint}
+            narrow
+          />
+        )
+      }
+    />
+  );
+}
+
 function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactNode {
   const vm = props.viewModel;
   const context = useShellContext();
@@ -190,27 +225,24 @@ function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactN
         amount={<span className={styles.value}>{pi == null ? "--" : wholeDollars(pi)}</span>}
       />
       <Divider />
-      <div className={styles.field}>
-        <span className={styles.fieldLabel}>Home Price</span>
+      <LabeledField label="Home Price">
         <CashInput
           value={vm.homePrice}
           onChanged={vm.setHomePriceChanged}
           testKey={AppKeys.MORTGAGE_HOME_PRICE_FIELD}
           label="Home Price"
         />
-      </div>
+      </LabeledField>
       <div className={styles.halves}>
-        <div className={styles.field}>
-          <span className={styles.fieldLabel}>Down Payment ($)</span>
+        <LabeledField label="Down Payment ($)">
           <CashInput
             value={vm.mortgageDownPayment}
             onChanged={vm.setDownPayment}
             testKey={AppKeys.MORTGAGE_DOWN_PAYMENT_FIELD}
             label="Down payment amount"
           />
-        </div>
-        <div className={styles.field}>
-          <span className={styles.fieldLabel}>Down Payment %</span>
+        </LabeledField>
+        <LabeledField label="Down Payment %">
           <PercentInput
             value={vm.mortgageDownPaymentPercent}
             onChanged={vm.setMortgageDownPaymentPercent}
@@ -218,19 +250,17 @@ function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactN
             testKey={AppKeys.MORTGAGE_DOWN_PAYMENT_PERCENTAGE_FIELD}
             label="Down payment percentage"
           />
-        </div>
+        </LabeledField>
       </div>
       <div className={styles.halves}>
-        <div className={styles.field}>
-          <span className={styles.fieldLabel}>Mortgage Loan Type</span>
+        <LabeledField label="Mortgage Loan Type">
           <LoanTypeField
             typeIndex={vm.mortgageTypeId ?? 0}
             isVeteran={veteran}
             onChanged={vm.onMortgageIdChanged}
           />
-        </div>
-        <div className={styles.field}>
-          <span className={styles.fieldLabel}>Interest Rate</span>
+        </LabeledField>
+        <LabeledField label="Interest Rate">
           <PercentInput
             value={vm.mortgageRate}
             onChanged={vm.setMortgageRate}
@@ -238,84 +268,65 @@ function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactN
             testKey={AppKeys.MORTGAGE_INTEREST_RATE_FIELD}
             label="Interest Rate"
           />
-        </div>
+        </LabeledField>
       </div>
       <VeteransBenefitsRow value={vm.isMortgageVeteransUnited} onChanged={vm.setVeteransUnited} />
       <Divider />
-      <div className={styles.formRow}>
-        <Dot color={kDonutColors.propertyTaxes} />
-        <span className={styles.label}>Property Tax</span>
-        <InfoButton
-          label="More information about property tax button"
-          testKey={AppKeys.MORTGAGE_PROPERTY_TAX_RATE_ICON}
-          onTap={() =>
-            void showInfoDialog(context, { title: "Property Tax", text: MortgageDialog.PROPERTY_TAX })
-          }
-        />
-        <span className={styles.grow} />
-        {vm.taxPayment !== null && (
-          <span className={styles.narrowInput}>
-            <CashInput
-              value={vm.taxPayment}
-              onChanged={vm.setTaxPayment}
-              testKey={AppKeys.MORTGAGE_PROPERTY_TAX_PAYMENT_FIELD}
-              label="Property tax per month"
-              hint="property tax"
-              alignEnd
-            />
-          </span>
-        )}
-        <span className={styles.vDivider} aria-hidden="true" />
-        {vm.mortgageTaxRate !== null && (
-          <span className={styles.narrowInput}>
-            <PercentInput
-              value={vm.mortgageTaxRate}
-              onChanged={vm.setTaxRate}
-              testKey={AppKeys.MORTGAGE_PROPERTY_TAX_RATE_FIELD}
-              label="Property tax rate per year"
-              hint="property tax"
-              alignEnd
-            />
-          </span>
-        )}
-      </div>
-      <Divider />
       <AmountRow
-        color={kDonutColors.homeInsurance}
-        label="Home Insurance"
+        color={kDonutColors.propertyTaxes}
+        label="Property Tax"
+        info={
+          <InfoButton
+            label="More information about property tax button"
+            testKey={AppKeys.MORTGAGE_PROPERTY_TAX_RATE_ICON}
+            onTap={() =>
+              void showInfoDialog(context, { title: "Property Tax", text: MortgageDialog.PROPERTY_TAX })
+            }
+          />
+        }
         amount={
-          vm.mortgageHoi !== null && (
-            <span className={styles.narrowInput}>
+          <>
+            {vm.taxPayment !== null && (
               <CashInput
-                value={vm.mortgageHoi}
-                onChanged={vm.setHomeInsurance}
-                testKey={AppKeys.MORTGAGE_HOME_INSURANCE_FIELD}
-                label="Home Insurance"
-                hint="home insurance per month"
-                alignEnd
+                value={vm.taxPayment}
+                onChanged={vm.setTaxPayment}
+                testKey={AppKeys.MORTGAGE_PROPERTY_TAX_PAYMENT_FIELD}
+                label="Property tax per month"
+                hint="property tax"
+                narrow
               />
-            </span>
-          )
+            )}
+            <span className={styles.vDivider} aria-hidden="true" />
+            {vm.mortgageTaxRate !== null && (
+              <PercentInput
+                value={vm.mortgageTaxRate}
+                onChanged={vm.setTaxRate}
+                testKey={AppKeys.MORTGAGE_PROPERTY_TAX_RATE_FIELD}
+                label="Property tax rate per year"
+                hint="property tax"
+                narrow
+              />
+            )}
+          </>
         }
       />
       <Divider />
-      <AmountRow
+      <EditableAmountRow
+        color={kDonutColors.homeInsurance}
+        label="Home Insurance"
+        value={vm.mortgageHoi}
+        onChanged={vm.setHomeInsurance}
+        testKey={AppKeys.MORTGAGE_HOME_INSURANCE_FIELD}
+        hint="home insurance per month"
+      />
+      <Divider />
+      <EditableAmountRow
         color={kDonutColors.hoaFees}
         label="HOA Fee"
-        amount={
-          vm.mortgageHoa !== null && (
-            <span className={styles.narrowInput}>
-              <CashInput
-                value={vm.mortgageHoa}
-                onChanged={vm.setHomeOwnersAssociationFees}
-                testKey={AppKeys.MORTGAGE_HOA_FIELD}
-                label="HOA Fee"
-                hint="HOA fee per month"
-                alignEnd
-              />
-            </span>
-          )
-        }
+        value={vm.mortgageHoa}
+        onChanged={vm.setHomeOwnersAssociationFees}
+        testKey={AppKeys.MORTGAGE_HOA_FIELD}
+        hint="HOA fee per month"
       />
       <Divider />
       <AmountRow
@@ -440,12 +451,7 @@ function CalculatorPage(props: { viewModel: MortgageViewModel; context: ShellCon
         <div className={styles.appBarTop}>
           <h1 className={styles.appBarTitle}>Mortgage Calculator</h1>
           <button type="button" className={styles.closeButton} aria-label="Close" onClick={close}>
-            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              />
-            </svg>
+            <CloseGlyph />
           </button>
         </div>
         <MortgageSummary

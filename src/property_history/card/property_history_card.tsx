@@ -1,10 +1,6 @@
 import type { ReactNode } from "react";
 import { TableRowItem } from "../../ldp/ui/common/expandable_content";
-import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
-import {
-  DefaultExpandingContentButton,
-  ExpandingContentWidget,
-} from "../../tessary_core/theme/expanding_content_widget";
+import { HistoryCardFrame, HistoryRow, HistoryTable, TipCell } from "./history_card_parts";
 import styles from "./history_cards.module.css";
 import { kNoPriceHistory, kPropertyHistoryDisclaimer } from "./history_rules";
 import {
@@ -15,54 +11,33 @@ import {
 } from "./property_history_card_view_model";
 import { PropertyHistoryChart } from "./property_history_chart";
 
-function SourceCell(props: { source: string }): ReactNode {
-  return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "flex-end",
-        alignItems: "center",
-        borderBottom: "1px solid var(--history-rule, #EDEDED)",
-      }}
-    >
-      {props.source !== "-" && (
-        <InfoToolTip
-          title="Source"
-          message={props.source}
-          inverted
-          fullWidth={false}
-          preferBelow={false}
-          iconHeight={14}
-          iconWidth={14}
-        />
-      )}
-    </div>
-  );
-}
-
-function HistoryTable(props: {
+function HistoryEvents(props: {
   histories: readonly PropertyHistoryViewModel[];
   expanded: boolean;
 }): ReactNode {
   return (
-    <div
-      className={styles.table}
-      style={{ gridTemplateColumns: "minmax(0,2.3fr) minmax(0,3.5fr) minmax(0,2.6fr) max-content" }}
+    <HistoryTable
+      columns="minmax(0,2.3fr) minmax(0,3.5fr) minmax(0,2.6fr) max-content"
+      headers={[
+        ["Date", "start"],
+        ["Event", "start"],
+        ["Price", "end"],
+        ["", "end"],
+      ]}
     >
-      <TableRowItem text="Date" hasTooltip={false} isHeader alignment="start" />
-      <TableRowItem text="Event" hasTooltip={false} isHeader alignment="start" />
-      <TableRowItem text="Price" hasTooltip={false} isHeader alignment="end" />
-      <TableRowItem text="" hasTooltip={false} isHeader alignment="end" />
       {propertyHistoryRows(props.histories, props.expanded).map((e, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: events have no identity of their own
-        <div key={i} style={{ display: "contents" }}>
+        <HistoryRow key={i}>
           <TableRowItem text={e.dateText} hasTooltip={false} isHeader={false} alignment="start" />
           <TableRowItem text={e.eventName} hasTooltip={false} isHeader={false} alignment="start" />
           <TableRowItem text={e.priceText} hasTooltip={false} isHeader={false} alignment="end" />
-          <SourceCell source={e.sourceName} />
-        </div>
+          <TipCell
+            rule="var(--history-rule, #EDEDED)"
+            tip={e.sourceName === "-" ? null : { title: "Source", message: e.sourceName }}
+          />
+        </HistoryRow>
       ))}
-    </div>
+    </HistoryTable>
   );
 }
 
@@ -72,7 +47,7 @@ function Content(props: { histories: readonly PropertyHistoryViewModel[]; expand
     <div>
       {several && <PropertyHistoryChart histories={props.histories} />}
       {several && <h3 className={styles.heading}>Price history</h3>}
-      <HistoryTable histories={props.histories} expanded={props.expanded} />
+      <HistoryEvents histories={props.histories} expanded={props.expanded} />
       {props.expanded && <p className={styles.disclaimer}>{kPropertyHistoryDisclaimer}</p>}
     </div>
   );
@@ -84,22 +59,9 @@ export function PropertyHistoryCard(props: { viewModel: PropertyHistoryCardViewM
   if (vm === null) return <div />;
   if (!checkDataIsSufficient(vm)) return <p className={styles.noData}>{kNoPriceHistory}</p>;
   return (
-    <div data-testid="property-history-card">
-      <ExpandingContentWidget
-        showButton
-        collapsedButton={
-          <span className={styles.toggle}>
-            <DefaultExpandingContentButton expanded={false} />
-          </span>
-        }
-        expandedButton={
-          <span className={styles.toggle}>
-            <DefaultExpandingContentButton expanded />
-          </span>
-        }
-        collapsedBuilder={() => <Content histories={vm.histories} expanded={false} />}
-        expandedBuilder={() => <Content histories={vm.histories} expanded />}
-      />
-    </div>
+    <HistoryCardFrame
+      testId="property-history-card"
+      content={(expanded) => <Content histories={vm.histories} expanded={expanded} />}
+    />
   );
 }

@@ -166,8 +166,8 @@ const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
   "sourceListingId",
 ];
 
-/** Number fields whose text form always shows a fractional part (2 is written 2.0). */
-const kDoubleFields: ReadonlySet<keyof SearchParametersFields> = new Set([
+/** The number fields that take any finite number; their text form always shows a fractional part (2.0). */
+export const kDoubleFieldNames = [
   "bathMin",
   "bathMax",
   "priceMin",
@@ -177,7 +177,9 @@ const kDoubleFields: ReadonlySet<keyof SearchParametersFields> = new Set([
   "sqftMin",
   "sqftMax",
   "radiusBuffer",
-]);
+] as const satisfies readonly (keyof SearchParametersFields)[];
+
+const kDoubleFields: ReadonlySet<keyof SearchParametersFields> = new Set(kDoubleFieldNames);
 
 /** The log form leaves these three out, as it always has; the host's log readers expect it. */
 const kNotInTextForm: ReadonlySet<keyof SearchParametersFields> = new Set([

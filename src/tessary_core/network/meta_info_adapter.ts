@@ -28,11 +28,19 @@ function rootContext(): ShellContext | null {
 
 const kNoReply = Symbol("noReply");
 
+/** The listing a question to the host is about. */
+type ListingAsked = [propertyId: string, status: string, listingId: string, planId: string, specId: string];
+
 /**
- * Sends through the root view's context; a host failure is logged with `failure` and gives `kNoReply`.
- * Without a mounted root nothing is sent and the reply counts as one of another kind.
+ * Sends through the root view's context; a host failure is logged with `failure` (by default one that
+ * names the method) and gives `kNoReply`. Without a mounted root nothing is sent and the reply counts as one
+ * of another kind.
  */
-async function ask(method: string, args: Record<string, unknown>, failure: string): Promise<unknown> {
+async function ask(
+  method: string,
+  args: Record<string, unknown>,
+  failure = `${method}: failed in sending request to meta info channel. Error message is `,
+): Promise<unknown> {
   const context = rootContext();
   if (context === null) return undefined;
   try {
@@ -42,10 +50,6 @@ async function ask(method: string, args: Record<string, unknown>, failure: strin
     Logger.instance.error(`${failure}${String(error)}`);
     return kNoReply;
   }
-}
-
-function failureText(method: string): string {
-  return `${method}: failed in sending request to meta info channel. Error message is `;
 }
 
 /** The text "true" reads as true, any other text as false; a reply of another kind logs `notText`. */
@@ -77,22 +81,18 @@ export class MetaInfoAdapter {
     updatedDate: DateTime | null | undefined,
   ): Promise<boolean> {
     if (rootContext() === null) throw new Error("setPropertySaved: the root view is not mounted");
-    const reply = await ask(
-      "setPropertySaved",
-      {
-        propertyId,
-        listingId,
-        planId,
-        specId,
-        status,
-        saved,
-        savedId,
-        createdDate: metaDateText(createdDate, this.platform()),
-        updatedDate: metaDateText(updatedDate, this.platform()),
-        currentPageIndex,
-      },
-      failureText("setPropertySaved"),
-    );
+    const reply = await ask("setPropertySaved", {
+      propertyId,
+      listingId,
+      planId,
+      specId,
+      status,
+      saved,
+      savedId,
+      createdDate: metaDateText(createdDate, this.platform()),
+      updatedDate: metaDateText(updatedDate, this.platform()),
+      currentPageIndex,
+    });
     return textFlag(reply, "setPropertySaved: response is not a true.");
   }
 
@@ -104,11 +104,7 @@ export class MetaInfoAdapter {
     planId: string,
     specId: string,
   ): Promise<boolean> {
-    const reply = await ask(
-      "setPropertyHidden",
-      { propertyId, status, hidden, listingId, planId, specId },
-      failureText("setPropertyHidden"),
-    );
+    const reply = await ask("setPropertyHidden", { propertyId, status, hidden, listingId, planId, specId });
     return textFlag(reply, "setPropertyHidden: response is not a true.");
   }
 
@@ -119,11 +115,7 @@ export class MetaInfoAdapter {
     specId: string,
     status: string,
   ): Promise<boolean> {
-    const reply = await ask(
-      "setPropertyContacted",
-      { propertyId, listingId, planId, specId, status },
-      failureText("setPropertyContacted"),
-    );
+    const reply = await ask("setPropertyContacted", { propertyId, listingId, planId, specId, status });
     return textFlag(reply, "setPropertyContacted: response is not a true.");
   }
 
@@ -152,18 +144,10 @@ export class MetaInfoAdapter {
 
   /** The saved id, or nothing when the listing is not saved (the host answers "false"). */
   async getPropertySaved(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<string | undefined> {
     Logger.instance.info("Embed: before calling getPropertySaved channel call");
-    const reply = await ask(
-      "getPropertySaved",
-      { propertyId, status, listingId, planId, specId },
-      failureText("getPropertySaved"),
-    );
+    const reply = await ask("getPropertySaved", { propertyId, status, listingId, planId, specId });
     if (reply === kNoReply) return undefined;
     Logger.instance.info("Embed: after calling getPropertySaved channel call");
     if (typeof reply === "string") return reply === "false" ? undefined : reply;
@@ -172,33 +156,17 @@ export class MetaInfoAdapter {
   }
 
   async getPropertyHidden(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<boolean> {
-    const reply = await ask(
-      "getPropertyHidden",
-      { propertyId, status, listingId, planId, specId },
-      failureText("getPropertyHidden"),
-    );
+    const reply = await ask("getPropertyHidden", { propertyId, status, listingId, planId, specId });
     return textFlag(reply, "getPropertyHidden: response is not a bool. will return false by default");
   }
 
   async getPropertyContacted(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<boolean> {
     Logger.instance.info("Embed: before calling getPropertyContacted channel call");
-    const reply = await ask(
-      "getPropertyContacted",
-      { propertyId, status, listingId, planId, specId },
-      failureText("getPropertyContacted"),
-    );
+    const reply = await ask("getPropertyContacted", { propertyId, status, listingId, planId, specId });
     if (reply === kNoReply) return false;
     Logger.instance.info("Embed: after calling getPropertyContacted channel call");
     return textFlag(reply, "getPropertyContacted: response is not a string. will return false by default");
@@ -206,11 +174,7 @@ export class MetaInfoAdapter {
 
   /** The one reader that expects a truth value from the host; a text (even "true") gives false. */
   async getPropertyViewed(
-    propertyId: string,
-    status: string,
-    listingId: string,
-    planId: string,
-    specId: string,
+    ...[propertyId, status, listingId, planId, specId]: ListingAsked
   ): Promise<boolean> {
     const reply = await ask(
       "getPropertyViewed",

@@ -48,8 +48,8 @@ export class MortgageCalculationException extends TessaryException {
   override name = "MortgageCalculationException";
 }
 
-/** "price500000dp100000term30ir6.5tr1.2hoi0hoa250isvufalse": every input as the caller passed it. */
-export function mortgageCacheKey(
+/** The inputs of one calculation, in the order the gateway takes them. */
+export type MortgageCalculationInputs = [
   price: number,
   downPayment: number,
   term: number,
@@ -58,6 +58,11 @@ export function mortgageCacheKey(
   hoi: number,
   hoa: number,
   isVeteransUnited: boolean,
+];
+
+/** "price500000dp100000term30ir6.5tr1.2hoi0hoa250isvufalse": every input as the caller passed it. */
+export function mortgageCacheKey(
+  ...[price, downPayment, term, interestRate, taxRate, hoi, hoa, isVeteransUnited]: MortgageCalculationInputs
 ): string {
   return (
     `price${price}dp${downPayment}term${term}ir${doubleText(interestRate)}tr${doubleText(taxRate)}` +
@@ -81,21 +86,13 @@ export class MortgageManager {
    * The calculation for these inputs: from the cache when known, else from the back end. Fails only on a
    * decoding error of the answer or on inputs that are not numbers of their kind.
    */
-  async getMortgageCalculation(
-    price: number,
-    downPayment: number,
-    term: number,
-    interestRate: number,
-    taxRate: number,
-    hoi: number,
-    hoa: number,
-    isVeteransUnited: boolean,
-  ): Promise<MortgageResponse | undefined> {
-    const key = mortgageCacheKey(price, downPayment, term, interestRate, taxRate, hoi, hoa, isVeteransUnited);
+  async getMortgageCalculation(...inputs: MortgageCalculationInputs): Promise<MortgageResponse | undefined> {
+    const key = mortgageCacheKey(...inputs);
     if (this.cache.has(key)) return this.cache.get(key);
     const gateway = this.gateway;
     if (gateway === null) throw new TypeError("This mortgage manager has no gateway");
     try {
+      const [price, downPayment, term, interestRate, taxRate, hoi, hoa, isVeteransUnited] = inputs;
       const answer = await gateway.getMortgageCalculation(
         price,
         downPayment,
@@ -125,18 +122,7 @@ export class MortgageManager {
   }
 
   /** The cached answer for these inputs, or nothing; never sends a request. */
-  getCachedMortgageCalculation(
-    price: number,
-    downPayment: number,
-    term: number,
-    interestRate: number,
-    taxRate: number,
-    hoi: number,
-    hoa: number,
-    isVeteransUnited: boolean,
-  ): MortgageResponse | undefined {
-    return this.cache.get(
-      mortgageCacheKey(price, downPayment, term, interestRate, taxRate, hoi, hoa, isVeteransUnited),
-    );
+  getCachedMortgageCalculation(...inputs: MortgageCalculationInputs): MortgageResponse | undefined {
+    return this.cache.get(mortgageCacheKey(...inputs));
   }
 }

@@ -141,8 +141,8 @@ export function getPrice(
   return positive(options.listPriceRent) ? options.listPriceRent : 0;
 }
 
-/** Price per square foot, rounded down to a whole number; 0 when price or area is missing. */
-export function getPricePerSqft(
+/** What a price per square foot is computed from: the price's values, both areas and the status. */
+export type PricePerSqftInputs = [
   estimate: Num,
   lastSoldDate: DateTime | null | undefined,
   lastSoldPrice: Num,
@@ -151,6 +151,20 @@ export function getPricePerSqft(
   sqft: Num,
   rentalSqft: Num,
   status: Text,
+];
+
+/** Price per square foot, rounded down to a whole number; 0 when price or area is missing. */
+export function getPricePerSqft(
+  ...[
+    estimate,
+    lastSoldDate,
+    lastSoldPrice,
+    listPrice,
+    rentalListPrice,
+    sqft,
+    rentalSqft,
+    status,
+  ]: PricePerSqftInputs
 ): number {
   const price = getPrice(estimate, lastSoldDate, lastSoldPrice, listPrice, status, {
     listPriceRent: rentalListPrice,
@@ -160,53 +174,13 @@ export function getPricePerSqft(
 }
 
 /** "$333 per sq ft", or null. */
-export function getDisplayPricePerSqft(
-  estimate: Num,
-  lastSoldDate: DateTime | null | undefined,
-  lastSoldPrice: Num,
-  listPrice: Num,
-  rentalListPrice: Num,
-  sqft: Num,
-  rentalSqft: Num,
-  status: Text,
-): string | null {
-  return formatPricePerSqft(
-    getPricePerSqft(
-      estimate,
-      lastSoldDate,
-      lastSoldPrice,
-      listPrice,
-      rentalListPrice,
-      sqft,
-      rentalSqft,
-      status,
-    ),
-  );
+export function getDisplayPricePerSqft(...inputs: PricePerSqftInputs): string | null {
+  return formatPricePerSqft(getPricePerSqft(...inputs));
 }
 
 /** "$333", or "". */
-export function getDisplayPricePerSqftNumber(
-  estimate: Num,
-  lastSoldDate: DateTime | null | undefined,
-  lastSoldPrice: Num,
-  listPrice: Num,
-  rentalListPrice: Num,
-  sqft: Num,
-  rentalSqft: Num,
-  status: Text,
-): string {
-  return getDisplayedPricePerSqftNumber(
-    getPricePerSqft(
-      estimate,
-      lastSoldDate,
-      lastSoldPrice,
-      listPrice,
-      rentalListPrice,
-      sqft,
-      rentalSqft,
-      status,
-    ),
-  );
+export function getDisplayPricePerSqftNumber(...inputs: PricePerSqftInputs): string {
+  return getDisplayedPricePerSqftNumber(getPricePerSqft(...inputs));
 }
 
 /** An amount followed by " per sq ft" when positive, else null. */

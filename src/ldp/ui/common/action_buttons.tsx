@@ -46,17 +46,23 @@ function isForSaleOrRent(home: GetHome$Query$Home | null | undefined): home is G
   return ext.isForSale || ext.isForRent;
 }
 
+/** The page's top-section state and the host's save and hide triggers, both listened to. */
+function useButtonState() {
+  const context = useShellContext();
+  const state = context.tryGet(TopSectionStateToken);
+  const resources = context.tryGet(UserSavedResourceStateToken);
+  useListen(state);
+  const resourceChanges = useNotifier(resources ?? kNever);
+  return { context, state, resources, resourceChanges };
+}
+
 export function SaveButton(props: {
   home?: GetHome$Query$Home | null;
   builder?: (isSaved: boolean, onTap: (() => void) | null) => ReactNode | null;
   /** Where the save is reported from: the photo gallery's buttons, or "top" for the heart on the photos. */
   trackingPlacement?: string;
 }): ReactNode {
-  const context = useShellContext();
-  const state = context.tryGet(TopSectionStateToken);
-  const resources = context.tryGet(UserSavedResourceStateToken);
-  useListen(state);
-  const resourceChanges = useNotifier(resources ?? kNever);
+  const { context, state, resources, resourceChanges } = useButtonState();
   const home = props.home ?? null;
   const latest = useRef({ context, state, home });
   latest.current = { context, state, home };
@@ -122,11 +128,7 @@ export function HideButton(props: {
   home?: GetHome$Query$Home | null;
   builder?: (icon: ReactNode, onTap: () => void) => ReactNode | null;
 }): ReactNode {
-  const context = useShellContext();
-  const state = context.tryGet(TopSectionStateToken);
-  const resources = context.tryGet(UserSavedResourceStateToken);
-  useListen(state);
-  const resourceChanges = useNotifier(resources ?? kNever);
+  const { context, state, resources, resourceChanges } = useButtonState();
   const home = props.home ?? null;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every change of the trigger state

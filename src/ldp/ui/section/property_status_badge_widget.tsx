@@ -31,7 +31,8 @@ function BadgeBox(props: {
   );
 }
 
-export function buildPropertyStatusBadge(badge: PropertyStatusBadge | null): ReactNode {
+/** The badge's box; `hidden` keeps it out of the accessibility tree. */
+export function buildPropertyStatusBadge(badge: PropertyStatusBadge | null, hidden?: boolean): ReactNode {
   if (badge === null) return null;
   return (
     <BadgeBox
@@ -39,6 +40,7 @@ export function buildPropertyStatusBadge(badge: PropertyStatusBadge | null): Rea
       textColor={badge.textColor}
       backgroundColor={badge.backgroundColor}
       maxWidth={120}
+      hidden={hidden}
     />
   );
 }
@@ -72,16 +74,7 @@ export function PropertyLocalStatusBadgeWidget(props: { home: GetHome$Query$Home
       live = false;
     };
   }, [key]);
-  if (badge === null) return null;
-  return (
-    <BadgeBox
-      text={badge.text}
-      textColor={badge.textColor}
-      backgroundColor={badge.backgroundColor}
-      maxWidth={120}
-      hidden
-    />
-  );
+  return buildPropertyStatusBadge(badge, true);
 }
 
 /** The row of the three badges, placed over the photos at the top left. */

@@ -180,29 +180,38 @@ export async function onBottomToolbarSecondaryButtonClick(
   });
 }
 
-export async function onTopSectionLeadCTAClick(
+/** The tap tracked under `linkName`, then the e-mail form for the page's listing, opened from `originId`. */
+async function openEmailLead(
   context: ShellContext,
   home: GetHome$Query$Home,
+  linkName: string,
+  originId: string,
 ): Promise<void> {
-  const linkName = "ldp:listing_summary:contact_agent";
   trackLeadTap(context, home, linkName);
   await pushLeadForm(context, {
     instanceId: ldpScreenInstanceId(context),
-    originId: "ldp:top-section-cta:lead-cta-email",
+    originId,
     linkName,
     leadCategory: "email",
   });
 }
 
-export async function onAskAgentLeadCTAClick(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
-  const linkName = "ldp:listing_summary:style_ask_agent";
-  trackLeadTap(context, home, linkName);
-  await pushLeadForm(context, {
-    instanceId: ldpScreenInstanceId(context),
-    originId: "ldp:top-section-style:lead-cta-email",
-    linkName,
-    leadCategory: "email",
-  });
+export function onTopSectionLeadCTAClick(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
+  return openEmailLead(
+    context,
+    home,
+    "ldp:listing_summary:contact_agent",
+    "ldp:top-section-cta:lead-cta-email",
+  );
+}
+
+export function onAskAgentLeadCTAClick(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
+  return openEmailLead(
+    context,
+    home,
+    "ldp:listing_summary:style_ask_agent",
+    "ldp:top-section-style:lead-cta-email",
+  );
 }
 
 export async function onRentalFloorPlanClick(

@@ -32,6 +32,7 @@ import {
   getTimeDiff,
   isRecentlySoldProperty,
   OpenHouseTimeZoneConversion,
+  type PricePerSqftInputs,
 } from "../../utils/property_utils";
 import { HomeLeadInterface } from "../model/home_lead_interface";
 import {
@@ -340,9 +341,10 @@ export class HomeExtension {
     return getPrice(this.estimatedPrice(), h.lastSoldDate, h.lastSoldPrice, h.listPrice, h.status);
   }
 
-  get displayPricePerSqftText(): string | null {
+  /** The list price's upper bound and the largest area stand in for a rental's. */
+  private pricePerSqftInputs(): PricePerSqftInputs {
     const h = this.home;
-    return getDisplayPricePerSqft(
+    return [
       this.estimatedPrice(),
       h.lastSoldDate,
       h.lastSoldPrice,
@@ -351,21 +353,15 @@ export class HomeExtension {
       h.description?.sqft,
       h.description?.sqftMax,
       h.status,
-    );
+    ];
+  }
+
+  get displayPricePerSqftText(): string | null {
+    return getDisplayPricePerSqft(...this.pricePerSqftInputs());
   }
 
   get displayPricePerSqftNumber(): string {
-    const h = this.home;
-    return getDisplayPricePerSqftNumber(
-      this.estimatedPrice(),
-      h.lastSoldDate,
-      h.lastSoldPrice,
-      h.listPrice,
-      h.listPriceMax,
-      h.description?.sqft,
-      h.description?.sqftMax,
-      h.status,
-    );
+    return getDisplayPricePerSqftNumber(...this.pricePerSqftInputs());
   }
 
   // --------------------------------------------------------------------------------------- addresses

@@ -77,6 +77,14 @@ function addressText(location: RelatedLocation): string {
   return a == null ? "--" : formatAddress(a.line, a.city, a.stateCode, a.postalCode);
 }
 
+/** The display address of a related home's location. */
+class RelatedLocationValues {
+  constructor(readonly location: RelatedLocation) {}
+  get displayAddress(): string {
+    return addressText(this.location);
+  }
+}
+
 class RelatedDescriptionValues {
   constructor(readonly description: RelatedDescription) {}
 
@@ -166,18 +174,12 @@ export class SimilarHomeExtension extends RelatedHomeValues {
   }
 }
 
-export class SimilarZezarLocationExtension {
-  constructor(readonly location: NonNullable<SimilarHome["location"]>) {}
-  get displayAddress(): string {
-    return addressText(this.location);
-  }
+export class SimilarZezarLocationExtension extends RelatedLocationValues {
+  declare readonly location: NonNullable<SimilarHome["location"]>;
 }
 
-export class SimilarHomeDescriptionExtension extends RelatedDescriptionValues {
-  constructor(description: NonNullable<SimilarHome["description"]>) {
-    super(description);
-  }
-}
+// The same rule for every related home's description.
+export class SimilarHomeDescriptionExtension extends RelatedDescriptionValues {}
 
 /** A unit's card asks the photo service for the square thumbnail, whichever link it shows. */
 export class HomeUnitsExtension extends RelatedHomeValues {
@@ -186,26 +188,17 @@ export class HomeUnitsExtension extends RelatedHomeValues {
   }
 }
 
-export class HomeUnitsLocationExtension {
-  constructor(readonly location: NonNullable<HomeUnit["location"]>) {}
-  get displayAddress(): string {
-    return addressText(this.location);
-  }
+export class HomeUnitsLocationExtension extends RelatedLocationValues {
+  declare readonly location: NonNullable<HomeUnit["location"]>;
 }
 
-export class HomeUnitsDescriptionExtension extends RelatedDescriptionValues {
-  constructor(description: NonNullable<HomeUnit["description"]>) {
-    super(description);
-  }
-}
+// The same rule for every related home's description.
+export class HomeUnitsDescriptionExtension extends RelatedDescriptionValues {}
 
 // ---------------------------------------------------------------------------------------- data sources
 
-export class DataSourcesLocationExtension {
-  constructor(readonly location: NonNullable<GetDataSources$Query$Home["location"]>) {}
-  get displayAddress(): string {
-    return addressText(this.location);
-  }
+export class DataSourcesLocationExtension extends RelatedLocationValues {
+  declare readonly location: NonNullable<GetDataSources$Query$Home["location"]>;
 }
 
 /** The HOA fee of the data-sources home: "$250", "$250.50", or none. */

@@ -1,5 +1,5 @@
 import type { MortgageResponse } from "../models/mortgage_response";
-import { MortgageManager } from "../mortgage_manager";
+import { type MortgageCalculationInputs, MortgageManager } from "../mortgage_manager";
 import { MOCK_MORTGAGE_RESPONSE } from "./mock_mortgage_responses";
 
 /** The mock environment's mortgage manager: one fixed answer for any inputs; nothing sent or cached. */
@@ -9,14 +9,7 @@ export class MockMortgageManager extends MortgageManager {
   }
 
   override async getMortgageCalculation(
-    _price: number,
-    _downPayment: number,
-    _term: number,
-    _interestRate: number,
-    _taxRate: number,
-    _hoi: number,
-    _hoa: number,
-    _isVeteransUnited: boolean,
+    ..._inputs: MortgageCalculationInputs
   ): Promise<MortgageResponse | undefined> {
     return MOCK_MORTGAGE_RESPONSE;
   }

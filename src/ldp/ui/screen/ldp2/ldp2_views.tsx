@@ -16,6 +16,7 @@ import {
 } from "../../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../../tessary_core/logging/logger";
+import { CloseGlyph } from "../../../../tessary_core/theme/close_glyph";
 import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
@@ -179,12 +180,7 @@ export function Ldp2AppBar(props: {
         style={{ color, position: "absolute", top: 1, right: 0 }}
         onClick={props.onClose}
       >
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            fill="currentColor"
-            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-          />
-        </svg>
+        <CloseGlyph />
       </button>
     </div>
   );

@@ -36,6 +36,22 @@ export async function showSignInSignUpPopup(
   }
 }
 
+/** An incoming call that carries one flag of the slice, `key`, and sets it with `action`. */
+function flagMethod(
+  name: string,
+  key: string,
+  action: new (value: boolean) => Parameters<typeof Dispatch>[0],
+): MethodDefinition {
+  return new MethodDefinition({
+    name,
+    properties: { [key]: B },
+    handler: (_context, call) => {
+      Dispatch(new action(reqBool(call.arguments, key)));
+      return null;
+    },
+  });
+}
+
 /** The core extension of the host namespace "meta": the user's relation to the current listing. */
 export class MetaInfoExtension extends DeclaredExtension {
   constructor() {
@@ -71,22 +87,8 @@ export class MetaInfoExtension extends DeclaredExtension {
             return null;
           },
         }),
-        new MethodDefinition({
-          name: "getNoiseCardNew",
-          properties: { isNoiseCardNew: B },
-          handler: (_context, call) => {
-            Dispatch(new SetNoiseCardNewAction(reqBool(call.arguments, "isNoiseCardNew")));
-            return null;
-          },
-        }),
-        new MethodDefinition({
-          name: "getFloodCardNew",
-          properties: { isFloodCardNew: B },
-          handler: (_context, call) => {
-            Dispatch(new SetFloodCardNewAction(reqBool(call.arguments, "isFloodCardNew")));
-            return null;
-          },
-        }),
+        flagMethod("getNoiseCardNew", "isNoiseCardNew", SetNoiseCardNewAction),
+        flagMethod("getFloodCardNew", "isFloodCardNew", SetFloodCardNewAction),
         new MethodDefinition({
           name: "triggerHideListing",
           properties: { propertyId: S, listingId: S },
@@ -109,22 +111,8 @@ export class MetaInfoExtension extends DeclaredExtension {
             return null;
           },
         }),
-        new MethodDefinition({
-          name: "setActiveUser",
-          properties: { isActiveUser: B },
-          handler: (_context, call) => {
-            Dispatch(new SetActiveUserAction(reqBool(call.arguments, "isActiveUser")));
-            return null;
-          },
-        }),
-        new MethodDefinition({
-          name: "setIsContacted",
-          properties: { isContacted: B },
-          handler: (_context, call) => {
-            Dispatch(new SetIsContactedAction(reqBool(call.arguments, "isContacted")));
-            return null;
-          },
-        }),
+        flagMethod("setActiveUser", "isActiveUser", SetActiveUserAction),
+        flagMethod("setIsContacted", "isContacted", SetIsContactedAction),
         new MethodDefinition({
           name: "setCobuyerInfo",
           properties: { cobuyerInitials: S, cobuyerLiked: B },

@@ -79,50 +79,25 @@ export class SetMetaInfoStateAction extends MetaAction {
   }
 }
 
-export class SetFloodCardNewAction extends MetaAction {
-  constructor(readonly isFloodCardNew: boolean) {
-    super();
-  }
-  protected get changes() {
-    return { isFloodCardNew: this.isFloodCardNew };
-  }
+/** The class of the actions that set one flag of the slice. */
+function flagAction(
+  key: "isFloodCardNew" | "isNoiseCardNew" | "isHomeValueCardNew" | "isActiveUser" | "isContacted",
+) {
+  return class extends MetaAction {
+    constructor(readonly value: boolean) {
+      super();
+    }
+    protected get changes() {
+      return { [key]: this.value };
+    }
+  };
 }
 
-export class SetNoiseCardNewAction extends MetaAction {
-  constructor(readonly isNoiseCardNew: boolean) {
-    super();
-  }
-  protected get changes() {
-    return { isNoiseCardNew: this.isNoiseCardNew };
-  }
-}
-
-export class SetHomeValueCardNewAction extends MetaAction {
-  constructor(readonly isHomeValueCardNew: boolean) {
-    super();
-  }
-  protected get changes() {
-    return { isHomeValueCardNew: this.isHomeValueCardNew };
-  }
-}
-
-export class SetActiveUserAction extends MetaAction {
-  constructor(readonly isActiveUser: boolean) {
-    super();
-  }
-  protected get changes() {
-    return { isActiveUser: this.isActiveUser };
-  }
-}
-
-export class SetIsContactedAction extends MetaAction {
-  constructor(readonly isContacted: boolean) {
-    super();
-  }
-  protected get changes() {
-    return { isContacted: this.isContacted };
-  }
-}
+export class SetFloodCardNewAction extends flagAction("isFloodCardNew") {}
+export class SetNoiseCardNewAction extends flagAction("isNoiseCardNew") {}
+export class SetHomeValueCardNewAction extends flagAction("isHomeValueCardNew") {}
+export class SetActiveUserAction extends flagAction("isActiveUser") {}
+export class SetIsContactedAction extends flagAction("isContacted") {}
 
 export class SetCobuyerAction extends MetaAction {
   constructor(
