@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateTime } from "../../tessary_core/utils/date_time";
 import { GetHome$Query } from "./get_home_listing";
 import {
@@ -11,6 +11,7 @@ import {
   field,
   hasCompiledCodec,
   integer,
+  isCompiledYet,
   JsonReadError,
   list,
   lowerCamelCase,
@@ -22,6 +23,7 @@ import {
   requiredField,
   resultSchema,
   setCompiledCodecs,
+  setUsesBeforeCompiling,
   text,
   UNKNOWN_ENUM_VALUE,
   withFragments,
@@ -190,7 +192,27 @@ describe("reading", () => {
 });
 
 describe("compiled and table codecs", () => {
-  afterEach(() => setCompiledCodecs(true));
+  beforeEach(() => setUsesBeforeCompiling(0));
+  afterEach(() => {
+    setCompiledCodecs(true);
+    setUsesBeforeCompiling(2);
+  });
+
+  it("serves a type's first two reads from the top with the table reader and compiles it for the third", () => {
+    setUsesBeforeCompiling(2);
+    class Fresh extends Book {
+      static override readonly schema = resultSchema("Fresh", () => [field("id", "id", text)]);
+    }
+    const reads = [1, 2, 3].map(() => {
+      const fresh = Fresh.fromJson({ id: "f" });
+      return [fresh.id, isCompiledYet(Fresh)];
+    });
+    expect(reads).toEqual([
+      ["f", false],
+      ["f", false],
+      ["f", true],
+    ]);
+  });
 
   /** What one path makes of a read and write-back: the written text and member order, or the error. */
   function outcome(compiled: boolean, run: () => ResultObject): string {

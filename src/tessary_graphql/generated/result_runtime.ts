@@ -471,7 +471,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
  * `JsonReadError` naming its path; no partial object escapes.
  */
 export function readResult<T extends ResultObject>(type: ResultClass<T>, json: unknown): T {
-  const compiled = compiledCodecs ? compiledOf(type) : null;
+  const compiled = compiledCodecs ? hotCompiledOf(type) : null;
   if (compiled !== null) {
     try {
       return compiled.read(json) as T;
@@ -484,7 +484,7 @@ export function readResult<T extends ResultObject>(type: ResultClass<T>, json: u
 
 /** Writes every key of the table in order; a null member is written as null, never left out. */
 export function writeResult(obj: ResultObject): JsonMap {
-  const compiled = compiledCodecs ? compiledOf(obj.constructor as ResultClass) : null;
+  const compiled = compiledCodecs ? hotCompiledOf(obj.constructor as ResultClass) : null;
   if (compiled !== null) {
     try {
       return compiled.write(obj);
@@ -640,6 +640,31 @@ interface CompiledCodec {
 
 const misfit = new Error("does not fit");
 const compiledCodecCache = new WeakMap<ResultClass, CompiledCodec | null>();
+
+// Compiling a table costs several times one read by the table reader, and most types are read once or twice
+// (the first listing of a run): a type is compiled on its third read or write from the top, so that paging
+// through listings and reading them again get the compiled path while the first listing shows sooner.
+let usesBeforeCompiling = 2;
+const uses = new WeakMap<ResultClass, number>();
+
+/** The compiled codec of a type read or written from the top, once the type has been used often enough. */
+function hotCompiledOf(type: ResultClass): CompiledCodec | null {
+  const made = compiledCodecCache.get(type);
+  if (made !== undefined) return made;
+  const count = (uses.get(type) ?? 0) + 1;
+  uses.set(type, count);
+  return count > usesBeforeCompiling ? compiledOf(type) : null;
+}
+
+/** @internal How many uses of a type the table reader serves before it is compiled (tests set 0). */
+export function setUsesBeforeCompiling(count: number): void {
+  usesBeforeCompiling = count;
+}
+
+/** @internal Whether the type's codec has been compiled yet. */
+export function isCompiledYet(type: ResultClass): boolean {
+  return compiledCodecCache.get(type) != null;
+}
 
 /** The compiled codec of the type, made on first use; null when the table reader must do the work. */
 function compiledOf(type: ResultClass): CompiledCodec | null {
