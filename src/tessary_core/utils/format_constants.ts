@@ -1,4 +1,5 @@
 import type { DateTime } from "./date_time";
+import { whenIdle } from "./when_idle";
 
 /**
  * The shared number and date formats of the listing helpers. Every format object is created on first use
@@ -63,10 +64,7 @@ export function warmUpFormatsWhenIdle(): void {
   const warm = () => {
     for (const format of lazyFormats) format.warmUp();
   };
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  if (idle) idle(warm, { timeout: 2000 });
-  else setTimeout(warm, 0);
+  whenIdle(warm);
 }
 
 /** Currency, "$", no decimals: 450000 gives "$450,000". */

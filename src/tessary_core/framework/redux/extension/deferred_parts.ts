@@ -7,17 +7,9 @@
 import { Observable, Subject, type Subscription } from "rxjs";
 import { Logger } from "../../../logging/logger";
 import { loadOnce } from "../../../utils/load_once";
+import { whenIdle } from "../../../utils/when_idle";
 import type { EpicFactory } from "../app/epics";
 import type { MethodHandler } from "./tessary_extension";
-
-type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
-
-/** Runs `run` once the page is idle after the current work (at the latest after two seconds). */
-export function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-}
 
 // The deferred epics still waiting for their code; a test settles them before it drives the store.
 const waiting = new Set<() => Promise<void>>();
