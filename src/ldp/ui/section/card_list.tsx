@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpCardWidget } from "../common/ldp_card_widget";
 import { LdpCardWidgetTheme } from "../common/ldp_theme";
@@ -53,37 +54,27 @@ export const kShimmerLoadingCard = new LdpCard(
   { inline: true, title: () => <ShimmerLoadingBox width={150} height={20} /> },
 );
 
-/** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
 /** Cards drawn with the listing's first frame; the rest follow once that frame is on the screen. */
 export const kFirstFrameCards = 4;
 
-/** Runs `run` after the browser has painted the current frame (at once where there are no frames). */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  if (typeof requestAnimationFrame === "undefined") {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer ?? undefined);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
-
+/** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
 export function CardList(props: { cards?: readonly LdpCard[] | null }): ReactNode {
   const theme = LdpCardWidgetTheme(useThemeData());
   const all = props.cards ?? Array.from({ length: 6 }, () => kShimmerLoadingCard);
   // Forty cards built, laid out and painted in one go were one long task before the listing showed: the
   // first few show at once (they fill the screen under the top section), the others right after that
   // frame. An ordinary update, not a transition: a transition starts over whenever the host's messages
-  // re-render the page meanwhile.
-  // The loading placeholders are light and all show at once.
+  // re-render the page meanwhile. The loading placeholders are light and all show at once.
   const [revealed, setRevealed] = useState(false);
   const waiting = !revealed && props.cards != null && all.length > kFirstFrameCards;
-  useEffect(() => (waiting ? afterNextPaint(() => setRevealed(true)) : undefined), [waiting]);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    addPostFrameCallback(() => live && setRevealed(true));
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
   const cards = waiting ? all.slice(0, kFirstFrameCards) : all;
   return (
     <div
