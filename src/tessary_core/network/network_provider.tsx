@@ -9,9 +9,6 @@
 import { type ReactNode, useMemo } from "react";
 import type { Environment } from "../config/environments";
 import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
-import { DeviceStateKey } from "../framework/extensions/platform/device_state";
-import { SettingsStateKey } from "../framework/extensions/settings/settings_state";
-import { getState } from "../framework/redux/app/app_state";
 import { type ServiceToken, ShellContextScope, useShellContext } from "../framework/utilities/shell_context";
 import {
   CreatePropertyNoteAdapterToken,
@@ -61,7 +58,7 @@ import {
   GetSchoolDistrictAdapter,
   GetSimilarZezarAdapter,
 } from "../graphql/adapters/query_adapters";
-import type { AdapterState } from "../graphql/adapters/use_case_adapter";
+import { adapterStateOf } from "../graphql/adapters/use_case_adapter";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "../graphql/graphql_clients";
 import { KorrinHttpClient } from "../graphql/http_clients";
 import {
@@ -70,8 +67,7 @@ import {
   kParserPathPrefix,
 } from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
-import { getTargetPlatform, type TargetPlatform } from "../theme/platform";
-import { type ClientIdDeviceLike, clientIdOf } from "../utils/client_id";
+import { clientIdOf } from "../utils/client_id";
 import { loadOnce } from "../utils/load_once";
 import { DeferredServices } from "./deferred_services";
 import { LeadManager } from "./lead_manager";
@@ -88,7 +84,10 @@ import {
   VadaGatewayToken,
   ZapiGatewayToken,
 } from "./network_tokens";
-import type { RequestSettings, RequestValues } from "./request_values";
+import { kStoreNetworkState, type NetworkState, type RequestValues } from "./request_values";
+
+export { kStoreNetworkState, type NetworkState } from "./request_values";
+
 import { checkedProxyHost } from "./rest/debugging_proxy";
 import { SearchManager } from "./search_manager";
 import { buildVadaGateway } from "./vada_gateway";
@@ -96,26 +95,6 @@ import { buildGateway } from "./zapi_gateway";
 
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
 const loadMockServices = loadOnce(() => import("./mocks/mock_network_services"));
-
-/**
- * The module state that the network objects send with their requests, read at each request: the host's
- * settings and device can change between two builds.
- */
-export interface NetworkState {
-  readonly settings: () => RequestSettings | null | undefined;
-  readonly device: () =>
-    | (ClientIdDeviceLike & { readonly clientMemberId?: string | null })
-    | null
-    | undefined;
-  readonly platform: () => TargetPlatform;
-}
-
-/** The store's settings and device slices and the platform the module looks like. */
-export const kStoreNetworkState: NetworkState = {
-  settings: () => getState(SettingsStateKey),
-  device: () => getState(DeviceStateKey),
-  platform: getTargetPlatform,
-};
 
 /** What one build is made from. */
 export interface NetworkProviderInputs {
@@ -155,11 +134,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     settings: state.settings,
   };
 
-  const adapterState: AdapterState = {
-    isBxVastelEnabled: () => state.settings()?.isBxVastelEnabled === true,
-    clientMemberId: () => state.device()?.clientMemberId ?? "",
-    platform: state.platform,
-  };
+  const adapterState = adapterStateOf(state);
 
   const zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
   const vadaGateway = buildVadaGateway(environment);

@@ -3,8 +3,11 @@
  * headers of the settings. The network provider hands in readers of the store; a client made on its own
  * reads nothing.
  */
-import { getTargetPlatform } from "../theme/platform";
-import { clientIdOf } from "../utils/client_id";
+import { DeviceStateKey } from "../framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../framework/extensions/settings/settings_state";
+import { getState } from "../framework/redux/app/app_state";
+import { getTargetPlatform, type TargetPlatform } from "../theme/platform";
+import { type ClientIdDeviceLike, clientIdOf } from "../utils/client_id";
 
 /** The shared headers of the app settings. */
 export interface RequestSettings {
@@ -31,4 +34,24 @@ export interface RequestValues {
 export const kDefaultRequestValues: RequestValues = {
   clientId: () => clientIdOf(null, getTargetPlatform()),
   settings: () => null,
+};
+
+/**
+ * The module state that the network objects send with their requests, read at each request: the host's
+ * settings and device can change between two builds.
+ */
+export interface NetworkState {
+  readonly settings: () => RequestSettings | null | undefined;
+  readonly device: () =>
+    | (ClientIdDeviceLike & { readonly clientMemberId?: string | null })
+    | null
+    | undefined;
+  readonly platform: () => TargetPlatform;
+}
+
+/** The store's settings and device slices and the platform the module looks like. */
+export const kStoreNetworkState: NetworkState = {
+  settings: () => getState(SettingsStateKey),
+  device: () => getState(DeviceStateKey),
+  platform: getTargetPlatform,
 };

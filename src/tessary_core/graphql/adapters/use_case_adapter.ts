@@ -5,12 +5,10 @@
  */
 
 import type { GraphQLOperation, JsonMap } from "../../../tessary_graphql/generated/result_runtime";
-import { DeviceStateKey } from "../../framework/extensions/platform/device_state";
-import { SettingsStateKey } from "../../framework/extensions/settings/settings_state";
-import { getState } from "../../framework/redux/app/app_state";
 import { ArgumentError, TessaryException } from "../../framework/tessary_exception";
 import { Crashlytics } from "../../logging/crashlytics";
-import { getTargetPlatform, type TargetPlatform } from "../../theme/platform";
+import { kStoreNetworkState, type NetworkState } from "../../network/request_values";
+import type { TargetPlatform } from "../../theme/platform";
 import { loadOnce } from "../../utils/load_once";
 import type { GraphQLClient } from "../graphql_client";
 import type { CallHeaders } from "../http_clients";
@@ -99,12 +97,17 @@ export interface AdapterState {
   readonly platform: () => TargetPlatform;
 }
 
+/** What adapters read of the state the network objects are built with. */
+export function adapterStateOf(state: NetworkState): AdapterState {
+  return {
+    isBxVastelEnabled: () => state.settings()?.isBxVastelEnabled === true,
+    clientMemberId: () => state.device()?.clientMemberId ?? "",
+    platform: state.platform,
+  };
+}
+
 /** The store's settings and device slices, for an adapter made on its own. */
-export const kStoreAdapterState: AdapterState = {
-  isBxVastelEnabled: () => getState(SettingsStateKey)?.isBxVastelEnabled === true,
-  clientMemberId: () => getState(DeviceStateKey)?.clientMemberId ?? "",
-  platform: getTargetPlatform,
-};
+export const kStoreAdapterState: AdapterState = adapterStateOf(kStoreNetworkState);
 
 export abstract class UseCaseAdapter {
   constructor(
