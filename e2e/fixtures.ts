@@ -1,6 +1,6 @@
 // The suite's shared test object: every spec imports `test` and `expect` from here, so each test also
 // checks that no personal data left the module through a log message, a console line or a crash report.
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Locator } from "@playwright/test";
 
 export type { Locator, Page } from "@playwright/test";
 export { expect };
@@ -104,3 +104,21 @@ export const test = base.extend<{ personalDataScan: undefined }>({
     { auto: true },
   ],
 });
+
+/**
+ * Enters text as a person does: a click (a tap with `tap`, on a touch context) puts the focus in the field,
+ * then the keyboard types. With `replace`, the keyboard first selects what the field holds, so the typing
+ * takes its place. A field that loses the focus to its click fails here, before any typing is lost.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { tap?: boolean; replace?: boolean } = {},
+): Promise<void> {
+  if (options.tap) await field.tap();
+  else await field.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  if (options.replace) await keyboard.press("ControlOrMeta+A");
+  await keyboard.type(text);
+}

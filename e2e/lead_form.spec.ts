@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Page, test, typeInto } from "./fixtures";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
@@ -66,8 +66,8 @@ test.describe("lead forms", () => {
     await expect(card.getByTestId("lead-message")).toHaveValue(/^I am interested in .+\.$/);
     await shot(page, "rental-card");
 
-    await card.getByTestId("lead-name").fill("Jane Buyer");
-    await card.getByTestId("lead-email").fill("jane@example.com");
+    await typeInto(card.getByTestId("lead-name"), "Jane Buyer");
+    await typeInto(card.getByTestId("lead-email"), "jane@example.com");
     await clearCalls(page);
     await card.getByTestId("lead-submit").click();
 
@@ -100,8 +100,8 @@ test.describe("lead forms", () => {
     await expect(moving.getByTestId("moving-last")).toHaveValue("Buyer");
     await expect(moving.getByTestId("moving-size")).toHaveValue("7500");
     await expect(moving.getByTestId("moving-date")).toContainText("2027-01-01");
-    await moving.getByTestId("moving-zip").fill("78704");
-    await moving.getByTestId("moving-phone").fill("5550100123");
+    await typeInto(moving.getByTestId("moving-zip"), "78704");
+    await typeInto(moving.getByTestId("moving-phone"), "5550100123");
     await shot(page, "moving-page");
     await moving.getByTestId("lead-submit").click();
     await expect(moving.getByText("Message Sent!")).toBeVisible();
@@ -135,7 +135,7 @@ test.describe("lead forms", () => {
     ).toEqual([null]);
     await expect(form.getByTestId("lead-name")).toHaveValue("Jane Buyer");
     await expect(form.getByTestId("lead-email")).toHaveValue("jane@example.com");
-    await form.getByTestId("lead-phone").fill("5550100123");
+    await typeInto(form.getByTestId("lead-phone"), "5550100123");
     await expect(form.getByTestId("lead-phone")).toHaveValue("(555) 010-0123");
     await shot(page, "sale-page");
     await clearCalls(page);
@@ -186,16 +186,16 @@ test.describe("lead forms", () => {
     await hostCall(page, "settings:setTheme", { theme: "TESSARY_DARK" });
     const card = screen.getByTestId("lead-form-card");
     await card.scrollIntoViewIfNeeded();
-    await card.getByTestId("lead-name").fill("Jane");
+    await typeInto(card.getByTestId("lead-name"), "Jane");
     await card.getByTestId("lead-submit").click();
     await expect(card.getByText("Error: Please enter a valid first and last name")).toBeVisible();
     await expect(card.getByText("Error: Please enter a valid email address")).toBeVisible();
     await shot(page, "errors");
 
     await failLeads(page, true);
-    await card.getByTestId("lead-name").fill("Jane Buyer");
-    await card.getByTestId("lead-email").fill("jane@example.com");
-    await card.getByTestId("lead-phone").fill("5550100123");
+    await typeInto(card.getByTestId("lead-name"), "Jane Buyer", { replace: true });
+    await typeInto(card.getByTestId("lead-email"), "jane@example.com");
+    await typeInto(card.getByTestId("lead-phone"), "5550100123");
     await card.getByTestId("lead-submit").click();
     await expect(screen.getByText("Cannot connect to Tessary. Please try again.")).toBeVisible();
     await expect(card.getByTestId("lead-name")).toHaveValue("Jane Buyer");

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Page, test, typeInto } from "./fixtures";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
@@ -191,7 +191,7 @@ test.describe("on Android", () => {
     await expect(dialog.getByText("Please enter a destination address")).toBeVisible();
     await expect(dialog.getByRole("button", { name: "Calculate" })).toBeDisabled();
 
-    await dialog.getByRole("textbox").fill("capitol");
+    await typeInto(dialog.getByRole("textbox"), "capitol");
     await dialog.getByRole("option", { name: /Illinois State Capitol/ }).click();
     await expect(dialog.getByRole("textbox")).toHaveValue(
       "Illinois State Capitol, 401 S 2nd St, Springfield, IL, USA",

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Page, test, typeInto } from "./fixtures";
 
 type Recorded = { method: string; args: unknown };
 
@@ -83,8 +83,10 @@ test("routes only declared default methods, by exact namespace", async ({ page }
 
 test("the panel sends a typed call and shows the module's answer", async ({ page }) => {
   await open(page);
-  await page.getByLabel("Method").fill("navigate:launchEntryPoint");
-  await page.getByLabel("Arguments (JSON)").fill('{"route": "/native_map_with_overlay"}');
+  await typeInto(page.getByLabel("Method"), "navigate:launchEntryPoint", { replace: true });
+  await typeInto(page.getByLabel("Arguments (JSON)"), '{"route": "/native_map_with_overlay"}', {
+    replace: true,
+  });
   await page.getByRole("button", { name: "Send", exact: true }).click();
   await expect(page.getByTestId("host-answer")).toHaveText('["ok"]');
   await page.getByRole("button", { name: "Android back" }).click();
