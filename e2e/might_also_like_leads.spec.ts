@@ -39,6 +39,12 @@ async function malLeadEvents(page: Page): Promise<unknown[]> {
     .map((extras) => extras?.forSaleLeads ?? extras?.rentalLeads ?? extras?.notForSaleLeads);
 }
 
+/** With LEAD_SHOTS set to a folder, the phone frame of a step is saved there for a look. */
+const shot = async (page: Page, name: string) => {
+  const dir = process.env.LEAD_SHOTS;
+  if (dir) await page.locator(".phone").screenshot({ path: `${dir}/${name}.png` });
+};
+
 /**
  * A slow phone: from now on every chunk the module imports (through the build's import helper) takes a
  * moment to arrive, even one already loaded, as the lead code is imported again for each lead.
@@ -105,8 +111,7 @@ test.describe("might-also-like leads", () => {
     await tiles.nth(1).click();
     await tiles.nth(3).click();
     await expect(mal.getByTestId("mal-count")).toHaveText("3 Selected");
-    const shots = process.env.LEAD_SHOTS;
-    if (shots) await page.locator(".phone").screenshot({ path: `${shots}/mal-3.png` });
+    await shot(page, "mal-three-ticked");
 
     await mal.getByRole("button", { name: "Request details" }).click();
     await expect(mal.getByText("Message Sent!")).toBeVisible();
@@ -140,12 +145,14 @@ test.describe("might-also-like leads", () => {
     await expect(request).toBeEnabled();
     await expect(mal.getByRole("button", { name: "No thanks" })).toBeEnabled();
     await expect(mal.getByText("Message Sent!")).toHaveCount(0);
+    await shot(page, "mal-refused");
     expect((await leadsSent(page)).length - before).toBe(3);
     await expect(mal).toBeVisible();
 
     await failLeads(page, false);
     await request.click();
     await expect(mal.getByText("Message Sent!")).toBeVisible();
+    await shot(page, "mal-sent");
     expect((await leadsSent(page)).length - before).toBe(6);
     await expect(mal).toBeHidden({ timeout: 5000 });
   });
