@@ -134,6 +134,11 @@ describe("open house card", () => {
   });
 });
 
+/** The card with the analytics callbacks its definition hands it. */
+function CardWithTracking(props: { viewModel: OpenHouseCardViewModel }) {
+  return <OpenHouseCard viewModel={props.viewModel} {...openHouseCallbacks(useShellContext())} />;
+}
+
 describe("Add to calendar: the click event goes to the host before the calendar call", () => {
   const upcoming = { open_houses: [openHouse("15", "13:00", "16:00", ["in_person"])] };
 
@@ -167,9 +172,6 @@ describe("Add to calendar: the click event goes to the host before the calendar 
   });
 
   it("with the card's own tracker, loaded on the tap, the host sees the click first", async () => {
-    function CardWithTracking(props: { viewModel: OpenHouseCardViewModel }) {
-      return <OpenHouseCard viewModel={props.viewModel} {...openHouseCallbacks(useShellContext())} />;
-    }
     const viewModel = OpenHouseCardViewModel.of(GetHome$Query$Home.fromJson({ ...listing, ...upcoming }));
     const { host } = renderShell(
       [new NavigationExtension(), new SegmentExtension()],
