@@ -6,6 +6,8 @@ import {
   reduxKey,
   slice,
 } from "../tessary_core/framework/redux/app/app_state";
+import type { EpicFactory } from "../tessary_core/framework/redux/app/epics";
+import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
 import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
 import {
   DeclaredExtension,
@@ -20,11 +22,12 @@ import type { LeadSubmissionRequest } from "../tessary_core/network/models/leads
 import { LeadSubmissionResponse } from "../tessary_core/network/models/leads/lead_submission_response";
 import { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
 import { LeadManagerToken } from "../tessary_core/network/network_tokens";
-import { kLeadFormEpics } from "./lead_form_epics";
+import { kLeadFormEpics, leadsEpic } from "./lead_form_epics";
 import {
   LeadCategory,
   LeadFormState,
   LeadFormStateKey,
+  SetFormNameAction,
   SetFromEmailAction,
   SetFromNameAction,
   SetFromPhoneAction,
@@ -33,11 +36,16 @@ import {
   SetNativeDataAction,
   SubmitFormAction,
 } from "./lead_form_state";
+import { kMightAlsoLikeFormName } from "./lead_form_util";
 
 const home = (fields: Record<string, unknown>) => new HomeLeadInterface((b) => Object.assign(b, fields));
 
 function setUp(
-  options: { rest?: () => Promise<LeadSubmissionResponse | undefined>; gql?: () => Promise<unknown> } = {},
+  options: {
+    rest?: () => Promise<LeadSubmissionResponse | undefined>;
+    gql?: () => Promise<unknown>;
+    epics?: readonly EpicFactory[];
+  } = {},
 ) {
   const requests: LeadSubmissionRequest[] = [];
   const manager = {
@@ -55,7 +63,7 @@ function setUp(
   const ext = new DeclaredExtension({
     namespace: "leadForm",
     stateBuilders: [slice(LeadFormStateKey, () => new LeadFormState())],
-    epics: kLeadFormEpics,
+    epics: options.epics ?? kLeadFormEpics,
   });
   const context = ShellContext.root
     .provide(ExtensionManagerToken, new ExtensionManager([ext]))
@@ -219,6 +227,79 @@ describe("leadsEpic", () => {
       [a.parityId, b.parityId].sort(),
     );
     expect(a.parityId).not.toBe(b.parityId);
+  });
+});
+
+describe("a batch of leads, as the might-also-like page sends", () => {
+  const mal = (position: number, fields: Record<string, unknown> = {}) =>
+    home({ is_mal: true, position, listing_id: `L${position}`, property_id: `P${position}`, ...fields });
+
+  /** The leads epic as the extension declares it, its code held back until `release` is called. */
+  function slowlyLoadedEpic() {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const epic = deferredEpic("leadForm#test", () => gate.then(() => leadsEpic));
+    return { epic, release };
+  }
+
+  it.each([
+    ["by REST", {}, (s: LeadFormState) => s.malResponses?.length],
+    ["by GraphQL", { is_for_rent: true, lead_type: "co_broke" }, (s: LeadFormState) => s.gqlAccepted],
+  ])("three leads that arrive while the epic's code loads all go out %s", async (_way, fields, accepted) => {
+    const { epic, release } = slowlyLoadedEpic();
+    const { manager, adapter, requests } = setUp({ epics: [epic] });
+    fillEmailForm();
+    Dispatch(new SetFormNameAction(kMightAlsoLikeFormName));
+    const tracked: unknown[] = [];
+    // One synchronous run, as the page dispatches them: the epic is handed all three at once.
+    for (const i of [0, 1, 2]) Dispatch(new SubmitFormAction(mal(i, fields), (t) => tracked.push(t)));
+    await new Promise((r) => setTimeout(r, 10));
+    release();
+    await waitFor(() => expect(accepted(form())).toBe(3));
+    const sent =
+      "lead_type" in fields
+        ? adapter.execute.mock.calls.length
+        : requests.map((r) => r.events?.[0]?.payload?.listing_id);
+    expect(sent).toEqual("lead_type" in fields ? 3 : ["L0", "L1", "L2"]);
+    expect(manager.submitLead.mock.calls.length + adapter.execute.mock.calls.length).toBe(3);
+    const positions = tracked.map((t) => (t as { malPosition?: string }).malPosition).sort();
+    expect(positions).toEqual(["pos_0", "pos_1", "pos_2"]);
+    expect(form().responseError).toBe(false);
+  });
+
+  it("a lead sent while another is still on its way does not cut the first one short", async () => {
+    let answer!: (r: LeadSubmissionResponse) => void;
+    const { requests } = setUp({
+      rest: () =>
+        requests.length === 1
+          ? new Promise((r) => (answer = r))
+          : Promise.resolve(new LeadSubmissionResponse((b) => (b.message = "Second"))),
+    });
+    fillEmailForm();
+    Dispatch(new SubmitFormAction(mal(0)));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    Dispatch(new SubmitFormAction(mal(1)));
+    await waitFor(() => expect(form().malResponses?.map((r) => r.message)).toEqual(["Second"]));
+    answer(new LeadSubmissionResponse((b) => (b.message = "First")));
+    await waitFor(() => expect(form().malResponses?.map((r) => r.message)).toEqual(["Second", "First"]));
+  });
+
+  it("one refused lead of three marks the batch failed, and the counts start over", async () => {
+    let n = 0;
+    setUp({
+      rest: async () => {
+        n += 1;
+        if (n === 2) throw new Error("refused");
+        return new LeadSubmissionResponse((b) => (b.message = "Sent"));
+      },
+    });
+    vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+    vi.spyOn(Logger.instance, "error").mockImplementation(() => {});
+    fillEmailForm();
+    for (const i of [0, 1, 2]) Dispatch(new SubmitFormAction(mal(i)));
+    await waitFor(() => expect(n).toBe(3));
+    await waitFor(() => expect(form().responseError).toBe(true));
+    expect(form().gqlAccepted).toBe(0);
   });
 });
 

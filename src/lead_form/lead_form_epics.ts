@@ -1,7 +1,8 @@
 /**
  * The lead form's two epics: `leadsEpic` sends a lead on each `SubmitFormAction` (GraphQL for six kinds of
  * rental and for seller listings, REST for the rest) and reports its outcome as result actions; the
- * tracking callback runs before the result action. `initFormEpic` opens the keyboard when the host's
+ * tracking callback runs before the result action. Several leads may be on their way at once, and each
+ * one is sent and reported however many follow it. `initFormEpic` opens the keyboard when the host's
  * contact data has no name.
  *
  * Logs and crash reports carry a summary of the lead (category, event, listing, parity id, outcome), never
@@ -86,7 +87,9 @@ export function leadsEpic(context: ShellContext) {
   return (action$: Observable<unknown>) =>
     action$.pipe(
       ofClass(SubmitFormAction),
-      switchMap((action) => {
+      // Every lead is followed to its end: the might-also-like page sends several in one go, and a switch
+      // to the newest would drop an earlier one while the submission code is still being imported.
+      mergeMap((action) => {
         // Read now: the state after every action of the dispatching run.
         const app = getStore()?.getState();
         const state = app?.getState(LeadFormStateKey);

@@ -80,6 +80,8 @@ type Fields = {
   response: LeadSubmissionResponse | undefined;
   malResponses: readonly LeadSubmissionResponse[] | undefined;
   gqlResponse: boolean | undefined;
+  /** GraphQL leads accepted since the last reset: a batch of several waits for each of them. */
+  gqlAccepted: number;
   responseError: boolean;
   isResponseLoading: boolean;
   isMalSearchInProcess: boolean;
@@ -111,6 +113,7 @@ export class LeadFormState implements Readonly<Fields> {
   readonly response!: LeadSubmissionResponse | undefined;
   readonly malResponses!: readonly LeadSubmissionResponse[] | undefined;
   readonly gqlResponse!: boolean | undefined;
+  readonly gqlAccepted!: number;
   readonly responseError!: boolean;
   readonly isResponseLoading!: boolean;
   readonly isMalSearchInProcess!: boolean;
@@ -131,6 +134,7 @@ export class LeadFormState implements Readonly<Fields> {
       response: fields.response,
       malResponses: fields.malResponses === undefined ? undefined : Object.freeze([...fields.malResponses]),
       gqlResponse: fields.gqlResponse,
+      gqlAccepted: fields.gqlAccepted ?? 0,
       responseError: fields.responseError ?? false,
       isResponseLoading: fields.isResponseLoading ?? false,
       isMalSearchInProcess: fields.isMalSearchInProcess ?? false,
@@ -458,7 +462,7 @@ export class GqlLeadSubmissionResponseAction extends LeadFormAction {
     super();
   }
   reduceExtension(current: LeadFormState): LeadFormState {
-    return current.copyWith({ gqlResponse: true });
+    return current.copyWith({ gqlResponse: true, gqlAccepted: current.gqlAccepted + 1 });
   }
 }
 
@@ -469,6 +473,7 @@ export class LeadSubmissionFailedAction extends LeadFormAction {
       response: undefined,
       malResponses: undefined,
       gqlResponse: undefined,
+      gqlAccepted: 0,
       responseError: true,
       isResponseLoading: false,
       isMalSearchInProcess: false,
@@ -527,6 +532,7 @@ export class ClearSubmissionResponseAction extends LeadFormAction {
         response: undefined,
         malResponses: undefined,
         gqlResponse: undefined,
+        gqlAccepted: 0,
         responseError: false,
         isResponseLoading: false,
         isMalSearchInProcess: false,

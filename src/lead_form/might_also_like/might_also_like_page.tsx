@@ -94,10 +94,12 @@ export function MightAlsoLikePageTile(props: {
   );
 }
 
+/** The leads of one batch by way, and what the slice had counted before it. */
 interface Pending {
   readonly rest: number;
   readonly gql: number;
   readonly base: number;
+  readonly gqlBase: number;
 }
 
 export function MightAlsoLikePage(props: {
@@ -148,7 +150,8 @@ export function MightAlsoLikePage(props: {
     }
     if (pending === null) return;
     const accepted = (state.malResponses?.length ?? 0) - pending.base;
-    if (accepted >= pending.rest && (pending.gql === 0 || state.gqlResponse === true)) {
+    const gqlAccepted = state.gqlAccepted - pending.gqlBase;
+    if (accepted >= pending.rest && gqlAccepted >= pending.gql) {
       setPending(null);
       setSent(true);
       messenger.show("Message Sent!", kLeadMessageMs);
@@ -177,7 +180,8 @@ export function MightAlsoLikePage(props: {
       Dispatch(new SubmitFormAction(home, props.onLeadSubmitted));
     });
     Dispatch(new LeadResponseLoadingAction(false));
-    setPending({ rest, gql, base: currentLeadFormState().malResponses?.length ?? 0 });
+    const now = currentLeadFormState();
+    setPending({ rest, gql, base: now.malResponses?.length ?? 0, gqlBase: now.gqlAccepted });
   };
 
   const busy = pending !== null || sent;

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SegmentExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
 import { NavigationExtension } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { flush, renderShell } from "../../tessary_core/framework/testing/test_shell";
+import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { GetHome$Query$Home } from "../../tessary_graphql";
 import { OpenHouseCard, type OpenHouseCardCallbacks } from "./open_house_card";
+import { openHouseCallbacks } from "./open_house_card_definition";
 import { OpenHouseCardViewModel } from "./open_house_card_view_model";
 
 type Json = Record<string, unknown>;
@@ -128,5 +131,67 @@ describe("open house card", () => {
     const { card } = renderCard(json, overrides);
     for (const text of shown) expect(card.textContent).toContain(text);
     for (const text of hidden) expect(card.textContent).not.toContain(text);
+  });
+});
+
+/** The card with the analytics callbacks its definition hands it. */
+function CardWithTracking(props: { viewModel: OpenHouseCardViewModel }) {
+  return <OpenHouseCard viewModel={props.viewModel} {...openHouseCallbacks(useShellContext())} />;
+}
+
+describe("Add to calendar: the click event goes to the host before the calendar call", () => {
+  const upcoming = { open_houses: [openHouse("15", "13:00", "16:00", ["in_person"])] };
+
+  it.each<[string, (settle: { ok: () => void; fail: () => void }) => Promise<void> | void, boolean]>([
+    ["a tracker that is still loading", (s) => new Promise<void>((resolve) => (s.ok = resolve)), true],
+    [
+      "a tracker whose download fails",
+      (s) => new Promise<void>((_resolve, reject) => (s.fail = () => reject(new Error("offline")))),
+      true,
+    ],
+    ["a callback that tracks at once", () => {}, false],
+    [
+      "a callback that throws",
+      () => {
+        throw new Error("tracker broken");
+      },
+      false,
+    ],
+  ])("with %s, the date is added once the click is done", async (_name, callback, waits) => {
+    const { host, cb } = renderCard(upcoming);
+    const settle = { ok: () => {}, fail: () => {} };
+    vi.mocked(cb.onAddToCalendarClick).mockImplementation(() => callback(settle));
+    fireEvent.click(screen.getByRole("button", { name: "Add to calendar" }));
+    await flush();
+    expect(cb.onAddToCalendarClick).toHaveBeenCalledWith("in_person");
+    expect(calls(host, "navigate:addOpenHouseToCalendar")).toHaveLength(waits ? 0 : 1);
+    settle.ok();
+    settle.fail();
+    await flush();
+    expect(calls(host, "navigate:addOpenHouseToCalendar")).toHaveLength(1);
+  });
+
+  it("with the card's own tracker, loaded on the tap, the host sees the click first", async () => {
+    const viewModel = OpenHouseCardViewModel.of(GetHome$Query$Home.fromJson({ ...listing, ...upcoming }));
+    const { host } = renderShell(
+      [new NavigationExtension(), new SegmentExtension()],
+      <CardWithTracking viewModel={viewModel as OpenHouseCardViewModel} />,
+    );
+    host.clear();
+    fireEvent.click(screen.getByRole("button", { name: "Add to calendar" }));
+    await vi.waitFor(() => expect(calls(host, "navigate:addOpenHouseToCalendar")).toHaveLength(1));
+    const order = host.calls
+      .filter(
+        (c) => c.method === "segment:sendSegmentEvent" || c.method === "navigate:addOpenHouseToCalendar",
+      )
+      .map((c) =>
+        c.method === "segment:sendSegmentEvent"
+          ? `click ${(c.args as { extras: { linkName?: string } }).extras.linkName}`
+          : c.method,
+      );
+    expect(order).toEqual([
+      expect.stringMatching(/^click .*open_house:in_person_add_to_calendar$/),
+      "navigate:addOpenHouseToCalendar",
+    ]);
   });
 });

@@ -26,7 +26,8 @@ export interface OpenHouseCardCallbacks {
   onRequestPrivateSchedulingClick: () => void;
   onLiveJoinClick: () => void;
   onSelectDateClick: (tab: string) => void;
-  onAddToCalendarClick: (tab: string) => void;
+  /** May return the sending of its click event: the calendar call waits for it, so the click goes first. */
+  onAddToCalendarClick: (tab: string) => Promise<void> | void;
   onCovidAdvisoryClick: () => void;
 }
 
@@ -88,18 +89,32 @@ export function OpenHouseCard(
   const hasTabs = tabs !== null && tabs.size > 0;
 
   const addToCalendar = () => {
-    props.onAddToCalendarClick(selection.tab ?? "");
     const entry = selection.openHouse;
-    if (entry === null) return;
-    addOpenHouseToCalendar(
-      context,
-      entry.isInPerson,
-      entry.startDateUtc === null ? "null" : entry.startDateUtc.toString(),
-      entry.endDateUtc === null ? "null" : entry.endDateUtc.toString(),
-      viewModel.addressLine ?? "",
-      viewModel.address ?? "",
-      viewModel.webUrl ?? "",
-    );
+    const send = () => {
+      if (entry === null) return;
+      addOpenHouseToCalendar(
+        context,
+        entry.isInPerson,
+        entry.startDateUtc === null ? "null" : entry.startDateUtc.toString(),
+        entry.endDateUtc === null ? "null" : entry.endDateUtc.toString(),
+        viewModel.addressLine ?? "",
+        viewModel.address ?? "",
+        viewModel.webUrl ?? "",
+      );
+    };
+    // The click event reaches the host before the calendar call, even while the tracker is still loading;
+    // a click that could not be tracked still adds the date.
+    const untracked = quietly("Calendar click tracking");
+    try {
+      const clicked = props.onAddToCalendarClick(selection.tab ?? "");
+      if (clicked instanceof Promise) {
+        void clicked.catch(untracked).then(send);
+        return;
+      }
+    } catch (error) {
+      untracked(error);
+    }
+    send();
   };
 
   const joinLive = () => {

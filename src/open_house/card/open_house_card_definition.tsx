@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import type { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
 import type { ListingCardDefinition } from "../../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
+import { Logger } from "../../tessary_core/logging/logger";
+import { loadOnce } from "../../tessary_core/utils/load_once";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import type { OpenHouseCardCallbacks } from "./open_house_card";
 import styles from "./open_house_card.module.css";
@@ -15,8 +16,18 @@ const OpenHouseCard = lazyComponent(() => import("./open_house_card").then((m) =
 
 const listingOf = (context: ShellContext) => ViewModel.of(context, GetHome$Query$Home);
 
-function track(context: ShellContext, send: (tracking: LdpTracking) => void): void {
-  withLdpTracking(listingOf(context), send);
+// The tracker comes with the listing page's code: loaded on the first event, tried again after a failure.
+const loadTracking = loadOnce(() => import("../../ldp/analytics/ldp_tracking"));
+
+/**
+ * Sends one event with a fresh tracker for the listing of the build; settles once it has gone to the host
+ * (or could not), so that a host call that must follow the event can wait for it.
+ */
+function track(context: ShellContext, send: (tracking: LdpTracking) => void): Promise<void> {
+  const home = listingOf(context);
+  return loadTracking()
+    .then(({ LdpTracking }) => send(new LdpTracking().initializeLdpTracking(home)))
+    .catch((error: unknown) => Logger.instance.warning(`Listing analytics not sent: ${String(error)}`));
 }
 
 /** The card body's analytics, each a fresh tracker for the listing of the build. */
