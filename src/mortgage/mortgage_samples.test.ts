@@ -46,8 +46,8 @@ describe("the samples' monthly estimates", () => {
       expect(answer?.monthly_property_taxes).toBe(i.taxPayment);
       expect(answer?.monthly_property_taxes).toBe(amountOf(home, "property_tax"));
       expect(answer?.monthly_mortgage_insurance).toBe(0);
-    // The HOA fee the key facts show is the one the monthly cost counts.
-    expect(answer?.hoa_fees).toBe(home.hoa?.fee ?? 0);
+      // The HOA fee the key facts show is the one the monthly cost counts.
+      expect(answer?.hoa_fees).toBe(home.hoa?.fee ?? 0);
       const own = home.mortgage?.estimate?.monthlyPayment;
       if (own != null) expect(own).toBe(answer?.monthly_payment);
     },
