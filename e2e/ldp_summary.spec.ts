@@ -52,7 +52,7 @@ test.describe("summary and key facts", () => {
   test("a for-sale listing shows its figures, facts and the home details", async ({ page }) => {
     const screen = await openListing(page, "9000000001", "8000000001");
     await expect(screen.getByTestId("summary-price")).toHaveText("$425,000");
-    await expect(screen.getByTestId("summary-estimate")).toHaveText("Est. $16,825/mo");
+    await expect(screen.getByTestId("summary-estimate")).toHaveText("Est. $2,775/mo");
     await expect(screen.getByTestId("summary-data-table")).toContainText("1,850");
     const facts = screen.getByTestId("key-facts");
     for (const text of [
@@ -66,7 +66,7 @@ test.describe("summary and key facts", () => {
       await expect(facts).toContainText(text);
     }
     await expect(
-      facts.getByRole("button", { name: /Estimated monthly price \$2,345 per month/ }),
+      facts.getByRole("button", { name: /Estimated monthly price \$2,775 per month/ }),
     ).toBeVisible();
 
     await facts.getByRole("button", { name: "View More Details" }).click();

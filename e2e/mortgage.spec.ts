@@ -45,14 +45,15 @@ test("the for-sale listing shows its monthly cost; veterans switch and check rat
 }) => {
   const { phone, card } = await openForSale(page);
   await expect(phone.getByText("Monthly cost", { exact: true })).toBeVisible();
-  // The mock answer's figures beside the listing's price and terms.
-  await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$16,825.00");
+  // The figures worked out for the listing's price and terms: 20 % down, so no mortgage insurance.
+  await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$2,775.00");
   await expect(card).toContainText("$425,000.00");
   await expect(card).toContainText("$85,000.00 (20%) down");
   await expect(card).toContainText("30-Year Fixed at 6.625%");
   await expect(card).toContainText("Principal & Interest");
-  await expect(card).toContainText("$7,823.00");
-  expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 425000 })).toEqual([16825]);
+  await expect(card).toContainText("$2,177.00");
+  await expect(card).not.toContainText("Mortgage Insurance");
+  expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 425000 })).toEqual([2775]);
   expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 425001 })).toEqual([null]);
 
   await clearCalls(page);
@@ -60,6 +61,9 @@ test("the for-sale listing shows its monthly cost; veterans switch and check rat
   await toggle.check();
   await expect(card.getByRole("button", { name: "Veterans - Get a quote" })).toBeVisible();
   await expect(card).toContainText("30-Year Fixed VA at 6%");
+  // Nothing down on a veterans' loan: more principal and interest, still no mortgage insurance.
+  await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$3,146.00");
+  await expect(card).not.toContainText("Mortgage Insurance");
   await toggle.uncheck();
   await expect(card.getByRole("button", { name: "Get pre-approved" })).toBeVisible();
   await card.getByRole("button", { name: "Check rates" }).click();
@@ -82,7 +86,7 @@ test("the for-sale listing shows its monthly cost; veterans switch and check rat
   // the tile is tracked.
   await clearCalls(page);
   await phone.getByRole("button", { name: /Monthly cost card/ }).click();
-  await expect(phone.getByText("$16,825.00/mo at 6.63%, 20% down payment")).toBeVisible();
+  await expect(phone.getByText("$2,775.00/mo at 6.63%, 20% down payment")).toBeVisible();
   await phone.getByRole("button", { name: /Monthly cost card/ }).click();
   await expect(card).toBeVisible();
   await expect
@@ -94,12 +98,12 @@ test("Calculate opens the calculator; a price edit moves the down payment and wa
   page,
 }) => {
   const { phone, card } = await openForSale(page);
-  await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$16,825.00");
+  await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$2,775.00");
   await clearCalls(page);
   await card.getByRole("button", { name: "Open mortgage calculator" }).click();
   await expect(phone.getByRole("heading", { name: "Mortgage Calculator" })).toBeVisible();
   const header = key(phone, "MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD");
-  await expect(header).toHaveText("$16,825");
+  await expect(header).toHaveText("$2,775");
   await expect
     .poll(async () => (await watched(page)).filter((c) => c.method === "analytics:sendAnalyticEvent"))
     .toEqual([{ method: "analytics:sendAnalyticEvent", args: { EMBED_MORTGAGE_CALC_OPENED: null } }]);
@@ -110,42 +114,38 @@ test("Calculate opens the calculator; a price edit moves the down payment and wa
   await expect(down).toHaveValue("$85,000");
   await price.click();
   await expect(price).toBeFocused();
-  // Focus puts the caret at the end; then every digit is selected and deleted, leaving "$".
+  // Focus puts the caret at the end; selecting everything keeps the "$", so Delete leaves "$".
   await expect.poll(() => price.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(8);
-  await price.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, el.value.length));
+  await page.keyboard.press("ControlOrMeta+A");
   await page.keyboard.press("Delete");
-  await page.keyboard.type("50000");
-  // The last keystroke, and the header one frame later: the edit cleared the answer, so the header
-  // has no payment until the next answer, 500 ms after the last edit.
-  const between = await price.evaluate(async (el: HTMLInputElement) => {
-    el.value = `${el.value}0`;
-    el.setSelectionRange(el.value.length, el.value.length);
-    el.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText", data: "0" }));
-    await new Promise((done) => requestAnimationFrame(() => done(null)));
-    return document.querySelector('[data-key="AppKeys.MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD"]')?.textContent;
-  });
-  expect(between).toBe(" - ");
+  await expect(price).toHaveValue("$");
+  await page.keyboard.type("500000");
+  // The edit cleared the answer: no payment until the next one, 500 ms after the last keystroke.
+  await expect(header).toHaveText(" - ");
   await expect(price).toHaveValue("$500000");
   await page.keyboard.press("Tab");
   await expect(price).toHaveValue("$500,000");
   await expect(down).toHaveValue("$100,000");
-  await expect(header).toHaveText("$16,825");
-  expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 500000 })).toEqual([16825]);
+  await expect(header).toHaveText("$3,233");
+  expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 500000 })).toEqual([3233]);
 
   // A percent typed into its focused input moves the amount at once; the input keeps the typed text.
   const percent = key(phone, "MORTGAGE_DOWN_PAYMENT_PERCENTAGE_FIELD");
   await percent.click();
   await expect(percent).toBeFocused();
-  await percent.evaluate((el: HTMLInputElement) => el.setSelectionRange(0, el.value.length - 1));
+  // The caret never passes the "%": End stops before it, and Shift+Home selects the digits.
+  await page.keyboard.press("End");
+  await page.keyboard.press("Shift+Home");
   await page.keyboard.type("25");
   await expect(percent).toHaveValue("25%");
   await expect(down).toHaveValue("$125,000");
   await page.keyboard.press("Tab");
   await expect(percent).toHaveValue("25.00%");
+  await expect(header).toHaveText("$3,073");
 
   await phone.getByRole("button", { name: "Close" }).click();
   await expect(phone.getByRole("heading", { name: "Mortgage Calculator" })).toHaveCount(0);
-  await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$16,825.00");
+  await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$3,073.00");
 });
 
 test("the host opens the calculator and the developer card", async ({ page }) => {
@@ -154,9 +154,117 @@ test("the host opens the calculator and the developer card", async ({ page }) =>
   const phone = page.locator(".phone");
   await push(page, "/ldpCard");
   await expect(phone.getByText("Monthly Cost", { exact: true })).toBeVisible();
-  await expect(key(phone, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$16,825.00");
+  // The developer card's listing: $425,000 at 20 % down, no HOA.
+  await expect(key(phone, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$2,690.00");
   await hostCall(page, "navigate:pop");
   await push(page, "/mortgage");
   await expect(phone.getByRole("heading", { name: "Mortgage Calculator" })).toBeVisible();
   await expect(key(phone, "MORTGAGE_HOME_PRICE_FIELD")).toHaveValue("$425,000");
+});
+
+/** The card's breakdown as read out: each row's name and amount in dollars. */
+async function breakdown(card: Locator): Promise<Record<string, number>> {
+  const text = (await card.textContent()) ?? "";
+  const rows: Record<string, number> = {};
+  const pattern =
+    /(Principal & Interest|Property Tax|Home Insurance|HOA Fees|Mortgage Insurance) is \$([\d,]+\.\d\d)/g;
+  for (const [, name, amount] of text.matchAll(pattern)) rows[name] = Number(amount.replace(/,/g, ""));
+  return rows;
+}
+
+const dollars = (text: string | null) => Number((text ?? "").replace(/[^\d.]/g, ""));
+
+for (const touch of [false, true]) {
+  test.describe(touch ? "with touch" : "with a mouse", () => {
+    test.use({ hasTouch: touch });
+
+    test("a buyer types a down payment into the calculator and every figure follows", async ({ page }) => {
+      const press = (target: Locator) => (touch ? target.tap() : target.click());
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await press(page.getByRole("button", { name: "Open sample listing (classic)" }));
+      const phone = page.locator(".phone");
+      const screen = phone.getByTestId("ldp-screen");
+      const summary = screen.getByTestId("summary-estimate");
+      const card = phone.locator("section[aria-label='Monthly cost']");
+      const payment = key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT");
+
+      // One figure for the same inputs: summary, key facts (the listing's own estimate) and the card.
+      await expect(summary).toHaveText("Est. $2,775/mo");
+      await expect(
+        screen
+          .getByTestId("key-facts")
+          .getByRole("button", { name: /Estimated monthly price \$2,775 per month/ }),
+      ).toBeVisible();
+      await card.scrollIntoViewIfNeeded();
+      await expect(payment).toHaveText("$2,775.00");
+      expect(await breakdown(card)).toEqual({
+        "Principal & Interest": 2177,
+        "Property Tax": 418,
+        "Home Insurance": 95,
+        "HOA Fees": 85,
+      });
+
+      await press(card.getByRole("button", { name: "Open mortgage calculator" }));
+      await expect(phone.getByRole("heading", { name: "Mortgage Calculator" })).toBeVisible();
+      const header = key(phone, "MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD");
+      await expect(header).toHaveText("$2,775");
+      const down = key(phone, "MORTGAGE_DOWN_PAYMENT_FIELD");
+      await expect(down).toHaveValue("$85,000");
+
+      // 10 % down: select the amount with the keyboard and type over it.
+      await press(down);
+      await expect(down).toBeFocused();
+      await page.keyboard.press("ControlOrMeta+A");
+      await page.keyboard.type("42500");
+      await expect(down).toHaveValue("$42500");
+      await expect(key(phone, "MORTGAGE_DOWN_PAYMENT_PERCENTAGE_FIELD")).toHaveValue("10.00%");
+      // Under 20 % down the loan is insured, and the payment says so.
+      await expect(header).toHaveText("$3,246");
+      await expect(key(phone, "MORTGAGE_INSURANCE_FIELD")).toHaveText("$199");
+      await expect(down).toBeFocused();
+
+      await press(phone.getByRole("button", { name: "Close" }));
+      await expect(phone.getByRole("heading", { name: "Mortgage Calculator" })).toHaveCount(0);
+      await expect(payment).toHaveText("$3,246.00");
+      const rows = await breakdown(card);
+      expect(rows).toEqual({
+        "Principal & Interest": 2449,
+        "Property Tax": 418,
+        "Home Insurance": 95,
+        "HOA Fees": 85,
+        "Mortgage Insurance": 199,
+      });
+      // The parts add up to the payment the card, the summary and the host are told.
+      const total = Object.values(rows).reduce((a, b) => a + b, 0);
+      expect(total).toBe(dollars(await payment.textContent()));
+      await expect(summary).toHaveText("Est. $3,246/mo");
+      expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 425000 })).toEqual([3246]);
+    });
+  });
+}
+
+test("screenshots of the summary, the card and the calculator, light and dark", async ({ page }) => {
+  const phone = page.locator(".phone");
+  const card = phone.locator("section[aria-label='Monthly cost']");
+  const shoot = async (theme: string) => {
+    await page.goto("/");
+    await expect(page.getByTestId("blank-screen")).toBeVisible();
+    await page.getByRole("button", { name: "Open sample listing (classic)" }).click();
+    await expect(phone.getByTestId("summary-estimate")).toHaveText("Est. $2,775/mo");
+    // Opening a route sets its own theme: the host switches after the page is up.
+    if (theme === "dark") await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
+    await page.waitForTimeout(300);
+    await phone.screenshot({ path: `test-results/mortgage-summary-${theme}.png` });
+    await card.scrollIntoViewIfNeeded();
+    await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$2,775.00");
+    await page.waitForTimeout(300);
+    await phone.screenshot({ path: `test-results/mortgage-card-${theme}.png` });
+    await card.getByRole("button", { name: "Open mortgage calculator" }).click();
+    await expect(key(phone, "MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD")).toHaveText("$2,775");
+    await page.waitForTimeout(300);
+    await phone.screenshot({ path: `test-results/mortgage-calculator-${theme}.png` });
+  };
+  await shoot("light");
+  await shoot("dark");
 });

@@ -193,16 +193,16 @@ describe("buildNetworkServices", () => {
     const search = await (get("SearchManager") as SearchManager).performSearchWithFilters(new Map());
     expect(search?.listings?.length).toBeGreaterThan(0);
     const mortgage = await (get("MortgageManager") as MortgageManager).getMortgageCalculation(
-      1,
-      0,
+      425000,
+      85000,
       30,
-      6,
-      1,
-      0,
+      6.625,
+      1.18,
+      95,
       0,
       false,
     );
-    expect(mortgage?.mortgage?.monthly_payment).toBe(16825);
+    expect(mortgage?.mortgage?.monthly_payment).toBe(2690);
     expect(server.seen).toHaveLength(0);
   });
 

@@ -1,16 +1,19 @@
 import type { MortgageResponse } from "../models/mortgage_response";
 import { type MortgageCalculationInputs, MortgageManager } from "../mortgage_manager";
-import { MOCK_MORTGAGE_RESPONSE } from "./mock_mortgage_responses";
+import { mockMortgageCalculation } from "./mock_mortgage_calculation";
 
-/** The mock environment's mortgage manager: one fixed answer for any inputs; nothing sent or cached. */
+/**
+ * The mock environment's mortgage manager: the answer is worked out from the inputs, as the back end
+ * would; nothing is sent, and the cache stays empty.
+ */
 export class MockMortgageManager extends MortgageManager {
   constructor() {
     super(null, new Map());
   }
 
   override async getMortgageCalculation(
-    ..._inputs: MortgageCalculationInputs
+    ...inputs: MortgageCalculationInputs
   ): Promise<MortgageResponse | undefined> {
-    return MOCK_MORTGAGE_RESPONSE;
+    return mockMortgageCalculation(...inputs);
   }
 }

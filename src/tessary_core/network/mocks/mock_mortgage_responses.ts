@@ -1,7 +1,9 @@
 /**
- * The two fixed mortgage answers: the mock environment's answer, and the all-zero answer that stands for
- * a failed calculation everywhere (see `mortgageErrorResponse`). "build" is not a key of `Meta`, so both
- * hold a present meta with every field absent.
+ * The two fixed mortgage answers: the back end's answer for a $1,000,000 home with $100,000 down at 10 %
+ * over 32 years (10 % tax, $100 insurance, $100 HOA), which the mock calculation reproduces from those
+ * inputs, and the all-zero answer that stands for a failed calculation everywhere (see
+ * `mortgageErrorResponse`). "build" is not a key of `Meta`, so both hold a present meta with every field
+ * absent.
  */
 import type { MortgageResponse } from "../models/mortgage_response";
 import { fixedMortgageAnswer, mortgageErrorResponse } from "../mortgage_manager";

@@ -174,13 +174,13 @@ describe("MockSearchManager", () => {
 });
 
 describe("the fixed mortgage answers", () => {
-  it("answers any inputs in the mock with 900000 borrowed at 16825 a month and caches nothing", async () => {
+  it("works the fixed answer out again from its own inputs and caches nothing", async () => {
     const manager = new MockMortgageManager();
-    const answer = await manager.getMortgageCalculation(1, 2, 3, 4, 5, 6, 7, true);
-    expect(answer).toBe(MOCK_MORTGAGE_RESPONSE);
-    expect(answer?.mortgage?.loan_amount).toBe(900000);
+    const inputs = [1000000, 100000, 32, 10.0, 10.0, 100, 100, false] as const;
+    const answer = await manager.getMortgageCalculation(...inputs);
+    expect(answer?.equals(MOCK_MORTGAGE_RESPONSE)).toBe(true);
     expect(answer?.mortgage?.monthly_payment).toBe(16825);
-    expect(manager.getCachedMortgageCalculation(1, 2, 3, 4, 5, 6, 7, true)).toBeUndefined();
+    expect(manager.getCachedMortgageCalculation(...inputs)).toBeUndefined();
   });
 
   it("hold a present meta with every field absent; the error answer is the failure answer", () => {
