@@ -1,16 +1,9 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { setCastEventHandler } from "../tessary_core/host_api/cast_channel";
 import { type HostChannel, hostChannel, PlatformException } from "../tessary_core/host_api/host_channel";
 import { Logger } from "../tessary_core/logging/logger";
 import { getTargetPlatform } from "../tessary_core/theme/platform";
-import {
-  CastState,
-  hostOperation,
-  kCastChannel,
-  moduleOperation,
-  Photo,
-  Response,
-  Success,
-} from "./cast_messages";
+import { CastState, hostOperation, kCastChannel, Photo, Response, Success } from "./cast_messages";
 
 /** The module's side of the three request channels into the host's cast service. */
 export class CastHostApi {
@@ -68,20 +61,10 @@ export interface CastEventTarget {
 export const CastHostCallbacks = {
   /** Replaces whatever handlers were registered: the newest button receives every event from now on. */
   setup(target: CastEventTarget, channel: HostChannel = hostChannel): void {
-    channel.setMethodCallHandler(kCastChannel, (call) => {
-      switch (call.method) {
-        case moduleOperation("onCastSessionStarted"):
-          target.onCastSessionStarted();
-          return null;
-        case moduleOperation("onCastSessionEnded"):
-          return null;
-        case moduleOperation("onCastStateChanged"):
-          target.onCastStateChanged(CastState.decode(call.arguments));
-          return null;
-        default:
-          throw new PlatformException("unknown-operation", `No cast operation ${call.method}`);
-      }
-    });
+    setCastEventHandler((operation, args) => {
+      if (operation === "onCastSessionStarted") target.onCastSessionStarted();
+      else if (operation === "onCastStateChanged") target.onCastStateChanged(CastState.decode(args));
+    }, channel);
   },
 };
 
