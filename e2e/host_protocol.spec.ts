@@ -101,7 +101,7 @@ for (const build of builds) {
     const refused = await build.call(page, "graphqlSearch:PerformVastelSearch", { priceMin: "300000" });
     expect(refused).toEqual({
       ok: false,
-      code: "error",
+      code: "invalid-argument",
       message: expect.stringContaining("priceMin"),
     });
     expect(await build.call(page, "navigate:launchEntryPoint", { route: "/nowhere" })).toEqual({

@@ -80,8 +80,26 @@ describe("ChromecastButton", () => {
     // With a view, an empty URL still sends nothing; a real one is sent while a session runs.
     expect(await Chromecast.replacePhoto("")).toBe(false);
     device.casting = true;
-    expect(await Chromecast.replacePhoto("p.svg")).toBe(true);
-    expect(device.shownPhotos).toEqual(["p.svg"]);
+    expect(await Chromecast.replacePhoto("https://photos.example.invalid/p.jpg")).toBe(true);
+    expect(device.shownPhotos).toEqual(["https://photos.example.invalid/p.jpg"]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "intent://scan/#Intent;scheme=zxing;end",
+    "file:///data/data/app/secrets.xml",
+    "https://user:pass@photos.example.invalid/p.jpg",
+    "https://photos.example.invalid/\\evil.example/p.jpg",
+    "p.svg",
+  ])("hands the host no link the URL policy refuses: %s", async (link) => {
+    const { device } = start();
+    render(<ChromecastButton title="t" url={link} color="white" onCastSessionStarted={() => {}} />);
+    await flush();
+    expect(device.views).toEqual([{ viewId: 0, params: { color: "white", title: "t" } }]);
+    device.casting = true;
+    expect(await Chromecast.replacePhoto(link)).toBe(false);
+    expect(device.shownPhotos).toEqual([]);
   });
 
   it("reports state 1 when no device is available; host events reach only the newest button", async () => {
@@ -104,7 +122,7 @@ describe("ChromecastButton", () => {
     render(
       <ChromecastButton
         title="b"
-        url="y"
+        url="https://photos.example.invalid/y.jpg"
         color="white"
         onCastSessionStarted={started}
         onCastStateChanged={(s) => second.push(s)}
@@ -116,6 +134,9 @@ describe("ChromecastButton", () => {
     expect(first.map((s) => s.state)).toEqual([1]);
     expect(second.map((s) => s.state)).toEqual([1, 4]);
     expect(started).toHaveBeenCalledTimes(1);
-    expect(device.views[1]).toEqual({ viewId: 1, params: { color: "white", title: "b", url: "y" } });
+    expect(device.views[1]).toEqual({
+      viewId: 1,
+      params: { color: "white", title: "b", url: "https://photos.example.invalid/y.jpg" },
+    });
   });
 });

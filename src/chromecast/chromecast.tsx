@@ -1,16 +1,10 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { setCastEventHandler } from "../tessary_core/host_api/cast_channel";
 import { type HostChannel, hostChannel, PlatformException } from "../tessary_core/host_api/host_channel";
 import { Logger } from "../tessary_core/logging/logger";
 import { getTargetPlatform } from "../tessary_core/theme/platform";
-import {
-  CastState,
-  hostOperation,
-  kCastChannel,
-  moduleOperation,
-  Photo,
-  Response,
-  Success,
-} from "./cast_messages";
+import { linkForHost } from "../tessary_core/utils/url_policy";
+import { CastState, hostOperation, kCastChannel, Photo, Response, Success } from "./cast_messages";
 
 /** The module's side of the three request channels into the host's cast service. */
 export class CastHostApi {
@@ -68,20 +62,10 @@ export interface CastEventTarget {
 export const CastHostCallbacks = {
   /** Replaces whatever handlers were registered: the newest button receives every event from now on. */
   setup(target: CastEventTarget, channel: HostChannel = hostChannel): void {
-    channel.setMethodCallHandler(kCastChannel, (call) => {
-      switch (call.method) {
-        case moduleOperation("onCastSessionStarted"):
-          target.onCastSessionStarted();
-          return null;
-        case moduleOperation("onCastSessionEnded"):
-          return null;
-        case moduleOperation("onCastStateChanged"):
-          target.onCastStateChanged(CastState.decode(call.arguments));
-          return null;
-        default:
-          throw new PlatformException("unknown-operation", `No cast operation ${call.method}`);
-      }
-    });
+    setCastEventHandler((operation, args) => {
+      if (operation === "onCastSessionStarted") target.onCastSessionStarted();
+      else if (operation === "onCastStateChanged") target.onCastStateChanged(CastState.decode(args));
+    }, channel);
   },
 };
 
@@ -99,9 +83,10 @@ export const Chromecast = {
     return apiInstance;
   },
 
-  /** The creation parameters of a cast button view. */
+  /** The creation parameters of a cast button view; a link the URL policy refuses is left out. */
   creationParams(url: string, title: string | null): Record<string, unknown> {
-    return url === "" ? { color: "white", title } : { color: "white", title, url };
+    const link = linkForHost(url);
+    return link === "" ? { color: "white", title } : { color: "white", title, url: link };
   },
 
   /** The cast button view (Android only); `onCreated` runs once the host has made its cast button. */
@@ -110,11 +95,13 @@ export const Chromecast = {
   },
 
   async replacePhoto(photoUrl: string): Promise<boolean> {
-    if (viewId === -1 || photoUrl === "") return false;
+    // A link the URL policy refuses is no photo to show: like an empty one, nothing is sent.
+    const link = linkForHost(photoUrl);
+    if (viewId === -1 || link === "") return false;
     let reply: Success;
     try {
       // The title reaches the host only with the view's creation parameters.
-      reply = await Chromecast._api.replacePhoto(new Photo(photoUrl, ""));
+      reply = await Chromecast._api.replacePhoto(new Photo(link, ""));
     } catch (error) {
       Logger.instance.info(`Cast photo not replaced: ${String(error)}`);
       return false;

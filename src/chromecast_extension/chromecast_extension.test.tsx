@@ -83,14 +83,14 @@ describe("chromecast state and methods", () => {
     const { host, device } = start();
     render(<ChromecastWidget />);
     await settle();
-    handleSetChromecastImage({ photoUrl: "a.svg" });
+    handleSetChromecastImage({ photoUrl: "https://photos.example.invalid/a.svg" });
     await settle();
-    expect(getState(ChromecastStateKey)?.currentPhotoUrl).toBe("a.svg");
+    expect(getState(ChromecastStateKey)?.currentPhotoUrl).toBe("https://photos.example.invalid/a.svg");
     expect(host.callsOf(hostOperation("replacePhoto"))).toEqual([]);
     device.casting = true;
-    handleSetChromecastImage({ photoUrl: "b.svg" });
+    handleSetChromecastImage({ photoUrl: "https://photos.example.invalid/b.svg" });
     await settle();
-    expect(device.shownPhotos).toEqual(["b.svg"]);
+    expect(device.shownPhotos).toEqual(["https://photos.example.invalid/b.svg"]);
   });
 
   it("shows the route's view only with the fragment-activity switch on, following the switch", async () => {
@@ -113,7 +113,7 @@ describe("casting view", () => {
     installStore({ isEmbedFragmentActivityEnabled: true });
     const { device } = start();
     const sendEvent = vi.spyOn(AnalyticsExtension, "sendEvent").mockResolvedValue(null);
-    handleSetChromecastImage({ photoUrl: "sale-0.svg" });
+    handleSetChromecastImage({ photoUrl: "https://photos.example.invalid/sale-0.svg" });
     render(<ChromecastWidget />);
     await settle();
     const view = screen.getByTestId("chromecast-widget");
@@ -126,7 +126,7 @@ describe("casting view", () => {
     expect(sendEvent.mock.calls.map((c) => [c[1], c[2]])).toEqual([
       ["CHROMECAST_CONNECT", { extras: { LINK_NAME: "hero:chromecast_cast" } }],
     ]);
-    expect(device.shownPhotos).toEqual(["sale-0.svg"]);
+    expect(device.shownPhotos).toEqual(["https://photos.example.invalid/sale-0.svg"]);
     await act(() => device.endSession());
     expect(view.dataset.castIcon).toBe("cast");
   });

@@ -10,6 +10,7 @@ import {
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { acceptCastEvents } from "../tessary_core/host_api/cast_channel";
 import { Logger } from "../tessary_core/logging/logger";
 import { loadOnce } from "../tessary_core/utils/load_once";
 import {
@@ -75,5 +76,7 @@ export class ChromecastExtension extends DeclaredExtension {
       ],
       defaultMethods: ["setChromecastImage", "setChromecastTitle"],
     });
+    // The host's cast events are answered from start-up on, also before the first cast button exists.
+    acceptCastEvents();
   }
 }

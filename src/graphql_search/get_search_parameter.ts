@@ -1,6 +1,6 @@
 /**
  * The criteria of a "PerformVastelSearch" call. Keys are read exactly; a present value of another type
- * than its key takes fails the whole call before anything is dispatched. JSON does not tell 3 from 3.0,
+ * than its key takes (list elements included) fails the whole call before anything is dispatched. JSON does not tell 3 from 3.0,
  * so a number key takes any finite number and an integer key any safe integer.
  */
 import {
@@ -8,8 +8,9 @@ import {
   optBool,
   optDouble,
   optInt,
-  optList,
+  optNumberListList,
   optString,
+  optStringList,
 } from "../tessary_core/framework/redux/extension/method_arguments";
 import {
   kDoubleFieldNames,
@@ -62,16 +63,18 @@ const kCriteriaKeys: readonly (readonly [string, Reader, keyof SearchParametersF
       "boundary",
     ] as const
   ).map((k) => [k, optBool, k] as const),
-  ...(["propertyTypes", "homeStatus", "tags", "excludeTags", "searchPolygon"] as const).map(
-    (k) => [k, optList, k] as const,
+  // The elements go to the back end as they came, so their type is checked too.
+  ...(["propertyTypes", "homeStatus", "tags", "excludeTags"] as const).map(
+    (k) => [k, optStringList, k] as const,
   ),
+  ["searchPolygon", optNumberListList, "searchPolygon"],
 ];
 
 export function getSearchParameter(args: unknown): SearchParameters {
   const map = argumentMap(args);
   const values: Record<string, unknown> = {
-    // An unknown method is no failure: the criteria go out without one.
-    searchMethod: searchMethodByShortName(map.searchMethod),
+    // An unknown spelling is no failure: the criteria go out without a method. Not text is a type error.
+    searchMethod: searchMethodByShortName(optString(map, "searchMethod")),
   };
   for (const [key, read, field] of kCriteriaKeys) values[field] = read(map, key);
   values.boundary = values.boundary === true;

@@ -15,7 +15,7 @@ import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_to
 import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
 import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { checkUrl } from "../tessary_core/utils/url_policy";
+import { linkForHost } from "../tessary_core/utils/url_policy";
 import { LdpLaunchSourceHelper } from "./analytics/ldp_launch_source";
 import { SetLdpLaunchData, SetSplashScreenAction } from "./redux/ldp_data";
 
@@ -183,9 +183,7 @@ export const kLdpOutgoingMethods: readonly MethodDefinition[] = [
 
 /** A link of the listing data: the normalised URL when the URL policy allows it, else "" (left out). */
 function checkedLink(value: unknown): unknown {
-  if (typeof value !== "string" || value === "") return value;
-  const decision = checkUrl(value, { allowHttp: true });
-  return decision.ok ? decision.url : "";
+  return typeof value === "string" ? linkForHost(value) : value;
 }
 
 /**

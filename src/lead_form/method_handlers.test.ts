@@ -86,7 +86,6 @@ describe("leadForm:submitLead", () => {
   it.each([
     [{ tourTypeEnabled: "true", tourType: "video" }, "video"],
     [{ tourTypeEnabled: "true" }, "in_person"],
-    [{ tourTypeEnabled: true, tourType: "video" }, "in_person"],
     [{ tourTypeEnabled: "yes", tourType: "video" }, "in_person"],
   ])("tour type from %o is %s", (args, expected) => {
     const context = setUp("for_sale");

@@ -1,11 +1,12 @@
 /**
  * What the "leadForm" host methods do. A call without a listing goes on with no lead interface; the host's
- * values are texts and other kinds are not converted. Loaded with the first call.
+ * values are texts: a value of another kind fails the call before anything is dispatched. Loaded with the
+ * first call.
  */
 import { LdpTracking } from "../ldp/analytics/ldp_tracking";
 import { LdpDataKey } from "../ldp/redux/ldp_data";
 import { Dispatch, getState } from "../tessary_core/framework/redux/app/app_state";
-import { argumentMap } from "../tessary_core/framework/redux/extension/method_arguments";
+import { argumentMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../tessary_core/framework/viewmodel/view_model";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
@@ -44,10 +45,18 @@ function leadInterfaceOf(home: GetHome$Query$Home | null | undefined): HomeLeadI
   return home == null ? null : HomeExtension.of(home).getLeadInterface;
 }
 
-const text = (map: Readonly<Record<string, unknown>>, key: string): string | null => {
-  const v = map[key];
-  return typeof v === "string" ? v : null;
-};
+/** The texts of `keys` that the map holds (a null value included), each checked before any dispatch. */
+function presentTexts<K extends string>(
+  map: Readonly<Record<string, unknown>>,
+  keys: readonly K[],
+): Partial<Record<K, string | null>> {
+  const out: Partial<Record<K, string | null>> = {};
+  for (const key of keys) {
+    const value = optString(map, key);
+    if (Object.hasOwn(map, key)) out[key] = value;
+  }
+  return out;
+}
 
 /** The host's history text; absent, null or broken data gives an empty history (logged, not its content). */
 export function userHistoryOf(userData: unknown): ZapiUserHistory {
@@ -62,8 +71,12 @@ export function userHistoryOf(userData: unknown): ZapiUserHistory {
   }
 }
 
+/** The contact texts setData reads; "client_member_id" and "client_time_zone" are declared but not read. */
+const kSetDataTexts = ["from_name", "from_email", "from_phone", "move_in_date", "credit_range", "user_data"];
+
 export function handleSetData(args: unknown): null {
   const map = argumentMap(args);
+  for (const key of kSetDataTexts) optString(map, key);
   Dispatch(new SetNativeDataAction({ ...map }, userHistoryOf(map.user_data)));
   return null;
 }
@@ -74,22 +87,35 @@ export function trackLead(context: ShellContext | null, home: GetHome$Query$Home
     new LdpTracking().initializeLdpTracking(home ?? null).trackLeadSubmission(context, tracking);
 }
 
+const kSubmitLeadTexts = [
+  "leadCategory",
+  "contactPreference",
+  "formName",
+  "originId",
+  "userPhoneNumber",
+  "tourTypeEnabled",
+  "tourType",
+  "messageBody",
+  "fromSection",
+  "toPhone",
+] as const;
+
 export function handleSubmitLead(context: ShellContext | null, args: unknown): null {
-  const map = argumentMap(args);
+  // Every value is read (and its type checked) before the first dispatch.
+  const given = presentTexts(argumentMap(args), kSubmitLeadTexts);
   const home = defaultListing();
-  Dispatch(new SetLeadCategoryAction(leadCategoryOf(map.leadCategory)));
-  const has = (key: string) => Object.hasOwn(map, key);
-  if (has("contactPreference"))
-    Dispatch(new SetContactPreferenceAction(text(map, "contactPreference") ?? ""));
-  if (has("formName")) Dispatch(new SetFormNameAction(text(map, "formName")));
-  if (has("originId")) Dispatch(new SetOriginIdAction(text(map, "originId")));
-  if (has("userPhoneNumber")) Dispatch(new SetFromPhoneAction(text(map, "userPhoneNumber")));
-  // Only the text "true" turns the tour type on; a boolean true does not.
-  if (map.tourTypeEnabled === "true" && has("tourType"))
-    Dispatch(new SetTourTypeAction(text(map, "tourType")));
-  if (has("messageBody")) Dispatch(new SetMessageBodyAction(text(map, "messageBody")));
-  if (has("fromSection")) Dispatch(new SetFromSectionAction(text(map, "fromSection")));
-  if (has("toPhone")) Dispatch(new SetToPhoneAction(text(map, "toPhone")));
+  Dispatch(new SetLeadCategoryAction(leadCategoryOf(given.leadCategory)));
+  const has = (key: keyof typeof given) => Object.hasOwn(given, key);
+  if (has("contactPreference")) Dispatch(new SetContactPreferenceAction(given.contactPreference ?? ""));
+  if (has("formName")) Dispatch(new SetFormNameAction(given.formName ?? null));
+  if (has("originId")) Dispatch(new SetOriginIdAction(given.originId ?? null));
+  if (has("userPhoneNumber")) Dispatch(new SetFromPhoneAction(given.userPhoneNumber ?? null));
+  // Only the text "true" turns the tour type on.
+  if (given.tourTypeEnabled === "true" && has("tourType"))
+    Dispatch(new SetTourTypeAction(given.tourType ?? null));
+  if (has("messageBody")) Dispatch(new SetMessageBodyAction(given.messageBody ?? null));
+  if (has("fromSection")) Dispatch(new SetFromSectionAction(given.fromSection ?? null));
+  if (has("toPhone")) Dispatch(new SetToPhoneAction(given.toPhone ?? null));
   const lead = leadInterfaceOf(home);
   checkPhone(currentLeadFormState().leadCategory, lead?.is_for_rent === true);
   Dispatch(new SubmitFormAction(lead, trackLead(context, home)));
@@ -97,11 +123,11 @@ export function handleSubmitLead(context: ShellContext | null, args: unknown): n
 }
 
 export async function handleTrackingSubmitLead(context: ShellContext | null, args: unknown): Promise<null> {
-  const map = argumentMap(args);
+  const given = presentTexts(argumentMap(args), ["placement"]);
   const state = currentLeadFormState();
   const home = context?.tryGet(ActiveModelToken)?.model ?? null;
   const lead = leadInterfaceOf(home);
-  if (Object.hasOwn(map, "placement")) Dispatch(new SetPlacementAction(text(map, "placement")));
+  if (Object.hasOwn(given, "placement")) Dispatch(new SetPlacementAction(given.placement ?? null));
   const { getLeadSubmissionTracking } = await import("./lead_submission");
   const record = getLeadSubmissionTracking(state, lead);
   // A moving lead has no tracking record: nothing is sent.
@@ -115,7 +141,7 @@ export function handleInitLeadFormData(): null {
 }
 
 export function handleInitLeadFormMessageBody(args: unknown): null {
-  const map = argumentMap(args);
-  if (Object.hasOwn(map, "messageBody")) Dispatch(new SetMessageBodyAction(text(map, "messageBody")));
+  const given = presentTexts(argumentMap(args), ["messageBody"]);
+  if (Object.hasOwn(given, "messageBody")) Dispatch(new SetMessageBodyAction(given.messageBody ?? null));
   return null;
 }

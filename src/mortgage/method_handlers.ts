@@ -1,5 +1,5 @@
 import { Dispatch, getStore } from "../tessary_core/framework/redux/app/app_state";
-import { optAny, optString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { optDouble, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { SetMortgageZipAction } from "./mortgage_actions";
 import { MortgageState, MortgageStateKey } from "./mortgage_state";
@@ -17,10 +17,11 @@ export function handleSetZipCode(_context: ShellContext, args: unknown): null {
  * A failed calculation or an answer without a payment is no payment: null.
  */
 export function handleGetMonthlyCost(context: ShellContext, args: unknown): number | null {
-  const price = optAny(args, "price");
+  // A price that is no finite number ("NaN", Infinity, a truth value, a map) fails the call.
+  const price = optDouble(args, "price");
   const state = getStore()?.getState().getState(MortgageStateKey) ?? MortgageState.initial();
   const homePrice = state.mortgageInputs.homePrice;
-  if (homePrice === null || typeof price !== "number" || price !== homePrice) return null;
+  if (homePrice === null || price === null || price !== homePrice) return null;
   const own = state.mortgageResponse;
   if (own !== null) {
     if (isUnusableAnswer(own)) return null;

@@ -86,6 +86,24 @@ describe("host hand-over text", () => {
   });
 
   it.each([
+    ["javascript:alert(document.cookie)", ""],
+    ["data:text/html,<script>alert(1)</script>", ""],
+    ["intent://x#Intent;scheme=evil;end", ""],
+    ["https://user:pw@www.tessary.example/home", ""],
+    ["https://www.tessary.example/home", "https://www.tessary.example/home"],
+  ])("hands over the link %s as %j", (link, written) => {
+    const parsed = JSON.parse(
+      similarZezarHandOverText([
+        home({ href: link, primary_photo: { href: link }, photos: [{ href: link }] }),
+      ]),
+    );
+    expect(parsed[0].href).toBe(written);
+    for (const photo of [parsed[0].primary_photo.href, parsed[0].photos[0].href])
+      expect(photo === "" || photo.startsWith("https://www.tessary.example/")).toBe(true);
+    expect(parsed[0].primary_photo.href === "").toBe(written === "");
+  });
+
+  it.each([
     ["single_family", "single_family"],
     ["condo_townhome_rowhome_coop", "condo_townhome"],
     ["townhomes", "townhouse"],

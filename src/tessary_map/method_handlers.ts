@@ -1,7 +1,6 @@
 import { SetLdpCardDataAction } from "../ldp/redux/ldp_data";
 import { Dispatch, DispatchAll, type Reducable } from "../tessary_core/framework/redux/app/app_state";
-import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
-import { Logger } from "../tessary_core/logging/logger";
+import { optBool, optMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import { ClearCommuteState } from "./commute_time_state";
 import { kMapCardName } from "./map_card_name";
 import { SetOverlayEnabledAction, SetOverlayLegendEnabledAction } from "./overlays_state";
@@ -12,35 +11,29 @@ const kCardDataKeys: Readonly<Record<string, string>> = {
   schools: "schoolsEnabled",
 };
 
-function field(args: unknown, key: string): unknown {
-  return isPlainMap(args) && Object.hasOwn(args, key) ? (args as Record<string, unknown>)[key] : undefined;
-}
-
 /**
- * map:mapToggleOptions: writes one option into the map card's data. An absent `isEnabled` counts as off; a
- * value that is not a truth value changes nothing.
+ * map:mapToggleOptions: writes one option into the map card's data. An absent `isEnabled` counts as off; an
+ * `option` that is not text or an `isEnabled` that is not a truth value fails the call; an option the card
+ * does not know changes nothing.
  */
 export function handleMapToggleOptions(args: unknown): null {
-  const option = field(args, "option");
-  const key =
-    typeof option === "string" && Object.hasOwn(kCardDataKeys, option) ? kCardDataKeys[option] : null;
+  const option = optString(args, "option");
+  const isEnabled = optBool(args, "isEnabled", false);
+  const key = option !== null && Object.hasOwn(kCardDataKeys, option) ? kCardDataKeys[option] : null;
   if (key === null) return null;
-  const raw = field(args, "isEnabled");
-  const isEnabled = raw === undefined || raw === null ? false : raw;
-  if (typeof isEnabled !== "boolean") {
-    Logger.instance.warning(`map:mapToggleOptions ignored a non-boolean isEnabled for ${option}`);
-    return null;
-  }
   Dispatch(new SetLdpCardDataAction({ instanceId: kMapCardName, data: { [key]: isEnabled } }));
   return null;
 }
 
-/** map:mapToggleOptionsAll: each known option with a truth value is applied; anything else is skipped. */
+/**
+ * map:mapToggleOptionsAll: `options` must be a map (absent: nothing happens); each known option in it with
+ * a truth value is applied, an entry of another kind or an unknown key is skipped.
+ */
 export function handleMapToggleOptionsAll(args: unknown): null {
-  const options = field(args, "options");
-  if (!isPlainMap(options)) return null;
+  const options = optMap(args, "options");
+  if (options === null) return null;
   const read = (key: string): boolean | null => {
-    const value = Object.hasOwn(options, key) ? (options as Record<string, unknown>)[key] : undefined;
+    const value = Object.hasOwn(options, key) ? options[key] : undefined;
     return typeof value === "boolean" ? value : null;
   };
   const schools = read("schoolsEnabled");

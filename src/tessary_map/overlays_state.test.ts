@@ -101,8 +101,6 @@ describe("the map host methods", () => {
     [{ option: "satellite" }, { satelliteEnabled: false }],
     [{ option: "noise", isEnabled: true }, {}],
     [{ option: "flood", isEnabled: true }, {}],
-    // Only truth values are stored.
-    [{ option: "satellite", isEnabled: "yes" }, {}],
   ])("mapToggleOptions %j writes %j into the map card's data", async (args, expected) => {
     const { host } = renderShell([new LdpExtension(), new MapExtension()]);
     await host.call("map:mapToggleOptions", args);
@@ -131,10 +129,19 @@ describe("the map host methods", () => {
     expect(overlays()).toMatchObject({ ...initial, ...expected });
   });
 
-  it("mapToggleOptionsAll without a map of options changes nothing", async () => {
-    const { host } = renderShell([new MapExtension()]);
-    await host.call("map:mapToggleOptionsAll", { options: ["crimeEnabled"] });
+  it.each([
+    ["map:mapToggleOptions", { option: "satellite", isEnabled: "yes" }, '"isEnabled"'],
+    ["map:mapToggleOptions", { option: ["satellite"], isEnabled: true }, '"option"'],
+    ["map:mapToggleOptionsAll", { options: ["crimeEnabled"] }, '"options"'],
+    ["map:mapToggleOptionsAll", { options: "crimeEnabled" }, '"options"'],
+  ])("%s %j fails as an invalid argument and changes nothing", async (method, args, named) => {
+    const { host } = renderShell([new LdpExtension(), new MapExtension()]);
+    await expect(host.call(method, args)).rejects.toMatchObject({
+      code: "invalid-argument",
+      message: expect.stringContaining(named),
+    });
     expect(overlays().equals(OverlaysState.initial())).toBe(true);
+    expect(cardData()).toEqual({});
   });
 
   it("mapResetCommuteState forgets the origin and the answer, keeps the destination", async () => {

@@ -84,6 +84,17 @@ describe("open house card", () => {
     ]);
   });
 
+  it("puts no link in the calendar entry that the URL policy refuses", async () => {
+    const { host } = renderCard({
+      href: "javascript:alert(document.cookie)",
+      open_houses: [openHouse("15", "13:00", "16:00", ["in_person"])],
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Add to calendar" }));
+    await flush();
+    const [entry] = calls(host, "navigate:addOpenHouseToCalendar") as { description: string }[];
+    expect(entry.description).toBe("View the listing for 1 Main St on Tessary: ");
+  });
+
   it("shows a running live open house alone as one tab with no dates and no calendar button", () => {
     renderCard({ open_houses: [openHouse("14", "10:00", "12:00", ["virtual"])] });
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Live"]);

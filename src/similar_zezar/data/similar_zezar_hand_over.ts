@@ -6,6 +6,7 @@ import type { DateTime } from "../../tessary_core/utils/date_time";
 import { doubleText } from "../../tessary_core/utils/double_text";
 import { kCurrencyFormat } from "../../tessary_core/utils/format_constants";
 import { getMediumImageUrl } from "../../tessary_core/utils/photo_utils";
+import { linkForHost } from "../../tessary_core/utils/url_policy";
 import { getComparativeData, type SimilarHome } from "../similar_zezar_view_model";
 
 type Num = number | null | undefined;
@@ -56,7 +57,8 @@ function homeObject(home: SimilarHome | null): string {
   const c = a?.coordinate ?? null;
   const f = home?.flags ?? null;
   const photo = home?.primaryPhoto?.href;
-  const sizedPhoto = photo == null ? null : getMediumImageUrl(photo);
+  // Links of the back-end data reach the host only through the URL policy ("" when refused).
+  const sizedPhoto = photo == null ? null : linkForHost(getMediumImageUrl(photo));
   const comparison = getComparativeData(home);
   const sqftValue = d ? new SimilarHomeDescriptionExtension(d).displaySqftValue : "";
   return object([
@@ -66,7 +68,7 @@ function homeObject(home: SimilarHome | null): string {
     ["list_price_min", price(home?.listPriceMin)],
     ["list_price_max", price(home?.listPriceMax)],
     ["list_price", price(home?.listPrice)],
-    ["href", str(home?.href)],
+    ["href", str(linkForHost(home?.href))],
     ["permalink", str(home?.permalink)],
     ["list_date", date(home?.listDate)],
     ["last_update_date", date(home?.lastUpdateDate)],
@@ -129,7 +131,7 @@ function homeObject(home: SimilarHome | null): string {
     ],
     [
       "photos",
-      `[${(home?.photos ?? []).map((p) => object([["href", str(p?.href == null ? null : getMediumImageUrl(p.href))]])).join(",")}]`,
+      `[${(home?.photos ?? []).map((p) => object([["href", str(p?.href == null ? null : linkForHost(getMediumImageUrl(p.href)))]])).join(",")}]`,
     ],
     ["primary_photo", object([["href", str(sizedPhoto)]])],
     [

@@ -1,4 +1,5 @@
 import { TessaryException } from "../framework/tessary_exception";
+import { elementSources, memberSources } from "./envelope_ids";
 
 /** The main channel: every namespaced method call between the module and the host. */
 export const kEmbedChannel = "com.orvane.tessary/embed";
@@ -55,6 +56,38 @@ export class MissingPluginException extends TessaryException {
   override name = "MissingPluginException";
 }
 
+/** The time limit of an outgoing host call when the build sets none: room for a slow phone's host. */
+export const kDefaultHostCallTimeoutMs = 10_000;
+
+function hostCallTimeoutSetting(): number {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+  const value = Number(env.VITE_TESSARY_HOST_CALL_TIMEOUT_MS);
+  return Number.isFinite(value) && value > 0 ? value : kDefaultHostCallTimeoutMs;
+}
+
+/**
+ * The time limit of outgoing host calls, in milliseconds: the build variable
+ * `VITE_TESSARY_HOST_CALL_TIMEOUT_MS`, else 10 s. Held here so that a test or the host page can change it.
+ */
+export const HostCallTimeout = { ms: hostCallTimeoutSetting() };
+
+/**
+ * Calls that wait for the user, not for the host: they have no time limit. The sign-in pop-up answers
+ * when the user is done with it.
+ */
+export const kUntimedHostCalls: ReadonlySet<string> = new Set(["meta:showSignInSignUpPopUp"]);
+
+/** The host did not answer an outgoing call within its time limit; a late answer is ignored. */
+export class HostCallTimeoutException extends PlatformException {
+  override name = "HostCallTimeoutException";
+  constructor(
+    readonly method: string,
+    readonly timeoutMs: number,
+  ) {
+    super("host-timeout", `The host did not answer ${method} within ${timeoutMs} ms`);
+  }
+}
+
 export interface MethodCall {
   readonly method: string;
   readonly arguments: unknown;
@@ -80,6 +113,10 @@ export function findHostBridge(win: unknown = globalThis): HostBridge | null {
   const android = w[kBridgeName];
   if (android && typeof android.postMessage === "function") return android;
   return null;
+}
+
+function isEnvelopeObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 function errorAnswer(error: unknown): { code: string; message: string | null; details: unknown } {
@@ -145,20 +182,53 @@ export class HostChannel {
     return () => set.delete(listener);
   }
 
-  /** Calls a host method; rejects with `PlatformException` or `MissingPluginException`. */
-  invokeMethod(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  /**
+   * Calls a host method; rejects with `PlatformException` or `MissingPluginException`, and with
+   * `HostCallTimeoutException` (code "host-timeout") when no answer came within the time limit
+   * (`HostCallTimeout.ms`; none for `kUntimedHostCalls`, or `timeoutMs: null`).
+   */
+  invokeMethod(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    options: { timeoutMs?: number | null } = {},
+  ): Promise<unknown> {
     if (!this.hasBridge) {
       return Promise.reject(new MissingPluginException(`No host bridge for ${method} on channel ${channel}`));
     }
     const id = `m${++this.nextId}`;
     const envelope: CallEnvelope = { channel, type: "call", id, method, args: args ?? null };
+    const limit =
+      options.timeoutMs !== undefined
+        ? options.timeoutMs
+        : kUntimedHostCalls.has(method)
+          ? null
+          : HostCallTimeout.ms;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      if (!this.post(envelope)) {
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const settle = (done: () => void) => {
+        if (timer !== null) clearTimeout(timer);
         this.pending.delete(id);
-        reject(new MissingPluginException(`Could not post ${method} on channel ${channel}`));
+        done();
+      };
+      this.pending.set(id, {
+        resolve: (value) => settle(() => resolve(value)),
+        reject: (error) => settle(() => reject(error)),
+      });
+      if (!this.post(envelope)) {
+        settle(() => reject(new MissingPluginException(`Could not post ${method} on channel ${channel}`)));
+        return;
+      }
+      if (limit !== null && Number.isFinite(limit) && limit > 0) {
+        // The entry goes with the limit, so a host that never answers leaves nothing behind.
+        timer = setTimeout(() => settle(() => reject(new HostCallTimeoutException(method, limit))), limit);
       }
     });
+  }
+
+  /** Outgoing calls still waiting for the host's answer. */
+  get pendingCallCount(): number {
+    return this.pending.size;
   }
 
   /** Posts a one-way message; false when there is no host to take it. */
@@ -170,10 +240,29 @@ export class HostChannel {
 
   /**
    * The function the host calls with each envelope (as JSON text). Every envelope that carries an id and is
-   * not an answer gets an answer: the call's result, or an error saying why it could not be handled.
+   * not an answer gets an answer under exactly that id: the call's result, or a "bad-envelope" error saying
+   * why it could not be handled.
    */
   receive(text: unknown): void {
-    if (typeof text !== "string") return;
+    if (typeof text !== "string") {
+      // An envelope handed over as an object, not as its JSON text: refused, but not left waiting.
+      if (text !== null && typeof text === "object") {
+        for (const e of Array.isArray(text) ? text : [text]) {
+          const id = isEnvelopeObject(e) ? e.id : undefined;
+          if (id === undefined || id === null) continue;
+          let source: string | undefined;
+          try {
+            source = JSON.stringify(id);
+          } catch {
+            source = undefined;
+          }
+          // Infinity and NaN come back as "null": that id cannot be written back.
+          if (source !== undefined && source !== "null")
+            this.refuse(source, "An envelope must come as JSON text");
+        }
+      }
+      return;
+    }
     let envelope: unknown;
     try {
       envelope = JSON.parse(text);
@@ -181,49 +270,70 @@ export class HostChannel {
       console.warn("HostChannel: dropped a message that is not JSON");
       return;
     }
-    if (envelope === null || typeof envelope !== "object" || Array.isArray(envelope)) {
+    if (Array.isArray(envelope)) {
+      // A batch is no envelope: each element that carries an id is told so under its own id.
+      const sources = elementSources(text);
+      envelope.forEach((element, i) => {
+        if (!isEnvelopeObject(element) || element.id === undefined || element.id === null) return;
+        const source = memberSources(sources[i] ?? "").get("id");
+        if (source !== undefined)
+          this.refuse(source, "A list of envelopes is not an envelope; send each alone");
+      });
+      if (sources.length === 0 || !envelope.some(isEnvelopeObject))
+        console.warn("HostChannel: dropped a message that is not an envelope");
+      return;
+    }
+    if (!isEnvelopeObject(envelope)) {
       console.warn("HostChannel: dropped a message that is not an envelope");
       return;
     }
-    const e = envelope as Record<string, unknown>;
+    const e = envelope;
+    const carriesId = e.id !== undefined && e.id !== null;
     const id = typeof e.id === "string" && e.id !== "" ? e.id : null;
-    // A numeric id cannot name a call of ours, but the host still waits on it.
-    const answerId = id ?? (typeof e.id === "number" && Number.isFinite(e.id) ? e.id : null);
+    // The id exactly as it came (a number that JSON cannot carry back, a big integer, a map).
+    const idSource = () => (id !== null ? JSON.stringify(id) : memberSources(text).get("id"));
     if (e.type === "result") {
       if (id !== null) this.receiveResult(e);
       return;
     }
-    if (e.type === "call" && id !== null && typeof e.method === "string" && e.method !== "") {
-      void this.receiveCall({
-        channel: typeof e.channel === "string" ? e.channel : kEmbedChannel,
-        type: "call",
-        id,
-        method: e.method,
-        args: e.args ?? null,
-      });
+    const channelOk = e.channel === undefined || e.channel === null || typeof e.channel === "string";
+    const channel = typeof e.channel === "string" ? e.channel : kEmbedChannel;
+    if (e.type === "call" && id !== null && channelOk && typeof e.method === "string" && e.method !== "") {
+      void this.receiveCall({ channel, type: "call", id, method: e.method, args: e.args ?? null });
       return;
     }
     if (e.type === "message" && typeof e.channel === "string" && typeof e.method === "string") {
       for (const listener of this.messageListeners.get(e.channel) ?? []) listener(e.method, e.args ?? null);
+      // A message needs no answer; one that carries an id is told that it arrived.
+      if (id !== null) this.post({ type: "result", id, ok: true, value: null });
+      else if (carriesId) {
+        const source = idSource();
+        if (source !== undefined) this.refuse(source, "An envelope id must be a non-empty text");
+      }
       return;
     }
-    if (answerId !== null) {
-      // The host waits on this id: tell it the envelope was refused rather than leave it waiting.
+    if (carriesId) {
       const why =
-        e.type !== "call"
-          ? `Unknown envelope type ${JSON.stringify(e.type ?? null)}; expected "call"`
-          : id === null
-            ? "A call envelope needs a text id"
-            : "A call envelope needs a method name (a non-empty text)";
-      this.post({
-        type: "result",
-        id: answerId as string,
-        ok: false,
-        error: { code: "bad-envelope", message: why, details: null },
-      });
+        e.type !== "call" && e.type !== "message"
+          ? `Unknown envelope type ${JSON.stringify(e.type ?? null).slice(0, 60)}; expected "call"`
+          : e.type === "message"
+            ? "A message needs a channel and a method name (texts)"
+            : id === null
+              ? "A call envelope needs a text id"
+              : !channelOk
+                ? "A call envelope's channel must be a text"
+                : "A call envelope needs a method name (a non-empty text)";
+      const source = idSource();
+      if (source !== undefined) this.refuse(source, why);
       return;
     }
     console.warn("HostChannel: dropped a message of unknown form");
+  }
+
+  /** The "bad-envelope" answer under the id's own source text, which may be no text at all. */
+  private refuse(idSource: string, why: string): void {
+    const error = JSON.stringify({ code: "bad-envelope", message: why, details: null });
+    this.postText(`{"type":"result","id":${idSource},"ok":false,"error":${error}}`);
   }
 
   private receiveResult(e: Record<string, unknown>): void {
@@ -271,13 +381,17 @@ export class HostChannel {
   }
 
   private post(envelope: CallEnvelope | ResultEnvelope | MessageEnvelope): boolean {
-    if (!this.hasBridge) return false;
     let text: string;
     try {
       text = JSON.stringify(envelope, (_key, value) => (value === undefined ? null : value));
     } catch {
       return false;
     }
+    return this.postText(text);
+  }
+
+  private postText(text: string): boolean {
+    if (!this.hasBridge) return false;
     try {
       this.bridge!.postMessage(text);
       return true;

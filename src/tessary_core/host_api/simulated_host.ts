@@ -76,6 +76,11 @@ interface HostWindow {
   [kReceiveName]?: (text: string) => void;
 }
 
+/** The key an answer is matched by: the id's JSON form, so that "1", 1 and true stay apart. */
+function pendingKey(id: unknown): string {
+  return typeof id === "string" ? id : `json:${JSON.stringify(id)}`;
+}
+
 export type TimelineEntry = ({ kind: "call" } & RecordedCall) | ({ kind: "message" } & RecordedMessage);
 
 export class SimulatedHost {
@@ -89,6 +94,7 @@ export class SimulatedHost {
     { resolve: (v: unknown) => void; reject: (e: unknown) => void }
   >();
   private readonly listeners = new Set<() => void>();
+  private readonly silent = new Set<string>();
   private nextId = 0;
 
   constructor(
@@ -132,19 +138,32 @@ export class SimulatedHost {
 
   /**
    * Sends one raw envelope, well-formed or not, as a faulty host would; resolves or rejects with the
-   * module's answer to its id (an envelope without an id resolves with null at once).
+   * module's answer to its id (an envelope without an id resolves with null at once). A list is sent as
+   * it is and waits on its first element's id; `asObject` hands the module the object instead of its
+   * JSON text.
    */
-  sendEnvelope(envelope: Record<string, unknown>): Promise<unknown> {
-    const receive = (this.win as HostWindow)[kReceiveName];
+  sendEnvelope(envelope: unknown, options: { asObject?: boolean } = {}): Promise<unknown> {
+    const receive = (this.win as HostWindow)[kReceiveName] as ((text: unknown) => void) | undefined;
     if (typeof receive !== "function") {
       return Promise.reject(new HostCallError("not-started", "The module has not started"));
     }
+    const first = Array.isArray(envelope) ? envelope[0] : envelope;
+    const id = first !== null && typeof first === "object" ? (first as { id?: unknown }).id : undefined;
     return new Promise((resolve, reject) => {
-      const hasId = envelope.id !== undefined && envelope.id !== null;
-      if (hasId) this.pending.set(String(envelope.id), { resolve, reject });
-      receive(JSON.stringify(envelope));
+      const hasId = id !== undefined && id !== null;
+      if (hasId) this.pending.set(pendingKey(id), { resolve, reject });
+      receive(options.asObject ? envelope : JSON.stringify(envelope));
       if (!hasId) resolve(null);
     });
+  }
+
+  /**
+   * A host that never answers `method` ("ns:method"): its calls are recorded and left waiting. `false`
+   * makes it answer again.
+   */
+  silence(method: string, silent = true): void {
+    if (silent) this.silent.add(method);
+    else this.silent.delete(method);
   }
 
   /** Calls of one method ("ns:method"), in order. */
@@ -193,9 +212,9 @@ export class SimulatedHost {
       this.notify();
       void this.answerCall(String(e.id), method, e.args ?? null);
     } else if (e.type === "result") {
-      const waiting = this.pending.get(String(e.id));
+      const waiting = this.pending.get(pendingKey(e.id));
       if (!waiting) return;
-      this.pending.delete(String(e.id));
+      this.pending.delete(pendingKey(e.id));
       if (e.ok === true) waiting.resolve(e.value ?? null);
       else if (e.notImplemented === true)
         waiting.reject(new HostCallError("notImplemented", "Not implemented"));
@@ -209,6 +228,7 @@ export class SimulatedHost {
   }
 
   private async answerCall(id: string, method: string, args: unknown): Promise<void> {
+    if (this.silent.has(method)) return;
     const fn = this.answers.get(method);
     // Answer on a later turn, as a real host does.
     await new Promise((r) => setTimeout(r, 0));

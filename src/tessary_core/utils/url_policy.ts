@@ -90,3 +90,19 @@ export function checkUrl(raw: unknown, policy: UrlPolicy = {}): UrlDecision {
 export function isAllowedUrl(raw: unknown, policy: UrlPolicy = {}): boolean {
   return checkUrl(raw, policy).ok;
 }
+
+/** The policy of links the module hands the host as data (share, cast, related homes, marketing). */
+export const kHostLinkPolicy: UrlPolicy = { allowHttp: true };
+
+/**
+ * A link of back-end data for a host call: the normalised URL when `kHostLinkPolicy` allows it, else ""
+ * (the host gets no link rather than a dangerous one). Null and undefined stay absent.
+ */
+export function linkForHost(raw: string): string;
+export function linkForHost(raw: string | null | undefined): string | null;
+export function linkForHost(raw: string | null | undefined): string | null {
+  if (raw === null || raw === undefined) return null;
+  if (raw === "") return "";
+  const decision = checkUrl(raw, kHostLinkPolicy);
+  return decision.ok ? decision.url : "";
+}

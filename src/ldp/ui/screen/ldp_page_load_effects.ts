@@ -6,7 +6,7 @@ import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_ext
 import { Logger } from "../../../tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils";
-import { checkUrl } from "../../../tessary_core/utils/url_policy";
+import { linkForHost } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { launchSourceName } from "../../analytics/ldp_launch_source";
 import { LdpTracking } from "../../analytics/ldp_tracking";
@@ -34,9 +34,7 @@ async function send(context: ShellContext, method: string, args: Record<string, 
 
 /** A link of the listing data for a host call: the normalised URL when the URL policy allows it, else "". */
 function hostLink(raw: string | null | undefined): string {
-  if (raw === null || raw === undefined || raw === "") return "";
-  const decision = checkUrl(raw, { allowHttp: true });
-  return decision.ok ? decision.url : "";
+  return linkForHost(raw) ?? "";
 }
 
 /** Stores the listing in its stack (with the tour callback) and sends the page view. */

@@ -20,6 +20,7 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import type { DateTime } from "../../../tessary_core/utils/date_time";
 import { kDateFormat_MMMddyyyy } from "../../../tessary_core/utils/format_constants";
 import { getTimeDiff } from "../../../tessary_core/utils/property_utils";
+import { linkForHost } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { LdpDataKey } from "../../redux/ldp_data";
@@ -143,7 +144,9 @@ export function addOpenHouseToCalendar(
   fullAddress: string,
   listingWebAddress: string,
 ): void {
-  const link = `${listingWebAddress}${listingWebAddress.includes("?") ? "&" : "?"}open_house_live=true`;
+  // The listing's link reaches the host's calendar only through the URL policy (none when refused).
+  const checked = linkForHost(listingWebAddress);
+  const link = checked === "" ? "" : `${checked}${checked.includes("?") ? "&" : "?"}open_house_live=true`;
   const address = streetAddress !== "" ? streetAddress : fullAddress;
   sendToPlatform(context, "navigate", "addOpenHouseToCalendar", {
     title: inPerson ? `In-Person Open House: ${address}` : `Live Open House: ${address}`,

@@ -139,11 +139,11 @@ describe("navigation namespace", () => {
   });
 
   it.each([
-    ["a name nobody registers", { route: "/nobody" }],
-    ["a route that is not text", { route: 3 }],
-  ])("launchEntryPoint fails for %s and leaves the navigator as it was", async (_label, args) => {
+    ["a name nobody registers", { route: "/nobody" }, "error"],
+    ["a route that is not text", { route: 3 }, "invalid-argument"],
+  ])("launchEntryPoint fails for %s and leaves the navigator as it was", async (_label, args, code) => {
     const { host, navigator } = start();
-    await expect(call(host, "navigate:launchEntryPoint", args)).rejects.toMatchObject({ code: "error" });
+    await expect(call(host, "navigate:launchEntryPoint", args)).rejects.toMatchObject({ code });
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -74,7 +74,7 @@ describe("meta host calls", () => {
   ])("fails %s and changes nothing", async (_label, method, args) => {
     const { host, store } = shell();
     const before = store.getState();
-    await expect(host.call(method, args)).rejects.toMatchObject({ code: "error" });
+    await expect(host.call(method, args)).rejects.toMatchObject({ code: "invalid-argument" });
     expect(store.getState()).toBe(before);
   });
 

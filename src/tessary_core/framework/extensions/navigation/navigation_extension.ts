@@ -81,14 +81,15 @@ export class NavigationExtension extends DeclaredExtension {
           properties: { route: ArgType.string, args: ArgType.any },
           sampleValues: { route: "/details" },
           // Answered only when the pushed route is popped, with the value it was popped with.
-          handler: (_c, call) =>
-            navigatorOrFail().pushNamed(reqString(call.arguments, "route"), {
-              arguments: optAny(call.arguments, "args"),
-            }),
+          handler: (_c, call) => {
+            const route = reqString(call.arguments, "route");
+            return navigatorOrFail().pushNamed(route, { arguments: optAny(call.arguments, "args") });
+          },
         }),
         new MethodDefinition({
           name: "pop",
           properties: { route: ArgType.string },
+          // "route" is declared but not read: pop always pops the top route.
           handler: async () => {
             const navigator = navigatorOrFail();
             // The last route is never popped into an empty navigator: the screen goes back to the host.
@@ -100,7 +101,10 @@ export class NavigationExtension extends DeclaredExtension {
         new MethodDefinition({
           name: "replace",
           properties: { route: ArgType.string },
-          handler: (_c, call) => navigatorOrFail().pushReplacementNamed(reqString(call.arguments, "route")),
+          handler: (_c, call) => {
+            const route = reqString(call.arguments, "route");
+            return navigatorOrFail().pushReplacementNamed(route);
+          },
         }),
         new MethodDefinition({
           name: "launchEntryPoint",

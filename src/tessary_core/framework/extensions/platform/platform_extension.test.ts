@@ -130,7 +130,7 @@ describe("platform host calls", () => {
   ])("fails %s and leaves the slice unchanged", async (_label, method, args) => {
     const { host, store } = shell();
     const before = store.getState();
-    await expect(host.call(method, args)).rejects.toMatchObject({ code: "error" });
+    await expect(host.call(method, args)).rejects.toMatchObject({ code: "invalid-argument" });
     expect(store.getState()).toBe(before);
   });
 });

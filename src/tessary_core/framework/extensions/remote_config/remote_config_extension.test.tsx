@@ -29,7 +29,9 @@ describe("remote_config:applyRemoteConfig", () => {
   ])("fails %s and keeps the previous map", async (_label, args) => {
     const { host, values } = shell();
     await host.call("remote_config:applyRemoteConfig", { values: { kept: true } });
-    await expect(host.call("remote_config:applyRemoteConfig", args)).rejects.toMatchObject({ code: "error" });
+    await expect(host.call("remote_config:applyRemoteConfig", args)).rejects.toMatchObject({
+      code: "invalid-argument",
+    });
     expect(values()).toEqual({ kept: true });
   });
 

@@ -153,7 +153,7 @@ describe("settings:setSettings", () => {
   ])("fails for %s and leaves the slice unchanged", async (_label, args) => {
     const { host, store } = shell();
     const before = store.getState();
-    await expect(host.call("settings:setSettings", args)).rejects.toMatchObject({ code: "error" });
+    await expect(host.call("settings:setSettings", args)).rejects.toMatchObject({ code: "invalid-argument" });
     expect(store.getState()).toBe(before);
   });
 

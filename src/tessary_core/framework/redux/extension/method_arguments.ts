@@ -3,9 +3,12 @@ import { isPlainMap, textForm } from "../../utilities/text_form";
 /**
  * Readers of a host call's argument map. A missing or null entry takes the default; a present entry of the
  * wrong type throws `ArgumentTypeError` (a programming error, not an exception), which fails the whole
- * call before anything is dispatched. Numbers: "int" is a safe integer, "double" any finite number.
+ * call before anything is dispatched; the host's answer carries the code "invalid-argument" and the
+ * message naming the argument. Numbers: "int" is a safe integer, "double" any finite number.
  */
 export class ArgumentTypeError extends TypeError {
+  /** The error code of the host's answer. */
+  readonly code = "invalid-argument";
   constructor(key: string, expected: string, value: unknown) {
     super(`Argument "${key}" must be ${expected}, got ${describe(value)}`);
     this.name = "ArgumentTypeError";
@@ -71,6 +74,23 @@ export const reqMap = req(isMap, "a map");
 export const optMap = opt(isMap, "a map");
 export const reqList = req(isList, "a list");
 export const optList = opt(isList, "a list");
+
+/** A list whose every element passes `check`; an element of another type fails as "key[i]". */
+function optListOf<T>(check: Check<T>, expected: string) {
+  return (args: unknown, key: string): T[] | null => {
+    const list = optList(args, key);
+    if (list === null) return null;
+    list.forEach((element, i) => {
+      if (!check(element)) throw new ArgumentTypeError(`${key}[${i}]`, expected, element);
+    });
+    return list as T[];
+  };
+}
+
+export const optStringList = optListOf(isString, "text");
+/** A list of finite numbers (a coordinate pair, a point of a polygon). */
+export const isNumberList: Check<number[]> = (v): v is number[] => isList(v) && v.every(isDouble);
+export const optNumberListList = optListOf(isNumberList, "a list of finite numbers");
 
 /** Any present value of an entry (null when missing). */
 export function optAny(args: unknown, key: string): unknown {

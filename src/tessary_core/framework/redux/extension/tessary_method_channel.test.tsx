@@ -89,7 +89,10 @@ describe("incoming host calls", () => {
   it("fails the whole call when an argument has the wrong type, and reads defaults for missing ones", async () => {
     const { host } = renderShell(all);
     await expect(host.call("Floor Plans:read", { id: "p1", flag: null })).resolves.toEqual([["p1", false]]);
-    await expect(host.call("Floor Plans:read", { id: 7 })).rejects.toMatchObject({ code: "error" });
+    await expect(host.call("Floor Plans:read", { id: 7 })).rejects.toMatchObject({
+      code: "invalid-argument",
+      message: expect.stringContaining('"id"'),
+    });
   });
 
   it("answers calls that arrive before the handler is installed as not implemented", async () => {

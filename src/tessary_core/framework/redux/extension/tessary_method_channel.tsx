@@ -17,6 +17,7 @@ import {
 import { isPlainMap, textForm } from "../../utilities/text_form";
 import { reduxKey } from "../app/app_state";
 import { ExtensionManagerToken } from "./extension_manager_token";
+import { argumentMap } from "./method_arguments";
 import { ArgType, type MethodDefinition } from "./tessary_extension";
 
 /** One namespace hook as registered: its methods, its place in the tree, whether it is still mounted. */
@@ -56,6 +57,8 @@ export class MethodHandlers {
         const definition = hook.context.get(ExtensionManagerToken).findIncomingMethodCall(namespace, method);
         if (!definition?.handler)
           throw new ArgumentError(`No incoming definition for ${namespace}:${method}`);
+        // Every incoming method takes an argument map (or none): a list or a text fails before the handler.
+        argumentMap(call.arguments);
         results.push(await definition.handler(hook.context, call));
       }
       return results;

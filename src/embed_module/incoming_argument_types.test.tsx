@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { getStore } from "../tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
+import { createCoreExtensions } from "../tessary_core/framework/utilities/base_tessary_widget";
+import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { appExtensions } from "./main";
+
+// Every incoming method of the app with argument maps whose declared values have the wrong type. Each
+// must fail as "invalid-argument", name the argument, and neither store nor send anything.
+const megabyte = "x".repeat(1 << 20);
+const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
+  "navigate:push": [[{ route: 5 }, '"route"']],
+  "navigate:pop": [[["/details"], '"arguments"']],
+  "navigate:replace": [[{ route: {} }, '"route"']],
+  "navigate:launchEntryPoint": [[{ route: 7 }, '"route"']],
+  "navigate:lockToPortrait": [["portrait", '"arguments"']],
+  "android:onBackPressed": [[[], '"arguments"']],
+  "settings:setTheme": [[{ theme: 1 }, '"theme"']],
+  "settings:setEnvironment": [[{ environment: true }, '"environment"']],
+  "settings:setSettings": [
+    [{ is_embed_ldp_enabled: "true" }, '"is_embed_ldp_enabled"'],
+    [{ embed_ldp_design: 2 }, '"embed_ldp_design"'],
+  ],
+  "platform:setAppInfo": [[{ client_name: 3 }, '"client_name"']],
+  "platform:setMemberId": [[{ member_id: 123 }, '"member_id"']],
+  "platform:setDeviceType": [[{ is_android_tablet: "yes" }, '"is_android_tablet"']],
+  "remote_config:applyRemoteConfig": [[{ values: "a=1" }, '"values"']],
+  "meta:setMetaInfo": [
+    [{ isNoiseCardNew: "true", isFloodCardNew: true, isHomeValueCardNew: true }, '"isNoiseCardNew"'],
+  ],
+  "meta:getNoiseCardNew": [[{ isNoiseCardNew: 1 }, '"isNoiseCardNew"']],
+  "meta:getFloodCardNew": [[{ isFloodCardNew: "no" }, '"isFloodCardNew"']],
+  "meta:triggerHideListing": [[{ propertyId: 5 }, '"propertyId"']],
+  "meta:triggerSaveListing": [[{ propertyIdWithPrefix: [] }, '"propertyIdWithPrefix"']],
+  "meta:setActiveUser": [[{ isActiveUser: "true" }, '"isActiveUser"']],
+  "meta:setIsContacted": [[{ isContacted: 0 }, '"isContacted"']],
+  "meta:setCobuyerInfo": [[{ cobuyerInitials: 1, cobuyerLiked: true }, '"cobuyerInitials"']],
+  "ldp:SetPropertyID": [[{ PropertyID: 5 }, '"PropertyID"']],
+  "ldp:SetPages": [[{ Properties: "1,2", LaunchSource: "ListView" }, '"Properties"']],
+  "ldp:SetLoadingData": [[[], '"arguments"']],
+  "braze:showScheduleTourPage": [["now", '"arguments"']],
+  "leadForm:setData": [
+    [{ from_name: 5 }, '"from_name"'],
+    [{ from_name: { first: "Jane" } }, '"from_name"'],
+    [{ from_name: ["Jane"] }, '"from_name"'],
+    [{ from_email: 7 }, '"from_email"'],
+    [{ from_phone: 5550100 }, '"from_phone"'],
+    [{ move_in_date: false }, '"move_in_date"'],
+    [{ credit_range: 700 }, '"credit_range"'],
+    [{ user_data: { viewed: [] } }, '"user_data"'],
+  ],
+  "leadForm:submitLead": [
+    [{ leadCategory: 1 }, '"leadCategory"'],
+    [{ leadCategory: "phone", toPhone: 5550100 }, '"toPhone"'],
+    [{ contactPreference: ["text"] }, '"contactPreference"'],
+    [{ tourTypeEnabled: true, tourType: "video" }, '"tourTypeEnabled"'],
+    [{ messageBody: { text: "Hi" } }, '"messageBody"'],
+  ],
+  "leadForm:trackingSubmitLead": [[{ placement: 5 }, '"placement"']],
+  "leadForm:initLeadFormData": [[[], '"arguments"']],
+  "leadForm:initLeadFormMessageBody": [[{ messageBody: 5 }, '"messageBody"']],
+  "map:mapToggleOptions": [
+    [{ option: "satellite", isEnabled: "yes" }, '"isEnabled"'],
+    [{ option: 3, isEnabled: true }, '"option"'],
+  ],
+  "map:mapToggleOptionsAll": [
+    [{ options: "crimeEnabled" }, '"options"'],
+    [{ options: ["crimeEnabled"] }, '"options"'],
+    [{ options: megabyte }, '"options"'],
+  ],
+  "map:mapResetCommuteState": [["reset", '"arguments"']],
+  "mortgage:setZipCode": [[{ zipCode: 90210 }, '"zipCode"']],
+  "mortgage:getMonthlyCost": [
+    [{ price: "NaN" }, '"price"'],
+    [{ price: "Infinity" }, '"price"'],
+    [{ price: true }, '"price"'],
+    [{ price: { amount: 400000 } }, '"price"'],
+  ],
+  "ads:setSearchFilterAdKeyValues": [
+    [{ minPrice: 1.5 }, '"minPrice"'],
+    [{ openHouseFilter: "true" }, '"openHouseFilter"'],
+  ],
+  "Floor Plans:setQueryFilter": [[{ minBeds: "1" }, '"minBeds"']],
+  "graphqlSearch:PerformVastelSearch": [
+    [{ id: "s1", priceMin: "300000" }, '"priceMin"'],
+    [{ id: "s1", searchMethod: 5 }, '"searchMethod"'],
+    [{ id: "s1", homeStatus: ["forSale", 1] }, '"homeStatus[1]"'],
+    [{ id: "s1", searchPolygon: [[-122.4, "37.7"]] }, '"searchPolygon[0]"'],
+    [{ id: 42 }, '"id"'],
+  ],
+  "graphqlSearch:PerformVastelAutocomplete": [[{ input: 5 }, '"input"']],
+  "graphqlSearch:PerformVastelLocationSearch": [[{ input: {} }, '"input"']],
+  "graphqlSearch:PerformVastelSchoolSearch": [[{ id: 5 }, '"id"']],
+  "graphqlSearch:PerformVastelSchoolDistrictSearch": [[{ id: [] }, '"id"']],
+  "chromecast:setChromecastImage": [[{ photoUrl: 5 }, '"photoUrl"']],
+  "chromecast:setChromecastTitle": [[{ title: true }, '"title"']],
+};
+
+const extensions = () => [...createCoreExtensions(), ...appExtensions()];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("incoming methods and wrongly typed arguments", () => {
+  it("the table names every incoming method the host can reach", () => {
+    const reachable = new Set<string>();
+    for (const e of extensions()) {
+      for (const m of e.defaultMethods) {
+        if (e.incomingMethods.some((d) => d.name === m && d.handler)) reachable.add(`${e.namespace}:${m}`);
+      }
+    }
+    expect([...reachable].sort()).toEqual(Object.keys(kWrongTypes).sort());
+  });
+
+  const cases = Object.entries(kWrongTypes).flatMap(([method, rows]) =>
+    rows.map(([args, named]) => [method, args, named] as const),
+  );
+  it.each(cases)("%s %j fails naming %s, storing and sending nothing", async (method, args, named) => {
+    vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+    const { host, unmount } = renderShell(extensions());
+    await flush();
+    host.clear();
+    const before = getStore()!.getState();
+    await expect(host.call(method, args)).rejects.toMatchObject({
+      code: "invalid-argument",
+      message: expect.stringContaining(named),
+    });
+    await flush();
+    expect(getStore()!.getState()).toBe(before);
+    expect(host.calls.map((c) => c.method)).toEqual([]);
+    unmount();
+  });
+});
