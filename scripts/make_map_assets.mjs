@@ -172,10 +172,12 @@ function worldPixel(lat, lon, z) {
 function field(px, py, seed, step) {
   const s = (a, b, c) => {
     const fine = step * Math.max(a, b);
-    const weight = fine < 0.5 ? 1 : fine > 1.5 ? 0 : 1.5 - fine;
+    const weight = fine < 0.25 ? 1 : fine > 0.75 ? 0 : (0.75 - fine) * 2;
     return Math.sin(px * a + seed) * Math.cos(py * b - seed * 0.7) * c * weight;
   };
-  return (s(0.0009, 0.0011, 0.5) + s(0.0023, 0.0019, 0.3) + s(0.0051, 0.0047, 0.2) + 1) / 2;
+  const waves =
+    s(0.00003, 0.000037, 0.4) + s(0.0009, 0.0011, 0.5) + s(0.0023, 0.0019, 0.3) + s(0.0051, 0.0047, 0.2);
+  return (waves / 1.4 + 1) / 2;
 }
 const samples = readdirSync(join(root, "src/tessary_assets/mock_data"))
   .filter((f) => f.startsWith("home_") && f.endsWith(".json"))
