@@ -1,4 +1,4 @@
-import { expect, type Page, test, typeInto } from "./fixtures";
+import { expect, type Locator, type Page, test, typeInto } from "./fixtures";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
@@ -291,4 +291,230 @@ test("the map's code arrives only with the first map shown", async ({ page }) =>
   const card = await openListing(page);
   await expect(card.getByTestId("map-view")).toBeVisible();
   expect(mapCode(scripts).some((p) => p.includes("leaflet_map_view"))).toBe(true);
+});
+
+/**
+ * Opens the sale sample and then its map screen as a person does, by a tap on the listing's map card;
+ * `prepare` runs on the fresh page first (a frame size, a theme).
+ */
+async function openMapScreen(page: Page, prepare?: () => Promise<unknown>) {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await prepare?.();
+  expect(await hostCall(page, "ldp:SetPages", pages)).toEqual([null]);
+  page
+    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
+    .catch(() => {});
+  const card = page.locator(".phone [data-testid=map-card]");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.locator("[data-marker-id=home]")).toBeVisible();
+  await card.getByTestId("map-view").click({ position: { x: 60, y: 200 } });
+  const screen = page.locator(".phone [data-testid=map-screen]");
+  await expect(screen.locator("[data-marker-id=home]")).toBeVisible();
+  return screen;
+}
+
+/** Opens the options panel, flips one switch and closes the panel again, so the whole map is in view. */
+async function switchOption(screen: Locator, name: string) {
+  await screen.getByRole("button", { name: "OPTIONS", exact: true }).click();
+  await screen.getByTestId("map-options").getByRole("switch", { name }).click();
+  await screen.getByRole("button", { name: "OPTIONS", exact: true }).click();
+  await expect(screen.getByTestId("map-options")).toHaveCount(0);
+}
+
+/**
+ * What a layer's tiles show over the map's box: the points (every 12 px, edges included) that no drawn
+ * tile of the layer covers, and, for the base map, the share of its pixels that are more than bare ground.
+ */
+function layerOverMap(map: Locator, layerClass: string) {
+  return map.evaluate((element, name) => {
+    const box = element.getBoundingClientRect();
+    const drawn = [...element.querySelectorAll<HTMLElement>(`.${name} .leaflet-tile`)].filter(
+      (t) =>
+        t.classList.contains("leaflet-tile-loaded") &&
+        getComputedStyle(t).visibility !== "hidden" &&
+        (!(t instanceof HTMLImageElement) || (t.complete && t.naturalWidth > 0)),
+    );
+    const rects = drawn.map((t) => t.getBoundingClientRect());
+    const uncovered: [number, number][] = [];
+    const along = (from: number, to: number) => {
+      const points: number[] = [];
+      for (let p = from + 0.5; p < to - 0.5; p += 12) points.push(p);
+      points.push(to - 0.5);
+      return points;
+    };
+    for (const y of along(box.top, box.bottom))
+      for (const x of along(box.left, box.right))
+        if (!rects.some((r) => x >= r.left && x < r.right && y >= r.top && y < r.bottom))
+          uncovered.push([Math.round(x - box.left), Math.round(y - box.top)]);
+    // The street map's bare ground is #f2efe9.
+    let ground = 0;
+    let all = 0;
+    for (const t of drawn) {
+      if (!(t instanceof HTMLCanvasElement)) continue;
+      const pixels = t.getContext("2d")?.getImageData(0, 0, t.width, t.height).data ?? [];
+      for (let i = 0; i < pixels.length; i += 4) {
+        all++;
+        if (pixels[i] === 0xf2 && pixels[i + 1] === 0xef && pixels[i + 2] === 0xe9) ground++;
+      }
+    }
+    return {
+      uncovered:
+        uncovered.length === 0 ? "none" : `${uncovered.length}, first at ${JSON.stringify(uncovered[0])}`,
+      drawnShare: all === 0 ? 0 : Math.round(((all - ground) / all) * 100) / 100,
+    };
+  }, layerClass);
+}
+
+/** The module fills whatever frame the host gives it: the demo's phone, or a wide one. */
+async function sizeFrame(page: Page, size: { width: number; height: number } | null) {
+  if (size)
+    await page.addStyleTag({ content: `.phone { width: ${size.width}px; height: ${size.height}px; }` });
+}
+
+const heatMapLayers = [
+  { name: "Noise", id: "NoiseHeatMap", path: "/mock_tiles/localdata/noise/" },
+  { name: "Crime", id: "CrimeHeatMap", path: "/mock_tiles/crime/crime/total/" },
+  { name: "Flood", id: "FloodHeatMap", path: "/mock_tiles/localdata/probability/depth/2021/100/" },
+] as const;
+
+// From the card's zoom in to the street and out past the schools' zoom, one button press at a time.
+const zoomWalk = [
+  ...[18, 19, 20, 21].map((zoom) => ({ button: "Zoom in", zoom })),
+  ...[20, 19, 18, 17, 16, 15, 14, 13, 12].map((zoom) => ({ button: "Zoom out", zoom })),
+];
+
+for (const frame of [
+  { label: "the 390x844 phone", size: null },
+  { label: "a wide 1280x800 WebView", size: { width: 1280, height: 800 } },
+] as const) {
+  test.describe(`the map screen in ${frame.label}`, () => {
+    if (frame.size) test.use({ viewport: { width: 1440, height: 960 } });
+
+    for (const layer of heatMapLayers) {
+      test(`the ${layer.name.toLowerCase()} layer covers the whole map at every zoom from 21 to 12`, async ({
+        page,
+      }) => {
+        test.slow();
+        const tiles = recordTiles(page);
+        const screen = await openMapScreen(page, () => sizeFrame(page, frame.size));
+        const map = screen.getByTestId("map-view");
+        if (frame.size) expect((await map.boundingBox())?.width).toBe(frame.size.width);
+        await switchOption(screen, layer.name);
+        await expect(screen.getByTestId(`legend-${layer.name.toLowerCase()}`)).toBeVisible();
+        const overlay = `tile-overlay-${layer.id}`;
+        await expect(map).toHaveAttribute("data-zoom", "17");
+        await expect.poll(async () => (await layerOverMap(map, overlay)).uncovered).toBe("none");
+        for (const step of zoomWalk) {
+          await screen.getByRole("button", { name: step.button }).click();
+          await expect(map).toHaveAttribute("data-zoom", String(step.zoom));
+          await expect
+            .poll(async () => (await layerOverMap(map, overlay)).uncovered, {
+              message: `${layer.name} at zoom ${step.zoom}`,
+            })
+            .toBe("none");
+        }
+        // Every zoom was asked of the layer's own service; from 18 up with the client id.
+        const asked = new Set(
+          tiles.filter((t) => t.startsWith(layer.path)).map((t) => t.slice(layer.path.length)),
+        );
+        for (let zoom = 12; zoom <= 21; zoom++)
+          expect([...asked].some((t) => t.startsWith(`${zoom}/`))).toBe(true);
+        expect(
+          [...asked].filter((t) => /^(18|19|20|21)\//.test(t)).every((t) => t.includes("?client_id=")),
+        ).toBe(true);
+      });
+    }
+
+    test("schools add their pins over the base map, which stays drawn at the schools' zoom", async ({
+      page,
+    }) => {
+      const screen = await openMapScreen(page, () => sizeFrame(page, frame.size));
+      const map = screen.getByTestId("map-view");
+      await expect(map).toHaveAttribute("data-zoom", "17");
+      await expect.poll(async () => (await layerOverMap(map, "base-map")).uncovered).toBe("none");
+      const atListing = (await layerOverMap(map, "base-map")).drawnShare;
+      expect(atListing).toBeGreaterThan(0.3);
+
+      await switchOption(screen, "Schools");
+      const schools = screen.locator("[data-marker-id^=school-]");
+      await expect(schools).toHaveCount(8);
+      await expect(map).toHaveAttribute("data-zoom", "12");
+      await expect(map).toHaveAttribute("data-map-type", "normal");
+      // Still the same street map, drawn over the whole box: blocks and roads, not bare ground.
+      await expect
+        .poll(async () => {
+          const base = await layerOverMap(map, "base-map");
+          return { uncovered: base.uncovered, drawn: base.drawnShare > 0.3 };
+        })
+        .toEqual({ uncovered: "none", drawn: true });
+      const box = await map.boundingBox();
+      for (const pin of await schools.all()) {
+        const at = await pin.boundingBox();
+        expect(at && box && at.x >= box.x && at.x + at.width <= box.x + box.width).toBe(true);
+        expect(at && box && at.y >= box.y && at.y + at.height <= box.y + box.height).toBe(true);
+      }
+      await expect(screen.locator("[data-marker-id=home]")).toBeVisible();
+    });
+  });
+}
+
+test("a heat-map tile that cannot be had leaves its square transparent, never a broken picture", async ({
+  page,
+}) => {
+  // Two answers that hold no picture: a page served for an unknown address with a success status (what a
+  // static server's fallback does), and a 404.
+  await page.route("**/mock_tiles/localdata/noise/17/**", (route) => {
+    const [x, y] = (/\/(\d+)\/(\d+)\.png/.exec(route.request().url()) ?? []).slice(1).map(Number);
+    if ((x + y) % 3 === 0)
+      return route.fulfill({
+        status: 200,
+        contentType: "text/html",
+        body: "<!doctype html><title>Home</title>",
+      });
+    if ((x + y) % 3 === 1)
+      return route.fulfill({ status: 404, contentType: "text/plain", body: "Not found" });
+    return route.continue();
+  });
+  const screen = await openMapScreen(page);
+  await switchOption(screen, "Noise");
+  const states = () =>
+    screen.getByTestId("map-view").evaluate((map) => {
+      const counts = { shown: 0, hidden: 0, broken: 0 };
+      for (const img of map.querySelectorAll<HTMLImageElement>(".tile-overlay-NoiseHeatMap img")) {
+        if (!img.classList.contains("leaflet-tile-loaded")) continue;
+        const visible = getComputedStyle(img).visibility !== "hidden";
+        if (img.naturalWidth > 0 && visible) counts.shown++;
+        else if (visible) counts.broken++;
+        else counts.hidden++;
+      }
+      return counts;
+    });
+  await expect
+    .poll(async () => {
+      const { shown, hidden, broken } = await states();
+      return shown + hidden + broken;
+    })
+    .toBeGreaterThanOrEqual(9);
+  const settled = await states();
+  expect(settled.broken).toBe(0);
+  expect(settled.hidden).toBeGreaterThanOrEqual(4);
+  expect(settled.shown).toBeGreaterThan(0);
+});
+
+test("screenshots of the map screen with each layer at 390x844, light and dark", async ({ page }) => {
+  test.slow();
+  for (const theme of ["light", "tessary_dark"] as const) {
+    const screen = await openMapScreen(page, () => hostCall(page, "settings:setTheme", { theme }));
+    const phone = page.locator(".phone");
+    await phone.screenshot({ path: `test-results/map-screen-${theme}-plain.png` });
+    // The heat-map layers replace one another; flood goes off again before schools and satellite.
+    for (const option of ["Noise", "Crime", "Flood", "Schools", "Satellite"]) {
+      await switchOption(screen, option);
+      // The tiles fade in; the picture is taken once they have.
+      await page.waitForTimeout(600);
+      await phone.screenshot({ path: `test-results/map-screen-${theme}-${option.toLowerCase()}.png` });
+      if (option !== "Noise" && option !== "Crime") await switchOption(screen, option);
+    }
+  }
 });

@@ -1,6 +1,6 @@
 // Writes the map's small pictures once: the listing and school pins, the map option icons, and the sample
 // heat-map tiles the demo serves around the sample listings. Run: node scripts/make_map_assets.mjs
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { deflateSync } from "node:zlib";
 
@@ -46,6 +46,27 @@ function png(width, height, shade) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw, { level: 9 })),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+/** A palette PNG (one byte a pixel, much smaller than RGBA for a few colours): colours are [r, g, b, a]. */
+function indexedPng(width, height, colours, indexAt) {
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width + 1)] = 0;
+    for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = indexAt(x, y);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 3;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("PLTE", Buffer.from(colours.flatMap((c) => c.slice(0, 3)))),
+    chunk("tRNS", Buffer.from(colours.map((c) => c[3]))),
     chunk("IDAT", deflateSync(raw, { level: 9 })),
     chunk("IEND", Buffer.alloc(0)),
   ]);
@@ -124,38 +145,71 @@ for (const [name, sdf] of Object.entries(icons)) {
   );
 }
 
-// Sample heat-map tiles around the sample listings: zoom 12 and 15 to 17, a few tiles each.
+// Sample heat-map tiles around the sample listings. The map opens on a listing and can be zoomed from the
+// whole world (0) to the street (21), in a phone or in a wide WebView: at every zoom, each sample gets the
+// tiles of a view of up to kViewWidth x kViewHeight around it, with one more tile on every side (for a
+// view that is panned a little or pinched to a zoom between two). Add a sample home: run this again.
+const kMinZoom = 0;
+const kMaxZoom = 21;
+const kViewWidth = 1280;
+const kViewHeight = 900;
 const palettes = {
   "localdata/noise": ["#0a81f8", "#31e4dd", "#ccffa2", "#fdbc56", "#d64a4a"],
   "localdata/probability/depth/2021/100": ["#94E0EB", "#17B0C8", "#2E649A", "#2F4B9A", "#3B095B"],
   "crime/crime/total": ["#FFFCD8", "#FFD07E", "#FFAD53", "#FF8A28", "#FF6A00"],
 };
-function tileOf(lat, lon, z) {
-  const n = 2 ** z;
-  const x = Math.floor(((lon + 180) / 360) * n);
+/** The point's position in world pixels of 256-pixel tiles at the zoom. */
+function worldPixel(lat, lon, z) {
+  const n = 256 * 2 ** z;
   const rad = (lat * Math.PI) / 180;
-  const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n);
-  return [x, y];
+  return [((lon + 180) / 360) * n, ((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n];
 }
-function field(px, py, seed) {
-  // A smooth value in [0, 1) from world pixel coordinates: a few overlapping waves.
-  const s = (a, b, c) => Math.sin(px * a + seed) * Math.cos(py * b - seed * 0.7) * c;
-  return (s(0.0009, 0.0011, 0.5) + s(0.0023, 0.0019, 0.3) + s(0.0051, 0.0047, 0.2) + 1) / 2;
+/**
+ * A smooth value in [0, 1) from world pixel coordinates at zoom 17: a few overlapping waves. `step` is the
+ * distance between two samples: a wave too fine for it fades out, so a far-out tile shows the broad
+ * picture instead of a speckle.
+ */
+function field(px, py, seed, step) {
+  const s = (a, b, c) => {
+    const fine = step * Math.max(a, b);
+    const weight = fine < 0.25 ? 1 : fine > 0.75 ? 0 : (0.75 - fine) * 2;
+    return Math.sin(px * a + seed) * Math.cos(py * b - seed * 0.7) * c * weight;
+  };
+  const waves =
+    s(0.00003, 0.000037, 0.4) + s(0.0009, 0.0011, 0.5) + s(0.0023, 0.0019, 0.3) + s(0.0051, 0.0047, 0.2);
+  return (waves / 1.4 + 1) / 2;
 }
 const samples = readdirSync(join(root, "src/tessary_assets/mock_data"))
   .filter((f) => f.startsWith("home_") && f.endsWith(".json"))
   .map((f) => JSON.parse(readFileSync(join(root, "src/tessary_assets/mock_data", f), "utf8")))
   .map((j) => (j.data?.home ?? j.home ?? j)?.location?.address?.coordinate)
   .filter((c) => c && typeof c.lat === "number" && typeof c.lon === "number");
+// The services have data for the region of the samples (about 150 km around them) and none further out.
+const [regionX, regionY] = worldPixel(
+  samples.reduce((sum, c) => sum + c.lat, 0) / samples.length,
+  samples.reduce((sum, c) => sum + c.lon, 0) / samples.length,
+  17,
+);
+const kRegionRadius = 160_000; // pixels at zoom 17, about 0.92 m each at the samples' latitude
+const inRegion = (px, py) => Math.hypot(px - regionX, py - regionY) <= kRegionRadius;
 const wanted = new Set();
-for (const { lat, lon } of samples) {
-  for (const z of [12, 15, 16, 17]) {
-    const [tx, ty] = tileOf(lat, lon, z);
-    const reach = z === 12 ? 0 : 1;
-    for (let dx = -reach; dx <= reach; dx++)
-      for (let dy = -reach; dy <= reach; dy++) wanted.add(`${z}/${tx + dx}/${ty + dy}`);
+for (let z = kMinZoom; z <= kMaxZoom; z++) {
+  const n = 2 ** z;
+  for (const { lat, lon } of samples) {
+    const [cx, cy] = worldPixel(lat, lon, z);
+    const x0 = Math.floor((cx - kViewWidth / 2) / 256) - 1;
+    const x1 = Math.floor((cx + kViewWidth / 2) / 256) + 1;
+    const y0 = Math.floor((cy - kViewHeight / 2) / 256) - 1;
+    const y1 = Math.floor((cy + kViewHeight / 2) / 256) + 1;
+    for (let x = x0; x <= x1; x++)
+      for (let y = y0; y <= y1; y++) if (y >= 0 && y < n) wanted.add(`${z}/${((x % n) + n) % n}/${y}`);
   }
 }
+// The set is written whole: tiles of an older set go first.
+for (const layer of ["localdata", "crime"])
+  rmSync(join(root, "public/mock_tiles", layer), { recursive: true, force: true });
+const kSide = 64;
+const encoded = new Map();
 let count = 0;
 for (const [layer, colours] of Object.entries(palettes)) {
   const rgb = colours.map(hex);
@@ -163,16 +217,30 @@ for (const [layer, colours] of Object.entries(palettes)) {
   for (const key of wanted) {
     const [z, tx, ty] = key.split("/").map(Number);
     const scale = 2 ** (17 - z);
-    // 64 x 64 upscaled by the map keeps the files small; the map stretches them to 256.
-    const bytes = png(64, 64, (x, y) => {
-      const v = field((tx * 64 + x) * 4 * scale, (ty * 64 + y) * 4 * scale, seed);
-      const band = Math.min(rgb.length - 1, Math.floor(v * rgb.length));
-      return [...rgb[band], v < 0.25 ? 0 : 230];
-    });
+    // 64 x 64, stretched to 256 by the map, keeps the files small; a tile of one colour (most of them,
+    // close in) is a single pixel, and equal tiles share their bytes.
+    // Palette index 0 is clear (the quietest part of the scale), 1 and up the bands.
+    const pixels = [];
+    for (let y = 0; y < kSide; y++)
+      for (let x = 0; x < kSide; x++) {
+        const px = (tx * kSide + x + 0.5) * 4 * scale;
+        const py = (ty * kSide + y + 0.5) * 4 * scale;
+        const v = inRegion(px, py) ? field(px, py, seed, 4 * scale) : 0;
+        pixels.push(v < 0.25 ? 0 : 1 + Math.min(rgb.length - 1, Math.floor(v * rgb.length)));
+      }
+    const uniform = pixels.every((p) => p === pixels[0]);
+    const id = uniform ? `one:${pixels[0]}` : pixels.join("");
+    let bytes = encoded.get(`${layer}|${id}`);
+    if (bytes === undefined) {
+      const side = uniform ? 1 : kSide;
+      const colours = [[0, 0, 0, 0], ...rgb.map((c) => [...c, 230])];
+      bytes = indexedPng(side, side, colours, (x, y) => pixels[y * kSide + x]);
+      encoded.set(`${layer}|${id}`, bytes);
+    }
     write(join(root, "public/mock_tiles", layer, `${key}.png`), bytes);
     count++;
   }
 }
 console.log(
-  `pins: ${Object.keys(pins).length}, icons: ${Object.keys(icons).length}, heat-map tiles: ${count}`,
+  `pins: ${Object.keys(pins).length}, icons: ${Object.keys(icons).length}, heat-map tiles: ${count} (${encoded.size} distinct)`,
 );

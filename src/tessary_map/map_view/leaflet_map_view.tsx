@@ -12,6 +12,21 @@ import {
   type TileOverlay,
 } from "./map_view";
 
+/** The class of the base map's layer, below every overlay. */
+const kBaseMapClass = "base-map";
+
+/**
+ * A square that cannot be had shows what lies beneath it: never the browser's broken-image picture, and
+ * no half-drawn frame of an answer that is not an image.
+ */
+function hideMissingTile(tile: HTMLElement): void {
+  tile.style.visibility = "hidden";
+  if (tile instanceof HTMLImageElement) {
+    tile.removeAttribute("src");
+    tile.removeAttribute("srcset");
+  }
+}
+
 function baseLayer(mapType: MapType): L.Layer {
   const settings = currentMapSettings();
   const template = mapType === "hybrid" ? settings.satelliteTileUrlTemplate : settings.streetTileUrlTemplate;
@@ -22,32 +37,45 @@ function baseLayer(mapType: MapType): L.Layer {
     return new (Local as unknown as new (o: L.GridLayerOptions) => L.GridLayer)({
       tileSize: 256,
       maxZoom: 21,
+      className: kBaseMapClass,
     });
   }
-  return L.tileLayer(template, { tileSize: 256, maxZoom: 21 });
+  const layer = L.tileLayer(template, { tileSize: 256, maxZoom: 21, className: kBaseMapClass });
+  layer.on("tileerror", (e: L.TileErrorEvent) => hideMissingTile(e.tile));
+  return layer;
 }
 
-/** A tile overlay as a Leaflet layer: each square asks the overlay's provider, and a no-tile stays empty. */
+/**
+ * A tile overlay as a Leaflet layer: each square asks the overlay's provider. A no-tile, a failed request
+ * and an answer that does not decode as an image (an error page served with a success status) all leave
+ * the square transparent.
+ */
 function overlayLayer(overlay: TileOverlay, blobs: Set<string>): L.Layer {
   const Overlay = L.GridLayer.extend({
     createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
       const img = document.createElement("img");
       img.alt = "";
       img.setAttribute("role", "presentation");
-      overlay.tileProvider.getTile(coords.x, coords.y, coords.z).then(
-        (tile) => {
-          if (tile.data === null) {
-            done(undefined, img);
-            return;
-          }
-          const url = URL.createObjectURL(new Blob([tile.data as BlobPart], { type: "image/png" }));
-          blobs.add(url);
-          img.onload = () => done(undefined, img);
-          img.onerror = () => done(undefined, img);
-          img.src = url;
-        },
-        () => done(undefined, img),
-      );
+      const missing = () => {
+        hideMissingTile(img);
+        done(undefined, img);
+      };
+      overlay.tileProvider.getTile(coords.x, coords.y, coords.z).then((tile) => {
+        if (tile.data === null) {
+          missing();
+          return;
+        }
+        const url = URL.createObjectURL(new Blob([tile.data as BlobPart], { type: "image/png" }));
+        blobs.add(url);
+        img.onload = () => done(undefined, img);
+        img.onerror = () => {
+          // The picture is gone for good: its address can go now.
+          URL.revokeObjectURL(url);
+          blobs.delete(url);
+          missing();
+        };
+        img.src = url;
+      }, missing);
       return img;
     },
   });
@@ -107,6 +135,10 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
     // Bottom left, clear of the legends at the top and the options panel at the bottom right.
     L.control.zoom({ position: "bottomleft" }).addTo(created);
     created.setView([target.latitude, target.longitude], zoom, { animate: false });
+    // The zoom the map settled on, for whoever checks what the map shows.
+    const showZoom = () => container.setAttribute("data-zoom", String(created.getZoom()));
+    showZoom();
+    created.on("zoomend", showZoom);
     created.on("click", (e: L.LeafletMouseEvent) =>
       propsRef.current.onTap?.(new MapLatLng(e.latlng.lat, e.latlng.lng)),
     );
