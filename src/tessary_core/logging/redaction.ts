@@ -21,8 +21,8 @@ export const kMaxRedactedLength = 4096;
 
 /**
  * How far past the cut the passes look, so that a value starting before the cut is seen whole: longer than
- * any e-mail address or phone number. A longer run that reaches past this window and may be an address or
- * a token (it holds an "@" or a token's start) is hidden from its start: it cannot be judged.
+ * any e-mail address or phone number. A longer run that reaches past this window is followed to its end
+ * (up to 64 KB) and hidden from its start when it may be an address or a token.
  */
 export const kCutLookahead = 1024;
 
@@ -76,11 +76,35 @@ const sensitiveSuffixes = [
   "receivername",
 ];
 
+// Keys whose values are texts a person wrote: commas and brackets are part of them.
+const freeTextExact = new Set([
+  "note",
+  "notes",
+  "notetext",
+  "comment",
+  "comments",
+  "messagetext",
+  "messagebody",
+  "body",
+  "text",
+  "message",
+  "textmessage",
+  "attributes",
+]);
+
+const normalKey = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, "");
+
 /** True when a value stored under this key is personal data (case, "_" and "-" ignored). */
 export function isSensitiveKey(key: string): boolean {
-  const k = key.toLowerCase().replace(/[^a-z0-9]/g, "");
+  const k = normalKey(key);
   if (k.length === 0) return false;
   return sensitiveExact.has(k) || sensitiveSuffixes.some((s) => k.endsWith(s));
+}
+
+/** A sensitive key whose value is free text: unquoted, it runs to the line's end, not to a comma. */
+function isFreeTextKey(key: string): boolean {
+  const k = normalKey(key);
+  return freeTextExact.has(k) || k.endsWith("notes");
 }
 
 /** The text cut to `max` characters, saying how much was left out (nothing is redacted). */
@@ -88,6 +112,9 @@ export function capText(text: string, max = kMaxRedactedLength): string {
   if (text.length <= max) return text;
   return `${text.slice(0, max)}${moreCharacters(text.length - max)}`;
 }
+
+/** How far a run of token characters that reaches past the window is followed to judge it. */
+const kRunLookahead = 64 * 1024;
 
 const moreCharacters = (count: number) => `… (${count} more characters)`;
 
@@ -100,7 +127,8 @@ const unicodeWord = /[\p{L}\p{N}]/u;
 const isUnicodeWord = (ch: string) => ch.charCodeAt(0) > 127 && unicodeWord.test(ch);
 const isKeyChar = (c: number) => isAsciiLetter(c) || isDigit(c) || c === 95 /* _ */ || c === 45; /* - */
 const isSpace = (c: number) => c === 32 || c === 9 || c === 13 || c === 10;
-// The plain value of "key: value" runs to one of , { } ( ) [ ] & ; or a line end.
+// The plain value of "key: value" runs to one of , { } ( ) [ ] & ; or a line end (a free text to the
+// line end only).
 const valueStops = new Set([44, 123, 125, 40, 41, 91, 93, 38, 59, 10]);
 
 /** The end of a quoted value opening at `open` (past its closing quote, a backslash escapes), or -1. */
@@ -151,6 +179,9 @@ function keyedValueSpans(text: string, spans: Spans): void {
       // A quote that never closes (or closes past the cut) hides the rest: its text may hold any stop.
       const close = closingQuote(text, v);
       end = close >= 0 ? close : n;
+    } else if (isFreeTextKey(key)) {
+      end = text.indexOf("\n", v);
+      if (end < 0) end = n;
     } else {
       end = v;
       while (end < n && !valueStops.has(text.charCodeAt(end))) end++;
@@ -301,12 +332,18 @@ export function redactText(text: string): string {
   const window = text.slice(0, max + kCutLookahead);
   const lists = findSpans(window);
   if (window.length < text.length) {
-    // A run that reaches the window's end and may be an address or a token cannot be judged without its
-    // end: hidden from its start.
+    // A run that starts before the cut and reaches past the window: hidden from its start when it may be
+    // an address or a token (it holds an "@" or a token's start), or when it is too long to look at whole.
     let runStart = window.length;
     while (runStart > 0 && !isRunStop(window.charCodeAt(runStart - 1))) runStart--;
-    const run = window.slice(runStart);
-    if (runStart < max && (run.includes("@") || run.includes("eyJ"))) lists.push([runStart, window.length]);
+    if (runStart < max) {
+      const bound = Math.min(text.length, window.length + kRunLookahead);
+      let runEnd = window.length;
+      while (runEnd < bound && !isRunStop(text.charCodeAt(runEnd))) runEnd++;
+      const run = text.slice(runStart, runEnd);
+      const judged = runEnd < bound || runEnd === text.length;
+      if (!judged || run.includes("@") || run.includes("eyJ")) lists.push([runStart, window.length]);
+    }
   }
   return `${replaceSpans(window, lists, max)}${moreCharacters(text.length - max)}`;
 }
