@@ -263,7 +263,10 @@ function patternSpans(
 }
 
 // What ends a run of token characters: blanks, quotes, brackets and list punctuation.
-const isRunStop = (c: number) => isSpace(c) || "\"'`,;()[]{}<>".includes(String.fromCharCode(c));
+const runStops = new Uint8Array(128);
+for (const ch of " \t\r\n\"'`,;()[]{}<>") runStops[ch.charCodeAt(0)] = 1;
+const isRunStop = (c: number) => c < 128 && runStops[c] === 1;
+const runStopPattern = /[ \t\r\n"'`,;()[\]{}<>]/;
 
 /** Every span of personal data in the text, one list per pass. */
 function findSpans(text: string): Spans[] {
@@ -337,11 +340,11 @@ export function redactText(text: string): string {
     let runStart = window.length;
     while (runStart > 0 && !isRunStop(window.charCodeAt(runStart - 1))) runStart--;
     if (runStart < max) {
-      const bound = Math.min(text.length, window.length + kRunLookahead);
-      let runEnd = window.length;
-      while (runEnd < bound && !isRunStop(text.charCodeAt(runEnd))) runEnd++;
-      const run = text.slice(runStart, runEnd);
-      const judged = runEnd < bound || runEnd === text.length;
+      const ahead = text.slice(window.length, window.length + kRunLookahead);
+      const stop = ahead.search(runStopPattern);
+      const rest = stop < 0 ? ahead : ahead.slice(0, stop);
+      const judged = stop >= 0 || window.length + ahead.length === text.length;
+      const run = window.slice(runStart) + rest;
       if (!judged || run.includes("@") || run.includes("eyJ")) lists.push([runStart, window.length]);
     }
   }
