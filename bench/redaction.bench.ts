@@ -1,5 +1,5 @@
-// Redaction time of one log text of 1 KB, 100 KB and 1 MB: the logger's path (the text is cut to the
-// log-line limit first) and the scanner over the whole text, on a mix of the forms it looks for and the
+// Redaction time of one log text of 1 KB, 100 KB and 1 MB: the logger's path (the first 4,096 characters
+// kept, redacted with a look past the cut) and the scanner over the whole text, on a mix of the forms it looks for and the
 // shapes that made backtracking patterns slow (long runs of address and key characters).
 import { bench, describe } from "vitest";
 import { redactText, redactWholeText } from "../src/tessary_core/logging/redaction";
@@ -20,8 +20,13 @@ for (const [label, bytes] of [
 ] as const) {
   const text = textOf(bytes);
   describe(`redaction of ${label}`, () => {
-    bench("log line (cut, then redacted)", () => {
+    bench("log line (cut, redacted across the cut)", () => {
       redactText(text);
+    });
+    // The cut's worst case: one run of token characters from before the cut to the end, followed to judge it.
+    const run = `${text.slice(0, 4000)} ${"x".repeat(Math.max(0, bytes - 4001))}`;
+    bench("log line, one run across the cut", () => {
+      redactText(run);
     });
     bench("whole text", () => {
       redactWholeText(text);

@@ -6,10 +6,29 @@ export type { Locator, Page } from "@playwright/test";
 export { expect };
 
 /**
+ * The people of the suite: the names its tests type into forms or hand over as the user's own (contact
+ * data, co-buyers, chat). A name has no form of its own, so the scan looks for these very names (each
+ * whole name, and the first names that are not also words of the listings' own texts). The public names a
+ * listing shows (its agents and offices) are not among them: they are the listing's, not the user's.
+ */
+export const kSampleNames = {
+  /** The contact data the lead form tests hand over or type. */
+  leadForm: "Jane Buyer",
+  /** The name the personal-data flows type into the lead form. */
+  typed: "Delphine Arkwright",
+  /** The name the search and route calls carry. */
+  carried: "Priya Raman",
+} as const;
+
+const kScannedNames = [...Object.values(kSampleNames), "Jane", "Delphine", "Arkwright", "Priya", "Raman"];
+const namePattern = new RegExp(`(?<!\\p{L})(?:${kScannedNames.join("|")})(?!\\p{L})`, "u");
+
+/**
  * Forms of personal data that must never appear in what the module logs or reports. Every pattern is
  * bounded, so a scan of a huge text stays linear: the e-mail form is tried only around each "@".
  */
 export const kPersonalDataForms: readonly { name: string; pattern: RegExp }[] = [
+  { name: "person name", pattern: namePattern },
   { name: "e-mail address", pattern: /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/u },
   {
     name: "phone number",

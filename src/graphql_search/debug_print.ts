@@ -1,9 +1,12 @@
+import { redactText } from "../tessary_core/logging/redaction";
+
 /**
  * The bridge's diagnostic lines: the plain console, not the module's logger (they are for whoever watches
- * the WebView's console, and never reach the host's log).
+ * the WebView's console, and never reach the host's log). The console is a way out of the module all the
+ * same, so each line is redacted like a log line.
  */
 export function debugPrint(line: string): void {
-  console.debug(line);
+  console.debug(redactText(line));
 }
 
 export const kLinePrefix = "GraphQLSearch : ";

@@ -314,9 +314,9 @@ describe("the other searches", () => {
     expect((known.school as Json).rating).toBe("9");
     expect(Object.values(unknown.school as Json).every((v) => v === null)).toBe(true);
     expect(lines.mock.calls.map((c) => c[0])).toEqual([
-      "GraphQLSearch : PerformVastelSchoolSearch: 078572751",
+      "GraphQLSearch : PerformVastelSchoolSearch: id (text of 9)",
       "GraphQLSearch : sending school details",
-      "GraphQLSearch : PerformVastelSchoolSearch: nope",
+      "GraphQLSearch : PerformVastelSchoolSearch: id (text of 4)",
       "GraphQLSearch : sending school details",
     ]);
   });

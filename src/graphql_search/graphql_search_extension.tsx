@@ -14,6 +14,7 @@ import { ArgumentError } from "../tessary_core/framework/tessary_exception";
 import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import type { SearchParameters } from "../tessary_core/graphql/search_parameters";
 import type { MethodCall } from "../tessary_core/host_api/host_channel";
+import { valueSummary } from "../tessary_core/logging/call_summary";
 import { debugPrint, kLinePrefix } from "./debug_print";
 import { getSearchParameter } from "./get_search_parameter";
 import {
@@ -48,6 +49,11 @@ function store() {
   const current = getStore();
   if (current === null) throw new ArgumentError("graphqlSearch: the store does not exist yet");
   return current;
+}
+
+/** The id as the console line shows it: the caller's text, so only its size. */
+function idSummary(id: string): string {
+  return `id (${valueSummary(id)})`;
 }
 
 function incoming(name: string, handle: (call: MethodCall) => unknown): MethodDefinition {
@@ -92,12 +98,12 @@ export class GraphqlSearchExtension extends DeclaredExtension {
         ),
         incoming("PerformVastelSchoolSearch", (call) => {
           const id = reqString(call.arguments, "id");
-          debugPrint(`${kLinePrefix}PerformVastelSchoolSearch: ${id}`);
+          debugPrint(`${kLinePrefix}PerformVastelSchoolSearch: ${idSummary(id)}`);
           return new SchoolRequestAction(id);
         }),
         incoming("PerformVastelSchoolDistrictSearch", (call) => {
           const id = reqString(call.arguments, "id");
-          debugPrint(`${kLinePrefix}PerformVastelSchoolDistrictSearch: ${id}`);
+          debugPrint(`${kLinePrefix}PerformVastelSchoolDistrictSearch: ${idSummary(id)}`);
           return new SchoolDistrictRequestAction(id);
         }),
       ],

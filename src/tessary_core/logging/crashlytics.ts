@@ -45,7 +45,10 @@ export function formatStackTerse(stack: string | null | undefined): string[] {
   // A V8 stack starts with the error's message, which may hold an "@" (an e-mail): only its "at" lines
   // are frames.
   const v8 = lines.some((l) => /^\s*at\s/.test(l));
-  for (const raw of lines) {
+  for (const text of lines) {
+    // Redacted before it is taken apart: the parts are reordered, which would split an address or a
+    // token that the redaction of the finished line could then no longer see.
+    const raw = redactText(text);
     const match = /^\s*at\s/.test(raw)
       ? v8Frame.exec(raw)
       : !v8 && raw.includes("@")

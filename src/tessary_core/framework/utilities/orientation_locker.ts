@@ -1,3 +1,4 @@
+import { nameForLog } from "../../logging/call_summary";
 import { Logger } from "../../logging/logger";
 import { ExtensionManagerToken } from "../redux/extension/extension_manager_token";
 import type { RouteDefinition } from "../redux/extension/tessary_extension";
@@ -11,11 +12,19 @@ function definitionOf(name: string): RouteDefinition | null {
   return manager?.findRoutesDefinition(name) ?? null;
 }
 
+/** A route as the log lines show it: a registered name as it is, any other (the caller's text) by its length. */
+function routeForLog(route: PageRoute | null): string {
+  if (route === null) return "null";
+  const name = route.settings.name;
+  const shown = nameForLog(name ?? "", !name || definitionOf(name) !== null);
+  return route.toString().replace(`("${name ?? ""}"`, () => `("${shown}"`);
+}
+
 /** Applies the orientations and status-bar brightness that the route on top asks for. */
 export class EmbedNavigatorObserver implements NavigatorObserver {
   didPush(route: PageRoute, previousRoute: PageRoute | null): void {
     Logger.instance.info(
-      `inside EmbedNavigatorObserver did push. route is ${route}, previous route is ${previousRoute ?? "null"}.`,
+      `inside EmbedNavigatorObserver did push. route is ${routeForLog(route)}, previous route is ${routeForLog(previousRoute)}.`,
     );
     const name = route.settings.name;
     if (name) {
@@ -26,7 +35,7 @@ export class EmbedNavigatorObserver implements NavigatorObserver {
 
   didPop(route: PageRoute, previousRoute: PageRoute | null): void {
     Logger.instance.info(
-      `inside EmbedNavigatorObserver did pop. route is ${route}, previous route is ${previousRoute ?? "null"}.`,
+      `inside EmbedNavigatorObserver did pop. route is ${routeForLog(route)}, previous route is ${routeForLog(previousRoute)}.`,
     );
     const name = previousRoute?.settings.name;
     // The status bar is left alone on pop: the popped route's brightness stays.

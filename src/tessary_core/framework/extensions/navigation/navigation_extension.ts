@@ -1,3 +1,4 @@
+import { nameForLog } from "../../../logging/call_summary";
 import { Logger } from "../../../logging/logger";
 import { checkUrl, kOpenUrlPolicy, type UrlPolicy } from "../../../utils/url_policy";
 import { ExtensionManagerToken } from "../../redux/extension/extension_manager_token";
@@ -51,11 +52,12 @@ function applyOrientationRule(logPrefix: string): void {
 
 async function launchEntryPoint(context: ShellContext, args: unknown): Promise<string> {
   const name = optString(args, "route");
-  Logger.instance.info(`Launching Route ${name}`);
-  const navigator = navigatorOrFail();
   const manager = context.get(ExtensionManagerToken);
   const extension =
     name === null ? undefined : manager.extensions.find((e) => RouteDefExtension.containsKey(e.routes, name));
+  // Only a registered route is named: any other text is the caller's and may hold anything.
+  Logger.instance.info(`Launching Route ${nameForLog(name, extension !== undefined)}`);
+  const navigator = navigatorOrFail();
   if (!extension || name === null) throw new Error(`No extension registers the route ${name}`);
   const builder = RouteDefExtension.findByName(extension.routes, name)!;
   const routeArgs = optAny(args, "args");

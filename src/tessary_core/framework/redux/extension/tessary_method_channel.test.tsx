@@ -104,15 +104,40 @@ describe("incoming host calls", () => {
     );
   });
 
-  it("logs one redacted debug line per incoming call", async () => {
+  it("logs one debug line per incoming call: the method, the argument names and sizes, no value", async () => {
     const { host } = renderShell(all);
-    await host.call("Floor Plans:select", { member_id: "m-123", email: "a@b.io" });
+    Logger.instance.clearAllMessages();
+    await host.call("Floor Plans:select", {
+      member_id: "m-123",
+      from_name: "Jane Buyer",
+      phone: 5550100123,
+      user: { a: 1, b: 2 },
+      pages: [1, 2, 3],
+      tour: true,
+      none: null,
+      "Jane Buyer": "x",
+    });
     const line = Logger.instance.messages.find((m) => m.message?.startsWith("EMBED INCOMING"));
     expect(line?.message).toBe(
-      "EMBED INCOMING METHOD CALL Floor Plans:select ({member_id: <redacted>, email: <redacted>})",
+      "EMBED INCOMING METHOD CALL Floor Plans:select ({member_id (text of 5), from_name (text of 10), " +
+        "phone (number), user (map of 2), pages (list of 3), tour (bool), none (null), " +
+        "<name of 10 characters> (text of 1)})",
     );
     expect(line?.extraData).toEqual({ method: "Floor Plans:select" });
     expect(line?.severity).toBe(0);
+  });
+
+  it.each([
+    ["a method no hook takes", "Floor Plans:Jane Buyer", "<unknown name of 22 characters>"],
+    ["a method without a namespace", "jane@example.com", "<unknown name of 16 characters>"],
+    ["a known method with more behind it", "PCX:a:Jane Buyer", "<unknown name of 16 characters>"],
+  ])("names %s by its length only", async (_label, method, shown) => {
+    const { host } = renderShell(all);
+    Logger.instance.clearAllMessages();
+    await host.call(method, { x: 1 }).catch(() => {});
+    const line = Logger.instance.messages.find((m) => m.message?.startsWith("EMBED INCOMING"));
+    expect(line?.message).toBe(`EMBED INCOMING METHOD CALL ${shown} ({x (number)})`);
+    expect(line?.extraData).toEqual({ method: shown });
   });
 
   it("removes the handler when the bridge goes", async () => {

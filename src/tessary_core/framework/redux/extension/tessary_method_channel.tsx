@@ -6,6 +6,7 @@ import {
   MissingPluginException,
   PlatformException,
 } from "../../../host_api/host_channel";
+import { argumentSummary, nameForLog } from "../../../logging/call_summary";
 import { Logger } from "../../../logging/logger";
 import { ArgumentError, isTessaryException, TessaryException } from "../../tessary_exception";
 import {
@@ -36,15 +37,30 @@ export class MethodHandlers {
     this.hooks.add(hook);
   }
 
+  /** True when a mounted hook takes this "namespace:method" (the log line then names it). */
+  private answers(name: unknown): boolean {
+    if (typeof name !== "string") return false;
+    const [namespace, method, ...rest] = name.split(":");
+    if (method === undefined || rest.length > 0) return false;
+    return [...this.hooks].some(
+      (h) => h.mounted && h.namespace === namespace && h.defaultMethods.includes(method),
+    );
+  }
+
   /**
    * Answers a call with the list of the matching hooks' results; an exception (the recoverable kind) is
    * answered as the value instead; any other error fails the call.
    */
   handler = async (call: MethodCall): Promise<unknown> => {
-    // Built only when some sink reads debug lines: the arguments can be a whole listing stack.
-    Logger.instance.debug(() => `EMBED INCOMING METHOD CALL ${call.method} (${textForm(call.arguments)})`, {
-      extraData: { method: call.method },
-    });
+    // Built only when some sink reads debug lines. The arguments are summarised (names and sizes), never
+    // printed: they carry contact data and tokens in shapes no redaction can know.
+    const method = () => nameForLog(call.method, this.answers(call.method));
+    Logger.instance.debug(
+      () => `EMBED INCOMING METHOD CALL ${method()} (${argumentSummary(call.arguments)})`,
+      {
+        extraData: () => ({ method: method() }),
+      },
+    );
     try {
       const parts = call.method.split(":");
       if (parts.length < 2) throw new ArgumentError(`Method name without namespace: ${call.method}`);
