@@ -81,6 +81,17 @@ function pendingKey(id: unknown): string {
   return typeof id === "string" ? id : `json:${JSON.stringify(id)}`;
 }
 
+/**
+ * Log messages arrive with every call the module handles, so a long session (or a burst of calls) would
+ * keep them all: the host keeps the latest ones only, as a real host's log view does.
+ */
+export const kMaxRecordedMessages = 2_000;
+
+/** Drops the oldest entries once `list` holds twice `max`, so trimming costs nothing per entry. */
+function keepLatest<T>(list: T[], max: number): void {
+  if (list.length > 2 * max) list.splice(0, list.length - max);
+}
+
 export type TimelineEntry = ({ kind: "call" } & RecordedCall) | ({ kind: "message" } & RecordedMessage);
 
 export class SimulatedHost {
@@ -202,6 +213,8 @@ export class SimulatedHost {
       const message = { channel: String(e.channel), method: String(e.method), args: e.args ?? null };
       this.messages.push(message);
       this.timeline.push({ kind: "message", ...message });
+      keepLatest(this.messages, kMaxRecordedMessages);
+      keepLatest(this.timeline, kMaxRecordedMessages * 2);
       this.notify();
     } else if (e.type === "call") {
       const method = String(e.method);
