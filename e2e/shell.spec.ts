@@ -78,7 +78,7 @@ test("routes only declared default methods, by exact namespace", async ({ page }
       (e: { code: string }) => e.code,
     ),
   );
-  expect(failure).toBe("error");
+  expect(failure).toBe("invalid-argument");
 });
 
 test("the panel sends a typed call and shows the module's answer", async ({ page }) => {
