@@ -328,3 +328,31 @@ test.describe("no blank icon slot on the listing's screens", () => {
     });
   }
 });
+
+test("screenshots of the listing page, the gallery header and the key facts in light and dark", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const shot = (name: string) =>
+    page.locator(".phone #tessary-root").screenshot({ path: `test-results/icons/${name}.png` });
+  for (const theme of ["TESSARY_LIGHT", "TESSARY_DARK"]) {
+    const suffix = theme === "TESSARY_DARK" ? "dark" : "light";
+    const phone = await openSample(page, kSamples[0][1], kSamples[0][2]);
+    await hostCall(page, "settings:setTheme", { theme });
+    await page.waitForTimeout(400);
+    await shot(`listing_${suffix}`);
+    await phone.getByTestId("key-facts").scrollIntoViewIfNeeded();
+    await expect.poll(() => page.evaluate(findBlankIconSlots)).toEqual([]);
+    await shot(`key_facts_${suffix}`);
+    await phone.getByRole("button", { name: "View More Details" }).click();
+    await expect(phone.getByRole("button", { name: "View data sources" })).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(`home_details_${suffix}`);
+    await openSample(page, kSamples[0][1], kSamples[0][2]);
+    await hostCall(page, "settings:setTheme", { theme });
+    await phone.getByTestId("top-carousel-pager").click();
+    await expect(phone.getByTestId("gallery-tile").first()).toBeVisible();
+    await expect.poll(() => page.evaluate(findBlankIconSlots)).toEqual([]);
+    await shot(`gallery_${suffix}`);
+  }
+});
