@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { LdpTracking } from "../ldp/analytics/ldp_tracking";
 import { InfoToolTip } from "../ldp/ui/common/info_tooltip";
-import { hasTsyIcon, TsyIcon, TsyIconTypeSvg } from "../ldp/ui/common/tsy_icon";
+import { TsyIcon, TsyIconTypeSvg, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
 import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes";
 import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";
 import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
@@ -43,7 +43,7 @@ function Spoken(props: { label: string; className?: string; children: ReactNode 
 /** The best-match flag: the packaged icon, or a drawn one where the asset is not shipped. */
 function BestMatchFlag(props: { label?: string }): ReactNode {
   const label = props.label;
-  if (hasTsyIcon(TsyIconTypeSvg.FLOOR_PLAN_FLAG))
+  if (tsyIconUrl(TsyIconTypeSvg.FLOOR_PLAN_FLAG) !== null)
     return (
       <TsyIcon type={TsyIconTypeSvg.FLOOR_PLAN_FLAG} width={14} height={14} semanticLabel={label ?? null} />
     );

@@ -112,7 +112,7 @@ export const kLaterIconArt: ReadonlyMap<string, IconArt> = new Map([
   ["TsyIconTypeSvg.VIDEO_TOUR_FILLED", glyph(mdiPlayCircle)],
   ["TsyIconTypeSvg.LIGHT_BULB", glyph(mdiLightbulbOnOutline)],
   // The best-match flag and the warning keep their colour on light and dark cards alike.
-  ["TsyIconTypeSvg.FLOOR_PLAN_FLAG", glyph(mdiFlag, "#1F8A70")],
+  ["TsyIconTypeSvg.FLOOR_PLAN_FLAG", glyph(mdiFlag, kBrandRed)],
   ["TsyIconTypeSvg.FLOOR_PLAN_PLACEHOLDER", glyph(mdiFloorPlan, "#9E9E9E")],
   ["TsyIconTypeSvg.WARNING", glyph(mdiAlert, "#F5A623")],
 ]);
