@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../ldp/ui/common/tsy_icon";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
@@ -32,7 +32,7 @@ function NoticeBox(props: { home: GetHome$Query$Home | null }): ReactNode {
   };
   return (
     <div className={styles.notice}>
-      {tsyIconUrl(TsyIconType.TESSARY_TOOLTIP) !== null ? (
+      {hasTsyIcon(TsyIconType.TESSARY_TOOLTIP) ? (
         <TsyIcon type={TsyIconType.TESSARY_TOOLTIP} width={40} height={40} />
       ) : (
         // Drawn in place while the icon picture is not shipped.

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../ldp/ui/common/tsy_icon";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { DateTime } from "../tessary_core/utils/date_time";
@@ -12,7 +12,7 @@ import { buildSummaryColumns, kLightGray } from "./home_values_summary_texts";
 
 /** The paging arrow's picture, or a drawn chevron in a white disc while the picture is not shipped. */
 function Arrow(props: { type: TsyIconType; d: string }): ReactNode {
-  if (tsyIconUrl(props.type) !== null) return <TsyIcon type={props.type} width={32} height={31} />;
+  if (hasTsyIcon(props.type)) return <TsyIcon type={props.type} width={32} height={31} />;
   return (
     <svg width={32} height={31} viewBox="0 0 32 31" aria-hidden="true">
       <circle cx={16} cy={15.5} r={15} fill="#fff" stroke="#c8c8c8" />

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TsyIcon, TsyIconTypeSvg, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconTypeSvg } from "../ldp/ui/common/tsy_icon";
 import { getProblemReporterArguments } from "../ldp/ui/utils/ldp_utils";
 import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
@@ -7,8 +7,6 @@ import { useShellContext } from "../tessary_core/framework/utilities/shell_conte
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import styles from "./scam_warning.module.css";
 import { kRentalFraudAlertUrl } from "./scam_warning_priority";
-
-const hasTsyIcon = (type: TsyIconTypeSvg) => tsyIconUrl(type) !== null;
 
 /** The warning triangle, drawn where the icon asset is not packaged. */
 function WarningGlyph(): ReactNode {

@@ -100,6 +100,8 @@ describe("applyTessaryTheme", () => {
     expect(root.style.getPropertyValue("--tsy-brand200")).toBe("rgba(217, 34, 40, 0.298)");
     expect(root.style.getPropertyValue("--tsy-text-body1-size")).toBe("14px");
     expect(root.style.getPropertyValue("--tsy-splash-color")).toBe("rgba(0, 0, 0, 0)");
+    expect(root.style.getPropertyValue("--tsy-font-family")).toContain("-apple-system");
+    expect(root.style.fontFamily).toBe("var(--tsy-font-family)");
     expect(root.dataset.tsyPlatform).toBe("iOS");
     expect(root.dataset.tsyBrightness).toBe("dark");
   });

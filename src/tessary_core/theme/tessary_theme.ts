@@ -1,4 +1,5 @@
 import { getTargetPlatform, type TargetPlatform } from "./platform";
+import "./themed_root.css";
 
 /** A colour as 0xAARRGGBB. */
 export type Color = number;
@@ -336,11 +337,13 @@ export function buildTessaryTheme(brightness: Brightness): TessaryThemeData {
 }
 
 /**
- * Applies a theme to the module's root element: its custom properties, the browser's colour scheme, and
+ * Applies a theme to the module's root element: its custom properties and font, the browser's colour scheme, and
  * data attributes that the style sheets select on (`data-tsy-platform`, `data-tsy-brightness`).
  */
 export function applyTessaryTheme(element: HTMLElement, theme: TessaryThemeData): void {
   for (const [name, value] of Object.entries(theme.cssVariables)) element.style.setProperty(name, value);
+  // Without it the page falls back to the browser's default serif wherever a view names no font.
+  element.style.setProperty("font-family", "var(--tsy-font-family)");
   element.style.setProperty("color-scheme", theme.brightness);
   element.dataset.tsyPlatform = theme.platform;
   element.dataset.tsyBrightness = theme.brightness;

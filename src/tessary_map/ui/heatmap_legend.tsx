@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "../../ldp/ui/common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
 import styles from "./map_card.module.css";
 import { MapIcon } from "./map_icons";
 
@@ -42,7 +42,7 @@ function Bar(props: { colors: readonly string[] }): ReactNode {
 function CloseControl(props: { onClose: () => void }): ReactNode {
   return (
     <button type="button" className={styles.legendClose} aria-label="Close" onClick={props.onClose}>
-      {tsyIconUrl(TsyIconType.CLOSE_SMALL) !== null ? (
+      {hasTsyIcon(TsyIconType.CLOSE_SMALL) ? (
         <TsyIcon type={TsyIconType.CLOSE_SMALL} width={16} height={16} />
       ) : (
         <MapIcon name="close" size={16} />

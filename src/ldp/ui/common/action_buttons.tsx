@@ -28,7 +28,7 @@ import type { TopSectionViewModel } from "../../model/top_section_view_model";
 import { getProblemReporterArguments, isSettingOn } from "../utils/ldp_utils";
 import styles from "./action_buttons.module.css";
 import { AssetOrGlyph, MaterialIcon } from "./material_icons";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "./tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "./tsy_icon";
 
 /** How long the save button waits before acting on the host's save trigger. */
 export const kSaveTriggerDelayMs = 300;
@@ -146,7 +146,7 @@ export function HideButton(props: {
   const hidden = state.isHidden;
   const icon = (
     <AssetOrGlyph
-      hasAsset={tsyIconUrl(TsyIconType.HIDE) !== null}
+      hasAsset={hasTsyIcon(TsyIconType.HIDE)}
       asset={
         <TsyIcon
           type={TsyIconType.HIDE}
@@ -270,7 +270,7 @@ export function ShareButton(props: {
         data-testid="share-button"
       >
         <AssetOrGlyph
-          hasAsset={tsyIconUrl(shareIcon) !== null}
+          hasAsset={hasTsyIcon(shareIcon)}
           asset={<TsyIcon type={shareIcon} width={24} height={24} color={0xff000000} />}
           glyph={getTargetPlatform() === "iOS" ? "ios_share" : "share"}
           color="#000"

@@ -8,7 +8,7 @@ import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpTooltipTheme } from "./ldp_theme";
 import { AssetOrGlyph } from "./material_icons";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "./tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "./tsy_icon";
 
 const kOffset = 10;
 const kMargin = 10;
@@ -116,7 +116,7 @@ export function InfoToolTip(props: {
       >
         {anchorChild ?? (
           <AssetOrGlyph
-            hasAsset={tsyIconUrl(TsyIconType.INFO_ICON) !== null}
+            hasAsset={hasTsyIcon(TsyIconType.INFO_ICON)}
             asset={<TsyIcon type={TsyIconType.INFO_ICON} width={iconWidth} height={iconHeight} />}
             glyph="info_outline"
             size={iconWidth}

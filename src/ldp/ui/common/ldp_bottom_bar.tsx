@@ -26,7 +26,7 @@ import {
 } from "../utils/lead_actions";
 import styles from "./ldp_bottom_bar.module.css";
 import { AssetOrGlyph } from "./material_icons";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "./tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "./tsy_icon";
 
 const kLook = {
   ios: { height: 40, fontSize: 20, minFontSize: 14, padding: 0, fontWeight: 400, barHeight: 60 },
@@ -161,7 +161,7 @@ export function LdpBottomBar(props: {
       <nav className={styles.crabwalk} aria-label="Listings">
         <button type="button" className={styles.arrow} aria-label="Previous listing" onClick={props.onPrev}>
           <AssetOrGlyph
-            hasAsset={tsyIconUrl(TsyIconType.CRABWALK_PREV) !== null}
+            hasAsset={hasTsyIcon(TsyIconType.CRABWALK_PREV)}
             asset={<TsyIcon type={TsyIconType.CRABWALK_PREV} color={0xff757575} />}
             glyph="chevron_left"
             color="#757575"
@@ -170,7 +170,7 @@ export function LdpBottomBar(props: {
         <span className={styles.counter}>{`${props.currentPage + 1}/${pages}`}</span>
         <button type="button" className={styles.arrow} aria-label="Next listing" onClick={props.onNext}>
           <AssetOrGlyph
-            hasAsset={tsyIconUrl(TsyIconType.CRABWALK_NEXT) !== null}
+            hasAsset={hasTsyIcon(TsyIconType.CRABWALK_NEXT)}
             asset={<TsyIcon type={TsyIconType.CRABWALK_NEXT} color={0xff757575} />}
             glyph="chevron_right"
             color="#757575"

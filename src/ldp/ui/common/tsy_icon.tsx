@@ -1,7 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer } from "react";
+import { Logger } from "../../../tessary_core/logging/logger";
 import { type Color, toCssColor } from "../../../tessary_core/theme/tessary_theme";
+import { loadOnce } from "../../../tessary_core/utils/load_once";
+import { type IconArt, kFirstFrameIconArt } from "./tsy_icon_art";
 
-/** Bitmap icons of the assets package, by name. */
+/** Bitmap icons of the assets package, by name (drawn as vectors where the package has no file). */
 export const TsyIconType = {
   ARROW_NEXT: "TsyIconType.ARROW_NEXT",
   BASEMENT: "TsyIconType.BASEMENT",
@@ -186,7 +189,8 @@ export function iconTypeFromKeyFact(label: string | null | undefined): TsyIconTy
   return kKeyFactIcons.get(label.trim().toLowerCase()) ?? null;
 }
 
-// The files the assets package ships; an icon whose file is not packaged draws nothing in its box.
+// The files the assets package ships. An icon without a file is drawn as a vector: the first frame's
+// drawings come with this module, the others with their own chunk the first time one is drawn.
 const packaged = import.meta.glob<string>("../../../tessary_assets/icons/**/*.{png,svg}", {
   eager: true,
   query: "?url",
@@ -196,10 +200,75 @@ const kAssetUrls = new Map(
   Object.entries(packaged).map(([path, url]) => [path.slice(path.indexOf("/icons/") + 1), url]),
 );
 
-/** The address of an icon's file, or nothing when the value is no icon or its file is not packaged. */
+/** The address of an icon's packaged file, or nothing when the value is no icon or the icon is drawn. */
 export function tsyIconUrl(type: unknown): string | null {
   const path = kTsyIconAssets.get(type as TsyIconType);
   return path === undefined ? null : (kAssetUrls.get(path) ?? null);
+}
+
+/** Whether `TsyIcon` shows a picture for the value: every member of either enumeration has one. */
+export function hasTsyIcon(type: unknown): boolean {
+  return kTsyIconAssets.has(type as TsyIconType);
+}
+
+let laterArt: ReadonlyMap<string, IconArt> | null = null;
+const loadLaterArt = loadOnce(() =>
+  import("./tsy_icon_later_art").then((m) => {
+    laterArt = m.kLaterIconArt;
+    return m.kLaterIconArt;
+  }),
+);
+
+/** Loads the drawings that are not part of the first frame (tests and screens that want them at once). */
+export function preloadTsyIconArt(): Promise<unknown> {
+  return loadLaterArt();
+}
+
+/** The drawing of a drawn icon (null for a packaged file or no icon); renders again once it has loaded. */
+function useIconArt(type: string | null): IconArt | null {
+  const first = type === null ? undefined : kFirstFrameIconArt.get(type);
+  const waiting = type !== null && first === undefined && laterArt === null;
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadLaterArt().then(
+      () => {
+        if (live) loaded();
+      },
+      // The box stays empty; the next icon that mounts tries the download again.
+      (error: unknown) => Logger.instance.warning(`icon drawings did not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  if (type === null) return null;
+  return first ?? laterArt?.get(type) ?? null;
+}
+
+function IconDrawing(props: { art: IconArt; width: number; height: number; tint: string | null }): ReactNode {
+  const { art, width, height, tint } = props;
+  return (
+    <svg
+      viewBox={`0 0 ${art.size} ${art.size}`}
+      width={width}
+      height={height}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: "block" }}
+    >
+      {art.layers.map((layer, i) => (
+        <path
+          // biome-ignore lint/suspicious/noArrayIndexKey: a drawing's layers never change or reorder
+          key={i}
+          d={layer.d}
+          fill={tint ?? layer.fill ?? "currentColor"}
+          fillRule={layer.evenOdd === true ? "evenodd" : undefined}
+        />
+      ))}
+    </svg>
+  );
 }
 
 /** An icon by name, `width` by `height` (20 by 20 by default), optionally tinted. Decorative to screen readers. */
@@ -214,6 +283,7 @@ export function TsyIcon(props: {
   const height = props.height ?? 20;
   const known = kTsyIconAssets.has(props.type as TsyIconType);
   const url = tsyIconUrl(props.type);
+  const art = useIconArt(known && url === null ? String(props.type) : null);
   const box: CSSProperties = { display: "inline-block", width, height, flex: "none" };
   let picture: ReactNode = null;
   if (known && url !== null) {
@@ -238,12 +308,23 @@ export function TsyIcon(props: {
           }}
         />
       );
+  } else if (art !== null) {
+    picture = (
+      <IconDrawing
+        art={art}
+        width={width}
+        height={height}
+        tint={props.color == null ? null : toCssColor(props.color)}
+      />
+    );
   }
   return (
     <span
       style={box}
       aria-hidden="true"
       data-icon={known ? String(props.type) : undefined}
+      // Every icon box carries this, an unknown value too, so that a check can find a box left empty.
+      data-tsy-icon={known ? String(props.type) : ""}
       title={props.semanticLabel ?? undefined}
     >
       {picture}

@@ -21,7 +21,7 @@ import { LdpDataKey } from "../../redux/ldp_data";
 import { HideButton, onShareTap, ProblemReporterButton, SaveButton } from "../common/action_buttons";
 import { MaterialIcon } from "../common/material_icons";
 import { ShadowIcon, ShimmerLoadingBox } from "../common/small_components";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "../common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../common/tsy_icon";
 import { getLdpGalleryHeight } from "../utils/ldp_utils";
 import { LdpListModelToken } from "./ldp_list_model";
 import { ldpScreenInstanceId } from "./ldp_screen_data";
@@ -182,7 +182,7 @@ const kHidePath =
 
 /** The asset icon where it is packaged, else the matching glyph, so the toolbar never shows a gap. */
 function ToolbarGlyph(props: { type: TsyIconType; path: string; size: number; color: number }): ReactNode {
-  if (tsyIconUrl(props.type) !== null) {
+  if (hasTsyIcon(props.type)) {
     return <TsyIcon type={props.type} width={props.size} height={props.size} color={props.color} />;
   }
   return (

@@ -27,7 +27,7 @@ import type {
 } from "../../../../tessary_graphql/generated/get_data_sources";
 import { InfoToolTip } from "../../common/info_tooltip";
 import { AssetOrGlyph } from "../../common/material_icons";
-import { TsyIcon, TsyIconType, tsyIconUrl } from "../../common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../../common/tsy_icon";
 import { DetailPageFrame } from "./detail_page_frame";
 import styles from "./key_facts.module.css";
 
@@ -237,7 +237,7 @@ function SourcesTable(props: {
   const arrow = (type: TsyIconType, label: string) => (
     <button type="button" className={styles.arrow} aria-label={label} onClick={props.onPageChange}>
       <AssetOrGlyph
-        hasAsset={tsyIconUrl(type) !== null}
+        hasAsset={hasTsyIcon(type)}
         asset={<TsyIcon type={type} width={32} height={31} />}
         glyph={type === TsyIconType.DATA_SOURCES_NEXT ? "chevron_right" : "chevron_left"}
         size={28}
