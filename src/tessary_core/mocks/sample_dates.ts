@@ -73,7 +73,7 @@ export function shiftNewListingDates<T>(json: T, nowMs: number): T {
   const updated = dayOf(json.last_update_date);
   const newListed = listed + days * kDayMs;
   if (updated !== null && updated < newListed && typeof json.list_date === "string") {
-    json.last_update_date = json.list_date;
+    (json as Json).last_update_date = json.list_date;
   }
   return json;
 }
