@@ -98,8 +98,8 @@ export class MockGetCommunityUnitsAdapter extends GetCommunityUnitsAdapter {
 }
 
 /**
- * The flood and noise sample for any listing, under the listing's own status, prices and address when it
- * is a sample listing (the screen's title is the listing's, not the sample's).
+ * The flood and noise sample for any listing, under the listing's own status, prices, address and flood
+ * and noise facts when it is a sample listing (the screen's title is the listing's, not the sample's).
  */
 export class MockGetLocalDataAdapter extends GetLocalDataAdapter {
   constructor(private readonly homes: MockHomes | null = null) {
@@ -126,6 +126,16 @@ export class MockGetLocalDataAdapter extends GetLocalDataAdapter {
         "location",
       ]) {
         json[key] = listing[key] ?? null;
+      }
+      // The listing's own flood and noise facts, where its record has them, so the screen agrees with
+      // the listing's card; the rest (insurance quotes, trends) stays the sample's.
+      const own = isMap(listing.local) ? listing.local : {};
+      const local = isMap(json.local) ? json.local : {};
+      for (const part of ["flood", "noise"]) {
+        const facts = own[part];
+        const into = local[part];
+        if (!isMap(facts) || !isMap(into)) continue;
+        for (const [k, v] of Object.entries(facts)) if (v != null) into[k] = v;
       }
     }
     const { GetLocalData$Query$Home: Home } = await import(
