@@ -42,9 +42,11 @@ async function shoot(page: Page, name: string, target: Locator = page.locator(".
   await page.waitForTimeout(300);
   await target.screenshot({ path: `${kShots}/${name}-light.png` });
   await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await page.waitForTimeout(300);
   await target.screenshot({ path: `${kShots}/${name}-dark.png` });
   await hostCall(page, "settings:setTheme", { theme: "tessary_light" });
+  await page.emulateMedia({ colorScheme: "light" });
 }
 
 test("each similar home opens as the home its card shows, with its own status in the key facts", async ({

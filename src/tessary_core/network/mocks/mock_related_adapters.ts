@@ -13,6 +13,7 @@ import {
 } from "../../graphql/adapters/query_adapters";
 import { loadOnce } from "../../utils/load_once";
 import type { CachedMockGetHomeAdapter } from "./cached_mock_get_home_adapter";
+import { mockMutationFailures } from "./mock_saved_resource_adapters";
 
 // The sample readers and the list of sample files load with the first read, not with the adapters the
 // network provider builds at start-up.
@@ -151,7 +152,8 @@ const kSharedFacts = ["beds", "baths", "sqft", "lot_sqft", "type", "year_built"]
 /**
  * The data-sources comparison of the for-sale sample for any listing: a sample listing other than the
  * sample's own gets its ids, address, HOA fee, MLS number and basic facts (beds, baths, sizes, type, year)
- * in every source, so the comparison reads as that home's. Nothing is sent.
+ * in every source, so the comparison reads as that home's. Nothing is sent. Naming "dataSources" in
+ * `mockMutationFailures` makes the next answers fail, to see the page's retries.
  */
 export class MockGetDataSourcesAdapter extends GetDataSourcesAdapter {
   constructor(private readonly homes: MockHomes | null = null) {
@@ -163,6 +165,8 @@ export class MockGetDataSourcesAdapter extends GetDataSourcesAdapter {
     propertyId: string,
   ): Promise<GetDataSources$Query$Home | null> {
     if (typeof propertyId !== "string" || propertyId === "") throw new TypeError("propertyId is required");
+    if (mockMutationFailures.has("dataSources"))
+      throw new Error("dataSources: the mock back end is set to fail");
     const json = await readSample(kMockDataSourcesFile);
     if (json === null) return null;
     const listing = await listingJson(this.homes, listingId, propertyId);

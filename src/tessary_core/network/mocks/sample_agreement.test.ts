@@ -9,6 +9,7 @@ import {
   MockGetLocalDataAdapter,
   MockGetSimilarZezarAdapter,
 } from "./mock_related_adapters";
+import { mockMutationFailures } from "./mock_saved_resource_adapters";
 import { kSampleHomeCatalogue } from "./sample_home_catalogue";
 
 const kRoot = join(__dirname, "../../../..");
@@ -139,5 +140,17 @@ describe("the local data and the data sources of a sample listing", () => {
     expect(sources.map((d) => [d?.beds, d?.sqft, d?.yearBuilt])).toEqual(Array(4).fill([4, 1980, 1996]));
     // Facts the listing does not state keep the sample's.
     expect(home?.description?.roofing).toBe("Asphalt shingle");
+  });
+
+  it("fails while the mock back end is set to fail", async () => {
+    mockMutationFailures.add("dataSources");
+    try {
+      await expect(new MockGetDataSourcesAdapter(homes()).execute(null, "9000000001")).rejects.toThrow(
+        "set to fail",
+      );
+    } finally {
+      mockMutationFailures.delete("dataSources");
+    }
+    expect(await new MockGetDataSourcesAdapter(homes()).execute(null, "9000000001")).not.toBeNull();
   });
 });
