@@ -164,3 +164,19 @@ test.describe("on Android", () => {
     });
   });
 });
+
+test("the full-page lead form shows the listing's own photo", async ({ page }) => {
+  await openListing(page, "9000000001", "8000000001");
+  page
+    .evaluate(() =>
+      (window as any).simulatedHost.call("navigate:push", {
+        route: "/lead_form_page",
+        args: { instanceId: "", leadCategory: "email", linkName: "ldp:samples:lead" },
+      }),
+    )
+    .catch(() => {});
+  const cover = page.locator(".phone [data-testid=lead-cover] img").last();
+  await expect(cover).toHaveAttribute("src", /mock_photos\/sale-0\.svg$/);
+  await expect.poll(() => cover.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await shoot(page, "lead-form");
+});
