@@ -52,6 +52,7 @@ const palettes = {
   pending: { sky: "#bcd6ea", ground: "#8fb36b", roof: "#6b3f2f", wall: "#ecd9bd", accent: "#3d5a73" },
   plan: { sky: "#afd2ee", ground: "#95b87a", roof: "#59606b", wall: "#efe7dc", accent: "#8f6f4f" },
   birch: { sky: "#a3c8e4", ground: "#86a95f", roof: "#3f5a45", wall: "#e9dcc6", accent: "#7a4e32" },
+  washington: { sky: "#b0cfe6", ground: "#7fa863", roof: "#5a5f66", wall: "#dfe6ea", accent: "#8b3a3a" },
   sold: { sky: "#c7d4de", ground: "#8aa27a", roof: "#704c3c", wall: "#e0d2bd", accent: "#4f5d6b" },
   street: { sky: "#c9dbe8", ground: "#9a9a94", roof: "#6e5a4a", wall: "#d9cfc0", accent: "#3f3f3f" },
 };
@@ -79,6 +80,7 @@ const photos = {
   "birch-0": ["birch", "exterior"],
   "birch-1": ["birch", "kitchen"],
   "birch-2": ["birch", "living"],
+  "washington-0": ["washington", "exterior"],
   "plan-0": ["plan", "exterior"],
   "sold-0": ["sold", "exterior"],
   "sold-1": ["sold", "living"],
