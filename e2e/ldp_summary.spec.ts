@@ -82,8 +82,9 @@ test.describe("summary and key facts", () => {
   test("data sources try three times, then offer Retry", async ({ page }) => {
     const screen = await openListing(page, "9000000001", "8000000001");
     await screen.getByRole("button", { name: "View More Details" }).click();
+    // The mock back end set to fail: every attempt fails.
+    await failMutations(page, "dataSources");
     await page.locator(".phone").getByRole("button", { name: "View data sources" }).click();
-    // The mock environment has no data-sources back end: every attempt fails.
     const error = page.locator(".phone [data-testid=data-sources-error]");
     await expect(error.getByText("There was a problem loading the page")).toBeVisible();
     expect(await logLines(page, "Data sources did not load")).toBe(3);

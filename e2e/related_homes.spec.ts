@@ -43,9 +43,9 @@ test("the similar homes row opens a home on top; back returns to the first listi
   await expect(card).toContainText("Comparison of 100 Sample St, Springfield, IL 62701 with Nearby Zezar:");
   const row = card.getByTestId("similar-homes-row");
   await expect(row.getByTestId("home-card")).toHaveCount(3);
-  await expect(row.getByTestId("home-card").first()).toContainText("$439,000");
-  await expect(row.getByTestId("home-card").first()).toContainText("3% more expensive");
-  await expect(row.getByTestId("home-card").nth(1)).toContainText("6% less expensive");
+  await expect(row.getByTestId("home-card").first()).toContainText("$310,000");
+  await expect(row.getByTestId("home-card").first()).toContainText("27% less expensive");
+  await expect(row.getByTestId("home-card").nth(1)).toContainText("742 Birch Ln");
   await expect(row.getByTestId("home-card-badge").first()).toHaveText("PENDING");
 
   const list = phone.getByTestId("ldp-list").first();
@@ -107,7 +107,7 @@ test("a plan's community details: description, amenities, the video tour, and a 
   const units = card.getByTestId("community-units-row").getByTestId("home-card");
   // The plan itself is left out of its community's row.
   await expect(units).toHaveCount(1);
-  await expect(units.first()).toContainText("27 Meadow Way");
+  await expect(units.first()).toContainText("7 Builder Way");
 
   await clearCalls(page);
   await card.getByRole("button", { name: "Video Tour" }).click();

@@ -38,7 +38,7 @@ test("the surroundings card opens the flood details with their texts; links and 
   const screen = phone.getByTestId("flood-screen");
   await expect(screen).toBeVisible();
   await expect(screen).toContainText("$425,000");
-  await expect(screen).toContainText("123 Sample St, Springfield, IL 62701");
+  await expect(screen).toContainText("100 Sample St, Springfield, IL 62701");
   await expect(screen.getByTestId("fema-zone")).toHaveText("X");
   await expect(screen).toContainText("Outside Special Flood Hazard Area and indicates moderate to low risk.");
   await expect(screen).toContainText("Flood risk is increasing as weather patterns change.†");

@@ -134,11 +134,13 @@ test.describe("the value, history and schools cards", () => {
   });
 
   test("the price and tax history card switches tabs and shows all years on More", async ({ page }) => {
+    // The sample, new, is listed a few days before the day it is read: that day is fixed here.
+    await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
     const screen = await openListings(page, [kSale]);
     const card = screen.locator("[data-card='Property Price Tax History']");
     await card.scrollIntoViewIfNeeded();
     await expect(card).toContainText(
-      "Price increased 29.2% between 2015 and 2024. Tax paid in 2023 was $5,321.",
+      "Price increased 29.2% between 2015 and 2026. Tax paid in 2023 was $5,321.",
     );
     await clearCalls(page);
     await card.getByRole("tab", { name: "Tax history" }).click();

@@ -22,7 +22,7 @@ import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/mod
 import type { RealtyEntity } from "../../tessary_core/network/models/realty_entity";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
 import { TessaryRedRoundedButton, TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
-import { getThumbImageUrl } from "../../tessary_core/utils/photo_utils";
+import { getThumbImageUrl, localPhotoUrl } from "../../tessary_core/utils/photo_utils";
 import {
   formatNumberOfBathsWithShortSuffix,
   formatNumberOfBedsWithShortSuffix,
@@ -68,7 +68,12 @@ export function MightAlsoLikePageTile(props: {
       <div className={styles.photo}>
         <ListingPlaceholder />
         {photo !== "" && failed !== photo && (
-          <img src={getThumbImageUrl(photo)} alt="" decoding="async" onError={() => setFailed(photo)} />
+          <img
+            src={localPhotoUrl(getThumbImageUrl(photo))}
+            alt=""
+            decoding="async"
+            onError={() => setFailed(photo)}
+          />
         )}
       </div>
       <div className={styles.shade} />

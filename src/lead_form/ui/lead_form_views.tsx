@@ -30,7 +30,7 @@ import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/mod
 import { LeadManagerToken } from "../../tessary_core/network/network_tokens";
 import { CloseIcon } from "../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
-import { getMediumImageUrl } from "../../tessary_core/utils/photo_utils";
+import { getMediumImageUrl, localPhotoUrl } from "../../tessary_core/utils/photo_utils";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { initLeadFormData } from "../lead_form_init";
 
@@ -79,7 +79,8 @@ export function CoverImage(props: { url: string; fit: "cover" | "fill" }): React
       <ListingPlaceholder />
       {show && (
         <img
-          src={props.url}
+          // The mock environment's sample photos are pictures shipped with the module.
+          src={localPhotoUrl(props.url)}
           alt=""
           decoding="async"
           style={{ position: "absolute", inset: 0, objectFit: props.fit === "cover" ? "cover" : "contain" }}

@@ -6,6 +6,7 @@ import { serializers } from "../network/models/serializers";
 import { loadOnce } from "../utils/load_once";
 import { HaventrackProperty, HaventrackPropertyHelper } from "./haventrack_property";
 import { readFile } from "./read_file_stand_in";
+import { shiftNewListingDates } from "./sample_dates";
 
 export const kMockDataFolder = "packages/tessary_assets/mockdata/";
 
@@ -29,9 +30,12 @@ async function readJson(read: AssetReader, key: string): Promise<unknown | null>
   return JSON.parse(text);
 }
 
-/** The listing record of a sample listing. */
+/** The listing record of a sample listing; a listing flagged new reads as listed a few days ago. */
 export class GetMockHome {
-  constructor(private readonly read: AssetReader = readFile) {}
+  constructor(
+    private readonly read: AssetReader = readFile,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   static assetKey(property: HaventrackProperty): string {
     return `${kMockDataFolder}home_${HaventrackPropertyHelper.getShortString(property)}.json`;
@@ -41,7 +45,7 @@ export class GetMockHome {
     const json = await readJson(this.read, GetMockHome.assetKey(property));
     if (json === null) return null;
     const { GetHome$Query$Home } = await loadHomeListing();
-    return GetHome$Query$Home.fromJson(json as JsonMap);
+    return GetHome$Query$Home.fromJson(shiftNewListingDates(json as JsonMap, this.now()));
   }
 }
 

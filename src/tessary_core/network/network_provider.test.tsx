@@ -98,6 +98,7 @@ const kOrder = [
   "GetSchoolDistrictAdapter",
   "GetSimilarZezarAdapter",
   "GetLocalDataAdapter",
+  "GetDataSourcesAdapter",
 ];
 const kParserAdapters = ["GetSearchSuggestionsAdapter", "GetLocationSearchAdapter"];
 
@@ -123,10 +124,10 @@ const graphqlAdapters = (services: readonly ProvidedService[]) =>
   services.filter((s) => s.value instanceof UseCaseAdapter) as ProvidedService<UseCaseAdapter>[];
 
 describe("buildNetworkServices", () => {
-  it("provides the 30 objects in order, each under a distinct type", () => {
+  it("provides the 31 objects in order, each under a distinct type", () => {
     const { services } = build();
     expect(services.map((s) => s.token.name)).toEqual(kOrder);
-    expect(new Set(services.map((s) => s.token)).size).toBe(30);
+    expect(new Set(services.map((s) => s.token)).size).toBe(31);
   });
 
   it("provides real objects outside the mock environment, on the gateway client by default", async () => {
@@ -145,7 +146,7 @@ describe("buildNetworkServices", () => {
     expect(terminalLink(client).uri).toBe(`${qaEnvironment.graphqlBaseUrl}/graphql`);
     expect(terminalLink(client).httpClient).toBeInstanceOf(KorrinHttpClient);
     const adapters = graphqlAdapters(services);
-    expect(adapters).toHaveLength(20);
+    expect(adapters).toHaveLength(21);
     for (const adapter of adapters) expect(adapter.value.client, adapter.token.name).toBe(client);
   });
 
@@ -179,7 +180,7 @@ describe("buildNetworkServices", () => {
     expect(await implementationOf(get("GetHomeAdapter"))).toBeInstanceOf(CachedMockGetHomeAdapter);
     expect(get("LeadManager")).toBeInstanceOf(LeadManager);
     expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe("https://MOCK");
-    expect(graphqlAdapters(services)).toHaveLength(19);
+    expect(graphqlAdapters(services)).toHaveLength(20);
     expect(services.map((s) => s.token.name)).toEqual(kOrder);
     expect(await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("none")).toBeNull();
   });

@@ -16,6 +16,7 @@ import {
   GetCommunityUnitsAdapterToken,
   GetCommuteTimeAdapterToken,
   GetConnectionAdapterToken,
+  GetDataSourcesAdapterToken,
   GetHomeAdapterToken,
   GetLocalDataAdapterToken,
   GetLocationSearchAdapterToken,
@@ -52,6 +53,7 @@ import {
   GetCommunityUnitsAdapter,
   GetCommuteTimeAdapter,
   GetConnectionAdapter,
+  GetDataSourcesAdapter,
   GetLocalDataAdapter,
   GetMortgageRatesAdapter,
   GetSchoolAdapter,
@@ -119,7 +121,7 @@ function provided<T>(token: ServiceToken<T>, value: T): ProvidedService {
 }
 
 /**
- * Every object of one build, in the order they are provided (30 entries). Only stores settings: nothing
+ * Every object of one build, in the order they are provided (31 entries). Only stores settings: nothing
  * is sent, except that a mock build starts loading the mock objects, the first of which in the run
  * starts reading the sample files.
  */
@@ -171,6 +173,10 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     adapterState,
   );
   let getLocalData: Pick<GetLocalDataAdapter, "execute"> = new GetLocalDataAdapter(client, adapterState);
+  let getDataSources: Pick<GetDataSourcesAdapter, "execute"> = new GetDataSourcesAdapter(
+    client,
+    adapterState,
+  );
   const getSearchSuggestions = new GetSearchSuggestionsAdapter(
     parserHttpClient,
     environment,
@@ -204,6 +210,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     );
     getSimilarZezar = mocks.standIn(GetSimilarZezarAdapter.prototype, (m) => m.getSimilarZezar, execute);
     getLocalData = mocks.standIn(GetLocalDataAdapter.prototype, (m) => m.getLocalData, execute);
+    getDataSources = mocks.standIn(GetDataSourcesAdapter.prototype, (m) => m.getDataSources, execute);
     getCommuteTime = mocks.standIn(GetCommuteTimeAdapter.prototype, (m) => m.getCommuteTime, execute);
     setSaveListing = mocks.standIn(SetSaveListingAdapter.prototype, (m) => m.setSaveListing, execute);
     setUnsaveListing = mocks.standIn(SetUnsaveListingAdapter.prototype, (m) => m.setUnsaveListing, execute);
@@ -248,6 +255,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     provided(GetSchoolDistrictAdapterToken, getSchoolDistrict),
     provided(GetSimilarZezarAdapterToken, getSimilarZezar),
     provided(GetLocalDataAdapterToken, getLocalData),
+    provided(GetDataSourcesAdapterToken, getDataSources),
   ];
 }
 

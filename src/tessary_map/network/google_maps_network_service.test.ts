@@ -6,6 +6,7 @@ import {
   kCurrentLocationError,
   type Placemark,
   type PositionSource,
+  SamplePlacesService,
   setMapServices,
   WebPlacesService,
 } from "./google_maps_network_service";
@@ -120,5 +121,26 @@ describe("place suggestions", () => {
       "https://places.test/autocomplete?input=1+main&components=country%3Aus&key=K1",
       "https://places.test/autocomplete?input=x&components=country%3Aus",
     ]);
+  });
+});
+
+describe("the mock environment's places", () => {
+  it.each([
+    ["capitol", ["Illinois State Capitol, 401 S 2nd St, Springfield, IL, USA"]],
+    ["Capitol, Springfield", ["Illinois State Capitol, 401 S 2nd St, Springfield, IL, USA"]],
+    ["500 E Capitol Ave", ["500 E Capitol Ave, Springfield, IL, USA"]],
+    ["  500   E Capitol Ave ", ["500 E Capitol Ave, Springfield, IL, USA"]],
+    ["12b Main St, Chatham, IL", ["12b Main St, Chatham, IL"]],
+    ["401 S 2nd", ["Illinois State Capitol, 401 S 2nd St, Springfield, IL, USA"]],
+    ["nowhere at all", []],
+    ["500", []],
+  ])("%j suggests %j", async (input, expected) => {
+    const answer = await new SamplePlacesService().autocomplete(input);
+    expect(answer.predictions.map((p) => p.description)).toEqual(expected);
+    expect(answer.status).toBe(expected.length === 0 ? "ZERO_RESULTS" : "OK");
+  });
+
+  it("refuses an empty input as the web service does", async () => {
+    expect((await new SamplePlacesService().autocomplete("  ")).status).toBe("INVALID_REQUEST");
   });
 });

@@ -150,7 +150,7 @@ export class BrowserPositionSource implements PositionSource {
   }
 }
 
-/** The mock environment's places: a few addresses near the sample listings, matched by their words. */
+/** A few places near the sample listings. */
 export const kSamplePlaces: readonly string[] = [
   "Illinois State Capitol, 401 S 2nd St, Springfield, IL, USA",
   "Springfield Memorial Hospital, 701 N 1st St, Springfield, IL, USA",
@@ -159,12 +159,27 @@ export const kSamplePlaces: readonly string[] = [
   "White Oaks Mall, 2501 W Wabash Ave, Springfield, IL, USA",
 ];
 
+/** A typed street address ("500 E Capitol Ave"): a house number, then a word. */
+const kStreetAddress = /^\d+[a-z]?\s+\p{L}/iu;
+
+/**
+ * The mock environment's places: the sample places whose text holds every typed word, and a typed street
+ * address itself (in Springfield unless it names its town), so any destination a person types can be
+ * chosen and timed.
+ */
 export class SamplePlacesService implements PlacesService {
   async autocomplete(input: string): Promise<AutocompleteAnswer> {
-    const words = input.toLowerCase().split(/\s+/).filter(Boolean);
+    const words = input
+      .toLowerCase()
+      .split(/[\s,]+/)
+      .filter(Boolean);
     if (words.length === 0)
       return { status: "INVALID_REQUEST", errorMessage: "Invalid argument(s): input", predictions: [] };
     const matches = kSamplePlaces.filter((p) => words.every((w) => p.toLowerCase().includes(w)));
+    const typed = input.trim().replace(/\s+/g, " ");
+    if (matches.length === 0 && kStreetAddress.test(typed)) {
+      matches.push(typed.includes(",") ? typed : `${typed}, Springfield, IL, USA`);
+    }
     return {
       status: matches.length === 0 ? "ZERO_RESULTS" : "OK",
       errorMessage: matches.length === 0 ? "" : null,

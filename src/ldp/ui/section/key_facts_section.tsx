@@ -35,6 +35,7 @@ import {
   getStyleOfHomeText,
   isFarmRanchProperty,
   isMultiFamilyProperty,
+  listingStatusKey,
 } from "../utils/top_section_helper";
 import styles from "./key_facts_section.module.css";
 import { KeyFactIconTextViewWithCtaWidget, MortgageEstimateWidget } from "./summary_sections";
@@ -116,14 +117,8 @@ function buildKeyFactWidgets(
   const facts: ReactNode[] = [];
   const fact = (key: string, text: string, icon: TsyIconType, isAbsent = false) =>
     facts.push(<KeyFactWidget key={key} text={text} iconType={icon} isAbsent={isAbsent} />);
-  if (home.status != null && home.status !== "") {
-    let key: string | null = null;
-    if (ext.isForSale) key = "for_sale";
-    else if (ext.isForRent) key = "for_rent";
-    else if (ext.isOffMarketOrNotRecentlySold) key = "off_market";
-    else if (ext.isSold) key = "sold";
-    if (key !== null) fact("status", getLocalizedValue(key, l10n), TsyIconType.STATUS_SQUARE);
-  }
+  const statusKey = listingStatusKey(home);
+  if (statusKey !== null) fact("status", getLocalizedValue(statusKey, l10n), TsyIconType.STATUS_SQUARE);
   const perSqft = ext.displayPricePerSqftText;
   if (!ext.isForRent && perSqft != null) fact("sqft", perSqft, TsyIconType.SQFT);
   if (ext.isForSale && home.status !== "ready_to_build" && ext.safeDaysOnMarket !== "") {

@@ -8,7 +8,11 @@ import {
   getPrimaryData,
   getStringFromList,
 } from "../screen/key_facts/key_facts_data_sources";
-import { daysSinceDate, splitKeyFactLine } from "../screen/key_facts/key_facts_details_screen";
+import {
+  buildKeyFactsDetails,
+  daysSinceDate,
+  splitKeyFactLine,
+} from "../screen/key_facts/key_facts_details_screen";
 import {
   getCoolingType,
   getHeatingType,
@@ -17,6 +21,7 @@ import {
   getNumberOfStories,
   getPoolStatus,
   getStyleOfHomeText,
+  listingStatusKey,
 } from "./top_section_helper";
 
 const withDetails = (category: string, lines: string[], extra: Record<string, unknown> = {}) =>
@@ -129,5 +134,48 @@ describe("tooltip placement", () => {
     ["right edge kept 10 away", { x: 385, y: 300 }, false, { top: 190, left: 280 }],
   ])("%s", (_name, anchor, preferBelow, expected) => {
     expect(placeTooltip({ w: 100, h: 100 }, screen, anchor, preferBelow)).toEqual(expected);
+  });
+});
+
+describe("the listing status fact", () => {
+  const listing = (fields: Record<string, unknown>) =>
+    GetHome$Query$Home.fromJson({ property_id: "1", ...fields });
+  const recently = DateTime.now()
+    .addMilliseconds(-30 * 86_400_000)
+    .toIso8601String();
+
+  // The key fact's key, and the details screen's line (which reads other statuses as sent).
+  it.each([
+    ["for sale", { status: "for_sale" }, "for_sale", "For Sale"],
+    ["a pending sale", { status: "for_sale", flags: { is_pending: true } }, "badge_pending", "Pending"],
+    [
+      "a contingent sale",
+      { status: "for_sale", flags: { is_contingent: true } },
+      "badge_contingent",
+      "Contingent",
+    ],
+    [
+      "pending and contingent",
+      { status: "for_sale", flags: { is_pending: true, is_contingent: true } },
+      "badge_pending",
+      "Pending",
+    ],
+    ["a pending plan", { status: "ready_to_build", flags: { is_pending: true } }, "badge_pending", "Pending"],
+    [
+      "for rent (a pending flag is the sale's)",
+      { status: "for_rent", flags: { is_pending: true } },
+      "for_rent",
+      "For Rent",
+    ],
+    ["recently sold", { status: "sold", last_sold_date: recently }, "sold", "Sold"],
+    ["sold long ago", { status: "sold", last_sold_date: "2001-01-01" }, "off_market", "Sold"],
+    ["off market", { status: "off_market", flags: { is_pending: true } }, "off_market", "Off Market"],
+    ["of an unknown status", { status: "coming_up" }, null, "coming_up"],
+    ["without a status", { status: "" }, null, ""],
+  ])("%s", (_, fields, key, line) => {
+    const home = listing(fields);
+    expect(listingStatusKey(home)).toBe(key);
+    const details = buildKeyFactsDetails(home)?.text?.find((l) => l?.startsWith("Listing status: "));
+    expect(details).toBe(`Listing status: ${line}`);
   });
 });

@@ -125,3 +125,22 @@ export function getStyleOfHomeText(home: GetHome$Query$Home): string | null {
   if (hit != null) return hit;
   return HomeExtension.of(home).isForSale ? null : "Style\nUnknown";
 }
+
+/**
+ * The localization key of the listing's status fact: "for_sale", "for_rent", "off_market" or "sold", or
+ * none. A sale that is pending or contingent reads as such ("badge_pending", "badge_contingent"), in the
+ * order the status badge tests them, so the fact never says "For Sale" under a "Pending" badge.
+ */
+export function listingStatusKey(home: GetHome$Query$Home): string | null {
+  if (home.status == null || home.status === "") return null;
+  const ext = HomeExtension.of(home);
+  if (ext.isForSale) {
+    if (home.flags?.isPending === true) return "badge_pending";
+    if (home.flags?.isContingent === true) return "badge_contingent";
+    return "for_sale";
+  }
+  if (ext.isForRent) return "for_rent";
+  if (ext.isOffMarketOrNotRecentlySold) return "off_market";
+  if (ext.isSold) return "sold";
+  return null;
+}

@@ -21,6 +21,7 @@ import type {
   GetCommunityUnitsAdapter,
   GetCommuteTimeAdapter,
   GetConnectionAdapter,
+  GetDataSourcesAdapter,
   GetLocalDataAdapter,
   GetMortgageRatesAdapter,
   GetSchoolAdapter,
@@ -66,8 +67,10 @@ export const GetCommunityUnitsAdapterToken =
   createServiceToken<GetCommunityUnitsAdapter>("GetCommunityUnitsAdapter");
 export const GetSchoolDistrictAdapterToken =
   createServiceToken<GetSchoolDistrictAdapter>("GetSchoolDistrictAdapter");
-/** The similar homes and the local data: the mock environment answers them from its samples. */
+/** The similar homes, the local data and the data sources: the mock environment answers them from its samples. */
 export const GetSimilarZezarAdapterToken =
   createServiceToken<Pick<GetSimilarZezarAdapter, "execute">>("GetSimilarZezarAdapter");
 export const GetLocalDataAdapterToken =
   createServiceToken<Pick<GetLocalDataAdapter, "execute">>("GetLocalDataAdapter");
+export const GetDataSourcesAdapterToken =
+  createServiceToken<Pick<GetDataSourcesAdapter, "execute">>("GetDataSourcesAdapter");

@@ -13,6 +13,7 @@ import { MockMortgageManager } from "./mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mock_mortgage_rates_adapter";
 import {
   MockGetCommunityUnitsAdapter,
+  MockGetDataSourcesAdapter,
   MockGetLocalDataAdapter,
   MockGetSimilarZezarAdapter,
 } from "./mock_related_adapters";
@@ -30,15 +31,18 @@ const idSearch = loadOnce(() => import("../../mocks/mock_readers").then((m) => n
 
 /** The mock objects of one build; `client` is the build's GraphQL client. */
 export function buildMockNetworkServices(client: GraphQLClient) {
+  // Starts reading the sample listings: the first mock listing adapter of the run does.
+  const getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
   return {
     searchManager: new MockSearchManager(async () => (await idSearch()).getMultiPropertyIdSearchResponse()),
     mortgageManager: new MockMortgageManager(),
     getMortgageRates: new MockGetMortgageRatesAdapter(client),
-    // Starts reading the sample listings: the first mock listing adapter of the run does.
-    getHome: new CachedMockGetHomeAdapter(kSampleHomeCatalogue),
+    getHome,
     getCommunityUnits: new MockGetCommunityUnitsAdapter(client),
     getSimilarZezar: new MockGetSimilarZezarAdapter(),
-    getLocalData: new MockGetLocalDataAdapter(),
+    // The local data and the data sources read as the listing asked about.
+    getLocalData: new MockGetLocalDataAdapter(getHome),
+    getDataSources: new MockGetDataSourcesAdapter(getHome),
     // The demo's local server answers the commute time (scripts/mock_commute_server.mjs).
     getCommuteTime: new GetCommuteTimeAdapter(mockCommuteClient()),
     setSaveListing: new MockSetSaveListingAdapter(client),

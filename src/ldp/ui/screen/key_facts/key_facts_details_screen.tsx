@@ -12,7 +12,10 @@ import {
   type ShellContext,
   useShellContext,
 } from "../../../../tessary_core/framework/utilities/shell_context";
-import { GraphQLClientToken } from "../../../../tessary_core/graphql/adapters/adapter_tokens";
+import {
+  GetDataSourcesAdapterToken,
+  GraphQLClientToken,
+} from "../../../../tessary_core/graphql/adapters/adapter_tokens";
 import { GetDataSourcesAdapter } from "../../../../tessary_core/graphql/adapters/query_adapters";
 import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../../tessary_core/logging/logger";
@@ -25,6 +28,7 @@ import { DetailsScreenBottomBar } from "../../common/ldp_bottom_bar";
 import { toSentenceCase } from "../../common/small_components";
 import { iconTypeFromKeyFact, TsyIcon } from "../../common/tsy_icon";
 import { getNewHomeCTAText, kLeadFormRoute } from "../../utils/lead_actions";
+import { listingStatusKey } from "../../utils/top_section_helper";
 import { DetailPageFrame } from "./detail_page_frame";
 import styles from "./key_facts.module.css";
 import { KeyFactsDataSourcesLoader, KeyFactsDetailsSourcesScreen } from "./key_facts_data_sources";
@@ -50,7 +54,12 @@ export function buildKeyFactsDetails(home: GetHome$Query$Home): KeyFactCategoryD
   const l10n = { platform: getTargetPlatform() };
   const d = home.description;
   const lines: string[] = [];
-  if (home.status != null) lines.push(`Listing status: ${getLocalizedValue(home.status, l10n)}`);
+  if (home.status != null) {
+    // A pending or contingent sale says so, as the key fact and the badge do; other statuses read as sent.
+    const key = listingStatusKey(home);
+    const held = key === "badge_pending" || key === "badge_contingent";
+    lines.push(`Listing status: ${getLocalizedValue(held ? key : home.status, l10n)}`);
+  }
   if (!ext.isForRent && ext.displayPricePerSqftText != null)
     lines.push(`Price per sqft: ${ext.displayPricePerSqftText}`);
   if (!ext.isForRent && ext.safeDaysOnMarket !== "") lines.push(`Days on Tessary: ${ext.safeDaysOnMarket}`);
@@ -133,7 +142,8 @@ function openDataSources(context: ShellContext, listingId: string | null, proper
   const client = context.tryGet(GraphQLClientToken);
   const navigator = context.tryGet(NavigatorToken);
   if (client === null || navigator === null) return;
-  const adapter = new GetDataSourcesAdapter(client);
+  // The provided adapter where there is one (the mock environment answers from its samples).
+  const adapter = context.tryGet(GetDataSourcesAdapterToken) ?? new GetDataSourcesAdapter(client);
   void navigator.push(
     PlatformPageRoute(
       () => (
