@@ -247,7 +247,7 @@ const kScreens: { name: string; sample: number; open: (phone: Phone, page: Page)
       await expect(phone.getByRole("button", { name: "View data sources" })).toBeVisible();
       await expectNoBlankIcons(page, "home details");
       await phone.getByRole("button", { name: "View data sources" }).click();
-      await expect(phone.getByTestId("data-sources-error")).toBeVisible();
+      await expect(phone.getByTestId("data-sources")).toContainText("Data sources for");
     },
   },
   {
