@@ -12,6 +12,8 @@ export default defineConfig(({ mode }) => ({
   define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
   // rxjs's ES2015 build: native classes, no tslib helpers (its default entry is ES5).
   resolve: { conditions: ["es2015", ...defaultClientConditions] },
+  // public/ holds only the mock environment's pictures and tiles: the production module goes without them.
+  publicDir: mode === "production" ? false : "public",
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

@@ -1,5 +1,6 @@
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
 import { expect, type Page, test } from "./fixtures";
+import { legibilityOf } from "./legibility";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
@@ -127,24 +128,38 @@ test("a plan's community details: description, amenities, the video tour, and a 
   await expect(phone.locator("[data-testid='ldp-list'][data-property-id='9000000004']")).toBeVisible();
 });
 
-test("the neighbourhoods card shows the listing's own neighbourhood first, in light and dark", async ({
-  page,
-}) => {
-  const phone = await openListing(page, "9000000001", "8000000001");
-  const card = phone.locator("[data-card='Neighborhoods']");
-  await card.scrollIntoViewIfNeeded();
-  await expect(card).toContainText("Maple Hill, Springfield");
-  const header = card.getByRole("button").filter({ hasText: "Maple Hill" }).first();
-  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
-  await expect(card).toContainText("$415K");
-  await expect(card).toContainText("$246");
-  await expect(card).toContainText("28");
-  await expect(card.getByRole("button", { name: "Contact a local agent" })).toBeVisible();
-  await card.screenshot({ path: "test-results/neighborhoods-light.png" });
-  const similar = phone.locator("[data-card='Similar Zezar']");
-  await similar.scrollIntoViewIfNeeded();
-  await phone.screenshot({ path: "test-results/similar-light.png" });
-  await page.emulateMedia({ colorScheme: "dark" });
-  await phone.locator("[data-testid='surroundings']").scrollIntoViewIfNeeded();
-  await phone.screenshot({ path: "test-results/surroundings-dark.png" });
-});
+for (const theme of ["tessary_light", "tessary_dark"] as const) {
+  test(`the neighbourhoods card shows the listing's own neighbourhood first, readable in ${theme}`, async ({
+    page,
+  }, testInfo) => {
+    // Known fault, left to the card's owner: in the dark theme its title and figures keep their
+    // light-theme colour on the dark card. The mark goes once they follow the theme.
+    test.fail(theme === "tessary_dark", "the neighbourhoods card does not follow the dark theme yet");
+    const brightness = theme === "tessary_dark" ? "dark" : "light";
+    const phone = await openListing(page, "9000000001", "8000000001");
+    await hostCall(page, "settings:setTheme", { theme });
+    await expect(phone.locator(".tessary-app").first()).toHaveAttribute("data-tsy-brightness", brightness);
+    const card = phone.locator("[data-card='Neighborhoods']");
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText("Maple Hill, Springfield");
+    const header = card.getByRole("button").filter({ hasText: "Maple Hill" }).first();
+    if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+    await expect(card).toContainText("$415K");
+    await expect(card).toContainText("$246");
+    await expect(card).toContainText("28");
+    await expect(card.getByRole("button", { name: "Contact a local agent" })).toBeVisible();
+    await card.screenshot({ path: testInfo.outputPath("neighborhoods.png") });
+    const texts = {
+      "the neighbourhood's name": card.getByText("Maple Hill, Springfield").first(),
+      "its median price": card.getByText("$415K").first(),
+      "the figure's label": card.getByText("Median Price").first(),
+    };
+    const illegible: string[] = [];
+    for (const [name, text] of Object.entries(texts)) {
+      const seen = await legibilityOf(text);
+      const onTheme = brightness === "dark" ? seen.background < 0.2 : seen.background > 0.6;
+      if (seen.contrast < 4.5 || !onTheme) illegible.push(`${name} (contrast ${seen.contrast.toFixed(1)})`);
+    }
+    expect(illegible, `texts hard to read in ${brightness}`).toEqual([]);
+  });
+}

@@ -1,5 +1,6 @@
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Locator, type Page, test } from "./fixtures";
+import { legibilityOf } from "./legibility";
 
 type Recorded = { method: string; args: Record<string, unknown> | null };
 
@@ -46,6 +47,18 @@ const ourCards = async (page: Page) =>
   (
     await page.locator(".phone [data-card]").evaluateAll((els) => els.map((e) => e.getAttribute("data-card")))
   ).filter((name) => kOurCards.includes(name ?? ""));
+
+/** Each text reads at a contrast of 4.5 or more, on a background of the theme's brightness. */
+async function expectLegible(texts: Record<string, Locator>, brightness: "light" | "dark") {
+  const illegible: string[] = [];
+  for (const [name, text] of Object.entries(texts)) {
+    await text.scrollIntoViewIfNeeded();
+    const seen = await legibilityOf(text);
+    const onTheme = brightness === "dark" ? seen.background < 0.2 : seen.background > 0.6;
+    if (seen.contrast < 4.5 || !onTheme) illegible.push(`${name} (contrast ${seen.contrast.toFixed(1)})`);
+  }
+  expect.soft(illegible, `texts hard to read in ${brightness}`).toEqual([]);
+}
 
 async function expand(page: Page, name: string) {
   const card = page.locator(`.phone [data-card='${name}']`);
@@ -317,38 +330,84 @@ test.describe("the rental cards", () => {
     });
   }
 
-  test("screenshots in light and dark", async ({ page }) => {
-    await openListing(page, kCommunityRental);
-    await expand(page, "Floor Plans");
-    await page.waitForTimeout(300);
-    await page.locator(".phone [data-card='Floor Plans']").scrollIntoViewIfNeeded();
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/floor_plans_light.png" });
-    await expand(page, "Fees and Terms");
-    await expand(page, "Description");
-    await page.locator(".phone [data-card='Description']").scrollIntoViewIfNeeded();
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/description_light.png" });
-    await page.emulateMedia({ colorScheme: "dark" });
-    await page.waitForTimeout(300);
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/description_dark.png" });
-    await page.locator(".phone [data-card='Fees and Terms']").scrollIntoViewIfNeeded();
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/fees_dark.png" });
-    await page.locator(".phone [data-card='Floor Plans']").scrollIntoViewIfNeeded();
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/floor_plans_dark.png" });
-    await page.emulateMedia({ colorScheme: "light" });
-    await page.getByRole("button", { name: "VIEW ALL 5 FLOOR PLANS" }).click();
-    await page.waitForTimeout(500);
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/floor_plans_screen.png" });
-  });
+  // The theme comes from the host ("settings:setTheme"); the cards must stay readable in both.
+  for (const theme of ["tessary_light", "tessary_dark"] as const) {
+    test(`the rental cards and the plans' page read well in ${theme}`, async ({ page }, testInfo) => {
+      // Known fault, left to the cards' owners: in the dark theme the card titles, the fees' headings and
+      // the floor-plan cells keep their light-theme colours on the dark page, and the plans' page stays light.
+      // This mark goes once they follow the theme (the test then passes and Playwright says so).
+      test.fail(theme === "tessary_dark", "the rental cards do not follow the dark theme yet");
+      const brightness = theme === "tessary_dark" ? "dark" : "light";
+      await openListing(page, kCommunityRental);
+      await hostCall(page, "settings:setTheme", { theme });
+      await expect(page.locator(".phone .tessary-app").first()).toHaveAttribute(
+        "data-tsy-brightness",
+        brightness,
+      );
+      const phone = page.locator(".phone");
+      const plans = await expand(page, "Floor Plans");
+      const fees = await expand(page, "Fees and Terms");
+      const description = await expand(page, "Description");
+      await plans.scrollIntoViewIfNeeded();
+      await phone.screenshot({ path: testInfo.outputPath("floor_plans.png") });
+      await fees.scrollIntoViewIfNeeded();
+      await phone.screenshot({ path: testInfo.outputPath("description_and_fees.png") });
+      await expectLegible(
+        {
+          "the floor plans' title": plans.getByText("Floor plans", { exact: true }),
+          "a plan's name": plans.getByText("The Loft"),
+          "a plan's rent": plans.getByText("$1,400/mo"),
+          "the link to every plan": plans.getByRole("button", { name: "VIEW ALL 5 FLOOR PLANS" }),
+          "the description's title": description.getByText("Community details", { exact: true }),
+          "the description": description.locator("p").first(),
+          "the scam warning": page
+            .locator(".phone [data-testid=scam-warning-card]")
+            .getByText(/Learn how to avoid/),
+          "the fees' title": fees.getByText("Fees & terms", { exact: true }),
+          "a fees heading": fees.getByText("One-time fees", { exact: true }),
+          "a fee": fees.getByText("Application fee"),
+          "the lease terms": fees.getByText("6, 12 or 15 month leases"),
+        },
+        brightness,
+      );
 
-  test("screenshots of the redesigned card and a plan's screen", async ({ page }) => {
+      await plans.getByRole("button", { name: "VIEW ALL 5 FLOOR PLANS" }).click();
+      const screen = page.locator(".phone [data-testid=floor-plans-screen]");
+      await expect(screen.locator("article")).toHaveCount(5);
+      await phone.screenshot({ path: testInfo.outputPath("floor_plans_screen.png") });
+      await expectLegible(
+        {
+          "the page's address": screen.getByText("1 Towers Plaza").first(),
+          "a plan's name on the page": screen.getByText("The Summit"),
+          "a plan's rent on the page": screen.getByText("$1,400/mo"),
+        },
+        brightness,
+      );
+    });
+  }
+
+  test("a matching plan with a photo opens on its own page: the plan, its photo and a form that names it", async ({
+    page,
+  }, testInfo) => {
     await openListing(page, kCommunityRental, { is_embed_ldp_redesign_floor_plans_enabled: true });
     await hostCall(page, "Floor Plans:setQueryFilter", { minBeds: 2, maxBeds: 0 });
     const card = page.locator(".phone [data-testid=floor-plans-redesign-card]");
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/redesign_card.png" });
     await card.getByRole("button", { name: "Row for The Cedar" }).click();
-    await page.waitForTimeout(700);
-    await page.locator(".phone").screenshot({ path: "/tmp/i27shots/redesign_plan.png" });
+    const form = page.locator(".phone [data-testid=floor-plan-lead-form]");
+    await expect(form).toContainText("$2,100");
+    await expect(form).toContainText("2 Beds");
+    await expect(form).toContainText("2 Baths");
+    await expect(form).toContainText("1040 sqft");
+    await expect(
+      page.locator(".phone").getByRole("img", { name: "The Cedar matches your criteria" }),
+    ).toBeVisible();
+    await expect(form.getByRole("img", { name: "Floor plan of The Cedar" })).toBeVisible();
+    await expect(form).not.toContainText("No image provided");
+    await expect(form.getByRole("textbox", { name: "Message" })).toHaveValue(
+      "I am interested in The Cedar at 1 Towers Plaza.",
+    );
+    await expect(form.getByRole("button", { name: "Contact property" })).toBeVisible();
+    await page.locator(".phone").screenshot({ path: testInfo.outputPath("redesign_plan.png") });
   });
 });

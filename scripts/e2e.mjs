@@ -1,7 +1,10 @@
 // End-to-end tests: builds the demo and the production module, and drives them in Debian's chromium
 // through @playwright/test. The production build goes under dist-demo/prod/, so one server on the one
-// test port serves both.
-import { chromiumHelp, ensureDependencies, findChromium, run } from "./deps.mjs";
+// test port serves both. It is `npm run build`'s build (the same mode, another base and folder), so the
+// check of what it must not carry (mock data and routes, the listing launcher) holds for that one too.
+import { join } from "node:path";
+import { chromiumHelp, ensureDependencies, findChromium, root, run } from "./deps.mjs";
+import { productionBuildFaults } from "./production_build_check.mjs";
 
 ensureDependencies();
 const chromium = findChromium();
@@ -29,6 +32,14 @@ if (status === 0) {
     ],
     { env },
   );
+}
+if (status === 0) {
+  const faults = productionBuildFaults(join(root, "dist-demo/prod"));
+  if (faults.length > 0) {
+    console.error("The production build carries what only the demo and test builds may:");
+    for (const fault of faults) console.error(`  ${fault}`);
+    status = 1;
+  }
 }
 if (status === 0) status = run("npx", ["playwright", "test", ...process.argv.slice(2)], { env });
 process.exit(status);

@@ -10,7 +10,9 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 const steps = [
+  // The browser code without Node's types, then tests, scripts and configs with them.
   ["type-check", "npx", ["tsc", "--noEmit", "-p", "."]],
+  ["type-check (Node)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.node.json"]],
   ["lint", "npx", ["biome", "ci", "."]],
   // The core imports no feature and no module imports itself back at run time (rules in biome.json).
   [
@@ -50,7 +52,7 @@ if (e2e?.stats) {
 }
 // A step that failed without failing a test (type errors, lint) still counts as a failure.
 const failedOther = failedSteps.filter(
-  (s) => s === "type-check" || s === "lint" || s === "layers and import cycles",
+  (s) => s.startsWith("type-check") || s === "lint" || s === "layers and import cycles",
 ).length;
 if (failedSteps.length > 0) console.error(`\nFailed steps: ${failedSteps.join(", ")}`);
 console.log(`\n${passed} passed, ${failed + failedOther} failed`);

@@ -21,7 +21,12 @@ void topSection.load().catch(() => {
 /** The listing page's one model converter: the listing record to its top-section view model. */
 export const LdpConvertors = [topSection.convertor] as const;
 
-const LdpLauncherPage = lazyComponent(() => import("./dev/ldp_launcher").then((m) => m.LdpLauncher));
+// A developer screen: the production build (`vite build` in its default mode) leaves its chunk out, since
+// the bundler folds the mode test and drops the import.
+const LdpLauncherPage =
+  import.meta.env.MODE !== "production"
+    ? lazyComponent(() => import("./dev/ldp_launcher").then((m) => m.LdpLauncher))
+    : null;
 
 /** The listing detail page: the "ldp" namespace, its routes, host methods and store slices. */
 export class LdpExtension extends DeclaredExtension {
@@ -57,9 +62,12 @@ export class LdpExtension extends DeclaredExtension {
         }),
         new RouteDefinition({
           name: "/ldp_launcher",
-          // A developer screen: production builds show nothing here.
+          // Shows nothing in a production build, nor against the production back end.
           builder: (context) =>
-            context.tryGet(EnvironmentToken)?.equals(prodEnvironment) === false ? <LdpLauncherPage /> : null,
+            LdpLauncherPage !== null &&
+            context.tryGet(EnvironmentToken)?.equals(prodEnvironment) === false ? (
+              <LdpLauncherPage />
+            ) : null,
         }),
         new RouteDefinition({
           name: "/fullScreenCarousel",

@@ -134,11 +134,3 @@ export const cleanLdpEpic: EpicFactory = () => (action$) =>
     ofClass(CleanUpState),
     switchMap(() => of(new CleanUpMortgageState())),
   );
-
-export const kMortgageEpics: readonly EpicFactory[] = [
-  mortgageEpic,
-  fetchRatesEpic,
-  initRatesEpic,
-  loadLdpEpic,
-  cleanLdpEpic,
-];

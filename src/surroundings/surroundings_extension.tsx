@@ -38,12 +38,17 @@ export class SurroundingsExtension extends DeclaredExtension {
             import("./screens/flood_details_route").then((m) => m.FloodDetailsScreenShim),
           ),
         }),
-        new RouteDefinition({
-          name: "/flood_screen_mock",
-          builder: lazyPage(() =>
-            import("./screens/flood_details_route").then((m) => m.FloodDetailsMockScreen),
-          ),
-        }),
+        // The sample screen and its data stay out of the production build (the bundler folds the test).
+        ...(import.meta.env.MODE !== "production"
+          ? [
+              new RouteDefinition({
+                name: "/flood_screen_mock",
+                builder: lazyPage(() =>
+                  import("./screens/flood_details_mock_route").then((m) => m.FloodDetailsMockScreen),
+                ),
+              }),
+            ]
+          : []),
       ],
       convertors: [cardModel.convertor],
       listingCards: [kSurroundingsCard],

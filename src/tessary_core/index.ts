@@ -67,7 +67,6 @@ export * from "./inputs/text_helper";
 export * from "./logging/crashlytics";
 export * from "./logging/logger";
 export * from "./logging/redaction";
-export * from "./mocks/mock_readers";
 export * from "./theme/auto_size_text";
 export * from "./theme/date_picker";
 export * from "./theme/details_page_error_widget";

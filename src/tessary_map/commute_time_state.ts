@@ -1,10 +1,5 @@
 import { catchError, debounceTime, defer, map, of, switchMap } from "rxjs";
-import {
-  defineSlice,
-  ExtensionReducable,
-  getState,
-  slice,
-} from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice, ExtensionReducable, getState } from "../tessary_core/framework/redux/app/app_state";
 import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetCommuteTimeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
@@ -83,7 +78,6 @@ export class CommuteTimeState {
 export const CommuteTimeStateKey = defineSlice<CommuteTimeState>("CommuteTimeState", () =>
   CommuteTimeState.initial(),
 );
-export const kCommuteTimeStateBuilder = slice(CommuteTimeStateKey, () => CommuteTimeState.initial());
 
 abstract class CommuteAction extends ExtensionReducable<CommuteTimeState> {
   readonly slice = CommuteTimeStateKey;

@@ -1,4 +1,4 @@
-import { defineSlice, ExtensionReducable, slice } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
 import type { MarkerBitmap, TileOverlay } from "./map_view/map_view";
 
 const kFlagNames = [
@@ -154,7 +154,6 @@ export class OverlaysState implements Flags, Optionals {
 
 // The key carries the initial value: this module loads after start-up (the extension names the slice only).
 export const OverlaysStateKey = defineSlice<OverlaysState>("OverlaysState", () => OverlaysState.initial());
-export const kOverlaysStateBuilder = slice(OverlaysStateKey, () => OverlaysState.initial());
 
 abstract class OverlaysAction extends ExtensionReducable<OverlaysState> {
   readonly slice = OverlaysStateKey;

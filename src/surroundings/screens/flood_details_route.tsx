@@ -7,8 +7,6 @@ import {
   GraphQLClientToken,
 } from "../../tessary_core/graphql/adapters/adapter_tokens";
 import { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
-import { GetMockLocalData } from "../../tessary_core/mocks/mock_readers";
-import { loadAsset } from "../../tessary_core/mocks/read_file_stand_in";
 import { FloodDetailsScreen } from "./flood_details_screen";
 
 function useRouteIds(): { propertyId: string; listingId: string | null } {
@@ -30,11 +28,4 @@ export function FloodDetailsScreenShim(): ReactNode {
       context.tryGet(GetLocalDataAdapterToken) ?? new GetLocalDataAdapter(context.get(GraphQLClientToken)),
   );
   return <FloodDetailsScreen propertyId={ids.propertyId} listingId={ids.listingId} adapter={adapter} />;
-}
-
-/** "/flood_screen_mock": the same screen over the sample local data. */
-export function FloodDetailsMockScreen(): ReactNode {
-  const [reader] = useState(() => new GetMockLocalData(loadAsset));
-  const [load] = useState(() => () => reader.execute());
-  return <FloodDetailsScreen propertyId="" listingId={null} adapter={{ execute: load }} load={load} />;
 }

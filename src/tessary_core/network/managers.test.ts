@@ -148,11 +148,23 @@ describe("MortgageManager", () => {
     expect(new MortgageManager(gateway()).getCachedMortgageCalculation(...inputs)).toBeUndefined();
   });
 
-  it("keys a rate of 6 and 6.0 alike", async () => {
+  // A host's 6 and 6.0 are one number once parsed from JSON, so there is no "6.0" to tell apart here; what
+  // can go wrong is a rate text that folds different rates into one key and answers one with another's.
+  it("keeps the answer for a whole-number rate apart from the rates its text resembles", async () => {
     server.reply(textReply(200, answerText(1)));
     const manager = new MortgageManager(gateway());
-    await manager.getMortgageCalculation(1, 0, 30, 6.0, 1, 0, 0, false);
+    await manager.getMortgageCalculation(1, 0, 30, 6, 1, 0, 0, false);
     expect(manager.getCachedMortgageCalculation(1, 0, 30, 6, 1, 0, 0, false)).toBeDefined();
+    for (const rate of [6.5, 60, 0.6, 6.05]) {
+      expect(
+        manager.getCachedMortgageCalculation(1, 0, 30, rate, 1, 0, 0, false),
+        `rate ${rate}`,
+      ).toBeUndefined();
+    }
+    expect(
+      manager.getCachedMortgageCalculation(1, 0, 30, 6, 1.5, 0, 0, false),
+      "tax rate 1.5",
+    ).toBeUndefined();
   });
 
   it("answers a failed status with the all-zero answer, logs, reports and asks again next time", async () => {

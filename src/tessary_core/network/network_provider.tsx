@@ -96,7 +96,12 @@ import { buildVadaGateway } from "./vada_gateway";
 import { buildGateway } from "./zapi_gateway";
 
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
-const loadMockServices = loadOnce(() => import("./mocks/mock_network_services"));
+// The production build carries neither them nor their samples: there the mock environment's calls fail.
+const loadMockServices = loadOnce(() =>
+  import.meta.env.MODE !== "production"
+    ? import("./mocks/mock_network_services")
+    : Promise.reject(new Error("The mock environment is not part of the production build")),
+);
 
 /** What one build is made from. */
 export interface NetworkProviderInputs {

@@ -17,8 +17,3 @@ export function setTargetPlatform(platform: TargetPlatform): void {
   }
   current = platform;
 }
-
-/** The look for a running system's name: "android" for Android, iOS for any other system. */
-export function targetPlatformOf(operatingSystem: string | null | undefined): TargetPlatform {
-  return (operatingSystem ?? "").toLowerCase() === "android" ? "android" : "iOS";
-}

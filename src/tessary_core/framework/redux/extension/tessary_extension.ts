@@ -139,8 +139,6 @@ export class LdpCard {
 }
 
 export { ModelConvertor, type TypeRef };
-/** @deprecated the converter class itself: `ModelConvertor`. */
-export type ModelConvertorLike<In = unknown, Out = unknown> = ModelConvertor<In, Out>;
 
 /** The base of every feature module: declarations only; every member but `namespace` defaults to empty. */
 export abstract class TessaryExtension {
