@@ -7,13 +7,21 @@ import { startupChunkGroup } from "./scripts/startup_chunk.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
 // with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
+// The mock environment (its services, samples, pictures and tiles) is built into the demo and test builds;
+// a production build leaves it out unless TESSARY_MOCK_ENVIRONMENT=1 asks for it (the end-to-end suite's
+// production module, which plays the mock listings in a page with no demo around it).
+const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY_MOCK_ENVIRONMENT === "1";
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), chunkRetryPlugin(), mockCommuteServer()],
-  define: { __DEMO__: JSON.stringify(mode === "demo" || mode === "test") },
+  define: {
+    __DEMO__: JSON.stringify(mode === "demo" || mode === "test"),
+    __MOCKS__: JSON.stringify(withMocks(mode)),
+  },
   // rxjs's ES2015 build: native classes, no tslib helpers (its default entry is ES5).
   resolve: { conditions: ["es2015", ...defaultClientConditions] },
-  // public/ holds only the mock environment's pictures and tiles: the production module goes without them.
-  publicDir: mode === "production" ? false : "public",
+  // public/ holds only the mock environment's pictures and tiles.
+  publicDir: withMocks(mode) ? "public" : false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

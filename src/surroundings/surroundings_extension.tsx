@@ -39,7 +39,7 @@ export class SurroundingsExtension extends DeclaredExtension {
           ),
         }),
         // The sample screen and its data stay out of the production build (the bundler folds the test).
-        ...(import.meta.env.MODE !== "production"
+        ...(__MOCKS__
           ? [
               new RouteDefinition({
                 name: "/flood_screen_mock",

@@ -98,7 +98,7 @@ import { buildGateway } from "./zapi_gateway";
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
 // The production build carries neither them nor their samples: there the mock environment's calls fail.
 const loadMockServices = loadOnce(() =>
-  import.meta.env.MODE !== "production"
+  __MOCKS__
     ? import("./mocks/mock_network_services")
     : Promise.reject(new Error("The mock environment is not part of the production build")),
 );
