@@ -30,6 +30,8 @@ import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/mod
 import { LeadManagerToken } from "../../tessary_core/network/network_tokens";
 import { CloseIcon } from "../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
+import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
 import { getMediumImageUrl, localPhotoUrl } from "../../tessary_core/utils/photo_utils";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { initLeadFormData } from "../lead_form_init";
@@ -426,29 +428,34 @@ export function LeadFormPage(
       reinitialiseFor(latest.current.instanceId, latest.current.isOpenedFromGallery);
     };
   }, []);
+  // Drawn light whatever the app's theme: its white bar, black field texts and grey labels are
+  // colours for a light page.
+  const light = buildTessaryTheme("light");
   return (
     <Provide token={SnackBarMessengerToken} value={messenger}>
-      <div className={styles.page} data-testid="lead-form-page">
-        <KeyboardDismisser>
-          <LeadFormAppBar viewModel={props.viewModel} />
-        </KeyboardDismisser>
-        <div className={styles.scroll}>
+      <ThemeDataContext.Provider value={light}>
+        <div className={styles.page} {...themeScopeAttributes(light)} data-testid="lead-form-page">
           <KeyboardDismisser>
-            <LeadFormColumn
-              viewModel={props.viewModel}
-              showCoverImage
-              isOnLeadFormPage
-              isOpenedFromGallery={props.isOpenedFromGallery}
-              onLeadSubmitted={props.onLeadSubmitted}
-              onContactAgentPressed={props.onContactAgentPressed}
-              onCallPressed={props.onCallPressed}
-            />
+            <LeadFormAppBar viewModel={props.viewModel} />
           </KeyboardDismisser>
+          <div className={styles.scroll}>
+            <KeyboardDismisser>
+              <LeadFormColumn
+                viewModel={props.viewModel}
+                showCoverImage
+                isOnLeadFormPage
+                isOpenedFromGallery={props.isOpenedFromGallery}
+                onLeadSubmitted={props.onLeadSubmitted}
+                onContactAgentPressed={props.onContactAgentPressed}
+                onCallPressed={props.onCallPressed}
+              />
+            </KeyboardDismisser>
+          </div>
+          <div className={styles.snack}>
+            <SnackBarHost messenger={messenger} />
+          </div>
         </div>
-        <div className={styles.snack}>
-          <SnackBarHost messenger={messenger} />
-        </div>
-      </div>
+      </ThemeDataContext.Provider>
     </Provide>
   );
 }

@@ -348,3 +348,32 @@ export function applyTessaryTheme(element: HTMLElement, theme: TessaryThemeData)
   element.dataset.tsyPlatform = theme.platform;
   element.dataset.tsyBrightness = theme.brightness;
 }
+
+/** What an element needs to draw its part of the module in a theme of its own. */
+export interface ThemeScopeAttributes {
+  readonly style: Readonly<Record<string, string>>;
+  readonly "data-tsy-brightness": Brightness;
+  readonly "data-tsy-platform": TargetPlatform;
+}
+
+/**
+ * The attributes that give an element and everything below it a theme other than the root's: the theme's
+ * custom properties and colour scheme, and the brightness and platform the style sheets select on. A
+ * screen that keeps its light look under a dark root is drawn wholly light this way, not only in the
+ * views that read the theme from the context.
+ */
+export function themeScopeAttributes(theme: TessaryThemeData): ThemeScopeAttributes {
+  let scope = scopeCache.get(theme);
+  if (scope === undefined) {
+    scope = Object.freeze({
+      style: Object.freeze({ ...theme.cssVariables, colorScheme: theme.brightness }),
+      "data-tsy-brightness": theme.brightness,
+      "data-tsy-platform": theme.platform,
+    });
+    scopeCache.set(theme, scope);
+  }
+  return scope;
+}
+
+// One set of attributes per theme object, so a view that spreads them renders the same style each time.
+const scopeCache = new WeakMap<TessaryThemeData, ThemeScopeAttributes>();

@@ -34,11 +34,11 @@ export function LdpList(props: {
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const photoFirst = props.isPhotoFirst || isPhotoFirst(home);
   const list = LdpListCards.of(context, props.isLoading, photoFirst);
-  // One save and hide state for the shown listing, handed to everything below the body.
-  const topSectionState = useMemo(
-    () => (home === null ? null : new TopSectionState(context, home)),
-    [context, home],
-  );
+  // One save and hide state for the shown listing, handed to everything below the body. Kept for the
+  // listing, not for the context object: a theme change re-provides the context, and a gallery pushed
+  // over the page still listens to the state it was opened with.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
+  const topSectionState = useMemo(() => (home === null ? null : new TopSectionState(context, home)), [home]);
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
   const cards: readonly LdpCard[] | null = props.isLoading ? null : list.cards;
   let body: ReactNode = (

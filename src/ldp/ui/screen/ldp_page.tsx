@@ -8,7 +8,7 @@ import { ModelProvider } from "../../../tessary_core/framework/viewmodel/view_mo
 import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { buildTessaryTheme } from "../../../tessary_core/theme/tessary_theme";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../../tessary_core/theme/theme_context";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 // The page code brings the top-section view model's builder, which the extension's converter calls.
@@ -16,6 +16,7 @@ import "../../model/top_section_view_model_builder";
 import { LdpDataKey } from "../../redux/ldp_data";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../common/ldp_snack_bar";
+import { buildLdpTheme } from "../common/ldp_theme";
 import { LdpList } from "./ldp_list";
 import { ElementScrollController, LdpListModel } from "./ldp_list_model";
 import styles from "./ldp_page.module.css";
@@ -106,7 +107,13 @@ export function LdpPage(props: {
   const [messenger] = useState(() => new SnackBarMessenger());
 
   model.scrollController = scrollController;
+  // The page keeps the brand light look whatever the app's theme: its views read it from the context,
+  // its style sheets from the custom properties on its element.
   const lightTheme = useMemo(() => buildTessaryTheme("light"), []);
+  const lightScope = useMemo(() => {
+    const scope = themeScopeAttributes(lightTheme);
+    return { ...scope, style: { ...scope.style, ...buildLdpTheme(lightTheme).cssVariables } };
+  }, [lightTheme]);
   const { home, error, loadingState, failed, retryText } = state;
 
   return (
@@ -143,6 +150,7 @@ export function LdpPage(props: {
           return (
             <div
               className={styles.page}
+              {...lightScope}
               data-testid="ldp-page"
               data-variant={props.variant}
               data-loading-state={loadingState}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 
 export type Listener = () => void;
 
@@ -59,8 +59,11 @@ export class Notifier {
 
 /** Re-renders the calling view whenever the notifier notifies; returns the notification count. */
 export function useNotifier(notifier: Notifier): number {
+  // One subscription per notifier: a re-render keeps its listener instead of taking it off and adding it
+  // again, which would fail on a notifier its owner let go while this view still shows.
+  const subscribe = useCallback((onChange: Listener) => notifier.addListener(onChange), [notifier]);
   return useSyncExternalStore(
-    (onChange) => notifier.addListener(onChange),
+    subscribe,
     () => notifier.changeCount,
     () => notifier.changeCount,
   );
