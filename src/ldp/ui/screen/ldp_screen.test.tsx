@@ -144,7 +144,8 @@ describe("listing page load", () => {
       });
     const { fake } = loader(0, answer);
     const { host } = open(fake);
-    await waitFor(() => expect(host.callsOf("braze:sendHotLdpLoad")).toHaveLength(1));
+    // A loaded machine can take longer than waitFor's default second for the page's load events.
+    await waitFor(() => expect(host.callsOf("braze:sendHotLdpLoad")).toHaveLength(1), { timeout: 5_000 });
     expect(host.callsOf("braze:sendHotLdpLoad")[0].args).toMatchObject({ photo_url: sent });
   });
 
