@@ -90,7 +90,7 @@ export function createCoreExtensions(): TessaryExtension[] {
 }
 
 /** The root's record of unregistered targets, reporting each one to the crash reporter once. */
-export function reportingUnregisteredTargets(): UnregisteredTargets {
+function reportingUnregisteredTargets(): UnregisteredTargets {
   return new UnregisteredTargets(
     (error) => void Crashlytics.instance.recordError(error, error.stack ?? null),
   );
