@@ -1,6 +1,6 @@
+import { SubmitLead } from "../lead_form/calls";
 import { viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
 import type { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
@@ -17,7 +17,7 @@ const AdditionalInfoCard = lazyComponent(() =>
 export function onAdditionalInfoPhoneLead(context: ShellContext, dialString: string): void {
   const home = ViewModel.of(context, GetHome$Query$Home);
   const primary = home === null || HomeExtension.of(home).isBasicMlsRental;
-  sendToExtension("leadForm", "submitLead", {
+  SubmitLead.call({
     leadCategory: "phone",
     formName: "secondary",
     originId: "ldp:additional-info-section:lead-cta-phone",

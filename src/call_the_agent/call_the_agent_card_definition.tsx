@@ -1,11 +1,9 @@
+import { SubmitLead } from "../lead_form/calls";
 import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
-import {
-  sendToExtension,
-  sendToPlatform,
-} from "../tessary_core/framework/redux/extension/tessary_method_channel";
+import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
@@ -27,7 +25,7 @@ const quietly = (what: string) => (error: unknown) =>
  */
 export function onCallTheAgent(context: ShellContext, shownNumber: string): void {
   const dialString = PhoneUtil.getFormattedPhoneBeforeDialingForStringPhoneNumber(shownNumber);
-  sendToExtension("leadForm", "submitLead", {
+  SubmitLead.call({
     leadCategory: "phone",
     formName: "secondary",
     originId: "for_sale:ldp:ask_about_this_property:lead_cta_phone",

@@ -6,13 +6,13 @@ import { argumentMap, reqString } from "../tessary_core/framework/redux/extensio
 import {
   ArgType,
   DeclaredExtension,
-  MethodDefinition,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { acceptCastEvents } from "../tessary_core/host_api/cast_channel";
 import { Logger } from "../tessary_core/logging/logger";
 import { loadOnce } from "../tessary_core/utils/load_once";
+import { SetChromecastImageMethod, SetChromecastTitleMethod } from "./calls";
 import {
   ChromecastState,
   ChromecastStateKey,
@@ -61,17 +61,13 @@ export class ChromecastExtension extends DeclaredExtension {
       ],
       stateBuilders: [slice(ChromecastStateKey, () => new ChromecastState("", "Tessary Chromecast"))],
       incomingMethods: [
-        new MethodDefinition({
-          name: "setChromecastImage",
+        SetChromecastImageMethod.handle((_context, call) => handleSetChromecastImage(call.arguments), {
           properties: { photoUrl: ArgType.string },
           sampleValues: {},
-          handler: (_context, call) => handleSetChromecastImage(call.arguments),
         }),
-        new MethodDefinition({
-          name: "setChromecastTitle",
+        SetChromecastTitleMethod.handle((_context, call) => handleSetChromecastTitle(call.arguments), {
           properties: { title: ArgType.string },
           sampleValues: {},
-          handler: (_context, call) => handleSetChromecastTitle(call.arguments),
         }),
       ],
       defaultMethods: ["setChromecastImage", "setChromecastTitle"],

@@ -5,9 +5,9 @@ import { TsyIcon, TsyIconTypeSvg, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
 import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes";
 import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";
 import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
+import { InitLeadFormMessageBody } from "../lead_form/calls";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { useSlice } from "../tessary_core/framework/redux/app/use_slice";
-import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
 import { PlatformUtils } from "../tessary_core/framework/utilities/platform_utils";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
@@ -265,7 +265,7 @@ export async function openFloorPlanUnit(
   const address = line != null && line !== "" ? line : formatDisplayAddress(home.location);
   const name = HomeUnit.getPlanNameLabel(unit.unit, platformOf(context));
   // A failed priming ends the tap: the form would open without its message.
-  await sendToExtension("leadForm", "initLeadFormMessageBody", {
+  await InitLeadFormMessageBody.call({
     messageBody: `I am interested in ${name} at ${address}.`,
   });
   if (drawer !== null) {

@@ -5,6 +5,7 @@ export * from "./ads_common/ads_utils";
 export * from "./analytics/ldp_launch_source";
 export * from "./analytics/ldp_tracking";
 export * from "./braze/braze_extension";
+export * from "./calls";
 export * from "./ldp_extension";
 export * from "./methods";
 export * from "./model/property_status_badge";

@@ -4,6 +4,7 @@
  * call, so the start-up script stays small.
  */
 import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { InitLeadFormData, InitLeadFormMessageBody, SubmitLead } from "./calls";
 
 const S = ArgType.string;
 const handlers = () => import("./method_handlers");
@@ -39,23 +40,16 @@ export const kLeadFormIncomingMethods: readonly MethodDefinition[] = [
     },
     handler: async (_context, call) => (await handlers()).handleSetData(call.arguments),
   }),
-  new MethodDefinition({
-    name: "submitLead",
-    handler: async (context, call) => (await handlers()).handleSubmitLead(context, call.arguments),
-  }),
+  SubmitLead.handle(async (context, call) => (await handlers()).handleSubmitLead(context, call.arguments)),
   new MethodDefinition({
     name: "trackingSubmitLead",
     handler: async (context, call) => (await handlers()).handleTrackingSubmitLead(context, call.arguments),
   }),
-  new MethodDefinition({
-    name: "initLeadFormData",
-    handler: async () => (await handlers()).handleInitLeadFormData(),
-  }),
-  new MethodDefinition({
-    name: "initLeadFormMessageBody",
-    properties: { messageBody: S },
-    handler: async (_context, call) => (await handlers()).handleInitLeadFormMessageBody(call.arguments),
-  }),
+  InitLeadFormData.handle(async () => (await handlers()).handleInitLeadFormData()),
+  InitLeadFormMessageBody.handle(
+    async (_context, call) => (await handlers()).handleInitLeadFormMessageBody(call.arguments),
+    { properties: { messageBody: S } },
+  ),
 ];
 
 /** Contact values go to the host as texts, or null when the form has none. */

@@ -4,6 +4,7 @@
  */
 import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
 import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { GetMonthlyCost } from "./calls";
 
 const handlers = () => import("./method_handlers");
 
@@ -16,11 +17,10 @@ export const kMortgageIncomingMethods: readonly MethodDefinition[] = [
       handlers().then((m) => (context, call) => m.handleSetZipCode(context, call.arguments)),
     ),
   }),
-  new MethodDefinition({
-    name: "getMonthlyCost",
-    properties: { price: ArgType.int },
-    handler: deferredHandler(() =>
+  GetMonthlyCost.handle(
+    deferredHandler(() =>
       handlers().then((m) => (context, call) => m.handleGetMonthlyCost(context, call.arguments)),
     ),
-  }),
+    { properties: { price: ArgType.int } },
+  ),
 ];

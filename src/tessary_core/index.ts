@@ -31,6 +31,8 @@ export * from "./framework/redux/extension/method_arguments";
 export * from "./framework/redux/extension/tessary_extension";
 export * from "./framework/redux/extension/tessary_method_channel";
 export * from "./framework/redux/extension/tessary_redux_connector";
+export * from "./framework/redux/extension/typed_calls";
+export * from "./framework/redux/extension/unregistered_targets";
 export * from "./framework/tessary_exception";
 export * from "./framework/utilities/app_settings";
 export * from "./framework/utilities/base_tessary_widget";

@@ -4,6 +4,7 @@
  */
 import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
 import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { MapResetCommuteState } from "./calls";
 
 export { kMapCardName } from "./map_card_name";
 
@@ -25,11 +26,10 @@ export const kMapIncomingMethods: readonly MethodDefinition[] = [
       handlers().then((m) => (_c, call) => m.handleMapToggleOptions(call.arguments)),
     ),
   }),
-  new MethodDefinition({
-    name: "mapResetCommuteState",
-    properties: {},
-    handler: deferredHandler(() => handlers().then((m) => () => m.handleMapResetCommuteState())),
-  }),
+  MapResetCommuteState.handle(
+    deferredHandler(() => handlers().then((m) => () => m.handleMapResetCommuteState())),
+    { properties: {} },
+  ),
 ];
 
 export const kMapOutgoingMethods: readonly MethodDefinition[] = [

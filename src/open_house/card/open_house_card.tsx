@@ -6,7 +6,12 @@ import { addOpenHouseToCalendar } from "../../ldp/ui/utils/ldp_utils";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { sendToExtension } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
+import {
+  PcxScheduleTourClick,
+  ResetDataForPreConnected,
+  SetDataForPreConnected,
+  SetPropertyDataForPostConnection,
+} from "../../tessary_core/framework/stand_ins/tour_calls";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
@@ -328,8 +333,8 @@ function RequestTourSection(props: {
             onPressed={() => {
               // The page opens at once; the tour flow's data follows.
               void (async () => {
-                await sendToExtension("PCX", "pcxScheduleTourClick", {});
-                await sendToExtension("PCX", "setPropertyDataForPostConnection", {
+                await PcxScheduleTourClick.call({});
+                await SetPropertyDataForPostConnection.call({
                   photoUrl: viewModel.photoUrl,
                   streetViewUrl: viewModel.streetViewUrl,
                   webUrl: viewModel.webUrl,
@@ -358,8 +363,8 @@ function RequestTourSection(props: {
             if (viewModel.showScheduleTour) {
               void (async () => {
                 callbacks.onScheduleTourClick();
-                await sendToExtension("PCX", "resetDataForPreConnected", {});
-                await sendToExtension("PCX", "setDataForPreConnected", {
+                await ResetDataForPreConnected.call({});
+                await SetDataForPreConnected.call({
                   photoUrl: viewModel.photoUrl,
                   streetViewUrl: viewModel.streetViewUrl,
                   webUrl: viewModel.webUrl,

@@ -6,10 +6,8 @@ import {
   SettingsStateKey,
 } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
-import {
-  sendToExtension,
-  sendToPlatform,
-} from "../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { SetPropertyDataForPostConnection } from "../../tessary_core/framework/stand_ins/tour_calls";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { PropertyIndex } from "../../tessary_core/graphql/adapters/get_home_adapter";
 import {
@@ -83,7 +81,7 @@ async function sendPcxData(home: Related, address: string): Promise<void> {
   const settings = getState(SettingsStateKey);
   if (settings?.isEmbedLDPPcxEnabled !== true || settings.isPostConnectionExperience !== true) return;
   try {
-    await sendToExtension("PCX", "setPropertyDataForPostConnection", {
+    await SetPropertyDataForPostConnection.call({
       photoUrl: home.primaryPhoto?.href ?? "",
       streetViewUrl: home.location?.streetViewUrl ?? "",
       webUrl: home.href ?? "",

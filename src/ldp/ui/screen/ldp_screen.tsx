@@ -2,10 +2,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, us
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import {
-  sendToExtension,
-  sendToPlatform,
-} from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { KeyboardDismisser } from "../../../tessary_core/framework/utilities/keyboard_dismisser";
 import { NavigatorToken, useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
@@ -22,6 +19,7 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { CloseIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { MapResetCommuteState } from "../../../tessary_map/calls";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
 import { LdpBottomBar } from "../common/ldp_bottom_bar";
@@ -160,7 +158,7 @@ export function LdpScreen(props: {
     return () => {
       Logger.instance.info("Dispose LdpScreen");
       if (!fromSimilar) {
-        sendToExtension("map", "mapResetCommuteState", {}).catch((error: unknown) =>
+        MapResetCommuteState.call({}).catch((error: unknown) =>
           Logger.instance.warning(`map:mapResetCommuteState failed: ${String(error)}`),
         );
       }

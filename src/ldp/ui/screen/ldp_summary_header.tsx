@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { GetMonthlyCost, MortgageStateInterface } from "../../../mortgage/calls";
 import { getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
-import { sendToExtension } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
@@ -65,12 +65,12 @@ function useListScroll(): { offset: number; inset: number } {
 
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
 export function useMortgageSlice(): unknown {
-  const [slice, setSlice] = useState<unknown>(() => getState(null, { interfaceName: "MortgageState" }));
+  const [slice, setSlice] = useState<unknown>(() => MortgageStateInterface.read());
   useEffect(() => {
     const store = getStore();
     if (!store) return;
     return store.subscribe(() => {
-      const next = getState(null, { interfaceName: "MortgageState" });
+      const next = MortgageStateInterface.read();
       setSlice((old: unknown) => (old === next ? old : next));
     });
   }, []);
@@ -160,7 +160,7 @@ function MonthlyEstimate(props: {
   useEffect(() => {
     let live = true;
     // Asked once per listing and mortgage state: the answer depends on nothing else.
-    sendToExtension("mortgage", "getMonthlyCost", { price: home.listPrice ?? null })
+    GetMonthlyCost.call({ price: home.listPrice ?? null })
       .then((value) => {
         // Without a calculator's figure the listing's own estimate stands in, rather than an empty line.
         const text = getEstimateValue(home, value) || (props.fallback ?? "");

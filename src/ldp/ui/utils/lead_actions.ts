@@ -2,12 +2,15 @@
  * What the lead buttons of a listing say and what a tap on them does: open a lead form, send a phone lead
  * and dial, or open tour scheduling. Every tap is tracked.
  */
+
+import { SubmitLead } from "../../../lead_form/calls";
 import { DeviceStateKey } from "../../../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import {
-  sendToExtension,
-  sendToPlatform,
-} from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
+  ResetDataForPreConnected,
+  SetDataForPreConnected,
+} from "../../../tessary_core/framework/stand_ins/tour_calls";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
@@ -150,7 +153,7 @@ export async function onBottomToolbarSecondaryButtonClick(
     const lumora = ext.rentalLumoraPhoneNumber;
     const number = lumora != null && lumora !== "" ? lumora : (ext.getRentalPhoneLeadNumber ?? "");
     const dial = PhoneUtil.getFormattedPhoneBeforeDialingForStringPhoneNumber(number);
-    await sendToExtension("leadForm", "submitLead", {
+    await SubmitLead.call({
       leadCategory: "phone",
       toPhone: dial,
       originId: "ldp:persistent_footer:lead_cta_phone",
@@ -235,8 +238,8 @@ export async function onRentalFloorPlanClick(
 /** Tour scheduling: resets and fills the tour feature's data, then opens it and waits until it closes. */
 export async function openScheduleTourPage(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
   const ext = HomeExtension.of(home);
-  await sendToExtension("PCX", "resetDataForPreConnected", {});
-  await sendToExtension("PCX", "setDataForPreConnected", {
+  await ResetDataForPreConnected.call({});
+  await SetDataForPreConnected.call({
     photoUrl: ext.displayPhotoUrl,
     streetViewUrl: home.location?.streetViewUrl ?? null,
     webUrl: home.href,

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { hostChannel } from "../../host_api/host_channel";
 import { SimulatedHost } from "../../host_api/simulated_host";
+import { Crashlytics } from "../../logging/crashlytics";
 import { getStore, reduxKey, type TessaryStore } from "../redux/app/app_state";
 import { TessaryRedux } from "../redux/app/tessary_redux";
 import { settleDeferredParts } from "../redux/extension/deferred_parts";
@@ -12,6 +13,7 @@ import {
   MethodHandlersToken,
   TessaryMethodChannelBaseWidget,
 } from "../redux/extension/tessary_method_channel";
+import { UnregisteredTargets, UnregisteredTargetsToken } from "../redux/extension/unregistered_targets";
 import { Provide } from "../utilities/shell_context";
 
 /**
@@ -23,12 +25,18 @@ export function renderShell(extensions: readonly TessaryExtension[], children: R
   hostChannel.attach();
   const manager = new ExtensionManager(extensions);
   const handlers = new MethodHandlers();
+  // As at the root: a call nobody registers reaches the crash reporter ("debug:onError" when declared).
+  const unregistered = new UnregisteredTargets(
+    (error) => void Crashlytics.instance.recordError(error, error.stack ?? null),
+  );
   const view = render(
     <Provide token={MethodHandlersToken} value={handlers}>
-      <Provide token={ExtensionManagerToken} value={manager}>
-        <TessaryRedux>
-          <TessaryMethodChannelBaseWidget>{children}</TessaryMethodChannelBaseWidget>
-        </TessaryRedux>
+      <Provide token={UnregisteredTargetsToken} value={unregistered}>
+        <Provide token={ExtensionManagerToken} value={manager}>
+          <TessaryRedux>
+            <TessaryMethodChannelBaseWidget>{children}</TessaryMethodChannelBaseWidget>
+          </TessaryRedux>
+        </Provide>
       </Provide>
     </Provide>,
   );

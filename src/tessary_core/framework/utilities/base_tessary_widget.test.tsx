@@ -71,6 +71,23 @@ describe("BaseTessaryWidget", () => {
     expect(screen.getAllByTestId("blank-screen")).toHaveLength(2);
   });
 
+  it("logs every push of an unregistered route and reports each name once; registered routes stay quiet", async () => {
+    const { host } = start();
+    for (const route of ["/nobody", "/plain", "/nobody"]) void call(host, "navigate:push", { route });
+    void call(host, "navigate:replace", { route: "/elsewhere" });
+    await flush();
+    expect(screen.getAllByTestId("blank-screen")).toHaveLength(3);
+    const reported = host.callsOf("debug:onError").map((c) => (c.args as { exception: string }).exception);
+    expect(reported).toEqual([
+      'UnregisteredTargetError: No extension registers the route "/nobody"',
+      'UnregisteredTargetError: No extension registers the route "/elsewhere"',
+    ]);
+    const errors = host.messages
+      .map((m) => m.args as { severity: number; message: string })
+      .filter((a) => a.severity === 3 && a.message.includes("No extension registers"));
+    expect(errors).toHaveLength(3);
+  });
+
   it("applies a route's theme on push, and light again for a route without one", async () => {
     const { host, settings } = start();
     const notified = vi.fn();

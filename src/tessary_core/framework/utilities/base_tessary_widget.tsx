@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Environment } from "../../config/environments";
+import { Crashlytics } from "../../logging/crashlytics";
 import { Logger } from "../../logging/logger";
 import {
   UserSavedResourceState,
@@ -39,6 +40,7 @@ import {
   MethodHandlersToken,
   TessaryMethodChannelBaseWidget,
 } from "../redux/extension/tessary_method_channel";
+import { UnregisteredTargets, UnregisteredTargetsToken } from "../redux/extension/unregistered_targets";
 import { ActionLoggingExtension } from "../stand_ins/action_logging_extension";
 import { BlankScreenWidget } from "../stand_ins/blank_screen_widget";
 import { DebugExtension } from "../stand_ins/debug_extension";
@@ -49,7 +51,7 @@ import { Navigator, type NavigatorObserver, type PageRoute, type RouteSettings }
 import { useNotifier } from "./notifier";
 import { PlatformUtils } from "./platform_utils";
 import { ProxyLoaderWidget } from "./proxy_loader_widget";
-import { Provide, useService } from "./shell_context";
+import { Provide, useOptionalService, useService } from "./shell_context";
 import { ViewErrorBoundary } from "./view_error_boundary";
 
 /** Wraps the view below it in one service (the chat service, the saved-property service, ...). */
@@ -87,6 +89,13 @@ export function createCoreExtensions(): TessaryExtension[] {
   ];
 }
 
+/** The root's record of unregistered targets, reporting each one to the crash reporter once. */
+function reportingUnregisteredTargets(): UnregisteredTargets {
+  return new UnregisteredTargets(
+    (error) => void Crashlytics.instance.recordError(error, error.stack ?? null),
+  );
+}
+
 /** Nests the child in the wrappers, the first outermost. */
 export function BuildServiceProviderChain(wrappers: readonly ServiceWrapper[], child: ReactNode): ReactNode {
   return wrappers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), child);
@@ -94,15 +103,18 @@ export function BuildServiceProviderChain(wrappers: readonly ServiceWrapper[], c
 
 /**
  * The navigator's route factory: the first definition of a name wins; the route's theme is applied (light
- * when it names none, which always notifies the settings); an unknown name shows the blank screen.
+ * when it names none, which always notifies the settings); an unknown name shows the blank screen and is
+ * logged as an error and reported once.
  */
 export function onGenerateRoute(
   settings: RouteSettings,
   routes: readonly RouteDefinition[],
   appSettings: AppSettings,
+  unregistered: UnregisteredTargets | null = null,
 ): PageRoute {
   const name = settings.name ?? "";
   const builder = RouteDefExtension.findByName(routes, name);
+  if (builder === null) unregistered?.route(name);
   const theme = RouteDefExtension.getTheme(routes, name);
   if (theme) appSettings.setThemeByName(theme);
   else appSettings.theme = AppTheme.light;
@@ -153,7 +165,8 @@ function ApplicationView(props: {
   useNotifier(settings);
   const { routes, observers, onStore } = props;
   const [navigatorObservers] = useState(() => [kRouteObserver, ...observers]);
-  const [generate] = useState(() => (s: RouteSettings) => onGenerateRoute(s, routes, settings));
+  const unregistered = useOptionalService(UnregisteredTargetsToken);
+  const [generate] = useState(() => (s: RouteSettings) => onGenerateRoute(s, routes, settings, unregistered));
   const [home] = useState(() => () => (
     <Flasher
       onBuild={() => {
@@ -206,6 +219,7 @@ export function BaseTessaryWidget(props: BaseTessaryWidgetProps): ReactNode {
     // The look follows the device: Android's on Android, iOS's on every other device; set before any theme.
     setTargetPlatform(PlatformUtils.isAndroid() ? "android" : "iOS");
     const handlers = new MethodHandlers();
+    const unregistered = reportingUnregisteredTargets();
     const core = createCoreExtensions();
     // Fails at start-up when two extensions declare one name; route names are then unique, and the
     // navigator takes them in the manager's order, so both find the same route.
@@ -219,7 +233,7 @@ export function BaseTessaryWidget(props: BaseTessaryWidgetProps): ReactNode {
       ...props.services,
       ...SIDELOADED_SERVICES,
     ];
-    return { handlers, routes, manager, savedResources, wrappers };
+    return { handlers, unregistered, routes, manager, savedResources, wrappers };
   });
   const storeOwner = (
     <TessaryRedux>
@@ -241,9 +255,11 @@ export function BaseTessaryWidget(props: BaseTessaryWidgetProps): ReactNode {
   return (
     <AppSettingsProvider environment={props.environment}>
       <Provide token={MethodHandlersToken} value={root.handlers}>
-        <Provide token={UserSavedResourceStateToken} value={root.savedResources}>
-          <Provide token={ExtensionManagerToken} value={root.manager}>
-            {BuildServiceProviderChain(root.wrappers, storeOwner)}
+        <Provide token={UnregisteredTargetsToken} value={root.unregistered}>
+          <Provide token={UserSavedResourceStateToken} value={root.savedResources}>
+            <Provide token={ExtensionManagerToken} value={root.manager}>
+              {BuildServiceProviderChain(root.wrappers, storeOwner)}
+            </Provide>
           </Provide>
         </Provide>
       </Provide>

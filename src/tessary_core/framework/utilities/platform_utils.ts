@@ -1,4 +1,6 @@
-import { getState } from "../redux/app/app_state";
+import type { DeviceState } from "../extensions/platform/device_state";
+import type { SettingsState } from "../extensions/settings/settings_state";
+import { defineInterface } from "../redux/extension/typed_calls";
 
 /** The system the module runs on, as far as the module can tell. */
 export type HostPlatform = "iOS" | "android";
@@ -41,6 +43,10 @@ export function hostPlatform(): HostPlatform {
   return platformOfUserAgent(navigator.userAgent ?? "", navigator.maxTouchPoints ?? 0);
 }
 
+// Read by their printed names: the device slice's module builds on this one.
+const DeviceStateInterface = defineInterface<DeviceState>("DeviceState");
+const SettingsStateInterface = defineInterface<SettingsState>("SettingsState");
+
 /** Platform tests over the device and settings slices (read by their printed names). */
 export const PlatformUtils = {
   isAndroid(): boolean {
@@ -52,16 +58,14 @@ export const PlatformUtils = {
   },
 
   isAndroidTablet(): boolean {
-    const device = getState<{ isAndroidTablet?: boolean }>(null, { interfaceName: "DeviceState" });
+    const device = DeviceStateInterface.read();
     return device?.isAndroidTablet === true && PlatformUtils.isAndroid();
   },
 
   /** An Android tablet whose listing design is neither the redesigned page nor the three-second view. */
   isLandscapeEnabled(): boolean {
     if (!PlatformUtils.isAndroidTablet()) return false;
-    const settings = getState<{ isLdpRedesignOrThreeSecondView?: boolean }>(null, {
-      interfaceName: "SettingsState",
-    });
+    const settings = SettingsStateInterface.read();
     return settings?.isLdpRedesignOrThreeSecondView !== true;
   },
 };

@@ -4,7 +4,10 @@ import {
   SettingsStateKey,
 } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
-import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import {
+  ResetDataForPreConnected,
+  SetDataForPreConnected,
+} from "../../../../tessary_core/framework/stand_ins/tour_calls";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import {
   type ShellContext,
@@ -116,9 +119,9 @@ async function onScheduleTourButtonClick(
   new LdpTracking()
     .initializeLdpTracking(home)
     .trackModularScheduleTourLeadCTAClick(context, "photo_gallery_listview_persistent");
-  await sendToExtension("PCX", "resetDataForPreConnected", {});
+  await ResetDataForPreConnected.call({});
   const settings = getState(SettingsStateKey) ?? new SettingsState();
-  await sendToExtension("PCX", "setDataForPreConnected", {
+  await SetDataForPreConnected.call({
     photoUrl: HomeExtension.of(home).displayPhotoUrl,
     streetViewUrl: home.location?.streetViewUrl ?? null,
     webUrl: home.href ?? null,

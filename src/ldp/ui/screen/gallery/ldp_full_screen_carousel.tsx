@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { SetChromecastImageMethod } from "../../../../chromecast_extension/calls";
 import { NavigatorToken, useRoute } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
 import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
@@ -89,7 +89,7 @@ export function LdpFullScreenCarousel(props: {
   const cast = (page: number) => {
     const u = getPhotoUrl(cycle.indexOf(page));
     if (u === "") return;
-    sendToExtension("chromecast", "setChromecastImage", { photoUrl: getXLargeImageUrl(u) }).catch((error) =>
+    SetChromecastImageMethod.call({ photoUrl: getXLargeImageUrl(u) }).catch((error) =>
       Logger.instance.info(`setChromecastImage not sent: ${String(error)}`),
     );
   };

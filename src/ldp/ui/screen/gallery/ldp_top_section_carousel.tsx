@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { SetChromecastImageMethod, SetChromecastTitleMethod } from "../../../../chromecast_extension/calls";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
-import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
 import { RouteWidget } from "../../../../tessary_core/framework/utilities/route_widget";
@@ -144,7 +144,7 @@ export function LdpTopSectionCarousel(props: {
     precacheImage(getMediumImageUrl(href));
   };
   const castImage = (page: number) =>
-    sendToExtension("chromecast", "setChromecastImage", { photoUrl: currentPhotoUrl(page) }).catch((error) =>
+    SetChromecastImageMethod.call({ photoUrl: currentPhotoUrl(page) }).catch((error) =>
       Logger.instance.info(`setChromecastImage not sent: ${String(error)}`),
     );
 
@@ -156,7 +156,7 @@ export function LdpTopSectionCarousel(props: {
       if (getTargetPlatform() === "android") {
         const line = currentHome.location?.address?.line ?? "";
         if (line !== "") {
-          sendToExtension("chromecast", "setChromecastTitle", { title: line }).catch((error) =>
+          SetChromecastTitleMethod.call({ title: line }).catch((error) =>
             Logger.instance.info(`setChromecastTitle not sent: ${String(error)}`),
           );
         }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { InitLeadFormData } from "../../../../lead_form/calls";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
-import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import {
@@ -180,7 +180,7 @@ export function LdpVerticalPhotoGallery(props: {
       const h = latestHome.current;
       // The listing page's lead form data is set up again when the gallery closes.
       if (h !== null && (HomeExtension.of(h).isPrimaryLeadFormVisible || isSecondaryLeadButtonVisible(h))) {
-        sendToExtension("leadForm", "initLeadFormData", {}).catch((error) =>
+        InitLeadFormData.call({}).catch((error) =>
           Logger.instance.info(`initLeadFormData not sent: ${String(error)}`),
         );
       }

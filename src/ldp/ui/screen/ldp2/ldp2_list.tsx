@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { GetMonthlyCost } from "../../../../mortgage/calls";
 import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
-import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import {
   type ShellContext,
   useShellContext,
@@ -339,7 +339,7 @@ export function EstimateIndicator(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new mortgage state asks again
   useEffect(() => {
     let live = true;
-    sendToExtension("mortgage", "getMonthlyCost", { price: props.price })
+    GetMonthlyCost.call({ price: props.price })
       .then((value) => {
         if (live) setAnswer({ price: props.price, text: getEstimateValue(props.home, value) });
       })

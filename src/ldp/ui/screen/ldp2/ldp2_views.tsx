@@ -3,10 +3,7 @@ import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../../tessary_core/framework/redux/app/extension_connector";
-import {
-  sendToExtension,
-  sendToPlatform,
-} from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { sendToPlatform } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
 import { useNotifier } from "../../../../tessary_core/framework/utilities/notifier";
@@ -24,6 +21,7 @@ import { formatDisplayAddress, getZapiPropertyStatus } from "../../../../tessary
 import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
 import { LdpTracking } from "../../../analytics/ldp_tracking";
+import { ViewMapDirections } from "../../../calls";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { LdpDataKey } from "../../../redux/ldp_data";
 import { HideButton, ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
@@ -488,7 +486,7 @@ function openMap(
   home: GetHome$Query$Home,
   instanceId: string,
 ): Promise<unknown> | undefined {
-  if (getTargetPlatform() === "iOS") return sendToExtension("MapDirections", "viewMap", { home });
+  if (getTargetPlatform() === "iOS") return ViewMapDirections.call({ home });
   if (getState(SettingsStateKey)?.isEmbedNativeMapEnabled === true) {
     const coordinate = home.location?.address?.coordinate;
     return sendToPlatform(context, "navigate", "viewMap", {

@@ -23,9 +23,9 @@ export async function settleDeferredParts(): Promise<void> {
 }
 
 /** A host-method handler whose code loads on the first call; a failed download is tried again on the next. */
-export function deferredHandler(load: () => Promise<MethodHandler>): MethodHandler {
+export function deferredHandler<R = unknown>(load: () => Promise<MethodHandler<R>>): MethodHandler<R> {
   const handler = loadOnce(load);
-  return (context, call) => handler().then((run) => run(context, call));
+  return (context, call) => handler().then((run) => run(context, call)) as Promise<R>;
 }
 
 /**

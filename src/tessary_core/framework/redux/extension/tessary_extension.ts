@@ -23,7 +23,8 @@ export const ArgType = {
 } as const;
 export type ArgType = (typeof ArgType)[keyof typeof ArgType];
 
-export type MethodHandler = (context: ShellContext, call: MethodCall) => unknown | Promise<unknown>;
+/** An incoming method's handler; `R` is what it answers (the typed declarations of local calls read it). */
+export type MethodHandler<R = unknown> = (context: ShellContext, call: MethodCall) => R | Promise<R>;
 
 /** One host method: incoming (with a handler) or outgoing (with declared argument types). */
 export class MethodDefinition {
@@ -371,6 +372,11 @@ export class ExtensionManager {
 
   findIncomingMethodCall(namespace: string, method: string): MethodDefinition | null {
     return this.incomingMethods.get(`${namespace}:${method}`) ?? null;
+  }
+
+  /** Whether a call of `namespace:method` reaches a handler: some extension of the namespace lists it as default. */
+  registersMethod(namespace: string, method: string): boolean {
+    return this.extensions.some((e) => e.namespace === namespace && e.defaultMethods.includes(method));
   }
 
   findOutgoingMethodCall(namespace: string, method: string): MethodDefinition | null {

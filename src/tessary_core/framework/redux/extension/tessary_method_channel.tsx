@@ -20,6 +20,7 @@ import { reduxKey } from "../app/app_state";
 import { ExtensionManagerToken } from "./extension_manager_token";
 import { argumentMap } from "./method_arguments";
 import { ArgType, type MethodDefinition } from "./tessary_extension";
+import { UnregisteredTargets, UnregisteredTargetsToken } from "./unregistered_targets";
 
 /** One namespace hook as registered: its methods, its place in the tree, whether it is still mounted. */
 export interface HookState {
@@ -157,13 +158,27 @@ export function TessaryMethodChannelBaseWidget(props: { children?: ReactNode }):
   return <DefaultPlatformBindingWidget>{props.children}</DefaultPlatformBindingWidget>;
 }
 
-/** Runs an incoming method locally, exactly as a host call would (log line included). */
-export function sendToExtension(namespace: string, method: string, args: unknown = null): Promise<unknown> {
+// Without a reporter above the store (a bare test shell) a missing target is still logged.
+const logOnly = new UnregisteredTargets(() => {});
+
+/**
+ * Runs an incoming method locally, exactly as a host call would (log line included). A method that no
+ * extension registers answers an empty list, as it always has, and is logged as an error and reported once;
+ * `unowned` marks a call known to have no handler in this module, which stays quiet.
+ */
+export function sendToExtension(
+  namespace: string,
+  method: string,
+  args: unknown = null,
+  options: { unowned?: boolean } = {},
+): Promise<unknown> {
   const owner = reduxKey.currentState;
   if (!owner) return Promise.reject(new ArgumentError("sendToExtension before the store exists"));
-  return owner.context
-    .get(MethodHandlersToken)
-    .handler({ method: `${namespace}:${method}`, arguments: args });
+  const context = owner.context;
+  const manager = context.tryGet(ExtensionManagerToken);
+  if (!options.unowned && manager !== null && !manager.registersMethod(namespace, method))
+    (context.tryGet(UnregisteredTargetsToken) ?? logOnly).method(namespace, method);
+  return context.get(MethodHandlersToken).handler({ method: `${namespace}:${method}`, arguments: args });
 }
 
 const typeChecks: Record<ArgType, (v: unknown) => boolean> = {

@@ -1,0 +1,61 @@
+import { expect, type Page, test } from "./fixtures";
+
+// A push of a route that no feature registers keeps showing the blank screen, as it always has, but the host's
+// crash reporter now hears of it, once per route name.
+
+const reportedExceptions = (page: Page) =>
+  page.evaluate(() =>
+    ((window as any).simulatedHost.calls as { method: string; args: { exception?: string } | null }[])
+      .filter((c) => c.method === "debug:onError")
+      .map((c) => c.args?.exception ?? ""),
+  );
+const push = (page: Page, route: string) =>
+  page
+    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), route)
+    .catch(() => {});
+
+test("a host push of an unknown route shows the blank screen and is reported once per name", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const phone = page.locator(".phone");
+  await expect(phone.getByTestId("blank-screen")).toHaveCount(1);
+  void push(page, "/no_such_screen");
+  void push(page, "/no_such_screen");
+  void push(page, "/another_missing_screen");
+  // Covered pages stay mounted: the home screen and three blank pages.
+  await expect(phone.getByTestId("blank-screen")).toHaveCount(4);
+  await expect
+    .poll(() => reportedExceptions(page))
+    .toEqual([
+      'UnregisteredTargetError: No extension registers the route "/no_such_screen"',
+      'UnregisteredTargetError: No extension registers the route "/another_missing_screen"',
+    ]);
+});
+
+test("Report a problem on the listing page opens the blank screen of the feedback page still to come, and reports it", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await page.evaluate(() =>
+    (window as any).simulatedHost.call("ldp:SetPages", {
+      Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
+      SearchId: "search-7",
+      LaunchSource: "ListView",
+      CurrentPage: "0",
+    }),
+  );
+  void push(page, "/details");
+  const screen = page.locator(".phone [data-testid=ldp-screen]");
+  await expect(screen.getByTestId("summary-price")).toBeVisible();
+  // Opening the page reaches nothing unregistered.
+  expect(await reportedExceptions(page)).toEqual([]);
+
+  await screen.getByRole("button", { name: "More options" }).click();
+  await screen.getByRole("menuitem", { name: "Report a problem" }).click();
+  await expect(page.locator(".phone").getByTestId("blank-screen").last()).toBeVisible();
+  await expect
+    .poll(() => reportedExceptions(page))
+    .toEqual(['UnregisteredTargetError: No extension registers the route "/problem_reporter_ldp"']);
+});

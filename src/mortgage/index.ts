@@ -1,0 +1,2 @@
+export { GetMonthlyCost, MortgageStateInterface } from "./calls";
+export { MortgageExtension } from "./mortgage_extension";

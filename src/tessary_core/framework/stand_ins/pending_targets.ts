@@ -1,0 +1,20 @@
+/**
+ * The local methods ("namespace:method") and routes that the code already calls or pushes for features that
+ * have not landed yet. Nothing registers them, so today each call answers `[]` and each push shows the blank
+ * screen (both reported as unregistered). The registration test accepts exactly these; a feature that lands
+ * registers its entries and deletes them here. The agent chat and the notes have no entry: nothing reaches
+ * them yet.
+ */
+export const kPendingTargets: readonly string[] = [
+  // The tours (their declarations wait in `tour_calls.ts`).
+  "PCX:pcxScheduleTourClick",
+  "PCX:resetDataForPreConnected",
+  "PCX:setDataForPreConnected",
+  "PCX:setPropertyDataForPostConnection",
+  "/PreScheduleTour",
+  "/PostScheduleTour",
+  // The feedback pages.
+  "/problem_reporter_ldp",
+  // The developer tools.
+  "/debug",
+];
