@@ -1,6 +1,9 @@
+import { nameForLog } from "../../../logging/call_summary";
 import { Logger } from "../../../logging/logger";
 import { TessaryException } from "../../tessary_exception";
 import { createServiceToken } from "../../utilities/shell_context";
+
+const kRouteNameShape = /^\/[A-Za-z0-9_]{1,64}$/;
 
 /** A local call or a route push whose target no extension registers. */
 export class UnregisteredTargetError extends TessaryException {
@@ -28,13 +31,20 @@ export class UnregisteredTargets {
     this.found(new UnregisteredTargetError("method", `${namespace}:${method}`));
   }
 
+  /**
+   * A pushed route may come from the host, whatever it sent: it is named only when it has the shape of the
+   * module's own route names ("/PreScheduleTour"), else by its length, so no caller's text reaches a log.
+   */
   route(name: string): void {
-    this.found(new UnregisteredTargetError("route", name));
+    this.found(
+      new UnregisteredTargetError("route", kRouteNameShape.test(name) ? name : nameForLog(name, false)),
+      name,
+    );
   }
 
-  private found(error: UnregisteredTargetError): void {
+  private found(error: UnregisteredTargetError, target: string = error.target): void {
     Logger.instance.error(error.message);
-    const key = `${error.kind} ${error.target}`;
+    const key = `${error.kind} ${target}`;
     if (this.reported.has(key)) return;
     this.reported.add(key);
     try {
