@@ -8,6 +8,7 @@ import { useOptionalService, useShellContext } from "../../../tessary_core/frame
 import { useViewModel } from "../../../tessary_core/framework/viewmodel/view_model";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
+import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
@@ -124,6 +125,7 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
       <button
         type="button"
         data-testid="summary-estimate"
+        className={hitArea.hitAreaInFlow}
         aria-label={nameWithDrawnText(`Est. ${props.text}`, estimateLabel(props.text))}
         onClick={onTap}
         style={{
