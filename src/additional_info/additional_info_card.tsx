@@ -47,11 +47,18 @@ export function separatorColor(dark: boolean): string {
   return dark ? "#757575" : "#dcdcdc";
 }
 
-function LinkText(props: { text: string; isActive: boolean; onTap: () => void; testId?: string }): ReactNode {
+function LinkText(props: {
+  text: string;
+  isActive: boolean;
+  onTap: () => void;
+  testId?: string;
+  /** Where the link's hit area grows, away from the link stacked next to it. */
+  reach: "up" | "down";
+}): ReactNode {
   return props.isActive ? (
     <button
       type="button"
-      className={`${styles.linkText} ${styles.active}`}
+      className={`${styles.linkText} ${styles.active} ${props.reach === "up" ? styles.reachUp : styles.reachDown}`}
       onClick={props.onTap}
       data-key={props.testId}
     >
@@ -94,6 +101,7 @@ function PhoneLine(props: {
   return (
     <LinkText
       testId={props.testId}
+      reach="down"
       text={PhoneUtil.formatPhone(phone)}
       isActive={props.canCall}
       onTap={() => {
@@ -139,6 +147,7 @@ function AgentWidget(props: {
             {a.showTessaryLogo === true && <span className={styles.with}>TESSARY® </span>}
             <LinkText
               testId="agentName"
+              reach="up"
               text={a.name}
               isActive={nonEmpty(a.href)}
               onTap={() => openLink(context, a.href, "agent_profile_link")}
@@ -176,6 +185,7 @@ function AgentOfficeWidget(props: {
           <div className={styles.nameLine}>
             <LinkText
               testId="agentOfficeName"
+              reach="up"
               text={a.name}
               isActive={nonEmpty(a.href)}
               onTap={() => openLink(context, a.href, "broker_link")}
@@ -224,6 +234,7 @@ function AgentCard(props: {
         <div className={styles.nameLine} style={{ marginBottom: 2 }}>
           {agentName !== "" && (
             <LinkText
+              reach="up"
               text={agentName}
               isActive={nonEmpty(props.agentHref)}
               onTap={() => openLink(context, props.agentHref, `${who}_agent`)}
@@ -232,6 +243,7 @@ function AgentCard(props: {
           {agentName !== "" && officeName !== "" && <span className={styles.with}> with </span>}
           {officeName !== "" && (
             <LinkText
+              reach="up"
               text={officeName}
               isActive={nonEmpty(props.officeHref)}
               onTap={() => openLink(context, props.officeHref, `${who}_office`)}
@@ -241,6 +253,7 @@ function AgentCard(props: {
         {nonEmpty(props.stateLicense) && <StateLicense license={props.stateLicense} bottomSpace={2} />}
         {nonEmpty(number) && (
           <LinkText
+            reach="down"
             text={PhoneUtil.formatPhone(number)}
             isActive={callable}
             onTap={() => {

@@ -27,7 +27,7 @@ export function HomeValuesTable(props: {
   currentEstimate: ReadonlyMap<ProviderKey, number | null>;
   colors: Readonly<Record<string, string>>;
 }): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const scrollPosition = useRef(0);
   const [atStart, setAtStart] = useState(true);
   const [atEnd, setAtEnd] = useState(false);
@@ -49,7 +49,16 @@ export function HomeValuesTable(props: {
   const columns = buildSummaryColumns(props.homeValues, props.currentEstimate, props.colors, DateTime.now());
   return (
     <div className={styles.tableWrap}>
-      <div className={styles.tableScroll} ref={scroller} onScroll={onScroll} data-testid="home-values-table">
+      {/* A keyboard scrolls the table sideways only once it can take the focus. */}
+      <section
+        className={styles.tableScroll}
+        ref={scroller}
+        onScroll={onScroll}
+        data-testid="home-values-table"
+        aria-label="Home value estimates by provider"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls must be reachable by keyboard
+        tabIndex={0}
+      >
         <div className={styles.tableRow}>
           {columns.map((c) => (
             <div key={c.header} className={`${styles.column} ${c.ruled ? styles.ruled : ""}`}>
@@ -66,7 +75,7 @@ export function HomeValuesTable(props: {
             </div>
           ))}
         </div>
-      </div>
+      </section>
       {!atStart && (
         <button
           type="button"

@@ -57,45 +57,49 @@ export function MightAlsoLikePageTile(props: {
   const r = props.listing;
   const photo = r.photo ?? "";
   const [failed, setFailed] = useState<string | null>(null);
+  // The tick is drawn over the tile rather than inside its button: a control inside a control is one
+  // that a screen reader cannot reach. The button's pressed state says what the tick shows.
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      aria-pressed={props.selected}
-      data-testid="mal-tile"
-      onClick={props.onTap}
-    >
-      <div className={styles.photo}>
-        <ListingPlaceholder />
-        {photo !== "" && failed !== photo && (
-          <img
-            src={localPhotoUrl(getThumbImageUrl(photo))}
-            alt=""
-            decoding="async"
-            onError={() => setFailed(photo)}
-          />
-        )}
-      </div>
-      <div className={styles.shade} />
-      <div className={styles.info}>
-        <input
-          type="checkbox"
-          className={styles.check}
-          checked={props.selected}
-          readOnly
-          tabIndex={-1}
-          aria-hidden
-        />
-        <span className={styles.spacer} />
-        <span className={styles.price}>{r.price ?? "Price unavailable"}</span>
-        <span className={styles.facts}>
-          <span>{formatNumberOfBedsWithShortSuffix(r.beds, r.status)}</span>
-          <span>{formatNumberOfBathsWithShortSuffix(r.baths)}</span>
-          <span>{r.sqft ?? ""}</span>
-        </span>
-        <span className={styles.address}>{r.address ?? ""}</span>
-      </div>
-    </button>
+    <div className={styles.tileFrame}>
+      <button
+        type="button"
+        className={styles.tile}
+        aria-pressed={props.selected}
+        data-testid="mal-tile"
+        onClick={props.onTap}
+      >
+        <div className={styles.photo}>
+          <ListingPlaceholder />
+          {photo !== "" && failed !== photo && (
+            <img
+              src={localPhotoUrl(getThumbImageUrl(photo))}
+              alt=""
+              decoding="async"
+              onError={() => setFailed(photo)}
+            />
+          )}
+        </div>
+        <div className={styles.shade} />
+        <div className={styles.info}>
+          <span className={styles.spacer} />
+          <span className={styles.price}>{r.price ?? "Price unavailable"}</span>
+          <span className={styles.facts}>
+            <span>{formatNumberOfBedsWithShortSuffix(r.beds, r.status)}</span>
+            <span>{formatNumberOfBathsWithShortSuffix(r.baths)}</span>
+            <span>{r.sqft ?? ""}</span>
+          </span>
+          <span className={styles.address}>{r.address ?? ""}</span>
+        </div>
+      </button>
+      <input
+        type="checkbox"
+        className={`${styles.check} ${styles.checkOverTile}`}
+        checked={props.selected}
+        readOnly
+        tabIndex={-1}
+        aria-hidden
+      />
+    </div>
   );
 }
 

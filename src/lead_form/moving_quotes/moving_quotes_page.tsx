@@ -193,6 +193,7 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
         <LeadFormInputField
           field={fields[key]}
           labelText={row.labelText ?? ""}
+          name={row.label}
           keyboardType={row.keyboardType}
           textCapitalization={row.textCapitalization}
           floatingLabel={false}

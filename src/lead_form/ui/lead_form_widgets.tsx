@@ -249,6 +249,8 @@ export function LeadFormInputField(props: {
   testId?: string;
   inputRef?: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
   className?: string;
+  /** The field's name for a screen reader where no label text is drawn inside it (a row label beside it). */
+  name?: string;
 }): ReactNode {
   const { field } = props;
   const [text, setText] = useState(field.controller.value.text);
@@ -262,7 +264,7 @@ export function LeadFormInputField(props: {
   const labelUp = text !== "";
   const common = {
     className: `${styles.input} ${props.errorText ? styles.inputError : ""} ${props.className ?? ""}`,
-    "aria-label": props.labelText === "" ? undefined : props.labelText,
+    "aria-label": props.labelText === "" ? props.name : props.labelText,
     "data-testid": props.testId,
     autoCapitalize:
       props.textCapitalization === "words"

@@ -155,7 +155,7 @@ function ChartRow(props: {
   const payment = cardAmount(props.vm.mortgageResponse?.mortgage?.monthly_payment ?? 0);
   return (
     <div className={styles.chartRow}>
-      <div className={styles.ringBox} role="img" aria-label={`Monthy cost pie chart ${payment} per month`}>
+      <div className={styles.ringBox} role="img" aria-label={`Monthly cost pie chart ${payment} per month`}>
         <PieRing sections={monthlyCostSections(props.rates.map((r) => r.amount))} />
         <div className={styles.ringCenter} aria-hidden="true">
           <span className={styles.ringPayment} data-key={AppKeys.MONTHLY_COST_CARD_MONTHLY_PAYMENT}>

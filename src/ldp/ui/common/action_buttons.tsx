@@ -103,6 +103,7 @@ export function SaveButton(props: {
       className={styles.iconButton}
       disabled={onTap === null}
       onClick={onTap ?? undefined}
+      aria-label={isSaved ? "Unsave listing" : "Save listing"}
       aria-pressed={isSaved}
       data-testid="save-button"
     >
@@ -266,7 +267,7 @@ export function ShareButton(props: {
         type="button"
         className={styles.iconButton}
         onClick={onTap}
-        aria-label="icn share"
+        aria-label="Share listing"
         data-testid="share-button"
       >
         <AssetOrGlyph
@@ -310,7 +311,8 @@ export function ProblemReporterButton(props: {
         onClick={() => setOpen((o) => !o)}
       >
         {props.face ?? (
-          <span role="img" aria-label="report button">
+          // The button's own name says what it does; the dots say nothing more.
+          <span aria-hidden="true">
             <MaterialIcon name="more_vert" color="#000" />
           </span>
         )}

@@ -4,6 +4,7 @@
  */
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpTooltipTheme } from "./ldp_theme";
@@ -105,6 +106,7 @@ export function InfoToolTip(props: {
         ref={anchor}
         type="button"
         aria-label={label || "More information"}
+        className={hitArea.hitAreaInFlow}
         onClick={open}
         style={{
           display: "inline-flex",

@@ -23,11 +23,21 @@ export function NewLabel(): ReactNode {
   );
 }
 
-function TitleRow(props: { card: LdpCard; context: ShellContext; semanticValue?: string | null }): ReactNode {
+function TitleRow(props: {
+  card: LdpCard;
+  context: ShellContext;
+  semanticValue?: string | null;
+  /** The title is the card's heading itself (a card without its expand button around the title). */
+  heading?: boolean;
+}): ReactNode {
   const { card, context } = props;
   return (
     <div className={styles.titleRow} aria-description={props.semanticValue ?? undefined}>
-      <div className={styles.title}>{card.title?.(context)}</div>
+      {props.heading ? (
+        <h2 className={`${styles.title} ${styles.headingReset}`}>{card.title?.(context)}</h2>
+      ) : (
+        <div className={styles.title}>{card.title?.(context)}</div>
+      )}
       {card.isNewForUser?.(context) === true && <NewLabel />}
       {card.badge?.(context)}
     </div>
@@ -69,7 +79,7 @@ function CardFrame(props: { card: LdpCard; data: LdpCardData; context: ShellCont
       <div>
         {card.title ? (
           <div className={styles.inlineHeader}>
-            <TitleRow card={card} context={context} />
+            <TitleRow card={card} context={context} heading />
           </div>
         ) : (
           <div />
@@ -95,17 +105,20 @@ function CardFrame(props: { card: LdpCard; data: LdpCardData; context: ShellCont
   );
   return (
     <div style={{ "--ldp-card-accent": dark ? "#fafafa" : "rgba(0, 0, 0, 0.85)" } as React.CSSProperties}>
-      <button
-        type="button"
-        className={styles.tileHeader}
-        aria-expanded={open}
-        aria-controls={bodyId}
-        title={announce && !data.expanded ? "Double tap to expand" : undefined}
-        onClick={toggle}
-      >
-        {header}
-        <Chevron open={open} />
-      </button>
+      {/* A heading around the expand button: the card titles are the page's second level. */}
+      <h2 className={styles.headingReset}>
+        <button
+          type="button"
+          className={styles.tileHeader}
+          aria-expanded={open}
+          aria-controls={bodyId}
+          title={announce && !data.expanded ? "Double tap to expand" : undefined}
+          onClick={toggle}
+        >
+          {header}
+          <Chevron open={open} />
+        </button>
+      </h2>
       <div id={bodyId} hidden={!open}>
         {open && card.builder(context)}
       </div>

@@ -149,24 +149,21 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** Read-only text the user can select and copy; the text is taken once, when the view is created. */
+/**
+ * Read-only text the user can select and copy; the text is taken once, when the view is created. Plain
+ * text rather than a read-only field, which a screen reader would announce as a text box to fill in.
+ */
 export function LdpSelectableText(props: {
   text: string;
   style?: React.CSSProperties;
   multiline: boolean;
 }): ReactNode {
   const [text] = useState(props.text);
-  const className = `${styles.selectable} ${props.multiline ? "" : styles.single}`;
-  return props.multiline ? (
-    <textarea
-      readOnly
-      className={className}
-      style={props.style}
-      value={text}
-      rows={text.split("\n").length}
-    />
-  ) : (
-    <input readOnly className={className} style={props.style} value={text} />
+  const className = `${styles.selectableText} ${props.multiline ? styles.multiline : styles.single}`;
+  return (
+    <span className={className} style={props.style}>
+      {text}
+    </span>
   );
 }
 

@@ -337,7 +337,7 @@ export function TsyIconButton(props: { type: TsyIconType; onPressed: () => void 
   return (
     <button
       type="button"
-      aria-label="icn share"
+      aria-label="Share listing"
       onClick={props.onPressed}
       style={{
         border: 0,

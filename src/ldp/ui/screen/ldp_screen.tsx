@@ -268,7 +268,7 @@ export function LdpScreen(props: {
           )}
         </header>
       )}
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
       {classic && !fromChat && (
         <ExtensionConnector
           key={`${instanceId}#bottom`}

@@ -8,6 +8,7 @@ import { useOptionalService, useShellContext } from "../../../tessary_core/frame
 import { useViewModel } from "../../../tessary_core/framework/viewmodel/view_model";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
+import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
@@ -32,6 +33,7 @@ import {
   estimateLabel,
   estimatePlacement,
   headerScale,
+  nameWithDrawnText,
   priceDropPlacement,
   pricePlacement,
   topPaddingFromScrollExtent,
@@ -123,7 +125,8 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
       <button
         type="button"
         data-testid="summary-estimate"
-        aria-label={estimateLabel(props.text)}
+        className={hitArea.hitAreaInFlow}
+        aria-label={nameWithDrawnText(`Est. ${props.text}`, estimateLabel(props.text))}
         onClick={onTap}
         style={{
           position: "absolute",
@@ -256,6 +259,9 @@ function LdpToolbarIconRow(props: {
                 aria-label="Hide listing"
                 aria-pressed={hidden}
                 data-testid="hide-button"
+                // Drawn at no size while the header is open: neither a tab stop nor read out then.
+                tabIndex={t <= 0 ? -1 : undefined}
+                aria-hidden={t <= 0 || undefined}
                 style={plainButton}
                 onClick={onTap}
               >
@@ -301,6 +307,9 @@ function LdpToolbarIconRow(props: {
               aria-label={isSaved ? "Unsave listing" : "Save listing"}
               aria-pressed={isSaved}
               data-testid="toolbar-save"
+              // Drawn at no size once the header has collapsed (the heart of the photos stands in).
+              tabIndex={t >= 1 ? -1 : undefined}
+              aria-hidden={t >= 1 || undefined}
               style={plainButton}
               disabled={onTap === null}
               onClick={onTap ?? undefined}
@@ -353,6 +362,30 @@ function LdpSummaryScaling(props: {
         color: "#000",
       }}
     >
+      {/* The address is the page's heading: first in reading order, wherever it is drawn. */}
+      {!isLoading && (
+        <h1
+          data-testid="summary-address"
+          style={{
+            position: "absolute",
+            left: address.x,
+            top: address.y,
+            maxWidth: address.maxWidth,
+            paddingRight: t === 1 ? 16 : 0,
+            boxSizing: "border-box",
+            fontSize: address.size,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            userSelect: "text",
+            margin: 0,
+            fontWeight: "inherit",
+          }}
+        >
+          {/* A plan reads "Sales Office: " before its address. */}
+          {viewModel?.addressLine || viewModel?.address || ""}
+        </h1>
+      )}
       {isLoading ? (
         <div
           style={{
@@ -405,27 +438,6 @@ function LdpSummaryScaling(props: {
             </span>
           )}
         </h2>
-      )}
-      {!isLoading && (
-        <span
-          data-testid="summary-address"
-          style={{
-            position: "absolute",
-            left: address.x,
-            top: address.y,
-            maxWidth: address.maxWidth,
-            paddingRight: t === 1 ? 16 : 0,
-            boxSizing: "border-box",
-            fontSize: address.size,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            userSelect: "text",
-          }}
-        >
-          {/* A plan reads "Sales Office: " before its address. */}
-          {viewModel?.addressLine || viewModel?.address || ""}
-        </span>
       )}
       {!isLoading && viewModel?.isForSale === true && home !== null && (
         <MonthlyEstimate home={home} scale={t} priceWidth={W} fallback={viewModel?.estimatePrice ?? null} />

@@ -5,6 +5,7 @@ import {
   estimateLabel,
   estimatePlacement,
   headerScale,
+  nameWithDrawnText,
   priceDropPlacement,
   pricePlacement,
   topPaddingFromScrollExtent,
@@ -72,5 +73,20 @@ describe("summary header geometry", () => {
   it("reads the estimate out", () => {
     expect(estimateLabel("$2,150/mo")).toBe("Estimated monthly price $2,150 per month");
     expect(estimateLabel("")).toBe("Estimated monthly price ");
+  });
+});
+
+describe("nameWithDrawnText", () => {
+  it.each([
+    [
+      "Est. $2,150/mo",
+      "Estimated monthly price $2,150 per month",
+      "Est. $2,150/mo, Estimated monthly price $2,150 per month",
+    ],
+    // Nothing drawn but the prefix: the reading alone would not contain it, so it still leads.
+    ["Est. ", "Estimated monthly price ", "Est., Estimated monthly price "],
+    ["  ", "Estimated monthly price ", "Estimated monthly price "],
+  ])("%j", (drawn, reading, expected) => {
+    expect(nameWithDrawnText(drawn, reading)).toBe(expected);
   });
 });

@@ -64,3 +64,12 @@ export function backArrowOpacity(offset: number, halfGallery: number): number {
 export function estimateLabel(text: string): string {
   return `Estimated monthly price ${text.replace("/mo", " per month")}`;
 }
+
+/**
+ * A control's name that starts with what it draws, then its fuller reading: someone who speaks the drawn
+ * text to a voice-control tool reaches the control, and a screen reader still hears the whole figure.
+ */
+export function nameWithDrawnText(drawn: string, reading: string): string {
+  const shown = drawn.trim();
+  return shown === "" ? reading : `${shown}, ${reading}`;
+}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import styles from "./gallery.module.css";
 
 /** A release past this share of the width, or a quick flick, turns the page. */
 const kTurnShare = 0.2;
@@ -77,11 +78,11 @@ export function EndlessPager(props: {
       data-page={page}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: arrow keys turn the page
       tabIndex={0}
+      className={styles.pager}
       style={{
         position: "relative",
         overflow: "hidden",
         touchAction: "pan-y",
-        outline: "none",
         ...props.style,
       }}
       onKeyDown={(e) => {

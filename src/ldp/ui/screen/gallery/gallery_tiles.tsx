@@ -28,6 +28,7 @@ import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import styles from "./gallery.module.css";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { pushFullScreenCarousel } from "./gallery_routes";
+import { photoLabel } from "./photo_label";
 
 /** One photo of a vertical list (or a fallback picture); a tap opens the full-screen carousel there. */
 export function PhotoGalleryGridElement(props: {
@@ -66,7 +67,7 @@ export function PhotoGalleryGridElement(props: {
     picture = (
       <div
         role="img"
-        aria-label="Photo of the property"
+        aria-label={photoLabel(photos[props.index], props.index, photos.length)}
         style={{
           position: "relative",
           width: "100%",

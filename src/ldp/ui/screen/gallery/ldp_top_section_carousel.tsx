@@ -36,6 +36,7 @@ import { EndlessPager } from "./endless_pager";
 import styles from "./gallery.module.css";
 import { pushVerticalPhotoGallery } from "./gallery_routes";
 import { PhotoBrandingSection, shouldShowPhotoBrandingSection } from "./photo_branding_section";
+import { photoLabel } from "./photo_label";
 
 /** Tells the classic top section whether the carousel shows its ad page (the heart hides meanwhile). */
 export class TopSectionCarouselState extends Notifier {
@@ -197,9 +198,17 @@ export function LdpTopSectionCarousel(props: {
     const c = cycle.indexOf(page);
     const raw = rawImageLink(page);
     if (raw === "") return <DefaultListingImage fit="cover" />;
-    if (P === 0) return <NetworkPicture src={getMediumImageUrl(raw)} fit="fill" />;
+    if (P === 0)
+      return <NetworkPicture src={getMediumImageUrl(raw)} fit="fill" alt="Street view of the property" />;
     const src = cycle.isLeadPage(c) ? getMediumImageUrl(photos?.[0]?.href ?? "") : getMediumImageUrl(raw);
-    return <NetworkPicture src={src} fit="cover" />;
+    const index = cycle.photoIndexOf(c);
+    return (
+      <NetworkPicture
+        src={src}
+        fit="cover"
+        alt={index === null ? "" : photoLabel(photos?.[index], index, P)}
+      />
+    );
   };
 
   const buildPage = (page: number): ReactNode => {
@@ -246,11 +255,8 @@ export function LdpTopSectionCarousel(props: {
           testId="top-carousel-pager"
         />
         {getTargetPlatform() === "android" && (
-          // biome-ignore lint/a11y/useSemanticElements: the casting view holds the host's own button
+          // A plain box: the casting view inside holds the one cast button, named there.
           <div
-            role="button"
-            aria-label="Chromecast"
-            tabIndex={-1}
             style={{ position: "absolute", top: 7, right: 15, marginTop: "env(safe-area-inset-top, 0px)" }}
           >
             <RouteWidget routeName="/chromecast" />

@@ -284,7 +284,7 @@ export function LdpVerticalPhotoGallery(props: {
             style={iconButton}
             onClick={toggle}
             aria-label={
-              viewType === PhotoGalleryViewType.LIST_VIEW ? "Embed LDP grid view" : "Embed LDP list view"
+              viewType === PhotoGalleryViewType.LIST_VIEW ? "Show photos as a grid" : "Show photos as a list"
             }
             data-testid="gallery-view-toggle"
           >

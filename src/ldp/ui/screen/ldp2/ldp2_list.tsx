@@ -35,6 +35,7 @@ import { RentalCommunityText } from "../../section/summary_sections";
 import { openUrl } from "../../utils/ldp_utils";
 import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
+import { nameWithDrawnText } from "../summary_header_geometry";
 import styles from "./ldp2.module.css";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";
 import { useDerived } from "./ldp2_hooks";
@@ -355,7 +356,10 @@ export function EstimateIndicator(props: {
     <button
       type="button"
       data-testid="ldp2-estimate"
-      aria-label={`Estimated monthly cost ${amount.replace("/mo", " per month")}`}
+      aria-label={nameWithDrawnText(
+        `Est. ${amount}`,
+        `Estimated monthly cost ${amount.replace("/mo", " per month")}`,
+      )}
       style={{
         ...style,
         border: 0,
@@ -396,28 +400,31 @@ export function Ldp2SummaryHeader(props: { home: GetHome$Query$Home | null; isLo
   const home = props.home;
   const vm = TopSectionViewModel.of(home);
   return (
-    <div data-testid="ldp2-summary-header">
-      <div style={{ display: "flex", alignItems: "flex-start" }}>
-        <h1
-          style={{ margin: 0, padding: "12px 0 0 16px", fontSize: 24, fontWeight: 700, color: "#000" }}
-          data-testid="ldp2-price"
-        >
-          {vm.price}
-        </h1>
-        <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-          <PriceDropIndicator text={vm.latestPriceReduced} isVisible={vm.isForSale} color="#578011" />
-          {vm.isForSale && (
-            <EstimateIndicator price={home.listPrice ?? null} underlineAmount={false} home={home} />
-          )}
-        </div>
-      </div>
-      <div style={{ padding: "4px 16px 0", fontSize: 16, color: "#000" }}>
+    // A column, so that the address (the page's heading) comes first in reading order but is drawn last.
+    <div data-testid="ldp2-summary-header" style={{ display: "flex", flexDirection: "column" }}>
+      <h1
+        style={{ order: 1, margin: 0, padding: "4px 16px 0", fontSize: 16, fontWeight: 400, color: "#000" }}
+      >
         <LdpSelectableText
           key={vm.address}
           text={vm.address}
           multiline={false}
           style={{ fontSize: 16, color: "#000" }}
         />
+      </h1>
+      <div style={{ display: "flex", alignItems: "flex-start" }}>
+        <h2
+          style={{ margin: 0, padding: "12px 0 0 16px", fontSize: 24, fontWeight: 700, color: "#000" }}
+          data-testid="ldp2-price"
+        >
+          {vm.price}
+        </h2>
+        <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <PriceDropIndicator text={vm.latestPriceReduced} isVisible={vm.isForSale} color="#578011" />
+          {vm.isForSale && (
+            <EstimateIndicator price={home.listPrice ?? null} underlineAmount={false} home={home} />
+          )}
+        </div>
       </div>
     </div>
   );

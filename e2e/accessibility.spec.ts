@@ -1,0 +1,536 @@
+// Every screen of the listing page, as a screen reader and a thumb meet it: axe-core's WCAG 2.2 A/AA rules
+// (colour contrast is checked where the theme colours are) in light and dark, the page's structure, and the
+// size of what a thumb can hit on the first sample.
+import { createRequire } from "node:module";
+import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { expect, type Locator, type Page, test } from "./fixtures";
+
+const require = createRequire(import.meta.url);
+const kAxeScript = require.resolve("axe-core/axe.min.js");
+
+type Listing = { PropertyID: string; ListingID?: string; RankOnSrp: string };
+const kSale: Listing = { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" };
+const kRental: Listing = { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "1" };
+const kSold: Listing = { PropertyID: "9000000005", RankOnSrp: "1" };
+const kPlan: Listing = { PropertyID: "9000000004", RankOnSrp: "1" };
+const kCommunityRental: Listing = { PropertyID: "9000000008", ListingID: "8000000008", RankOnSrp: "1" };
+
+const hostCall = (page: Page, method: string, args: unknown = {}) =>
+  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
+/** A host call answered only when its page closes: not awaited. */
+const hostPush = (page: Page, route: string, args?: unknown) => {
+  hostCall(page, "navigate:push", args === undefined ? { route } : { route, args }).catch(() => {});
+};
+
+async function openListing(
+  page: Page,
+  listing: Listing = kSale,
+  options: { design?: "" | "v1" | "v2"; settings?: Record<string, unknown> } = {},
+): Promise<Locator> {
+  const design = options.design ?? "";
+  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await page.evaluate(() => {
+    const host = (window as any).simulatedHost;
+    host.answer("meta:getPropertySaved", () => "false");
+    host.answer("meta:getPropertyHidden", () => "false");
+    host.answer("meta:setPropertyContacted", () => "true");
+  });
+  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
+  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: design, ...options.settings });
+  await hostCall(page, "ldp:SetPages", {
+    Properties: [listing],
+    SearchId: "search-35",
+    LaunchSource: "ListView",
+    CurrentPage: "0",
+    DisableCrabwalk: "false",
+  });
+  const phone = page.locator(".phone");
+  if (design === "") {
+    hostPush(page, "/details");
+    const screen = phone.getByTestId("ldp-screen");
+    await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", listing.PropertyID);
+    await expect(screen.locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
+    return screen;
+  }
+  hostPush(page, design === "v1" ? "/details2" : "/details_three_second_view");
+  const frame = phone.getByTestId("ldp2-page");
+  await expect(frame.getByTestId("ldp2-list")).not.toHaveAttribute("aria-busy", "true");
+  await expect(frame.getByTestId("ldp2-gallery")).toBeVisible();
+  return frame;
+}
+
+/** Scrolls the classic page's list to its end and back, so that every card has drawn its body. */
+async function showEveryCard(page: Page): Promise<void> {
+  const list = page.locator(".phone [data-testid=ldp-list]");
+  for (let i = 0; i < 60; i++) {
+    const atEnd = await list.evaluate((el) => {
+      el.scrollBy(0, 400);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    await page.waitForTimeout(150);
+    if (atEnd) break;
+  }
+  await page.waitForTimeout(400);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+}
+
+async function expandCard(page: Page, name: string): Promise<Locator> {
+  const card = page.locator(`.phone [data-card='${name}']`);
+  await card.scrollIntoViewIfNeeded();
+  const header = card.locator("button[aria-expanded]").first();
+  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  return card;
+}
+
+/** The critical and serious WCAG 2.2 A/AA violations inside the phone frame, one line per rule. */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: kAxeScript });
+  return page.evaluate(async () => {
+    const axe = (window as any).axe;
+    const result = await axe.run(document.querySelector(".phone"), {
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"] },
+      rules: { "color-contrast": { enabled: false } },
+    });
+    // The consent text's links are drawn as its Part fixes them: #3377CC, not underlined, in 54 % black
+    // (white at 70 % in the dark) text, which no colour but theirs tells apart (listed in the README).
+    const partFixed = (rule: string, html: string) =>
+      rule === "link-in-text-block" && /href="tsy:\/\/(others|more|less)"/.test(html);
+    return (result.violations as any[])
+      .filter((v) => v.impact === "critical" || v.impact === "serious")
+      .map((v) => ({ ...v, nodes: (v.nodes as any[]).filter((n) => !partFixed(v.id, String(n.html))) }))
+      .filter((v) => v.nodes.length > 0)
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}, ${v.nodes.length}): ${(v.nodes as any[])
+            .slice(0, 4)
+            .map((n) => `${n.target.join(" ")} ${String(n.html).slice(0, 140)}`)
+            .join(" | ")}`,
+      );
+  });
+}
+
+type Screen = { name: string; open: (page: Page) => Promise<unknown> };
+
+const kScreens: Screen[] = [
+  {
+    name: "classic page, for sale",
+    open: async (page) => {
+      await openListing(page, kSale);
+      await showEveryCard(page);
+    },
+  },
+  {
+    name: "classic page, rental",
+    open: async (page) => {
+      await openListing(page, kRental);
+      await showEveryCard(page);
+    },
+  },
+  {
+    name: "classic page, sold",
+    open: async (page) => {
+      await openListing(page, kSold);
+      await showEveryCard(page);
+    },
+  },
+  {
+    name: "classic page, new-construction plan",
+    open: async (page) => {
+      await openListing(page, kPlan);
+      await showEveryCard(page);
+    },
+  },
+  {
+    name: "classic page, community rental with its floor plans",
+    open: async (page) => {
+      await openListing(page, kCommunityRental);
+      await showEveryCard(page);
+      await expandCard(page, "Floor Plans");
+    },
+  },
+  {
+    name: "redesigned page",
+    open: (page) => openListing(page, kSale, { design: "v1" }),
+  },
+  {
+    name: "three-second view",
+    open: (page) => openListing(page, kSale, { design: "v2" }),
+  },
+  {
+    name: "vertical gallery",
+    open: async (page) => {
+      const screen = await openListing(page, kSale);
+      await screen.getByTestId("top-carousel-pager").click();
+      await expect(page.locator(".phone [data-testid=vertical-photo-gallery]")).toBeVisible();
+    },
+  },
+  {
+    name: "full-screen carousel",
+    open: async (page) => {
+      const screen = await openListing(page, kSale);
+      await screen.getByTestId("top-carousel-pager").click();
+      const gallery = page.locator(".phone [data-testid=vertical-photo-gallery]");
+      await gallery.getByTestId("gallery-tile").nth(1).click();
+      await expect(page.locator(".phone [data-testid=full-screen-carousel]")).toBeVisible();
+    },
+  },
+  {
+    name: "map screen",
+    open: async (page) => {
+      const screen = await openListing(page, kSale);
+      const map = screen.getByTestId("map-view");
+      await map.scrollIntoViewIfNeeded();
+      await map.click({ position: { x: 60, y: 200 } });
+      await expect(page.locator(".phone [data-testid=map-screen] [data-marker-id=home]")).toBeVisible();
+    },
+  },
+  {
+    name: "lead form page",
+    open: async (page) => {
+      const screen = await openListing(page, kSale);
+      await expect(screen.getByTestId("lead-form-card")).toBeAttached();
+      hostPush(page, "/lead_form_page", {
+        instanceId: "",
+        leadCategory: "email",
+        linkName: "ldp:persistent_footer:lead_cta_email",
+      });
+      await expect(page.locator(".phone [data-testid=lead-form-page] [data-testid=lead-name]")).toBeVisible();
+    },
+  },
+  {
+    name: "might-also-like page",
+    open: async (page) => {
+      await openListing(page, kSale);
+      hostPush(page, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "a11y" });
+      const form = page.locator(".phone [data-testid=lead-form-page]");
+      await form.getByTestId("lead-name").click();
+      await page.keyboard.type("Jane Buyer");
+      await form.getByTestId("lead-email").click();
+      await page.keyboard.type("jane@example.com");
+      await form.getByTestId("lead-phone").click();
+      await page.keyboard.type("5550100123");
+      await form.getByTestId("lead-submit").click();
+      await expect(
+        page.locator(".phone [data-testid=might-also-like-page] [data-testid=mal-tile]"),
+      ).toHaveCount(4);
+    },
+  },
+  {
+    name: "moving quotes page",
+    open: async (page) => {
+      const screen = await openListing(page, kRental);
+      const card = screen.getByTestId("lead-form-card");
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId("lead-name").click();
+      await page.keyboard.type("Jane Buyer");
+      await card.getByTestId("lead-email").click();
+      await page.keyboard.type("jane@example.com");
+      await card.getByTestId("lead-submit").click();
+      await page
+        .getByTestId("moving-dialog")
+        .getByRole("button", { name: "Yes, I'd like free quotes..." })
+        .click();
+      await expect(
+        page.locator(".phone [data-testid=moving-quotes-page] [data-testid=moving-zip]"),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "mortgage calculator",
+    open: async (page) => {
+      await openListing(page, kSale);
+      const card = page.locator(".phone section[aria-label='Monthly cost']");
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole("button", { name: "Open mortgage calculator" }).click();
+      await expect(
+        page.locator('.phone [data-key="AppKeys.MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD"]'),
+      ).toHaveText("$2,775");
+    },
+  },
+  {
+    name: "home value summary",
+    open: async (page) => {
+      await openListing(page, kSale);
+      const card = page.locator(".phone [data-card='Home Value']");
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole("button", { name: "Show chart summary" }).click();
+      await expect(page.locator(".phone [data-testid=home-values-table]")).toContainText(
+        "Valuation provider",
+      );
+    },
+  },
+  {
+    name: "home details",
+    open: async (page) => {
+      const screen = await openListing(page, kSale);
+      await screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" }).click();
+      await expect(page.locator(".phone [data-testid=key-facts-details]")).toBeVisible();
+    },
+  },
+  {
+    name: "flood details",
+    open: async (page) => {
+      await openListing(page, kSale);
+      const card = page.locator(".phone [data-testid=surroundings]");
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole("button", { name: "Learn more" }).click();
+      await expect(page.locator(".phone [data-testid=flood-screen] [data-testid=fema-zone]")).toHaveText("X");
+    },
+  },
+  {
+    name: "floor plans page",
+    open: async (page) => {
+      await openListing(page, kCommunityRental);
+      const card = await expandCard(page, "Floor Plans");
+      await card.getByRole("button", { name: "VIEW ALL 5 FLOOR PLANS" }).click();
+      await expect(page.locator(".phone [data-testid=floor-plans-screen] article")).toHaveCount(5);
+    },
+  },
+];
+
+test.describe("axe-core finds no critical or serious violation", () => {
+  for (const screen of kScreens)
+    for (const theme of ["light", "dark"] as const)
+      test(`${screen.name}, ${theme}`, async ({ page }) => {
+        await screen.open(page);
+        if (theme === "dark") await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
+        await page.waitForTimeout(400);
+        if (process.env.A11Y_SHOTS)
+          await page.locator(".phone").screenshot({
+            path: `${process.env.A11Y_SHOTS}/${screen.name.replace(/[^a-z0-9]+/gi, "_")}-${theme}.png`,
+          });
+        expect(await axeViolations(page)).toEqual([]);
+      });
+});
+
+/**
+ * The controls of the phone frame that a thumb cannot hit over a 44 by 44 square: for each control shown
+ * (scrolled to the middle of its list first), some 44 by 44 square over the control (centred on it, or
+ * flush with one of its edges) must hit the control at all four corners and the centre, inside the visible
+ * frame. The topmost element there must be the control, a part of it (a hit-area pseudo-element counts as
+ * the control) or the label of its field. Links and buttons inside a sentence keep the size of their words.
+ */
+async function smallHitAreas(page: Page, debug = false): Promise<string[]> {
+  return page.evaluate(async (debug) => {
+    const phone = document.querySelector(".phone #tessary-root") as HTMLElement;
+    const frame = phone.getBoundingClientRect();
+    const selector = [
+      "button",
+      "a[href]",
+      "input:not([type=hidden])",
+      "select",
+      "textarea",
+      "[role=button]",
+      "[role=link]",
+      "[role=tab]",
+      "[role=checkbox]",
+      "[role=switch]",
+      "[role=menuitem]",
+      "[role=slider]",
+    ].join(",");
+    const shown = (el: HTMLElement) =>
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      el.closest("[aria-hidden=true], [inert], [hidden]") === null &&
+      el.getBoundingClientRect().width > 0 &&
+      el.getBoundingClientRect().height > 0;
+    const inSentence = (el: HTMLElement) =>
+      ["inline", "inline-block"].includes(getComputedStyle(el).display) &&
+      (el.parentElement?.textContent ?? "").trim().length > (el.textContent ?? "").trim().length + 3;
+    const hits = (control: HTMLElement, x: number, y: number) => {
+      if (x < frame.left || x > frame.right || y < frame.top || y > frame.bottom) return false;
+      const top = document.elementsFromPoint(x, y)[0];
+      if (!top) return false;
+      // The demo's rounded phone corners cover the screen's corners; a device's screen has none there.
+      if (top === phone.parentElement) return true;
+      if (control === top || control.contains(top)) return true;
+      const label = top.closest("label");
+      if (label === null) return false;
+      return label.contains(control) || [...((control as HTMLInputElement).labels ?? [])].includes(label);
+    };
+    // Scrolls the control to the middle of the lists that hold it, and puts back the boxes that only
+    // clip (a scroll into view moves those too, which no finger can).
+    const bringIntoView = (control: HTMLElement) => {
+      const clipping: [HTMLElement, number, number][] = [];
+      for (let a = control.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const scrolls = (o: string) => o === "auto" || o === "scroll";
+        const userScrolls =
+          (scrolls(style.overflowY) && a.scrollHeight > a.clientHeight + 20) ||
+          (scrolls(style.overflowX) && a.scrollWidth > a.clientWidth + 20);
+        if (!userScrolls) clipping.push([a, a.scrollLeft, a.scrollTop]);
+      }
+      control.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+      for (const [a, left, top] of clipping) {
+        a.scrollLeft = left;
+        a.scrollTop = top;
+      }
+    };
+    const controls = [...phone.querySelectorAll<HTMLElement>(selector)].filter(
+      (el) => shown(el) && !inSentence(el) && !el.matches(":disabled"),
+    );
+    const small: string[] = [];
+    // Corners a pixel inside the 44 by 44 square, where layout rounding cannot move an edge past them.
+    const side = 44 - 2;
+    for (const control of controls) {
+      bringIntoView(control);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      if (!shown(control)) continue;
+      const r = control.getBoundingClientRect();
+      // A pixel inside the control's edges: a point on an edge that layout rounds belongs to what lies
+      // beyond it.
+      const lefts = [r.left + r.width / 2 - side / 2, r.left + 1, r.right - 1 - side];
+      const tops = [r.top + r.height / 2 - side / 2, r.top + 1, r.bottom - 1 - side];
+      const fits = lefts.some((x) =>
+        tops.some((y) =>
+          [
+            [x, y],
+            [x + side, y],
+            [x, y + side],
+            [x + side, y + side],
+            [x + side / 2, y + side / 2],
+          ].every(([px, py]) => hits(control, px, py)),
+        ),
+      );
+      if (fits) continue;
+      const name =
+        control.getAttribute("aria-label") ||
+        control.getAttribute("data-testid") ||
+        (control.textContent ?? "").trim().slice(0, 30) ||
+        control.outerHTML.slice(0, 60);
+      const x = lefts[0];
+      const misses = tops
+        .flatMap((y) => [
+          [x, y],
+          [x + side, y],
+          [x, y + side],
+          [x + side, y + side],
+        ])
+        .filter(([px, py]) => !hits(control, px, py))
+        .map(([px, py]) => {
+          const top = document.elementsFromPoint(px, py)[0] as HTMLElement | undefined;
+          return `${Math.round(px - frame.left)},${Math.round(py - frame.top)}:${top ? `${top.tagName}.${String(top.className).slice(0, 24)}` : "-"}`;
+        });
+      small.push(
+        `${control.tagName.toLowerCase()} "${name.slice(0, 60)}" ${Math.round(r.width)}x${Math.round(r.height)} at ${Math.round(r.left - frame.left)},${Math.round(r.top - frame.top)}${debug ? ` misses ${misses.join(" ")}` : ""}`,
+      );
+    }
+    return small;
+  }, debug);
+}
+
+/**
+ * Controls whose drawn neighbours leave no free 44 by 44 square around them in the layout the page is
+ * given; their hit areas reach as far as the neighbours allow.
+ */
+const kLayoutBound: readonly [RegExp, string][] = [
+  [/^button "(Hide listing|Share listing|More options)"/, "three icons in the last 105 px of the header row"],
+  [/^a "Zoom out"/, "10 px above the map's lower edge, right under Zoom in"],
+  [/^button "COVID-19 Advisory/, "11 px between the date tiles above and Add to calendar below"],
+  [/^input "<input type="checkbox">"/, "two rows 24 px apart between the message field and Send"],
+];
+
+test("every control of the first sample has a hit area of at least 44 by 44", async ({ page }) => {
+  test.setTimeout(120_000);
+  await openListing(page, kSale);
+  await showEveryCard(page);
+  // Controls of the cards whose bodies load on first show: the count must include them.
+  const phone = page.locator(".phone");
+  await expect(phone.getByRole("button", { name: "Open mortgage calculator" })).toBeAttached();
+  await expect(phone.getByRole("tab", { name: "Nearby schools" })).toBeAttached();
+  await expect(phone.locator(".leaflet-control-zoom-in")).toBeAttached();
+  await expect(phone.locator("[data-key=agentOfficeName]")).toBeAttached();
+  const small = await smallHitAreas(page, Boolean(process.env.A11Y_REPORT));
+  if (process.env.A11Y_REPORT) console.log(`${small.length} small:\n${small.join("\n")}`);
+  expect(small.filter((line) => !kLayoutBound.some(([pattern]) => pattern.test(line)))).toEqual([]);
+});
+
+test.describe("the listing page read by a screen reader and walked by keyboard", () => {
+  test("a main landmark, the address as its one h1 and every card title an h2 under it", async ({ page }) => {
+    const screen = await openListing(page, kSale);
+    await showEveryCard(page);
+    const main = screen.getByRole("main");
+    await expect(main).toHaveCount(1);
+    await expect(main.getByRole("heading", { level: 1 })).toHaveText([
+      "100 Sample St, Springfield, IL 62701",
+    ]);
+    // A screen reader's heading list: the card titles, each around its expand button where it has one.
+    const titles = main.getByRole("heading", { level: 2 });
+    for (const title of ["Description", "Surroundings", "Open houses", "Monthly cost", "Schools"])
+      await expect(titles.filter({ hasText: title })).toHaveCount(1);
+    await expect(titles.filter({ hasText: "Description" }).getByRole("button")).toHaveAttribute(
+      "aria-expanded",
+      "true",
+    );
+    // The address is text to read, not a field to fill in: the only text boxes are the lead form's.
+    await expect(main.locator("input[readonly], textarea[readonly]")).toHaveCount(0);
+  });
+
+  test("the redesigned page's address is its h1, read as text", async ({ page }) => {
+    const frame = await openListing(page, kSale, { design: "v1" });
+    await expect(frame.getByRole("heading", { level: 1 })).toHaveText("100 Sample St, Springfield, IL 62701");
+    await expect(frame.getByRole("textbox")).toHaveCount(0);
+  });
+
+  test("Tab stops only where something is drawn, and the photos show where the arrow keys act", async ({
+    page,
+  }) => {
+    const screen = await openListing(page, kSale);
+    await screen.getByRole("button", { name: "Close" }).focus();
+    const stops: { label: string; width: number; height: number }[] = [];
+    // Through the photos and their thumbnails to the header's toolbar and past it.
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press("Tab");
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          const r = el.getBoundingClientRect();
+          return {
+            label: el.getAttribute("aria-label") ?? el.textContent ?? "",
+            width: r.width,
+            height: r.height,
+          };
+        }),
+      );
+    }
+    expect(stops.map((s) => s.label)).toContain("Share listing");
+    expect(stops.filter((s) => s.width === 0 || s.height === 0)).toEqual([]);
+    const pager = screen.getByTestId("top-carousel-pager");
+    await pager.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await expect(pager).toBeFocused();
+    const ring = await pager.evaluate((el) => getComputedStyle(el, "::after").boxShadow);
+    expect(ring).not.toBe("none");
+  });
+
+  test("each photo of the gallery reads apart, and the home value table scrolls from the keyboard", async ({
+    page,
+  }) => {
+    const screen = await openListing(page, kSale);
+    await screen.getByTestId("top-carousel-pager").click();
+    const gallery = page.locator(".phone [data-testid=vertical-photo-gallery]");
+    await expect(gallery.getByTestId("gallery-tile")).toHaveCount(5);
+    const names = await gallery
+      .locator("[role=img][aria-label]")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+    expect(names.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).not.toContain("Photo of the property");
+    await expect(gallery.getByRole("button", { name: "Save listing" })).toBeVisible();
+    await expect(gallery.getByRole("button", { name: "Show photos as a grid" })).toBeVisible();
+
+    await page.goto("/");
+    await openListing(page, kSale);
+    const card = page.locator(".phone [data-card='Home Value']");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "Show chart summary" }).click();
+    const table = page.locator(".phone").getByRole("region", { name: "Home value estimates by provider" });
+    await table.focus();
+    await expect(table).toBeFocused();
+    const before = await table.evaluate((el) => el.scrollLeft);
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
+  });
+});
