@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
+import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { sliceNamed, useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { sendToExtension } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
@@ -63,18 +64,11 @@ function useListScroll(): { offset: number; inset: number } {
   return { offset: model?.scrollOffset ?? 0, inset: model?.getStatusBarPadding() ?? 0 };
 }
 
+const kMortgageSlice = sliceNamed("MortgageState");
+
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
 export function useMortgageSlice(): unknown {
-  const [slice, setSlice] = useState<unknown>(() => getState(null, { interfaceName: "MortgageState" }));
-  useEffect(() => {
-    const store = getStore();
-    if (!store) return;
-    return store.subscribe(() => {
-      const next = getState(null, { interfaceName: "MortgageState" });
-      setSlice((old: unknown) => (old === next ? old : next));
-    });
-  }, []);
-  return slice;
+  return useSlice(kMortgageSlice);
 }
 
 /** The monthly amount of a mortgage:getMonthlyCost answer: the last whole number of the list, "" without one. */
