@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
@@ -119,8 +118,9 @@ export function LdpTopSectionCarousel(props: {
   isPostConnectionExperience: boolean;
 }): ReactNode {
   const context = useShellContext();
+  const stackHome = useStackHome(props.instanceId);
   const [fixed] = useState(() => {
-    const currentHome = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+    const currentHome = stackHome;
     const showLeadCTA = shouldDisplayLeadCTA(currentHome, props.isPostConnectionExperience);
     return { currentHome, showLeadCTA };
   });

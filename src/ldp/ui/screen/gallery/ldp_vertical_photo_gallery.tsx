@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
@@ -160,8 +159,9 @@ export function LdpVerticalPhotoGallery(props: {
 }): ReactNode {
   const context = useShellContext();
   const [viewType, setViewType] = useState<PhotoGalleryViewType>(PhotoGalleryViewType.LIST_VIEW);
+  const stackHome = useStackHome(props.instanceId);
   const [init] = useState(() => {
-    const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+    const home = stackHome;
     const photoFirst = home !== null && HomeExtension.of(home).isPhotoFirstEnabled;
     return {
       photoFirst,
