@@ -18,7 +18,6 @@ import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/g
 import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
 import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
 import { LdpTracking } from "../../../analytics/ldp_tracking";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
 import { isSettingOn, useStackHome } from "../../utils/ldp_utils";
 import { getNewHomeCTAText } from "../../utils/lead_actions";

@@ -14,7 +14,6 @@ import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
 import { tabsIndicatorColor } from "../../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../../common/small_components";
