@@ -7,6 +7,6 @@ export class AdditionalInfoExtension extends listingCardExtension(
   listingCard({
     name: "Additional Info",
     inline: true,
-    load: () => import("./additional_info_card_definition").then((m) => m.definition),
+    load: () => import("./additional_info_card_definition"),
   }),
 ) {}

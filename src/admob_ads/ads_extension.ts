@@ -8,7 +8,7 @@ import {
 // The banner's request builder and view arrive beside the module, not in it.
 const adCard = listingCard({
   name: "Ad",
-  load: () => import("./ad_card_definition").then((m) => m.definition),
+  load: () => import("./ad_card_definition"),
 });
 
 /** Banner ads ("Ad") and the search filter's ad key-values the host sends under "ads". */

@@ -7,6 +7,6 @@ export class CallExtension extends listingCardExtension(
   listingCard({
     name: "Call the Agent",
     inline: true,
-    load: () => import("./call_the_agent_card_definition").then((m) => m.definition),
+    load: () => import("./call_the_agent_card_definition"),
   }),
 ) {}

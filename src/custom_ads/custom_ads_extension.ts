@@ -9,7 +9,7 @@ import {
 // The card's view and its host calls arrive beside the module, not in it.
 const customAdCard = listingCard({
   name: "Custom Ad",
-  load: () => import("./custom_ad_card_definition").then((m) => m.definition),
+  load: () => import("./custom_ad_card_definition"),
 });
 
 /**

@@ -6,6 +6,6 @@ export class FeesExtension extends listingCardExtension(
   "Fees and Terms",
   listingCard({
     name: "Fees and Terms",
-    load: () => import("./fees_and_terms_card_definition").then((m) => m.definition),
+    load: () => import("./fees_and_terms_card_definition"),
   }),
 ) {}

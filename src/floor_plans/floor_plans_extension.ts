@@ -6,12 +6,12 @@ import { kSetQueryFilterMethod, QueryFilterState, QueryFilterStateKey } from "./
 // The cards' models and views arrive beside the module; the filter and its host method are here from the start.
 const classic = listingCard({
   name: "Floor Plans",
-  load: () => import("./floor_plans_card_definition").then((m) => m.definition),
+  load: () => import("./floor_plans_card_definition"),
 });
 const redesigned = listingCard({
   name: "Floor Plans",
   inline: true,
-  load: () => import("./floor_plans_redesign_card_definition").then((m) => m.definition),
+  load: () => import("./floor_plans_redesign_card_definition"),
 });
 
 /** The floor plans of rentals: the host's unit filter and the classic and redesigned cards, both "Floor Plans". */

@@ -6,6 +6,6 @@ export class HomeValuesCardExtension extends listingCardExtension(
   listingCard({
     name: "Home Value",
     announceTitleSemanticValue: true,
-    load: () => import("./home_values_card_definition").then((m) => m.definition),
+    load: () => import("./home_values_card_definition"),
   }),
 ) {}

@@ -46,7 +46,7 @@ export function monthlyCostPriority(home: GetHome$Query$Home | null): number {
 export const kMortgageRead = sliceRead(MortgageStateKey, (state) => state);
 
 /** The listing page's card "MonthlyCost", which the extension registers once this module has arrived. */
-export const monthlyCostRules = cardRules({
+export const definition = cardRules({
   reads: { mortgage: kMortgageRead },
   body: (home) => <MonthlyCostCardConnector home={home} />,
   position: monthlyCostPriority,

@@ -20,7 +20,7 @@ const kMortgageEpicNames = [
 const monthlyCostCard = listingCard({
   name: "MonthlyCost",
   announceTitleSemanticValue: true,
-  load: () => import("./cards").then((m) => m.monthlyCostRules),
+  load: () => import("./cards"),
 });
 
 /**

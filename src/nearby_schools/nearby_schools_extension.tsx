@@ -6,6 +6,6 @@ export class NearbySchoolsExtension extends listingCardExtension(
   listingCard({
     name: "Nearby Schools",
     announceTitleSemanticValue: true,
-    load: () => import("./nearby_schools_card_definition").then((m) => m.definition),
+    load: () => import("./nearby_schools_card_definition"),
   }),
 ) {}

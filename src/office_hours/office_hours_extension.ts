@@ -7,7 +7,7 @@ export class OfficeHoursExtension extends listingCardExtension(
   "OfficeHours",
   listingCard({
     name: "Office Hours",
-    load: () => import("./card/office_hours_card_definition").then((m) => m.definition),
+    load: () => import("./card/office_hours_card_definition"),
   }),
 ) {
   constructor() {

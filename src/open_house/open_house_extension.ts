@@ -15,7 +15,7 @@ const openHouseCard = listingCard({
   name: "Open Houses",
   announceTitleSemanticValue: true,
   badge: true,
-  load: () => import("./card/open_house_card_definition").then((m) => m.definition),
+  load: () => import("./card/open_house_card_definition"),
 });
 
 /** Reads "preconnected_enabled" from the host's remote configuration; false when unanswered or failed. */

@@ -7,6 +7,6 @@ export class PropertyDescriptionExtension extends listingCardExtension(
   listingCard({
     name: "Description",
     announceTitleSemanticValue: true,
-    load: () => import("./property_description_card_definition").then((m) => m.definition),
+    load: () => import("./property_description_card_definition"),
   }),
 ) {}

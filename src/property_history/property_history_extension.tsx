@@ -6,6 +6,6 @@ export class PropertyHistoryExtension extends listingCardExtension(
   listingCard({
     name: "Property History",
     announceTitleSemanticValue: true,
-    load: () => import("./property_history_card_definition").then((m) => m.definition),
+    load: () => import("./property_history_card_definition"),
   }),
 ) {}

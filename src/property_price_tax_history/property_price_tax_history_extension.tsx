@@ -6,6 +6,6 @@ export class PropertyPriceTaxHistoryExtension extends listingCardExtension(
   listingCard({
     name: "Property Price Tax History",
     announceTitleSemanticValue: true,
-    load: () => import("./property_price_tax_history_card_definition").then((m) => m.definition),
+    load: () => import("./property_price_tax_history_card_definition"),
   }),
 ) {}

@@ -5,6 +5,6 @@ export class TaxHistoryExtension extends listingCardExtension(
   "TaxHistory",
   listingCard({
     name: "Tax History",
-    load: () => import("./tax_history_card_definition").then((m) => m.definition),
+    load: () => import("./tax_history_card_definition"),
   }),
 ) {}

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { sliceNamed, useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { sendToExtension } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
@@ -64,11 +64,9 @@ function useListScroll(): { offset: number; inset: number } {
   return { offset: model?.scrollOffset ?? 0, inset: model?.getStatusBarPadding() ?? 0 };
 }
 
-const kMortgageSlice = sliceNamed("MortgageState");
-
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
 export function useMortgageSlice(): unknown {
-  return useSlice(kMortgageSlice);
+  return useSlice<unknown>("MortgageState");
 }
 
 /** The monthly amount of a mortgage:getMonthlyCost answer: the last whole number of the list, "" without one. */

@@ -1,11 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
+import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
-import {
-  type CardStore,
-  cardStoreOf,
-  LdpCard,
-} from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import { type CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";

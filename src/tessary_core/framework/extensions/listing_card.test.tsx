@@ -26,7 +26,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("a listing card whose rules load beside the module", () => {
   it("keeps off the page until its rules arrive, then takes on its place and converter", async () => {
-    const declared = listingCard({ name: "Card", load: async () => rules });
+    const declared = listingCard({ name: "Card", load: async () => ({ definition: rules }) });
     expect(declared.card.position(context, noStore)).toBe(-1);
     expect(declared.card.subtitle?.(context, noStore)).toBe("");
     expect(declared.convertor?.resolve()).toBeNull();
@@ -40,8 +40,13 @@ describe("a listing card whose rules load beside the module", () => {
   });
 
   it("keeps the frame it was declared with and shows the badge once the rules arrive", async () => {
-    const plain = listingCard({ name: "Card", load: async () => rules });
-    const framed = listingCard({ name: "Card", load: async () => rules, inline: true, badge: true });
+    const plain = listingCard({ name: "Card", load: async () => ({ definition: rules }) });
+    const framed = listingCard({
+      name: "Card",
+      load: async () => ({ definition: rules }),
+      inline: true,
+      badge: true,
+    });
     expect([plain.card.inline, plain.card.badge]).toEqual([false, null]);
     expect(framed.card.inline).toBe(true);
     expect(framed.card.badge?.(context, noStore)).toBeNull();
@@ -56,7 +61,7 @@ describe("a listing card whose rules load beside the module", () => {
       load: async () => {
         attempts++;
         if (attempts === 1) throw new Error("offline");
-        return rules;
+        return { definition: rules };
       },
     });
     await settle();
@@ -107,7 +112,7 @@ describe("a card's store reads", () => {
       isNewForUser: (_listing, _context, store) => store.isNew,
     });
     const card = load
-      ? listingCard({ name: "Flagged", load: async () => flagged })
+      ? listingCard({ name: "Flagged", load: async () => ({ definition: flagged }) })
       : listingCard({ name: "Flagged", rules: flagged });
     return renderShell(
       [

@@ -60,7 +60,11 @@ function viewModelOf(rules: AnyRules): (context: ShellContext) => unknown {
   return activeListing;
 }
 
-function cardOf(frame: CardFrame, rules: AnyRules): LdpCard {
+function cardOf(
+  frame: CardFrame,
+  rules: AnyRules,
+  reads: CardReads | (() => CardReads) = rules.reads ?? {},
+): LdpCard {
   const of = viewModelOf(rules);
   const rule =
     <R,>(f: Rule<unknown, CardReads, R>) =>
@@ -75,58 +79,21 @@ function cardOf(frame: CardFrame, rules: AnyRules): LdpCard {
     onCardExpandCollapse: rules.onCardExpandCollapse ?? null,
     inline: frame.inline ?? false,
     announceTitleSemanticValue: frame.announceTitleSemanticValue ?? false,
-    reads: rules.reads,
+    reads,
   });
-}
-
-/** The card registered before its rules arrive: off the page and without store reads until then. */
-class PendingCard extends LdpCard {
-  constructor(
-    frame: CardFrame,
-    private readonly arrived: () => LdpCard | null,
-    ask: () => void,
-  ) {
-    const when =
-      <R,>(fallback: R, read: (card: LdpCard, context: ShellContext, store: CardStore) => R) =>
-      (context: ShellContext, store: CardStore) => {
-        const card = arrived();
-        return card === null ? fallback : read(card, context, store);
-      };
-    super(
-      when<ReactNode>(null, (card, context, store) => card.builder(context, store)),
-      frame.name,
-      (context, store) => {
-        if (arrived() === null) ask();
-        return when(-1, (card, c, s) => card.position(c, s))(context, store);
-      },
-      {
-        title: when<ReactNode>(null, (card, c, s) => card.title?.(c, s) ?? null),
-        subtitle: when("", (card, c, s) => card.subtitle?.(c, s) ?? ""),
-        isNewForUser: when(false, (card, c, s) => card.isNewForUser?.(c, s) ?? false),
-        badge: frame.badge ? when<ReactNode>(null, (card, c, s) => card.badge?.(c, s) ?? null) : null,
-        onCardExpandCollapse: (context, expanded) => arrived()?.onCardExpandCollapse?.(context, expanded),
-        inline: frame.inline ?? false,
-        announceTitleSemanticValue: frame.announceTitleSemanticValue ?? false,
-      },
-    );
-  }
-
-  override storeReads(): CardReads {
-    return this.arrived()?.storeReads() ?? super.storeReads();
-  }
 }
 
 /**
  * The one way to declare a listing card; the extension lists the result under `listingCards`.
  *
- * `listingCard({ name, ...frame, load: () => import("./my_card_definition").then((m) => m.definition) })`
+ * `listingCard({ name, ...frame, load: () => import("./my_card_definition") })`
  * keeps the card's rules, view model and views out of the start-up script: the download starts at once,
  * the card keeps off the page until its rules arrive, then the bound views are woken to place it (a failed
  * download is tried again the next time the page asks for the card's place). A card whose rules are light
  * gives them in place: `listingCard({ name, ...frame, rules: cardRules({ ... }) })`.
  */
 export function listingCard(
-  declaration: CardFrame & ({ load: () => Promise<AnyRules> } | { rules: AnyRules }),
+  declaration: CardFrame & ({ load: () => Promise<{ readonly definition: AnyRules }> } | { rules: AnyRules }),
 ): ListingCard {
   if ("rules" in declaration) {
     const { rules } = declaration;
@@ -136,13 +103,14 @@ export function listingCard(
     };
   }
   const convertor = new PendingConvertor();
-  let card: LdpCard | null = null;
-  const load = loadOnce(declaration.load);
+  const { load: importRules } = declaration;
+  const load = loadOnce(() => importRules().then((m) => m.definition));
+  let arrived: AnyRules | null = null;
   const ask = () =>
     load().then(
       (rules) => {
-        if (card !== null) return;
-        card = cardOf(declaration, rules);
+        if (arrived !== null) return;
+        arrived = rules;
         if (typeof rules.model === "object") convertor.arrive(rules.model);
         announceArrival(declaration.name);
       },
@@ -151,7 +119,24 @@ export function listingCard(
       },
     );
   ask();
-  return { card: new PendingCard(declaration, () => card, ask), convertor };
+  // Until the rules arrive: off the page, no frame texts, no store reads; then the rules' own.
+  const pending: AnyRules = {
+    model: (context) => (arrived === null ? null : viewModelOf(arrived)(context)),
+    body: (v, c, s) => arrived?.body(v, c, s) ?? null,
+    position: (v, c, s) => {
+      if (arrived === null) {
+        ask();
+        return -1;
+      }
+      return arrived.position(v, c, s);
+    },
+    title: (v, c, s) => arrived?.title?.(v, c, s) ?? null,
+    subtitle: (v, c, s) => arrived?.subtitle?.(v, c, s) ?? "",
+    badge: declaration.badge ? (v, c, s) => arrived?.badge?.(v, c, s) ?? null : undefined,
+    isNewForUser: (v, c, s) => arrived?.isNewForUser?.(v, c, s) ?? false,
+    onCardExpandCollapse: (context, expanded) => arrived?.onCardExpandCollapse?.(context, expanded),
+  };
+  return { card: cardOf(declaration, pending, () => arrived?.reads ?? {}), convertor };
 }
 
 /** A card's place from its view model's own priority; hidden without a view model. */

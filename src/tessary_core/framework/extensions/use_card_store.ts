@@ -1,7 +1,13 @@
 import { useSyncExternalStore } from "react";
 import { useSlices } from "../redux/app/use_slice";
 import { cardArrivals } from "../redux/extension/deferred_listing_card";
-import { type CardStore, cardStoreOf, type LdpCard } from "../redux/extension/tessary_extension";
+import type { CardReads, CardStore, LdpCard } from "../redux/extension/tessary_extension";
+
+/** The values of `reads` from the values that `useSlices` gave for `Object.values(reads)`, in that order. */
+export function cardStoreOf(reads: CardReads, values: readonly unknown[]): CardStore {
+  const names = Object.keys(reads);
+  return Object.fromEntries(names.map((name, i) => [name, values[i]]));
+}
 
 /**
  * The store values that each of `cards` reads (`storeReads`), read through one subscription: the view

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { TessaryException } from "../../tessary_exception";
 import { type ShellContext, useShellContext } from "../../utilities/shell_context";
 import { getStore, type SliceKey } from "./app_state";
-import { type SliceRef, sliceNamed, useSliceChanges } from "./use_slice";
+import { useSliceChanges } from "./use_slice";
 import { valueEquals } from "./value_equality";
 
 export const kConnectorDebounceMs = 10;
@@ -30,8 +30,6 @@ function checkReadable<T>(props: ExtensionConnectorProps<T>): void {
   }
 }
 
-const kNoName = sliceNamed<never>("");
-
 /**
  * Shows one slice and rebuilds when it changes: only changes that pass `shouldUpdate` count, and a burst of
  * them yields one rebuild 10 ms after the last, showing the latest value. Give it `key={instanceId}`.
@@ -39,12 +37,8 @@ const kNoName = sliceNamed<never>("");
 export function ExtensionConnector<T>(props: ExtensionConnectorProps<T>): ReactNode {
   const context = useShellContext();
   useState(() => checkReadable(props));
-  // Made once: a new record on every render would start the reading afresh.
-  const [byName] = useState<SliceRef<T>>(() =>
-    props.interfaceName != null ? sliceNamed<T>(props.interfaceName) : kNoName,
-  );
   const { value } = useSliceChanges(
-    props.slice ?? byName,
+    props.slice ?? props.interfaceName ?? "",
     props.instanceId ?? "",
     props.shouldUpdate ?? alwaysUpdate,
     kConnectorDebounceMs,

@@ -101,8 +101,7 @@ export type CardStore<S extends CardReads = CardReads> = {
   readonly [K in keyof S]: S[K] extends SliceRead<any, infer R> ? R : never;
 };
 
-const kNoReads: CardReads = Object.freeze({});
-const kNoValues: CardStore = Object.freeze({});
+const kNoReads: CardReads = {};
 
 /** One card of the listing page. */
 export class LdpCard {
@@ -117,7 +116,7 @@ export class LdpCard {
   readonly isNewForUser: ((context: ShellContext, store: CardStore) => boolean) | null;
   readonly badge: ((context: ShellContext, store: CardStore) => ReactNode) | null;
   readonly announceTitleSemanticValue: boolean;
-  private readonly reads: CardReads;
+  private readonly reads: CardReads | (() => CardReads);
 
   constructor(
     builder: (context: ShellContext, store: CardStore) => ReactNode,
@@ -132,7 +131,8 @@ export class LdpCard {
       isNewForUser?: ((context: ShellContext, store: CardStore) => boolean) | null;
       badge?: ((context: ShellContext, store: CardStore) => ReactNode) | null;
       announceTitleSemanticValue?: boolean;
-      reads?: CardReads;
+      /** Or a function, for a card whose rules (and so its reads) arrive later. */
+      reads?: CardReads | (() => CardReads);
     } = {},
   ) {
     this.builder = builder;
@@ -151,20 +151,13 @@ export class LdpCard {
 
   /** The store values its rules read (a card whose rules arrive later has none until then). */
   storeReads(): CardReads {
-    return this.reads;
+    return typeof this.reads === "function" ? this.reads() : this.reads;
   }
 
   /** Shown only at a position of zero or more. */
-  isVisible(context: ShellContext, store: CardStore = kNoValues): boolean {
+  isVisible(context: ShellContext, store: CardStore = {}): boolean {
     return this.position(context, store) >= 0;
   }
-}
-
-/** The values of `reads` from the values that `useSlices` gave for `Object.values(reads)`, in that order. */
-export function cardStoreOf(reads: CardReads, values: readonly unknown[]): CardStore {
-  const names = Object.keys(reads);
-  if (names.length === 0) return kNoValues;
-  return Object.fromEntries(names.map((name, i) => [name, values[i]]));
 }
 
 /**
