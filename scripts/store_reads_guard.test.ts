@@ -127,9 +127,9 @@ function storeReadsInViews(text: string): { line: number; what: string }[] {
   const aliases = new Set(["getState"]);
   for (const statement of program.body as AstNode[]) {
     if (statement.type === "ImportDeclaration") {
-      for (const spec of statement.specifiers as AstNode[]) {
-        if (spec.type === "ImportSpecifier" && nameOf(spec.imported) === "getState") {
-          aliases.add(nameOf(spec.local) ?? "getState");
+      for (const specifier of statement.specifiers as AstNode[]) {
+        if (specifier.type === "ImportSpecifier" && nameOf(specifier.imported) === "getState") {
+          aliases.add(nameOf(specifier.local) ?? "getState");
         }
       }
     }
