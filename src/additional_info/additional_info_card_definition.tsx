@@ -1,6 +1,6 @@
 import { SubmitLead } from "../lead_form/calls";
-import { viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
-import type { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
@@ -26,23 +26,15 @@ export function onAdditionalInfoPhoneLead(context: ShellContext, dialString: str
   }).catch((error: unknown) => Logger.instance.warning(`submitLead failed: ${String(error)}`));
 }
 
-/** The "Additional Info" card, shown open (inline), which the extension registers once this module has arrived. */
-export const definition = viewModelCardDefinition(
-  AdditionalInfoCardViewModel,
-  AdditionalInfoCardViewModel.of,
-  {
-    name: "Additional Info",
-    body: (viewModel, context) => (
-      <AdditionalInfoCard
-        viewModel={viewModel}
-        onPhoneLead={(dial) => onAdditionalInfoPhoneLead(context, dial)}
-      />
-    ),
-    position: getAdditionalInfoPriority,
-    title: () => "Additional info",
-    inline: true,
-  },
-);
-
-/** The card itself, the same on every page. */
-export const additionalInfoCard = (): LdpCard => definition.card;
+/** The "Additional Info" card's rules, which the extension registers once this module has arrived. */
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, AdditionalInfoCardViewModel, AdditionalInfoCardViewModel.of),
+  body: (viewModel, context) => (
+    <AdditionalInfoCard
+      viewModel={viewModel}
+      onPhoneLead={(dial) => onAdditionalInfoPhoneLead(context, dial)}
+    />
+  ),
+  position: getAdditionalInfoPriority,
+  title: () => "Additional info",
+});

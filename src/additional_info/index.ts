@@ -1,5 +1,5 @@
 export { AdditionalInfoCard } from "./additional_info_card";
-export { additionalInfoCard, onAdditionalInfoPhoneLead } from "./additional_info_card_definition";
+export { onAdditionalInfoPhoneLead } from "./additional_info_card_definition";
 export {
   AdditionalInfoCardViewModel,
   AdvertiserViewModel,

@@ -1,4 +1,4 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import {
   kSearchFilterAdKeyValuesSlice,
@@ -6,9 +6,10 @@ import {
 } from "./search_filter_ad_key_values";
 
 // The banner's request builder and view arrive beside the module, not in it.
-const deferred = new DeferredListingCard("Ad", () =>
-  import("./ad_card_definition").then((m) => m.definition),
-);
+const adCard = listingCard({
+  name: "Ad",
+  load: () => import("./ad_card_definition"),
+});
 
 /** Banner ads ("Ad") and the search filter's ad key-values the host sends under "ads". */
 export class AdsExtension extends DeclaredExtension {
@@ -18,8 +19,7 @@ export class AdsExtension extends DeclaredExtension {
       incomingMethods: [kSetSearchFilterAdKeyValuesMethod],
       defaultMethods: ["setSearchFilterAdKeyValues"],
       stateBuilders: [kSearchFilterAdKeyValuesSlice],
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
+      listingCards: [adCard],
     });
   }
 }

@@ -1,12 +1,11 @@
 import { SubmitLead } from "../lead_form/calls";
+import { cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { Logger } from "../tessary_core/logging/logger";
 import { getTargetPlatform } from "../tessary_core/theme/platform";
 import { PhoneUtil } from "../tessary_core/utils/phone_util";
@@ -37,36 +36,19 @@ export function onCallTheAgent(context: ShellContext, shownNumber: string): void
   );
 }
 
-let card: LdpCard | null = null;
-
-/** The inline "Call the Agent" card of listings for sale, made on first use. */
-export function callTheAgentCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => {
-      const viewModel = ViewModel.of(context, CallTheAgentCardViewModel);
-      return (
-        <CallTheAgentCard
-          phoneNumber={CallTheAgentCardViewModel.getPhoneNumber(viewModel, isIos())}
-          onCall={(shown) => onCallTheAgent(context, shown)}
-          viewModel={viewModel}
-          showConsent={viewModel?.isForSale ?? false}
-        />
-      );
-    },
-    "Call the Agent",
-    (context) =>
-      CallTheAgentCardViewModel.getPriority(
-        ViewModel.of(context, CallTheAgentCardViewModel),
-        isIos(),
-        getState(DeviceStateKey)?.canMakePhoneCalls === true,
-      ),
-    { title: () => "Ask about this property", inline: true },
-  );
-  return card;
-}
-
-/** What the extension registers once this module has arrived. */
-export const definition: ListingCardDefinition = {
-  card: callTheAgentCard(),
-  convertor: new ModelConvertor(GetHome$Query$Home, CallTheAgentCardViewModel, CallTheAgentCardViewModel.of),
-};
+/** The inline "Call the Agent" card of listings for sale, which the extension registers once this module has arrived. */
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, CallTheAgentCardViewModel, CallTheAgentCardViewModel.of),
+  reads: { canCall: sliceRead(DeviceStateKey, (device) => device?.canMakePhoneCalls === true) },
+  body: (viewModel, context) => (
+    <CallTheAgentCard
+      phoneNumber={CallTheAgentCardViewModel.getPhoneNumber(viewModel, isIos())}
+      onCall={(shown) => onCallTheAgent(context, shown)}
+      viewModel={viewModel}
+      showConsent={viewModel?.isForSale ?? false}
+    />
+  ),
+  position: (viewModel, _context, store) =>
+    CallTheAgentCardViewModel.getPriority(viewModel, isIos(), store.canCall),
+  title: () => "Ask about this property",
+});

@@ -1,6 +1,7 @@
 import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
 import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
-import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { CommunityOverviewCardViewModel } from "./community_overview_view_model";
@@ -17,17 +18,18 @@ const cardModel = deferredCardModel("Community Overview", CommunityOverviewCardV
   import("./community_overview_card_convertor").then((m) => m.communityOverviewCardConvertor),
 );
 
-export const kCommunityOverviewCard = new LdpCard(
-  (context) => <Body viewModel={cardModel.of(context)} home={activeListing(context)} />,
-  "Community Overview",
-  (context) => cardModel.of(context)?.priority ?? -1,
-  {
+export const kCommunityOverviewCard = listingCard({
+  name: "Community Overview",
+  rules: cardRules({
+    model: cardModel.of,
+    body: (viewModel, context) => <Body viewModel={viewModel} home={activeListing(context)} />,
+    position: (viewModel) => viewModel?.priority ?? -1,
     title: () => <span>Community details</span>,
-    subtitle: (context) => cardModel.of(context)?.subtitle ?? "",
+    subtitle: (viewModel) => viewModel?.subtitle ?? "",
     dataLayer: (child) => <CommunityOverviewCardDataLayer child={child} />,
     onCardExpandCollapse: lazyCardToggleTracking("community_details", "Community details"),
-  },
-);
+  }),
+});
 
 /** The community overview of new-construction plans and spec homes. */
 export class CommunityOverviewExtension extends DeclaredExtension {

@@ -1,7 +1,6 @@
 import { AdCardViewModel } from "../admob_ads/ad_card_view_model";
-import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { CustomAdCard } from "./custom_ad_card";
 
@@ -22,20 +21,9 @@ export class CustomAdCardViewModel extends AdCardViewModel {
   }
 }
 
-let card: LdpCard | null = null;
-
 /** The text-link ad card: never in the card list; the places that take one show it by name. */
-export function customAdCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => <CustomAdCard viewModel={ViewModel.of(context, CustomAdCardViewModel)} />,
-    "Custom Ad",
-    () => -1,
-  );
-  return card;
-}
-
-/** What the extension registers once this module has arrived. */
-export const definition: ListingCardDefinition = {
-  card: customAdCard(),
-  convertor: new ModelConvertor(GetHome$Query$Home, CustomAdCardViewModel, CustomAdCardViewModel.of),
-};
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, CustomAdCardViewModel, CustomAdCardViewModel.of),
+  body: (viewModel) => <CustomAdCard viewModel={viewModel} />,
+  position: () => -1,
+});

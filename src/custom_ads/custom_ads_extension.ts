@@ -1,5 +1,5 @@
 import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/search_filter_ad_key_values";
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import {
   ArgType,
   DeclaredExtension,
@@ -7,9 +7,10 @@ import {
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 
 // The card's view and its host calls arrive beside the module, not in it.
-const deferred = new DeferredListingCard("Custom Ad", () =>
-  import("./custom_ad_card_definition").then((m) => m.definition),
-);
+const customAdCard = listingCard({
+  name: "Custom Ad",
+  load: () => import("./custom_ad_card_definition"),
+});
 
 /**
  * Native text-link ads ("Custom Ad"): the host supplies the ad's data and hears of impressions and clicks.
@@ -26,8 +27,7 @@ export class CustomAdsExtension extends DeclaredExtension {
         new MethodDefinition({ name: "recordAdImpression", properties: { unitId: ArgType.string } }),
       ],
       incomingMethods: [kSetSearchFilterAdKeyValuesMethod],
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
+      listingCards: [customAdCard],
     });
   }
 }

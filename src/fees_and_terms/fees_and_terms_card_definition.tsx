@@ -1,13 +1,15 @@
-import { viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
+import { cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { FeesAndTermsCardViewModel, getFeesPriority, kNoFeesData } from "./fees_and_terms_view_model";
 
 const FeesAndTermsCard = lazyComponent(() => import("./fees_and_terms_card").then((m) => m.FeesAndTermsCard));
 
 /** The fees and terms card, which the extension registers once this module has arrived. */
-export const definition = viewModelCardDefinition(FeesAndTermsCardViewModel, FeesAndTermsCardViewModel.of, {
-  name: "Fees and Terms",
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, FeesAndTermsCardViewModel, FeesAndTermsCardViewModel.of),
   body: (viewModel) => <FeesAndTermsCard viewModel={viewModel} />,
   // Placed by the listing itself, not by its view model.
   position: (_, context) => getFeesPriority(activeListing(context)),

@@ -1,6 +1,11 @@
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
 /** The fees and terms card of rentals. */
-export class FeesExtension extends listingCardExtension("Fees and Terms", "Fees and Terms", {
-  load: () => import("./fees_and_terms_card_definition"),
-}) {}
+export class FeesExtension extends listingCardExtension(
+  "Fees and Terms",
+  listingCard({
+    name: "Fees and Terms",
+    load: () => import("./fees_and_terms_card_definition"),
+  }),
+) {}

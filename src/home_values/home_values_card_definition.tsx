@@ -1,25 +1,25 @@
 import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
+import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { MetaInfoStateKey } from "../tessary_core/framework/extensions/meta/meta_info_state";
-import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { getSubtitle, HomeValuesCardViewModel } from "./home_values_card_view_model";
 
 // The card, its chart and the summary page arrive with the card's first showing.
 const HomeValuesCard = lazyComponent(() => import("./home_values_card").then((m) => m.HomeValuesCard));
 
 /** The home value card, which the extension registers once this module has arrived. */
-export const definition = viewModelCardDefinition(
-  HomeValuesCardViewModel,
-  (home) => HomeValuesCardViewModel.of(home),
-  {
-    name: "Home Value",
-    body: (viewModel) => <HomeValuesCard viewModel={viewModel} />,
-    position: byPriority,
-    title: () => <span>Home value</span>,
-    subtitle: (viewModel) => getSubtitle(viewModel?.currentEstimate),
-    announceTitleSemanticValue: true,
-    onCardExpandCollapse: cardToggleTracking("home_value"),
-    isNewForUser: () => getState(MetaInfoStateKey)?.isHomeValueCardNew ?? false,
-  },
-);
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, HomeValuesCardViewModel, (home) =>
+    HomeValuesCardViewModel.of(home),
+  ),
+  body: (viewModel) => <HomeValuesCard viewModel={viewModel} />,
+  position: byPriority,
+  title: () => <span>Home value</span>,
+  subtitle: (viewModel) => getSubtitle(viewModel?.currentEstimate),
+  onCardExpandCollapse: cardToggleTracking("home_value"),
+  reads: { isNew: sliceRead(MetaInfoStateKey, (meta) => meta?.isHomeValueCardNew ?? false) },
+  isNewForUser: (_viewModel, _context, store) => store.isNew,
+});

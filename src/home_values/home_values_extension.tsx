@@ -1,6 +1,11 @@
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-export class HomeValuesCardExtension extends listingCardExtension("Home Value", "Home Value", {
-  load: () => import("./home_values_card_definition"),
-  announceTitleSemanticValue: true,
-}) {}
+export class HomeValuesCardExtension extends listingCardExtension(
+  "Home Value",
+  listingCard({
+    name: "Home Value",
+    announceTitleSemanticValue: true,
+    load: () => import("./home_values_card_definition"),
+  }),
+) {}

@@ -3,15 +3,14 @@
  * listing cards, the route "/lead_form_page" and five incoming and three outgoing host methods. The form
  * views load with the first card or page that shows one.
  */
+import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
-  LdpCard,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
@@ -48,30 +47,30 @@ function card(
     listed: boolean;
   },
 ) {
-  return new LdpCard(
-    (context) => {
-      return (
+  return listingCard({
+    name,
+    inline: options.inline,
+    rules: cardRules({
+      body: (listing, context) => (
         <LeadFormCardEntry
           context={context}
-          listing={activeListing(context)}
+          listing={listing}
           originId={options.originId}
           showCoverImage={options.cover}
           fromFloorPlans={options.floorPlans}
           skipContactTracking={options.skip}
         />
-      );
-    },
-    name,
-    (context) => {
-      if (!options.listed) return -1;
-      if (CardModel === null) {
-        void cardModel.load().catch(() => {});
-        return -1;
-      }
-      return ViewModel.of(context, CardModel)?.cardPosition ?? -1;
-    },
-    { inline: options.inline },
-  );
+      ),
+      position: (_listing, context) => {
+        if (!options.listed) return -1;
+        if (CardModel === null) {
+          void cardModel.load().catch(() => {});
+          return -1;
+        }
+        return ViewModel.of(context, CardModel)?.cardPosition ?? -1;
+      },
+    }),
+  });
 }
 
 export const leadFormCard = card("Contact Agent", {

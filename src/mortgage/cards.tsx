@@ -1,12 +1,12 @@
 import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
-import { getStore } from "../tessary_core/framework/redux/app/app_state";
-import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { buildVmFromStore, isUnusableAnswer } from "./mortgage_view_model";
+import { type MortgageState, MortgageStateKey } from "./mortgage_state";
+import { cachedAnswer, isUnusableAnswer } from "./mortgage_view_model";
 import { MonthlyCostTitle } from "./ui/monthly_cost_title";
 import { subtitleText } from "./util/formats";
 
@@ -19,18 +19,20 @@ export const MonthlyCostCardConnector = lazyComponent(
 );
 
 /** The collapsed card's one line: the payment with rate and down payment, or why there is none. */
-export function cardSubtitle(context: ShellContext): string {
-  const home = activeListing(context);
+export function cardSubtitle(
+  home: GetHome$Query$Home | null,
+  context: ShellContext,
+  state: MortgageState | undefined,
+): string {
   if (home === null || !home.listPrice) return "Monthly cost information not provided.";
-  const store = getStore();
-  if (store === null) return "";
-  const vm = buildVmFromStore(store, context);
-  const response = vm.mortgageResponse;
+  if (state === undefined) return "";
+  const response = state.mortgageResponse ?? cachedAnswer(context, state);
   if (response === null || isUnusableAnswer(response)) return "";
+  const inputs = state.mortgageInputs;
   return subtitleText(
     response.mortgage?.monthly_payment ?? 0,
-    vm.mortgageRate,
-    vm.mortgageDownPaymentPercent,
+    inputs.mortgageRate,
+    inputs.mortgageDownPaymentPercent,
   );
 }
 
@@ -40,22 +42,15 @@ export function monthlyCostPriority(home: GetHome$Query$Home | null): number {
   return home !== null && isForSaleStatus(home.status) ? 70 : -1;
 }
 
-export const MonthlyCostCard = { cardSubtitle };
+/** The mortgage slice that the card's subtitle reads. */
+export const kMortgageRead = sliceRead(MortgageStateKey, (state) => state);
 
-let card: LdpCard | null = null;
-
-/** The listing page's card "MonthlyCost", made once. */
-export function monthlyCostCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => <MonthlyCostCardConnector home={activeListing(context)} />,
-    kMonthlyCostCardName,
-    (context) => monthlyCostPriority(activeListing(context)),
-    {
-      title: () => <MonthlyCostTitle />,
-      subtitle: cardSubtitle,
-      announceTitleSemanticValue: true,
-      onCardExpandCollapse: lazyCardToggleTracking("monthly_cost", "Monthly cost"),
-    },
-  );
-  return card;
-}
+/** The listing page's card "MonthlyCost", which the extension registers once this module has arrived. */
+export const definition = cardRules({
+  reads: { mortgage: kMortgageRead },
+  body: (home) => <MonthlyCostCardConnector home={home} />,
+  position: monthlyCostPriority,
+  title: () => <MonthlyCostTitle />,
+  subtitle: (home, context, store) => cardSubtitle(home, context, store.mortgage),
+  onCardExpandCollapse: lazyCardToggleTracking("monthly_cost", "Monthly cost"),
+});

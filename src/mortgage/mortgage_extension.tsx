@@ -1,4 +1,4 @@
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
@@ -17,11 +17,11 @@ const kMortgageEpicNames = [
 ] as const;
 
 // The card's title, subtitle and position helpers arrive beside the module, not in it.
-const deferred = new DeferredListingCard(
-  "MonthlyCost",
-  () => import("./cards").then((m) => ({ card: m.monthlyCostCard() })),
-  { announceTitleSemanticValue: true },
-);
+const monthlyCostCard = listingCard({
+  name: "MonthlyCost",
+  announceTitleSemanticValue: true,
+  load: () => import("./cards"),
+});
 
 /**
  * The mortgage feature: the "mortgage" namespace, the calculator route and the developer card route, the
@@ -51,7 +51,7 @@ export class MortgageExtension extends DeclaredExtension {
       epics: kMortgageEpicNames.map((name, index) =>
         deferredEpic(`mortgage#${index + 1}`, () => epics().then((m) => m[name])),
       ),
-      listingCards: [deferred.card],
+      listingCards: [monthlyCostCard],
     });
   }
 }

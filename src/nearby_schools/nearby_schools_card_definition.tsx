@@ -1,27 +1,28 @@
 import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
 import { LdpCardDataKey } from "../ldp/redux/ldp_data";
-import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { NearbySchoolsCardViewModel } from "./school_card_model";
 
 const AssignedSchoolsCard = lazyComponent(() => import("./schools_card").then((m) => m.AssignedSchoolsCard));
 
-/** The tab the user last chose on any schools card; 0 when none. */
-export function storedSchoolsTabIndex(): number {
-  const value = getState(LdpCardDataKey, { instance_id: "Nearby Schools" })?.getValue();
+/** The tab the user last chose on any schools card (kept in the card's data); 0 when none. */
+export function schoolsTabIndex(value: unknown): number {
   return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
 /** The schools card, which the extension registers once this module has arrived. */
-export const definition = viewModelCardDefinition(NearbySchoolsCardViewModel, NearbySchoolsCardViewModel.of, {
-  name: "Nearby Schools",
-  body: (viewModel) => (
-    <AssignedSchoolsCard viewModel={viewModel} initialTabIndex={storedSchoolsTabIndex()} />
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, NearbySchoolsCardViewModel, NearbySchoolsCardViewModel.of),
+  reads: { tab: sliceRead(LdpCardDataKey, (data) => schoolsTabIndex(data?.getValue()), "Nearby Schools") },
+  body: (viewModel, _context, store) => (
+    <AssignedSchoolsCard viewModel={viewModel} initialTabIndex={store.tab} />
   ),
   position: byPriority,
   title: () => <span title="Helps you find schools around">Schools</span>,
   subtitle: (viewModel) => viewModel?.subtitle ?? "",
-  announceTitleSemanticValue: true,
   onCardExpandCollapse: cardToggleTracking("schools"),
 });

@@ -1,6 +1,11 @@
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-export class NearbySchoolsExtension extends listingCardExtension("NearbySchools", "Nearby Schools", {
-  load: () => import("./nearby_schools_card_definition"),
-  announceTitleSemanticValue: true,
-}) {}
+export class NearbySchoolsExtension extends listingCardExtension(
+  "NearbySchools",
+  listingCard({
+    name: "Nearby Schools",
+    announceTitleSemanticValue: true,
+    load: () => import("./nearby_schools_card_definition"),
+  }),
+) {}

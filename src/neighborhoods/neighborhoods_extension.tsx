@@ -1,6 +1,7 @@
 import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
 import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
-import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
 import { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
@@ -16,26 +17,22 @@ const cardModel = deferredCardModel("Neighborhoods", NeighborhoodsCardViewModel,
   import("./neighborhoods_card_convertor").then((m) => m.neighborhoodsCardConvertor),
 );
 
-export const kNeighborhoodCard = new LdpCard(
-  (context) => <Card viewModel={cardModel.of(context)} home={activeListing(context)} />,
-  "Neighborhoods",
-  (context) => cardModel.of(context)?.priority ?? -1,
-  {
-    title: (context) => {
-      const title = cardModel.of(context)?.title ?? "";
-      return (
-        <span
-          style={{ display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
-        >
-          {title}
-        </span>
-      );
-    },
-    subtitle: (context) => cardModel.of(context)?.subtitle ?? "",
-    announceTitleSemanticValue: true,
+export const kNeighborhoodCard = listingCard({
+  name: "Neighborhoods",
+  announceTitleSemanticValue: true,
+  rules: cardRules({
+    model: cardModel.of,
+    body: (viewModel, context) => <Card viewModel={viewModel} home={activeListing(context)} />,
+    position: (viewModel) => viewModel?.priority ?? -1,
+    title: (viewModel) => (
+      <span style={{ display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {viewModel?.title ?? ""}
+      </span>
+    ),
+    subtitle: (viewModel) => viewModel?.subtitle ?? "",
     onCardExpandCollapse: lazyCardToggleTracking("neighborhood", "Neighborhoods"),
-  },
-);
+  }),
+});
 
 /** The neighbourhoods feature: its one card over the listing record. */
 export class NeighborhoodsExtension extends DeclaredExtension {

@@ -1,10 +1,15 @@
 import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
 /** The sales office hours card of new plans and spec homes. */
-export class OfficeHoursExtension extends listingCardExtension("OfficeHours", "Office Hours", {
-  load: () => import("./card/office_hours_card_definition"),
-}) {
+export class OfficeHoursExtension extends listingCardExtension(
+  "OfficeHours",
+  listingCard({
+    name: "Office Hours",
+    load: () => import("./card/office_hours_card_definition"),
+  }),
+) {
   constructor() {
     preloadLeadActions();
     super();

@@ -1,5 +1,4 @@
 export { OpenHouseCard } from "./card/open_house_card";
-export { openHouseCard } from "./card/open_house_card_definition";
 export { OpenHouseCardViewModel, OpenHouseViewModel } from "./card/open_house_card_view_model";
 export { OpenHouseState, SetOpenHouseStateAction } from "./card/open_house_state";
 export { getOpenHouseEnabled, getOpenHouseEnabledEpic, OpenHouseExtension } from "./open_house_extension";

@@ -1,8 +1,8 @@
 import { switchMap } from "rxjs";
 import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
 import { ofClass } from "../tessary_core/framework/redux/app/epics";
-import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
@@ -11,11 +11,12 @@ import { Logger } from "../tessary_core/logging/logger";
 import { OpenHouseState, OpenHouseStateKey, SetOpenHouseStateAction } from "./card/open_house_state";
 
 // The card's view model, the listing values it reads and its views arrive beside the module, not in it.
-const deferred = new DeferredListingCard(
-  "Open Houses",
-  () => import("./card/open_house_card_definition").then((m) => m.definition),
-  { announceTitleSemanticValue: true, badge: true },
-);
+const openHouseCard = listingCard({
+  name: "Open Houses",
+  announceTitleSemanticValue: true,
+  badge: true,
+  load: () => import("./card/open_house_card_definition"),
+});
 
 /** Reads "preconnected_enabled" from the host's remote configuration; false when unanswered or failed. */
 export async function getOpenHouseEnabled(context: ShellContext): Promise<SetOpenHouseStateAction> {
@@ -52,8 +53,7 @@ export class OpenHouseExtension extends DeclaredExtension {
       namespace: "OpenHouses",
       epics: [getOpenHouseEnabledEpic],
       stateBuilders: [[OpenHouseStateKey, () => new OpenHouseState()]],
-      convertors: [deferred.convertor],
-      listingCards: [deferred.card],
+      listingCards: [openHouseCard],
     });
   }
 }

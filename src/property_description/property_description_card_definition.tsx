@@ -1,6 +1,8 @@
 import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
-import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
+import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { PropertyDescriptionTitle } from "./property_description_title";
 import { PropertyDescriptionCardViewModel } from "./property_description_view_model";
 
@@ -9,16 +11,15 @@ const PropertyDescriptionCard = lazyComponent(() =>
 );
 
 /** The description card, which the extension registers once this module has arrived. */
-export const definition = viewModelCardDefinition(
-  PropertyDescriptionCardViewModel,
-  PropertyDescriptionCardViewModel.of,
-  {
-    name: "Description",
-    body: (viewModel) => <PropertyDescriptionCard viewModel={viewModel} />,
-    position: byPriority,
-    title: (viewModel) => <PropertyDescriptionTitle title={viewModel?.title ?? ""} />,
-    subtitle: (viewModel) => viewModel?.subtitle ?? "",
-    announceTitleSemanticValue: true,
-    onCardExpandCollapse: cardToggleTracking("description"),
-  },
-);
+export const definition = cardRules({
+  model: new ModelConvertor(
+    GetHome$Query$Home,
+    PropertyDescriptionCardViewModel,
+    PropertyDescriptionCardViewModel.of,
+  ),
+  body: (viewModel) => <PropertyDescriptionCard viewModel={viewModel} />,
+  position: byPriority,
+  title: (viewModel) => <PropertyDescriptionTitle title={viewModel?.title ?? ""} />,
+  subtitle: (viewModel) => viewModel?.subtitle ?? "",
+  onCardExpandCollapse: cardToggleTracking("description"),
+});

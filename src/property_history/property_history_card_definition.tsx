@@ -1,6 +1,8 @@
 import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
-import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
+import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import {
   PropertyHistoryCardViewModel,
   propertyHistoryCardSubtitle,
@@ -12,16 +14,15 @@ const PropertyHistoryCard = lazyComponent(() =>
 );
 
 /** The property history card, which the extension registers once this module has arrived. */
-export const definition = viewModelCardDefinition(
-  PropertyHistoryCardViewModel,
-  PropertyHistoryCardViewModel.of,
-  {
-    name: "Property History",
-    body: (viewModel) => <PropertyHistoryCard viewModel={viewModel} />,
-    position: byPriority,
-    title: (viewModel) => <span>{PropertyHistoryCardViewModel.getTitle(viewModel?.histories)}</span>,
-    subtitle: propertyHistoryCardSubtitle,
-    announceTitleSemanticValue: true,
-    onCardExpandCollapse: cardToggleTracking("value_history"),
-  },
-);
+export const definition = cardRules({
+  model: new ModelConvertor(
+    GetHome$Query$Home,
+    PropertyHistoryCardViewModel,
+    PropertyHistoryCardViewModel.of,
+  ),
+  body: (viewModel) => <PropertyHistoryCard viewModel={viewModel} />,
+  position: byPriority,
+  title: (viewModel) => <span>{PropertyHistoryCardViewModel.getTitle(viewModel?.histories)}</span>,
+  subtitle: propertyHistoryCardSubtitle,
+  onCardExpandCollapse: cardToggleTracking("value_history"),
+});

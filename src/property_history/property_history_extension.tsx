@@ -1,6 +1,11 @@
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-export class PropertyHistoryExtension extends listingCardExtension("PropertyHistory", "Property History", {
-  load: () => import("./property_history_card_definition"),
-  announceTitleSemanticValue: true,
-}) {}
+export class PropertyHistoryExtension extends listingCardExtension(
+  "PropertyHistory",
+  listingCard({
+    name: "Property History",
+    announceTitleSemanticValue: true,
+    load: () => import("./property_history_card_definition"),
+  }),
+) {}

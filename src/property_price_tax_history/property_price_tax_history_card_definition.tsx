@@ -1,6 +1,8 @@
 import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
-import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
+import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { PropertyPriceTaxHistoryCardViewModel } from "./card/property_price_tax_history_card_view_model";
 
 const PropertyPriceTaxHistoryCard = lazyComponent(() =>
@@ -10,18 +12,17 @@ const PropertyPriceTaxHistoryCard = lazyComponent(() =>
 export const kPropertyPriceTaxHistoryCardName = "Property Price Tax History";
 
 /** The combined price and tax history card, which the extension registers once this module has arrived. */
-export const definition = viewModelCardDefinition(
-  PropertyPriceTaxHistoryCardViewModel,
-  PropertyPriceTaxHistoryCardViewModel.of,
-  {
-    name: kPropertyPriceTaxHistoryCardName,
-    body: (viewModel) => <PropertyPriceTaxHistoryCard viewModel={viewModel} />,
-    position: byPriority,
-    title: () => (
-      <span title="Gives information about tax and price history for this property">Property history</span>
-    ),
-    subtitle: (viewModel) => viewModel?.summary ?? "",
-    announceTitleSemanticValue: true,
-    onCardExpandCollapse: cardToggleTracking("property_tax_history"),
-  },
-);
+export const definition = cardRules({
+  model: new ModelConvertor(
+    GetHome$Query$Home,
+    PropertyPriceTaxHistoryCardViewModel,
+    PropertyPriceTaxHistoryCardViewModel.of,
+  ),
+  body: (viewModel) => <PropertyPriceTaxHistoryCard viewModel={viewModel} />,
+  position: byPriority,
+  title: () => (
+    <span title="Gives information about tax and price history for this property">Property history</span>
+  ),
+  subtitle: (viewModel) => viewModel?.summary ?? "",
+  onCardExpandCollapse: cardToggleTracking("property_tax_history"),
+});

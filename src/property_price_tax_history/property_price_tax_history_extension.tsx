@@ -1,10 +1,11 @@
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
 export class PropertyPriceTaxHistoryExtension extends listingCardExtension(
   "PropertyPriceTaxHistory",
-  "Property Price Tax History",
-  {
-    load: () => import("./property_price_tax_history_card_definition"),
+  listingCard({
+    name: "Property Price Tax History",
     announceTitleSemanticValue: true,
-  },
+    load: () => import("./property_price_tax_history_card_definition"),
+  }),
 ) {}

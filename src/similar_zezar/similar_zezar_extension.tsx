@@ -1,6 +1,7 @@
 import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
 import { LdpScreenDataToken } from "../ldp/ui/screen/ldp_screen_data";
-import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
@@ -35,27 +36,22 @@ export function similarZezarSubtitle(home: GetHome$Query$Home | null): string {
   return postalCode == null ? "" : `Zezar around ${postalCode}`;
 }
 
-let card: LdpCard | null = null;
-
-export function similarZezarCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => <Body home={activeListing(context)} />,
-    kSimilarZezarCardName,
-    similarZezarPriority,
-    {
-      title: (context) => <Title home={activeListing(context)} />,
-      subtitle: (context) => similarZezarSubtitle(activeListing(context)),
-      dataLayer: (child) => <SimilarZezarExtensionDataLayer child={child} />,
-      announceTitleSemanticValue: true,
-      onCardExpandCollapse: lazyCardToggleTracking("similar_home", "Similar homes"),
-    },
-  );
-  return card;
-}
+export const similarZezarCard = listingCard({
+  name: kSimilarZezarCardName,
+  announceTitleSemanticValue: true,
+  rules: cardRules({
+    body: (home) => <Body home={home} />,
+    position: (_home, context) => similarZezarPriority(context),
+    title: (home) => <Title home={home} />,
+    subtitle: (home) => similarZezarSubtitle(home),
+    dataLayer: (child) => <SimilarZezarExtensionDataLayer child={child} />,
+    onCardExpandCollapse: lazyCardToggleTracking("similar_home", "Similar homes"),
+  }),
+});
 
 /** The similar homes feature: its one card. */
 export class SimilarZezarExtension extends DeclaredExtension {
   constructor() {
-    super({ namespace: "SimilarZezarExtension", listingCards: [similarZezarCard()] });
+    super({ namespace: "SimilarZezarExtension", listingCards: [similarZezarCard] });
   }
 }

@@ -1,11 +1,10 @@
 import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
+import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
 import {
   DeclaredExtension,
-  LdpCard,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { SurroundingsCardViewModel } from "./viewmodel/surroundings_card_view_model";
 
 const Card = lazyComponent(
@@ -19,12 +18,16 @@ const cardModel = deferredCardModel("Surroundings", SurroundingsCardViewModel, (
   import("./viewmodel/surroundings_card_convertor").then((m) => m.surroundingsCardConvertor),
 );
 
-export const kSurroundingsCard = new LdpCard(
-  (context) => <Card viewModel={ViewModel.of(context, SurroundingsCardViewModel)} />,
-  "Surroundings",
-  (context) => cardModel.of(context)?.priority ?? -1,
-  { title: () => <span>Surroundings</span>, inline: true },
-);
+export const kSurroundingsCard = listingCard({
+  name: "Surroundings",
+  inline: true,
+  rules: cardRules({
+    model: cardModel.of,
+    body: (viewModel) => <Card viewModel={viewModel} />,
+    position: (viewModel) => viewModel?.priority ?? -1,
+    title: () => <span>Surroundings</span>,
+  }),
+});
 
 /** The surroundings card with its flood details routes. */
 export class SurroundingsExtension extends DeclaredExtension {

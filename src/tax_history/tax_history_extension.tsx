@@ -1,5 +1,10 @@
+import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
-export class TaxHistoryExtension extends listingCardExtension("TaxHistory", "Tax History", {
-  load: () => import("./tax_history_card_definition"),
-}) {}
+export class TaxHistoryExtension extends listingCardExtension(
+  "TaxHistory",
+  listingCard({
+    name: "Tax History",
+    load: () => import("./tax_history_card_definition"),
+  }),
+) {}

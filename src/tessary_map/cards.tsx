@@ -1,4 +1,4 @@
-import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
@@ -19,9 +19,11 @@ export function mapCardPosition(context: ShellContext): number {
   return typeof c?.lat === "number" && typeof c?.lon === "number" ? 10 : -1;
 }
 
-export const kMapCard = new LdpCard(
-  (context) => <LazyMapCard home={activeListing(context)} isFullScreen={false} />,
-  kMapCardName,
-  mapCardPosition,
-  { inline: true },
-);
+export const kMapCard = listingCard({
+  name: kMapCardName,
+  inline: true,
+  rules: cardRules({
+    body: (home) => <LazyMapCard home={home} isFullScreen={false} />,
+    position: (_home, context) => mapCardPosition(context),
+  }),
+});

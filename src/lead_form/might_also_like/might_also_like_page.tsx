@@ -125,12 +125,15 @@ export function MightAlsoLikePage(props: {
   const [selected, setSelected] = useState<readonly RealtyEntity[]>(() => listings.slice(0, 1));
   const [pending, setPending] = useState<Pending | null>(null);
   const [sent, setSent] = useState(false);
-  const isBuilderPurchasedProduct = useMemo(() => {
-    const home = getState(LdpDataKey)?.currentHome;
-    if (getState(SettingsStateKey)?.isNewHomeGoDirectEnabled !== true || home == null) return false;
+  const stackHome = useSlice(LdpDataKey, "", (d) => d?.currentHome ?? null);
+  const goDirect = useSlice(SettingsStateKey, "", (s) => s?.isNewHomeGoDirectEnabled === true);
+  // Fixed when the page opens, from the listing and setting as they were then.
+  const [isBuilderPurchasedProduct] = useState(() => {
+    const home = stackHome;
+    if (!goDirect || home == null) return false;
     const ext = HomeExtension.of(home);
     return ext.isNewPlanOrSpecHomeNonBDX && !ext.isNotBuilderPurchasedProduct;
-  }, []);
+  });
   const state = useLeadFormState();
   const latest = useRef(props);
   latest.current = props;

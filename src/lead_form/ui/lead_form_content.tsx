@@ -10,7 +10,6 @@ import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
 import { openWebLink } from "../../ldp/ui/utils/ldp_links";
 import { SanitizedHtml } from "../../ldp/ui/utils/sanitized_html";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
@@ -86,7 +85,7 @@ interface Flags {
   category: LeadCategory;
 }
 
-function flagsOf(vm: LeadFormViewModel, state: LeadFormState): Flags {
+function flagsOf(vm: LeadFormViewModel, state: LeadFormState, lumoraEnabled: boolean): Flags {
   const l = vm.leadInterface;
   const isForRent = l.is_for_rent === true;
   const isTextLead = state.leadCategory === C.TEXT_LEAD;
@@ -102,9 +101,7 @@ function flagsOf(vm: LeadFormViewModel, state: LeadFormState): Flags {
     showVeteransUnited: buyer && vm.showVeteransUnited === true,
     isPhoneAvailable: vm.isPhoneAvailable,
     showRentalCall: isForRent && vm.isPhoneAvailable && numbers,
-    isShowLumoraLocal:
-      l.is_displaying_lumora_toll_free_number === true &&
-      getState(SettingsStateKey)?.isRentalLumoraEnabled === true,
+    isShowLumoraLocal: l.is_displaying_lumora_toll_free_number === true && lumoraEnabled,
     isSellerLead: state.formType === FormType.SELLER,
     category: state.leadCategory,
   };
@@ -338,9 +335,10 @@ export function LeadFormContent(props: {
   const state = useLeadFormState();
   const settings = useSlice(SettingsStateKey);
   // Fixed at creation, from the form as it was initialised for the listing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the setting as it was when the form was made
   const setup = useMemo(() => {
     const s = currentLeadFormState();
-    const flags = flagsOf(vm, s);
+    const flags = flagsOf(vm, s, settings?.isRentalLumoraEnabled === true);
     const phoneOptional = flags.isForRent && flags.category === C.EMAIL;
     const d = s.leadData;
     const name = flags.isTextLead

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { useCardStore } from "../../tessary_core/framework/extensions/use_card_store";
 import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
 import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import {
@@ -10,8 +11,9 @@ import { ModelProvider } from "../../tessary_core/framework/viewmodel/view_model
 import { GetHomeAdapterToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../../tessary_core/logging/logger";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { cardSubtitle, kMonthlyCostCardName, monthlyCostPriority } from "../cards";
+import { cardSubtitle, kMonthlyCostCardName, kMortgageRead, monthlyCostPriority } from "../cards";
 import { SetupMortgageCalculatorForLdp } from "../mortgage_actions";
+import type { MortgageState } from "../mortgage_state";
 import { MonthlyCostCardConnector } from "./monthly_cost_card";
 import styles from "./mortgage.module.css";
 
@@ -22,16 +24,17 @@ export const kDebugListingId = "1675065234";
 export function LdpCardWidget(props: { card: LdpCard }): ReactNode {
   const context = useShellContext();
   const { card } = props;
+  const store = useCardStore(card);
   const [isExpanded, setExpanded] = useState(true);
   if (card.inline) {
     return (
       <div>
-        {card.title?.(context)}
-        {card.builder(context)}
+        {card.title?.(context, store)}
+        {card.builder(context, store)}
       </div>
     );
   }
-  const subtitle = !isExpanded && card.subtitle ? card.subtitle(context) : null;
+  const subtitle = !isExpanded && card.subtitle ? card.subtitle(context, store) : null;
   return (
     <div className={styles.frame}>
       <button
@@ -40,10 +43,10 @@ export function LdpCardWidget(props: { card: LdpCard }): ReactNode {
         aria-expanded={isExpanded}
         onClick={() => setExpanded(!isExpanded)}
       >
-        <span className={styles.frameTitle}>{card.title?.(context)}</span>
+        <span className={styles.frameTitle}>{card.title?.(context, store)}</span>
         {subtitle !== null && <span className={styles.frameSubtitle}>{subtitle}</span>}
       </button>
-      {isExpanded && card.builder(context)}
+      {isExpanded && card.builder(context, store)}
     </div>
   );
 }
@@ -55,7 +58,9 @@ function debugCard(home: GetHome$Query$Home): LdpCard {
     () => (home.status === "for_sale" ? 70 : monthlyCostPriority(null)),
     {
       title: () => <span className={styles.cardTitle}>Monthly Cost</span>,
-      subtitle: (context: ShellContext) => cardSubtitle(context),
+      subtitle: (context: ShellContext, store) =>
+        cardSubtitle(home, context, store.mortgage as MortgageState),
+      reads: { mortgage: kMortgageRead },
     },
   );
 }

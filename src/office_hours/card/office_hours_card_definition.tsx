@@ -1,8 +1,8 @@
 import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
+import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import type { ListingCardDefinition } from "../../tessary_core/framework/redux/extension/deferred_listing_card";
-import { LdpCard, ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import { ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
@@ -38,35 +38,22 @@ export function onOfficeHoursLeadCtaClick(
 
 const OfficeHoursCard = lazyComponent(() => import("./office_hours_card").then((m) => m.OfficeHoursCard));
 
-let card: LdpCard | null = null;
-
-/** The "Office Hours" card of new-construction listings, made on first use. */
-export function officeHoursCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => {
-      const home = ViewModel.of(context, GetHome$Query$Home);
-      return (
-        <OfficeHoursCard
-          viewModel={ViewModel.of(context, OfficeHoursCardViewModel)}
-          onLeadCtaClick={(linkType) => onOfficeHoursLeadCtaClick(context, home, linkType)}
-        />
-      );
-    },
-    "Office Hours",
-    (context) => ViewModel.of(context, OfficeHoursCardViewModel)?.priority ?? -1,
-    {
-      title: () => "Office hours",
-      onCardExpandCollapse: (context, expanded) =>
-        withLdpTracking(ViewModel.of(context, GetHome$Query$Home), (t) =>
-          t.trackCardExpandCollapse(context, expanded, "office_hours"),
-        ),
-    },
-  );
-  return card;
-}
-
-/** What the extension registers once this module has arrived. */
-export const definition: ListingCardDefinition = {
-  card: officeHoursCard(),
-  convertor: new ModelConvertor(GetHome$Query$Home, OfficeHoursCardViewModel, OfficeHoursCardViewModel.of),
-};
+/** The "Office Hours" card of new-construction listings, which the extension registers once this module has arrived. */
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, OfficeHoursCardViewModel, OfficeHoursCardViewModel.of),
+  body: (viewModel, context) => {
+    const home = ViewModel.of(context, GetHome$Query$Home);
+    return (
+      <OfficeHoursCard
+        viewModel={viewModel}
+        onLeadCtaClick={(linkType) => onOfficeHoursLeadCtaClick(context, home, linkType)}
+      />
+    );
+  },
+  position: (viewModel) => viewModel?.priority ?? -1,
+  title: () => "Office hours",
+  onCardExpandCollapse: (context, expanded) =>
+    withLdpTracking(ViewModel.of(context, GetHome$Query$Home), (t) =>
+      t.trackCardExpandCollapse(context, expanded, "office_hours"),
+    ),
+});

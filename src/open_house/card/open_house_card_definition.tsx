@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import type { ListingCardDefinition } from "../../tessary_core/framework/redux/extension/deferred_listing_card";
-import { LdpCard, ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
@@ -73,33 +73,15 @@ function LiveBadge(): ReactNode {
   return <span className={styles.liveBadge}>LIVE NOW</span>;
 }
 
-let card: LdpCard | null = null;
-
-/** The "Open Houses" card, made on first use and shared by every page. */
-export function openHouseCard(): LdpCard {
-  card ??= new LdpCard(
-    (context) => {
-      const viewModel = ViewModel.of(context, OpenHouseCardViewModel);
-      if (viewModel === null) return <div />;
-      return <OpenHouseCard viewModel={viewModel} {...openHouseCallbacks(context)} />;
-    },
-    "Open Houses",
-    (context) => ViewModel.of(context, OpenHouseCardViewModel)?.priority ?? -1,
-    {
-      title: () => <Title />,
-      badge: (context) =>
-        ViewModel.of(context, OpenHouseCardViewModel)?.liveOpenHouse != null ? <LiveBadge /> : <span />,
-      subtitle: (context) => openHouseSubtitle(ViewModel.of(context, OpenHouseCardViewModel)),
-      onCardExpandCollapse: (context, expanded) =>
-        track(context, (t) => t.trackCardExpandCollapse(context, expanded, "open_house")),
-      announceTitleSemanticValue: true,
-    },
-  );
-  return card;
-}
-
-/** What the extension registers once this module has arrived. */
-export const definition: ListingCardDefinition = {
-  card: openHouseCard(),
-  convertor: new ModelConvertor(GetHome$Query$Home, OpenHouseCardViewModel, OpenHouseCardViewModel.of),
-};
+/** The "Open Houses" card, which the extension registers once this module has arrived. */
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, OpenHouseCardViewModel, OpenHouseCardViewModel.of),
+  body: (viewModel, context) =>
+    viewModel === null ? <div /> : <OpenHouseCard viewModel={viewModel} {...openHouseCallbacks(context)} />,
+  position: (viewModel) => viewModel?.priority ?? -1,
+  title: () => <Title />,
+  badge: (viewModel) => (viewModel?.liveOpenHouse != null ? <LiveBadge /> : <span />),
+  subtitle: (viewModel) => openHouseSubtitle(viewModel),
+  onCardExpandCollapse: (context, expanded) =>
+    track(context, (t) => t.trackCardExpandCollapse(context, expanded, "open_house")),
+});

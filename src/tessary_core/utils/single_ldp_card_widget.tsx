@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { useCardStore } from "../framework/extensions/use_card_store";
 import { ExtensionManagerToken } from "../framework/redux/extension/extension_manager_token";
 import { useOptionalService, useShellContext } from "../framework/utilities/shell_context";
 import { ModelProvider } from "../framework/viewmodel/view_model";
@@ -9,13 +10,14 @@ import { CardVisibilityManager } from "./card_visibility_state";
 function RegisteredCard(props: { name: string }): ReactNode {
   const context = useShellContext();
   const card = useOptionalService(ExtensionManagerToken)?.findCard(props.name) ?? null;
+  const store = useCardStore(card);
   useEffect(() => {
     // Callers show cards their own extension registers; a missing one is a wiring mistake, not a crash.
     if (card === null)
       Logger.instance.warning(`SingleLdpCardWidget: no card named "${props.name}" is registered`);
   }, [card, props.name]);
   if (card === null) return null;
-  const content = card.builder(context);
+  const content = card.builder(context, store);
   return card.dataLayer ? card.dataLayer(content) : content;
 }
 

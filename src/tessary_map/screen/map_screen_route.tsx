@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { LdpDataKey } from "../../ldp/redux/ldp_data";
 import { LdpConnector } from "../../ldp/ui/screen/ldp_screen";
-import { getState, getState as readSlice } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { CurrentRouteToken, NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../../tessary_core/framework/utilities/text_form";
@@ -16,18 +16,21 @@ const kLayers = new Set(["noise", "flood", "crime"]);
 /** "/map_screen": the listing of the named page instance; a screen to leave when there is none. */
 export function MapScreenRoute(): ReactNode {
   const context = useShellContext();
-  const [opening] = useState(() => {
+  const [request] = useState(() => {
     const args = context.tryGet(CurrentRouteToken)?.settings.arguments;
     const map = isPlainMap(args) ? (args as Record<string, unknown>) : {};
     const instanceId = typeof map.instanceId === "string" ? map.instanceId : null;
     const isFromSurroundings = map.isFromSurroundings === true;
     const layer = typeof map.layer === "string" && kLayers.has(map.layer) ? (map.layer as "noise") : "noise";
-    const data = instanceId === null ? undefined : getState(LdpDataKey, { instance_id: instanceId });
-    const home = data?.currentHome ?? null;
+    return { instanceId, isFromSurroundings, layer };
+  });
+  const stackHome = useSlice(LdpDataKey, request.instanceId ?? "", (d) => d?.currentHome ?? null);
+  const overlays = useSlice(OverlaysStateKey);
+  const [opening] = useState(() => {
+    const { instanceId, isFromSurroundings, layer } = request;
+    const home = instanceId === null ? null : stackHome;
     // The state to put back on leaving, taken before the screen changes a layer.
-    const saved: OverlaysStateBuilder | null = isFromSurroundings
-      ? (readSlice(OverlaysStateKey)?.toBuilder() ?? null)
-      : null;
+    const saved: OverlaysStateBuilder | null = isFromSurroundings ? (overlays?.toBuilder() ?? null) : null;
     if (home === null) Logger.instance.warning("/map_screen opened without a listing");
     return { home, isFromSurroundings, layer, saved };
   });

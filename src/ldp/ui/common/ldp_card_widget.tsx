@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from "react";
+import { useCardStore } from "../../../tessary_core/framework/extensions/use_card_store";
 import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
-import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import type { CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { AppKeys } from "../../../tessary_core/utils/app_keys";
@@ -26,20 +27,21 @@ export function NewLabel(): ReactNode {
 function TitleRow(props: {
   card: LdpCard;
   context: ShellContext;
+  store: CardStore;
   semanticValue?: string | null;
   /** The title is the card's heading itself (a card without its expand button around the title). */
   heading?: boolean;
 }): ReactNode {
-  const { card, context } = props;
+  const { card, context, store } = props;
   return (
     <div className={styles.titleRow} aria-description={props.semanticValue ?? undefined}>
       {props.heading ? (
-        <h2 className={`${styles.title} ${styles.headingReset}`}>{card.title?.(context)}</h2>
+        <h2 className={`${styles.title} ${styles.headingReset}`}>{card.title?.(context, store)}</h2>
       ) : (
-        <div className={styles.title}>{card.title?.(context)}</div>
+        <div className={styles.title}>{card.title?.(context, store)}</div>
       )}
-      {card.isNewForUser?.(context) === true && <NewLabel />}
-      {card.badge?.(context)}
+      {card.isNewForUser?.(context, store) === true && <NewLabel />}
+      {card.badge?.(context, store)}
     </div>
   );
 }
@@ -59,8 +61,13 @@ function Chevron(props: { open: boolean }): ReactNode {
   );
 }
 
-function CardFrame(props: { card: LdpCard; data: LdpCardData; context: ShellContext }): ReactNode {
-  const { card, data, context } = props;
+function CardFrame(props: {
+  card: LdpCard;
+  data: LdpCardData;
+  context: ShellContext;
+  store: CardStore;
+}): ReactNode {
+  const { card, data, context, store } = props;
   const dark = useThemeData().brightness === "dark";
   // The stored flag only seeds the tile; the tile keeps its own open state while the frame lives.
   const [open, setOpen] = useState(data.expanded);
@@ -79,26 +86,28 @@ function CardFrame(props: { card: LdpCard; data: LdpCardData; context: ShellCont
       <div>
         {card.title ? (
           <div className={styles.inlineHeader}>
-            <TitleRow card={card} context={context} heading />
+            <TitleRow card={card} context={context} store={store} heading />
           </div>
         ) : (
           <div />
         )}
-        {card.builder(context)}
+        {card.builder(context, store)}
       </div>
     );
   }
 
   const header = data.expanded ? (
     <div className={`${styles.titleRow} ${styles.expandedHeader}`} style={{ flex: "1 1 auto" }}>
-      <TitleRow card={card} context={context} semanticValue={announce ? "Expanded" : null} />
+      <TitleRow card={card} context={context} store={store} semanticValue={announce ? "Expanded" : null} />
     </div>
   ) : (
     <div className={styles.compressed}>
-      {card.title && <TitleRow card={card} context={context} semanticValue={announce ? "Collapsed" : null} />}
+      {card.title && (
+        <TitleRow card={card} context={context} store={store} semanticValue={announce ? "Collapsed" : null} />
+      )}
       {card.subtitle && (
         <div className={styles.subtitle} data-key={AppKeys.LDP_CARD_SUBTITLE}>
-          {card.subtitle(context)}
+          {card.subtitle(context, store)}
         </div>
       )}
     </div>
@@ -120,7 +129,7 @@ function CardFrame(props: { card: LdpCard; data: LdpCardData; context: ShellCont
         </button>
       </h2>
       <div id={bodyId} hidden={!open}>
-        {open && card.builder(context)}
+        {open && card.builder(context, store)}
       </div>
     </div>
   );
@@ -131,6 +140,8 @@ export function LdpCardWidget(props: { card: LdpCard }): ReactNode {
   const { card } = props;
   const context = useShellContext();
   const visibility = useCardVisibilityState();
+  // What the card's rules read of the store, followed: a change re-renders the frame.
+  const store = useCardStore(card);
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     visibility?.onCardRebuilt(card.name, element.current);
@@ -143,7 +154,7 @@ export function LdpCardWidget(props: { card: LdpCard }): ReactNode {
           slice={LdpCardDataKey}
           instanceId={card.name}
           shouldUpdate={ldpAlwaysUpdate}
-          builder={(_, data) => <CardFrame card={card} data={data} context={context} />}
+          builder={(_, data) => <CardFrame card={card} data={data} context={context} store={store} />}
         />
       </div>
     </AnimatedVisibility>

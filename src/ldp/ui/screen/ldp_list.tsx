@@ -6,7 +6,7 @@ import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
-import { CardList, LdpListCards } from "../section/card_list";
+import { CardList, useListingCards } from "../section/card_list";
 import { ExtraSummarySection } from "../section/key_facts_section";
 import { SummaryDataTable } from "../section/summary_data_table";
 import { RentalCommunityText } from "../section/summary_sections";
@@ -33,7 +33,7 @@ export function LdpList(props: {
   const theme = useThemeData();
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const photoFirst = props.isPhotoFirst || isPhotoFirst(home);
-  const list = LdpListCards.of(context, props.isLoading, photoFirst);
+  const list = useListingCards(context, props.isLoading, photoFirst);
   // One save and hide state for the shown listing, handed to everything below the body. Kept for the
   // listing, not for the context object: a theme change re-provides the context, and a gallery pushed
   // over the page still listens to the state it was opened with.

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { GetMonthlyCost, MortgageStateInterface } from "../../../mortgage/calls";
-import { getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
+import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
@@ -67,16 +68,7 @@ function useListScroll(): { offset: number; inset: number } {
 
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
 export function useMortgageSlice(): unknown {
-  const [slice, setSlice] = useState<unknown>(() => MortgageStateInterface.read());
-  useEffect(() => {
-    const store = getStore();
-    if (!store) return;
-    return store.subscribe(() => {
-      const next = MortgageStateInterface.read();
-      setSlice((old: unknown) => (old === next ? old : next));
-    });
-  }, []);
-  return slice;
+  return useSlice<unknown>(MortgageStateInterface.name);
 }
 
 /** The monthly amount of a mortgage:getMonthlyCost answer: the last whole number of the list, "" without one. */

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
-import { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import { type CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
@@ -19,15 +20,25 @@ export class LdpListCards {
   /**
    * Every registered card whose position is zero or more, by ascending position; cards of equal position
    * keep their registration order. While loading no card is dropped or sorted (the page shows placeholders).
+   * `store` gives each card the store values its rules read (`useListingCards` reads them for a view).
    */
-  static of(context: ShellContext, isLoading: boolean, isPhotoFirst: boolean): LdpListCards {
-    const all = context.tryGet(ExtensionManagerToken)?.listingCards ?? [];
+  static of(
+    context: ShellContext,
+    isLoading: boolean,
+    isPhotoFirst: boolean,
+    store: (card: LdpCard) => CardStore = (card) => cardStoreOf(card.storeReads(), []),
+  ): LdpListCards {
+    const all = registeredCards(context);
     let cards: LdpCard[];
     if (isLoading) {
       cards = [...all];
     } else {
       // Positions are read once per card: they may consult settings or the listing.
-      const placed = all.map((card, index) => ({ card, index, position: card.position(context) }));
+      const placed = all.map((card, index) => ({
+        card,
+        index,
+        position: card.position(context, store(card)),
+      }));
       cards = placed
         .filter((p) => p.position >= 0)
         .sort((a, b) => a.position - b.position || a.index - b.index)
@@ -36,6 +47,25 @@ export class LdpListCards {
     const dataLayers = cards.flatMap((c) => (c.dataLayer ? [c.dataLayer] : []));
     return new LdpListCards(dataLayers, cards, isPhotoFirst);
   }
+}
+
+const kNoCards: readonly LdpCard[] = [];
+
+function registeredCards(context: ShellContext): readonly LdpCard[] {
+  return context.tryGet(ExtensionManagerToken)?.listingCards ?? kNoCards;
+}
+
+/**
+ * `LdpListCards.of` for a view: the store values that the cards' places depend on are read through
+ * `useSlices`, so the list follows them (no rule reads the store while the page renders).
+ */
+export function useListingCards(
+  context: ShellContext,
+  isLoading: boolean,
+  isPhotoFirst: boolean,
+): LdpListCards {
+  const store = useCardStores(registeredCards(context));
+  return LdpListCards.of(context, isLoading, isPhotoFirst, store);
 }
 
 export const kShimmerCardName = "Shimmer Loading Ldp Card";

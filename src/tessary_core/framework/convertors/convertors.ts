@@ -12,6 +12,11 @@ export class ModelConvertor<In = unknown, Out = unknown> {
     readonly convertor: (input: In) => Out | null | undefined,
   ) {}
 
+  /** The converter to use: this one; a stand-in for one that arrives later answers null until then. */
+  resolve(): ModelConvertor<In, Out> | null {
+    return this;
+  }
+
   toString(): string {
     return `ModelConvertor<${this.from.name}, ${this.to.name}>`;
   }

@@ -1,27 +1,15 @@
-import { DeferredListingCard, type ListingCardDefinition } from "../redux/extension/deferred_listing_card";
-import { DeclaredExtension } from "../redux/extension/tessary_extension";
+import { DeclaredExtension, type ListingCard } from "../redux/extension/tessary_extension";
 
 /**
  * The base class of a feature that declares one listing card and nothing else:
- * `class FeesExtension extends listingCardExtension("Fees and Terms", "Fees and Terms", { load: () =>
- * import("./fees_and_terms_card_definition") }) {}`. The card's definition module (its view model, the
- * listing values it reads, its views) is fetched at start-up beside the feature's module, not inside it;
- * the card is made once, when the feature's module loads.
+ * `class FeesExtension extends listingCardExtension("Fees and Terms", listingCard({ name: "Fees and Terms",
+ * load: () => import("./fees_and_terms_card_definition") })) {}`. The card is made
+ * once, when the feature's module loads.
  */
-export function listingCardExtension(
-  namespace: string,
-  cardName: string,
-  {
-    load,
-    ...options
-  }: { load: () => Promise<{ definition: ListingCardDefinition }> } & ConstructorParameters<
-    typeof DeferredListingCard
-  >[2],
-) {
-  const deferred = new DeferredListingCard(cardName, () => load().then((m) => m.definition), options);
+export function listingCardExtension(namespace: string, card: ListingCard) {
   return class extends DeclaredExtension {
     constructor() {
-      super({ namespace, convertors: [deferred.convertor], listingCards: [deferred.card] });
+      super({ namespace, listingCards: [card] });
     }
   };
 }

@@ -37,8 +37,13 @@ export function convert<T>(type: TypeRef<T>, model: GetHome$Query$Home | null | 
   if (isListingRecordType(type)) return model as unknown as T;
   const manager = reduxKey.currentState?.context.tryGet(ExtensionManagerToken) ?? null;
   if (manager === null) return null;
-  const found = manager.convertors.find((c) => c.to === type && isListingRecordType(c.from));
-  return (found?.convertor(model) as T | null | undefined) ?? null;
+  for (const registered of manager.convertors) {
+    const c = registered.resolve();
+    if (c !== null && c.to === type && isListingRecordType(c.from)) {
+      return (c.convertor(model) as T | null | undefined) ?? null;
+    }
+  }
+  return null;
 }
 
 export const ViewModel = {

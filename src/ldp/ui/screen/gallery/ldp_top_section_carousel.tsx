@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { SetChromecastImageMethod, SetChromecastTitleMethod } from "../../../../chromecast_extension/calls";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
 import { RouteWidget } from "../../../../tessary_core/framework/utilities/route_widget";
@@ -19,7 +18,6 @@ import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/g
 import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
 import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
 import { LdpTracking } from "../../../analytics/ldp_tracking";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
 import { isSettingOn, useStackHome } from "../../utils/ldp_utils";
 import { getNewHomeCTAText } from "../../utils/lead_actions";
@@ -120,8 +118,9 @@ export function LdpTopSectionCarousel(props: {
   isPostConnectionExperience: boolean;
 }): ReactNode {
   const context = useShellContext();
+  const stackHome = useStackHome(props.instanceId);
   const [fixed] = useState(() => {
-    const currentHome = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+    const currentHome = stackHome;
     const showLeadCTA = shouldDisplayLeadCTA(currentHome, props.isPostConnectionExperience);
     return { currentHome, showLeadCTA };
   });

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { InitLeadFormData } from "../../../../lead_form/calls";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import {
@@ -15,7 +14,6 @@ import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
 import { tabsIndicatorColor } from "../../common/ldp_theme";
 import { DetailScreenAppBarTitle } from "../../common/small_components";
@@ -160,8 +158,9 @@ export function LdpVerticalPhotoGallery(props: {
 }): ReactNode {
   const context = useShellContext();
   const [viewType, setViewType] = useState<PhotoGalleryViewType>(PhotoGalleryViewType.LIST_VIEW);
+  const stackHome = useStackHome(props.instanceId);
   const [init] = useState(() => {
-    const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
+    const home = stackHome;
     const photoFirst = home !== null && HomeExtension.of(home).isPhotoFirstEnabled;
     return {
       photoFirst,

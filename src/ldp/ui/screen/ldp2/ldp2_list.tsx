@@ -28,7 +28,7 @@ import {
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { LdpDataKey } from "../../../redux/ldp_data";
 import { CobuyerAvatar, LdpSelectableText, ShimmerLoadingBox } from "../../common/small_components";
-import { CardList, LdpListCards } from "../../section/card_list";
+import { CardList, type LdpListCards, useListingCards } from "../../section/card_list";
 import { ExtraSummarySection } from "../../section/key_facts_section";
 import { SummaryDataTable } from "../../section/summary_data_table";
 import { RentalCommunityText } from "../../section/summary_sections";
@@ -42,13 +42,11 @@ import { useDerived } from "./ldp2_hooks";
 
 /**
  * The cards of the redesigned lists: the classic page's model, whose sort is stable (cards of equal
- * position keep their registration order).
+ * position keep their registration order). A hook: the list follows what the cards' places read.
  */
-export const Ldp2ListModel = {
-  of(context: ShellContext, isLoading: boolean): LdpListCards {
-    return LdpListCards.of(context, isLoading, false);
-  },
-};
+export function useLdp2ListModel(context: ShellContext, isLoading: boolean): LdpListCards {
+  return useListingCards(context, isLoading, false);
+}
 
 /** The list's scroll box: scrollable only while the sheet is fully open. */
 export function Ldp2ScrollBox(props: {
@@ -93,7 +91,7 @@ export function Ldp2List(props: {
   instanceId: string;
 }): ReactNode {
   const context = useShellContext();
-  const list = Ldp2ListModel.of(context, props.isLoading);
+  const list = useLdp2ListModel(context, props.isLoading);
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const body = (
     <Ldp2ScrollBox

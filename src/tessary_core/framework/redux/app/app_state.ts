@@ -36,6 +36,24 @@ export function defineSlice<T>(name: string, initial?: () => T): SliceKey<T> {
 }
 
 export type AnySliceKey = SliceKey<any>;
+/**
+ * One value that a view reads from the store: the slice of `key` at `instanceId` ("" unless given) through
+ * `select`. Declared once (a card's rules declare theirs), read through `useSlices`.
+ */
+export interface SliceRead<T = any, R = unknown> {
+  readonly key: SliceKey<T>;
+  readonly instanceId?: string;
+  readonly select: (slice: T | undefined) => R;
+}
+
+export function sliceRead<T, R>(
+  key: SliceKey<T>,
+  select: (slice: T | undefined) => R,
+  instanceId?: string,
+): SliceRead<T, R> {
+  return { key, select, instanceId };
+}
+
 export type StateBuilder = () => unknown;
 
 /** One entry of an extension's `stateBuilders`, typed so that the initial value matches its slice. */

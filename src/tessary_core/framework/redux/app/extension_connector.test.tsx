@@ -101,6 +101,54 @@ describe("ExtensionConnector", () => {
   });
 });
 
+describe("ExtensionConnector over a busy store", () => {
+  function mountWith(shouldUpdate?: (old: Item, next: Item) => boolean) {
+    const builds: string[] = [];
+    renderShell([extension]);
+    render(
+      <ExtensionConnector
+        slice={ItemState}
+        shouldUpdate={shouldUpdate}
+        builder={(_c, v) => {
+          builds.push(v.label);
+          return <p>{v.label}</p>;
+        }}
+      />,
+    );
+    return builds;
+  }
+
+  it("is not held off by unrelated dispatches that keep coming within the debounce", () => {
+    vi.useFakeTimers();
+    const builds = mountWith();
+    act(() => {
+      Dispatch(new SetLabel("changed"));
+      for (let i = 0; i < 4; i++) {
+        vi.advanceTimersByTime(4);
+        Dispatch(new Unrelated());
+      }
+    });
+    act(() => vi.advanceTimersByTime(0));
+    expect(builds).toEqual(["initial", "changed"]);
+  });
+
+  it("with a test that always passes, rebuilds once per quiet spell even when no slice changed", () => {
+    vi.useFakeTimers();
+    const builds = mountWith(() => true);
+    act(() => {
+      Dispatch(new Unrelated());
+      vi.advanceTimersByTime(10);
+    });
+    act(() => {
+      Dispatch(new Unrelated());
+      vi.advanceTimersByTime(3);
+      Dispatch(new Unrelated());
+      vi.advanceTimersByTime(10);
+    });
+    expect(builds).toEqual(["initial", "initial", "initial"]);
+  });
+});
+
 describe("TessaryReduxConnector", () => {
   it("rebuilds after every dispatch, even when its slice did not change", () => {
     const { store } = renderShell([extension]);

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { TessaryException } from "../../tessary_exception";
 import { type ShellContext, useShellContext } from "../../utilities/shell_context";
-import { getState, getStore, type SliceKey } from "./app_state";
+import { getStore, type SliceKey } from "./app_state";
+import { useSliceChanges } from "./use_slice";
 import { valueEquals } from "./value_equality";
 
 export const kConnectorDebounceMs = 10;
@@ -20,16 +21,13 @@ export interface ExtensionConnectorProps<T> {
   shouldUpdate?: (old: T, next: T) => boolean;
 }
 
-function readFirst<T>(props: ExtensionConnectorProps<T>): T {
+// Read by name, a slice needs its instance to exist when the view first shows.
+function checkReadable<T>(props: ExtensionConnectorProps<T>): void {
+  if (props.slice) return;
   const instanceId = props.instanceId ?? "";
-  if (!props.slice) {
-    const state = getStore()?.getState();
-    const key = props.interfaceName != null ? state?.typeNames.get(props.interfaceName) : undefined;
-    const instance = state?.data.get(instanceId);
-    if (!instance) throw new TessaryException(`This interface is not valid for ${instanceId} yet`);
-    return (key ? instance.get(key) : undefined) as T;
+  if (!getStore()?.getState().data.has(instanceId)) {
+    throw new TessaryException(`This interface is not valid for ${instanceId} yet`);
   }
-  return getState(props.slice, { instance_id: instanceId }) as T;
 }
 
 /**
@@ -38,39 +36,12 @@ function readFirst<T>(props: ExtensionConnectorProps<T>): T {
  */
 export function ExtensionConnector<T>(props: ExtensionConnectorProps<T>): ReactNode {
   const context = useShellContext();
-  const [first] = useState(() => readFirst(props));
-  const current = useRef<T>(first);
-  const [, setVersion] = useState(0);
-  const propsRef = useRef(props);
-  propsRef.current = props;
-
-  useEffect(() => {
-    const store = getStore();
-    if (!store) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const onChange = () => {
-      const p = propsRef.current;
-      const value = getState(p.slice ?? null, {
-        instance_id: p.instanceId ?? "",
-        interfaceName: p.interfaceName,
-      });
-      if (value === undefined) return;
-      if (!(p.shouldUpdate ?? alwaysUpdate)(current.current, value)) return;
-      current.current = value;
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        setVersion((v) => v + 1);
-      }, kConnectorDebounceMs);
-    };
-    const unsubscribe = store.subscribe(onChange);
-    // A change between the first read and this subscription is not lost.
-    onChange();
-    return () => {
-      unsubscribe();
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, []);
-
-  return props.builder(context, current.current);
+  useState(() => checkReadable(props));
+  const { value } = useSliceChanges(
+    props.slice ?? props.interfaceName ?? "",
+    props.instanceId ?? "",
+    props.shouldUpdate ?? alwaysUpdate,
+    kConnectorDebounceMs,
+  );
+  return props.builder(context, value);
 }

@@ -5,7 +5,7 @@ import { ModelConvertor, type TypeRef } from "../../convertors/convertors";
 import { TessaryException } from "../../tessary_exception";
 import type { ShellContext } from "../../utilities/shell_context";
 import type { Brightness, DeviceOrientation } from "../../utilities/system_chrome";
-import type { AnySliceKey, StateBuilder } from "../app/app_state";
+import type { AnySliceKey, SliceRead, StateBuilder } from "../app/app_state";
 import { type EpicFactory, epicMiddleware } from "../app/epics";
 
 /**
@@ -91,33 +91,49 @@ export const RouteDefExtension = {
   },
 };
 
+/**
+ * The store values a card's rules depend on, by name (`{ isNew: sliceRead(MetaInfoStateKey, (m) => ...) }`):
+ * the card list and the card frame read them through `useSlices` and hand the rules their values, so no rule
+ * reads the store while the page renders.
+ */
+export type CardReads = Readonly<Record<string, SliceRead<any, unknown>>>;
+/** The values of a card's reads, as its rules receive them. */
+export type CardStore<S extends CardReads = CardReads> = {
+  readonly [K in keyof S]: S[K] extends SliceRead<any, infer R> ? R : never;
+};
+
+const kNoReads: CardReads = {};
+
 /** One card of the listing page. */
 export class LdpCard {
-  readonly position: (context: ShellContext) => number;
+  readonly position: (context: ShellContext, store: CardStore) => number;
   readonly name: string;
-  readonly title: ((context: ShellContext) => ReactNode) | null;
-  readonly builder: (context: ShellContext) => ReactNode;
+  readonly title: ((context: ShellContext, store: CardStore) => ReactNode) | null;
+  readonly builder: (context: ShellContext, store: CardStore) => ReactNode;
   readonly inline: boolean;
-  readonly subtitle: ((context: ShellContext) => string) | null;
+  readonly subtitle: ((context: ShellContext, store: CardStore) => string) | null;
   readonly dataLayer: ((child: ReactNode) => ReactNode) | null;
   readonly onCardExpandCollapse: ((context: ShellContext, expanded: boolean) => void) | null;
-  readonly isNewForUser: ((context: ShellContext) => boolean) | null;
-  readonly badge: ((context: ShellContext) => ReactNode) | null;
+  readonly isNewForUser: ((context: ShellContext, store: CardStore) => boolean) | null;
+  readonly badge: ((context: ShellContext, store: CardStore) => ReactNode) | null;
   readonly announceTitleSemanticValue: boolean;
+  private readonly reads: CardReads | (() => CardReads);
 
   constructor(
-    builder: (context: ShellContext) => ReactNode,
+    builder: (context: ShellContext, store: CardStore) => ReactNode,
     name: string,
-    position: (context: ShellContext) => number,
+    position: (context: ShellContext, store: CardStore) => number,
     options: {
-      title?: ((context: ShellContext) => ReactNode) | null;
-      subtitle?: ((context: ShellContext) => string) | null;
+      title?: ((context: ShellContext, store: CardStore) => ReactNode) | null;
+      subtitle?: ((context: ShellContext, store: CardStore) => string) | null;
       inline?: boolean;
       dataLayer?: ((child: ReactNode) => ReactNode) | null;
       onCardExpandCollapse?: ((context: ShellContext, expanded: boolean) => void) | null;
-      isNewForUser?: ((context: ShellContext) => boolean) | null;
-      badge?: ((context: ShellContext) => ReactNode) | null;
+      isNewForUser?: ((context: ShellContext, store: CardStore) => boolean) | null;
+      badge?: ((context: ShellContext, store: CardStore) => ReactNode) | null;
       announceTitleSemanticValue?: boolean;
+      /** Or a function, for a card whose rules (and so its reads) arrive later. */
+      reads?: CardReads | (() => CardReads);
     } = {},
   ) {
     this.builder = builder;
@@ -131,12 +147,31 @@ export class LdpCard {
     this.isNewForUser = options.isNewForUser ?? null;
     this.badge = options.badge ?? null;
     this.announceTitleSemanticValue = options.announceTitleSemanticValue ?? false;
+    this.reads = options.reads ?? kNoReads;
+  }
+
+  /** The store values its rules read (a card whose rules arrive later has none until then). */
+  storeReads(): CardReads {
+    return typeof this.reads === "function" ? this.reads() : this.reads;
   }
 
   /** Shown only at a position of zero or more. */
-  isVisible(context: ShellContext): boolean {
-    return this.position(context) >= 0;
+  isVisible(context: ShellContext, store: CardStore = {}): boolean {
+    return this.position(context, store) >= 0;
   }
+}
+
+/**
+ * A card as a feature declares it (`listingCard`, `framework/extensions/listing_card.tsx`): the card and the
+ * converter to its own view model, when it has one; an extension lists it under `listingCards`.
+ */
+export interface ListingCard {
+  readonly card: LdpCard;
+  readonly convertor: ModelConvertor<any, any> | null;
+}
+
+function isListingCard(entry: LdpCard | ListingCard): entry is ListingCard {
+  return !(entry instanceof LdpCard);
 }
 
 export { ModelConvertor, type TypeRef };
@@ -192,7 +227,8 @@ export interface ExtensionDeclaration {
   defaultMethods?: readonly string[];
   outgoingMethods?: readonly MethodDefinition[];
   convertors?: readonly ModelConvertor<any, any>[];
-  listingCards?: readonly LdpCard[];
+  /** Cards declared with `listingCard` bring their converters along. */
+  listingCards?: readonly (LdpCard | ListingCard)[];
   incomingMethods?: readonly MethodDefinition[];
   stateBuilders?: Iterable<readonly [AnySliceKey, StateBuilder]>;
   deferredSlices?: readonly string[];
@@ -207,11 +243,19 @@ export interface ExtensionDeclaration {
 export class DeclaredExtension extends TessaryExtension {
   private readonly declaration: ExtensionDeclaration;
   private readonly builders: ReadonlyMap<AnySliceKey, StateBuilder>;
+  private readonly cards: readonly LdpCard[];
+  private readonly cardConvertors: readonly ModelConvertor<any, any>[];
 
   constructor(declaration: ExtensionDeclaration) {
     super();
     this.declaration = declaration;
     this.builders = new Map(declaration.stateBuilders ?? []);
+    const entries = declaration.listingCards ?? [];
+    this.cards = entries.map((entry) => (isListingCard(entry) ? entry.card : entry));
+    this.cardConvertors = [
+      ...(declaration.convertors ?? []),
+      ...entries.flatMap((entry) => (isListingCard(entry) && entry.convertor ? [entry.convertor] : [])),
+    ];
   }
   override get namespace(): string {
     return this.declaration.namespace;
@@ -232,10 +276,10 @@ export class DeclaredExtension extends TessaryExtension {
     return this.declaration.outgoingMethods ?? [];
   }
   override get convertors(): readonly ModelConvertor<any, any>[] {
-    return this.declaration.convertors ?? [];
+    return this.cardConvertors;
   }
   override get listingCards(): readonly LdpCard[] {
-    return this.declaration.listingCards ?? [];
+    return this.cards;
   }
   override get incomingMethods(): readonly MethodDefinition[] {
     return this.declaration.incomingMethods ?? [];
@@ -435,7 +479,10 @@ export class ExtensionManager {
 
   /** The first converter between the two types, or one that yields nothing. */
   getConvertorFor<In, Out>(from: TypeRef<In>, to: TypeRef<Out>): ModelConvertor<In, Out> {
-    const found = this.convertors.find((c) => c.from === from && c.to === to);
-    return found ?? new ModelConvertor(from, to, () => null);
+    for (const registered of this.convertors) {
+      const c = registered.resolve();
+      if (c !== null && c.from === from && c.to === to) return c as ModelConvertor<In, Out>;
+    }
+    return new ModelConvertor(from, to, () => null);
   }
 }

@@ -28,12 +28,12 @@ import type { Ldp2AnimationProvider, Ldp2ScrollController } from "../ldp2_animat
 import {
   EstimateIndicator,
   Ldp2Badge,
-  Ldp2ListModel,
   Ldp2ScrollBox,
   LiveOpenHouse,
   liveLink,
   PriceDropIndicator,
   SummaryHeaderEmptyContent,
+  useLdp2ListModel,
   wrapWithLayers,
 } from "../ldp2_list";
 import { Ldp2AnimationProviderToken } from "../ldp2_tokens";
@@ -52,7 +52,7 @@ export function LdpCardList(props: {
   instanceId: string;
 }): ReactNode {
   const context = useShellContext();
-  const list = Ldp2ListModel.of(context, props.isLoading);
+  const list = useLdp2ListModel(context, props.isLoading);
   const listing = context.tryGet(ActiveModelToken)?.model ?? null;
   const home = props.isLoading ? null : listing;
   const vm = home !== null ? TopSectionViewModel.of(home) : null;
