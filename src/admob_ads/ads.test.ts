@@ -4,7 +4,7 @@ import {
   AdPosition,
   AdsHelper,
   SearchFilterAdKeyValuesState,
-} from "../ldp/ads_common/ads_helper";
+} from "../listing_kit/ads_common/ads_helper";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { AdCardViewModel } from "./ad_card_view_model";
 import { AdsManager, deviceCode } from "./ads_manager";

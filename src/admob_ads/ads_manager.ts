@@ -2,7 +2,7 @@ import {
   type AdConfigurationData,
   AdsHelper,
   SearchFilterAdKeyValuesStateKey,
-} from "../ldp/ads_common/ads_helper";
+} from "../listing_kit/ads_common/ads_helper";
 import { readSetting } from "../tessary_core/config/service_settings";
 import { kRootElementId } from "../tessary_core/entry_point";
 import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";

@@ -1,5 +1,5 @@
-import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
-import { LdpCardDataKey } from "../ldp/redux/ldp_data";
+import { cardToggleTracking } from "../listing_kit/analytics/ldp_tracking";
+import { LdpCardDataKey } from "../listing_kit/redux/ldp_data";
 import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

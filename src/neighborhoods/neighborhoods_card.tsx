@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import { LdpNeighborhoodCardTheme } from "../ldp/ui/common/ldp_theme";
-import { LdpScreenDataToken } from "../ldp/ui/screen/ldp_screen_data";
-import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
-import { kLeadFormRoute } from "../ldp/ui/utils/lead_actions";
+import { LdpTracking } from "../listing_kit/analytics/ldp_tracking";
+import { LdpNeighborhoodCardTheme } from "../listing_kit/ui/common/ldp_theme";
+import { LdpScreenDataToken } from "../listing_kit/ui/screen/ldp_screen_data";
+import { isSettingOn } from "../listing_kit/ui/utils/ldp_utils";
+import { kLeadFormRoute } from "../listing_kit/ui/utils/lead_actions";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";

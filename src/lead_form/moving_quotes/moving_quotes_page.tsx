@@ -4,9 +4,13 @@
  * submission path (a REST "moving_form" event). Closing it leaves an e-mail form for the listing again.
  */
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
-import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { DetailPageFrame } from "../../ldp/ui/screen/key_facts/detail_page_frame";
+import {
+  SnackBarHost,
+  SnackBarMessenger,
+  SnackBarMessengerToken,
+} from "../../listing_kit/ui/common/ldp_snack_bar";
+import { TsyIcon, TsyIconType } from "../../listing_kit/ui/common/tsy_icon";
+import { DetailPageFrame } from "../../listing_kit/ui/screen/key_facts/detail_page_frame";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
 import { Provide, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";

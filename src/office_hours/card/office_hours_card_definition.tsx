@@ -1,4 +1,4 @@
-import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
+import { withLdpTracking } from "../../listing_kit/analytics/ldp_tracking_loader";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import type { ListingCardDefinition } from "../../tessary_core/framework/redux/extension/deferred_listing_card";

@@ -1,8 +1,8 @@
 import { type ReactNode, useId, useRef, useState } from "react";
-import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
-import { TsyIcon, TsyIconTypeSvg } from "../../ldp/ui/common/tsy_icon";
 import { LdpScreen } from "../../ldp/ui/screen/ldp_screen";
-import { addOpenHouseToCalendar } from "../../ldp/ui/utils/ldp_utils";
+import { InfoToolTip } from "../../listing_kit/ui/common/info_tooltip";
+import { TsyIcon, TsyIconTypeSvg } from "../../listing_kit/ui/common/tsy_icon";
+import { addOpenHouseToCalendar } from "../../listing_kit/ui/utils/ldp_utils";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";

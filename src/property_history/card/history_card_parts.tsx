@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../ldp/ui/common/expandable_content";
-import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
+import { TableRowItem } from "../../listing_kit/ui/common/expandable_content";
+import { InfoToolTip } from "../../listing_kit/ui/common/info_tooltip";
 import {
   DefaultExpandingContentButton,
   ExpandingContentWidget,

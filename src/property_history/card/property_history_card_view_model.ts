@@ -1,7 +1,7 @@
 import {
   getPropertyHistoryPriceSummary,
   getValidPropertyHistories,
-} from "../../ldp/ui/utils/property_history";
+} from "../../listing_kit/ui/utils/property_history";
 import type { DateTime } from "../../tessary_core/utils/date_time";
 import {
   kCurrencyFormat,

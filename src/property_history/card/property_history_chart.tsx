@@ -5,8 +5,8 @@ import { stepsBetween } from "../../home_values/home_values_chart_math";
 import {
   colorPriceHistoryCardGraphLine,
   colorPriceHistoryCardGraphShading,
-} from "../../ldp/ui/common/ldp_theme";
-import { getPropertyHistoryPriceSummary } from "../../ldp/ui/utils/property_history";
+} from "../../listing_kit/ui/common/ldp_theme";
+import { getPropertyHistoryPriceSummary } from "../../listing_kit/ui/utils/property_history";
 import { useElementWidth } from "../../tessary_core/theme/element_width";
 import { toCssColor } from "../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../tessary_core/theme/theme_context";

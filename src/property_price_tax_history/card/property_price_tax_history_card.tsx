@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { ExpandableTable, type TableRowViewModel } from "../../ldp/ui/common/expandable_content";
+import { LdpTracking } from "../../listing_kit/analytics/ldp_tracking";
+import { ExpandableTable, type TableRowViewModel } from "../../listing_kit/ui/common/expandable_content";
 import styles from "../../property_history/card/history_cards.module.css";
 import {
   kNoPriceHistory,

@@ -1,7 +1,7 @@
 import {
   getPropertyHistoryPricePercentageSummary,
   getValidPropertyHistories,
-} from "../../ldp/ui/utils/property_history";
+} from "../../listing_kit/ui/utils/property_history";
 import { avmSwitch, kNoPriceHistory, kNoTaxHistory } from "../../property_history/card/history_rules";
 import { TaxHistoryViewModel } from "../../tax_history/card/tax_history_card_view_model";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";

@@ -1,6 +1,6 @@
-import { LdpLaunchSource } from "../../ldp/analytics/ldp_launch_source";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { SetLdpLaunchData, SetLdpPageAction } from "../../ldp/redux/ldp_data";
+import { LdpLaunchSource } from "../../listing_kit/analytics/ldp_launch_source";
+import { LdpTracking } from "../../listing_kit/analytics/ldp_tracking";
+import { SetLdpLaunchData, SetLdpPageAction } from "../../listing_kit/redux/ldp_data";
 import {
   LdpDesignSettings,
   SettingsStateKey,

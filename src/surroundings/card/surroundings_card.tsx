@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
-import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { LdpScreenDataToken } from "../../ldp/ui/screen/ldp_screen_data";
+import { LdpTracking } from "../../listing_kit/analytics/ldp_tracking";
+import { InfoToolTip } from "../../listing_kit/ui/common/info_tooltip";
+import { TsyIcon, TsyIconType } from "../../listing_kit/ui/common/tsy_icon";
+import { LdpScreenDataToken } from "../../listing_kit/ui/screen/ldp_screen_data";
 import {
   SetFloodCardNewAction,
   SetNoiseCardNewAction,

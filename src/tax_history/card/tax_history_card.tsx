@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../ldp/ui/common/expandable_content";
+import { TableRowItem } from "../../listing_kit/ui/common/expandable_content";
 import {
   HistoryCardFrame,
   HistoryRow,

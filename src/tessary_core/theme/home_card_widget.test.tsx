@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { PropertyStatusBadge } from "../../ldp/model/property_status_badge";
+import { PropertyStatusBadge } from "../../listing_kit/model/property_status_badge";
 import { HomeCardViewModel, HomeCardWidget, homeCardWidthFactor } from "./home_card_widget";
 import { MediaQueryContext } from "./media_query";
 

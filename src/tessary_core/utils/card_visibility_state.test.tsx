@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { LdpListModel } from "../../ldp/ui/screen/ldp_list_model";
+import { LdpListModel } from "../../listing_kit/ui/screen/ldp_list_model";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { ModelConvertor } from "../framework/convertors/convertors";
 import { DeclaredExtension, LdpCard } from "../framework/redux/extension/tessary_extension";

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { LdpDataKey } from "../../ldp/redux/ldp_data";
 import { LdpConnector } from "../../ldp/ui/screen/ldp_screen";
+import { LdpDataKey } from "../../listing_kit/redux/ldp_data";
 import { getState, getState as readSlice } from "../../tessary_core/framework/redux/app/app_state";
 import { CurrentRouteToken, NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";

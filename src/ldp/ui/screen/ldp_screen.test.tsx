@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { BrazeExtension, BrazeStateKey } from "../../../listing_kit/braze/braze_extension";
+import { LdpDataKey, SetCurrentHomeAction, SetLdpLaunchData } from "../../../listing_kit/redux/ldp_data";
 import {
   FirebaseExtension,
   SegmentExtension,
@@ -15,9 +17,7 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { MetaInfoAdapter } from "../../../tessary_core/network/meta_info_adapter";
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { BrazeExtension, BrazeStateKey } from "../../braze/braze_extension";
 import { LdpExtension } from "../../ldp_extension";
-import { LdpDataKey, SetCurrentHomeAction, SetLdpLaunchData } from "../../redux/ldp_data";
 import { LdpPageBuilder, LdpScreen } from "./ldp_screen";
 
 type Loader = Pick<GetHomeAdapter, "execute">;

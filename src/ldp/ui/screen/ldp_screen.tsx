@@ -1,4 +1,14 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { LdpTracking } from "../../../listing_kit/analytics/ldp_tracking";
+import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../../listing_kit/redux/ldp_data";
+import { LdpBottomBar } from "../../../listing_kit/ui/common/ldp_bottom_bar";
+import { buildLdpTheme } from "../../../listing_kit/ui/common/ldp_theme";
+import { DetailScreenAppBarTitle } from "../../../listing_kit/ui/common/small_components";
+import {
+  LdpScreenData,
+  LdpScreenDataToken,
+  ldpScreenInstanceId,
+} from "../../../listing_kit/ui/screen/ldp_screen_data";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
@@ -22,15 +32,9 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { CloseIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { LdpTracking } from "../../analytics/ldp_tracking";
-import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
-import { LdpBottomBar } from "../common/ldp_bottom_bar";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
-import { buildLdpTheme } from "../common/ldp_theme";
-import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
-import { LdpScreenData, LdpScreenDataToken, ldpScreenInstanceId } from "./ldp_screen_data";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 
 /** The arguments every page builder receives. */

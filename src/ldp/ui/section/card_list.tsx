@@ -1,12 +1,12 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { LdpCardWidgetTheme } from "../../../listing_kit/ui/common/ldp_theme";
+import { ShimmerLoadingBox } from "../../../listing_kit/ui/common/small_components";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpCardWidget } from "../common/ldp_card_widget";
-import { LdpCardWidgetTheme } from "../common/ldp_theme";
-import { ShimmerLoadingBox } from "../common/small_components";
 
 /** The cards a page shows, in order, and the data layers that wrap the page body. */
 export class LdpListCards {

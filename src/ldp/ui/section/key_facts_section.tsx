@@ -3,6 +3,13 @@
  * "More details", "Track home value" for off-market and sold listings, and the listing's lead button.
  */
 import type { ReactNode } from "react";
+import { ShimmerLoadingBox } from "../../../listing_kit/ui/common/small_components";
+import { TsyIcon, TsyIconType } from "../../../listing_kit/ui/common/tsy_icon";
+import { openUrl } from "../../../listing_kit/ui/utils/ldp_utils";
+import {
+  getNewHomeDetailsCTAText,
+  onTopSectionLeadCTAClick,
+} from "../../../listing_kit/ui/utils/lead_actions";
 import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import {
   type SettingsState,
@@ -20,11 +27,7 @@ import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
 import { checkUrl } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { ShimmerLoadingBox } from "../common/small_components";
-import { TsyIcon, TsyIconType } from "../common/tsy_icon";
 import { Ldp2AnimationProviderToken } from "../screen/ldp2/ldp2_tokens";
-import { openUrl } from "../utils/ldp_utils";
-import { getNewHomeDetailsCTAText, onTopSectionLeadCTAClick } from "../utils/lead_actions";
 import {
   getCoolingType,
   getHeatingType,

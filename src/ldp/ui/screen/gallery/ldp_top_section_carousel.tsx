@@ -1,4 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AdConfigurationDataToken } from "../../../../listing_kit/ads_common/ad_configuration_token";
+import { AdConfigurationData, AdPosition } from "../../../../listing_kit/ads_common/ads_helper";
+import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
+import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
+import { ldpScreenInstanceId } from "../../../../listing_kit/ui/screen/ldp_screen_data";
+import { isSettingOn, useStackHome } from "../../../../listing_kit/ui/utils/ldp_utils";
+import { getNewHomeCTAText } from "../../../../listing_kit/ui/utils/lead_actions";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
@@ -16,14 +23,7 @@ import { TessarySquareButton } from "../../../../tessary_core/theme/tessary_butt
 import { getMediumImageUrl, getXLargeImageUrl } from "../../../../tessary_core/utils/photo_utils";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
-import { isSettingOn, useStackHome } from "../../utils/ldp_utils";
-import { getNewHomeCTAText } from "../../utils/lead_actions";
-import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { kTopCarouselStartPage, TopCarouselCycle } from "./carousel_pages";
 import {
   CarouselGradient,

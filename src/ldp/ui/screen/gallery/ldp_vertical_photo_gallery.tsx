@@ -1,4 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
+import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
+import { tabsIndicatorColor } from "../../../../listing_kit/ui/common/ldp_theme";
+import { DetailScreenAppBarTitle } from "../../../../listing_kit/ui/common/small_components";
+import { TsyIcon, TsyIconTypeSvg } from "../../../../listing_kit/ui/common/tsy_icon";
+import { useSettingOn, useStackHome } from "../../../../listing_kit/ui/utils/ldp_utils";
+import { isSecondaryLeadButtonVisible } from "../../../../listing_kit/ui/utils/lead_actions";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
@@ -13,15 +20,8 @@ import { Logger } from "../../../../tessary_core/logging/logger";
 import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
-import { tabsIndicatorColor } from "../../common/ldp_theme";
-import { DetailScreenAppBarTitle } from "../../common/small_components";
-import { TsyIcon, TsyIconTypeSvg } from "../../common/tsy_icon";
-import { useSettingOn, useStackHome } from "../../utils/ldp_utils";
-import { isSecondaryLeadButtonVisible } from "../../utils/lead_actions";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
 

@@ -1,4 +1,18 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
+import {
+  getOpenHouseText,
+  PropertyLocalStatus,
+  PropertyStatusBadge,
+} from "../../../../listing_kit/model/property_status_badge";
+import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
+import {
+  CobuyerAvatar,
+  LdpSelectableText,
+  ShimmerLoadingBox,
+} from "../../../../listing_kit/ui/common/small_components";
+import { ldpScreenInstanceId } from "../../../../listing_kit/ui/screen/ldp_screen_data";
+import { openUrl } from "../../../../listing_kit/ui/utils/ldp_utils";
 import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
@@ -19,21 +33,11 @@ import {
 import { getLocalizedValue } from "../../../../tessary_core/utils/localized_strings";
 import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
-import {
-  getOpenHouseText,
-  PropertyLocalStatus,
-  PropertyStatusBadge,
-} from "../../../model/property_status_badge";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { LdpDataKey } from "../../../redux/ldp_data";
-import { CobuyerAvatar, LdpSelectableText, ShimmerLoadingBox } from "../../common/small_components";
 import { CardList, LdpListCards } from "../../section/card_list";
 import { ExtraSummarySection } from "../../section/key_facts_section";
 import { SummaryDataTable } from "../../section/summary_data_table";
 import { RentalCommunityText } from "../../section/summary_sections";
-import { openUrl } from "../../utils/ldp_utils";
-import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
 import styles from "./ldp2.module.css";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";

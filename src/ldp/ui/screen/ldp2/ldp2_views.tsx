@@ -1,5 +1,10 @@
 import { useDrag } from "@use-gesture/react";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
+import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
+import { LdpBottomBar } from "../../../../listing_kit/ui/common/ldp_bottom_bar";
+import { MaterialIcon } from "../../../../listing_kit/ui/common/material_icons";
+import { LdpScreenDataToken } from "../../../../listing_kit/ui/screen/ldp_screen_data";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../../tessary_core/framework/redux/app/extension_connector";
@@ -23,13 +28,9 @@ import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import { formatDisplayAddress, getZapiPropertyStatus } from "../../../../tessary_core/utils/property_utils";
 import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { HideButton, ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
-import { LdpBottomBar } from "../../common/ldp_bottom_bar";
 import { ldpAlwaysUpdate } from "../../common/ldp_card_widget";
-import { MaterialIcon } from "../../common/material_icons";
 import { CircularProgress } from "../gallery/carousel_widgets";
 import {
   AgentPhotoErrorWidget,
@@ -38,7 +39,6 @@ import {
   getListingOffice,
   shouldShowPhotoBrandingSection,
 } from "../gallery/photo_branding_section";
-import { LdpScreenDataToken } from "../ldp_screen_data";
 import styles from "./ldp2.module.css";
 import {
   blurFocus,
