@@ -1,6 +1,6 @@
 /** The form's reset when a lead page closes: back to an e-mail form for the opener's current listing. */
 
-import { LdpScreenDataToken } from "../../ldp/ui/screen/ldp_screen";
+import { LdpScreenDataToken } from "../../listing_kit/ui/screen/ldp_screen_data";
 import { LdpDataKey } from "../../listing_kit/redux/ldp_data";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";

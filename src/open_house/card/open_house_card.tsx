@@ -1,5 +1,5 @@
 import { type ReactNode, useId, useRef, useState } from "react";
-import { LdpScreen } from "../../ldp/ui/screen/ldp_screen";
+import { ldpScreenInstanceId, ldpScreenIsComingFromPCXChat } from "../../listing_kit/ui/screen/ldp_screen_data";
 import { InfoToolTip } from "../../listing_kit/ui/common/info_tooltip";
 import { TsyIcon, TsyIconTypeSvg } from "../../listing_kit/ui/common/tsy_icon";
 import { addOpenHouseToCalendar } from "../../listing_kit/ui/utils/ldp_utils";
@@ -290,7 +290,7 @@ function RequestTourSection(props: {
     (viewModel.showScheduleTour || viewModel.isTextLeadFormEligible) && !viewModel.isComingSoon;
   const hasOfficeHours = officeHours !== null && officeHours.size > 0;
   const postConnectionSetting = useSlice(SettingsStateKey, "", (s) => s?.isPostConnectionExperience === true);
-  const instanceId = LdpScreen.getInstanceId(context);
+  const instanceId = ldpScreenInstanceId(context);
 
   const items: ReactNode[] = [];
   if (hasOfficeHours) {
@@ -315,7 +315,7 @@ function RequestTourSection(props: {
   }
   if (canRequestTour || hasOfficeHours) {
     if (viewModel.isPostConnectionExperience) {
-      if (!LdpScreen.isComingFromPCXChat(context)) {
+      if (!ldpScreenIsComingFromPCXChat(context)) {
         items.push(
           <TessaryWhiteRoundedButton
             key="post"

@@ -8,6 +8,7 @@ import {
   LdpScreenData,
   LdpScreenDataToken,
   ldpScreenInstanceId,
+  ldpScreenIsComingFromPCXChat,
 } from "../../../listing_kit/ui/screen/ldp_screen_data";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
@@ -308,22 +309,6 @@ export function LdpScreen(props: {
 
 /** How a view finds its stack and how it was opened; "" and false outside a stack screen. */
 LdpScreen.getInstanceId = ldpScreenInstanceId;
-LdpScreen.isComingFromPCXChat = (context: ShellContext): boolean =>
-  context.tryGet(LdpScreenDataToken)?.isComingFromPCXChat ?? false;
+LdpScreen.isComingFromPCXChat = ldpScreenIsComingFromPCXChat;
 LdpScreen.isComingFromSimilarZezarOrUnits = (context: ShellContext): boolean =>
   context.tryGet(LdpScreenDataToken)?.isComingFromSimilarZezarOrUnits ?? false;
-
-/** Views outside a page that follow the host's stack (the map screen). */
-export function LdpConnector(props: {
-  builder: (context: ShellContext, data: LdpData) => ReactNode;
-}): ReactNode {
-  return (
-    <ExtensionConnector
-      key=""
-      slice={LdpDataKey}
-      instanceId=""
-      shouldUpdate={ldpAlwaysUpdate}
-      builder={props.builder}
-    />
-  );
-}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import styles from "../../../../ldp/ui/screen/key_facts/key_facts.module.css";
+import styles from "./detail_page_frame.module.css";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
