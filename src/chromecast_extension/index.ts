@@ -1,3 +1,2 @@
 // Casting listing photos to a TV: the extension, its state and actions.
 export * from "./chromecast_extension";
-export * from "./chromecast_state";

@@ -1,4 +1,4 @@
-import { AdCardViewModel } from "../admob_ads/ad_card_view_model";
+import { AdCardViewModel } from "../admob_ads";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";

@@ -1,4 +1,4 @@
-import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/search_filter_ad_key_values";
+import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/startup";
 import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   ArgType,

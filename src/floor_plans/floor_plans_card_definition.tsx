@@ -1,4 +1,4 @@
-import { onRentalFloorPlanClick } from "../listing_kit/ui/utils/lead_actions";
+import { onRentalFloorPlanClick } from "../listing_kit";
 import type { ListingCardDefinition } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { LdpCard, ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

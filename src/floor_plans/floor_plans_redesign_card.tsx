@@ -1,10 +1,14 @@
 import { type ReactNode, useState } from "react";
-import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes";
-import { LdpTracking } from "../listing_kit/analytics/ldp_tracking";
-import { InfoToolTip } from "../listing_kit/ui/common/info_tooltip";
-import { TsyIcon, TsyIconTypeSvg, tsyIconUrl } from "../listing_kit/ui/common/tsy_icon";
-import { DetailPageFrame } from "../listing_kit/ui/screen/key_facts/detail_page_frame";
-import { isSettingOn } from "../listing_kit/ui/utils/ldp_utils";
+import { pushFullScreenCarousel } from "../ldp";
+import {
+  DetailPageFrame,
+  InfoToolTip,
+  isSettingOn,
+  LdpTracking,
+  TsyIcon,
+  TsyIconTypeSvg,
+  tsyIconUrl,
+} from "../listing_kit";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { useSlice } from "../tessary_core/framework/redux/app/use_slice";
 import { sendToExtension } from "../tessary_core/framework/redux/extension/tessary_method_channel";

@@ -1,4 +1,4 @@
-import { cardToggleTracking } from "../listing_kit/analytics/ldp_tracking";
+import { cardToggleTracking } from "../listing_kit";
 import { MetaInfoStateKey } from "../tessary_core/framework/extensions/meta/meta_info_state";
 import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
 import { getState } from "../tessary_core/framework/redux/app/app_state";

@@ -1,4 +1,4 @@
-import { kLdpStateBuilders } from "../listing_kit/redux/ldp_data";
+import { kLdpStateBuilders } from "../listing_kit/startup";
 import { prodEnvironment } from "../tessary_core/config/environments";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { LdpDataKey, SetLdpPageAction } from "../listing_kit/redux/ldp_data";
+import { LdpDataKey, SetLdpPageAction } from "../listing_kit/startup";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";

@@ -1,5 +1,4 @@
-import { LdpLaunchSourceHelper } from "../listing_kit/analytics/ldp_launch_source";
-import { SetLdpLaunchData, SetSplashScreenAction } from "../listing_kit/redux/ldp_data";
+import { LdpLaunchSourceHelper, SetLdpLaunchData, SetSplashScreenAction } from "../listing_kit/startup";
 import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
 import {
   ArgumentTypeError,

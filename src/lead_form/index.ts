@@ -1,2 +1,2 @@
-export { LeadFormExtension } from "./lead_form_extension";
-export { FormType, LeadCategory, LeadFormState, LeadFormStateKey } from "./lead_form_state";
+// The public face of lead_form: what the embed module and other features may import.
+export * from "./lead_form_extension";

@@ -1,4 +1,4 @@
-import { lazyCardToggleTracking } from "../listing_kit/analytics/ldp_tracking_loader";
+import { lazyCardToggleTracking } from "../listing_kit/startup";
 import { getStore } from "../tessary_core/framework/redux/app/app_state";
 import { LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

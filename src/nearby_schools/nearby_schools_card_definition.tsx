@@ -1,5 +1,4 @@
-import { cardToggleTracking } from "../listing_kit/analytics/ldp_tracking";
-import { LdpCardDataKey } from "../listing_kit/redux/ldp_data";
+import { cardToggleTracking, LdpCardDataKey } from "../listing_kit";
 import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

@@ -1,4 +1,4 @@
-import { lazyCardToggleTracking } from "../listing_kit/analytics/ldp_tracking_loader";
+import { lazyCardToggleTracking } from "../listing_kit/startup";
 import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
 import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

@@ -1,4 +1,4 @@
-import { preloadLeadActions } from "../listing_kit/ui/utils/lead_actions_loader";
+import { preloadLeadActions } from "../listing_kit/startup";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 
 /** The sales office hours card of new plans and spec homes. */

@@ -1,5 +1,5 @@
 import { switchMap } from "rxjs";
-import { preloadLeadActions } from "../listing_kit/ui/utils/lead_actions_loader";
+import { preloadLeadActions } from "../listing_kit/startup";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
 import { ofClass } from "../tessary_core/framework/redux/app/epics";
 import { DeferredListingCard } from "../tessary_core/framework/redux/extension/deferred_listing_card";

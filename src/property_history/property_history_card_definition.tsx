@@ -1,4 +1,4 @@
-import { cardToggleTracking } from "../listing_kit/analytics/ldp_tracking";
+import { cardToggleTracking } from "../listing_kit";
 import { byPriority, viewModelCardDefinition } from "../tessary_core/framework/extensions/view_model_card";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import {

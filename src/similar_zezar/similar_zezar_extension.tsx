@@ -1,5 +1,4 @@
-import { lazyCardToggleTracking } from "../listing_kit/analytics/ldp_tracking_loader";
-import { LdpScreenDataToken } from "../listing_kit/ui/screen/ldp_screen_data";
+import { LdpScreenDataToken, lazyCardToggleTracking } from "../listing_kit/startup";
 import { DeclaredExtension, LdpCard } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { LdpExtension } from "../ldp/ldp_extension";
-import { LdpCardDataKey } from "../listing_kit/redux/ldp_data";
+import { LdpExtension } from "../ldp/startup";
+import { LdpCardDataKey } from "../listing_kit/startup";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { renderShell } from "../tessary_core/framework/testing/test_shell";
 import {

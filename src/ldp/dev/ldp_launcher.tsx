@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../../listing_kit/redux/ldp_data";
+import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../../listing_kit/startup";
 import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../tessary_core/framework/redux/app/extension_connector";
 import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";

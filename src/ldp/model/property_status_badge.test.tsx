@@ -1,10 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import {
-  formatTime,
-  getOpenHouseText,
-  PropertyStatusBadge,
-} from "../../listing_kit/model/property_status_badge";
+import { formatTime, getOpenHouseText, PropertyStatusBadge } from "../../listing_kit";
 import { Provide } from "../../tessary_core/framework/utilities/shell_context";
 import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
 import { DateTime } from "../../tessary_core/utils/date_time";

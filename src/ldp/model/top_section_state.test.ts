@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SnackBarMessenger, SnackBarMessengerToken } from "../../listing_kit/ui/common/ldp_snack_bar";
+import { SnackBarMessenger, SnackBarMessengerToken } from "../../listing_kit";
 import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";
 import { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import {

@@ -4,9 +4,7 @@
  * (changed on a tap). One per page, provided to the views below it.
  */
 
-import { launchSourceName } from "../../listing_kit/analytics/ldp_launch_source";
-import { LdpDataKey } from "../../listing_kit/redux/ldp_data";
-import { kSnackBarDefaultMs, SnackBarMessengerToken } from "../../listing_kit/ui/common/ldp_snack_bar";
+import { kSnackBarDefaultMs, LdpDataKey, launchSourceName, SnackBarMessengerToken } from "../../listing_kit";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { Notifier } from "../../tessary_core/framework/utilities/notifier";

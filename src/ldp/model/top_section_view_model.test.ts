@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TsyIconType } from "../../listing_kit/ui/common/tsy_icon";
+import { TsyIconType } from "../../listing_kit";
 import { DateTime } from "../../tessary_core/utils/date_time";
 import { formatPriceShort } from "../../tessary_core/utils/property_utils";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";

@@ -1,9 +1,12 @@
 /** Builds the top-section view model from a listing record; installs itself into the value class. */
 
-import { getOpenHouseText } from "../../listing_kit/model/property_status_badge";
-import { TsyIconType } from "../../listing_kit/ui/common/tsy_icon";
-import { openWebLink } from "../../listing_kit/ui/utils/ldp_links";
-import { getNewBadgeLabel, getSoldBadgeLabel } from "../../listing_kit/ui/utils/ldp_utils";
+import {
+  getNewBadgeLabel,
+  getOpenHouseText,
+  getSoldBadgeLabel,
+  openWebLink,
+  TsyIconType,
+} from "../../listing_kit";
 import { reduxKey } from "../../tessary_core/framework/redux/app/app_state";
 import {
   DescriptionExtension,

@@ -5,12 +5,13 @@
  */
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import {
+  DetailPageFrame,
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../listing_kit/ui/common/ldp_snack_bar";
-import { TsyIcon, TsyIconType } from "../../listing_kit/ui/common/tsy_icon";
-import { DetailPageFrame } from "../../listing_kit/ui/screen/key_facts/detail_page_frame";
+  TsyIcon,
+  TsyIconType,
+} from "../../listing_kit";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
 import { Provide, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";

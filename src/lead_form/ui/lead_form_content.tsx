@@ -4,11 +4,14 @@
  * flags are fixed when the view is made; values the host sends later appear in the open fields.
  */
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { ConsentWidget } from "../../listing_kit/ui/common/consent_widget";
-import { TourTypeSelector } from "../../listing_kit/ui/common/tour_type_selector";
-import { TsyIcon, TsyIconType } from "../../listing_kit/ui/common/tsy_icon";
-import { openWebLink } from "../../listing_kit/ui/utils/ldp_links";
-import { SanitizedHtml } from "../../listing_kit/ui/utils/sanitized_html";
+import {
+  ConsentWidget,
+  openWebLink,
+  SanitizedHtml,
+  TourTypeSelector,
+  TsyIcon,
+  TsyIconType,
+} from "../../listing_kit";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";

@@ -8,11 +8,11 @@
  */
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
+  LdpSelectableText,
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../listing_kit/ui/common/ldp_snack_bar";
-import { LdpSelectableText } from "../../listing_kit/ui/common/small_components";
+} from "../../listing_kit";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState, getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";

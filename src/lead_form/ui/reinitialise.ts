@@ -1,7 +1,6 @@
 /** The form's reset when a lead page closes: back to an e-mail form for the opener's current listing. */
 
-import { LdpScreenDataToken } from "../../listing_kit/ui/screen/ldp_screen_data";
-import { LdpDataKey } from "../../listing_kit/redux/ldp_data";
+import { LdpDataKey, LdpScreenDataToken } from "../../listing_kit/startup";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";

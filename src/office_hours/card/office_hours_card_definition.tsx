@@ -1,5 +1,4 @@
-import { ldpScreenInstanceId } from "../../listing_kit/ui/screen/ldp_screen_data";
-import { withLdpTracking } from "../../listing_kit/analytics/ldp_tracking_loader";
+import { ldpScreenInstanceId, withLdpTracking } from "../../listing_kit/startup";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import type { ListingCardDefinition } from "../../tessary_core/framework/redux/extension/deferred_listing_card";

@@ -1,8 +1,12 @@
 import { type ReactNode, useId, useRef, useState } from "react";
-import { ldpScreenInstanceId, ldpScreenIsComingFromPCXChat } from "../../listing_kit/ui/screen/ldp_screen_data";
-import { InfoToolTip } from "../../listing_kit/ui/common/info_tooltip";
-import { TsyIcon, TsyIconTypeSvg } from "../../listing_kit/ui/common/tsy_icon";
-import { addOpenHouseToCalendar } from "../../listing_kit/ui/utils/ldp_utils";
+import {
+  addOpenHouseToCalendar,
+  InfoToolTip,
+  ldpScreenInstanceId,
+  ldpScreenIsComingFromPCXChat,
+  TsyIcon,
+  TsyIconTypeSvg,
+} from "../../listing_kit";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../listing_kit/ui/common/expandable_content";
-import { InfoToolTip } from "../../listing_kit/ui/common/info_tooltip";
+import { InfoToolTip, TableRowItem } from "../../listing_kit";
 import {
   DefaultExpandingContentButton,
   ExpandingContentWidget,

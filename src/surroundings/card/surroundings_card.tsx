@@ -1,8 +1,5 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../../listing_kit/analytics/ldp_tracking";
-import { InfoToolTip } from "../../listing_kit/ui/common/info_tooltip";
-import { TsyIcon, TsyIconType } from "../../listing_kit/ui/common/tsy_icon";
-import { LdpScreenDataToken } from "../../listing_kit/ui/screen/ldp_screen_data";
+import { InfoToolTip, LdpScreenDataToken, LdpTracking, TsyIcon, TsyIconType } from "../../listing_kit";
 import {
   SetFloodCardNewAction,
   SetNoiseCardNewAction,

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { type HomeCardStatusBadge, HomeCardViewModel, HomeCardWidget, homeCardWidthFactor } from "./home_card_widget";
+import {
+  type HomeCardStatusBadge,
+  HomeCardViewModel,
+  HomeCardWidget,
+  homeCardWidthFactor,
+} from "./home_card_widget";
 import { MediaQueryContext } from "./media_query";
 
 function model(overrides: Partial<ConstructorParameters<typeof HomeCardViewModel>[0]> = {}) {

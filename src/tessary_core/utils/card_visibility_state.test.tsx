@@ -5,8 +5,8 @@ import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_lis
 import { ModelConvertor } from "../framework/convertors/convertors";
 import { DeclaredExtension, LdpCard } from "../framework/redux/extension/tessary_extension";
 import { renderShell } from "../framework/testing/test_shell";
-import { useViewModel } from "../framework/viewmodel/view_model";
 import { Notifier } from "../framework/utilities/notifier";
+import { useViewModel } from "../framework/viewmodel/view_model";
 import { Logger } from "../logging/logger";
 import {
   CardVisibilityManager,

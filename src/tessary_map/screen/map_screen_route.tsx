@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { LdpConnector } from "../../listing_kit/redux/ldp_connector";
-import { LdpDataKey } from "../../listing_kit/redux/ldp_data";
+import { LdpConnector, LdpDataKey } from "../../listing_kit";
 import { getState, getState as readSlice } from "../../tessary_core/framework/redux/app/app_state";
 import { CurrentRouteToken, NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";

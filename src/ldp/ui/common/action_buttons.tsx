@@ -3,10 +3,16 @@
  * menu with "Report a problem". Each keeps its behaviour while a caller may draw its own face.
  */
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { LdpTracking } from "../../../listing_kit/analytics/ldp_tracking";
-import { AssetOrGlyph, MaterialIcon } from "../../../listing_kit/ui/common/material_icons";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../../../listing_kit/ui/common/tsy_icon";
-import { getProblemReporterArguments, isSettingOn } from "../../../listing_kit/ui/utils/ldp_utils";
+import {
+  AssetOrGlyph,
+  getProblemReporterArguments,
+  hasTsyIcon,
+  isSettingOn,
+  LdpTracking,
+  MaterialIcon,
+  TsyIcon,
+  TsyIconType,
+} from "../../../listing_kit";
 import { showSignInSignUpPopup } from "../../../tessary_core/framework/extensions/meta/meta_extension";
 import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";

@@ -1,6 +1,10 @@
 import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from "react";
-import { type LdpCardData, LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/redux/ldp_data";
-import { AnimatedVisibility } from "../../../listing_kit/ui/common/small_components";
+import {
+  AnimatedVisibility,
+  type LdpCardData,
+  LdpCardDataKey,
+  SetLdpCardDataAction,
+} from "../../../listing_kit";
 import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";

@@ -1,9 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from "react";
-import {
-  type ElementScrollController,
-  type LdpListModel,
-  LdpListModelToken,
-} from "../../../listing_kit/ui/screen/ldp_list_model";
+import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "../../../listing_kit";
 import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";

@@ -13,13 +13,14 @@ import { ThemeDataContext } from "../../../tessary_core/theme/theme_context";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 // The page code brings the top-section view model's builder, which the extension's converter calls.
 import "../../model/top_section_view_model_builder";
-import { LdpDataKey } from "../../../listing_kit/redux/ldp_data";
 import {
+  ElementScrollController,
+  LdpDataKey,
+  LdpListModel,
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../../listing_kit/ui/common/ldp_snack_bar";
-import { ElementScrollController, LdpListModel } from "../../../listing_kit/ui/screen/ldp_list_model";
+} from "../../../listing_kit";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { LdpList } from "./ldp_list";
 import styles from "./ldp_page.module.css";

@@ -1,8 +1,12 @@
-import { launchSourceName } from "../../../listing_kit/analytics/ldp_launch_source";
-import { LdpTracking } from "../../../listing_kit/analytics/ldp_tracking";
-import { SetShowScheduleTourCallBackAction } from "../../../listing_kit/braze/braze_extension";
-import { BringLdpToFrontAction, LdpDataKey, SetCurrentHomeAction } from "../../../listing_kit/redux/ldp_data";
-import { openScheduleTourPage } from "../../../listing_kit/ui/utils/lead_actions";
+import {
+  BringLdpToFrontAction,
+  LdpDataKey,
+  LdpTracking,
+  launchSourceName,
+  openScheduleTourPage,
+  SetCurrentHomeAction,
+  SetShowScheduleTourCallBackAction,
+} from "../../../listing_kit";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";

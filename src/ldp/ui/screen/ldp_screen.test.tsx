@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { BrazeExtension, BrazeStateKey } from "../../../listing_kit/braze/braze_extension";
-import { LdpDataKey, SetCurrentHomeAction, SetLdpLaunchData } from "../../../listing_kit/redux/ldp_data";
+import {
+  BrazeExtension,
+  BrazeStateKey,
+  LdpDataKey,
+  SetCurrentHomeAction,
+  SetLdpLaunchData,
+} from "../../../listing_kit/startup";
 import {
   FirebaseExtension,
   SegmentExtension,

@@ -1,15 +1,17 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
-import { LdpTracking } from "../../../listing_kit/analytics/ldp_tracking";
-import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../../listing_kit/redux/ldp_data";
-import { LdpBottomBar } from "../../../listing_kit/ui/common/ldp_bottom_bar";
-import { buildLdpTheme } from "../../../listing_kit/ui/common/ldp_theme";
-import { DetailScreenAppBarTitle } from "../../../listing_kit/ui/common/small_components";
 import {
+  buildLdpTheme,
+  DetailScreenAppBarTitle,
+  LdpBottomBar,
+  type LdpData,
+  LdpDataKey,
   LdpScreenData,
   LdpScreenDataToken,
+  LdpTracking,
   ldpScreenInstanceId,
   ldpScreenIsComingFromPCXChat,
-} from "../../../listing_kit/ui/screen/ldp_screen_data";
+  SetLdpPageAction,
+} from "../../../listing_kit";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";

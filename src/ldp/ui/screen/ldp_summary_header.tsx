@@ -1,12 +1,17 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { LdpTracking } from "../../../listing_kit/analytics/ldp_tracking";
-import { LdpDataKey } from "../../../listing_kit/redux/ldp_data";
-import { MaterialIcon } from "../../../listing_kit/ui/common/material_icons";
-import { ShadowIcon, ShimmerLoadingBox } from "../../../listing_kit/ui/common/small_components";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../../../listing_kit/ui/common/tsy_icon";
-import { LdpListModelToken } from "../../../listing_kit/ui/screen/ldp_list_model";
-import { ldpScreenInstanceId } from "../../../listing_kit/ui/screen/ldp_screen_data";
-import { getLdpGalleryHeight } from "../../../listing_kit/ui/utils/ldp_utils";
+import {
+  getLdpGalleryHeight,
+  hasTsyIcon,
+  LdpDataKey,
+  LdpListModelToken,
+  LdpTracking,
+  ldpScreenInstanceId,
+  MaterialIcon,
+  ShadowIcon,
+  ShimmerLoadingBox,
+  TsyIcon,
+  TsyIconType,
+} from "../../../listing_kit";
 import { getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";

@@ -1,15 +1,17 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { LdpTracking } from "../../../listing_kit/analytics/ldp_tracking";
-import { LdpDataKey } from "../../../listing_kit/redux/ldp_data";
-import { MaterialIcon } from "../../../listing_kit/ui/common/material_icons";
-import { CobuyerAvatar, ErrorImage } from "../../../listing_kit/ui/common/small_components";
-import { TsyIcon, TsyIconTypeSvg } from "../../../listing_kit/ui/common/tsy_icon";
 import {
+  CobuyerAvatar,
+  ErrorImage,
   getLdpGalleryHeight,
+  LdpDataKey,
+  LdpTracking,
+  MaterialIcon,
   openUrl,
+  TsyIcon,
+  TsyIconTypeSvg,
   useSettingOn,
   useStackHome,
-} from "../../../listing_kit/ui/utils/ldp_utils";
+} from "../../../listing_kit";
 import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";

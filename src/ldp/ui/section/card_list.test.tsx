@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/redux/ldp_data";
+import { LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/startup";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import {
   DeclaredExtension,

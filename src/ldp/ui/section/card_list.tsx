@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { LdpCardWidgetTheme } from "../../../listing_kit/ui/common/ldp_theme";
-import { ShimmerLoadingBox } from "../../../listing_kit/ui/common/small_components";
+import { LdpCardWidgetTheme, ShimmerLoadingBox } from "../../../listing_kit";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";

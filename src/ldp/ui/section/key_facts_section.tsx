@@ -3,13 +3,14 @@
  * "More details", "Track home value" for off-market and sold listings, and the listing's lead button.
  */
 import type { ReactNode } from "react";
-import { ShimmerLoadingBox } from "../../../listing_kit/ui/common/small_components";
-import { TsyIcon, TsyIconType } from "../../../listing_kit/ui/common/tsy_icon";
-import { openUrl } from "../../../listing_kit/ui/utils/ldp_utils";
 import {
   getNewHomeDetailsCTAText,
   onTopSectionLeadCTAClick,
-} from "../../../listing_kit/ui/utils/lead_actions";
+  openUrl,
+  ShimmerLoadingBox,
+  TsyIcon,
+  TsyIconType,
+} from "../../../listing_kit";
 import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import {
   type SettingsState,

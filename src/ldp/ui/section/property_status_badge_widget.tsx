@@ -1,6 +1,6 @@
 /** The badges over the listing's photos: the status, the next open house and the user's own history. */
 import { type ReactNode, useEffect, useState } from "react";
-import { getOpenHouseText, PropertyStatusBadge } from "../../../listing_kit/model/property_status_badge";
+import { getOpenHouseText, PropertyStatusBadge } from "../../../listing_kit";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";

@@ -1,8 +1,13 @@
 /** Small pieces of the summary area: the monthly estimate fact, the ask-agent fact and the community name. */
 import type { ReactNode } from "react";
-import { blueButtonTextStyle, textStyleCss } from "../../../listing_kit/ui/common/ldp_theme";
-import { TsyIconType as Icons, TsyIcon, type TsyIconType } from "../../../listing_kit/ui/common/tsy_icon";
-import { onAskAgentLeadCTAClick } from "../../../listing_kit/ui/utils/lead_actions";
+import {
+  blueButtonTextStyle,
+  TsyIconType as Icons,
+  onAskAgentLeadCTAClick,
+  TsyIcon,
+  type TsyIconType,
+  textStyleCss,
+} from "../../../listing_kit";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placeTooltip } from "../../../listing_kit/ui/common/info_tooltip";
+import { placeTooltip } from "../../../listing_kit";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import { GetDataSources$Query$Home } from "../../../tessary_graphql/generated/get_data_sources";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";

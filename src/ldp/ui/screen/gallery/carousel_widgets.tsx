@@ -1,6 +1,10 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { colorEndImageGradient, colorStartImageGradient } from "../../../../listing_kit/ui/common/ldp_theme";
-import { assetImageUrl, ErrorImage } from "../../../../listing_kit/ui/common/small_components";
+import {
+  assetImageUrl,
+  colorEndImageGradient,
+  colorStartImageGradient,
+  ErrorImage,
+} from "../../../../listing_kit";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import styles from "./gallery.module.css";

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { AdConfigurationDataToken } from "../../../../listing_kit/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../../listing_kit/ads_common/ads_helper";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../../../listing_kit";
 import { lazyComponent } from "../../../../tessary_core/framework/utilities/lazy_page";
 import {
   NavigatorToken,

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
-import { ShimmerLoadingBox } from "../../../../listing_kit/ui/common/small_components";
 import {
+  doShowScheduleTour,
   isHighPerformancePhone,
+  LdpTracking,
+  ShimmerLoadingBox,
   useSettingOn,
   useStackHome,
-} from "../../../../listing_kit/ui/utils/ldp_utils";
-import { doShowScheduleTour } from "../../../../listing_kit/ui/utils/lead_actions";
+} from "../../../../listing_kit";
 import {
   SettingsState,
   SettingsStateKey,

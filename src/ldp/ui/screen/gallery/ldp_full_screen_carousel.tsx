@@ -1,8 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AdConfigurationDataToken } from "../../../../listing_kit/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../../listing_kit/ads_common/ads_helper";
-import { ShadowIcon } from "../../../../listing_kit/ui/common/small_components";
-import { useSettingOn, useStackHome } from "../../../../listing_kit/ui/utils/ldp_utils";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  ShadowIcon,
+  useSettingOn,
+  useStackHome,
+} from "../../../../listing_kit";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken, useRoute } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";

@@ -1,11 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AdConfigurationDataToken } from "../../../../listing_kit/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../../listing_kit/ads_common/ads_helper";
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
-import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
-import { ldpScreenInstanceId } from "../../../../listing_kit/ui/screen/ldp_screen_data";
-import { isSettingOn, useStackHome } from "../../../../listing_kit/ui/utils/ldp_utils";
-import { getNewHomeCTAText } from "../../../../listing_kit/ui/utils/lead_actions";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  getNewHomeCTAText,
+  isSettingOn,
+  LdpDataKey,
+  LdpTracking,
+  ldpScreenInstanceId,
+  useStackHome,
+} from "../../../../listing_kit";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";

@@ -1,11 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
-import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
-import { tabsIndicatorColor } from "../../../../listing_kit/ui/common/ldp_theme";
-import { DetailScreenAppBarTitle } from "../../../../listing_kit/ui/common/small_components";
-import { TsyIcon, TsyIconTypeSvg } from "../../../../listing_kit/ui/common/tsy_icon";
-import { useSettingOn, useStackHome } from "../../../../listing_kit/ui/utils/ldp_utils";
-import { isSecondaryLeadButtonVisible } from "../../../../listing_kit/ui/utils/lead_actions";
+import {
+  DetailScreenAppBarTitle,
+  isSecondaryLeadButtonVisible,
+  LdpDataKey,
+  LdpTracking,
+  TsyIcon,
+  TsyIconTypeSvg,
+  tabsIndicatorColor,
+  useSettingOn,
+  useStackHome,
+} from "../../../../listing_kit";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";

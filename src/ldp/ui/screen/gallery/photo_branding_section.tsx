@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { assetImageUrl } from "../../../../listing_kit/ui/common/small_components";
+import { assetImageUrl } from "../../../../listing_kit";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import {

@@ -3,10 +3,14 @@
  * same home, two sources side by side, with arrows between the two column pairs.
  */
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { InfoToolTip } from "../../../../listing_kit/ui/common/info_tooltip";
-import { AssetOrGlyph } from "../../../../listing_kit/ui/common/material_icons";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../../../../listing_kit/ui/common/tsy_icon";
-import { DetailPageFrame } from "../../../../listing_kit/ui/screen/key_facts/detail_page_frame";
+import {
+  AssetOrGlyph,
+  DetailPageFrame,
+  hasTsyIcon,
+  InfoToolTip,
+  TsyIcon,
+  TsyIconType,
+} from "../../../../listing_kit";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
 import {

@@ -3,12 +3,16 @@
  * data-sources comparison for homes not for rent, and a lead button at the foot.
  */
 import { type ReactNode, useState } from "react";
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
-import { DetailsScreenBottomBar } from "../../../../listing_kit/ui/common/ldp_bottom_bar";
-import { toSentenceCase } from "../../../../listing_kit/ui/common/small_components";
-import { iconTypeFromKeyFact, TsyIcon } from "../../../../listing_kit/ui/common/tsy_icon";
-import { DetailPageFrame } from "../../../../listing_kit/ui/screen/key_facts/detail_page_frame";
-import { getNewHomeCTAText, kLeadFormRoute } from "../../../../listing_kit/ui/utils/lead_actions";
+import {
+  DetailPageFrame,
+  DetailsScreenBottomBar,
+  getNewHomeCTAText,
+  iconTypeFromKeyFact,
+  kLeadFormRoute,
+  LdpTracking,
+  TsyIcon,
+  toSentenceCase,
+} from "../../../../listing_kit";
 import { PlatformPageRoute } from "../../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";

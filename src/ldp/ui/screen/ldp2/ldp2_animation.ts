@@ -1,4 +1,4 @@
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
+import { LdpTracking } from "../../../../listing_kit";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
 import type { ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";

@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AdConfigurationDataToken } from "../../../../listing_kit/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../../listing_kit/ads_common/ads_helper";
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  LdpTracking,
+} from "../../../../listing_kit";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
 import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";

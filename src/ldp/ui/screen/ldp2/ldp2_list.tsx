@@ -1,18 +1,16 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
-import {
-  getOpenHouseText,
-  PropertyLocalStatus,
-  PropertyStatusBadge,
-} from "../../../../listing_kit/model/property_status_badge";
-import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
 import {
   CobuyerAvatar,
+  getOpenHouseText,
+  LdpDataKey,
   LdpSelectableText,
+  LdpTracking,
+  ldpScreenInstanceId,
+  openUrl,
+  PropertyLocalStatus,
+  PropertyStatusBadge,
   ShimmerLoadingBox,
-} from "../../../../listing_kit/ui/common/small_components";
-import { ldpScreenInstanceId } from "../../../../listing_kit/ui/screen/ldp_screen_data";
-import { openUrl } from "../../../../listing_kit/ui/utils/ldp_utils";
+} from "../../../../listing_kit";
 import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { AdConfigurationDataToken } from "../../../../listing_kit/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../../listing_kit/ads_common/ads_helper";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../../../listing_kit";
 import {
   LdpDesignSettings,
   SettingsStateKey,

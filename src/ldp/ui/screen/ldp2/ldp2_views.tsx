@@ -1,10 +1,12 @@
 import { useDrag } from "@use-gesture/react";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
-import { LdpTracking } from "../../../../listing_kit/analytics/ldp_tracking";
-import { LdpDataKey } from "../../../../listing_kit/redux/ldp_data";
-import { LdpBottomBar } from "../../../../listing_kit/ui/common/ldp_bottom_bar";
-import { MaterialIcon } from "../../../../listing_kit/ui/common/material_icons";
-import { LdpScreenDataToken } from "../../../../listing_kit/ui/screen/ldp_screen_data";
+import {
+  LdpBottomBar,
+  LdpDataKey,
+  LdpScreenDataToken,
+  LdpTracking,
+  MaterialIcon,
+} from "../../../../listing_kit";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../../tessary_core/framework/redux/app/extension_connector";

@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { LdpTracking } from "../../../../../listing_kit/analytics/ldp_tracking";
 import {
+  ExpandingTextWidget,
+  LdpSelectableText,
+  LdpTracking,
   PropertyLocalStatus,
   PropertyStatusBadge,
-} from "../../../../../listing_kit/model/property_status_badge";
-import { ExpandingTextWidget } from "../../../../../listing_kit/ui/common/expandable_content";
-import { LdpSelectableText, ShimmerLoadingBox } from "../../../../../listing_kit/ui/common/small_components";
-import { TsyIcon } from "../../../../../listing_kit/ui/common/tsy_icon";
+  ShimmerLoadingBox,
+  TsyIcon,
+} from "../../../../../listing_kit";
 import { PlatformPageRoute } from "../../../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import { lazyComponent } from "../../../../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken, RouteSettings } from "../../../../../tessary_core/framework/utilities/navigator";

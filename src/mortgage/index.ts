@@ -1,0 +1,2 @@
+// The public face of mortgage: what the embed module and other features may import.
+export * from "./mortgage_extension";
