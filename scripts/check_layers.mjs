@@ -103,7 +103,7 @@ export function importsOf(text) {
   return found;
 }
 
-function resolveImport(root, fromFile, spec) {
+function resolveImport(fromFile, spec) {
   const base = resolve(dirname(fromFile), spec.split("?")[0]);
   for (const candidate of [
     base,
@@ -133,9 +133,7 @@ export function importGraph(root) {
   for (const file of [...listFiles(join(root, "src")), ...listFiles(join(root, "demo"))]) {
     const from = relative(root, file).split(sep).join("/");
     for (const { spec, typeOnly } of importsOf(readFileSync(file, "utf8"))) {
-      const to = relative(root, resolveImport(root, file, spec))
-        .split(sep)
-        .join("/");
+      const to = relative(root, resolveImport(file, spec)).split(sep).join("/");
       edges.push({ from, to, spec, typeOnly, fromFolder: folderOf(from), toFolder: folderOf(to) });
     }
   }
