@@ -1,8 +1,7 @@
 // The demo page: the module in a phone-sized frame, driven by a simulated host over the real envelope.
 import "./demo.css";
 import { createRoot } from "react-dom/client";
-import { setAdService } from "../src/admob_ads/ad_service";
-import { RecordingAdService } from "../src/admob_ads/recording_ad_service";
+import { RecordingAdService, setAdService } from "../src/admob_ads";
 import { main } from "../src/embed_module/main";
 import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/tessary_core/framework/utilities/base_tessary_widget";
 import { SimulatedCastDevice } from "../src/tessary_core/host_api/simulated_cast_device";

@@ -14,12 +14,10 @@ const steps = [
   ["type-check", "npx", ["tsc", "--noEmit", "-p", "."]],
   ["type-check (Node)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.node.json"]],
   ["lint", "npx", ["biome", "ci", "."]],
-  // The core imports no feature and no module imports itself back at run time (rules in biome.json).
-  [
-    "layers and import cycles",
-    "npx",
-    ["biome", "lint", "--only=style/noRestrictedImports", "--only=suspicious/noImportCycles", "src"],
-  ],
+  // Nothing imports a higher layer or past a public face, no cycle between folders (scripts/check_layers.mjs),
+  // and no module imports itself back at run time (Biome's noImportCycles).
+  ["layers and import cycles", "node", ["scripts/check_layers.mjs"]],
+  ["import cycles between modules", "npx", ["biome", "lint", "--only=suspicious/noImportCycles", "src"]],
   [
     "unit and component tests",
     "npx",
@@ -52,7 +50,11 @@ if (e2e?.stats) {
 }
 // A step that failed without failing a test (type errors, lint) still counts as a failure.
 const failedOther = failedSteps.filter(
-  (s) => s.startsWith("type-check") || s === "lint" || s === "layers and import cycles",
+  (s) =>
+    s.startsWith("type-check") ||
+    s === "lint" ||
+    s === "layers and import cycles" ||
+    s === "import cycles between modules",
 ).length;
 if (failedSteps.length > 0) console.error(`\nFailed steps: ${failedSteps.join(", ")}`);
 console.log(`\n${passed} passed, ${failed + failedOther} failed`);

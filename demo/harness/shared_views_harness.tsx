@@ -1,6 +1,6 @@
 // Demo-only page with the shared views, to see them in the demo and check their real layout end to end.
 import { type ReactNode, useState } from "react";
-import { PropertyStatusBadge } from "../../src/ldp/model/property_status_badge";
+import { PropertyStatusBadge } from "../../src/listing_kit";
 import { useShellContext } from "../../src/tessary_core/framework/utilities/shell_context";
 import { showTessaryDatePicker } from "../../src/tessary_core/theme/date_picker";
 import { DetailsPageErrorWidget } from "../../src/tessary_core/theme/details_page_error_widget";

@@ -1,8 +1,5 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import { assetImageUrl } from "../ldp/ui/common/small_components";
-import { TsyIcon, TsyIconType } from "../ldp/ui/common/tsy_icon";
-import { kRentalPartnerName } from "../ldp/ui/utils/ldp_links";
+import { assetImageUrl, kRentalPartnerName, LdpTracking, TsyIcon, TsyIconType } from "../listing_kit";
 import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { AdConfigurationDataToken } from "../ldp/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../ldp/ads_common/ads_helper";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../listing_kit";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import type { AdCardViewModel } from "./ad_card_view_model";
 import { adService, type BannerAd } from "./ad_service";

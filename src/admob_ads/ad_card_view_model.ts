@@ -1,4 +1,4 @@
-import type { AdsBridgeHomeModel } from "../ldp/ads_common/ads_helper";
+import type { AdsBridgeHomeModel } from "../listing_kit";
 import { DescriptionExtension } from "../tessary_core/graphql/extensions/home_extension";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 

@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  AdConfigurationData,
-  AdPosition,
-  AdsHelper,
-  SearchFilterAdKeyValuesState,
-} from "../ldp/ads_common/ads_helper";
+import { AdConfigurationData, AdPosition, AdsHelper, SearchFilterAdKeyValuesState } from "../listing_kit";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { AdCardViewModel } from "./ad_card_view_model";
 import { AdsManager, deviceCode } from "./ads_manager";

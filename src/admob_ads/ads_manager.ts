@@ -1,8 +1,4 @@
-import {
-  type AdConfigurationData,
-  AdsHelper,
-  SearchFilterAdKeyValuesStateKey,
-} from "../ldp/ads_common/ads_helper";
+import { type AdConfigurationData, AdsHelper, SearchFilterAdKeyValuesStateKey } from "../listing_kit";
 import { readSetting } from "../tessary_core/config/service_settings";
 import { kRootElementId } from "../tessary_core/entry_point";
 import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";

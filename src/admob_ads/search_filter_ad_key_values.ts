@@ -2,7 +2,7 @@ import {
   SearchFilterAdKeyValuesState,
   SearchFilterAdKeyValuesStateKey,
   SetSearchFilterAdKeyValuesAction,
-} from "../ldp/ads_common/search_filter_ad_key_values_state";
+} from "../listing_kit/startup";
 import { Dispatch, slice } from "../tessary_core/framework/redux/app/app_state";
 import { optBool, optDouble, optInt } from "../tessary_core/framework/redux/extension/method_arguments";
 import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";

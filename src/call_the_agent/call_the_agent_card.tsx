@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ConsentWidget } from "../ldp/ui/common/consent_widget";
+import { ConsentWidget } from "../listing_kit";
 import styles from "./call_the_agent_card.module.css";
 import type { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
 

@@ -1,4 +1,4 @@
-import { kPrivacyNoticeUrl, kTermsOfUseUrl } from "../ldp/ui/utils/ldp_links";
+import { kPrivacyNoticeUrl, kTermsOfUseUrl } from "../listing_kit";
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";

@@ -1,4 +1,2 @@
-export { CallExtension } from "./call_extension";
-export { CallTheAgentCard } from "./call_the_agent_card";
-export { onCallTheAgent } from "./call_the_agent_card_definition";
-export { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
+// The public face of call_the_agent: what the embed module and other features may import.
+export * from "./call_extension";

@@ -1,8 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { applyMiddleware, legacy_createStore, type Middleware } from "redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hostOperation } from "../chromecast/cast_messages";
-import { Chromecast } from "../chromecast/chromecast";
+import { Chromecast, hostOperation } from "../chromecast";
 import { AnalyticsExtension } from "../tessary_core/framework/analytics/analytics_extensions";
 import {
   SettingsState,

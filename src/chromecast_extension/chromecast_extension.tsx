@@ -21,7 +21,7 @@ import {
 } from "./chromecast_state";
 
 // The cast plugin loads with the first photo to cast; it holds no state the handlers need before that.
-const loadPlugin = loadOnce(() => import("../chromecast/chromecast"));
+const loadPlugin = loadOnce(() => import("../chromecast"));
 
 // The casting view and the cast plugin's button load with the first listing page that shows them.
 const ChromecastWidget = lazyComponent(() => import("./chromecast_widget").then((m) => m.ChromecastWidget));

@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { CastColor, type CastState } from "../chromecast/cast_messages";
-import { Chromecast } from "../chromecast/chromecast";
-import { ChromecastButton } from "../chromecast/chromecast_button";
+import { CastColor, type CastState, Chromecast, ChromecastButton } from "../chromecast";
 import { AnalyticsExtension } from "../tessary_core/framework/analytics/analytics_extensions";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,4 +1,3 @@
 // Casting listing photos to a TV: the extension, its state and actions.
 export * from "./calls";
 export * from "./chromecast_extension";
-export * from "./chromecast_state";

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { LdpScreenDataToken } from "../ldp/ui/screen/ldp_screen_data";
-import { openUrl } from "../ldp/ui/utils/ldp_utils";
-import { onSimilarUnitCardTapped } from "../similar_zezar/data/open_related";
+import { LdpScreenDataToken, openUrl } from "../listing_kit";
+import { onSimilarUnitCardTapped } from "../similar_zezar";
 import { Notifier, useNotifier } from "../tessary_core/framework/utilities/notifier";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";

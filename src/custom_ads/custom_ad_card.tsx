@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { AdCardViewModel } from "../admob_ads/ad_card_view_model";
-import { adsHelperFor, windowDeviceCode } from "../admob_ads/ads_manager";
-import { AdConfigurationDataToken } from "../ldp/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../ldp/ads_common/ads_helper";
+import type { AdCardViewModel } from "../admob_ads";
+import { adsHelperFor, windowDeviceCode } from "../admob_ads";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../listing_kit";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { CustomAdsManager, linkText, onAdClick, recordAdImpression } from "./custom_ads_manager";
 

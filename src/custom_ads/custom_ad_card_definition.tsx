@@ -1,4 +1,4 @@
-import { AdCardViewModel } from "../admob_ads/ad_card_view_model";
+import { AdCardViewModel } from "../admob_ads";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";

@@ -1,4 +1,4 @@
-import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/search_filter_ad_key_values";
+import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/startup";
 import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import {
   ArgType,

@@ -1,4 +1,4 @@
-import type { AdsHelper } from "../ldp/ads_common/ads_helper";
+import type { AdsHelper } from "../listing_kit";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../tessary_core/framework/utilities/text_form";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BrazeExtension } from "../ldp/braze/braze_extension";
+import { BrazeExtension } from "../listing_kit/startup";
 import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
 import {
   createCoreExtensions,

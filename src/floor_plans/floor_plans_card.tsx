@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes";
-import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";
-import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
+import { pushFullScreenCarousel } from "../ldp";
+import { DetailPageFrame, isSettingOn } from "../listing_kit";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,4 +1,4 @@
-import { onRentalFloorPlanClick } from "../ldp/ui/utils/lead_actions";
+import { onRentalFloorPlanClick } from "../listing_kit";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

@@ -1,11 +1,15 @@
 import { type ReactNode, useState } from "react";
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import { InfoToolTip } from "../ldp/ui/common/info_tooltip";
-import { TsyIcon, TsyIconTypeSvg, tsyIconUrl } from "../ldp/ui/common/tsy_icon";
-import { pushFullScreenCarousel } from "../ldp/ui/screen/gallery/gallery_routes";
-import { DetailPageFrame } from "../ldp/ui/screen/key_facts/detail_page_frame";
-import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
+import { pushFullScreenCarousel } from "../ldp";
 import { InitLeadFormMessageBody } from "../lead_form/calls";
+import {
+  DetailPageFrame,
+  InfoToolTip,
+  isSettingOn,
+  LdpTracking,
+  TsyIcon,
+  TsyIconTypeSvg,
+  tsyIconUrl,
+} from "../listing_kit";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { useSlice } from "../tessary_core/framework/redux/app/use_slice";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";

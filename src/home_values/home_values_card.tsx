@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../ldp/ui/common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../listing_kit";
 import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
 import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,4 +1,4 @@
-import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../listing_kit";
 import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { MetaInfoStateKey } from "../tessary_core/framework/extensions/meta/meta_info_state";
 import { sliceRead } from "../tessary_core/framework/redux/app/app_state";

@@ -1,7 +1,7 @@
 import { scaleLinear } from "d3-scale";
 import { line } from "d3-shape";
 import { type ReactNode, useState } from "react";
-import { InfoToolTip } from "../ldp/ui/common/info_tooltip";
+import { InfoToolTip } from "../listing_kit";
 import { useElementWidth } from "../tessary_core/theme/element_width";
 import { DateTime } from "../tessary_core/utils/date_time";
 import { DatePattern, kDateFormat_y } from "../tessary_core/utils/format_constants";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { LdpTracking } from "../listing_kit";
 import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";

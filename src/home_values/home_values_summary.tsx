@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../ldp/ui/common/tsy_icon";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../listing_kit";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { DateTime } from "../tessary_core/utils/date_time";

@@ -1,43 +1,10 @@
-// The listing detail page: its extensions, state, analytics, page views and shared page components.
-export * from "./ads_common/ad_configuration_token";
-export * from "./ads_common/ads_helper";
-export * from "./ads_common/ads_utils";
-export * from "./analytics/ldp_launch_source";
-export * from "./analytics/ldp_tracking";
-export * from "./braze/braze_extension";
+// The listing detail page, classic and redesigned: its extension, the redesigned page's drawer token, the
+// full-screen photo carousel, and the page itself, which stays out of the start-up script: other features
+// that open a further listing page load it with `loadLdpScreen`.
+export * from "./startup";
+export * from "./ui/screen/gallery/gallery_routes";
+export * from "./ui/screen/ldp2/ldp2_tokens";
+
+/** The listing page's module (`LdpScreen` and its page builders), loaded on first use. */
+export const loadLdpScreen = () => import("./ui/screen/ldp_screen");
 export * from "./calls";
-export * from "./ldp_extension";
-export * from "./methods";
-export * from "./model/property_status_badge";
-export * from "./model/top_section_state";
-export * from "./model/top_section_view_model";
-export * from "./model/top_section_view_model_builder";
-export * from "./redux/ldp_data";
-export * from "./ui/common/action_buttons";
-export * from "./ui/common/consent_widget";
-export * from "./ui/common/expandable_content";
-export * from "./ui/common/info_tooltip";
-export * from "./ui/common/ldp_bottom_bar";
-export * from "./ui/common/ldp_card_widget";
-export * from "./ui/common/ldp_snack_bar";
-export * from "./ui/common/ldp_theme";
-export * from "./ui/common/material_icons";
-export * from "./ui/common/small_components";
-export * from "./ui/common/tour_type_selector";
-export * from "./ui/common/tsy_icon";
-export * from "./ui/screen/ldp_list";
-export * from "./ui/screen/ldp_list_model";
-export * from "./ui/screen/ldp_page";
-export * from "./ui/screen/ldp_screen";
-export * from "./ui/section/card_list";
-export * from "./ui/section/key_facts_section";
-export * from "./ui/section/property_status_badge_widget";
-export * from "./ui/section/summary_data_table";
-export * from "./ui/section/summary_sections";
-export * from "./ui/utils/consent_texts";
-export * from "./ui/utils/ldp_links";
-export * from "./ui/utils/ldp_utils";
-export * from "./ui/utils/lead_actions";
-export * from "./ui/utils/property_history";
-export * from "./ui/utils/sanitized_html";
-export * from "./ui/utils/top_section_helper";

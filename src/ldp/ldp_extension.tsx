@@ -1,3 +1,4 @@
+import { kLdpStateBuilders } from "../listing_kit/startup";
 import { prodEnvironment } from "../tessary_core/config/environments";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
@@ -7,7 +8,6 @@ import {
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { EnvironmentToken } from "../tessary_core/network/network_tokens";
 import { kLdpIncomingMethods, kLdpOutgoingMethods } from "./methods";
-import { kLdpStateBuilders } from "./redux/ldp_data";
 
 // The converter's view model and the listing types it reads arrive beside the module, not in it; the
 // listing page waits for them, so it never shows without its top section.

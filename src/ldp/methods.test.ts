@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
+import { LdpDataKey, SetLdpPageAction } from "../listing_kit/startup";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { LdpExtension } from "./ldp_extension";
 import { shareListing } from "./methods";
-import { LdpDataKey, SetLdpPageAction } from "./redux/ldp_data";
 
 const pages = (extra: Record<string, unknown> = {}) => ({
   Properties: [

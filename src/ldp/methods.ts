@@ -1,3 +1,4 @@
+import { LdpLaunchSourceHelper, SetLdpLaunchData, SetSplashScreenAction } from "../listing_kit/startup";
 import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
 import {
   ArgumentTypeError,
@@ -16,8 +17,6 @@ import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter
 import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { linkForHost } from "../tessary_core/utils/url_policy";
-import { LdpLaunchSourceHelper } from "./analytics/ldp_launch_source";
-import { SetLdpLaunchData, SetSplashScreenAction } from "./redux/ldp_data";
 
 /** A decimal integer text ("2", "-1"); anything else is a format error. */
 export class IntegerFormatError extends Error {

@@ -1,3 +1,4 @@
-export { InitLeadFormData, InitLeadFormMessageBody, SubmitLead, type SubmitLeadArgs } from "./calls";
-export { LeadFormExtension } from "./lead_form_extension";
-export { FormType, LeadCategory, LeadFormState, LeadFormStateKey } from "./lead_form_state";
+// The public face of lead_form: what the embed module and other features may import.
+
+export * from "./calls";
+export * from "./lead_form_extension";

@@ -1,5 +1,5 @@
 /** What the lead form cards and page do on a contact or a call tap. */
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
+import { LdpTracking } from "../listing_kit";
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { kLdpStateBuilders, LdpData, LdpDataKey } from "../ldp/redux/ldp_data";
+import { kLdpStateBuilders, LdpData, LdpDataKey } from "../listing_kit/startup";
 import {
   buildStore,
   Dispatch,

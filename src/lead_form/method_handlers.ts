@@ -3,8 +3,7 @@
  * values are texts: a value of another kind fails the call before anything is dispatched. Loaded with the
  * first call.
  */
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import { LdpDataKey } from "../ldp/redux/ldp_data";
+import { LdpDataKey, LdpTracking } from "../listing_kit";
 import { Dispatch, getState } from "../tessary_core/framework/redux/app/app_state";
 import { argumentMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,4 +1,4 @@
-import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
+import { lazyCardToggleTracking } from "../listing_kit/startup";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

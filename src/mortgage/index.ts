@@ -1,2 +1,4 @@
-export { GetMonthlyCost, MortgageStateInterface } from "./calls";
-export { MortgageExtension } from "./mortgage_extension";
+// The public face of mortgage: what the embed module and other features may import.
+
+export * from "./calls";
+export * from "./mortgage_extension";

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BringLdpToFrontAction } from "../ldp/redux/ldp_data";
+import { BringLdpToFrontAction } from "../listing_kit/startup";
 import { getStore, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
 import { TessaryRedux } from "../tessary_core/framework/redux/app/tessary_redux";
 import { settleDeferredParts } from "../tessary_core/framework/redux/extension/deferred_parts";

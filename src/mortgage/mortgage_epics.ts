@@ -15,7 +15,7 @@ import {
   switchMap,
   timer,
 } from "rxjs";
-import { BringLdpToFrontAction, CleanUpState } from "../ldp/redux/ldp_data";
+import { BringLdpToFrontAction, CleanUpState } from "../listing_kit/startup";
 import type { AppState } from "../tessary_core/framework/redux/app/app_state";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
 import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";

@@ -1,5 +1,4 @@
-import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
-import { LdpCardDataKey } from "../ldp/redux/ldp_data";
+import { cardToggleTracking, LdpCardDataKey } from "../listing_kit";
 import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
 import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";

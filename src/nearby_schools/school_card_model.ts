@@ -1,4 +1,4 @@
-import { toSentenceCase } from "../ldp/ui/common/small_components";
+import { toSentenceCase } from "../listing_kit";
 import { lazyIntlNumberFormat } from "../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Schools$Schools } from "../tessary_graphql/generated/get_home_schools";

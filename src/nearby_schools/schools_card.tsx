@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { SetLdpCardDataAction } from "../ldp/redux/ldp_data";
-import { StarRating } from "../ldp/ui/common/small_components";
+import { SetLdpCardDataAction, StarRating } from "../listing_kit";
 import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../ldp/analytics/ldp_tracking";
-import { LdpNeighborhoodCardTheme } from "../ldp/ui/common/ldp_theme";
-import { LdpScreenDataToken } from "../ldp/ui/screen/ldp_screen_data";
-import { isSettingOn } from "../ldp/ui/utils/ldp_utils";
-import { kLeadFormRoute } from "../ldp/ui/utils/lead_actions";
+import {
+  isSettingOn,
+  kLeadFormRoute,
+  LdpNeighborhoodCardTheme,
+  LdpScreenDataToken,
+  LdpTracking,
+} from "../listing_kit";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";

@@ -1,4 +1,4 @@
-import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
+import { lazyCardToggleTracking } from "../listing_kit/startup";
 import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
 import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";

@@ -1,4 +1,4 @@
-import { getNewHomeCTAText } from "../ldp/ui/utils/lead_actions";
+import { getNewHomeCTAText } from "../listing_kit";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
 import { formatPriceShort } from "../tessary_core/utils/property_utils";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";

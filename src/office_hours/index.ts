@@ -1,3 +1,2 @@
-export { OfficeHoursCard } from "./card/office_hours_card";
-export { OfficeHoursCardViewModel } from "./card/office_hours_card_view_model";
-export { OfficeHoursExtension } from "./office_hours_extension";
+// The public face of office_hours: what the embed module and other features may import.
+export * from "./office_hours_extension";

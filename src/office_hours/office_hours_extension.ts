@@ -1,4 +1,4 @@
-import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
+import { preloadLeadActions } from "../listing_kit/startup";
 import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
 

@@ -1,5 +1,2 @@
-export { OpenHouseCard } from "./card/open_house_card";
-export { OpenHouseCardViewModel, OpenHouseViewModel } from "./card/open_house_card_view_model";
-export { OpenHouseState, SetOpenHouseStateAction } from "./card/open_house_state";
-export { getOpenHouseEnabled, getOpenHouseEnabledEpic, OpenHouseExtension } from "./open_house_extension";
-export { parseOfficeHoursArray } from "./utils/office_hours_parser";
+// The public face of open_house: what the embed module and other features may import.
+export * from "./open_house_extension";

@@ -1,5 +1,5 @@
 import { switchMap } from "rxjs";
-import { preloadLeadActions } from "../ldp/ui/utils/lead_actions_loader";
+import { preloadLeadActions } from "../listing_kit/startup";
 import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
 import { ofClass } from "../tessary_core/framework/redux/app/epics";

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { hasTsyIcon, TsyIcon, TsyIconTypeSvg } from "../ldp/ui/common/tsy_icon";
-import { getProblemReporterArguments } from "../ldp/ui/utils/ldp_utils";
+import { getProblemReporterArguments, hasTsyIcon, TsyIcon, TsyIconTypeSvg } from "../listing_kit";
 import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";

@@ -1,5 +1,4 @@
-import { lazyCardToggleTracking } from "../ldp/analytics/ldp_tracking_loader";
-import { LdpScreenDataToken } from "../ldp/ui/screen/ldp_screen_data";
+import { LdpScreenDataToken, lazyCardToggleTracking } from "../listing_kit/startup";
 import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

@@ -1,5 +1,5 @@
-import type { PropertyStatusBadge } from "../ldp/model/property_status_badge";
-import { PropertyStatusBadge as Badge } from "../ldp/model/property_status_badge";
+import type { PropertyStatusBadge } from "../listing_kit";
+import { PropertyStatusBadge as Badge } from "../listing_kit";
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { getLocalizedValue, type LocalizationContext } from "../tessary_core/utils/localized_strings";

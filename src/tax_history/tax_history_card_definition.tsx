@@ -1,4 +1,4 @@
-import { cardToggleTracking } from "../ldp/analytics/ldp_tracking";
+import { cardToggleTracking } from "../listing_kit";
 import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";

@@ -1,4 +1,4 @@
-export { MapResetCommuteState } from "./calls";
-export { ClearCommuteState, CommuteTimeState, CommuteTimeStateKey } from "./commute_time_state";
-export { kMapScreenRoute, MapExtension, type MapScreenLayer, mapScreenArguments } from "./map_extension";
-export { OverlaysState, OverlaysStateBuilder, OverlaysStateKey } from "./overlays_state";
+// The public face of tessary_map: what the embed module and other features may import.
+
+export * from "./calls";
+export * from "./map_extension";

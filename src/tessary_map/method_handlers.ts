@@ -1,4 +1,4 @@
-import { SetLdpCardDataAction } from "../ldp/redux/ldp_data";
+import { SetLdpCardDataAction } from "../listing_kit/startup";
 import { Dispatch, DispatchAll, type Reducable } from "../tessary_core/framework/redux/app/app_state";
 import { optBool, optMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import { ClearCommuteState } from "./commute_time_state";

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { LdpExtension } from "../ldp/ldp_extension";
-import { LdpCardDataKey } from "../ldp/redux/ldp_data";
+import { kLdpStateBuilders, LdpCardDataKey } from "../listing_kit/startup";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { renderShell } from "../tessary_core/framework/testing/test_shell";
 import {
   CommuteTimeState,
@@ -11,6 +11,10 @@ import {
 } from "./commute_time_state";
 import { MapExtension } from "./map_extension";
 import { MarkerBitmap, TileOverlay } from "./map_view/map_view";
+
+/** The listing's slices, whose card data the map's switches write, as the listing page declares them. */
+const listingSlices = () => new DeclaredExtension({ namespace: "listing", stateBuilders: kLdpStateBuilders });
+
 import {
   BuiltValueNullFieldError,
   OverlaysState,
@@ -102,7 +106,7 @@ describe("the map host methods", () => {
     [{ option: "noise", isEnabled: true }, {}],
     [{ option: "flood", isEnabled: true }, {}],
   ])("mapToggleOptions %j writes %j into the map card's data", async (args, expected) => {
-    const { host } = renderShell([new LdpExtension(), new MapExtension()]);
+    const { host } = renderShell([listingSlices(), new MapExtension()]);
     await host.call("map:mapToggleOptions", args);
     expect(cardData()).toEqual(expected);
   });
@@ -135,7 +139,7 @@ describe("the map host methods", () => {
     ["map:mapToggleOptionsAll", { options: ["crimeEnabled"] }, '"options"'],
     ["map:mapToggleOptionsAll", { options: "crimeEnabled" }, '"options"'],
   ])("%s %j fails as an invalid argument and changes nothing", async (method, args, named) => {
-    const { host } = renderShell([new LdpExtension(), new MapExtension()]);
+    const { host } = renderShell([listingSlices(), new MapExtension()]);
     await expect(host.call(method, args)).rejects.toMatchObject({
       code: "invalid-argument",
       message: expect.stringContaining(named),

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from "react";
-import { LazyCardState } from "../../similar_zezar/data/similar_zezar_data_layer";
+import { LazyCardState } from "../../similar_zezar/startup";
 import {
   createServiceToken,
   Provide,

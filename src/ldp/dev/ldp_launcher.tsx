@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../../listing_kit/startup";
 import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../tessary_core/framework/redux/app/extension_connector";
 import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";
@@ -8,7 +9,6 @@ import { PropertyIndex } from "../../tessary_core/graphql/adapters/get_home_adap
 import type { SearchResponse } from "../../tessary_core/network/models/search_response";
 import { SearchManagerToken } from "../../tessary_core/network/network_tokens";
 import type { SearchManager } from "../../tessary_core/network/search_manager";
-import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../redux/ldp_data";
 
 /** The layouts the launcher offers: radio value and label. */
 export const kLauncherLayouts: readonly (readonly [string, string])[] = [

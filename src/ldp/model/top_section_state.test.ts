@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SnackBarMessenger, SnackBarMessengerToken } from "../../listing_kit";
 import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";
 import { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import {
@@ -10,7 +11,6 @@ import {
 import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
 import { DateTime } from "../../tessary_core/utils/date_time";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { SnackBarMessenger, SnackBarMessengerToken } from "../ui/common/ldp_snack_bar";
 import { kSaveLockMs, TopSectionState } from "./top_section_state";
 
 const listing = (json: Record<string, unknown> = {}) =>

@@ -3,6 +3,8 @@
  * flows. The truth lives in the host (asked at creation, told after each change) and in the back end
  * (changed on a tap). One per page, provided to the views below it.
  */
+
+import { kSnackBarDefaultMs, LdpDataKey, launchSourceName, SnackBarMessengerToken } from "../../listing_kit";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { Notifier } from "../../tessary_core/framework/utilities/notifier";
@@ -19,9 +21,6 @@ import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens"
 import type { DateTime } from "../../tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import type { SaveListing$Mutation$UserSavedPropertyCreate } from "../../tessary_graphql/generated/saved_listings";
-import { launchSourceName } from "../analytics/ldp_launch_source";
-import { LdpDataKey } from "../redux/ldp_data";
-import { kSnackBarDefaultMs, SnackBarMessengerToken } from "../ui/common/ldp_snack_bar";
 
 /** How long a save or unsave tap locks the save controls. */
 export const kSaveLockMs = 2000;

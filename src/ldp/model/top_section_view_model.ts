@@ -6,11 +6,12 @@
  * without bringing the listing-data helpers into the start-up script; the builder
  * (`top_section_view_model_builder.ts`) installs itself when the page's code loads.
  */
+
+import type { TsyIconType } from "../../listing_kit";
 import type { Color } from "../../tessary_core/theme/tessary_theme";
 import type { GetHome$Query$Home$PropertyHistory } from "../../tessary_graphql/generated/get_home_history";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import type { ShareListingModel } from "../methods";
-import type { TsyIconType } from "../ui/common/tsy_icon";
 
 export class BadgeViewModel {
   readonly text: string;

@@ -1,4 +1,12 @@
 /** Builds the top-section view model from a listing record; installs itself into the value class. */
+
+import {
+  getNewBadgeLabel,
+  getOpenHouseText,
+  getSoldBadgeLabel,
+  openWebLink,
+  TsyIconType,
+} from "../../listing_kit";
 import { reduxKey } from "../../tessary_core/framework/redux/app/app_state";
 import {
   DescriptionExtension,
@@ -16,10 +24,6 @@ import { formatPriceShort } from "../../tessary_core/utils/property_utils";
 import type { GetHome$Query$Home$PropertyHistory } from "../../tessary_graphql/generated/get_home_history";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { ShareListingModel } from "../methods";
-import { TsyIconType } from "../ui/common/tsy_icon";
-import { openWebLink } from "../ui/utils/ldp_links";
-import { getNewBadgeLabel, getSoldBadgeLabel } from "../ui/utils/ldp_utils";
-import { getOpenHouseText } from "./property_status_badge";
 import {
   BadgeViewModel,
   installTopSectionViewModelBuilder,

@@ -5,12 +5,16 @@
  * Closing the page resets the form to the listing the user was looking at.
  */
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { LdpDataKey } from "../../ldp/redux/ldp_data";
-import { ConsentWidget } from "../../ldp/ui/common/consent_widget";
-import { CustomBottomAppBar } from "../../ldp/ui/common/ldp_bottom_bar";
-import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
-import { DetailPageFrame } from "../../ldp/ui/screen/key_facts/detail_page_frame";
-import { getTsyTcpaText } from "../../ldp/ui/utils/consent_texts";
+import {
+  ConsentWidget,
+  CustomBottomAppBar,
+  DetailPageFrame,
+  getTsyTcpaText,
+  LdpDataKey,
+  SnackBarHost,
+  SnackBarMessenger,
+  SnackBarMessengerToken,
+} from "../../listing_kit";
 import { DeviceState, DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";

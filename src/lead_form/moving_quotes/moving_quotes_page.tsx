@@ -4,9 +4,14 @@
  * submission path (a REST "moving_form" event). Closing it leaves an e-mail form for the listing again.
  */
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
-import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { DetailPageFrame } from "../../ldp/ui/screen/key_facts/detail_page_frame";
+import {
+  DetailPageFrame,
+  SnackBarHost,
+  SnackBarMessenger,
+  SnackBarMessengerToken,
+  TsyIcon,
+  TsyIconType,
+} from "../../listing_kit";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
 import { Provide, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";

@@ -4,11 +4,14 @@
  * flags are fixed when the view is made; values the host sends later appear in the open fields.
  */
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { ConsentWidget } from "../../ldp/ui/common/consent_widget";
-import { TourTypeSelector } from "../../ldp/ui/common/tour_type_selector";
-import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { openWebLink } from "../../ldp/ui/utils/ldp_links";
-import { SanitizedHtml } from "../../ldp/ui/utils/sanitized_html";
+import {
+  ConsentWidget,
+  openWebLink,
+  SanitizedHtml,
+  TourTypeSelector,
+  TsyIcon,
+  TsyIconType,
+} from "../../listing_kit";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";

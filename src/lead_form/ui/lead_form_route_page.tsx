@@ -3,8 +3,7 @@
  * arguments name. Without such a listing it logs and closes itself.
  */
 import { type ReactNode, useEffect, useMemo } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { LdpDataKey } from "../../ldp/redux/ldp_data";
+import { LdpDataKey, LdpTracking } from "../../listing_kit";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { AppSettingsToken, AppTheme } from "../../tessary_core/framework/utilities/app_settings";
 import { useRoute, useWillPop } from "../../tessary_core/framework/utilities/navigator";

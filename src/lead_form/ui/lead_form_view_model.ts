@@ -3,8 +3,7 @@
  * listing's lead values, texts and the operations, each of which dispatches one lead form action.
  */
 
-import { getTsyTcpaText } from "../../ldp/ui/utils/consent_texts";
-import { getNewHomeCTAText } from "../../ldp/ui/utils/lead_actions";
+import { getNewHomeCTAText, getTsyTcpaText } from "../../listing_kit";
 import { DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";

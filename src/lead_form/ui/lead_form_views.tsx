@@ -7,8 +7,12 @@
  * the might-also-like page is open only that page does; a delayed close pops only its own page.
  */
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
-import { LdpSelectableText } from "../../ldp/ui/common/small_components";
+import {
+  LdpSelectableText,
+  SnackBarHost,
+  SnackBarMessenger,
+  SnackBarMessengerToken,
+} from "../../listing_kit";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState, getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";

@@ -3,7 +3,7 @@
  * views, the message bars, the moving-quotes and veteran dialogs, and the report of a contact to the host.
  */
 import { type ReactNode, type RefObject, useEffect, useState } from "react";
-import { SnackBarMessengerToken } from "../../ldp/ui/common/ldp_snack_bar";
+import { SnackBarMessengerToken } from "../../listing_kit";
 import { SetIsContactedAction } from "../../tessary_core/framework/extensions/meta/meta_info_state";
 import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";

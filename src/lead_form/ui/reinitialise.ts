@@ -1,6 +1,6 @@
 /** The form's reset when a lead page closes: back to an e-mail form for the opener's current listing. */
-import { LdpDataKey } from "../../ldp/redux/ldp_data";
-import { LdpScreenDataToken } from "../../ldp/ui/screen/ldp_screen";
+
+import { LdpDataKey, LdpScreenDataToken } from "../../listing_kit/startup";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";

@@ -1,10 +1,14 @@
 import type { ReactNode } from "react";
-import { AdConfigurationDataToken } from "../../ldp/ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../ldp/ads_common/ads_helper";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { HorizontalSeparator } from "../../ldp/ui/common/small_components";
-import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { useSettingOn } from "../../ldp/ui/utils/ldp_utils";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  HorizontalSeparator,
+  LdpTracking,
+  TsyIcon,
+  TsyIconType,
+  useSettingOn,
+} from "../../listing_kit";
 import { getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import { LdpTracking } from "../../listing_kit";
 import { AnalyticsExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
 import { getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
+import { TsyIcon, TsyIconType } from "../../listing_kit";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";

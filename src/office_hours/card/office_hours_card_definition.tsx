@@ -1,4 +1,4 @@
-import { withLdpTracking } from "../../ldp/analytics/ldp_tracking_loader";
+import { ldpScreenInstanceId, withLdpTracking } from "../../listing_kit/startup";
 import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
@@ -23,17 +23,14 @@ export function onOfficeHoursLeadCtaClick(
   withLdpTracking(home, (t) =>
     t.trackModularLeadCTAClick(context, linkType, ext?.isBuilding ?? false, lumoraRental),
   );
-  // The page's code is loaded already (the card is on it); importing it here keeps it out of the start script.
-  void import("../../ldp/ui/screen/ldp_screen").then(({ LdpScreen }) =>
-    context.tryGet(NavigatorToken)?.pushNamed("/lead_form_page", {
-      arguments: {
-        instanceId: LdpScreen.getInstanceId(context),
-        originId: linkType,
-        linkName: linkType,
-        leadCategory: "email",
-      },
-    }),
-  );
+  void context.tryGet(NavigatorToken)?.pushNamed("/lead_form_page", {
+    arguments: {
+      instanceId: ldpScreenInstanceId(context),
+      originId: linkType,
+      linkName: linkType,
+      leadCategory: "email",
+    },
+  });
 }
 
 const OfficeHoursCard = lazyComponent(() => import("./office_hours_card").then((m) => m.OfficeHoursCard));

@@ -1,4 +1,4 @@
-import { leadActionsIfLoaded } from "../../ldp/ui/utils/lead_actions_loader";
+import { leadActionsIfLoaded } from "../../listing_kit/startup";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";

@@ -1,8 +1,12 @@
 import { type ReactNode, useId, useRef, useState } from "react";
-import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
-import { TsyIcon, TsyIconTypeSvg } from "../../ldp/ui/common/tsy_icon";
-import { LdpScreen } from "../../ldp/ui/screen/ldp_screen";
-import { addOpenHouseToCalendar } from "../../ldp/ui/utils/ldp_utils";
+import {
+  addOpenHouseToCalendar,
+  InfoToolTip,
+  ldpScreenInstanceId,
+  ldpScreenIsComingFromPCXChat,
+  TsyIcon,
+  TsyIconTypeSvg,
+} from "../../listing_kit";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
@@ -295,7 +299,7 @@ function RequestTourSection(props: {
     (viewModel.showScheduleTour || viewModel.isTextLeadFormEligible) && !viewModel.isComingSoon;
   const hasOfficeHours = officeHours !== null && officeHours.size > 0;
   const postConnectionSetting = useSlice(SettingsStateKey, "", (s) => s?.isPostConnectionExperience === true);
-  const instanceId = LdpScreen.getInstanceId(context);
+  const instanceId = ldpScreenInstanceId(context);
 
   const items: ReactNode[] = [];
   if (hasOfficeHours) {
@@ -320,7 +324,7 @@ function RequestTourSection(props: {
   }
   if (canRequestTour || hasOfficeHours) {
     if (viewModel.isPostConnectionExperience) {
-      if (!LdpScreen.isComingFromPCXChat(context)) {
+      if (!ldpScreenIsComingFromPCXChat(context)) {
         items.push(
           <TessaryWhiteRoundedButton
             key="post"

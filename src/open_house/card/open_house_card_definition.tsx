@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { LdpTracking } from "../../ldp/analytics/ldp_tracking";
+import type { LdpTracking } from "../../listing_kit";
 import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
 import { ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
@@ -17,7 +17,7 @@ const OpenHouseCard = lazyComponent(() => import("./open_house_card").then((m) =
 const listingOf = (context: ShellContext) => ViewModel.of(context, GetHome$Query$Home);
 
 // The tracker comes with the listing page's code: loaded on the first event, tried again after a failure.
-const loadTracking = loadOnce(() => import("../../ldp/analytics/ldp_tracking"));
+const loadTracking = loadOnce(() => import("../../listing_kit"));
 
 /**
  * Sends one event with a fresh tracker for the listing of the build; settles once it has gone to the host

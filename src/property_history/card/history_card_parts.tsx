@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../ldp/ui/common/expandable_content";
-import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
+import { InfoToolTip, TableRowItem } from "../../listing_kit";
 import {
   DefaultExpandingContentButton,
   ExpandingContentWidget,

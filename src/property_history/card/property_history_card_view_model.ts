@@ -1,7 +1,4 @@
-import {
-  getPropertyHistoryPriceSummary,
-  getValidPropertyHistories,
-} from "../../ldp/ui/utils/property_history";
+import { getPropertyHistoryPriceSummary, getValidPropertyHistories } from "../../listing_kit";
 import type { DateTime } from "../../tessary_core/utils/date_time";
 import {
   kCurrencyFormat,

@@ -1,12 +1,12 @@
 import { scaleLinear } from "d3-scale";
 import { area, line } from "d3-shape";
 import type { ReactNode } from "react";
-import { stepsBetween } from "../../home_values/home_values_chart_math";
+import { stepsBetween } from "../../home_values";
 import {
   colorPriceHistoryCardGraphLine,
   colorPriceHistoryCardGraphShading,
-} from "../../ldp/ui/common/ldp_theme";
-import { getPropertyHistoryPriceSummary } from "../../ldp/ui/utils/property_history";
+  getPropertyHistoryPriceSummary,
+} from "../../listing_kit";
 import { useElementWidth } from "../../tessary_core/theme/element_width";
 import { toCssColor } from "../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../tessary_core/theme/theme_context";

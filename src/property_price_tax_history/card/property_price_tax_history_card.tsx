@@ -1,13 +1,12 @@
 import { type ReactNode, useState } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { ExpandableTable, type TableRowViewModel } from "../../ldp/ui/common/expandable_content";
-import styles from "../../property_history/card/history_cards.module.css";
+import { ExpandableTable, LdpTracking, type TableRowViewModel } from "../../listing_kit";
 import {
   kNoPriceHistory,
   kNoTaxHistory,
   kPropertyHistoryDisclaimer,
   kTaxHistoryDisclaimer,
-} from "../../property_history/card/history_rules";
+  historyCardStyles as styles,
+} from "../../property_history";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";

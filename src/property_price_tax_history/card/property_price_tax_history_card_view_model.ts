@@ -1,9 +1,6 @@
-import {
-  getPropertyHistoryPricePercentageSummary,
-  getValidPropertyHistories,
-} from "../../ldp/ui/utils/property_history";
-import { avmSwitch, kNoPriceHistory, kNoTaxHistory } from "../../property_history/card/history_rules";
-import { TaxHistoryViewModel } from "../../tax_history/card/tax_history_card_view_model";
+import { getPropertyHistoryPricePercentageSummary, getValidPropertyHistories } from "../../listing_kit";
+import { avmSwitch, kNoPriceHistory, kNoTaxHistory } from "../../property_history";
+import { TaxHistoryViewModel } from "../../tax_history";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import {
   kCurrencyFormat,

@@ -1,6 +1,5 @@
-import { LdpLaunchSource } from "../../ldp/analytics/ldp_launch_source";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { SetLdpLaunchData, SetLdpPageAction } from "../../ldp/redux/ldp_data";
+import { loadLdpScreen } from "../../ldp";
+import { LdpLaunchSource, LdpTracking, SetLdpLaunchData, SetLdpPageAction } from "../../listing_kit";
 import {
   LdpDesignSettings,
   SettingsStateKey,
@@ -46,9 +45,7 @@ export function propertyIndexes(row: readonly (Related | null)[]): PropertyIndex
 /** Pushes a further listing page of the row on top of the current one. */
 async function pushRelatedPage(context: ShellContext, instanceId: string): Promise<void> {
   const settings = getState(SettingsStateKey);
-  const { LdpScreen, Ldp2PageBuilder, LdpPageBuilder, LdpThreeSecondViewPageBuilder } = await import(
-    "../../ldp/ui/screen/ldp_screen"
-  );
+  const { LdpScreen, Ldp2PageBuilder, LdpPageBuilder, LdpThreeSecondViewPageBuilder } = await loadLdpScreen();
   const { PlatformPageRoute } = await import(
     "../../tessary_core/framework/extensions/navigation/platform_page_route"
   );

@@ -1,8 +1,5 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { InfoToolTip } from "../../ldp/ui/common/info_tooltip";
-import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { LdpScreenDataToken } from "../../ldp/ui/screen/ldp_screen_data";
+import { InfoToolTip, LdpScreenDataToken, LdpTracking, TsyIcon, TsyIconType } from "../../listing_kit";
 import {
   SetFloodCardNewAction,
   SetNoiseCardNewAction,

@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { DetailScreenAppBarTitle } from "../../ldp/ui/common/small_components";
-import { SanitizedHtml } from "../../ldp/ui/utils/sanitized_html";
+import { DetailScreenAppBarTitle, SanitizedHtml } from "../../listing_kit";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import type { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";

@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../ldp/ui/common/expandable_content";
+import { TableRowItem } from "../../listing_kit";
 import {
   HistoryCardFrame,
   HistoryRow,
   HistoryTable,
+  kNoTaxHistory,
+  kTaxHistoryDisclaimer,
+  historyCardStyles as styles,
   TipCell,
-} from "../../property_history/card/history_card_parts";
-import styles from "../../property_history/card/history_cards.module.css";
-import { kNoTaxHistory, kTaxHistoryDisclaimer } from "../../property_history/card/history_rules";
+} from "../../property_history";
 import {
   type TaxHistoryCardViewModel,
   type TaxHistoryViewModel,

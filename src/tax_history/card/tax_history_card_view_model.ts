@@ -1,4 +1,4 @@
-import { avmSwitch, historyCardPriority, kNoTaxHistory } from "../../property_history/card/history_rules";
+import { avmSwitch, historyCardPriority, kNoTaxHistory } from "../../property_history";
 import { kCurrencyFormat } from "../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home$TaxHistory } from "../../tessary_graphql/generated/get_home_history";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";

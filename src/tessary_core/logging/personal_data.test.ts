@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 // Every kind of personal data, through every way out of the module: the log's text and extra data (console,
-// history, host logging channel), each text of a crash report and its console line, the search bridge's
-// console lines, the incoming-call line; and each kind placed across the cut of a long text.
+// history, host logging channel), each text of a crash report and its console line, the incoming-call line
+// (the search bridge's console lines: graphql_search/debug_print.test.ts); and each kind placed across the
+// cut of a long text.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { debugPrint } from "../../graphql_search/debug_print";
 import { DeclaredExtension, MethodDefinition } from "../framework/redux/extension/tessary_extension";
 import { flush, renderShell } from "../framework/testing/test_shell";
 import { hostChannel } from "../host_api/host_channel";
@@ -121,12 +121,6 @@ describe("personal data through every sink", () => {
     expect(reports).toHaveLength(2);
     expect(leaks(JSON.stringify(reports.map((r) => r.args)))).toEqual([]);
     expect(leaks(quiet.mock.calls.flat().map(String).join("\n"))).toEqual([]);
-  });
-
-  it("keeps it out of the search bridge's console lines", () => {
-    const lines = vi.spyOn(console, "debug").mockImplementation(() => {});
-    for (const [, text] of corpus) debugPrint(`GraphQLSearch : ${text}`);
-    expect(leaks(lines.mock.calls.flat().map(String).join("\n"))).toEqual([]);
   });
 
   it("keeps it out of the incoming-call line, whatever the shape of the arguments", async () => {

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { PropertyStatusBadge } from "../../ldp/model/property_status_badge";
-import { HomeCardViewModel, HomeCardWidget, homeCardWidthFactor } from "./home_card_widget";
+import {
+  type HomeCardStatusBadge,
+  HomeCardViewModel,
+  HomeCardWidget,
+  homeCardWidthFactor,
+} from "./home_card_widget";
 import { MediaQueryContext } from "./media_query";
 
 function model(overrides: Partial<ConstructorParameters<typeof HomeCardViewModel>[0]> = {}) {
@@ -18,7 +22,7 @@ function model(overrides: Partial<ConstructorParameters<typeof HomeCardViewModel
 
 function renderCard(
   vm: HomeCardViewModel,
-  extra: { scale?: number; badge?: PropertyStatusBadge; footer?: ReactNode } = {},
+  extra: { scale?: number; badge?: HomeCardStatusBadge; footer?: ReactNode } = {},
 ) {
   const onTap = vi.fn();
   const view = render(
@@ -85,11 +89,7 @@ describe("HomeCardWidget", () => {
   });
 
   it("draws the status badge in capitals in its colours, and nothing without one", () => {
-    const badge = new PropertyStatusBadge({
-      text: "New",
-      textColor: 0xffffffff,
-      backgroundColor: 0xff0a7d5a,
-    });
+    const badge: HomeCardStatusBadge = { text: "New", textColor: 0xffffffff, backgroundColor: 0xff0a7d5a };
     renderCard(model(), { badge });
     const drawn = screen.getByTestId("home-card-badge");
     expect(drawn.textContent).toBe("NEW");

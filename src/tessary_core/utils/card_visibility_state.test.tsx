@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { LdpListModel } from "../../ldp/ui/screen/ldp_list_model";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { ModelConvertor } from "../framework/convertors/convertors";
 import { DeclaredExtension, LdpCard } from "../framework/redux/extension/tessary_extension";
 import { renderShell } from "../framework/testing/test_shell";
+import { Notifier } from "../framework/utilities/notifier";
 import { useViewModel } from "../framework/viewmodel/view_model";
 import { Logger } from "../logging/logger";
 import {
@@ -50,7 +50,7 @@ describe("CardVisibilityState", () => {
   });
 
   it("brings the card to the top of its enclosing scrollable box and then tells the list model", async () => {
-    const listModel = new LdpListModel();
+    const listModel = new Notifier();
     const scrolled = vi.fn();
     listModel.addListener(scrolled);
     const state = new CardVisibilityState(listModel);

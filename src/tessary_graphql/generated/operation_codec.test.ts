@@ -1,6 +1,6 @@
 import { print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../util/date_time";
 import {
   enumArgument,
   HomeStatus,

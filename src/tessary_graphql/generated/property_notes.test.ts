@@ -1,6 +1,6 @@
 import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../util/date_time";
 import type { WrittenSchema } from "./operation_codec";
 import { checkOperationTables } from "./operation_tables_check";
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../util/date_time";
 import { GetHome$Query } from "./get_home_listing";
 import {
   _$enumDecode,

@@ -7,7 +7,7 @@
  * other operations need can be added beside the ones here without changing the reader or the writer.
  */
 import type { DocumentNode } from "graphql";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../util/date_time";
 import { hashText } from "./text_hash";
 
 /** A decoded JSON object: text keys to JSON values. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../util/date_time";
 import { REDACTED, toLogJson } from "./operation_codec";
 import { checkOperationTables } from "./operation_tables_check";
 import { type JsonMap, JsonReadError, UNKNOWN_ENUM_VALUE } from "./result_runtime";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DateTime } from "../../tessary_core/utils/date_time";
 import type { JsonMap } from "../generated/result_runtime";
+import { DateTime } from "./date_time";
 import {
   type ClientInfoFields,
   clientInfoToJson,

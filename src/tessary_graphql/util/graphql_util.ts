@@ -2,8 +2,9 @@
  * Helpers that every GraphQL operation shares: null stripping of sent variables, the zone-offset texts and
  * the client block of a lead.
  */
-import type { DateTime } from "../../tessary_core/utils/date_time";
+
 import type { JsonMap } from "../generated/result_runtime";
+import type { DateTime } from "./date_time";
 
 /** The members of a lead's client block (`ClientInfo`) that its JSON is written from. */
 export interface ClientInfoFields {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { LdpCardDataKey } from "../../ldp/redux/ldp_data";
+import { LdpCardDataKey } from "../../listing_kit/startup";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../tessary_core/framework/redux/app/extension_connector";

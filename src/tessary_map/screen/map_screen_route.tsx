@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { LdpDataKey } from "../../ldp/redux/ldp_data";
-import { LdpConnector } from "../../ldp/ui/screen/ldp_screen";
+import { LdpConnector, LdpDataKey } from "../../listing_kit";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { CurrentRouteToken, NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from "react";
-import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
-import { TsyIconType } from "../../ldp/ui/common/tsy_icon";
+import { LdpTracking, TsyIconType } from "../../listing_kit";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";

@@ -3,6 +3,16 @@
  * menu with "Report a problem". Each keeps its behaviour while a caller may draw its own face.
  */
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  AssetOrGlyph,
+  getProblemReporterArguments,
+  hasTsyIcon,
+  isSettingOn,
+  LdpTracking,
+  MaterialIcon,
+  TsyIcon,
+  TsyIconType,
+} from "../../../listing_kit";
 import { showSignInSignUpPopup } from "../../../tessary_core/framework/extensions/meta/meta_extension";
 import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
@@ -16,7 +26,6 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { UserSavedResourceStateToken } from "../../../tessary_core/network/models/user_saved_resource_state";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../analytics/ldp_tracking";
 import { shareListing } from "../../methods";
 import {
   hostLaunchSourceName,
@@ -25,10 +34,7 @@ import {
   TopSectionStateToken,
 } from "../../model/top_section_state";
 import type { TopSectionViewModel } from "../../model/top_section_view_model";
-import { getProblemReporterArguments, isSettingOn } from "../utils/ldp_utils";
 import styles from "./action_buttons.module.css";
-import { AssetOrGlyph, MaterialIcon } from "./material_icons";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "./tsy_icon";
 
 /** How long the save button waits before acting on the host's save trigger. */
 export const kSaveTriggerDelayMs = 300;

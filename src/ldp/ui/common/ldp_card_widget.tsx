@@ -1,4 +1,10 @@
 import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from "react";
+import {
+  AnimatedVisibility,
+  type LdpCardData,
+  LdpCardDataKey,
+  SetLdpCardDataAction,
+} from "../../../listing_kit";
 import { useCardStore } from "../../../tessary_core/framework/extensions/use_card_store";
 import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
@@ -7,9 +13,7 @@ import { type ShellContext, useShellContext } from "../../../tessary_core/framew
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { AppKeys } from "../../../tessary_core/utils/app_keys";
 import { useCardVisibilityState } from "../../../tessary_core/utils/card_visibility_state";
-import { type LdpCardData, LdpCardDataKey, SetLdpCardDataAction } from "../../redux/ldp_data";
 import styles from "./ldp_card_widget.module.css";
-import { AnimatedVisibility } from "./small_components";
 
 /** Every store change rebuilds a bound view: the page's views follow every dispatched action. */
 export const ldpAlwaysUpdate = (): boolean => true;

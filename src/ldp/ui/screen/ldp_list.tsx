@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from "react";
+import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "../../../listing_kit";
 import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
@@ -10,7 +11,6 @@ import { CardList, useListingCards } from "../section/card_list";
 import { ExtraSummarySection } from "../section/key_facts_section";
 import { SummaryDataTable } from "../section/summary_data_table";
 import { RentalCommunityText } from "../section/summary_sections";
-import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "./ldp_list_model";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 

@@ -13,12 +13,17 @@ import { ThemeDataContext } from "../../../tessary_core/theme/theme_context";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 // The page code brings the top-section view model's builder, which the extension's converter calls.
 import "../../model/top_section_view_model_builder";
-import { LdpDataKey } from "../../redux/ldp_data";
+import {
+  buildLdpTheme,
+  ElementScrollController,
+  LdpDataKey,
+  LdpListModel,
+  SnackBarHost,
+  SnackBarMessenger,
+  SnackBarMessengerToken,
+} from "../../../listing_kit";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
-import { SnackBarHost, SnackBarMessenger, SnackBarMessengerToken } from "../common/ldp_snack_bar";
-import { buildLdpTheme } from "../common/ldp_theme";
 import { LdpList } from "./ldp_list";
-import { ElementScrollController, LdpListModel } from "./ldp_list_model";
 import styles from "./ldp_page.module.css";
 import { DataLoading } from "./ldp_page_load";
 import { useLdpPageLoad } from "./use_ldp_page_load";

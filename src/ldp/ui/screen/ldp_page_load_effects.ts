@@ -1,3 +1,12 @@
+import {
+  BringLdpToFrontAction,
+  LdpDataKey,
+  LdpTracking,
+  launchSourceName,
+  openScheduleTourPage,
+  SetCurrentHomeAction,
+  SetShowScheduleTourCallBackAction,
+} from "../../../listing_kit";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
@@ -8,11 +17,6 @@ import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_toke
 import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils";
 import { linkForHost } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { launchSourceName } from "../../analytics/ldp_launch_source";
-import { LdpTracking } from "../../analytics/ldp_tracking";
-import { SetShowScheduleTourCallBackAction } from "../../braze/braze_extension";
-import { BringLdpToFrontAction, LdpDataKey, SetCurrentHomeAction } from "../../redux/ldp_data";
-import { openScheduleTourPage } from "../utils/lead_actions";
 import type { LdpLoadEffects, LdpLoadRequest } from "./ldp_page_load";
 
 function planIdOf(home: GetHome$Query$Home): string {

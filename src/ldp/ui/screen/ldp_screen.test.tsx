@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import {
+  BrazeExtension,
+  BrazeStateKey,
+  LdpDataKey,
+  SetCurrentHomeAction,
+  SetLdpLaunchData,
+} from "../../../listing_kit/startup";
+import {
   FirebaseExtension,
   SegmentExtension,
 } from "../../../tessary_core/framework/analytics/analytics_extensions";
@@ -15,9 +22,7 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { MetaInfoAdapter } from "../../../tessary_core/network/meta_info_adapter";
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { BrazeExtension, BrazeStateKey } from "../../braze/braze_extension";
 import { LdpExtension } from "../../ldp_extension";
-import { LdpDataKey, SetCurrentHomeAction, SetLdpLaunchData } from "../../redux/ldp_data";
 import { LdpPageBuilder, LdpScreen } from "./ldp_screen";
 
 type Loader = Pick<GetHomeAdapter, "execute">;

@@ -1,4 +1,17 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import {
+  buildLdpTheme,
+  DetailScreenAppBarTitle,
+  LdpBottomBar,
+  type LdpData,
+  LdpDataKey,
+  LdpScreenData,
+  LdpScreenDataToken,
+  LdpTracking,
+  ldpScreenInstanceId,
+  ldpScreenIsComingFromPCXChat,
+  SetLdpPageAction,
+} from "../../../listing_kit";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
@@ -20,15 +33,9 @@ import { CloseIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { MapResetCommuteState } from "../../../tessary_map/calls";
-import { LdpTracking } from "../../analytics/ldp_tracking";
-import { type LdpData, LdpDataKey, SetLdpPageAction } from "../../redux/ldp_data";
-import { LdpBottomBar } from "../common/ldp_bottom_bar";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
-import { buildLdpTheme } from "../common/ldp_theme";
-import { DetailScreenAppBarTitle } from "../common/small_components";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
-import { LdpScreenData, LdpScreenDataToken, ldpScreenInstanceId } from "./ldp_screen_data";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 
 /** The arguments every page builder receives. */
@@ -302,22 +309,6 @@ export function LdpScreen(props: {
 
 /** How a view finds its stack and how it was opened; "" and false outside a stack screen. */
 LdpScreen.getInstanceId = ldpScreenInstanceId;
-LdpScreen.isComingFromPCXChat = (context: ShellContext): boolean =>
-  context.tryGet(LdpScreenDataToken)?.isComingFromPCXChat ?? false;
+LdpScreen.isComingFromPCXChat = ldpScreenIsComingFromPCXChat;
 LdpScreen.isComingFromSimilarZezarOrUnits = (context: ShellContext): boolean =>
   context.tryGet(LdpScreenDataToken)?.isComingFromSimilarZezarOrUnits ?? false;
-
-/** Views outside a page that follow the host's stack (the map screen). */
-export function LdpConnector(props: {
-  builder: (context: ShellContext, data: LdpData) => ReactNode;
-}): ReactNode {
-  return (
-    <ExtensionConnector
-      key=""
-      slice={LdpDataKey}
-      instanceId=""
-      shouldUpdate={ldpAlwaysUpdate}
-      builder={props.builder}
-    />
-  );
-}

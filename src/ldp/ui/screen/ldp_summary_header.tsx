@@ -1,4 +1,17 @@
 import { type ReactNode, useEffect, useState } from "react";
+import {
+  getLdpGalleryHeight,
+  hasTsyIcon,
+  LdpDataKey,
+  LdpListModelToken,
+  LdpTracking,
+  ldpScreenInstanceId,
+  MaterialIcon,
+  ShadowIcon,
+  ShimmerLoadingBox,
+  TsyIcon,
+  TsyIconType,
+} from "../../../listing_kit";
 import { GetMonthlyCost, MortgageStateInterface } from "../../../mortgage/calls";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
@@ -16,17 +29,9 @@ import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
 import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../analytics/ldp_tracking";
 import { TopSectionStateToken } from "../../model/top_section_state";
 import { TopSectionViewModel } from "../../model/top_section_view_model";
-import { LdpDataKey } from "../../redux/ldp_data";
 import { HideButton, onShareTap, ProblemReporterButton, SaveButton } from "../common/action_buttons";
-import { MaterialIcon } from "../common/material_icons";
-import { ShadowIcon, ShimmerLoadingBox } from "../common/small_components";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../common/tsy_icon";
-import { getLdpGalleryHeight } from "../utils/ldp_utils";
-import { LdpListModelToken } from "./ldp_list_model";
-import { ldpScreenInstanceId } from "./ldp_screen_data";
 import { screenSize } from "./ldp_top_section";
 import {
   addressPlacement,

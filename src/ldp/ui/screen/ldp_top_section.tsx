@@ -1,4 +1,17 @@
 import { type ReactNode, useEffect, useState } from "react";
+import {
+  CobuyerAvatar,
+  ErrorImage,
+  getLdpGalleryHeight,
+  LdpDataKey,
+  LdpTracking,
+  MaterialIcon,
+  openUrl,
+  TsyIcon,
+  TsyIconTypeSvg,
+  useSettingOn,
+  useStackHome,
+} from "../../../listing_kit";
 import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
@@ -14,13 +27,7 @@ import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { getMediumImageUrl, getThumbImageUrl } from "../../../tessary_core/utils/photo_utils";
 import { checkUrl, kOpenUrlPolicy } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../analytics/ldp_tracking";
-import { LdpDataKey } from "../../redux/ldp_data";
 import { SaveButton } from "../common/action_buttons";
-import { MaterialIcon } from "../common/material_icons";
-import { CobuyerAvatar, ErrorImage } from "../common/small_components";
-import { TsyIcon, TsyIconTypeSvg } from "../common/tsy_icon";
-import { getLdpGalleryHeight, openUrl, useSettingOn, useStackHome } from "../utils/ldp_utils";
 import { CarouselLoadingWidget, DefaultListingImage, NetworkPicture } from "./gallery/carousel_widgets";
 import { pushVerticalPhotoGallery } from "./gallery/gallery_routes";
 import {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/startup";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import {
   DeclaredExtension,
@@ -7,7 +8,6 @@ import {
 } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import { LdpExtension } from "../../ldp_extension";
-import { LdpCardDataKey, SetLdpCardDataAction } from "../../redux/ldp_data";
 import { CardList, kFirstFrameCards, LdpListCards } from "./card_list";
 
 const card = (name: string, position: number, options: ConstructorParameters<typeof LdpCard>[3] = {}) =>

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { LdpCardWidgetTheme, ShimmerLoadingBox } from "../../../listing_kit";
 import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { type CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
@@ -6,8 +7,6 @@ import type { ShellContext } from "../../../tessary_core/framework/utilities/she
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpCardWidget } from "../common/ldp_card_widget";
-import { LdpCardWidgetTheme } from "../common/ldp_theme";
-import { ShimmerLoadingBox } from "../common/small_components";
 
 /** The cards a page shows, in order, and the data layers that wrap the page body. */
 export class LdpListCards {

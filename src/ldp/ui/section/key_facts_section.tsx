@@ -3,6 +3,14 @@
  * "More details", "Track home value" for off-market and sold listings, and the listing's lead button.
  */
 import type { ReactNode } from "react";
+import {
+  getNewHomeDetailsCTAText,
+  onTopSectionLeadCTAClick,
+  openUrl,
+  ShimmerLoadingBox,
+  TsyIcon,
+  TsyIconType,
+} from "../../../listing_kit";
 import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import {
   type SettingsState,
@@ -20,11 +28,7 @@ import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
 import { checkUrl } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { ShimmerLoadingBox } from "../common/small_components";
-import { TsyIcon, TsyIconType } from "../common/tsy_icon";
 import { Ldp2AnimationProviderToken } from "../screen/ldp2/ldp2_tokens";
-import { openUrl } from "../utils/ldp_utils";
-import { getNewHomeDetailsCTAText, onTopSectionLeadCTAClick } from "../utils/lead_actions";
 import {
   getCoolingType,
   getHeatingType,

@@ -1,11 +1,11 @@
 /** The badges over the listing's photos: the status, the next open house and the user's own history. */
 import { type ReactNode, useEffect, useState } from "react";
+import { getOpenHouseText, PropertyStatusBadge } from "../../../listing_kit";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { getOpenHouseText, PropertyStatusBadge } from "../../model/property_status_badge";
 import styles from "./property_status_badge_widget.module.css";
 
 function BadgeBox(props: {

@@ -1,11 +1,11 @@
 /** The row of figures under the price: beds, baths, square feet, then the lot size or the pet policy. */
 import type { ReactNode } from "react";
+import { HorizontalSeparator, ShimmerLoadingBox, VerticalSeparator } from "../../../listing_kit";
 import { DescriptionExtension, HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { petsText } from "../../model/top_section_view_model_builder";
-import { HorizontalSeparator, ShimmerLoadingBox, VerticalSeparator } from "../common/small_components";
 import styles from "./summary_data_table.module.css";
 
 export function SummaryDataTableItem(props: { label: string; value: string; isLoading: boolean }): ReactNode {

@@ -1,5 +1,13 @@
 /** Small pieces of the summary area: the monthly estimate fact, the ask-agent fact and the community name. */
 import type { ReactNode } from "react";
+import {
+  blueButtonTextStyle,
+  TsyIconType as Icons,
+  onAskAgentLeadCTAClick,
+  TsyIcon,
+  type TsyIconType,
+  textStyleCss,
+} from "../../../listing_kit";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
@@ -7,9 +15,6 @@ import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
 import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { blueButtonTextStyle, textStyleCss } from "../common/ldp_theme";
-import { TsyIconType as Icons, TsyIcon, type TsyIconType } from "../common/tsy_icon";
-import { onAskAgentLeadCTAClick } from "../utils/lead_actions";
 import styles from "./key_facts_section.module.css";
 
 export function MortgageEstimateWidget(props: { monthlyPayment: number }): ReactNode {

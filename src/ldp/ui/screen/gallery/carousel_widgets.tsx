@@ -1,8 +1,12 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import {
+  assetImageUrl,
+  colorEndImageGradient,
+  colorStartImageGradient,
+  ErrorImage,
+} from "../../../../listing_kit";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
-import { colorEndImageGradient, colorStartImageGradient } from "../../common/ldp_theme";
-import { assetImageUrl, ErrorImage } from "../../common/small_components";
 import styles from "./gallery.module.css";
 
 export function CircularProgress(props: { size: number; strokeWidth: number }): ReactNode {

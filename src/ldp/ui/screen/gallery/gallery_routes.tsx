@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../../../listing_kit";
 import { lazyComponent } from "../../../../tessary_core/framework/utilities/lazy_page";
 import {
   NavigatorToken,
@@ -8,8 +9,6 @@ import {
 import { Provide, type ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import type { ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
 import { type TopSectionState, TopSectionStateToken } from "../../../model/top_section_state";
 import { CarouselLoadingWidget } from "./carousel_widgets";
 

@@ -1,5 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import {
+  doShowScheduleTour,
+  isHighPerformancePhone,
+  LdpTracking,
+  ShimmerLoadingBox,
+  useSettingOn,
+  useStackHome,
+} from "../../../../listing_kit";
+import {
   SettingsState,
   SettingsStateKey,
 } from "../../../../tessary_core/framework/extensions/settings/settings_state";
@@ -20,10 +28,6 @@ import { getLargeImageUrl, getMediumImageUrl } from "../../../../tessary_core/ut
 import { formatDisplayAddress } from "../../../../tessary_core/utils/property_utils";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
-import { ShimmerLoadingBox } from "../../common/small_components";
-import { isHighPerformancePhone, useSettingOn, useStackHome } from "../../utils/ldp_utils";
-import { doShowScheduleTour } from "../../utils/lead_actions";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import styles from "./gallery.module.css";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.

@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { SetChromecastImageMethod } from "../../../../chromecast_extension/calls";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  ShadowIcon,
+  useSettingOn,
+  useStackHome,
+} from "../../../../listing_kit";
 import { NavigatorToken, useRoute } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
 import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
@@ -8,10 +16,6 @@ import { CloseIcon } from "../../../../tessary_core/theme/icons";
 import { getLargeImageUrl, getXLargeImageUrl } from "../../../../tessary_core/utils/photo_utils";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
-import { ShadowIcon } from "../../common/small_components";
-import { useSettingOn, useStackHome } from "../../utils/ldp_utils";
 import { FullScreenCycle, isCloseFling, kFullScreenMiddlePage, kFullScreenPageCount } from "./carousel_pages";
 import { CarouselLoadingWidget, DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import { EndlessPager } from "./endless_pager";

@@ -1,5 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { SetChromecastImageMethod, SetChromecastTitleMethod } from "../../../../chromecast_extension/calls";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  getNewHomeCTAText,
+  isSettingOn,
+  LdpTracking,
+  ldpScreenInstanceId,
+  useStackHome,
+} from "../../../../listing_kit";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
 import { RouteWidget } from "../../../../tessary_core/framework/utilities/route_widget";
@@ -15,13 +25,7 @@ import { TessarySquareButton } from "../../../../tessary_core/theme/tessary_butt
 import { getMediumImageUrl, getXLargeImageUrl } from "../../../../tessary_core/utils/photo_utils";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
-import { isSettingOn, useStackHome } from "../../utils/ldp_utils";
-import { getNewHomeCTAText } from "../../utils/lead_actions";
-import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { kTopCarouselStartPage, TopCarouselCycle } from "./carousel_pages";
 import {
   CarouselGradient,

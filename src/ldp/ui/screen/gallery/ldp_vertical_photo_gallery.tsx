@@ -1,5 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { InitLeadFormData } from "../../../../lead_form/calls";
+import {
+  DetailScreenAppBarTitle,
+  isSecondaryLeadButtonVisible,
+  LdpTracking,
+  TsyIcon,
+  TsyIconTypeSvg,
+  tabsIndicatorColor,
+  useSettingOn,
+  useStackHome,
+} from "../../../../listing_kit";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import {
@@ -12,14 +22,8 @@ import { Logger } from "../../../../tessary_core/logging/logger";
 import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
-import { tabsIndicatorColor } from "../../common/ldp_theme";
-import { DetailScreenAppBarTitle } from "../../common/small_components";
-import { TsyIcon, TsyIconTypeSvg } from "../../common/tsy_icon";
-import { useSettingOn, useStackHome } from "../../utils/ldp_utils";
-import { isSecondaryLeadButtonVisible } from "../../utils/lead_actions";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
 

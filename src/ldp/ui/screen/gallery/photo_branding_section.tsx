@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { assetImageUrl } from "../../../../listing_kit";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import {
@@ -6,7 +7,6 @@ import {
   type GetHome$Query$Home$Branding,
 } from "../../../../tessary_graphql/generated/get_home_branding";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { assetImageUrl } from "../../common/small_components";
 
 /** The default accent: black at 75 %. */
 export const greyAdvantageAccent = 0xbf000000;

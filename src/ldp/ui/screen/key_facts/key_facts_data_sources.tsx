@@ -3,6 +3,14 @@
  * same home, two sources side by side, with arrows between the two column pairs.
  */
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  AssetOrGlyph,
+  DetailPageFrame,
+  hasTsyIcon,
+  InfoToolTip,
+  TsyIcon,
+  TsyIconType,
+} from "../../../../listing_kit";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
 import {
@@ -25,10 +33,6 @@ import type {
   GetDataSources$Query$Home$OtherListings$Tsy$Listing$Description,
   GetDataSources$Query$Home$TaxRecord$Description,
 } from "../../../../tessary_graphql/generated/get_data_sources";
-import { InfoToolTip } from "../../common/info_tooltip";
-import { AssetOrGlyph } from "../../common/material_icons";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../../common/tsy_icon";
-import { DetailPageFrame } from "./detail_page_frame";
 import styles from "./key_facts.module.css";
 
 /** Time between two attempts of a failed load. */

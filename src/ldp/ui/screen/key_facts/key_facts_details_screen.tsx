@@ -3,6 +3,16 @@
  * data-sources comparison for homes not for rent, and a lead button at the foot.
  */
 import { type ReactNode, useState } from "react";
+import {
+  DetailPageFrame,
+  DetailsScreenBottomBar,
+  getNewHomeCTAText,
+  iconTypeFromKeyFact,
+  kLeadFormRoute,
+  LdpTracking,
+  TsyIcon,
+  toSentenceCase,
+} from "../../../../listing_kit";
 import { PlatformPageRoute } from "../../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
@@ -23,13 +33,7 @@ import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
 import { DateTime } from "../../../../tessary_core/utils/date_time";
 import { getLocalizedValue } from "../../../../tessary_core/utils/localized_strings";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
-import { DetailsScreenBottomBar } from "../../common/ldp_bottom_bar";
-import { toSentenceCase } from "../../common/small_components";
-import { iconTypeFromKeyFact, TsyIcon } from "../../common/tsy_icon";
-import { getNewHomeCTAText, kLeadFormRoute } from "../../utils/lead_actions";
 import { listingStatusKey } from "../../utils/top_section_helper";
-import { DetailPageFrame } from "./detail_page_frame";
 import styles from "./key_facts.module.css";
 import { KeyFactsDataSourcesLoader, KeyFactsDetailsSourcesScreen } from "./key_facts_data_sources";
 

@@ -1,7 +1,7 @@
+import { LdpTracking } from "../../../../listing_kit";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
 import type { ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { animationValueToHeight, easeInOut, heightToAnimationValue } from "./ldp2_tween";
 
 /** Frames and time for the page's animations: the browser's by default, a manual one in tests. */

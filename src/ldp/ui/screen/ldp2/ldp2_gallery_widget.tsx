@@ -1,4 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  LdpTracking,
+} from "../../../../listing_kit";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
 import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
@@ -6,9 +12,6 @@ import { HomeExtension, type PhotoGroup } from "../../../../tessary_core/graphql
 import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { LeadFormContainer, PhotoGalleryGridElement } from "../gallery/gallery_tiles";
 import styles from "./ldp2.module.css";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";

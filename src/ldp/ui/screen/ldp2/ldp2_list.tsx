@@ -1,4 +1,16 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import {
+  CobuyerAvatar,
+  getOpenHouseText,
+  LdpDataKey,
+  LdpSelectableText,
+  LdpTracking,
+  ldpScreenInstanceId,
+  openUrl,
+  PropertyLocalStatus,
+  PropertyStatusBadge,
+  ShimmerLoadingBox,
+} from "../../../../listing_kit";
 import { GetMonthlyCost } from "../../../../mortgage/calls";
 import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
@@ -19,21 +31,11 @@ import {
 import { getLocalizedValue } from "../../../../tessary_core/utils/localized_strings";
 import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
-import {
-  getOpenHouseText,
-  PropertyLocalStatus,
-  PropertyStatusBadge,
-} from "../../../model/property_status_badge";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { LdpDataKey } from "../../../redux/ldp_data";
-import { CobuyerAvatar, LdpSelectableText, ShimmerLoadingBox } from "../../common/small_components";
 import { CardList, type LdpListCards, useListingCards } from "../../section/card_list";
 import { ExtraSummarySection } from "../../section/key_facts_section";
 import { SummaryDataTable } from "../../section/summary_data_table";
 import { RentalCommunityText } from "../../section/summary_sections";
-import { openUrl } from "../../utils/ldp_utils";
-import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
 import { nameWithDrawnText } from "../summary_header_geometry";
 import styles from "./ldp2.module.css";

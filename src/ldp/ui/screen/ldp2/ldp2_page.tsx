@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../../../listing_kit";
 import {
   LdpDesignSettings,
   SettingsStateKey,
@@ -10,8 +11,6 @@ import { PassThroughGestureDetector } from "../../../../tessary_core/framework/u
 import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { AdConfigurationDataToken } from "../../../ads_common/ad_configuration_token";
-import { AdConfigurationData, AdPosition } from "../../../ads_common/ads_helper";
 import { CarouselLoadingWidget } from "../gallery/carousel_widgets";
 import styles from "./ldp2.module.css";
 import {

@@ -1,5 +1,12 @@
 import { useDrag } from "@use-gesture/react";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import {
+  LdpBottomBar,
+  LdpDataKey,
+  LdpScreenDataToken,
+  LdpTracking,
+  MaterialIcon,
+} from "../../../../listing_kit";
 import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../../tessary_core/framework/redux/app/extension_connector";
@@ -20,14 +27,10 @@ import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import { formatDisplayAddress, getZapiPropertyStatus } from "../../../../tessary_core/utils/property_utils";
 import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../analytics/ldp_tracking";
 import { ViewMapDirections } from "../../../calls";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { LdpDataKey } from "../../../redux/ldp_data";
 import { HideButton, ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
-import { LdpBottomBar } from "../../common/ldp_bottom_bar";
 import { ldpAlwaysUpdate } from "../../common/ldp_card_widget";
-import { MaterialIcon } from "../../common/material_icons";
 import { CircularProgress } from "../gallery/carousel_widgets";
 import {
   AgentPhotoErrorWidget,
@@ -36,7 +39,6 @@ import {
   getListingOffice,
   shouldShowPhotoBrandingSection,
 } from "../gallery/photo_branding_section";
-import { LdpScreenDataToken } from "../ldp_screen_data";
 import styles from "./ldp2.module.css";
 import {
   blurFocus,

@@ -1,4 +1,13 @@
 import { type ReactNode, useEffect, useState } from "react";
+import {
+  ExpandingTextWidget,
+  LdpSelectableText,
+  LdpTracking,
+  PropertyLocalStatus,
+  PropertyStatusBadge,
+  ShimmerLoadingBox,
+  TsyIcon,
+} from "../../../../../listing_kit";
 import { PlatformPageRoute } from "../../../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import { lazyComponent } from "../../../../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken, RouteSettings } from "../../../../../tessary_core/framework/utilities/navigator";
@@ -16,12 +25,7 @@ import { getTargetPlatform } from "../../../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../../../tessary_core/theme/tessary_theme";
 import { getLocalizedValue } from "../../../../../tessary_core/utils/localized_strings";
 import type { GetHome$Query$Home } from "../../../../../tessary_graphql/generated/get_home_listing";
-import { LdpTracking } from "../../../../analytics/ldp_tracking";
-import { PropertyLocalStatus, PropertyStatusBadge } from "../../../../model/property_status_badge";
 import { type KeyFactViewModel, TopSectionViewModel } from "../../../../model/top_section_view_model";
-import { ExpandingTextWidget } from "../../../common/expandable_content";
-import { LdpSelectableText, ShimmerLoadingBox } from "../../../common/small_components";
-import { TsyIcon } from "../../../common/tsy_icon";
 import { CardList } from "../../../section/card_list";
 import { KeyFactsSectionLoadingSkeleton } from "../../../section/key_facts_section";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "../ldp2_animation";

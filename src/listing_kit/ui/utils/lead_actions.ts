@@ -3,7 +3,6 @@
  * and dial, or open tour scheduling. Every tap is tracked.
  */
 
-import { SubmitLead } from "../../../lead_form/calls";
 import { DeviceStateKey } from "../../../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
@@ -20,6 +19,7 @@ import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../../../tessary_graphql/generated/get_home_units";
 import { LdpTracking } from "../../analytics/ldp_tracking";
+import { SubmitLead } from "../../lead_form_calls";
 import { ldpScreenInstanceId } from "../screen/ldp_screen_data";
 import { isSettingOn, setting } from "./ldp_utils";
 

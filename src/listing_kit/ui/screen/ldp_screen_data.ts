@@ -18,3 +18,8 @@ export const LdpScreenDataToken = createServiceToken<LdpScreenData>("_LdpScreenD
 export function ldpScreenInstanceId(context: ShellContext): string {
   return context.tryGet(LdpScreenDataToken)?.instanceId ?? "";
 }
+
+/** Whether the stack screen was opened from the chat; false outside a stack screen. */
+export function ldpScreenIsComingFromPCXChat(context: ShellContext): boolean {
+  return context.tryGet(LdpScreenDataToken)?.isComingFromPCXChat ?? false;
+}

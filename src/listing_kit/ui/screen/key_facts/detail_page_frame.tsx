@@ -3,7 +3,7 @@ import { NavigatorToken } from "../../../../tessary_core/framework/utilities/nav
 import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
 import { DetailScreenAppBarTitle } from "../../common/small_components";
-import styles from "./key_facts.module.css";
+import styles from "./detail_page_frame.module.css";
 
 /** A detail page: an app bar with a black back arrow and a two-line title, the body, an optional foot. */
 export function DetailPageFrame(props: {

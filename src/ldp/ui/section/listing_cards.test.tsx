@@ -1,15 +1,25 @@
 import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { LdpExtension } from "../../../ldp/ldp_extension";
-import { CardList, useListingCards } from "../../../ldp/ui/section/card_list";
-import * as appState from "../redux/app/app_state";
-import { Dispatch, defineSlice, ExtensionReducable, slice, sliceRead } from "../redux/app/app_state";
-import { DeclaredExtension, ExtensionManager, ModelConvertor } from "../redux/extension/tessary_extension";
-import { flush, renderShell } from "../testing/test_shell";
-import type { ShellContext } from "../utilities/shell_context";
-import { useShellContext } from "../utilities/shell_context";
-import { cardRules, listingCard } from "./listing_card";
+import { cardRules, listingCard } from "../../../tessary_core/framework/extensions/listing_card";
+import * as appState from "../../../tessary_core/framework/redux/app/app_state";
+import {
+  Dispatch,
+  defineSlice,
+  ExtensionReducable,
+  slice,
+  sliceRead,
+} from "../../../tessary_core/framework/redux/app/app_state";
+import {
+  DeclaredExtension,
+  ExtensionManager,
+  ModelConvertor,
+} from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
+import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { LdpExtension } from "../../ldp_extension";
+import { CardList, useListingCards } from "./card_list";
 
 class Listing {}
 class CardModel {}

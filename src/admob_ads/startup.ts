@@ -1,0 +1,4 @@
+// The part of this feature's face that the start-up script takes (its extension); the rest of ./index
+// comes with the cards that use it.
+export * from "./ads_extension";
+export * from "./search_filter_ad_key_values";

@@ -1,0 +1,2 @@
+// The public face of neighborhoods: what the embed module and other features may import.
+export * from "./neighborhoods_extension";
