@@ -271,7 +271,11 @@ export function LdpTopSectionCarousel(props: {
         <span
           className={styles.counter}
           data-testid="carousel-counter"
-          style={{ left: 24, bottom: carouselCounterBottom(c, photoBrandingHeight(currentHome)), fontSize: 12 }}
+          style={{
+            left: 24,
+            bottom: carouselCounterBottom(c, photoBrandingHeight(currentHome)),
+            fontSize: 12,
+          }}
         >
           {`${c + 1} / ${cycle.pageCount}`}
         </span>
