@@ -257,7 +257,7 @@ function GrowingTextArea(
 ): ReactNode {
   const { text, inputRef, ...rest } = props;
   const own = useRef<HTMLTextAreaElement | null>(null);
-  const fit = useCallback(() => {
+  const resize = useCallback(() => {
     const el = own.current;
     if (!el) return;
     el.style.height = "auto";
@@ -268,24 +268,24 @@ function GrowingTextArea(
   // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
   useLayoutEffect(() => {
     // The first size waits for the observer below; later ones follow the typing at once.
-    if (typed.current) fit();
+    if (typed.current) resize();
     typed.current = true;
   }, [text]);
   useLayoutEffect(() => {
     const el = own.current;
     if (!el || typeof ResizeObserver === "undefined") {
-      fit();
+      resize();
       return;
     }
     let width: number | null = null;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      fit();
+      resize();
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [fit]);
+  }, [resize]);
   return (
     <textarea
       {...rest}

@@ -123,9 +123,7 @@ export function HomeCardWidget(props: {
       </div>
       <div className={styles.body}>
         <AutoSizeText className={styles.price} text={vm.price} fontSize={22} minFontSize={12} maxLines={1} />
-        {vm.details.length > 0 ? (
-          <DetailsRow details={vm.details} />
-        ) : null}
+        {vm.details.length > 0 ? <DetailsRow details={vm.details} /> : null}
         <div className={styles.address}>{vm.address}</div>
         {props.footer ?? null}
         {vm.details.length === 0 ? <div className={styles.emptyLine} aria-hidden="true" /> : null}
