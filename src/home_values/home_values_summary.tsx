@@ -79,7 +79,7 @@ export function HomeValuesTable(props: {
       {!atStart && (
         <button
           type="button"
-          className={styles.arrow}
+          className={`${styles.arrow} ${styles.arrowPrev}`}
           style={{ left: 0 }}
           aria-label="Previous"
           onClick={() => jump(-1)}
@@ -90,7 +90,7 @@ export function HomeValuesTable(props: {
       {!atEnd && (
         <button
           type="button"
-          className={styles.arrow}
+          className={`${styles.arrow} ${styles.arrowNext}`}
           style={{ right: 0 }}
           aria-label="Next"
           onClick={() => jump(1)}

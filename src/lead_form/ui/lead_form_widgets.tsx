@@ -2,7 +2,15 @@
  * The shared pieces of the lead form screens: the submit button with its optional call button, the input
  * views, the message bars, the moving-quotes and veteran dialogs, and the report of a contact to the host.
  */
-import { type ReactNode, type RefObject, useEffect, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { SnackBarMessengerToken } from "../../listing_kit";
 import { SetIsContactedAction } from "../../tessary_core/framework/extensions/meta/meta_info_state";
 import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
@@ -237,6 +245,58 @@ export function updateNativeData(
     void send("setMoveInDate", { move_in_date: moveIn });
 }
 
+/**
+ * A text area of at least `rows` lines that grows with its text, so no line of the message is hidden behind
+ * its edge. Sized again when the text changes and when its width does (laid out first by the browser).
+ */
+function GrowingTextArea(
+  props: Omit<React.ComponentProps<"textarea">, "ref"> & {
+    text: string;
+    inputRef?: RefObject<HTMLTextAreaElement | null>;
+  },
+): ReactNode {
+  const { text, inputRef, ...rest } = props;
+  const own = useRef<HTMLTextAreaElement | null>(null);
+  const resize = useCallback(() => {
+    const el = own.current;
+    if (!el) return;
+    el.style.height = "auto";
+    const border = el.offsetHeight - el.clientHeight;
+    el.style.height = `${el.scrollHeight + border}px`;
+  }, []);
+  const typed = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    // The first size waits for the observer below; later ones follow the typing at once.
+    if (typed.current) resize();
+    typed.current = true;
+  }, [text]);
+  useLayoutEffect(() => {
+    const el = own.current;
+    if (!el || typeof ResizeObserver === "undefined") {
+      resize();
+      return;
+    }
+    let width: number | null = null;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      resize();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [resize]);
+  return (
+    <textarea
+      {...rest}
+      ref={(el) => {
+        own.current = el;
+        if (inputRef) (inputRef as { current: HTMLTextAreaElement | null }).current = el;
+      }}
+    />
+  );
+}
+
 /** One text field drawn from a field model, with a floating label and an error under it. */
 export function LeadFormInputField(props: {
   field: TessaryTextField<string>;
@@ -292,10 +352,11 @@ export function LeadFormInputField(props: {
       {/* biome-ignore lint/a11y/noLabelWithoutControl: the control is the input or text area inside */}
       <label style={{ display: "block", position: "relative" }}>
         {multiline ? (
-          <textarea
+          <GrowingTextArea
             {...common}
             rows={props.minLines}
-            ref={props.inputRef as RefObject<HTMLTextAreaElement>}
+            text={text}
+            inputRef={props.inputRef as RefObject<HTMLTextAreaElement | null> | undefined}
           />
         ) : (
           <input

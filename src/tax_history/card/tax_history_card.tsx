@@ -19,7 +19,8 @@ function Content(props: { taxes: readonly TaxHistoryViewModel[]; expanded: boole
   return (
     <div>
       <HistoryTable
-        columns="minmax(0,1fr) minmax(0,3fr) minmax(0,4fr) minmax(0,1fr)"
+        // The year never shrinks below its four digits; the other columns share what is left.
+        columns="minmax(max-content,1fr) minmax(0,3fr) minmax(0,4fr) minmax(0,1fr)"
         headers={[
           ["Year", "start"],
           ["Taxes", "end"],

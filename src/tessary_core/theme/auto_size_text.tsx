@@ -11,7 +11,11 @@ function overflows(element: HTMLElement): boolean {
  * measuring in the render's layout effect made the browser lay the whole page out in the middle of
  * rendering a listing, once per label. Without an observer, it measures at once.
  */
-function useResize(ref: React.RefObject<HTMLElement | null>, measure: () => void, trigger: unknown): void {
+export function useResize(
+  ref: React.RefObject<HTMLElement | null>,
+  measure: () => void,
+  trigger: unknown,
+): void {
   const latest = useRef(measure);
   latest.current = measure;
   const observed = typeof ResizeObserver !== "undefined";

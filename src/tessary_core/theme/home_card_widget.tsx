@@ -1,5 +1,5 @@
-import type { KeyboardEvent, ReactNode } from "react";
-import { AutoSizeText, FitText } from "./auto_size_text";
+import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { AutoSizeText, FitText, useResize } from "./auto_size_text";
 import styles from "./home_card_widget.module.css";
 import { useTextScaleFactor } from "./media_query";
 import { NetworkImage } from "./network_image";
@@ -44,6 +44,50 @@ export function homeCardWidthFactor(textScaleFactor: number): number {
   return textScaleFactor > 1 ? Math.min(textScaleFactor, 1.1) : 1;
 }
 
+/**
+ * Beds, baths and area, each on one line: together they shrink from 14 down to 12 to share the row, and
+ * what still does not fit at 12 goes onto the next line rather than being cut.
+ */
+function DetailsRow(props: { details: readonly string[] }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState({ size: 14, wrap: false });
+  const key = props.details.join("\u0000");
+  useResize(
+    ref,
+    () => {
+      const row = ref.current;
+      if (!row) return;
+      row.style.flexWrap = "nowrap";
+      let size = 14;
+      row.style.fontSize = `${size}px`;
+      while (size > 12 && row.scrollWidth > row.clientWidth + 0.5) {
+        size -= 1;
+        row.style.fontSize = `${size}px`;
+      }
+      const wrap = row.scrollWidth > row.clientWidth + 0.5;
+      // Left as found, so the styles agree with the state even when it does not change.
+      row.style.flexWrap = wrap ? "wrap" : "nowrap";
+      setFit((old) => (old.size === size && old.wrap === wrap ? old : { size, wrap }));
+    },
+    key,
+  );
+  return (
+    <div
+      ref={ref}
+      className={styles.details}
+      data-testid="home-card-details"
+      style={{ fontSize: fit.size, flexWrap: fit.wrap ? "wrap" : "nowrap" }}
+    >
+      {props.details.map((detail, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the texts are positional and may repeat
+        <span key={i} className={styles.detail}>
+          {detail}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 /** A compact card of one home in a horizontal list; a tap anywhere on it calls `onTap`. */
 export function HomeCardWidget(props: {
   viewModel: HomeCardViewModel;
@@ -79,14 +123,7 @@ export function HomeCardWidget(props: {
       </div>
       <div className={styles.body}>
         <AutoSizeText className={styles.price} text={vm.price} fontSize={22} minFontSize={12} maxLines={1} />
-        {vm.details.length > 0 ? (
-          <div className={styles.details}>
-            {vm.details.map((detail, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the texts are positional and may repeat
-              <AutoSizeText key={i} className={styles.detail} text={detail} fontSize={14} minFontSize={12} />
-            ))}
-          </div>
-        ) : null}
+        {vm.details.length > 0 ? <DetailsRow details={vm.details} /> : null}
         <div className={styles.address}>{vm.address}</div>
         {props.footer ?? null}
         {vm.details.length === 0 ? <div className={styles.emptyLine} aria-hidden="true" /> : null}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   getLdpGalleryHeight,
   hasTsyIcon,
@@ -38,16 +38,18 @@ import {
   backArrowOpacity,
   estimateLabel,
   estimatePlacement,
+  fittedAddressSize,
   headerScale,
   nameWithDrawnText,
   priceDropPlacement,
+  priceFitFactor,
   pricePlacement,
   topPaddingFromScrollExtent,
   tweenOpacity,
 } from "./summary_header_geometry";
 
 const neverNotifier = new Notifier();
-const kPriceFont = "700 24px Roboto, system-ui, sans-serif";
+const kFallbackFamily = "Roboto, system-ui, sans-serif";
 
 let measureCanvas: HTMLCanvasElement | null = null;
 /** The width of a text on one line in a font; a fair estimate where the browser cannot measure. */
@@ -63,6 +65,50 @@ export function measureTextWidth(text: string, font: string): number {
     // no canvas here (tests)
   }
   return text.length * 13;
+}
+
+/**
+ * The header's width (the screen's, or the frame's when the module is shown in one) and the typeface its
+ * text is drawn in, read once laid out and again when the width changes.
+ */
+function useHeaderBox(): [
+  RefObject<HTMLDivElement | null>,
+  { width: number; fontFamily: string; iconsWidth: number },
+] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState(() => ({
+    width: screenSize().width,
+    fontFamily: kFallbackFamily,
+    iconsWidth: 0,
+  }));
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => {
+      const width = el.clientWidth;
+      const fontFamily = getComputedStyle(el).fontFamily || kFallbackFamily;
+      // The icons at their widest (the hide icon shrinks away as the header collapses).
+      const icons = el.querySelector<HTMLElement>("[data-testid=toolbar-icons]")?.offsetWidth ?? 0;
+      if (width > 0)
+        setBox((old) => {
+          const iconsWidth = Math.max(old.iconsWidth, icons);
+          return old.width === width && old.fontFamily === fontFamily && old.iconsWidth === iconsWidth
+            ? old
+            : { width, fontFamily, iconsWidth };
+        });
+    };
+    // The observer reports after the browser's own layout: reading here would force one mid-render.
+    if (typeof ResizeObserver === "undefined") {
+      read();
+      return;
+    }
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    const icons = el.querySelector("[data-testid=toolbar-icons]");
+    if (icons) observer.observe(icons);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, box];
 }
 
 function useListScroll(): { offset: number; inset: number } {
@@ -87,7 +133,12 @@ export function getEstimateValue(home: GetHome$Query$Home | null, result: unknow
   return text;
 }
 
-function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; text: string }): ReactNode {
+function LdpEstimatePriceIndicator(props: {
+  scale: number;
+  priceWidth: number;
+  text: string;
+  fontFamily: string;
+}): ReactNode {
   const context = useShellContext();
   const a = tweenOpacity(props.scale);
   const { x, y } = estimatePlacement(props.scale, props.priceWidth);
@@ -98,7 +149,7 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
       .trackClickEvent(context, { linkType: "ldp:top:monthly_cost_estimate" });
     context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost");
   };
-  const width = measureTextWidth(`Est. ${props.text}`, "500 12px Roboto, system-ui, sans-serif");
+  const width = measureTextWidth(`Est. ${props.text}`, `500 12px ${props.fontFamily}`);
   return (
     <>
       <button
@@ -152,6 +203,8 @@ function MonthlyEstimate(props: {
   scale: number;
   priceWidth: number;
   fallback: string | null;
+  fontFamily: string;
+  onText?: (text: string) => void;
 }): ReactNode {
   const mortgage = useMortgageSlice();
   const [result, setResult] = useState<{ key: unknown; text: string } | null>(null);
@@ -164,7 +217,10 @@ function MonthlyEstimate(props: {
       .then((value) => {
         // Without a calculator's figure the listing's own estimate stands in, rather than an empty line.
         const text = getEstimateValue(home, value) || (props.fallback ?? "");
-        if (live) setResult({ key: home, text });
+        if (live) {
+          setResult({ key: home, text });
+          props.onText?.(text);
+        }
       })
       .catch((error) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
     return () => {
@@ -172,7 +228,14 @@ function MonthlyEstimate(props: {
     };
   }, [home, mortgage]);
   if (result === null || result.key !== home) return null;
-  return <LdpEstimatePriceIndicator scale={props.scale} priceWidth={props.priceWidth} text={result.text} />;
+  return (
+    <LdpEstimatePriceIndicator
+      scale={props.scale}
+      priceWidth={props.priceWidth}
+      text={result.text}
+      fontFamily={props.fontFamily}
+    />
+  );
 }
 
 const kSharePath =
@@ -341,13 +404,30 @@ function LdpSummaryScaling(props: {
   isLoading: boolean;
 }): ReactNode {
   const { home, viewModel, scale: t, isLoading } = props;
+  const [box, { width: S, fontFamily, iconsWidth }] = useHeaderBox();
+  const [estimateText, setEstimateText] = useState<string | null>(null);
   const priceText = viewModel?.price ?? "";
-  const W = measureTextWidth(priceText, kPriceFont);
+  // Measured in the typeface the price is drawn in, so the estimate column starts right after it; a price
+  // too long to leave the estimate room before the icons is drawn smaller.
+  const showsEstimate = !isLoading && viewModel?.isForSale === true && home !== null;
+  const beside =
+    showsEstimate && estimateText !== null
+      ? measureTextWidth(`Est. ${estimateText}`, `500 12px ${fontFamily}`)
+      : 0;
+  const k = priceFitFactor(measureTextWidth(priceText, `700 24px ${fontFamily}`), beside, S, iconsWidth);
+  const W = k * measureTextWidth(priceText, `700 24px ${fontFamily}`);
   const price = pricePlacement(t);
   const drop = priceDropPlacement(t, W);
-  const address = addressPlacement(t, screenSize().width, viewModel?.isForSaleOrRent ?? false);
+  const address = addressPlacement(t, S, viewModel?.isForSaleOrRent ?? false);
+  const addressText = viewModel?.addressLine || viewModel?.address || "";
+  const addressSize = fittedAddressSize(
+    address.size,
+    measureTextWidth(addressText, `400 16px ${fontFamily}`),
+    address.maxWidth - (t === 1 ? 16 : 0) - 1,
+  );
   return (
     <div
+      ref={box}
       data-testid="summary-scaling"
       data-scale={t.toFixed(3)}
       style={{
@@ -370,7 +450,7 @@ function LdpSummaryScaling(props: {
             maxWidth: address.maxWidth,
             paddingRight: t === 1 ? 16 : 0,
             boxSizing: "border-box",
-            fontSize: address.size,
+            fontSize: addressSize,
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -380,7 +460,7 @@ function LdpSummaryScaling(props: {
           }}
         >
           {/* A plan reads "Sales Office: " before its address. */}
-          {viewModel?.addressLine || viewModel?.address || ""}
+          {addressText}
         </h1>
       )}
       {isLoading ? (
@@ -409,7 +489,7 @@ function LdpSummaryScaling(props: {
               position: "absolute",
               left: price.x,
               top: price.y,
-              fontSize: price.size,
+              fontSize: price.size * k,
               fontWeight: 700,
               whiteSpace: "nowrap",
               lineHeight: 1.15,
@@ -437,7 +517,14 @@ function LdpSummaryScaling(props: {
         </h2>
       )}
       {!isLoading && viewModel?.isForSale === true && home !== null && (
-        <MonthlyEstimate home={home} scale={t} priceWidth={W} fallback={viewModel?.estimatePrice ?? null} />
+        <MonthlyEstimate
+          home={home}
+          scale={t}
+          priceWidth={W}
+          fallback={viewModel?.estimatePrice ?? null}
+          fontFamily={fontFamily}
+          onText={setEstimateText}
+        />
       )}
       <LdpToolbarIconRow home={home} scale={t} viewModel={isLoading ? null : viewModel} />
     </div>

@@ -4,9 +4,11 @@ import {
   backArrowOpacity,
   estimateLabel,
   estimatePlacement,
+  fittedAddressSize,
   headerScale,
   nameWithDrawnText,
   priceDropPlacement,
+  priceFitFactor,
   pricePlacement,
   topPaddingFromScrollExtent,
   tweenOpacity,
@@ -88,5 +90,32 @@ describe("nameWithDrawnText", () => {
     ["  ", "Estimated monthly price ", "Estimated monthly price "],
   ])("%j", (drawn, reading, expected) => {
     expect(nameWithDrawnText(drawn, reading)).toBe(expected);
+  });
+});
+
+describe("fitting the header's texts", () => {
+  it.each([
+    // size at t, width at 16, available → size drawn
+    ["fits at its size", 16, 300, 358, 16],
+    ["a plan's long address shrinks to fit", 16, 392, 358, 14.5],
+    ["never below 12: the rest ends in an ellipsis", 16, 600, 358, 12],
+    ["collapsed size already fits", 12, 380, 290, 12],
+    ["nothing measured leaves the size", 16, 0, 358, 16],
+  ])("%s", (_, size, widthAt16, available, expected) => {
+    expect(fittedAddressSize(size, widthAt16, available)).toBe(expected);
+  });
+
+  it.each([
+    // price width, estimate width, screen, icons → factor
+    ["room to spare", 110, 80, 390, 104, 1],
+    ["exactly enough", 175, 50, 390, 104, 1],
+    ["a wide price shrinks so the estimate ends 8 before the icons", 235, 35, 390, 104, 220 / 235],
+    ["never below half", 400, 80, 390, 104, 0.5],
+    ["no price", 0, 80, 390, 104, 1],
+  ])("%s", (_, price, beside, screen, icons, expected) => {
+    const k = priceFitFactor(price, beside, screen, icons);
+    expect(k).toBeCloseTo(expected, 6);
+    // Where it shrinks, the estimate (at the shrunk width + 22) ends 8 before the icons.
+    if (k < 1 && k > 0.5) expect(k * price + 22 + beside).toBeCloseTo(screen - 1 - icons - 8, 6);
   });
 });

@@ -47,6 +47,31 @@ export function addressPlacement(
   return { size: 12 + 4 * Math.sqrt(t), x, y: t < 0.25 ? 33 : 8.25 + 41.75 * Math.sqrt(t), maxWidth };
 }
 
+/**
+ * How much the price shrinks (1 when not at all) so that the estimate line after it (at price width + 22,
+ * `besideWidth` wide) ends 8 before the toolbar icons, which take `iconsWidth` at the right (1 from the edge).
+ */
+export function priceFitFactor(
+  priceWidth: number,
+  besideWidth: number,
+  screenWidth: number,
+  iconsWidth: number,
+): number {
+  if (!(priceWidth > 0)) return 1;
+  const room = screenWidth - 1 - iconsWidth - 8 - 22 - besideWidth;
+  return room >= priceWidth ? 1 : Math.max(0.5, room / priceWidth);
+}
+
+/**
+ * The address's font size: its size at t, shrunk so the line fits the width it may take, but not below
+ * `minSize` (beyond that it ends in an ellipsis). `widthAt16` is the text's width at size 16.
+ */
+export function fittedAddressSize(size: number, widthAt16: number, available: number, minSize = 12): number {
+  if (!(widthAt16 > 0) || available <= 0) return size;
+  const fit = (16 * available) / widthAt16;
+  return fit >= size ? size : Math.max(minSize, Math.floor(fit * 4) / 4);
+}
+
 /** The header's contents move below the status bar during the second half of the photo scroll. */
 export function topPaddingFromScrollExtent(offset: number, inset: number, galleryHeight: number): number {
   if (offset >= galleryHeight) return inset;

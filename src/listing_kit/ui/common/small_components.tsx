@@ -232,7 +232,7 @@ export function ShadowIcon(props: {
     <span className={styles.shadowIcon}>
       <span
         aria-hidden="true"
-        style={{ position: "absolute", left: 5, top: 5, padding: 8, width: 24, height: 24 }}
+        style={{ position: "absolute", left: 5, top: 5, padding: 8, width: 24, height: 24, lineHeight: 0 }}
       >
         {props.icon(toCssColor(shadow >>> 0))}
       </span>

@@ -37,8 +37,20 @@ import {
 import { EndlessPager } from "./endless_pager";
 import styles from "./gallery.module.css";
 import { pushVerticalPhotoGallery } from "./gallery_routes";
-import { PhotoBrandingSection, shouldShowPhotoBrandingSection } from "./photo_branding_section";
+import {
+  PhotoBrandingSection,
+  photoBrandingHeight,
+  shouldShowPhotoBrandingSection,
+} from "./photo_branding_section";
 import { photoLabel } from "./photo_label";
+
+/**
+ * The counter's distance from the bottom: 27, 7 above a 20-high branding strip; on the first photo it stays
+ * 7 above whatever branding is taller (the agent's photo row), so it is never painted over the agent.
+ */
+export function carouselCounterBottom(cycleIndex: number, brandingHeight: number): number {
+  return cycleIndex === 0 ? Math.max(27, brandingHeight + 7) : 27;
+}
 
 /** Tells the classic top section whether the carousel shows its ad page (the heart hides meanwhile). */
 export class TopSectionCarouselState extends Notifier {
@@ -268,7 +280,11 @@ export function LdpTopSectionCarousel(props: {
         <span
           className={styles.counter}
           data-testid="carousel-counter"
-          style={{ left: 24, bottom: 27, fontSize: 12 }}
+          style={{
+            left: 24,
+            bottom: carouselCounterBottom(c, photoBrandingHeight(currentHome)),
+            fontSize: 12,
+          }}
         >
           {`${c + 1} / ${cycle.pageCount}`}
         </span>

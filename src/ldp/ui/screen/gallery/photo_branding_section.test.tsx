@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
 import { NetworkPicture } from "./carousel_widgets";
+import { carouselCounterBottom } from "./ldp_top_section_carousel";
 import {
   getBrandingAccentColor,
   getListingAgent,
@@ -9,6 +10,7 @@ import {
   hexToColor,
   isBrandingBarEmpty,
   PhotoBrandingSection,
+  photoBrandingHeight,
   shouldHidePhotoBrandingSection,
   shouldShowPhotoBrandingSection,
 } from "./photo_branding_section";
@@ -50,7 +52,8 @@ describe("photo branding", () => {
       "20px",
     ],
     ["office only", [office({ name: "Oak" })], "By\u00a0Oak", "20px"],
-    ["agent with photo, no slogan", [agent({ name: "Ann", photo: "p.svg" })], "By Ann", "10px"],
+    // A blank at the end of a flex item is dropped, so "By" and the name are joined by a no-break space.
+    ["agent with photo, no slogan", [agent({ name: "Ann", photo: "p.svg" })], "By\u00a0Ann", "10px"],
   ])("%s", (_, branding, text, height) => {
     render(<PhotoBrandingSection home={home(branding)} />);
     expect(screen.getByTestId("photo-branding").textContent).toBe(text);
@@ -65,6 +68,26 @@ describe("photo branding", () => {
     expect(
       shouldShowPhotoBrandingSection(home([], { photos: [], location: { street_view_url: "s.svg" } })),
     ).toBe(true);
+  });
+});
+
+describe("the counter beside the branding", () => {
+  it.each([
+    ["agent row over an empty strip", [agent({ name: "Ann", photo: "p.svg" })], 75, 82],
+    ["agent row over a slogan strip", [agent({ name: "Ann", photo: "p.svg", slogan: "Hi" })], 85, 92],
+    ["a strip naming agent and office", [agent({ name: "Ann" }), office({ name: "Oak" })], 20, 27],
+    ["a photo without a name: an empty strip", [agent({ photo: "p.svg" })], 10, 27],
+    ["no branding", [], 0, 27],
+  ])("%s: branding %s high, counter %s from the bottom of the first photo", (_, branding, height, bottom) => {
+    const h = home(branding);
+    expect(photoBrandingHeight(h)).toBe(height);
+    expect(carouselCounterBottom(0, photoBrandingHeight(h))).toBe(bottom);
+    // The other pages carry no branding: the counter keeps its place there.
+    expect(carouselCounterBottom(3, photoBrandingHeight(h))).toBe(27);
+  });
+
+  it("a listing without any picture has no branding to clear", () => {
+    expect(photoBrandingHeight(home([agent({ name: "Ann", photo: "p.svg" })], { photos: [] }))).toBe(0);
   });
 });
 

@@ -106,8 +106,20 @@ export function AgentPhotoBrandingRow(props: { home: GetHome$Query$Home }): Reac
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "0 0 15px 16px" }}>
       <AgentPhoto url={getPhotoBrandingImage(props.home) ?? ""} />
-      <span style={{ ...text12, marginLeft: 8 }}>By </span>
-      <span style={{ ...text12, fontWeight: 700 }}>{getAgentName(props.home)}</span>
+      {/* A flex row drops a trailing blank, so the space after "By" is a no-break one. */}
+      <span style={{ ...text12, marginLeft: 8, flex: "none" }}>By&nbsp;</span>
+      <span
+        style={{
+          ...text12,
+          fontWeight: 700,
+          minWidth: 0,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {getAgentName(props.home)}
+      </span>
     </div>
   );
 }
@@ -161,6 +173,13 @@ export function PhotoBrandingAccentBar(props: { home: GetHome$Query$Home }): Rea
       {content}
     </div>
   );
+}
+
+/** The height the branding takes at the foot of the first photo: the agent row (50 + 15) and the strip. */
+export function photoBrandingHeight(home: GetHome$Query$Home): number {
+  if (!shouldShowPhotoBrandingSection(home) || shouldHidePhotoBrandingSection(home)) return 0;
+  const agentRow = getPhotoBrandingImage(home) != null && getAgentName(home) != null ? 65 : 0;
+  return agentRow + (isBrandingBarEmpty(home) ? 10 : 20);
 }
 
 /** Who markets the listing, over the bottom of its first photo. */

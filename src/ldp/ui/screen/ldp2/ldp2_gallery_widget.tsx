@@ -138,17 +138,25 @@ export function LDP2GalleryWidget(props: {
                   style={{ height: provider.collapsedWithButtonsHeight + 40 }}
                 />
               );
-            default:
+            default: {
+              // A lone photo reaches under the half-open sheet's rounded top (never shorter than its own 4:3), so no
+              // empty band shows between the photo and the sheet.
+              const lone = shown.length <= 1;
               return (
                 <div
                   key={`${selected ?? ""}#${slot.index}`}
-                  style={{ position: "relative" }}
+                  style={{
+                    position: "relative",
+                    height: lone
+                      ? `max(calc(100% - ${provider.partiallyOpenHeight - 32}px), calc(75cqw + 8px))`
+                      : undefined,
+                  }}
                   data-testid="ldp2-photo"
                 >
                   <PhotoGalleryGridElement
                     instanceId={props.instanceId}
                     photos={shown}
-                    expand={false}
+                    expand={lone}
                     index={slot.index}
                     insets="0 0 8px 0"
                     fit="fill-width"
@@ -156,6 +164,7 @@ export function LDP2GalleryWidget(props: {
                   {slot.index === 0 && <Ldp2TourBar home={home} />}
                 </div>
               );
+            }
           }
         })}
       </div>

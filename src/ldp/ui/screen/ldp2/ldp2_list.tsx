@@ -254,7 +254,8 @@ export function Ldp2BadgeRow(props: { home: GetHome$Query$Home | null; isLoading
   return (
     <div
       data-testid="ldp2-badge-row"
-      style={{ position: "relative", minHeight: live !== "" ? 36 : 0, padding: "10px 0 0 0" }}
+      // Inset 8, and each chip keeps 8 on its left: the first chip stands on the 16 margin of the content.
+      style={{ position: "relative", minHeight: live !== "" ? 36 : 0, padding: "10px 0 0 8px" }}
     >
       <div style={{ display: "flex", flexWrap: "wrap", rowGap: 4, width: live !== "" ? "50%" : "100%" }}>
         {badges}

@@ -48,6 +48,7 @@ import {
   type Ldp2ScaffoldArgs,
   Ldp2SecondDrawerHost,
   Ldp2Toolbar,
+  releaseVelocity,
   useVerticalDrag,
 } from "./ldp2_views";
 import { LdpCardList } from "./three_second/ldp_card_list";
@@ -329,7 +330,38 @@ function Ldp2MainWidget(props: {
       if (gesture.current.listOwns) return;
       onDragEnd(vy);
     },
+    onCancel: () => {
+      touch.current.cancelled = true;
+    },
   });
+  // A finger on a fully open list is the browser's to scroll, so it cancels the pointer drag: the pull down
+  // from the list's top is followed through the touch events instead, and its release decided as a drag's.
+  const touch = useRef({ samples: [] as { t: number; y: number }[], pulling: false, cancelled: false });
+  const onTouchStart = (e: React.TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    touch.current = {
+      samples: y === undefined ? [] : [{ t: e.timeStamp, y }],
+      pulling: provider.isFullyOpen && list.offset <= 0,
+      cancelled: false,
+    };
+  };
+  const onTouchMove = (e: React.TouchEvent) => {
+    const t = touch.current;
+    const y = e.touches[0]?.clientY;
+    if (y !== undefined) t.samples.push({ t: e.timeStamp, y });
+    if (t.samples.length > 20) t.samples.shift();
+    if (list.offset > 0) t.pulling = false;
+  };
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const t = touch.current;
+    if (!t.cancelled) return;
+    t.cancelled = false;
+    if (gesture.current.listOwns) return;
+    const first = t.samples[0];
+    const last = t.samples[t.samples.length - 1];
+    const pulledDown = t.pulling && first !== undefined && last !== undefined && last.y > first.y;
+    onDragEnd(pulledDown ? releaseVelocity(t.samples, e.timeStamp) : 0);
+  };
 
   // Photo scrolling: toward later photos collapses the sheet, then hides the toolbar; back up reopens it.
   const photoScroll = useRef({ last: 0, lastAt: 0, pulled: 0 });
@@ -436,7 +468,15 @@ function Ldp2MainWidget(props: {
             </div>
           }
           body={
-            <div {...bindBody()} className={styles.body} style={{ touchAction: "pan-y" }}>
+            <div
+              {...bindBody()}
+              className={styles.body}
+              style={{ touchAction: "pan-y" }}
+              onTouchStart={onTouchStart}
+              onTouchMove={onTouchMove}
+              onTouchEnd={onTouchEnd}
+              onTouchCancel={onTouchEnd}
+            >
               <PassThroughGestureDetector
                 onTap={() => {
                   if (!gesture.current.moved)

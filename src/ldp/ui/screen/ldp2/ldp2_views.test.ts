@@ -48,6 +48,15 @@ describe("release speed", () => {
       1000,
     ],
     ["a single move", [{ t: 0, y: 0 }], 5, 0],
+    [
+      "the press and one quick move (the drag counts the press as a sample)",
+      [
+        { t: 0, y: 0 },
+        { t: 16, y: 120 },
+      ],
+      20,
+      7500,
+    ],
     ["no moves", [], 5, 0],
   ])("%s", (_name, samples, releasedAt, vy) => {
     expect(releaseVelocity(samples, releasedAt)).toBeCloseTo(vy, 6);

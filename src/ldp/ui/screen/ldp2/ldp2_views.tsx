@@ -119,18 +119,36 @@ export function useVerticalDrag(handlers: {
   onStart?: () => void;
   onUpdate?: (dy: number, localY: number) => void;
   onEnd?: (vy: number) => void;
+  /** The browser took the gesture over (a native scroll): no release speed is known here. */
+  onCancel?: () => void;
   enabled?: boolean;
 }) {
   const latest = useRef(handlers);
   latest.current = handlers;
   const samples = useRef<{ t: number; y: number }[]>([]);
   return useDrag(
-    ({ first, last, delta: [, dy], xy: [, y], target, tap, timeStamp }) => {
+    ({
+      first,
+      last,
+      delta: [, dy],
+      xy: [, y],
+      initial: [, y0],
+      startTime,
+      target,
+      tap,
+      timeStamp,
+      event,
+    }) => {
       const h = latest.current;
       if (h.enabled === false || tap) return;
       if (first) {
-        samples.current = [];
+        // The press itself is the first sample: a flick that reports a single move still has a speed.
+        samples.current = [{ t: startTime, y: y0 }];
         h.onStart?.();
+      }
+      if (last && event.type === "pointercancel" && h.onCancel) {
+        h.onCancel();
+        return;
       }
       if (dy !== 0) {
         samples.current.push({ t: timeStamp, y });
