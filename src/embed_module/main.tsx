@@ -17,6 +17,7 @@ import { NearbySchoolsExtension } from "../nearby_schools/nearby_schools_extensi
 import { NeighborhoodsExtension } from "../neighborhoods/neighborhoods_extension";
 import { OfficeHoursExtension } from "../office_hours/office_hours_extension";
 import { OpenHouseExtension } from "../open_house/open_house_extension";
+import { PostConnectedExtension } from "../post_connection/post_connected_extension";
 import { PropertyDescriptionExtension } from "../property_description/property_description_extension";
 import { PropertyHistoryExtension } from "../property_history/property_history_extension";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history/property_price_tax_history_extension";
@@ -115,7 +116,9 @@ export function appExtensions(): TessaryExtension[] {
     new NearbySchoolsExtension(), // 11
     new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
-    // 14-16: not registered yet
+    // 14: not registered yet
+    new PostConnectedExtension(), // 15
+    // 16: not registered yet
     new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
     new SimilarZezarExtension(), // 19
