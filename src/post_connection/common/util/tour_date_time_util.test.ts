@@ -52,7 +52,7 @@ describe("the days offered", () => {
     const calendarDays = days.map((d) => `${d.month}-${d.day}`);
     expect(new Set(calendarDays).size).toBe(days.length);
     expect(days.every((d) => d.hour === reference.hour && d.minute === reference.minute)).toBe(true);
-    days.forEach((d, k) => expect(calendarDaysBetween(days[0], d)).toBe(k));
+    expect(days.map((d) => calendarDaysBetween(days[0], d))).toEqual(days.map((_d, k) => k));
   });
 });
 
