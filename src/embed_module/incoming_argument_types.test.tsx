@@ -95,6 +95,25 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
   "graphqlSearch:PerformVastelSchoolDistrictSearch": [[{ id: [] }, '"id"']],
   "chromecast:setChromecastImage": [[{ photoUrl: 5 }, '"photoUrl"']],
   "chromecast:setChromecastTitle": [[{ title: true }, '"title"']],
+  "PCX:resetDataForPreConnected": [[[], '"arguments"']],
+  "PCX:resetDataForPostConnection": [["now", '"arguments"']],
+  "PCX:setDataForPreConnected": [
+    [{ address: 5 }, '"address"'],
+    [{ address: "1 A St", webUrl: ["https://x.example"] }, '"webUrl"'],
+  ],
+  "PCX:setDataForPostConnection": [[{ fullName: { first: "Jane" } }, '"fullName"']],
+  "PCX:setPropertyDataForPostConnection": [[{ photoUrl: 5 }, '"photoUrl"']],
+  "PCX:setAnalyticData": [[{ action: 1 }, '"action"']],
+  "PCX:setRootScreen": [[{ rootScreen: 5 }, '"rootScreen"']],
+  // Flags never fail on their value (anything but "true" is false): only a call that is not a map does.
+  "PCX:setComplaintEnabled": [[["true"], '"arguments"']],
+  "PCX:setChatEnabled": [["true", '"arguments"']],
+  "PCX:setHasProperty": [[["true"], '"arguments"']],
+  "PCX:setIsShareWithAgent": [[["true"], '"arguments"']],
+  "PCX:setAttachmentSupportEnabled": [[["true"], '"arguments"']],
+  "PCX:setSharePropertiesEnabled": [[["true"], '"arguments"']],
+  "PCX:reconfigureChat": [[[], '"arguments"']],
+  "PCX:pcxScheduleTourClick": [[[], '"arguments"']],
 };
 
 const extensions = () => [...createCoreExtensions(), ...appExtensions()];

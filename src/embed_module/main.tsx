@@ -17,6 +17,7 @@ import { NearbySchoolsExtension } from "../nearby_schools";
 import { NeighborhoodsExtension } from "../neighborhoods";
 import { OfficeHoursExtension } from "../office_hours";
 import { OpenHouseExtension } from "../open_house";
+import { PostConnectedExtension } from "../post_connection/startup";
 import { PropertyDescriptionExtension } from "../property_description";
 import { PropertyHistoryExtension } from "../property_history/startup";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history";
@@ -115,7 +116,9 @@ export function appExtensions(): TessaryExtension[] {
     new NearbySchoolsExtension(), // 11
     new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
-    // 14-16: not registered yet
+    // 14: not registered yet
+    new PostConnectedExtension(), // 15
+    // 16: not registered yet
     new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
     new SimilarZezarExtension(), // 19

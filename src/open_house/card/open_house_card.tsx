@@ -4,18 +4,15 @@ import {
   InfoToolTip,
   ldpScreenInstanceId,
   ldpScreenIsComingFromPCXChat,
+  openPreScheduleTour,
+  PcxScheduleTourClick,
+  SetPropertyDataForPostConnection,
   TsyIcon,
   TsyIconTypeSvg,
 } from "../../listing_kit";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import {
-  PcxScheduleTourClick,
-  ResetDataForPreConnected,
-  SetDataForPreConnected,
-  SetPropertyDataForPostConnection,
-} from "../../tessary_core/framework/stand_ins/tour_calls";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
@@ -367,19 +364,16 @@ function RequestTourSection(props: {
             if (viewModel.showScheduleTour) {
               void (async () => {
                 callbacks.onScheduleTourClick();
-                await ResetDataForPreConnected.call({});
-                await SetDataForPreConnected.call({
+                await openPreScheduleTour(context, {
+                  instanceId,
+                  formName: "schedule_tour_open_house",
                   photoUrl: viewModel.photoUrl,
                   streetViewUrl: viewModel.streetViewUrl,
                   webUrl: viewModel.webUrl,
                   address: viewModel.address,
-                  androidImagePath: "",
                   userPhoneNumber: viewModel.userPhoneNumber,
-                  tourTypeEnabled: viewModel.tourTypeEnabled ? "true" : "false",
-                  initFromEmbedLdp: "true",
-                  formName: "schedule_tour_open_house",
+                  tourTypeEnabled: viewModel.tourTypeEnabled,
                 });
-                await pushRoute(context, "/PreScheduleTour", { instanceId });
               })().catch(quietly("pre-connection tour"));
             } else {
               callbacks.onRequestPrivateSchedulingClick();

@@ -1,12 +1,17 @@
 import { loadLdpScreen } from "../../ldp";
-import { LdpLaunchSource, LdpTracking, SetLdpLaunchData, SetLdpPageAction } from "../../listing_kit";
+import {
+  LdpLaunchSource,
+  LdpTracking,
+  SetLdpLaunchData,
+  SetLdpPageAction,
+  SetPropertyDataForPostConnection,
+} from "../../listing_kit";
 import {
   LdpDesignSettings,
   SettingsStateKey,
 } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { SetPropertyDataForPostConnection } from "../../tessary_core/framework/stand_ins/tour_calls";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { PropertyIndex } from "../../tessary_core/graphql/adapters/get_home_adapter";
 import {

@@ -6,10 +6,6 @@
 import { DeviceStateKey } from "../../../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import {
-  ResetDataForPreConnected,
-  SetDataForPreConnected,
-} from "../../../tessary_core/framework/stand_ins/tour_calls";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
@@ -20,6 +16,7 @@ import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_
 import type { GetHome$Query$Home$Units } from "../../../tessary_graphql/generated/get_home_units";
 import { LdpTracking } from "../../analytics/ldp_tracking";
 import { SubmitLead } from "../../lead_form_calls";
+import { openPreScheduleTour } from "../../tour_calls";
 import { ldpScreenInstanceId } from "../screen/ldp_screen_data";
 import { isSettingOn, setting } from "./ldp_utils";
 
@@ -237,20 +234,14 @@ export async function onRentalFloorPlanClick(
 
 /** Tour scheduling: resets and fills the tour feature's data, then opens it and waits until it closes. */
 export async function openScheduleTourPage(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
-  const ext = HomeExtension.of(home);
-  await ResetDataForPreConnected.call({});
-  await SetDataForPreConnected.call({
-    photoUrl: ext.displayPhotoUrl,
+  await openPreScheduleTour(context, {
+    instanceId: ldpScreenInstanceId(context),
+    formName: "schedule_tour",
+    photoUrl: HomeExtension.of(home).displayPhotoUrl,
     streetViewUrl: home.location?.streetViewUrl ?? null,
     webUrl: home.href,
     address: home.location != null ? new LocationExtension(home.location).displayAddress : null,
-    androidImagePath: "",
     userPhoneNumber: setting("preConnectionPhoneNumber") || "",
-    tourTypeEnabled: isSettingOn("isPureMarketTourTypeEnabled") ? "true" : "false",
-    initFromEmbedLdp: "true",
-    formName: "schedule_tour",
+    tourTypeEnabled: isSettingOn("isPureMarketTourTypeEnabled"),
   });
-  await context
-    .tryGet(NavigatorToken)
-    ?.pushNamed("/PreScheduleTour", { arguments: { instanceId: ldpScreenInstanceId(context) } });
 }

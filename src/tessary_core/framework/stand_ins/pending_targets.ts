@@ -6,12 +6,7 @@
  * them yet.
  */
 export const kPendingTargets: readonly string[] = [
-  // The tours (their declarations wait in `tour_calls.ts`).
-  "PCX:pcxScheduleTourClick",
-  "PCX:resetDataForPreConnected",
-  "PCX:setDataForPreConnected",
-  "PCX:setPropertyDataForPostConnection",
-  "/PreScheduleTour",
+  // The post-connection tour screen.
   "/PostScheduleTour",
   // The feedback pages.
   "/problem_reporter_ldp",

@@ -3,6 +3,7 @@ import {
   doShowScheduleTour,
   isHighPerformancePhone,
   LdpTracking,
+  openPreScheduleTour,
   ShimmerLoadingBox,
   useSettingOn,
   useStackHome,
@@ -12,11 +13,6 @@ import {
   SettingsStateKey,
 } from "../../../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
-import {
-  ResetDataForPreConnected,
-  SetDataForPreConnected,
-} from "../../../../tessary_core/framework/stand_ins/tour_calls";
-import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import {
   type ShellContext,
   useShellContext,
@@ -124,20 +120,17 @@ async function onScheduleTourButtonClick(
   new LdpTracking()
     .initializeLdpTracking(home)
     .trackModularScheduleTourLeadCTAClick(context, "photo_gallery_listview_persistent");
-  await ResetDataForPreConnected.call({});
   const settings = getState(SettingsStateKey) ?? new SettingsState();
-  await SetDataForPreConnected.call({
+  await openPreScheduleTour(context, {
+    instanceId,
+    formName: "schedule_tour_photo_gallery",
     photoUrl: HomeExtension.of(home).displayPhotoUrl,
     streetViewUrl: home.location?.streetViewUrl ?? null,
     webUrl: home.href ?? null,
     address: home.location ? formatDisplayAddress(home.location) : null,
-    androidImagePath: "",
     userPhoneNumber: settings.preConnectionPhoneNumber,
-    tourTypeEnabled: settings.isPureMarketTourTypeEnabled ? "true" : "false",
-    initFromEmbedLdp: "true",
-    formName: "schedule_tour_photo_gallery",
+    tourTypeEnabled: settings.isPureMarketTourTypeEnabled,
   });
-  await context.tryGet(NavigatorToken)?.pushNamed("/PreScheduleTour", { arguments: { instanceId } });
 }
 
 /** The end of a photo list: a schedule-tour invitation, or the lead form card. */

@@ -1,0 +1,16 @@
+import { getMediumImageUrl } from "../../../tessary_core/utils/photo_utils";
+import { isAllowedUrl } from "../../../tessary_core/utils/url_policy";
+
+/**
+ * The medium size of a listing photo, fetched into the browser's HTTP cache when it is not there yet; the
+ * result is the address the cached copy answers to. Null at once for no URL. A link the URL policy refuses
+ * (not https) is never fetched and fails like a failed download.
+ */
+export async function getCachedPhoto(url: string | null | undefined): Promise<string | null> {
+  if (url == null || url === "") return null;
+  const medium = getMediumImageUrl(url);
+  if (!isAllowedUrl(medium)) throw new Error("The photo link is not an allowed address");
+  const response = await fetch(medium, { cache: "force-cache" });
+  if (!response.ok) throw new Error(`The photo download failed with ${response.status}`);
+  return medium;
+}

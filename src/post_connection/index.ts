@@ -1,0 +1,32 @@
+/**
+ * The public face of the tours: the extension, the local calls and their entry helper, both slices with
+ * their actions, the host-call helper, the tracker, the day and window rules, the shared helpers and
+ * views, and the chat seam the tours read (the chat provides it).
+ */
+export { PcxTracking } from "./analytics/pcx_tracking";
+export * from "./calls";
+export * from "./common/chat_seam";
+export { ScheduledTourTime, TimeBlock } from "./common/model/time_block";
+export { getCachedPhoto } from "./common/util/cached_photo";
+export { kPcxNamespace, methodCall } from "./common/util/method_call";
+export * from "./common/util/pcx_utils";
+export {
+  getRecentlyViewedProperties,
+  processPropertyIndexesFromNative,
+} from "./common/util/recent_properties";
+export * from "./common/util/tour_date_time_util";
+export { NullFieldError } from "./common/util/value_type";
+export * from "./post_connection_state";
+// The pre-schedule flow's own selection actions share their names with the post-connection ones: they
+// are imported from their module.
+export {
+  defaultPreConnectedStateBuilder,
+  PreConnectedState,
+  type PreConnectedStateBuilder,
+  PreConnectedStateKey,
+  parseRawPhoneNumber,
+  ReachState,
+  ScreenState,
+  SetPropertyId,
+} from "./pre_schedule_tour/redux/pre_connected_state";
+export * from "./startup";

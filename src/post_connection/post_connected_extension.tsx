@@ -1,0 +1,38 @@
+import {
+  DeclaredExtension,
+  RouteDefinition,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { kPcxNamespace } from "./common/util/method_call";
+import {
+  kPostConnectionDefaultMethods,
+  kPostConnectionIncomingMethods,
+  kPostConnectionOutgoingMethods,
+} from "./post_connection_methods";
+
+/**
+ * The tour flows before and after a connection with an agent: the "PCX" tour and agent methods (the chat's
+ * extension shares the namespace under other names), the two tour slices (deferred: their code loads with
+ * the first call or read) and the pre-schedule tour route.
+ */
+export class PostConnectedExtension extends DeclaredExtension {
+  constructor() {
+    super({
+      namespace: kPcxNamespace,
+      routes: [
+        new RouteDefinition({
+          name: "/PreScheduleTour",
+          builder: lazyPage(() =>
+            import("./pre_schedule_tour/screen/pre_schedule_tour_loading").then(
+              (m) => m.PreScheduleTourLoading,
+            ),
+          ),
+        }),
+      ],
+      deferredSlices: ["PreConnectedState", "PostConnectionState"],
+      incomingMethods: kPostConnectionIncomingMethods,
+      outgoingMethods: kPostConnectionOutgoingMethods,
+      defaultMethods: kPostConnectionDefaultMethods,
+    });
+  }
+}

@@ -1,0 +1,400 @@
+/**
+ * The slice of the tour request before a connection with an agent: the listing, the user's number, the
+ * step shown and the choices made. One flow at a time, so the slice lives at instance "" only.
+ */
+import { defineSlice, ExtensionReducable } from "../../../tessary_core/framework/redux/app/app_state";
+import { DateTime } from "../../../tessary_core/utils/date_time";
+import type { TimeBlock } from "../../common/model/time_block";
+import { checkRequired, printValue, valueHash, valuesEqual } from "../../common/util/value_type";
+
+/** The three steps of the one screen. */
+export enum ScreenState {
+  SCHEDULE_TOUR = "SCHEDULE_TOUR",
+  LEAD_SUBMISSION = "LEAD_SUBMISSION",
+  POST_SUBMISSION = "POST_SUBMISSION",
+}
+
+/** How the user wants to be reached; the member's name is the lead's "reachType". */
+export enum ReachState {
+  CALL_ME = "CALL_ME",
+  TEXT_ME = "TEXT_ME",
+}
+
+export interface PreConnectedFields {
+  readonly propertyId: string | null;
+  readonly address: string;
+  readonly userPhoneNumber: string;
+  readonly photoUrl: string;
+  readonly streetViewUrl: string | null;
+  readonly webUrl: string;
+  readonly androidImagePath: string;
+  readonly userPhoneNumberChanged: boolean;
+  /** Milliseconds since the epoch. */
+  readonly currentTime: number;
+  readonly analyticData: Readonly<Record<string, string>>;
+  readonly screenState: ScreenState;
+  readonly reachState: ReachState;
+  readonly selectedDateTime: DateTime | null;
+  readonly selectedTimeBlock: TimeBlock | null;
+  readonly expandedDisclaimer: boolean;
+  readonly requestTourLoading: boolean;
+  readonly dateScrollStatePosition: number;
+  readonly timeScrollStatePosition: number;
+  readonly tourTypeEnabled: boolean;
+  readonly initFromEmbedLdp: boolean;
+  readonly formName: string | null;
+  readonly tourType: string | null;
+}
+
+/** The mutable form: every field settable, any of them possibly unset until `build`. */
+export type PreConnectedStateBuilder = {
+  -readonly [K in keyof PreConnectedFields]: PreConnectedFields[K] | null;
+};
+
+const kFieldNames: readonly (keyof PreConnectedFields)[] = [
+  "propertyId",
+  "address",
+  "userPhoneNumber",
+  "photoUrl",
+  "streetViewUrl",
+  "webUrl",
+  "androidImagePath",
+  "userPhoneNumberChanged",
+  "currentTime",
+  "analyticData",
+  "screenState",
+  "reachState",
+  "selectedDateTime",
+  "selectedTimeBlock",
+  "expandedDisclaimer",
+  "requestTourLoading",
+  "dateScrollStatePosition",
+  "timeScrollStatePosition",
+  "tourTypeEnabled",
+  "initFromEmbedLdp",
+  "formName",
+  "tourType",
+];
+const kOptional = new Set([
+  "propertyId",
+  "streetViewUrl",
+  "selectedDateTime",
+  "selectedTimeBlock",
+  "formName",
+  "tourType",
+]);
+const kRequired = kFieldNames.filter((name) => !kOptional.has(name));
+const kByIdentity = new Set(["analyticData", "selectedTimeBlock"]);
+
+export class PreConnectedState implements PreConnectedFields {
+  declare readonly propertyId: string | null;
+  declare readonly address: string;
+  declare readonly userPhoneNumber: string;
+  declare readonly photoUrl: string;
+  declare readonly streetViewUrl: string | null;
+  declare readonly webUrl: string;
+  declare readonly androidImagePath: string;
+  declare readonly userPhoneNumberChanged: boolean;
+  declare readonly currentTime: number;
+  declare readonly analyticData: Readonly<Record<string, string>>;
+  declare readonly screenState: ScreenState;
+  declare readonly reachState: ReachState;
+  declare readonly selectedDateTime: DateTime | null;
+  declare readonly selectedTimeBlock: TimeBlock | null;
+  declare readonly expandedDisclaimer: boolean;
+  declare readonly requestTourLoading: boolean;
+  declare readonly dateScrollStatePosition: number;
+  declare readonly timeScrollStatePosition: number;
+  declare readonly tourTypeEnabled: boolean;
+  declare readonly initFromEmbedLdp: boolean;
+  declare readonly formName: string | null;
+  declare readonly tourType: string | null;
+
+  /** Fails with `NullFieldError` when a required field is unset; use `build` or `rebuild`. */
+  private constructor(fields: PreConnectedStateBuilder) {
+    checkRequired("PreConnectedState", fields, kRequired);
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of kFieldNames) self[name] = fields[name] ?? null;
+    Object.freeze(this);
+  }
+
+  static build(update: (builder: PreConnectedStateBuilder) => void): PreConnectedState {
+    const builder = Object.fromEntries(kFieldNames.map((name) => [name, null])) as PreConnectedStateBuilder;
+    update(builder);
+    return new PreConnectedState(builder);
+  }
+
+  toBuilder(): PreConnectedStateBuilder {
+    return Object.fromEntries(kFieldNames.map((name) => [name, this[name]])) as PreConnectedStateBuilder;
+  }
+
+  rebuild(update: (builder: PreConnectedStateBuilder) => void): PreConnectedState {
+    const builder = this.toBuilder();
+    update(builder);
+    return new PreConnectedState(builder);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof PreConnectedState && valuesEqual(this, other, kFieldNames, kByIdentity);
+  }
+
+  get hashCode(): number {
+    return valueHash(this, kFieldNames);
+  }
+
+  toString(): string {
+    return `PreConnectedState {\n${kFieldNames.map((name) => `  ${name}=${printValue(this[name])},\n`).join("")}}`;
+  }
+}
+
+/** The defaults of a fresh slice, with the clock read now. */
+export function defaultPreConnectedStateBuilder(builder: PreConnectedStateBuilder): void {
+  builder.currentTime = Math.trunc(DateTime.now().microsecondsSinceEpoch / 1000);
+  builder.webUrl = "";
+  builder.photoUrl = "";
+  builder.address = "";
+  builder.selectedDateTime = null;
+  builder.selectedTimeBlock = null;
+  builder.androidImagePath = "";
+  builder.analyticData = {};
+  builder.screenState = ScreenState.SCHEDULE_TOUR;
+  builder.reachState = ReachState.TEXT_ME;
+  builder.userPhoneNumber = "";
+  builder.userPhoneNumberChanged = false;
+  builder.expandedDisclaimer = false;
+  builder.requestTourLoading = false;
+  builder.dateScrollStatePosition = 0;
+  builder.timeScrollStatePosition = 0;
+  builder.tourTypeEnabled = false;
+  builder.tourType = null;
+  builder.initFromEmbedLdp = false;
+}
+
+/**
+ * The slice's key. Until an action stores the slice, every read builds a fresh default (with a new
+ * `currentTime`); the code loads with the first read or action, not at start-up.
+ */
+export const PreConnectedStateKey = defineSlice<PreConnectedState>("PreConnectedState", () =>
+  PreConnectedState.build(defaultPreConnectedStateBuilder),
+);
+
+/**
+ * The phone number as the slice keeps it: digits only, written "(555) 123-4567"; digits past the tenth
+ * are appended as they come. A blank or digitless text gives "".
+ */
+export function parseRawPhoneNumber(raw: string | null | undefined): string {
+  if (raw == null || raw.trim() === "") return "";
+  const digits = raw.replace(/[^0-9]/g, "");
+  let out = "";
+  for (let i = 0; i < digits.length; i++) {
+    if (i === 0) out += "(";
+    else if (i === 3) out += ") ";
+    else if (i === 6) out += "-";
+    out += digits[i];
+  }
+  return out;
+}
+
+/** One change of the pre-schedule slice at instance "". */
+abstract class PreConnectedAction extends ExtensionReducable<PreConnectedState> {
+  readonly slice = PreConnectedStateKey;
+  protected abstract apply(builder: PreConnectedStateBuilder): void;
+  reduceExtension(current: PreConnectedState): PreConnectedState {
+    return current.rebuild((b) => this.apply(b));
+  }
+}
+
+/** A single-field action's printed form: "SetScreenState{screenState: SCHEDULE_TOUR}". */
+function single(name: string, field: string, value: unknown): string {
+  return `${name}{${field}: ${printValue(value)}}`;
+}
+
+export class SetPreConnectedDataAction extends PreConnectedAction {
+  constructor(
+    readonly data: {
+      address: string | null;
+      photoUrl: string | null;
+      streetViewUrl: string | null;
+      webUrl: string | null;
+      androidImagePath: string | null;
+    },
+  ) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.address = this.data.address;
+    b.photoUrl = this.data.photoUrl;
+    b.streetViewUrl = this.data.streetViewUrl;
+    b.webUrl = this.data.webUrl;
+    b.androidImagePath = this.data.androidImagePath;
+  }
+  override toString(): string {
+    const d = this.data;
+    return `SetPreConnectedDataAction{address: ${d.address}, photoUrl: ${d.photoUrl}, streetViewUrl: ${d.streetViewUrl}, webUrl: ${d.webUrl}, androidImagePath: ${d.androidImagePath}}`;
+  }
+}
+
+export class SetPropertyId extends PreConnectedAction {
+  constructor(readonly propertyId: string | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.propertyId = this.propertyId;
+  }
+  override toString(): string {
+    return single("SetPropertyId", "propertyId", this.propertyId);
+  }
+}
+
+export class SetUserPhoneNumber extends PreConnectedAction {
+  constructor(readonly userPhoneNumber: string | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.userPhoneNumber = this.userPhoneNumber;
+  }
+  // The number is the user's own: its printed form (action logs) never carries it.
+  override toString(): string {
+    return single("SetUserPhoneNumber", "userPhoneNumber", "<redacted>");
+  }
+}
+
+export class SetTourTypeEnabled extends PreConnectedAction {
+  constructor(readonly tourTypeEnabled: string | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.tourTypeEnabled = this.tourTypeEnabled === "true";
+  }
+  override toString(): string {
+    return single("SetTourTypeEnabled", "tourTypeEnabled", this.tourTypeEnabled);
+  }
+}
+
+export class SetInitFromEmbedLdp extends PreConnectedAction {
+  constructor(readonly initFromEmbedLdp: string | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.initFromEmbedLdp = this.initFromEmbedLdp === "true";
+  }
+  override toString(): string {
+    return single("SetInitFromEmbedLdp", "initFromEmbedLdp", this.initFromEmbedLdp);
+  }
+}
+
+export class SetFormName extends PreConnectedAction {
+  constructor(readonly formName: string | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.formName = this.formName;
+  }
+  override toString(): string {
+    return single("SetFormName", "formName", this.formName);
+  }
+}
+
+export class SetScreenState extends PreConnectedAction {
+  constructor(readonly screenState: ScreenState) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.screenState = this.screenState;
+  }
+  override toString(): string {
+    return single("SetScreenState", "screenState", this.screenState);
+  }
+}
+
+export class SetReachState extends PreConnectedAction {
+  constructor(readonly reachState: ReachState) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.reachState = this.reachState;
+  }
+  override toString(): string {
+    return single("SetReachState", "reachState", this.reachState);
+  }
+}
+
+/** The chosen day of the pre-schedule flow (the post-connection slice has an action of its own). */
+export class SetSelectedDateAction extends PreConnectedAction {
+  constructor(readonly selectedDateTime: DateTime | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.selectedDateTime = this.selectedDateTime;
+  }
+}
+
+/** The chosen window of the pre-schedule flow. */
+export class SetSelectedTimeAction extends PreConnectedAction {
+  constructor(readonly selectedTimeBlock: TimeBlock | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.selectedTimeBlock = this.selectedTimeBlock;
+  }
+}
+
+export class SetTourType extends PreConnectedAction {
+  constructor(readonly tourType: string | null) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.tourType = this.tourType;
+  }
+  override toString(): string {
+    return single("SetTourType", "tourType", this.tourType);
+  }
+}
+
+export class SetExpandedDisclaimer extends PreConnectedAction {
+  constructor(readonly expandedDisclaimer: boolean) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.expandedDisclaimer = this.expandedDisclaimer;
+  }
+  override toString(): string {
+    return single("SetExpandedDisclaimer", "expandedDisclaimer", this.expandedDisclaimer);
+  }
+}
+
+export class SetRequestTourLoading extends PreConnectedAction {
+  constructor(readonly requestTourLoading: boolean) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.requestTourLoading = this.requestTourLoading;
+  }
+  override toString(): string {
+    return single("SetRequestTourLoading", "requestTourLoading", this.requestTourLoading);
+  }
+}
+
+export class SetDateScrollStateSaved extends PreConnectedAction {
+  constructor(readonly dateScrollStatePosition: number) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.dateScrollStatePosition = this.dateScrollStatePosition;
+  }
+  override toString(): string {
+    return single("SetDateScrollStateSaved", "dateScrollStatePosition", this.dateScrollStatePosition);
+  }
+}
+
+export class SetTimeScrollStateSaved extends PreConnectedAction {
+  constructor(readonly timeScrollStatePosition: number) {
+    super();
+  }
+  protected apply(b: PreConnectedStateBuilder): void {
+    b.timeScrollStatePosition = this.timeScrollStatePosition;
+  }
+  override toString(): string {
+    return single("SetTimeScrollStateSaved", "timeScrollStatePosition", this.timeScrollStatePosition);
+  }
+}

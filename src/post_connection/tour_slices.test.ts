@@ -1,0 +1,169 @@
+import { describe, expect, it } from "vitest";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { TimeBlock } from "./common/model/time_block";
+import {
+  convertDoubleToPrice,
+  determinePropertyStatus,
+  PropertyCardListingStatus,
+  Strings,
+  tsyPixConverter,
+} from "./common/util/pcx_utils";
+import { processPropertyIndexesFromNative } from "./common/util/recent_properties";
+import {
+  defaultPostConnectionStateBuilder,
+  PostConnectionState,
+  SetMMSEnabled,
+  SetPostConnectedDataAction,
+  SetSelectedTimeAction,
+} from "./post_connection_state";
+import {
+  defaultPreConnectedStateBuilder,
+  PreConnectedState,
+  parseRawPhoneNumber,
+  SetPreConnectedDataAction,
+  SetTourTypeEnabled,
+} from "./pre_schedule_tour/redux/pre_connected_state";
+
+const freshPre = () => PreConnectedState.build(defaultPreConnectedStateBuilder);
+const freshPost = () => PostConnectionState.build(defaultPostConnectionStateBuilder);
+
+describe("parseRawPhoneNumber", () => {
+  it.each([
+    [null, ""],
+    ["   ", ""],
+    ["no digits", ""],
+    ["555.123.4567", "(555) 123-4567"],
+    ["5551", "(555) 1"],
+    ["+1 555 123 4567", "(155) 512-34567"],
+  ])("%s gives %s", (raw, text) => {
+    expect(parseRawPhoneNumber(raw)).toBe(text);
+  });
+});
+
+describe("the pre-schedule slice", () => {
+  it("refuses an absent address and keeps an absent street view", () => {
+    const data = { address: "1 A St", photoUrl: "", streetViewUrl: null, webUrl: "", androidImagePath: "" };
+    expect(new SetPreConnectedDataAction(data).reduceExtension(freshPre()).streetViewUrl).toBeNull();
+    expect(() =>
+      new SetPreConnectedDataAction({ ...data, address: null }).reduceExtension(freshPre()),
+    ).toThrow('Tried to construct class "PreConnectedState" with null field "address".');
+  });
+
+  it.each([
+    ["true", true],
+    ["True", false],
+    [null, false],
+  ])("SetTourTypeEnabled %s gives %s", (text, value) => {
+    expect(new SetTourTypeEnabled(text).reduceExtension(freshPre()).tourTypeEnabled).toBe(value);
+  });
+
+  it("prints its data action in field order", () => {
+    const data = { address: "a", photoUrl: "p", streetViewUrl: "s", webUrl: "w", androidImagePath: "i" };
+    expect(String(new SetPreConnectedDataAction(data))).toBe(
+      "SetPreConnectedDataAction{address: a, photoUrl: p, streetViewUrl: s, webUrl: w, androidImagePath: i}",
+    );
+  });
+
+  it("compares the analytic map by identity", () => {
+    const a = freshPre();
+    expect(a.equals(a.rebuild(() => {}))).toBe(true);
+    expect(a.equals(a.rebuild((b) => (b.analyticData = {})))).toBe(false);
+  });
+});
+
+describe("the post-connection slice", () => {
+  it("an empty agent name fails, an empty address does not", () => {
+    const data = {
+      fullName: "A",
+      phoneNumber: "1",
+      photoUrl: null,
+      streetViewUrl: null,
+      webUrl: null,
+      address: null,
+    };
+    expect(new SetPostConnectedDataAction(data).reduceExtension(freshPost()).address).toBeNull();
+    expect(() =>
+      new SetPostConnectedDataAction({ ...data, fullName: null }).reduceExtension(freshPost()),
+    ).toThrow(/null field "fullName"/);
+  });
+
+  it("prints actions with their own prefixes, never the agent's name or number", () => {
+    const data = {
+      fullName: "Jordan",
+      phoneNumber: "555",
+      photoUrl: "",
+      streetViewUrl: "",
+      webUrl: "",
+      address: "x",
+    };
+    expect(String(new SetPostConnectedDataAction(data))).toBe(
+      "SetPostConnectedDataAction{fullName: <redacted>, address: x, photoUrl: , streetViewUrl: , webUrl: , phoneNumber: <redacted>}",
+    );
+    expect(String(new SetMMSEnabled(true))).toBe("SetMMSEnabledAction{mmsEnabled: true}");
+    expect(String(new SetSelectedTimeAction(TimeBlock.evening))).toMatch(
+      /^SetDataAction\{selectedTimeBlock: /,
+    );
+  });
+});
+
+describe("shared helpers", () => {
+  it.each([
+    ["1000", "1,000"],
+    ["12345678", "12,345,678"],
+    ["100", "100"],
+    ["", ""],
+    ["1234.5678", "1,234.5,678"],
+  ])("commas in %s", (text, out) => {
+    expect(Strings.addCommasToStringNumbers(text)).toBe(out);
+  });
+
+  it.each([
+    [1500000.5, undefined, "$1,500,001"],
+    [325000.25, undefined, "$325,000"],
+    [null, undefined, ""],
+    [null, "N/A", "N/A"],
+    [1500000, "N/A", "N/A"],
+  ])("price of %s", (value, fallback, text) => {
+    expect(convertDoubleToPrice(value, fallback)).toBe(text);
+  });
+
+  it.each([
+    ["https://p.example/abcs.jpg", "https://p.example/abco.jpg"],
+    ["https://p.example/ABC.JPG", "https://p.example/ABo.JPG"],
+    ["https://p.example/a.png", "https://p.example/a.png"],
+    ["a.jpg", "a.jpg"],
+    ["ab.jpg", "ao.jpg"],
+    ["", ""],
+  ])("photo size of %s", (url, out) => {
+    expect(tsyPixConverter(url)).toBe(out);
+  });
+
+  it.each([
+    [
+      { flags: { is_contingent: true, is_pending: true }, status: "for_sale" },
+      PropertyCardListingStatus.CONTINGENT,
+    ],
+    [{ status: "FOR_SALE" }, PropertyCardListingStatus.FOR_SALE],
+    [{ status: "pending" }, null],
+    [{ status: "sold", flags: { is_pending: true } }, PropertyCardListingStatus.PENDING],
+    [{ status: "just_taken_off_market" }, PropertyCardListingStatus.SOLD],
+    [{}, null],
+  ])("status of %j", (json, status) => {
+    expect(determinePropertyStatus(GetHome$Query$Home.fromJson({ property_id: "1", ...json }))).toBe(status);
+  });
+
+  it("reads the host's recent listings, skipping what is not a map", () => {
+    const keys = processPropertyIndexesFromNative([
+      { propertyId: "1" },
+      "x",
+      { propertyId: "2", listingId: "9" },
+    ]);
+    expect(keys.map((k) => [k.property_id, k.listing_id])).toEqual([
+      ["1", null],
+      ["2", "9"],
+    ]);
+    expect(processPropertyIndexesFromNative({ propertyId: "1" })).toEqual([]);
+    expect(processPropertyIndexesFromNative(null)).toEqual([]);
+    expect(() => processPropertyIndexesFromNative([{ propertyId: 3 }])).toThrow();
+  });
+});
