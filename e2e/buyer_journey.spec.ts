@@ -105,7 +105,8 @@ for (const way of ["mouse", "touch"] as const) {
       const mapCard = listing.getByTestId("map-card");
       await mapCard.scrollIntoViewIfNeeded();
       await expect(mapCard.locator("[data-marker-id=home]")).toBeVisible();
-      await press(mapCard.getByTestId("map-view"), { x: 60, y: 200 });
+      // A tap on the map itself, clear of its zoom buttons in the lower left.
+      await press(mapCard.getByTestId("map-view"), { x: 260, y: 60 });
       const screen = phone.getByTestId("map-screen");
       await expect(screen.locator("[data-marker-id=home]")).toBeVisible();
       for (const layer of ["Noise", "Crime", "Flood", "Schools"]) {
