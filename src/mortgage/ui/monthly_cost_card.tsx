@@ -4,7 +4,8 @@ import { AdConfigurationData, AdPosition } from "../../ldp/ads_common/ads_helper
 import { LdpTracking } from "../../ldp/analytics/ldp_tracking";
 import { HorizontalSeparator } from "../../ldp/ui/common/small_components";
 import { TsyIcon, TsyIconType } from "../../ldp/ui/common/tsy_icon";
-import { useSettingOn } from "../../ldp/ui/utils/ldp_utils";
+import { Ldp2AnimationProviderToken } from "../../ldp/ui/screen/ldp2/ldp2_tokens";
+import { isSettingOn, useSettingOn } from "../../ldp/ui/utils/ldp_utils";
 import { getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
@@ -135,7 +136,16 @@ function DownPaymentText(props: { vm: MortgageViewModel }): ReactNode {
 }
 
 function openCalculator(context: ShellContext): void {
-  // The redesigned page's drawer is not built: the calculator opens as a full page over the listing.
+  // On the redesigned page the calculator opens in the sheet's second drawer, in the drawer's frame.
+  const drawer = isSettingOn("isLdpRedesignOrThreeSecondView")
+    ? context.tryGet(Ldp2AnimationProviderToken)
+    : null;
+  const frame = drawer?.scaffoldBuilder;
+  if (drawer && frame) {
+    drawer.pushBottomSheetPageRoute(context, <MortgageCalculator scaffoldBuilder={frame} />);
+    return;
+  }
+  // Elsewhere as a full page over the listing, which keeps its state below.
   const navigator = context.tryGet(NavigatorToken);
   if (!navigator) {
     Logger.instance.warning("Mortgage: no navigator to open the calculator on");

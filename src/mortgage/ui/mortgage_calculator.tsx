@@ -439,8 +439,52 @@ export function MortgageSummary(props: {
   );
 }
 
-function CalculatorPage(props: { viewModel: MortgageViewModel; context: ShellContext }): ReactNode {
+// The blue grey of the calculator's app bar and summary header, also inside a lent frame.
+const kAppBarColor = "#37474F";
+
+/**
+ * The frame a host page lends the calculator (the redesigned listing page's second drawer): it is given the
+ * title, the summary header as the app bar's bottom, the bar's colours and the form, and closes itself.
+ */
+export type MortgageScaffoldBuilder = (args: {
+  context?: unknown;
+  body: ReactNode;
+  appBarTitle: string;
+  appBarBottom?: ReactNode;
+  appBarBackgroundColor?: string;
+  appBarTextColor?: string;
+  showCtaBar?: boolean;
+}) => unknown;
+
+function CalculatorPage(props: {
+  viewModel: MortgageViewModel;
+  context: ShellContext;
+  scaffoldBuilder?: MortgageScaffoldBuilder | null;
+}): ReactNode {
   const vm = props.viewModel;
+  const summary = (
+    <MortgageSummary
+      mortgageResponse={vm.mortgageResponse}
+      hasLoanAmount={vm.hasLoanAmount}
+      isErrorResponse={vm.isErrorResponse}
+    />
+  );
+  const body = (
+    <main className={styles.body}>
+      <MortgageCalculatorForm viewModel={vm} />
+    </main>
+  );
+  if (props.scaffoldBuilder) {
+    return props.scaffoldBuilder({
+      context: props.context,
+      body,
+      appBarTitle: "Mortgage Calculator",
+      appBarBottom: <div className={styles.appBar}>{summary}</div>,
+      appBarBackgroundColor: kAppBarColor,
+      appBarTextColor: "#FFFFFF",
+      showCtaBar: false,
+    }) as ReactNode;
+  }
   const close = () => {
     const navigator = props.context.tryGet(NavigatorToken);
     if (navigator) void popEntryPoint(navigator, { context: document.activeElement as HTMLElement | null });
@@ -454,21 +498,18 @@ function CalculatorPage(props: { viewModel: MortgageViewModel; context: ShellCon
             <CloseGlyph />
           </button>
         </div>
-        <MortgageSummary
-          mortgageResponse={vm.mortgageResponse}
-          hasLoanAmount={vm.hasLoanAmount}
-          isErrorResponse={vm.isErrorResponse}
-        />
+        {summary}
       </header>
-      <main className={styles.body}>
-        <MortgageCalculatorForm viewModel={vm} />
-      </main>
+      {body}
     </div>
   );
 }
 
-/** The calculator screen: every value from the store, every edit through the view model's setters. */
-export function MortgageCalculator(): ReactNode {
+/**
+ * The calculator screen: every value from the store, every edit through the view model's setters. With a
+ * `scaffoldBuilder` it takes that frame (the redesigned page's drawer); else it is a page of its own.
+ */
+export function MortgageCalculator(props: { scaffoldBuilder?: MortgageScaffoldBuilder | null }): ReactNode {
   const context = useShellContext();
   const sent = useRef(false);
   useEffect(() => {
@@ -489,7 +530,13 @@ export function MortgageCalculator(): ReactNode {
         builder={(ctx) => {
           const store = getStore();
           if (store === null) return null;
-          return <CalculatorPage viewModel={buildVmFromStore(store, ctx)} context={ctx} />;
+          return (
+            <CalculatorPage
+              viewModel={buildVmFromStore(store, ctx)}
+              context={ctx}
+              scaffoldBuilder={props.scaffoldBuilder}
+            />
+          );
         }}
       />
     </KeyboardDismisser>

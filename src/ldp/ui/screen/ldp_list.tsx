@@ -5,14 +5,20 @@ import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
+import { AdConfigurationDataToken } from "../../ads_common/ad_configuration_token";
+import { AdConfigurationData, AdPosition } from "../../ads_common/ads_helper";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import { CardList, LdpListCards } from "../section/card_list";
 import { ExtraSummarySection } from "../section/key_facts_section";
 import { SummaryDataTable } from "../section/summary_data_table";
-import { RentalCommunityText } from "../section/summary_sections";
+import { CustomAdSection, RentalCommunityText } from "../section/summary_sections";
+import { useSettingOn } from "../utils/ldp_utils";
 import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "./ldp_list_model";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
+
+// The page's own ad place: the text-link ad below the summary reads it.
+const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });
 
 /**
  * The classic page's body: one scroll view with the top section, the rental community name, the summary
@@ -31,6 +37,7 @@ export function LdpList(props: {
 }): ReactNode {
   const context = useShellContext();
   const theme = useThemeData();
+  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const photoFirst = props.isPhotoFirst || isPhotoFirst(home);
   const list = LdpListCards.of(context, props.isLoading, photoFirst);
@@ -58,6 +65,7 @@ export function LdpList(props: {
       <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
       <RentalCommunityText home={home} />
       <SummaryDataTable home={home} isLoading={props.isLoading} />
+      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
       <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
       <CardList cards={cards} />
     </div>
@@ -78,6 +86,11 @@ export function LdpList(props: {
       </Provide>
     );
   }
+  body = (
+    <Provide token={AdConfigurationDataToken} value={kTextLdpAd}>
+      {body}
+    </Provide>
+  );
   return (
     <Provide token={LdpListModelToken} value={props.model}>
       <CardVisibilityManager listModel={props.model}>{body}</CardVisibilityManager>

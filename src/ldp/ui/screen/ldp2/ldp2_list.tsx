@@ -31,8 +31,8 @@ import { CobuyerAvatar, LdpSelectableText, ShimmerLoadingBox } from "../../commo
 import { CardList, LdpListCards } from "../../section/card_list";
 import { ExtraSummarySection } from "../../section/key_facts_section";
 import { SummaryDataTable } from "../../section/summary_data_table";
-import { RentalCommunityText } from "../../section/summary_sections";
-import { openUrl } from "../../utils/ldp_utils";
+import { CustomAdSection, RentalCommunityText } from "../../section/summary_sections";
+import { openUrl, useSettingOn } from "../../utils/ldp_utils";
 import { ldpScreenInstanceId } from "../ldp_screen_data";
 import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
 import styles from "./ldp2.module.css";
@@ -93,6 +93,7 @@ export function Ldp2List(props: {
 }): ReactNode {
   const context = useShellContext();
   const list = Ldp2ListModel.of(context, props.isLoading);
+  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const body = (
     <Ldp2ScrollBox
@@ -105,6 +106,7 @@ export function Ldp2List(props: {
       <Ldp2SummaryHeader home={home} isLoading={props.isLoading} />
       <RentalCommunityText home={home} />
       <SummaryDataTable home={home} isLoading={props.isLoading} />
+      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
       <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
       <CardList cards={props.isLoading ? null : list.cards} />
     </Ldp2ScrollBox>

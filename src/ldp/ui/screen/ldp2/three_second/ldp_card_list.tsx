@@ -24,6 +24,8 @@ import { LdpSelectableText, ShimmerLoadingBox } from "../../../common/small_comp
 import { TsyIcon } from "../../../common/tsy_icon";
 import { CardList } from "../../../section/card_list";
 import { KeyFactsSectionLoadingSkeleton } from "../../../section/key_facts_section";
+import { CustomAdSection } from "../../../section/summary_sections";
+import { useSettingOn } from "../../../utils/ldp_utils";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "../ldp2_animation";
 import {
   EstimateIndicator,
@@ -53,6 +55,7 @@ export function LdpCardList(props: {
 }): ReactNode {
   const context = useShellContext();
   const list = Ldp2ListModel.of(context, props.isLoading);
+  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const listing = context.tryGet(ActiveModelToken)?.model ?? null;
   const home = props.isLoading ? null : listing;
   const vm = home !== null ? TopSectionViewModel.of(home) : null;
@@ -68,6 +71,7 @@ export function LdpCardList(props: {
       <AddressRow address={vm?.addressLine ?? ""} isLoading={props.isLoading} />
       <CommunityName name={props.isLoading ? "" : null} />
       <ThreeSecondSummaryDataTable home={home} isLoading={props.isLoading} />
+      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators />}
       <ThreeSecondExtraSummarySection isLoading={props.isLoading} viewModel={vm} />
       <DescriptionSection viewModel={vm} isLoading={props.isLoading} />
       <TopSectionLeadButtons home={home} isLoading={props.isLoading} instanceId={props.instanceId} />
