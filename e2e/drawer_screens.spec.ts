@@ -134,6 +134,32 @@ for (const design of ["v1", "v2"] as const) {
   });
 }
 
+test("on a small phone the calculator's form scrolls inside the drawer to its last row", async ({ page }) => {
+  const { phone } = await openListing(page, "v1", { width: 360, height: 600 });
+  await openSheet(page);
+  const cost = phone.locator("section[aria-label='Monthly cost']");
+  await cost.scrollIntoViewIfNeeded();
+  await cost.getByRole("button").filter({ hasText: "Calculate" }).click();
+  const drawer = phone.getByTestId("ldp2-second-drawer");
+  const partner = drawer.getByRole("button", { name: /Get pre-approved/ });
+  await expect(partner).toBeAttached();
+  await page.waitForTimeout(400);
+  const bottom = async () => {
+    const phoneBox = await phone.boundingBox();
+    const box = await partner.boundingBox();
+    return phoneBox && box ? phoneBox.y + phoneBox.height - (box.y + box.height) : Number.NaN;
+  };
+  // Below the screen's edge at first; a swipe of the form brings it up.
+  expect(await bottom()).toBeLessThan(0);
+  const field = drawer.locator("[data-key='AppKeys.MORTGAGE_HOME_PRICE_FIELD']");
+  const at = await field.boundingBox();
+  if (!at) throw new Error("no field");
+  await page.mouse.move(at.x + 20, at.y);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(bottom).toBeGreaterThan(0);
+  await expect(partner).toBeInViewport();
+});
+
 test("on the classic page both screens still open as pages of their own", async ({ page }) => {
   const { phone } = await openListing(page, "");
   const cost = phone.locator("section[aria-label='Monthly cost']");

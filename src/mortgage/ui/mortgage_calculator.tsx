@@ -477,7 +477,8 @@ function CalculatorPage(props: {
   if (props.scaffoldBuilder) {
     return props.scaffoldBuilder({
       context: props.context,
-      body,
+      // The frame is a white sheet: the form keeps the page's own colours on it, as on its own page.
+      body: <div className={styles.framedBody}>{body}</div>,
       appBarTitle: "Mortgage Calculator",
       appBarBottom: <div className={styles.appBar}>{summary}</div>,
       appBarBackgroundColor: kAppBarColor,
@@ -524,7 +525,8 @@ export function MortgageCalculator(props: { scaffoldBuilder?: MortgageScaffoldBu
     return () => clearTimeout(timer);
   }, [context]);
   return (
-    <KeyboardDismisser>
+    // In a lent frame the dismisser stands between the frame's sheet and the frame: it passes the height on.
+    <KeyboardDismisser className={props.scaffoldBuilder ? styles.frameFill : undefined}>
       <TessaryReduxConnector
         slice={MortgageStateKey}
         builder={(ctx) => {
