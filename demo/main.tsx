@@ -35,6 +35,19 @@ demo.append(phone, panel);
 // Banners come from an ad library the page installs; the demo's records each request and draws its box.
 if (__DEMO__) setAdService(new RecordingAdService());
 
+// Text-link ads come from the host: the simulated one answers every ad place with a sample link, so a
+// page with its ad places switched on ("is_embed_ldp_tier_ad_enabled", "is_embed_ldp_mortgage_ad_enabled")
+// shows one.
+if (__DEMO__)
+  host.answer("customAds:getNativeAdsMetaData", (args) => {
+    const unit = String((args as { AD_UNIT_ID?: unknown } | null)?.AD_UNIT_ID ?? "");
+    return {
+      TextLinkCopy: unit.includes("/TXTMORT1/")
+        ? "Sample ad: compare today's mortgage rates"
+        : "Sample ad: movers near Springfield, free quotes",
+    };
+  });
+
 // The demo's pages of shared views and input fields, reached by pushing their routes.
 if (__DEMO__) SIDELOADED_TESSARY_EXTENSIONS.push(harnessExtension);
 

@@ -83,3 +83,42 @@ test("a GraphQL request whose operation chunk fails to download once succeeds on
   expect(posted).toEqual(["GetProperties"]);
   expect(urls.map((u) => new URL(u).search)).toEqual(["", "?retry=1"]);
 });
+
+test("a route whose chunk's own dependency cannot be downloaded shows the error view, and Retry opens it", async ({
+  page,
+}) => {
+  // The flood details route's chunk imports the flood details screen's chunk. While the network cannot
+  // reach that one (its preload and the import's own request both fail), the route cannot build.
+  let reachable = false;
+  const urls: string[] = [];
+  await page.route(/\/flood_details_screen-[^/?]*\.js(\?.*)?$/, (route) => {
+    urls.push(route.request().url());
+    return reachable ? route.continue() : route.abort();
+  });
+  await open(page);
+  await page.evaluate(() => {
+    void (window as any).simulatedHost
+      .call("navigate:push", {
+        route: "/flood_screen",
+        args: { propertyId: "9000000001", listingId: "8000000001" },
+      })
+      .catch(() => {});
+  });
+  const phone = page.locator(".phone");
+  await expect(phone.getByText("There was a problem loading the page")).toBeVisible();
+  await expect(phone.getByTestId("flood-screen")).toHaveCount(0);
+  expect(urls.length).toBeGreaterThanOrEqual(1);
+  await expect
+    .poll(async () => (await calls(page)).filter((c) => c.method === "debug:onError").length)
+    .toBeGreaterThanOrEqual(1);
+
+  // The network is back; the user retries, without a reload of the page.
+  reachable = true;
+  const failedTries = urls.length;
+  await phone.getByRole("button", { name: "Retry" }).click();
+  const screen = phone.getByTestId("flood-screen");
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId("fema-zone")).toHaveText("X");
+  await expect(phone.getByText("There was a problem loading the page")).toHaveCount(0);
+  expect(urls.length).toBeGreaterThan(failedTries);
+});

@@ -3,6 +3,7 @@ import { line } from "d3-shape";
 import { type ReactNode, useState } from "react";
 import { InfoToolTip } from "../listing_kit";
 import { useElementWidth } from "../tessary_core/theme/element_width";
+import { useLinearTween } from "../tessary_core/theme/use_linear_tween";
 import { DateTime } from "../tessary_core/utils/date_time";
 import { DatePattern, kDateFormat_y } from "../tessary_core/utils/format_constants";
 import { formatPrice } from "../tessary_core/utils/property_utils";
@@ -146,6 +147,41 @@ export function touchedValues(
   return firstX === null ? null : { x: firstX, values };
 }
 
+/** New chart data move into place over this long, linearly. */
+export const kChartAnimationMs = 150;
+
+/** The layout and list price as drawn: moving to new data over `kChartAnimationMs`. */
+function useShownLayout(
+  target: HomeValuesChartLayout,
+  displayPrice: number,
+): { layout: HomeValuesChartLayout; displayPrice: number } {
+  const numbers = [
+    target.minX,
+    target.maxX,
+    target.minY,
+    target.maxY,
+    target.stepY,
+    target.low,
+    displayPrice,
+    ...target.segments.flatMap((s) => s.points.flatMap((p) => [p.x, p.y])),
+  ];
+  const shape = target.segments.map((s) => `${s.key}${s.dashed ? "-" : "+"}${s.points.length}`).join(" ");
+  const v = useLinearTween(numbers, kChartAnimationMs, shape);
+  let i = 7;
+  const segments = target.segments.map((s) => ({
+    ...s,
+    points: s.points.map((p) => {
+      const point = { ...p, x: v[i], y: v[i + 1] };
+      i += 2;
+      return point;
+    }),
+  }));
+  return {
+    layout: { ...target, minX: v[0], maxX: v[1], minY: v[2], maxY: v[3], stepY: v[4], low: v[5], segments },
+    displayPrice: v[6],
+  };
+}
+
 /** The providers' monthly estimates: history solid, forecast dashed, with the list price and year marks. */
 export function HomeValuesChart(props: {
   homeValues: HomeValuesMap;
@@ -156,7 +192,9 @@ export function HomeValuesChart(props: {
 }): ReactNode {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const now = DateTime.now();
-  const layout = layoutHomeValuesChart(props.homeValues, now);
+  const shown = useShownLayout(layoutHomeValuesChart(props.homeValues, now), props.displayPrice);
+  const layout = shown.layout;
+  const displayPrice = shown.displayPrice;
   const selectedX = (props.selection.date ?? now).millisecondsSinceEpoch;
   const selected = props.selection.values ?? new Map<ProviderKey, number>();
   const plotW = Math.max(10, width - kLeftRoom - kRightRoom);
@@ -177,7 +215,7 @@ export function HomeValuesChart(props: {
     if (hit !== null)
       props.onSelect({ date: DateTime.fromMillisecondsSinceEpoch(hit.x), values: hit.values });
   };
-  const priceInRange = props.displayPrice >= layout.minY && props.displayPrice <= layout.maxY;
+  const priceInRange = displayPrice >= layout.minY && displayPrice <= layout.maxY;
   const baseline = [...layout.yearMarks, layout.maxX];
   return (
     <div ref={ref} className={styles.chart}>
@@ -258,7 +296,7 @@ export function HomeValuesChart(props: {
         {priceInRange && (
           <circle
             cx={x(now.millisecondsSinceEpoch)}
-            cy={y(props.displayPrice)}
+            cy={y(displayPrice)}
             r={3}
             fill={colorFromHex(props.colors[kCurrentPriceKey])}
           />

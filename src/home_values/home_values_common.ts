@@ -1,3 +1,4 @@
+import { readSetting } from "../tessary_core/config/service_settings";
 import { SetHomeValueCardNewAction } from "../tessary_core/framework/extensions/meta/meta_info_state";
 import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
@@ -9,8 +10,14 @@ export function colorFromHex(text: string | null | undefined): string {
   return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : "#000000";
 }
 
-/** The product's page on home value estimates, opened by "Learn more". */
-export const kHomeValueEstimatesUrl = "https://www.example.invalid/home-value-estimates";
+/**
+ * The product's page on home value estimates, opened by "Learn more": a setting of the deployment
+ * (`VITE_HOME_VALUE_ESTIMATES_URL`), a neutral placeholder by default.
+ */
+export const kHomeValueEstimatesUrl = readSetting(
+  "VITE_HOME_VALUE_ESTIMATES_URL",
+  "https://www.tessary.example/home-value-estimates",
+);
 
 export const kHomeValueDescription =
   "Our home valuations come from independent, automated valuation model (AVM) providers, whose solutions are used by many financial institutions, insurance companies, and real estate agents. Each AVM provider applies a unique approach and methodology resulting in a range of values that consumers can use as a starting point for discussions with a real estate agent.";

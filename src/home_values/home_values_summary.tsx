@@ -1,7 +1,9 @@
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { hasTsyIcon, TsyIcon, TsyIconType } from "../listing_kit";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { SystemChrome } from "../tessary_core/framework/utilities/system_chrome";
+import { useThemeData } from "../tessary_core/theme/theme_context";
 import { DateTime } from "../tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import styles from "./home_values.module.css";
@@ -111,6 +113,13 @@ export function HomeValuesSummaryPage(props: {
   home: GetHome$Query$Home | null;
 }): ReactNode {
   const context = useShellContext();
+  const theme = useThemeData();
+  // The white app bar's status-bar icons: the theme's brightness on iOS, dark elsewhere. Only the host can
+  // set them, so it is told when the page shows.
+  const statusBar = theme.platform === "iOS" ? theme.colorScheme.brightness : "dark";
+  useEffect(() => {
+    void SystemChrome.setStatusBarBrightness(statusBar);
+  }, [statusBar]);
   return (
     <div className={styles.page} data-testid="home-values-summary">
       <div className={styles.appBar}>

@@ -7,6 +7,7 @@ export * from "./analytics/ldp_tracking_loader";
 export * from "./braze/braze_extension";
 export * from "./lead_form_calls";
 export * from "./redux/ldp_data";
+export * from "./second_drawer";
 export * from "./tour_calls";
 export * from "./ui/screen/ldp_screen_data";
 export * from "./ui/utils/lead_actions_loader";

@@ -4,6 +4,7 @@ import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { AnimatedSize, kFastOutSlowIn } from "../tessary_core/theme/animated_size";
 import { defaultButtonTextStyle } from "../tessary_core/theme/expanding_content_widget";
 import { getTargetPlatform } from "../tessary_core/theme/platform";
 import { useThemeData } from "../tessary_core/theme/theme_context";
@@ -135,15 +136,18 @@ export function AssignedSchoolsCard(props: {
           </button>
         ))}
       </div>
-      <section className={styles.list} aria-label="List of schools">
-        {schools.map((s, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a school may sit in one tab once only, but ids may be absent
-          <div key={i}>
-            {i > 0 && <div className={styles.separator} />}
-            <SchoolRow school={s} />
-          </div>
-        ))}
-      </section>
+      {/* Another tab's list slides to its own height. */}
+      <AnimatedSize durationMs={300} easing={kFastOutSlowIn}>
+        <section className={styles.list} aria-label="List of schools">
+          {schools.map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a school may sit in one tab once only, but ids may be absent
+            <div key={i}>
+              {i > 0 && <div className={styles.separator} />}
+              <SchoolRow school={s} />
+            </div>
+          ))}
+        </section>
+      </AnimatedSize>
       <p className={styles.disclaimer}>
         {kSchoolDisclaimer[0]}
         {kSchoolDisclaimer[1]}

@@ -4,11 +4,13 @@ import {
   AdConfigurationDataToken,
   AdPosition,
   HorizontalSeparator,
+  isSettingOn,
   LdpTracking,
   TsyIcon,
   TsyIconType,
   useSettingOn,
 } from "../../listing_kit";
+import { Ldp2AnimationProviderToken } from "../../listing_kit/startup";
 import { getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
@@ -139,7 +141,16 @@ function DownPaymentText(props: { vm: MortgageViewModel }): ReactNode {
 }
 
 function openCalculator(context: ShellContext): void {
-  // The redesigned page's drawer is not built: the calculator opens as a full page over the listing.
+  // On the redesigned page the calculator opens in the sheet's second drawer, in the drawer's frame.
+  const drawer = isSettingOn("isLdpRedesignOrThreeSecondView")
+    ? context.tryGet(Ldp2AnimationProviderToken)
+    : null;
+  const frame = drawer?.scaffoldBuilder;
+  if (drawer && frame) {
+    drawer.pushBottomSheetPageRoute(context, <MortgageCalculator scaffoldBuilder={frame} />);
+    return;
+  }
+  // Elsewhere as a full page over the listing, which keeps its state below.
   const navigator = context.tryGet(NavigatorToken);
   if (!navigator) {
     Logger.instance.warning("Mortgage: no navigator to open the calculator on");

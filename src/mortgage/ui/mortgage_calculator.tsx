@@ -439,8 +439,53 @@ export function MortgageSummary(props: {
   );
 }
 
-function CalculatorPage(props: { viewModel: MortgageViewModel; context: ShellContext }): ReactNode {
+// The blue grey of the calculator's app bar and summary header, also inside a lent frame.
+const kAppBarColor = "#37474F";
+
+/**
+ * The frame a host page lends the calculator (the redesigned listing page's second drawer): it is given the
+ * title, the summary header as the app bar's bottom, the bar's colours and the form, and closes itself.
+ */
+export type MortgageScaffoldBuilder = (args: {
+  context?: unknown;
+  body: ReactNode;
+  appBarTitle: string;
+  appBarBottom?: ReactNode;
+  appBarBackgroundColor?: string;
+  appBarTextColor?: string;
+  showCtaBar?: boolean;
+}) => unknown;
+
+function CalculatorPage(props: {
+  viewModel: MortgageViewModel;
+  context: ShellContext;
+  scaffoldBuilder?: MortgageScaffoldBuilder | null;
+}): ReactNode {
   const vm = props.viewModel;
+  const summary = (
+    <MortgageSummary
+      mortgageResponse={vm.mortgageResponse}
+      hasLoanAmount={vm.hasLoanAmount}
+      isErrorResponse={vm.isErrorResponse}
+    />
+  );
+  const body = (
+    <main className={styles.body}>
+      <MortgageCalculatorForm viewModel={vm} />
+    </main>
+  );
+  if (props.scaffoldBuilder) {
+    return props.scaffoldBuilder({
+      context: props.context,
+      // The frame is a white sheet: the form keeps the page's own colours on it, as on its own page.
+      body: <div className={styles.framedBody}>{body}</div>,
+      appBarTitle: "Mortgage Calculator",
+      appBarBottom: <div className={styles.appBar}>{summary}</div>,
+      appBarBackgroundColor: kAppBarColor,
+      appBarTextColor: "#FFFFFF",
+      showCtaBar: false,
+    }) as ReactNode;
+  }
   const close = () => {
     const navigator = props.context.tryGet(NavigatorToken);
     if (navigator) void popEntryPoint(navigator, { context: document.activeElement as HTMLElement | null });
@@ -454,21 +499,18 @@ function CalculatorPage(props: { viewModel: MortgageViewModel; context: ShellCon
             <CloseGlyph />
           </button>
         </div>
-        <MortgageSummary
-          mortgageResponse={vm.mortgageResponse}
-          hasLoanAmount={vm.hasLoanAmount}
-          isErrorResponse={vm.isErrorResponse}
-        />
+        {summary}
       </header>
-      <main className={styles.body}>
-        <MortgageCalculatorForm viewModel={vm} />
-      </main>
+      {body}
     </div>
   );
 }
 
-/** The calculator screen: every value from the store, every edit through the view model's setters. */
-export function MortgageCalculator(): ReactNode {
+/**
+ * The calculator screen: every value from the store, every edit through the view model's setters. With a
+ * `scaffoldBuilder` it takes that frame (the redesigned page's drawer); else it is a page of its own.
+ */
+export function MortgageCalculator(props: { scaffoldBuilder?: MortgageScaffoldBuilder | null }): ReactNode {
   const context = useShellContext();
   const sent = useRef(false);
   useEffect(() => {
@@ -483,13 +525,20 @@ export function MortgageCalculator(): ReactNode {
     return () => clearTimeout(timer);
   }, [context]);
   return (
-    <KeyboardDismisser>
+    // In a lent frame the dismisser stands between the frame's sheet and the frame: it passes the height on.
+    <KeyboardDismisser className={props.scaffoldBuilder ? styles.frameFill : undefined}>
       <TessaryReduxConnector
         slice={MortgageStateKey}
         builder={(ctx) => {
           const store = getStore();
           if (store === null) return null;
-          return <CalculatorPage viewModel={buildVmFromStore(store, ctx)} context={ctx} />;
+          return (
+            <CalculatorPage
+              viewModel={buildVmFromStore(store, ctx)}
+              context={ctx}
+              scaffoldBuilder={props.scaffoldBuilder}
+            />
+          );
         }}
       />
     </KeyboardDismisser>

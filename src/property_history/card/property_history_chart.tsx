@@ -10,6 +10,7 @@ import {
 import { useElementWidth } from "../../tessary_core/theme/element_width";
 import { toCssColor } from "../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../tessary_core/theme/theme_context";
+import { useLinearTween } from "../../tessary_core/theme/use_linear_tween";
 import { DateTime } from "../../tessary_core/utils/date_time";
 import { kDateFormat_y } from "../../tessary_core/utils/format_constants";
 import styles from "./history_cards.module.css";
@@ -42,11 +43,21 @@ export function TrendIcon(props: { change: number }): ReactNode {
   );
 }
 
+/** New events move the line and its axes into place over this long, linearly. */
+export const kHistoryChartAnimationMs = 150;
+
 /** The events' prices over time: a shaded line, years below, values on the right. */
 export function PropertyValueChart(props: { events: readonly PropertyHistoryViewModel[] }): ReactNode {
   const dark = useThemeData().brightness === "dark";
   const [ref, width] = useElementWidth<HTMLDivElement>();
-  const points = getSortedSpotDataMap(props.events);
+  const target = getSortedSpotDataMap(props.events);
+  // The axes follow the points as drawn, so they move with them.
+  const moving = useLinearTween(
+    target.flatMap((p) => [p.x, p.y]),
+    kHistoryChartAnimationMs,
+    String(target.length),
+  );
+  const points = target.map((p, i) => ({ ...p, x: moving[2 * i], y: moving[2 * i + 1] }));
   if (points.length < 2) return <div ref={ref} />;
   const axes = historyAxes(points);
   const height = 175;

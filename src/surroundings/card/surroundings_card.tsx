@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { InfoToolTip, LdpScreenDataToken, LdpTracking, TsyIcon, TsyIconType } from "../../listing_kit";
+import {
+  InfoToolTip,
+  isSettingOn,
+  LdpScreenDataToken,
+  LdpTracking,
+  TsyIcon,
+  TsyIconType,
+} from "../../listing_kit";
+import { Ldp2AnimationProviderToken } from "../../listing_kit/startup";
 import {
   SetFloodCardNewAction,
   SetNoiseCardNewAction,
@@ -7,9 +15,15 @@ import {
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
+import {
+  GetLocalDataAdapterToken,
+  GraphQLClientToken,
+} from "../../tessary_core/graphql/adapters/adapter_tokens";
+import { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
 import { LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../tessary_core/logging/logger";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
@@ -17,6 +31,11 @@ import { getZapiPropertyStatus } from "../../tessary_core/utils/property_utils";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import type { SurroundingsCardViewModel } from "../viewmodel/surroundings_card_view_model";
 import styles from "./surroundings_card.module.css";
+
+// The details screen's code arrives with its first opening, as the route's does.
+const FloodDetailsScreen = lazyComponent(() =>
+  import("../screens/flood_details_screen").then((m) => m.FloodDetailsScreen),
+);
 
 const kNoiseTip =
   "\nNoise level is how loud it is right outside the property. The noise is measured from the sound that are caused by vehicle traffic, airplane traffic, and local sources such as businesses, schools, post offices, transportation hubs, hospitals, gas stations, etc.";
@@ -97,9 +116,29 @@ export function onFloodLearnMoreTap(context: ShellContext, vm: SurroundingsCardV
   new LdpTracking()
     .initializeLdpTracking(home(context))
     .trackClickEvent(context, { position: "surroundings", clickAction: "flood_factor_learn_more" });
-  void context
-    .tryGet(NavigatorToken)
-    ?.pushNamed("/flood_screen", { arguments: { ...vm.floodDetailsRouteArguments } });
+  // On the redesigned page the details open in the sheet's second drawer, in the drawer's frame.
+  const drawer = isSettingOn("isLdpRedesignOrThreeSecondView")
+    ? context.tryGet(Ldp2AnimationProviderToken)
+    : null;
+  const frame = drawer?.scaffoldBuilder;
+  if (drawer && frame) {
+    const args = vm.floodDetailsRouteArguments;
+    const adapter =
+      context.tryGet(GetLocalDataAdapterToken) ?? new GetLocalDataAdapter(context.get(GraphQLClientToken));
+    drawer.pushBottomSheetPageRoute(
+      context,
+      <FloodDetailsScreen
+        propertyId={typeof args.propertyId === "string" ? args.propertyId : ""}
+        listingId={typeof args.listingId === "string" ? args.listingId : null}
+        adapter={adapter}
+        scaffoldBuilder={frame}
+      />,
+    );
+  } else {
+    void context
+      .tryGet(NavigatorToken)
+      ?.pushNamed("/flood_screen", { arguments: { ...vm.floodDetailsRouteArguments } });
+  }
   if (vm.isFloodCardNew) {
     Dispatch(new SetFloodCardNewAction(false));
     void sendToPlatform(context, "meta", "setFloodCardNew", { isFloodCardNew: false }).catch(() => {});

@@ -274,6 +274,14 @@ export function FloodDetailsContent(props: { viewModel: FloodDetailsViewModel })
   );
 }
 
+/** The frame a host page lends the screen (the redesigned listing page's drawer), with its own app bar. */
+export type FloodScaffoldBuilder = (args: {
+  context?: unknown;
+  body: ReactNode;
+  appBarTitle: string;
+  showCtaBar?: boolean;
+}) => unknown;
+
 type Load =
   | { kind: "loading"; retryCount: number }
   | { kind: "details"; vm: FloodDetailsViewModel }
@@ -285,6 +293,7 @@ export function FloodDetailsScreen(props: {
   propertyId: string;
   adapter: Adapter;
   load?: () => Promise<GetLocalData$Query$Home | null>;
+  scaffoldBuilder?: FloodScaffoldBuilder | null;
 }): ReactNode {
   const context = useShellContext();
   const [state, setState] = useState<Load>({ kind: "loading", retryCount: 0 });
@@ -324,23 +333,27 @@ export function FloodDetailsScreen(props: {
       live.current = false;
     };
   }, [start]);
-  const bar = (title: ReactNode) => (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={() => leave(context)}>
-        ‹
-      </button>
-      {title}
-    </header>
-  );
+  // In a lent frame (the redesigned page's drawer) the frame draws the app bar; standalone, each view its own.
+  const framed = props.scaffoldBuilder ?? null;
+  const bar = (title: ReactNode) =>
+    framed ? null : (
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => leave(context)}>
+          ‹
+        </button>
+        {title}
+      </header>
+    );
+  let screen: ReactNode;
   if (state.kind === "error")
-    return (
+    screen = (
       <div className={styles.screen}>
         {bar(null)}
         <DetailsPageErrorWidget onRetry={() => start(0)} />
       </div>
     );
-  if (state.kind === "loading")
-    return (
+  else if (state.kind === "loading")
+    screen = (
       <div className={styles.screen} aria-busy="true">
         {bar(null)}
         <div className={styles.loading}>
@@ -351,12 +364,15 @@ export function FloodDetailsScreen(props: {
         </div>
       </div>
     );
-  return (
-    <div className={styles.screen} data-testid="flood-screen">
-      {bar(<DetailScreenAppBarTitle title={state.vm.displayPrice} subtitle={state.vm.addressLine} />)}
-      <div className={styles.scroll}>
-        <FloodDetailsContent viewModel={state.vm} />
+  else
+    screen = (
+      <div className={styles.screen} data-testid="flood-screen">
+        {bar(<DetailScreenAppBarTitle title={state.vm.displayPrice} subtitle={state.vm.addressLine} />)}
+        <div className={styles.scroll}>
+          <FloodDetailsContent viewModel={state.vm} />
+        </div>
       </div>
-    </div>
-  );
+    );
+  if (framed === null) return screen;
+  return framed({ context, body: screen, appBarTitle: "Flood Risk", showCtaBar: false }) as ReactNode;
 }

@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useMemo } from "react";
-import { type ElementScrollController, type LdpListModel, LdpListModelToken } from "../../../listing_kit";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+  type ElementScrollController,
+  type LdpListModel,
+  LdpListModelToken,
+  useSettingOn,
+} from "../../../listing_kit";
 import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
@@ -10,9 +18,12 @@ import { TopSectionState, TopSectionStateToken } from "../../model/top_section_s
 import { CardList, useListingCards } from "../section/card_list";
 import { ExtraSummarySection } from "../section/key_facts_section";
 import { SummaryDataTable } from "../section/summary_data_table";
-import { RentalCommunityText } from "../section/summary_sections";
+import { CustomAdSection, RentalCommunityText } from "../section/summary_sections";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
+
+// The page's own ad place: the text-link ad below the summary reads it.
+const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });
 
 /**
  * The classic page's body: one scroll view with the top section, the rental community name, the summary
@@ -31,6 +42,7 @@ export function LdpList(props: {
 }): ReactNode {
   const context = useShellContext();
   const theme = useThemeData();
+  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const photoFirst = props.isPhotoFirst || isPhotoFirst(home);
   const list = useListingCards(context, props.isLoading, photoFirst);
@@ -58,6 +70,7 @@ export function LdpList(props: {
       <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
       <RentalCommunityText home={home} />
       <SummaryDataTable home={home} isLoading={props.isLoading} />
+      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
       <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
       <CardList cards={cards} />
     </div>
@@ -78,6 +91,11 @@ export function LdpList(props: {
       </Provide>
     );
   }
+  body = (
+    <Provide token={AdConfigurationDataToken} value={kTextLdpAd}>
+      {body}
+    </Provide>
+  );
   return (
     <Provide token={LdpListModelToken} value={props.model}>
       <CardVisibilityManager listModel={props.model}>{body}</CardVisibilityManager>

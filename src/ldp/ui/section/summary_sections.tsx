@@ -1,7 +1,11 @@
-/** Small pieces of the summary area: the monthly estimate fact, the ask-agent fact and the community name. */
+/**
+ * Small pieces of the summary area: the monthly estimate fact, the ask-agent fact, the community name and
+ * the place of the text-link ad.
+ */
 import type { ReactNode } from "react";
 import {
   blueButtonTextStyle,
+  HorizontalSeparator,
   TsyIconType as Icons,
   onAskAgentLeadCTAClick,
   TsyIcon,
@@ -14,6 +18,7 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
 import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
+import { SingleLdpCardWidget } from "../../../tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import styles from "./key_facts_section.module.css";
 
@@ -79,4 +84,24 @@ export function RentalCommunityText(props: { home: GetHome$Query$Home | null }):
   const name = home?.description?.name ?? "";
   if (home === null || !HomeExtension.of(home).isForRent || name.trim() === "") return null;
   return <div className={styles.community}>{name}</div>;
+}
+
+/**
+ * The text-link ad between the summary and the feature cards: the "Custom Ad" card, which asks the host
+ * for the ad of the place the page provides. Nothing while the page loads, not even the separators.
+ */
+export function CustomAdSection(props: {
+  home: GetHome$Query$Home | null;
+  isLoading: boolean;
+  showSeparators: boolean;
+}): ReactNode {
+  // Without a listing there is nothing to target the ad at.
+  if (props.isLoading || props.home === null) return null;
+  return (
+    <div data-testid="custom-ad-section">
+      {props.showSeparators && <HorizontalSeparator top={16} bottom={8} left={16} right={16} />}
+      <SingleLdpCardWidget name="Custom Ad" currentHome={props.home} />
+      {props.showSeparators && <HorizontalSeparator top={8} bottom={0} left={16} right={16} />}
+    </div>
+  );
 }

@@ -7,7 +7,7 @@ import { type MouseEvent, type ReactNode, useRef } from "react";
  * label, or on a control that focuses one) must be left alone: only a tap that leaves the focus where it
  * was, outside the focused element, blurs it.
  */
-export function KeyboardDismisser(props: { children?: ReactNode }): ReactNode {
+export function KeyboardDismisser(props: { children?: ReactNode; className?: string }): ReactNode {
   const scope = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
   // What held the focus when the current press began; undefined when no press is under way.
@@ -28,6 +28,7 @@ export function KeyboardDismisser(props: { children?: ReactNode }): ReactNode {
     <div
       ref={scope}
       role="presentation"
+      className={props.className}
       onPointerDownCapture={(event) => {
         focusedAtPress.current = event.currentTarget.ownerDocument.activeElement;
       }}

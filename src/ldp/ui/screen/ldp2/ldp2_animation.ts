@@ -1,4 +1,5 @@
 import { LdpTracking } from "../../../../listing_kit";
+import type { Ldp2ScaffoldRequest } from "../../../../listing_kit/startup";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
 import type { ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
@@ -402,17 +403,10 @@ const sendThroughTracking: ImpressionSender = (context, home, name, trigger) => 
 };
 
 /** A detail screen for the second drawer: its title (required), colours, a view under the title, body and lead bar. */
-export interface Ldp2ScaffoldRequest {
-  appBarTitle: string;
-  appBarBackgroundColor?: string | null;
-  appBarTextColor?: string | null;
-  appBarBottom?: unknown;
-  body?: unknown;
-  context?: unknown;
-  showCtaBar?: boolean;
-}
 
 /** The second drawer's content: one view at a time, null when closed. */
+export type { Ldp2ScaffoldRequest };
+
 export class Ldp2DrawerState extends Notifier {
   private shown: unknown = null;
   get view(): unknown {

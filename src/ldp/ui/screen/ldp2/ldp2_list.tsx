@@ -10,6 +10,7 @@ import {
   PropertyLocalStatus,
   PropertyStatusBadge,
   ShimmerLoadingBox,
+  useSettingOn,
 } from "../../../../listing_kit";
 import { GetMonthlyCost } from "../../../../mortgage/calls";
 import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
@@ -35,7 +36,7 @@ import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { CardList, type LdpListCards, useListingCards } from "../../section/card_list";
 import { ExtraSummarySection } from "../../section/key_facts_section";
 import { SummaryDataTable } from "../../section/summary_data_table";
-import { RentalCommunityText } from "../../section/summary_sections";
+import { CustomAdSection, RentalCommunityText } from "../../section/summary_sections";
 import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
 import { nameWithDrawnText } from "../summary_header_geometry";
 import styles from "./ldp2.module.css";
@@ -94,6 +95,7 @@ export function Ldp2List(props: {
 }): ReactNode {
   const context = useShellContext();
   const list = useLdp2ListModel(context, props.isLoading);
+  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   const body = (
     <Ldp2ScrollBox
@@ -106,6 +108,7 @@ export function Ldp2List(props: {
       <Ldp2SummaryHeader home={home} isLoading={props.isLoading} />
       <RentalCommunityText home={home} />
       <SummaryDataTable home={home} isLoading={props.isLoading} />
+      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
       <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
       <CardList cards={props.isLoading ? null : list.cards} />
     </Ldp2ScrollBox>

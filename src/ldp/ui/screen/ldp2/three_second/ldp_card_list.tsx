@@ -7,6 +7,7 @@ import {
   PropertyStatusBadge,
   ShimmerLoadingBox,
   TsyIcon,
+  useSettingOn,
 } from "../../../../../listing_kit";
 import { PlatformPageRoute } from "../../../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import { lazyComponent } from "../../../../../tessary_core/framework/utilities/lazy_page";
@@ -28,6 +29,7 @@ import type { GetHome$Query$Home } from "../../../../../tessary_graphql/generate
 import { type KeyFactViewModel, TopSectionViewModel } from "../../../../model/top_section_view_model";
 import { CardList } from "../../../section/card_list";
 import { KeyFactsSectionLoadingSkeleton } from "../../../section/key_facts_section";
+import { CustomAdSection } from "../../../section/summary_sections";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "../ldp2_animation";
 import {
   EstimateIndicator,
@@ -57,6 +59,7 @@ export function LdpCardList(props: {
 }): ReactNode {
   const context = useShellContext();
   const list = useLdp2ListModel(context, props.isLoading);
+  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const listing = context.tryGet(ActiveModelToken)?.model ?? null;
   const home = props.isLoading ? null : listing;
   const vm = home !== null ? TopSectionViewModel.of(home) : null;
@@ -72,6 +75,7 @@ export function LdpCardList(props: {
       <AddressRow address={vm?.addressLine ?? ""} isLoading={props.isLoading} />
       <CommunityName name={props.isLoading ? "" : null} />
       <ThreeSecondSummaryDataTable home={home} isLoading={props.isLoading} />
+      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators />}
       <ThreeSecondExtraSummarySection isLoading={props.isLoading} viewModel={vm} />
       <DescriptionSection viewModel={vm} isLoading={props.isLoading} />
       <TopSectionLeadButtons home={home} isLoading={props.isLoading} instanceId={props.instanceId} />
