@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { getState, getStore } from "../../../tessary_core/framework/redux/app/app_state";
 import { sendToExtension } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
-import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
 import { useOptionalService, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { useViewModel } from "../../../tessary_core/framework/viewmodel/view_model";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
@@ -25,20 +24,21 @@ import { TsyIcon, TsyIconType, tsyIconUrl } from "../common/tsy_icon";
 import { getLdpGalleryHeight } from "../utils/ldp_utils";
 import { LdpListModelToken } from "./ldp_list_model";
 import { ldpScreenInstanceId } from "./ldp_screen_data";
-import { screenSize } from "./ldp_top_section";
+import { backArrowOpacity, estimateLabel } from "./summary_header_geometry";
 import {
-  addressPlacement,
-  backArrowOpacity,
-  estimateLabel,
-  estimatePlacement,
-  headerScale,
-  priceDropPlacement,
-  pricePlacement,
-  topPaddingFromScrollExtent,
-  tweenOpacity,
-} from "./summary_header_geometry";
+  applyMotion,
+  HeaderMotionContext,
+  type HeaderMotionState,
+  headerMotionState,
+  iconFactor,
+  motionPhase,
+  motionStyle,
+  useHeaderMotion,
+  useScrollFrames,
+  viewportMetrics,
+  writeStyle,
+} from "./summary_header_motion";
 
-const neverNotifier = new Notifier();
 const kPriceFont = "700 24px Roboto, system-ui, sans-serif";
 
 let measureCanvas: HTMLCanvasElement | null = null;
@@ -55,12 +55,6 @@ export function measureTextWidth(text: string, font: string): number {
     // no canvas here (tests)
   }
   return text.length * 13;
-}
-
-function useListScroll(): { offset: number; inset: number } {
-  const model = useOptionalService(LdpListModelToken);
-  useNotifier(model ?? neverNotifier);
-  return { offset: model?.scrollOffset ?? 0, inset: model?.getStatusBarPadding() ?? 0 };
 }
 
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
@@ -88,10 +82,9 @@ export function getEstimateValue(home: GetHome$Query$Home | null, result: unknow
   return text;
 }
 
-function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; text: string }): ReactNode {
+function LdpEstimatePriceIndicator(props: { text: string }): ReactNode {
   const context = useShellContext();
-  const a = tweenOpacity(props.scale);
-  const { x, y } = estimatePlacement(props.scale, props.priceWidth);
+  const m = useHeaderMotion();
   const onTap = () => {
     const data = getState(LdpDataKey, { instance_id: ldpScreenInstanceId(context) });
     new LdpTracking()
@@ -100,6 +93,8 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
     context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost");
   };
   const width = measureTextWidth(`Est. ${props.text}`, "500 12px Roboto, system-ui, sans-serif");
+  // Placed from the header's current scroll state: this view renders on its own when its answer comes.
+  const at = (key: string) => (m ? motionStyle(key, m) : {});
   return (
     <>
       <button
@@ -107,17 +102,17 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
         aria-hidden="true"
         tabIndex={-1}
         onClick={onTap}
+        data-motion="estimate-hit"
         style={{
           position: "absolute",
-          left: x - 10,
           top: 0,
           width: width + 26,
-          height: 16 + y,
           border: 0,
           padding: 0,
           background: "none",
           opacity: 0,
           cursor: "pointer",
+          ...at("estimate-hit"),
         }}
       />
       <button
@@ -125,10 +120,9 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
         data-testid="summary-estimate"
         aria-label={estimateLabel(props.text)}
         onClick={onTap}
+        data-motion="estimate"
         style={{
           position: "absolute",
-          left: x,
-          top: y,
           fontSize: 12,
           fontWeight: 500,
           whiteSpace: "nowrap",
@@ -138,21 +132,21 @@ function LdpEstimatePriceIndicator(props: { scale: number; priceWidth: number; t
           background: "none",
           fontFamily: "inherit",
           cursor: "pointer",
+          ...at("estimate"),
         }}
       >
-        <span style={{ color: `rgba(158,158,158,${a})` }}>Est. </span>
-        <span style={{ color: `rgba(25,118,210,${a})` }}>{props.text}</span>
+        <span data-motion="estimate-label" style={at("estimate-label")}>
+          Est.{" "}
+        </span>
+        <span data-motion="estimate-amount" style={at("estimate-amount")}>
+          {props.text}
+        </span>
       </button>
     </>
   );
 }
 
-function MonthlyEstimate(props: {
-  home: GetHome$Query$Home;
-  scale: number;
-  priceWidth: number;
-  fallback: string | null;
-}): ReactNode {
+function MonthlyEstimate(props: { home: GetHome$Query$Home; fallback: string | null }): ReactNode {
   const mortgage = useMortgageSlice();
   const [result, setResult] = useState<{ key: unknown; text: string } | null>(null);
   const { home } = props;
@@ -172,7 +166,7 @@ function MonthlyEstimate(props: {
     };
   }, [home, mortgage]);
   if (result === null || result.key !== home) return null;
-  return <LdpEstimatePriceIndicator scale={props.scale} priceWidth={props.priceWidth} text={result.text} />;
+  return <LdpEstimatePriceIndicator text={result.text} />;
 }
 
 const kSharePath =
@@ -199,20 +193,52 @@ function ToolbarGlyph(props: { type: TsyIconType; path: string; size: number; co
 }
 
 function ToolbarIcon(props: {
-  scale: number;
+  phase: 0 | 1 | 2;
   grows?: boolean;
   full?: boolean;
   padding: [number, number, number, number];
   children: (size: number) => ReactNode;
 }): ReactNode {
-  const s = props.full ? 1 : props.grows ? props.scale : 1 - props.scale;
-  const [l, t, r, b] = props.padding.map((p) => p * s);
+  const m = useHeaderMotion();
+  const mode = props.full ? "full" : props.grows ? "grows" : "shrinks";
+  const data = { mode, pad: props.padding.join(" ") };
+  const at = (key: string) => (m ? motionStyle(key, m, data) : {});
+  // Whether the icon is drawn at all changes only at the ends of the motion (size 0); in between its
+  // size follows the scroll through the frame writes.
+  const drawn = mode === "full" || (mode === "grows" ? props.phase !== 0 : props.phase !== 2);
+  const factor = m ? iconFactor(mode, m.t) : 1;
   return (
-    <span data-size={24 * s} style={{ display: "inline-flex", padding: `${t}px ${r}px ${b}px ${l}px` }}>
+    <span
+      data-motion="icon"
+      data-mode={mode}
+      data-pad={data.pad}
+      data-size={24 * factor}
+      style={{ display: "inline-flex", ...at("icon") }}
+    >
       <span
-        style={{ width: 24 * s, height: 24 * s, display: "grid", placeItems: "center", overflow: "hidden" }}
+        data-motion="icon-box"
+        data-mode={mode}
+        style={{ position: "relative", display: "block", overflow: "hidden", ...at("icon-box") }}
       >
-        {s > 0 && props.children(24 * s)}
+        {drawn && (
+          <span
+            data-motion="icon-glyph"
+            data-mode={mode}
+            style={{
+              position: "absolute",
+              left: "50%",
+              top: "50%",
+              width: 24,
+              height: 24,
+              margin: "-12px 0 0 -12px",
+              display: "grid",
+              placeItems: "center",
+              ...at("icon-glyph"),
+            }}
+          >
+            {props.children(24)}
+          </span>
+        )}
       </span>
     </span>
   );
@@ -228,11 +254,11 @@ const plainButton = {
 
 function LdpToolbarIconRow(props: {
   home: GetHome$Query$Home | null;
-  scale: number;
+  phase: 0 | 1 | 2;
   viewModel: TopSectionViewModel | null;
 }): ReactNode {
   const context = useShellContext();
-  const { home, scale: t, viewModel } = props;
+  const { home, phase, viewModel } = props;
   const ext = home ? HomeExtension.of(home) : null;
   const share = () => {
     if (viewModel === null) return;
@@ -259,7 +285,7 @@ function LdpToolbarIconRow(props: {
                 style={plainButton}
                 onClick={onTap}
               >
-                <ToolbarIcon scale={t} grows padding={[6, 16, 6, 16]}>
+                <ToolbarIcon phase={phase} grows padding={[6, 16, 6, 16]}>
                   {(size) => (
                     <ToolbarGlyph
                       type={TsyIconType.HIDE}
@@ -281,7 +307,7 @@ function LdpToolbarIconRow(props: {
         style={plainButton}
         onClick={share}
       >
-        <ToolbarIcon scale={t} full padding={[6, 16, 6, 16]}>
+        <ToolbarIcon phase={phase} full padding={[6, 16, 6, 16]}>
           {(size) => (
             <ToolbarGlyph
               type={getTargetPlatform() === "iOS" ? TsyIconType.SHARE_IOS : TsyIconType.SHARE_ANDROID}
@@ -305,7 +331,7 @@ function LdpToolbarIconRow(props: {
               disabled={onTap === null}
               onClick={onTap ?? undefined}
             >
-              <ToolbarIcon scale={t} padding={[6, 16, 4, 16]}>
+              <ToolbarIcon phase={phase} padding={[6, 16, 4, 16]}>
                 {(size) => (
                   <MaterialIcon
                     name={isSaved ? "favorite" : "favorite_border"}
@@ -331,26 +357,24 @@ function LdpToolbarIconRow(props: {
 function LdpSummaryScaling(props: {
   home: GetHome$Query$Home | null;
   viewModel: TopSectionViewModel | null;
-  scale: number;
+  motion: HeaderMotionState;
+  phase: 0 | 1 | 2;
   isLoading: boolean;
 }): ReactNode {
-  const { home, viewModel, scale: t, isLoading } = props;
+  const { home, viewModel, motion: m, isLoading } = props;
   const priceText = viewModel?.price ?? "";
-  const W = measureTextWidth(priceText, kPriceFont);
-  const price = pricePlacement(t);
-  const drop = priceDropPlacement(t, W);
-  const address = addressPlacement(t, screenSize().width, viewModel?.isForSaleOrRent ?? false);
   return (
     <div
       data-testid="summary-scaling"
-      data-scale={t.toFixed(3)}
+      data-motion="scaling"
+      data-scale={m.t.toFixed(3)}
       style={{
         position: "relative",
         height: 84,
         overflow: "hidden",
-        boxShadow: t < 1 ? `0 ${1 - t}px ${2 * (1 - t)}px rgba(0,0,0,0.25)` : "none",
         background: "inherit",
         color: "#000",
+        ...motionStyle("scaling", m),
       }}
     >
       {isLoading ? (
@@ -375,14 +399,13 @@ function LdpSummaryScaling(props: {
           <span
             aria-hidden="true"
             data-testid="summary-price"
+            data-motion="price"
             style={{
               position: "absolute",
-              left: price.x,
-              top: price.y,
-              fontSize: price.size,
               fontWeight: 700,
               whiteSpace: "nowrap",
               lineHeight: 1.15,
+              ...motionStyle("price", m),
             }}
           >
             {viewModel?.price ?? "Loading"}
@@ -391,13 +414,12 @@ function LdpSummaryScaling(props: {
             <span
               aria-hidden="true"
               data-testid="summary-price-drop"
+              data-motion="drop"
               style={{
                 position: "absolute",
-                left: drop.x,
-                top: drop.y,
                 fontSize: 12,
-                color: `rgba(87,128,17,${tweenOpacity(t)})`,
                 whiteSpace: "nowrap",
+                ...motionStyle("drop", m),
               }}
             >
               {viewModel.latestPriceReduced !== "" && <span aria-hidden="true">{"\u2193 "}</span>}
@@ -409,18 +431,15 @@ function LdpSummaryScaling(props: {
       {!isLoading && (
         <span
           data-testid="summary-address"
+          data-motion="address"
           style={{
             position: "absolute",
-            left: address.x,
-            top: address.y,
-            maxWidth: address.maxWidth,
-            paddingRight: t === 1 ? 16 : 0,
             boxSizing: "border-box",
-            fontSize: address.size,
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
             userSelect: "text",
+            ...motionStyle("address", m),
           }}
         >
           {/* A plan reads "Sales Office: " before its address. */}
@@ -428,80 +447,148 @@ function LdpSummaryScaling(props: {
         </span>
       )}
       {!isLoading && viewModel?.isForSale === true && home !== null && (
-        <MonthlyEstimate home={home} scale={t} priceWidth={W} fallback={viewModel?.estimatePrice ?? null} />
+        <MonthlyEstimate home={home} fallback={viewModel?.estimatePrice ?? null} />
       )}
-      <LdpToolbarIconRow home={home} scale={t} viewModel={isLoading ? null : viewModel} />
+      <LdpToolbarIconRow home={home} phase={props.phase} viewModel={isLoading ? null : viewModel} />
     </div>
   );
 }
 
-/** The strip under the photos: price, address, estimate and toolbar icons; pinned and shrinking off iOS. */
+/**
+ * The strip under the photos: price, address, estimate and toolbar icons; pinned and shrinking off iOS.
+ * It renders when its listing changes; a scroll step only writes the new positions onto its elements.
+ */
 export function LdpSummaryHeader(props: {
   home: GetHome$Query$Home | null;
   isLoading: boolean;
   isPinned: boolean;
 }): ReactNode {
-  const { offset, inset } = useListScroll();
+  const model = useOptionalService(LdpListModelToken);
   const viewModel = useViewModel(TopSectionViewModel);
+  const shown = props.isLoading ? null : viewModel;
   const photoFirst = props.home !== null && HomeExtension.of(props.home).isPhotoFirstEnabled;
-  const G = getLdpGalleryHeight(screenSize(), photoFirst);
-  const t = headerScale(offset, G, inset, props.isPinned);
-  const minExtent = inset + 50;
-  const maxExtent = Math.max(inset + 50, 70);
-  const extent = Math.max(minExtent, maxExtent - Math.max(0, offset - G));
-  const padding = topPaddingFromScrollExtent(offset, inset, G);
+  const priceText = shown?.price ?? "";
+  // Measured once per price text, not per scroll step.
+  const priceWidth = useMemoText(priceText, kPriceFont);
+  const isForSaleOrRent = shown?.isForSaleOrRent ?? false;
+  const compute = () => {
+    const viewport = viewportMetrics();
+    const G = getLdpGalleryHeight(viewport, photoFirst);
+    return headerMotionState(
+      model?.scrollOffset ?? 0,
+      G,
+      priceWidth,
+      isForSaleOrRent,
+      props.isPinned,
+      viewport,
+    );
+  };
+  const motion = compute();
+  const holder = useRef({ current: motion });
+  holder.current.current = motion;
+  const root = useRef<HTMLDivElement | null>(null);
+  const spacer = useRef<HTMLDivElement | null>(null);
+  const renderedPhase = motionPhase(motion.t);
+  // The phase the markup was last rendered for: a frame renders again only when it changes.
+  const shownPhase = useRef(renderedPhase);
+  shownPhase.current = renderedPhase;
+  const [, rerender] = useState(0);
+  useScrollFrames(model, compute, (m) => {
+    holder.current.current = m;
+    if (motionPhase(m.t) !== shownPhase.current) {
+      shownPhase.current = motionPhase(m.t);
+      rerender((n) => n + 1);
+    }
+    if (root.current) applyMotion(root.current, m);
+    if (spacer.current) writeStyle(spacer.current, motionStyle("spacer", m));
+  });
   const body = (
     <div
+      data-motion="body"
       style={{
-        height: extent,
         overflow: "hidden",
-        paddingTop: padding,
         boxSizing: "border-box",
         background: "var(--ldp-header-bg, #fff)",
+        ...motionStyle("body", motion),
       }}
     >
       <LdpSummaryScaling
         home={props.home}
-        viewModel={props.isLoading ? null : viewModel}
-        scale={t}
+        viewModel={shown}
+        motion={motion}
+        phase={renderedPhase}
         isLoading={props.isLoading}
       />
     </div>
   );
   if (!props.isPinned)
     return (
-      <div data-testid="summary-header" style={{ height: maxExtent, overflow: "hidden" }}>
-        {body}
-      </div>
+      <HeaderMotionContext.Provider value={holder.current}>
+        <div
+          ref={root}
+          data-testid="summary-header"
+          data-motion="frame"
+          style={{ overflow: "hidden", ...motionStyle("frame", motion) }}
+        >
+          {body}
+        </div>
+      </HeaderMotionContext.Provider>
     );
   return (
-    <>
-      <div data-testid="summary-header" style={{ position: "sticky", top: 0, zIndex: 2, height: minExtent }}>
+    <HeaderMotionContext.Provider value={holder.current}>
+      <div
+        ref={root}
+        data-testid="summary-header"
+        data-motion="frame"
+        style={{ position: "sticky", top: 0, zIndex: 2, ...motionStyle("frame", motion) }}
+      >
         {body}
       </div>
-      <div aria-hidden="true" style={{ height: maxExtent - minExtent }} />
-    </>
+      <div aria-hidden="true" data-motion="spacer" ref={spacer} style={motionStyle("spacer", motion)} />
+    </HeaderMotionContext.Provider>
   );
+}
+
+function useMemoText(text: string, font: string): number {
+  const cache = useRef<{ text: string; font: string; width: number } | null>(null);
+  if (cache.current === null || cache.current.text !== text || cache.current.font !== font)
+    cache.current = { text, font, width: measureTextWidth(text, font) };
+  return cache.current.width;
 }
 
 /** The floating back arrow over the photos; fades out and back in with inverted colours. */
 export function LdpBackArrow(props: { isPhotoFirst: boolean }): ReactNode {
   const context = useShellContext();
-  const { offset } = useListScroll();
-  const H = getLdpGalleryHeight(screenSize(), props.isPhotoFirst) / 2;
-  const opacity = backArrowOpacity(offset, H);
-  const past = offset > H;
+  const model = useOptionalService(LdpListModelToken);
+  const halfGallery = () => getLdpGalleryHeight(viewportMetrics(), props.isPhotoFirst) / 2;
+  const offset = model?.scrollOffset ?? 0;
+  // Only crossing half the photo height changes the markup (the colours swap); the fade is a style write.
+  const past = offset > halfGallery();
+  const shownPast = useRef(past);
+  shownPast.current = past;
+  const [, rerender] = useState(0);
+  const element = useRef<HTMLDivElement | null>(null);
+  const compute = () =>
+    headerMotionState(model?.scrollOffset ?? 0, halfGallery() * 2, 0, false, true, viewportMetrics());
+  useScrollFrames(model, compute, (m) => {
+    if (element.current) element.current.style.opacity = String(backArrowOpacity(m.offset, halfGallery()));
+    if (m.offset > halfGallery() !== shownPast.current) {
+      shownPast.current = !shownPast.current;
+      rerender((n) => n + 1);
+    }
+  });
   const white = 0xffffffff;
   const black = 0xff000000;
   return (
     <div
+      ref={element}
       data-testid="ldp-back-arrow"
       style={{
         position: "absolute",
         left: 4,
         top: "calc(4px + env(safe-area-inset-top, 0px))",
         zIndex: 3,
-        opacity,
+        opacity: backArrowOpacity(offset, halfGallery()),
       }}
     >
       <ShadowIcon
