@@ -156,9 +156,13 @@ const kTypes = {
   ".map": "application/json",
 };
 
-/** A plain static server of one folder (what a WebView reading the bundled files gets). */
-function serve(dir, port) {
+/**
+ * A plain static server (what a WebView reading the bundled files gets): one port, a folder per host name
+ * (127.0.0.1 the module's build, localhost the baseline's), so the bench needs a single port.
+ */
+function serve(dirs, port) {
   const server = createServer((req, res) => {
+    const dir = dirs[(req.headers.host ?? "").split(":")[0]] ?? dirs["127.0.0.1"];
     const path = normalize(decodeURIComponent(new URL(req.url, "http://x").pathname)).replace(
       /^(\.\.[/\\])+/,
       "",
@@ -354,10 +358,10 @@ async function main() {
   if (built.status !== 0) throw new Error("vite build failed");
   mkdirSync(kOutDir, { recursive: true });
   await buildReactFloor(kOutDir);
-  const servers = [await serve(kOutDir, kPort)];
+  const dirs = { "127.0.0.1": kOutDir, ...(kBaseline ? { localhost: normalize(kBaseline) } : {}) };
+  const servers = [await serve(dirs, kPort)];
   const base = `http://127.0.0.1:${kPort}`;
-  const baseline = kBaseline ? `http://127.0.0.1:${kPort + 1}` : null;
-  if (kBaseline) servers.push(await serve(normalize(kBaseline), kPort + 1));
+  const baseline = kBaseline ? `http://localhost:${kPort}` : null;
   const browser = await chromium.launch({ executablePath });
   try {
     // One run to make the floors from the module's own first listing (and to warm the disk cache).

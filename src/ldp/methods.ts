@@ -107,7 +107,19 @@ export function handleSetPages(context: ShellContext, args: unknown): null {
     }),
   );
   askAhead(context, properties[page]);
+  preloadListingPage();
   return null;
+}
+
+/**
+ * Fetches the listing page's code as soon as the host hands over a stack, rather than after its push of
+ * the page: the download overlaps the host's own work. Set by the listing extension, which owns the page's
+ * loader; a failed download is the page's to retry.
+ */
+export const listingPagePreload: { run: () => void } = { run: () => {} };
+
+function preloadListingPage(): void {
+  listingPagePreload.run();
 }
 
 /**
