@@ -66,9 +66,12 @@ function observerScript() {
     return onScreen(price) && onScreen(address) ? `${price.textContent}|${address.textContent}` : null;
   };
   // Resolves at the first frame whose shown listing differs from `before` (null: any listing).
+  // Gives up after 30 s (a page that never shows its listing), so one broken run cannot hang the bench.
   b.waitShown = (before) =>
     new Promise((resolve) => {
+      const until = performance.now() + 30_000;
       const check = () => {
+        if (performance.now() > until) return resolve({ at: Number.NaN, text: null });
         const text = b.shown();
         if (text !== null && text !== before) resolve({ at: performance.now(), text });
         else requestAnimationFrame(check);
