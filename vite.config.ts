@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
 import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
-import { startupChunkGroup } from "./scripts/startup_chunk.mjs";
+import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
 // with the simulated host (index.html, `--mode demo`). Only the demo build exposes the simulated host.
@@ -31,8 +31,19 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
-      // The start-up script as one file (scripts/startup_chunk.mjs).
-      output: { codeSplitting: { groups: [startupChunkGroup()] } },
+      // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code, fetched
+      // when the host hands over a stack, and the card definitions, fetched at start, one file each.
+      output: {
+        codeSplitting: {
+          groups: [
+            startupChunkGroup(),
+            ...lazyChunkGroups([
+              { name: "listing", test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$/ },
+              { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
+            ]),
+          ],
+        },
+      },
     },
   },
   test: {

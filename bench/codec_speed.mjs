@@ -2,8 +2,10 @@
 // JSON.stringify of the same data. The candidates take turns round after round (so a drift of the machine's
 // speed falls on all of them alike); each figure is the median over the rounds, each ratio the median of the
 // rounds' ratios. Figures only: nothing here fails a build.
+import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { performance } from "node:perf_hooks";
+import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 
 const kRounds = Number(process.env.BENCH_ROUNDS ?? 41);
@@ -26,7 +28,12 @@ const text = JSON.stringify(
   ),
 );
 const data = JSON.parse(text).data;
-const decoded = GetHome$Query.fromJson(data);
+// Decoded on first need, so that a cold run of the decoder finds it never called.
+let decoded = null;
+const decodedAnswer = () => {
+  decoded ??= GetHome$Query.fromJson(data);
+  return decoded;
+};
 
 let sink = 0;
 const candidates = {
@@ -40,9 +47,23 @@ const candidates = {
     sink ^= JSON.stringify(data).length;
   },
   "toJson + JSON.stringify": () => {
-    sink ^= JSON.stringify(decoded.toJson()).length;
+    sink ^= JSON.stringify(decodedAnswer().toJson()).length;
   },
 };
+
+// Cold: a fresh process times the very first call of one candidate (nothing compiled or warmed yet) and
+// prints it; the parent runs such processes for the candidates in turn.
+const coldArg = process.argv.indexOf("--cold");
+if (coldArg >= 0) {
+  const name = process.argv[coldArg + 1];
+  const run = candidates[name];
+  // Write-back needs a decoded answer; decoding it first leaves the writing itself cold.
+  if (name === "toJson + JSON.stringify") decodedAnswer();
+  const start = performance.now();
+  run();
+  console.log(JSON.stringify({ us: (performance.now() - start) * 1000 }));
+  process.exit(0);
+}
 
 /** Microseconds per call of `run`, over as many calls as fit in `kRoundMs`. */
 function timeRound(run) {
@@ -90,5 +111,31 @@ console.log(
 );
 console.log(
   `  write-back: toJson + stringify / stringify ${ratio("toJson + JSON.stringify", "JSON.stringify").toFixed(2)}x`,
+);
+
+const kColdRounds = Number(process.env.BENCH_COLD_ROUNDS ?? 7);
+const cold = Object.fromEntries(names.map((n) => [n, []]));
+for (let round = 0; round < kColdRounds; round++) {
+  for (let k = 0; k < names.length; k++) {
+    const name = names[(round + k) % names.length];
+    const child = spawnSync(process.execPath, [fileURLToPath(import.meta.url), "--cold", name], {
+      encoding: "utf8",
+    });
+    const line = child.stdout.trim().split("\n").at(-1) ?? "";
+    try {
+      cold[name].push(JSON.parse(line).us);
+    } catch {
+      cold[name].push(Number.NaN);
+    }
+  }
+}
+const coldRatio = (a, b) => median(cold[a].map((t, i) => t / cold[b][i]));
+console.log(`  cold (the first call in a fresh process, ${kColdRounds} rounds, medians in µs)`);
+for (const name of names) console.log(`    ${name.padEnd(24)} ${median(cold[name]).toFixed(0).padStart(6)}`);
+console.log(
+  `    decode cold: ${coldRatio("JSON.parse + fromJson", "JSON.parse").toFixed(2)}x   write-back cold: ${coldRatio(
+    "toJson + JSON.stringify",
+    "JSON.stringify",
+  ).toFixed(2)}x   (warm ratios above)`,
 );
 if (sink === 0.5) console.log(sink);

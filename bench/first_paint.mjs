@@ -1,18 +1,31 @@
-// First paint of the production module against a static HTML page of the same rendered listing, in
-// Chromium with 4x CPU throttling at 390x844. The module is driven as a host drives it: a bridge object
-// injected before its script, `main("mock")`, then `ldp:SetPages` and a push of "/details". The static page
-// is the module's own rendered listing, saved with its styles and without scripts. Runs alternate between
-// the two pages; medians and spreads are printed. Figures only: nothing here fails a build.
-import { spawn, spawnSync } from "node:child_process";
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
+// The listing page in Chromium against two floors, in one run: the production module driven as a host
+// drives it (a bridge injected before its script, `main("mock")`, `ldp:SetPages`, then a push of
+// "/details"); a static page of the same listing (the module's own rendered first listing, saved with its
+// stylesheets and pictures, without scripts); and a React floor (the same markup rendered from JSON by the
+// project's React, nothing else). 4x CPU throttling, 390x844 at device scale 3, a phone's user agent, a
+// cold context each run. The pages take turns round after round; every figure is a median over the
+// rounds, every ratio the median of the rounds' ratios. "Painted" is detected the same way on every page:
+// the first animation frame with the listing's price and address on screen. Figures only: nothing here
+// fails a build.
+//
+// BENCH_RUNS (rounds, default 7), BENCH_PORT (default 4497), BENCH_BASELINE (a production build's folder,
+// e.g. of another branch, timed as one more page beside the module).
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { build } from "vite";
 import { findChromium, root } from "../scripts/deps.mjs";
 
-const kRuns = Number(process.env.BENCH_RUNS ?? 5);
+const kRuns = Number(process.env.BENCH_RUNS ?? 7);
 const kPort = Number(process.env.BENCH_PORT ?? 4497);
+const kBaseline = process.env.BENCH_BASELINE ?? null;
 const kThrottle = 4;
-const kOutDir = "dist-paint";
+const kOutDir = join(root, "dist-paint");
+const kUserAgent =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36";
 const kPages = {
   Properties: [
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
@@ -24,14 +37,69 @@ const kPages = {
   DisableCrabwalk: "false",
 };
 
-// Runs in the page before the module's script: a host bridge that answers the start-up calls, and
-// observers that record paints and long tasks with their times.
+// Runs in every page before its own scripts: observers of paints, long tasks and the largest paint, and
+// the frame watch that tells when the listing's price and address are on screen.
+function observerScript() {
+  const w = window;
+  const b = { longTasks: [], lcp: 0, painted: null, paintedText: null, frames: [], tapAt: null };
+  w.__bench = b;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.lcp = e.startTime;
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  const onScreen = (el) => {
+    if (!el || (el.textContent ?? "").trim() === "") return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+    for (let e = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.visibility === "hidden" || s.display === "none" || Number(s.opacity) === 0) return false;
+    }
+    return true;
+  };
+  // The shown listing's price and address, or null while they are not both on screen.
+  b.shown = () => {
+    const price = document.querySelector("[data-testid=summary-price]");
+    const address = document.querySelector("[data-testid=summary-address]");
+    return onScreen(price) && onScreen(address) ? `${price.textContent}|${address.textContent}` : null;
+  };
+  // Resolves at the first frame whose shown listing differs from `before` (null: any listing).
+  // Gives up after 30 s (a page that never shows its listing), so one broken run cannot hang the bench.
+  b.waitShown = (before) =>
+    new Promise((resolve) => {
+      const until = performance.now() + 30_000;
+      const check = () => {
+        if (performance.now() > until) return resolve({ at: Number.NaN, text: null });
+        const text = b.shown();
+        if (text !== null && text !== before) resolve({ at: performance.now(), text });
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  b.first = b.waitShown(null).then((r) => {
+    b.painted = r.at;
+    b.paintedText = r.text;
+    return r;
+  });
+  addEventListener("pointerdown", (e) => (b.tapAt = e.timeStamp), true);
+  b.recordFrames = (ms) =>
+    new Promise((resolve) => {
+      const times = [];
+      const end = performance.now() + ms;
+      const step = (t) => {
+        times.push(t);
+        if (t < end) requestAnimationFrame(step);
+        else resolve(times.slice(1).map((x, i) => x - times[i]));
+      };
+      requestAnimationFrame(step);
+    });
+}
+
+// The host bridge of the module's pages: answers the start-up calls, and lets the bench call the module.
 function hostScript() {
   const w = window;
-  w.__bench = { longTasks: [], marks: {} };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: "longtask", buffered: true });
   const answers = {
     "platform:wakeup": null,
     "navigate:isPhoneAvailable": true,
@@ -68,98 +136,215 @@ function hostScript() {
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0
-    ? Number.NaN
-    : s.length % 2
-      ? s[(s.length - 1) / 2]
-      : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return Number.NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const spread = (xs) => (xs.length ? `${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}` : "-");
+const spread = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x));
+  return s.length ? `${Math.min(...s).toFixed(0)}-${Math.max(...s).toFixed(0)}` : "-";
+};
+
+const kTypes = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".mjs": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".map": "application/json",
+};
+
+/**
+ * A plain static server (what a WebView reading the bundled files gets): one port, a folder per host name
+ * (127.0.0.1 the module's build, localhost the baseline's), so the bench needs a single port.
+ */
+function serve(dirs, port) {
+  const server = createServer((req, res) => {
+    const dir = dirs[(req.headers.host ?? "").split(":")[0]] ?? dirs["127.0.0.1"];
+    const path = normalize(decodeURIComponent(new URL(req.url, "http://x").pathname)).replace(
+      /^(\.\.[/\\])+/,
+      "",
+    );
+    const file = join(dir, path.endsWith("/") ? `${path}index.html` : path);
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { "content-type": kTypes[extname(file)] ?? "application/octet-stream" });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, "127.0.0.1", () => resolve(server)));
+}
+
+const gzipCache = new Map();
+/** The gzip size of a served script, from the folder it is served from. */
+function gzipOf(dir, url) {
+  const key = `${dir}|${url}`;
+  if (!gzipCache.has(key)) {
+    const file = join(dir, new URL(url).pathname);
+    gzipCache.set(key, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }
+  return gzipCache.get(key);
+}
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: kUserAgent,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: kThrottle });
-  await page.addInitScript(hostScript);
+  await page.addInitScript(observerScript);
   return { context, page };
 }
 
-const fcpOf = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const find = () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
-        const now = find();
-        if (now !== undefined) return resolve(now);
-        new PerformanceObserver(() => {
-          const t = find();
-          if (t !== undefined) resolve(t);
-        }).observe({ type: "paint", buffered: true });
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
-  );
+/** The figures every page has: first paint, painted, largest paint, long tasks and scripts before it. */
+async function pageFigures(page, dir) {
+  const first = await page.evaluate(() => window.__bench.first);
+  await page.waitForTimeout(1000);
+  const f = await page.evaluate((painted) => {
+    const b = window.__bench;
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
+    const before = b.longTasks.filter((t) => t.start < painted);
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((r) => r.startTime < painted && /\.m?js(\?|$)/.test(r.name))
+      .map((r) => r.name);
+    return {
+      fcp,
+      lcp: b.lcp,
+      tasks: before.map((t) => t.duration),
+      scripts,
+      elements: document.body.getElementsByTagName("*").length,
+    };
+  }, first.at);
+  const gzip = f.scripts.reduce((sum, url) => sum + gzipOf(dir, url), 0);
+  return { painted: first.at, text: first.text, ...f, gzip };
+}
 
-// The listing counts as shown when its loaded list is on the page (the loading overlay is gone).
-const kContent = "[data-testid=ldp-list]";
-const waitContent = (page) =>
-  page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : false), kContent, {
-    timeout: 30_000,
-    polling: "raf",
-  });
+/** Frame intervals while the page scrolls by touch-like wheel steps for about 4.8 s. */
+async function scrollFrames(page) {
+  // Once the page has settled (its later cards in), as a reader starts to scroll.
+  await page.waitForLoadState("networkidle").catch(() => {});
+  await page.waitForTimeout(1500);
+  await page.mouse.move(195, 600);
+  const frames = page.evaluate(() => window.__bench.recordFrames(4800));
+  for (let i = 0; i < 48; i++) {
+    await page.mouse.wheel(0, i < 24 ? 120 : -120);
+    await page.waitForTimeout(100);
+  }
+  const intervals = await frames;
+  return { over20: intervals.filter((d) => d > 20).length, over33: intervals.filter((d) => d > 33).length };
+}
 
-async function runModule(browser, base) {
+/** Taps a control and waits for the frame that shows another listing; the tap-to-paint time. */
+async function tapToPaint(page, name) {
+  const before = await page.evaluate(() => window.__bench.shown());
+  const control = page.getByRole("button", { name }).first();
+  if (!(await control.isVisible().catch(() => false))) return Number.NaN;
+  const shown = page.evaluate((b) => window.__bench.waitShown(b), before);
+  await control.tap();
+  const r = await shown;
+  const tapAt = await page.evaluate(() => window.__bench.tapAt);
+  return r.at - tapAt;
+}
+
+async function runModule(browser, base, dir, { capture = false } = {}) {
   const { context, page } = await newPage(browser);
+  await page.addInitScript(hostScript);
   await page.goto(`${base}/embed.html`);
   // The host calls main once the page has loaded, and opens the listing as soon as the module's first
   // call tells it the module listens.
   await page.evaluate(() => window.main("mock"));
   await page.waitForFunction(() => window.__bench.firstCallAt !== undefined, null, { polling: 10 });
-  const startup = await page.evaluate(() => window.__bench.longTasks.map((t) => t.duration));
-  const firstCall = await page.evaluate(() => window.__bench.firstCallAt);
-  const openAt = await page.evaluate((pages) => {
-    const t = performance.now();
+  await page.evaluate((pages) => {
     void window
       .__hostCall("ldp:SetPages", pages)
       .then(() => window.__hostCall("navigate:push", { route: "/details" }));
-    return t;
   }, kPages);
-  const shownAt = await (await waitContent(page)).jsonValue();
-  const fcp = await fcpOf(page);
-  await page.waitForTimeout(500);
-  const opening = await page.evaluate(
-    (t) => window.__bench.longTasks.filter((x) => x.start >= t).map((x) => x.duration),
-    openAt,
-  );
-  // Paging: the next listing of the stack, by its control when the page shows one.
-  let paging = [];
-  const next = page.getByRole("button", { name: /next/i }).first();
-  if (await next.isVisible().catch(() => false)) {
-    const t = await page.evaluate(() => performance.now());
-    await next.click();
+  const figures = await pageFigures(page, dir);
+  let html = null;
+  if (capture) {
+    // The first listing as the module shows it once its cards are in, without scripts.
     await page.waitForTimeout(1500);
-    paging = await page.evaluate(
-      (s) => window.__bench.longTasks.filter((x) => x.start >= s).map((x) => x.duration),
-      t,
-    );
+    html = await page.evaluate(() => {
+      const doc = document.documentElement.cloneNode(true);
+      for (const s of doc.querySelectorAll("script, link[rel=modulepreload], link[rel=preload][as=script]"))
+        s.remove();
+      return `<!doctype html>\n${doc.outerHTML}`;
+    });
   }
-  const html = await page.evaluate(() => {
-    const doc = document.documentElement.cloneNode(true);
-    for (const s of doc.querySelectorAll("script, link[rel=modulepreload]")) s.remove();
-    return `<!doctype html>\n${doc.outerHTML}`;
-  });
+  const scroll = await scrollFrames(page);
+  await page.evaluate(() => document.querySelector("[data-testid=ldp-list]")?.scrollTo(0, 0));
+  await page.waitForTimeout(300);
+  const next = await tapToPaint(page, "Next listing");
+  await page.waitForTimeout(1000);
+  const back = await tapToPaint(page, "Previous listing");
   await context.close();
-  return { fcp, content: shownAt, open: shownAt - openAt, firstCall, startup, opening, paging, html };
+  return { ...figures, ...scroll, next, back, html };
 }
 
-async function runStatic(browser, base) {
+async function runFloor(browser, base, dir, file) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${base}/${file}`);
+  const figures = await pageFigures(page, dir);
+  const scroll = await scrollFrames(page);
+  await context.close();
+  return { ...figures, ...scroll };
+}
+
+/** The captured page as a tree of [tag, attributes, children] for the React floor. */
+async function treeOf(browser, base) {
   const { context, page } = await newPage(browser);
   await page.goto(`${base}/static-listing.html`);
-  const content = await (await waitContent(page)).jsonValue();
-  const fcp = await fcpOf(page);
+  const tree = await page.evaluate(() => {
+    const mount = document.getElementById("tessary-root");
+    const walk = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+      if (node.nodeType !== Node.ELEMENT_NODE) return null;
+      const attributes = {};
+      for (const a of node.attributes) attributes[a.name] = a.value;
+      const children = [...node.childNodes].map(walk).filter((c) => c !== null);
+      const html = node.namespaceURI === "http://www.w3.org/1999/xhtml";
+      return [html ? node.tagName.toLowerCase() : node.tagName, attributes, children];
+    };
+    return { rootId: "tessary-root", children: [...mount.childNodes].map(walk).filter((c) => c !== null) };
+  });
   await context.close();
-  return { fcp, content };
+  return tree;
+}
+
+async function buildReactFloor(outDir) {
+  await build({
+    configFile: false,
+    root,
+    logLevel: "error",
+    define: { "process.env.NODE_ENV": '"production"' },
+    build: {
+      outDir: join(outDir, "react-floor-build"),
+      emptyOutDir: true,
+      target: "es2022",
+      rollupOptions: {
+        input: join(root, "bench/react_floor/main.mjs"),
+        output: { entryFileNames: "react-floor.js", chunkFileNames: "react-floor-[name].js" },
+      },
+    },
+  });
+}
+
+function floorHtml(staticHtml) {
+  // The static page's head (same stylesheets), an empty mount, and the React floor's script.
+  const head = staticHtml.slice(0, staticHtml.indexOf("<body"));
+  return `${head}<body><div id="tessary-root"></div><script type="module" src="/react-floor-build/react-floor.js"></script></body></html>`;
 }
 
 async function main() {
@@ -168,83 +353,107 @@ async function main() {
     console.log("first paint: skipped (no chromium)");
     return;
   }
-  const build = spawnSync("npx", ["vite", "build", "--outDir", kOutDir, "--logLevel", "error"], {
+  rmSync(kOutDir, { recursive: true, force: true });
+  const built = spawnSync("npx", ["vite", "build", "--outDir", kOutDir, "--logLevel", "error"], {
     cwd: root,
     stdio: "inherit",
   });
-  if (build.status !== 0) throw new Error("vite build failed");
-  const server = spawn(
-    "npx",
-    ["vite", "preview", "--outDir", kOutDir, "--host", "127.0.0.1", "--port", String(kPort), "--strictPort"],
-    { cwd: root, stdio: "ignore", detached: true },
-  );
+  if (built.status !== 0) throw new Error("vite build failed");
+  mkdirSync(kOutDir, { recursive: true });
+  await buildReactFloor(kOutDir);
+  const dirs = { "127.0.0.1": kOutDir, ...(kBaseline ? { localhost: normalize(kBaseline) } : {}) };
+  const servers = [await serve(dirs, kPort)];
   const base = `http://127.0.0.1:${kPort}`;
+  const baseline = kBaseline ? `http://localhost:${kPort}` : null;
+  const browser = await chromium.launch({ executablePath });
   try {
-    for (let i = 0; i < 50; i++) {
-      try {
-        if ((await fetch(`${base}/embed.html`)).ok) break;
-      } catch {}
-      await new Promise((r) => setTimeout(r, 200));
+    // One run to make the floors from the module's own first listing (and to warm the disk cache).
+    const first = await runModule(browser, base, kOutDir, { capture: true });
+    writeFileSync(join(kOutDir, "static-listing.html"), first.html);
+    if (process.env.BENCH_LIST_SCRIPTS) {
+      // Which scripts the module fetched before its paint, largest first (to see what to move).
+      const sized = first.scripts.map((url) => [gzipOf(kOutDir, url), new URL(url).pathname]);
+      for (const [bytes, path] of sized.sort((a, b) => b[0] - a[0]))
+        console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${path}`);
     }
-    const browser = await chromium.launch({ executablePath });
-    try {
-      // One run to make the static page from the module's own output (and to warm the server's cache).
-      const first = await runModule(browser, base);
-      writeFileSync(join(root, kOutDir, "static-listing.html"), first.html);
-      const mod = [];
-      const stat = [];
-      for (let i = 0; i < kRuns; i++) {
-        mod.push(await runModule(browser, base));
-        stat.push(await runStatic(browser, base));
+    writeFileSync(join(kOutDir, "react-floor.json"), JSON.stringify(await treeOf(browser, base)));
+    writeFileSync(join(kOutDir, "react-floor.html"), floorHtml(first.html));
+    if (baseline) await runModule(browser, baseline, normalize(kBaseline));
+
+    const kinds = ["module", "static", "react", ...(baseline ? ["baseline"] : [])];
+    const runs = Object.fromEntries(kinds.map((k) => [k, []]));
+    const runKind = (kind) =>
+      kind === "module"
+        ? runModule(browser, base, kOutDir)
+        : kind === "baseline"
+          ? runModule(browser, baseline, normalize(kBaseline))
+          : runFloor(browser, base, kOutDir, kind === "static" ? "static-listing.html" : "react-floor.html");
+    for (let i = 0; i < kRuns; i++) {
+      // The order turns each round, so no page always runs right after the same one.
+      for (let k = 0; k < kinds.length; k++) {
+        const kind = kinds[(i + k) % kinds.length];
+        runs[kind].push(await runKind(kind));
       }
-      const row = (name, m, s) => {
-        const mm = median(m);
-        const ms = median(s);
-        console.log(
-          `  ${name.padEnd(22)} module ${mm.toFixed(0).padStart(5)} ms (${spread(m)})   static ${ms
-            .toFixed(0)
-            .padStart(5)} ms (${spread(s)})   ${(mm / ms).toFixed(1)}x`,
-        );
-      };
-      console.log(
-        `\nFirst paint (production build, ${kThrottle}x CPU throttling, 390x844, ${kRuns} interleaved runs, medians)`,
-      );
-      row(
-        "first contentful paint",
-        mod.map((r) => r.fcp),
-        stat.map((r) => r.fcp),
-      );
-      row(
-        "listing content",
-        mod.map((r) => r.content),
-        stat.map((r) => r.content),
-      );
-      console.log(
-        `  (both from navigation; the module's first host call at ${median(mod.map((r) => r.firstCall)).toFixed(0)} ms, ` +
-          `its listing ${median(mod.map((r) => r.open)).toFixed(0)} ms after ldp:SetPages)`,
-      );
-      const tasks = (name, pick) => {
-        const all = mod.map(pick);
-        const longest = all.map((t) => (t.length ? Math.max(...t) : 0));
-        const total = all.map((t) => t.reduce((a, b) => a + b, 0));
-        const count = all.map((t) => t.length);
-        console.log(
-          `  long tasks ${name.padEnd(11)} count ${median(count)}   total ${median(total).toFixed(0)} ms   longest ${median(
-            longest,
-          ).toFixed(0)} ms (${spread(longest)})`,
-        );
-      };
-      tasks("start-up", (r) => r.startup);
-      tasks("open", (r) => r.opening);
-      tasks("paging", (r) => r.paging);
-    } finally {
-      await browser.close();
     }
+    report(runs, first);
   } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {}
+    await browser.close();
+    for (const s of servers) s.close();
   }
+}
+
+function report(runs, first) {
+  const kinds = Object.keys(runs);
+  const m = runs.module;
+  const ratioTo = (kind, pick) => median(m.map((r, i) => pick(r) / pick(runs[kind][i])));
+  console.log(
+    `\nListing page (production build, Chromium, ${kThrottle}x CPU, 390x844 at scale 3, phone user agent, cold, ` +
+      `${kRuns} interleaved rounds, medians; ratios are medians of each round's module/floor)`,
+  );
+  console.log(
+    `  the same listing on every page: "${first.text}", ${first.elements} elements on the module's page, ` +
+      `${runs.static[0]?.elements ?? "-"} on the static one`,
+  );
+  const header = kinds.map((k) => k.padStart(22)).join("");
+  console.log(
+    `  ${"".padEnd(28)}${header}   module/static  module/react${runs.baseline ? "  module/baseline" : ""}`,
+  );
+  const row = (name, pick, unit = "ms", digits = 0) => {
+    const cells = kinds
+      .map((k) => {
+        const xs = runs[k].map(pick);
+        const text = `${median(xs).toFixed(digits)} ${unit}`;
+        return `${text} (${spread(xs)})`.padStart(22);
+      })
+      .join("");
+    const r = (kind) => (runs[kind] ? `${ratioTo(kind, pick).toFixed(2)}x` : "");
+    console.log(
+      `  ${name.padEnd(28)}${cells}   ${r("static").padStart(13)} ${r("react").padStart(13)}${
+        runs.baseline ? r("baseline").padStart(17) : ""
+      }`,
+    );
+  };
+  row("first contentful paint", (r) => r.fcp);
+  row("listing painted", (r) => r.painted);
+  row("largest contentful paint", (r) => r.lcp);
+  row("long tasks before paint", (r) => r.tasks.length, "");
+  row("  their total", (r) => r.tasks.reduce((a, b) => a + b, 0));
+  row("  the longest", (r) => (r.tasks.length ? Math.max(...r.tasks) : 0));
+  row("JS files before paint", (r) => r.scripts.length, "");
+  row("JS gzip KB before paint", (r) => r.gzip / 1024, "KB", 1);
+  row("frames over 20 ms scrolling", (r) => r.over20, "");
+  row("frames over 33 ms scrolling", (r) => r.over33, "");
+  const only = (name, pick) => {
+    const cells = ["module", ...(runs.baseline ? ["baseline"] : [])]
+      .map((k) => {
+        const xs = runs[k].map(pick);
+        return `${k} ${median(xs).toFixed(0)} ms (${spread(xs)})`;
+      })
+      .join("   ");
+    console.log(`  ${name.padEnd(28)}${cells}`);
+  };
+  only("tap to paint: next listing", (r) => r.next);
+  only("tap to paint: previous", (r) => r.back);
 }
 
 await main();

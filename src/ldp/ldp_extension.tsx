@@ -7,7 +7,7 @@ import {
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { EnvironmentToken } from "../tessary_core/network/network_tokens";
-import { kLdpIncomingMethods, kLdpOutgoingMethods } from "./methods";
+import { kLdpIncomingMethods, kLdpOutgoingMethods, listingPagePreload } from "./methods";
 
 // The converter's view model and the listing types it reads arrive beside the module, not in it; the
 // listing page waits for them, so it never shows without its top section.
@@ -20,6 +20,14 @@ void topSection.load().catch(() => {
 
 /** The listing page's one model converter: the listing record to its top-section view model. */
 export const LdpConvertors = [topSection.convertor] as const;
+
+// The classic page's code and its top section; also fetched when the host hands over a stack.
+const loadListingPage = () => Promise.all([import("./ui/screen/ldp_screen"), topSection.load()]);
+listingPagePreload.run = () => {
+  void loadListingPage().catch(() => {
+    // Fetched again when the page is pushed.
+  });
+};
 
 // A developer screen: the production build (`vite build` in its default mode) leaves its chunk out, since
 // the bundler folds the mode test and drops the import.
@@ -38,10 +46,9 @@ export class LdpExtension extends DeclaredExtension {
           name: "/details",
           // The page code is a chunk of its own: the host's first frame does not show a listing.
           builder: lazyPage(() =>
-            Promise.all([import("./ui/screen/ldp_screen"), topSection.load()]).then(
-              ([{ LdpPageBuilder, LdpScreen }]) =>
-                () => <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />,
-            ),
+            loadListingPage().then(([{ LdpPageBuilder, LdpScreen }]) => () => (
+              <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
+            )),
           ),
         }),
         new RouteDefinition({

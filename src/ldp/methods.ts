@@ -16,6 +16,7 @@ import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_to
 import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
 import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { preloadFirstPhoto } from "../tessary_core/utils/photo_utils";
 import { linkForHost } from "../tessary_core/utils/url_policy";
 
 /** A decimal integer text ("2", "-1"); anything else is a format error. */
@@ -105,17 +106,33 @@ export function handleSetPages(context: ShellContext, args: unknown): null {
     }),
   );
   askAhead(context, properties[page]);
+  preloadListingPage();
   return null;
 }
 
 /**
+ * Fetches the listing page's code as soon as the host hands over a stack, rather than after its push of
+ * the page: the download overlaps the host's own work. Set by the listing extension, which owns the page's
+ * loader; a failed download is the page's to retry.
+ */
+export const listingPagePreload: { run: () => void } = { run: () => {} };
+
+function preloadListingPage(): void {
+  listingPagePreload.run();
+}
+
+/**
  * Starts the request of the listing the page will show while the host opens the page and its code loads;
- * the page's own load shares it (or finds it cached). Its failure is the page's to report and retry.
+ * the page's own load shares it (or finds it cached). Its failure is the page's to report and retry. Once
+ * the answer is in, the first photo starts downloading, before the page has rendered.
  */
 function askAhead(context: ShellContext, index: PropertyIndex | undefined): void {
   if (!index) return;
   const adapter = context.tryGet(GetHomeAdapterToken);
-  void adapter?.execute(index.property_id, { listingID: index.listing_id }).catch(() => {});
+  void adapter
+    ?.execute(index.property_id, { listingID: index.listing_id })
+    .then((home) => preloadFirstPhoto(home?.photos))
+    .catch(() => {});
 }
 
 /** ldp:SetPropertyID: the host's stack becomes this one listing. */

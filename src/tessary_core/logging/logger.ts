@@ -53,8 +53,11 @@ export class Logger {
 
   /** Where the developer log goes; tests set it to null to keep their output clean. */
   static developerLog: DeveloperLog | null = consoleLog;
-  /** The lowest severity the developer log takes. */
-  static developerLogSeverity: number = Severity.debug;
+  /**
+   * The lowest severity the developer log takes. A production build prints warnings and errors only: its
+   * console has no reader, and the host, which records every message, still gets the debug and info lines.
+   */
+  static developerLogSeverity: number = __DEMO__ ? Severity.debug : Severity.warning;
 
   private readonly subject = new ReplaySubject<LogMessage>(1);
   private readonly history: LogMessage[] = [];

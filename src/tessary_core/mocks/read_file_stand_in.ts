@@ -21,6 +21,13 @@ const sampleTexts =
       })
     : {};
 
+// The property id of each listing sample, taken from the files when the module is built (only that
+// field of each file lands in the bundle): a lookup reads the one sample it asks for, not all of them.
+const samplePropertyIds = import.meta.glob<unknown>("../../tessary_assets/mock_data/home_*.json", {
+  import: "property_id",
+  eager: true,
+});
+
 const kFolder = "../../tessary_assets/mock_data/";
 // By the path under the mock-data folder ("srp_response.json", "rest/srp_response.json").
 const byName = new Map(
@@ -84,4 +91,13 @@ export async function readFile(key: string): Promise<string | null> {
     console.log(`Couldn't read ${key} : ${String(error)}`);
     return null;
   }
+}
+
+/** The names of the listing samples ("home_….json") whose property id is `propertyId`. */
+export function listingSamplesOf(propertyId: string): string[] {
+  const names: string[] = [];
+  for (const [path, id] of Object.entries(samplePropertyIds)) {
+    if (id === propertyId) names.push(path.slice(kFolder.length));
+  }
+  return names;
 }

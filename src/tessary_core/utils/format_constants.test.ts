@@ -76,3 +76,70 @@ describe("date formats", () => {
     );
   });
 });
+
+describe("number formats written without Intl", () => {
+  // Values where a shortcut would part from Intl: halves at each digit, binary values just off a half,
+  // carries through nines, values that round to zero from below, -0, large and tiny magnitudes.
+  const values = [
+    0,
+    -0,
+    1,
+    -1,
+    0.5,
+    1.5,
+    2.5,
+    -2.5,
+    0.05,
+    0.15,
+    1.005,
+    1.255,
+    1.115,
+    2.675,
+    0.125,
+    0.375,
+    9.995,
+    99.95,
+    999.5,
+    999_999.5,
+    1_234_567.891,
+    -1_234_567.891,
+    0.004,
+    -0.004,
+    -0.0049,
+    -0.5,
+    -0.49,
+    1e-7,
+    1.5e-7,
+    123456789012345680000,
+    1e21,
+    4.35,
+    0.045,
+    1.45,
+    8.345,
+    10.005,
+    1_000,
+    12_345.678_9,
+    0.1 + 0.2,
+  ];
+  const rnd = (seed: number) => () => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  const random = rnd(7);
+  for (let i = 0; i < 300; i++) {
+    const v = (random() - 0.3) * 10 ** Math.floor(random() * 9);
+    values.push(v, Math.round(v * 1000) / 1000, Math.round(v) + 0.5);
+  }
+
+  it.each([
+    ["kCurrencyFormat", kCurrencyFormat],
+    ["kCurrencyFormatShort", kCurrencyFormatShort],
+    ["kBedFormat", kBedFormat],
+    ["kBathFormat", kBathFormat],
+    ["kSqftFormat", kSqftFormat],
+    ["kHoaFormat", kHoaFormat],
+  ])("%s writes every value as its Intl format does", (_name, format) => {
+    const differ = values.filter((v) => format.format(v) !== format.intlFormat(v));
+    expect(differ.map((v) => [v, format.format(v), format.intlFormat(v)])).toEqual([]);
+  });
+});

@@ -11,17 +11,83 @@ export const kDefaultLocale = "en-US";
 
 const lazyFormats: { warmUp(): void }[] = [];
 
+/**
+ * How a plain en-US decimal or dollar format writes a number, without an `Intl` object. Like `Intl`, it
+ * rounds the shortest decimal text of the number (so 1.255 is 1.255, not the binary value just below it),
+ * halves away from zero; trailing zeros are dropped down to the minimum, thousands grouped by commas, and
+ * "-" (before the "$") marks a value that stays negative after rounding. Null for options it does not
+ * cover, which then go to `Intl`.
+ */
+interface FastPlan {
+  readonly currency: boolean;
+  readonly minFraction: number;
+  readonly maxFraction: number;
+}
+
+const kFastOptions = new Set(["style", "currency", "minimumFractionDigits", "maximumFractionDigits"]);
+
+function fastPlanOf(options: Intl.NumberFormatOptions): FastPlan | null {
+  if (Object.keys(options).some((k) => !kFastOptions.has(k))) return null;
+  const currency = options.style === "currency";
+  if (currency ? options.currency !== "USD" : options.style !== undefined && options.style !== "decimal")
+    return null;
+  const min = options.minimumFractionDigits ?? (currency ? 2 : 0);
+  const max = options.maximumFractionDigits ?? Math.max(min, currency ? 2 : 3);
+  if (!Number.isInteger(min) || !Number.isInteger(max) || min < 0 || max > 20 || min > max) return null;
+  return { currency, minFraction: min, maxFraction: max };
+}
+
+/** The text of `value` under `plan`, or null where only `Intl` can say (exponent notation). */
+export function fastFormat(value: number, plan: FastPlan): string | null {
+  const text = String(Math.abs(value));
+  if (text.includes("e")) return null;
+  const dot = text.indexOf(".");
+  let whole = dot < 0 ? text : text.slice(0, dot);
+  let fraction = dot < 0 ? "" : text.slice(dot + 1);
+  if (fraction.length > plan.maxFraction) {
+    const up = fraction.charCodeAt(plan.maxFraction) >= 53; // "5" or more: away from zero
+    fraction = fraction.slice(0, plan.maxFraction);
+    if (up) {
+      // Add one at the last kept digit, carrying into the whole part.
+      const digits = (whole + fraction).split("");
+      let i = digits.length - 1;
+      while (i >= 0 && digits[i] === "9") digits[i--] = "0";
+      if (i < 0) digits.unshift("1");
+      else digits[i] = String(Number(digits[i]) + 1);
+      const joined = digits.join("");
+      whole = joined.slice(0, joined.length - fraction.length);
+      fraction = joined.slice(joined.length - fraction.length);
+    }
+  }
+  let keep = fraction.length;
+  while (keep > plan.minFraction && fraction[keep - 1] === "0") keep--;
+  fraction = fraction.slice(0, keep).padEnd(plan.minFraction, "0");
+  const zero = /^0*$/.test(whole) && /^0*$/.test(fraction);
+  let grouped = "";
+  while (whole.length > 3) {
+    grouped = `,${whole.slice(-3)}${grouped}`;
+    whole = whole.slice(0, -3);
+  }
+  const digits = `${whole}${grouped}${fraction === "" ? "" : `.${fraction}`}`;
+  return `${value < 0 && !zero ? "-" : ""}${plan.currency ? "$" : ""}${digits}`;
+}
+
 /** A number format created on first use. Non-finite input has no sensible text and gives "". */
 export class LazyNumberFormat {
   private instance: Intl.NumberFormat | null = null;
+  private readonly plan: FastPlan | null;
 
   constructor(private readonly options: Intl.NumberFormatOptions) {
+    this.plan = fastPlanOf(options);
     lazyFormats.push(this);
   }
 
   format(value: number): string {
     if (!Number.isFinite(value)) return "";
-    return this.formatter().format(value);
+    // The usual dollar and count formats are written directly: creating `Intl` formats was a large part
+    // of a listing's first render.
+    const fast = this.plan === null ? null : fastFormat(value, this.plan);
+    return fast ?? this.formatter().format(value);
   }
 
   private formatter(): Intl.NumberFormat {
@@ -34,9 +100,14 @@ export class LazyNumberFormat {
     return this.instance;
   }
 
-  /** Creates the format now (see `warmUpFormats`). */
+  /** The `Intl` format itself, for tests that compare it with the direct writing. */
+  intlFormat(value: number): string {
+    return this.formatter().format(value);
+  }
+
+  /** Creates the format now (see `warmUpFormats`); only formats that need `Intl` have one to create. */
   warmUp(): void {
-    this.formatter();
+    if (this.plan === null) this.formatter();
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { kListingPhotoHosts } from "../config/service_settings";
 import {
   getLargeImageUrl,
@@ -7,6 +7,7 @@ import {
   getThumbImageUrl,
   getXLargeImageUrl,
   localPhotoUrl,
+  preloadFirstPhoto,
 } from "./photo_utils";
 
 const host = kListingPhotoHosts[0];
@@ -57,5 +58,34 @@ describe("localPhotoUrl", () => {
     ["", ""],
   ])("%s", (url, expected) => {
     expect(localPhotoUrl(url)).toBe(expected);
+  });
+});
+
+describe("preloadFirstPhoto", () => {
+  it("downloads the first photo at the page's own address, at high priority, once per address", () => {
+    const made: { src: string; fetchPriority: string }[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        src = "";
+        fetchPriority = "auto";
+        decoding = "auto";
+        constructor() {
+          made.push(this);
+        }
+      },
+    );
+    try {
+      const first = `https://${host}/abc/first-preload-s.jpg`;
+      preloadFirstPhoto([{ href: first }, { href: photo }]);
+      preloadFirstPhoto([{ href: first }]);
+      // Nothing to fetch: no photos, a missing first entry, an empty address.
+      for (const photos of [null, [], [null, { href: photo }], [{ href: "" }]]) preloadFirstPhoto(photos);
+      expect(made).toEqual([
+        expect.objectContaining({ src: localPhotoUrl(getMediumImageUrl(first)), fetchPriority: "high" }),
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -63,3 +63,24 @@ export function localPhotoUrl(url: string): string {
   const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? "/";
   return `${base}mock_photos/${stem}.svg`;
 }
+
+const preloaded = new Set<string>();
+
+/**
+ * Starts the download of the first photo of a listing as soon as its record is known, at high priority:
+ * the photo header's picture is the page's largest paint, and the page asks for the same address when it
+ * renders, so it finds the download under way. Each address once per run.
+ */
+export function preloadFirstPhoto(
+  photos: readonly ({ href?: string | null } | null)[] | null | undefined,
+): void {
+  const href = photos?.[0]?.href;
+  if (href == null || href === "" || typeof Image === "undefined") return;
+  const url = localPhotoUrl(getMediumImageUrl(href));
+  if (preloaded.has(url)) return;
+  preloaded.add(url);
+  const image = new Image();
+  image.fetchPriority = "high";
+  image.decoding = "async";
+  image.src = url;
+}

@@ -1,6 +1,7 @@
 import { Notifier } from "../../../tessary_core/framework/utilities/notifier";
 import { createServiceToken } from "../../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../tessary_core/logging/logger";
+import { readStatusBarInset, viewportMetrics } from "./viewport_metrics";
 
 /** What the page's scroll model needs of its scroll box. */
 export interface ScrollControllerLike {
@@ -36,15 +37,13 @@ export class LdpListModel extends Notifier {
     this.scrollController?.jumpTo(this.markedScrollOffset);
   }
 
-  /** The status bar's height: the page's top safe-area inset (0 where the browser reports none). */
+  /**
+   * The status bar's height: the page's top safe-area inset (0 where the browser reports none). Measured
+   * once and again after a resize: the probe forces a style recalculation.
+   */
   getStatusBarPadding(doc: Document | null = typeof document === "undefined" ? null : document): number {
-    if (!doc?.body) return 0;
-    const probe = doc.createElement("div");
-    probe.style.cssText = "position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)";
-    doc.body.append(probe);
-    const value = Number.parseFloat(doc.defaultView?.getComputedStyle(probe).paddingTop ?? "0");
-    probe.remove();
-    return Number.isFinite(value) ? value : 0;
+    if (doc !== null && typeof document !== "undefined" && doc === document) return viewportMetrics().inset;
+    return readStatusBarInset(doc);
   }
 }
 

@@ -69,6 +69,43 @@ describe("NavigatorState", () => {
     expect(screen.getByText("home")).toBeTruthy();
   });
 
+  it("builds each page once: a push or a pop renders the page on top, not the pages it covers", () => {
+    const builds: string[] = [];
+    const key = new GlobalKey<NavigatorState>("builds");
+    render(
+      <Navigator
+        navigatorKey={key}
+        home={() => {
+          builds.push("home");
+          return <p>home</p>;
+        }}
+        onGenerateRoute={(s) =>
+          new PageRoute({
+            builder: () => {
+              builds.push(s.name ?? "");
+              return <p>{s.name}</p>;
+            },
+            settings: s,
+          })
+        }
+        observers={[]}
+      />,
+    );
+    const nav = key.currentState!;
+    act(() => {
+      void nav.pushNamed("/a");
+    });
+    act(() => {
+      void nav.pushNamed("/b");
+    });
+    act(() => {
+      nav.pop();
+    });
+    expect(builds).toEqual(["home", "/a", "/b"]);
+    // The uncovered page is shown again as it was left.
+    expect(screen.getByText("/a").closest("[hidden]")).toBeNull();
+  });
+
   it("tells observers of pushes, pops and removals", () => {
     const events: string[] = [];
     const observer: NavigatorObserver = {

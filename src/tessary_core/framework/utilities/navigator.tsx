@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { DetailsPageErrorWidget } from "../../theme/details_page_error_widget";
 import type { RouteBuilder } from "../redux/extension/tessary_extension";
 import type { GlobalKey } from "./global_key";
@@ -240,10 +249,14 @@ export function useWillPop(onWillPop: () => boolean | Promise<boolean>, onStayed
   }, [route]);
 }
 
-/** The page's own view, built inside the route's error boundary so that a builder's throw is caught too. */
-function RouteBody(props: { route: PageRoute; context: ShellContext }): ReactNode {
+/**
+ * The page's own view, built inside the route's error boundary so that a builder's throw is caught too.
+ * Built once per route: a push or pop renders the routes' frames again (which one is covered), not the
+ * pages below the top, which follow their own state.
+ */
+const RouteBody = memo(function RouteBody(props: { route: PageRoute; context: ShellContext }): ReactNode {
   return props.route.builder(props.context);
-}
+});
 
 function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellContext }): ReactNode {
   const { route, covered, context } = props;

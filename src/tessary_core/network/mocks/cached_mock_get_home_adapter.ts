@@ -10,6 +10,11 @@ export interface MockHomeCatalogue<M = unknown> {
    * `MockHomeUnavailable` when the file is there but could not be fetched this time.
    */
   read(member: M): Promise<GetHome$Query$Home | null | undefined>;
+  /**
+   * The members whose sample carries this property id, when the catalogue can tell without reading them:
+   * a lookup then reads those alone, and reads the whole catalogue only when they do not answer it.
+   */
+  membersOf?(propertyId: string): Promise<readonly M[]>;
 }
 
 /** A sample that could not be fetched; it is read again on a later miss instead of counting as absent. */
@@ -37,6 +42,9 @@ class LoadedCatalogue {
   private loadMembers: (() => Promise<readonly unknown[]>) | null;
   private firstLoad: Promise<void> | null = null;
   private running: Promise<void> | null = null;
+  // Members read one by one for a lookup, and those of them read for good (the whole read skips them).
+  private readonly singles = new Map<unknown, Promise<void>>();
+  private readonly readAlready = new Set<unknown>();
 
   constructor(private readonly catalogue: MockHomeCatalogue<unknown>) {
     const members = catalogue.members;
@@ -78,6 +86,31 @@ class LoadedCatalogue {
     }
   }
 
+  /** Reads these members alone (each once; one that could not be fetched is tried again next time). */
+  async readMembers(members: readonly unknown[]): Promise<void> {
+    await Promise.all(
+      members.map((member) => {
+        let reading = this.singles.get(member);
+        if (reading === undefined) {
+          reading = this.readSingle(member);
+          this.singles.set(member, reading);
+        }
+        return reading;
+      }),
+    );
+  }
+
+  private async readSingle(member: unknown): Promise<void> {
+    try {
+      const home = await this.catalogue.read(member);
+      this.readAlready.add(member);
+      if (home !== null && home !== undefined) this.add(home);
+    } catch {
+      // Left to the whole read, which retries, counts and reports it.
+      this.singles.delete(member);
+    }
+  }
+
   /** Reads the members not read yet; callers meanwhile share the running read. */
   readUnread(): Promise<void> {
     this.running ??= this.readEach().finally(() => {
@@ -101,7 +134,7 @@ class LoadedCatalogue {
         return;
       }
     }
-    const members = this.unread;
+    const members = this.unread.filter((m) => !this.readAlready.has(m));
     this.unread = [];
     const stillUnread: unknown[] = [];
     let absent = 0;
@@ -148,18 +181,20 @@ function loadedOf(catalogue: MockHomeCatalogue<unknown>): LoadedCatalogue {
 }
 
 /**
- * The mock environment's listing adapter: loads every mock listing of its catalogue (once per catalogue,
- * whichever adapter asks first), and answers by property id and listing id (an absent listing id is keyed
- * as "null", the empty text is not). A miss while some sample could not be fetched tries those again.
- * Sends nothing and leaves the shared listing cache alone.
+ * The mock environment's listing adapter: answers by property id and listing id (an absent listing id is
+ * keyed as "null", the empty text is not). A catalogue that names the members of a property id has those
+ * read alone; otherwise, or when they do not hold the listing, every mock listing of the catalogue is
+ * loaded (once per catalogue, whichever adapter asks first). A miss while some sample could not be
+ * fetched tries those again. Sends nothing and leaves the shared listing cache alone.
  */
 export class CachedMockGetHomeAdapter {
   private readonly loaded: LoadedCatalogue;
-  private readonly loading: Promise<void>;
+  private loading: Promise<void> | null = null;
 
-  constructor(catalogue: MockHomeCatalogue<any> = kNoMockHomes) {
+  constructor(private readonly catalogue: MockHomeCatalogue<any> = kNoMockHomes) {
     this.loaded = loadedOf(catalogue);
-    this.loading = this.loaded.ready();
+    // Without an index of its members the whole catalogue is read at once, ahead of the first lookup.
+    if (catalogue.membersOf === undefined) this.loading = this.loaded.ready();
   }
 
   /** The mock listing of that key, or nothing; waits for its sample (or the whole load) when not read yet. */
@@ -168,6 +203,17 @@ export class CachedMockGetHomeAdapter {
     options: { listingID?: string | null } = {},
   ): Promise<GetHome$Query$Home | null> {
     const key = keyOf(propertyId, options.listingID);
+    const known = this.loaded.find(key);
+    if (known !== undefined) return known;
+    if (this.catalogue.membersOf !== undefined) {
+      const members = await this.catalogue.membersOf(propertyId).catch(() => []);
+      if (members.length > 0) {
+        await this.loaded.readMembers(members);
+        const home = this.loaded.find(key);
+        if (home !== undefined) return home;
+      }
+    }
+    this.loading ??= this.loaded.ready();
     await this.loaded.whenFound(key, this.loading);
     const home = this.loaded.find(key);
     if (home !== undefined || this.loaded.settled) return home ?? null;

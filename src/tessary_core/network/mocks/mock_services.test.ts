@@ -125,6 +125,37 @@ describe("CachedMockGetHomeAdapter", () => {
     expect(reads).toHaveLength(4);
   });
 
+  it("reads only the samples its index names for the property id, and everything only on a miss", async () => {
+    const source = catalogue({ a: home("1", "10"), b: home("2", "20"), c: null, d: home("3", "30") });
+    const index: Record<string, string[]> = { "1": ["a"], "2": ["b"], "3": ["d"], "4": ["b"] };
+    const indexed: MockHomeCatalogue<string> = {
+      members: source.members,
+      read: (m) => source.read(m),
+      membersOf: async (id) => index[id] ?? [],
+    };
+    const adapter = new CachedMockGetHomeAdapter(indexed);
+    const [first, again] = await Promise.all([
+      adapter.execute("1", { listingID: "10" }),
+      adapter.execute("1", { listingID: "10" }),
+    ]);
+    expect([first?.propertyId, again?.propertyId]).toEqual(["1", "1"]);
+    expect(source.reads).toEqual(["a"]);
+    expect((await adapter.execute("2", { listingID: "20" }))?.listingId).toBe("20");
+    expect(source.reads).toEqual(["a", "b"]);
+    // An index that points elsewhere, or nowhere, ends in one read of the members not read yet.
+    expect(await adapter.execute("4")).toBeNull();
+    expect(source.reads).toEqual(["a", "b", "c", "d"]);
+    expect((await adapter.execute("3", { listingID: "30" }))?.listingId).toBe("30");
+    expect(await adapter.execute("9")).toBeNull();
+    expect(source.reads).toHaveLength(4);
+  });
+
+  it("names the one sample file of a listing of the mock catalogue", async () => {
+    const members = await kSampleHomeCatalogue.membersOf?.("9000000001");
+    expect(members).toEqual(["HaventrackProperty.property_for_sale"]);
+    expect(await kSampleHomeCatalogue.membersOf?.("no-such-listing")).toEqual([]);
+  });
+
   it("reads the sample listings once per run and says nothing on the console of those without a file", async () => {
     const log = vi.spyOn(console, "log");
     const first = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);

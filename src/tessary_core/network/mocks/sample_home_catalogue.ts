@@ -5,14 +5,28 @@ import { type MockHomeCatalogue, MockHomeUnavailable } from "./cached_mock_get_h
 // The member list and the sample readers are the mock environment's alone: they arrive with the first
 // lookup, not in the module's start-up script.
 const loadReaders = loadOnce(async () => {
-  const [{ kHaventrackProperties }, { GetMockHome }, { AssetUnavailableError, loadAsset }] =
-    await Promise.all([
-      import("../../mocks/haventrack_property"),
-      import("../../mocks/mock_readers"),
-      import("../../mocks/read_file_stand_in"),
-    ]);
+  const [
+    { kHaventrackProperties, HaventrackPropertyHelper },
+    { GetMockHome },
+    { AssetUnavailableError, loadAsset, listingSamplesOf },
+  ] = await Promise.all([
+    import("../../mocks/haventrack_property"),
+    import("../../mocks/mock_readers"),
+    import("../../mocks/read_file_stand_in"),
+  ]);
   // Most members have no sample file: that is a gap in the samples, not a failure worth a console line.
-  return { members: kHaventrackProperties, reader: new GetMockHome(loadAsset), AssetUnavailableError };
+  const fileOf = (member: HaventrackProperty) =>
+    `home_${HaventrackPropertyHelper.getShortString(member)}.json`;
+  const membersOf = (propertyId: string) => {
+    const names = new Set(listingSamplesOf(propertyId));
+    return kHaventrackProperties.filter((member) => names.has(fileOf(member)));
+  };
+  return {
+    members: kHaventrackProperties,
+    membersOf,
+    reader: new GetMockHome(loadAsset),
+    AssetUnavailableError,
+  };
 });
 
 /**
@@ -21,6 +35,7 @@ const loadReaders = loadOnce(async () => {
  */
 export const kSampleHomeCatalogue: MockHomeCatalogue<HaventrackProperty> = {
   members: async () => (await loadReaders()).members,
+  membersOf: async (propertyId) => (await loadReaders()).membersOf(propertyId),
   async read(property) {
     const { reader, AssetUnavailableError } = await loadReaders();
     try {
