@@ -22,7 +22,7 @@ export function scrollToBottom(scrollController: Pick<ElementScrollController, "
   const step = (now: number) => {
     start ??= now;
     const t = Math.min(1, (now - start) / kDurationMs);
-    element.scrollTop = from * (1 - easeOutQuad(t));
+    element.scrollTop = t < 1 ? from * (1 - easeOutQuad(t)) : 0;
     if (t < 1) view.requestAnimationFrame(step);
   };
   view.requestAnimationFrame(step);
