@@ -216,7 +216,7 @@ describe("chatNoNetworkDialog", () => {
 
 describe("NoOverScrollGlowBehavior", () => {
   it("keeps the content unchanged in a scroll area without overscroll effects", () => {
-    const { container } = render(<>{NoOverScrollGlowBehavior.apply(<p>Agent bio</p>, { height: 100 })}</>);
+    const { container } = render(NoOverScrollGlowBehavior.apply(<p>Agent bio</p>, { height: 100 }));
     const area = container.firstElementChild as HTMLElement;
     expect(area.style.overscrollBehavior).toBe("none");
     expect(area.style.height).toBe("100px");
