@@ -6,16 +6,30 @@
 export { PcxTracking } from "./analytics/pcx_tracking";
 export * from "./calls";
 export * from "./common/chat_seam";
+export { Keys } from "./common/keys/keys";
 export { ScheduledTourTime, TimeBlock } from "./common/model/time_block";
 export { getCachedPhoto } from "./common/util/cached_photo";
 export { kPcxNamespace, methodCall } from "./common/util/method_call";
 export * from "./common/util/pcx_utils";
 export {
   getRecentlyViewedProperties,
+  getRecentProperties,
   processPropertyIndexesFromNative,
+  RecentlyViewedListingsError,
 } from "./common/util/recent_properties";
+export { scrollToBottom } from "./common/util/scroll_util";
 export * from "./common/util/tour_date_time_util";
 export { NullFieldError } from "./common/util/value_type";
+export { CircleButton } from "./common/views/circle_button";
+export { DismissButton } from "./common/views/dismiss_button";
+export { Margin, type MarginAlignment } from "./common/views/margin";
+export { NoOverScrollGlowBehavior } from "./common/views/no_over_scroll_glow_behavior";
+export { RedButton } from "./common/views/red_button";
+export {
+  chatNoNetworkDialog,
+  TessaryDialog,
+  TessaryDialogAction,
+} from "./common/views/tessary_dialog";
 export * from "./post_connection_state";
 // The pre-schedule flow's own selection actions share their names with the post-connection ones: they
 // are imported from their module.

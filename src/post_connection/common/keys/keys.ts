@@ -1,0 +1,8 @@
+import { getKeyByString, type ValueKey } from "../../../tessary_core/utils/app_keys";
+
+/** View keys of the tour, agent and chat screens; a view writes its key's text as `data-key`. */
+export const Keys = {
+  withKey(text: string): ValueKey {
+    return getKeyByString(text);
+  },
+};
