@@ -5,6 +5,7 @@ import { CallExtension } from "../call_the_agent/call_extension";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
 import { CommunityOverviewExtension } from "../community_overview/community_overview_extension";
 import { CustomAdsExtension } from "../custom_ads/custom_ads_extension";
+import { problemReporterExtension, userFeedbackExtension } from "../feedback/feedback_extensions";
 import { FeesExtension } from "../fees_and_terms/fees_extension";
 import { FloorPlansExtension } from "../floor_plans/floor_plans_extension";
 import { GraphqlSearchExtension } from "../graphql_search/graphql_search_extension";
@@ -115,14 +116,15 @@ export function appExtensions(): TessaryExtension[] {
     new NearbySchoolsExtension(), // 11
     new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
-    // 14-16: not registered yet
+    // 14-15: not registered yet
+    problemReporterExtension, // 16
     new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
     new SimilarZezarExtension(), // 19
     new SurroundingsExtension(), // 20
     new TaxHistoryExtension(), // 21
     new ScamWarningExtension(), // 22
-    // 23: not registered yet
+    userFeedbackExtension, // 23
     new CustomAdsExtension(), // 24
     new OfficeHoursExtension(), // 25
     new AdsExtension(), // 26

@@ -13,8 +13,6 @@ export const kPendingTargets: readonly string[] = [
   "PCX:setPropertyDataForPostConnection",
   "/PreScheduleTour",
   "/PostScheduleTour",
-  // The feedback pages.
-  "/problem_reporter_ldp",
   // The developer tools.
   "/debug",
 ];
