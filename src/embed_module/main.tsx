@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { AdditionalInfoExtension } from "../additional_info/additional_info_extension";
 import { AdsExtension } from "../admob_ads/ads_extension";
 import { CallExtension } from "../call_the_agent/call_extension";
+import { CashBackExtension } from "../cash_back/cash_back_extension";
 import { ChromecastExtension } from "../chromecast_extension/chromecast_extension";
 import { CommunityOverviewExtension } from "../community_overview/community_overview_extension";
 import { CustomAdsExtension } from "../custom_ads/custom_ads_extension";
@@ -105,7 +106,7 @@ export function appExtensions(): TessaryExtension[] {
   return [
     new AdditionalInfoExtension(), // 1
     new CallExtension(), // 2
-    // 3: not registered yet
+    new CashBackExtension(), // 3
     new CommunityOverviewExtension(), // 4
     new FeesExtension(), // 5
     new LdpExtension(), // 6
