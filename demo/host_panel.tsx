@@ -156,10 +156,10 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
       await host.call("settings:setSettings", { ...demoSettings(), embed_ldp_design: "" });
       await host.call("ldp:SetPages", {
         ...kSampleListingPages,
-        Properties: [{ PropertyID: "9000000011", ListingID: "8000000011", RankOnSrp: "1" }],
+        Properties: [{ PropertyID: "9000000012", ListingID: "8000000012", RankOnSrp: "1" }],
       });
       void host.call("navigate:push", { route: "/details" });
-      setAnswer({ ok: true, text: "ldp:SetPages (9000000011), then navigate:push /details" });
+      setAnswer({ ok: true, text: "ldp:SetPages (9000000012), then navigate:push /details" });
     } catch (error) {
       setAnswer({ ok: false, text: String(error) });
     }

@@ -32,7 +32,7 @@ async function openListing(page: Page, propertyId: string, listingId: string) {
   return screen;
 }
 
-async function reportFromToolbar(page: Page, screen: ReturnType<Page["locator"]>) {
+async function reportFromToolbar(_page: Page, screen: ReturnType<Page["locator"]>) {
   await screen.getByRole("button", { name: "More options" }).click();
   await screen.getByRole("menuitem", { name: "Report a problem" }).click();
 }
@@ -71,8 +71,7 @@ test.describe("feedback", () => {
     await typeInto(reporter.getByLabel("Details"), "The second photo shows another house.");
     const send = page.locator(".phone [data-key=problem_reporter_submit_button]");
     // Two quick presses send one ticket.
-    await send.click();
-    await send.click();
+    await send.dblclick();
     const dialog = page.locator(".phone").getByRole("dialog", { name: "Thank you" });
     await expect(dialog).toContainText("Thank you. Your report has been sent successfully.");
     expect(tickets).toHaveLength(1);
@@ -110,7 +109,7 @@ test.describe("feedback", () => {
       route.fulfill({ status: 422, headers: { "access-control-allow-origin": "*" }, body: "{}" }),
     );
     await page.goto("/");
-    await hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
+    void hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
     const form = page.locator(".phone [data-testid=user-feedback]");
     await form.getByRole("combobox", { name: "Category" }).selectOption("App Accessiblity");
     await typeInto(form.getByLabel("Message"), "Larger text, please.");
@@ -160,7 +159,7 @@ test.describe("feedback", () => {
     await page.goto("/");
     await page.evaluate(() => (window as any).mockMutationFailures.add("submitFeedback500"));
     await setCrmFeedback(page, true);
-    await hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
+    void hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
     const crm = page.locator(".phone [data-testid=salesforce-feedback]");
     await crm.getByRole("combobox", { name: "Select your Role" }).selectOption("Renter");
     await typeInto(crm.getByLabel("Email"), "jane.buyer@example.com");
@@ -183,7 +182,7 @@ test("the cash-back card shows $650 for 216,500 and its page opens, expands and 
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
   await setCrmFeedback(page, false);
-  const screen = await openListing(page, "9000000011", "8000000011");
+  const screen = await openListing(page, "9000000012", "8000000012");
   const card = screen.getByTestId("cash-back-card");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText("Your estimated reward: $650");
