@@ -109,6 +109,7 @@ test.describe("feedback", () => {
       route.fulfill({ status: 422, headers: { "access-control-allow-origin": "*" }, body: "{}" }),
     );
     await page.goto("/");
+    await expect(page.getByTestId("blank-screen")).toBeVisible();
     void hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
     const form = page.locator(".phone [data-testid=user-feedback]");
     await form.getByRole("combobox", { name: "Category" }).selectOption("App Accessiblity");
@@ -157,6 +158,7 @@ test.describe("feedback", () => {
     page,
   }) => {
     await page.goto("/");
+    await expect(page.getByTestId("blank-screen")).toBeVisible();
     await page.evaluate(() => (window as any).mockMutationFailures.add("submitFeedback500"));
     await setCrmFeedback(page, true);
     void hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
@@ -189,7 +191,9 @@ test("the cash-back card shows $650 for 216,500 and its page opens, expands and 
   await card.getByRole("button", { name: "Learn more" }).click();
 
   const cashBack = page.locator(".phone [data-testid=cash-back-page]");
-  await expect(page.locator(".phone").getByRole("heading", { name: "Buyer cash rewards" })).toBeVisible();
+  await expect(
+    page.locator(".phone").getByRole("heading", { name: "Buyer cash rewards", exact: true }),
+  ).toBeVisible();
   const table = cashBack.getByTestId("reward-table");
   const rows = table.locator(":scope > div");
   // The header row and five data rows.
