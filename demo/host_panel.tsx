@@ -22,6 +22,14 @@ function format(value: unknown): string {
   return JSON.stringify(value, null, 0) ?? "null";
 }
 
+/** The demo host's own settings, which a settings preset keeps while it changes one switch. */
+function demoSettings(): Record<string, unknown> {
+  return (kDemoStartupCalls.find((c) => c.method === "settings:setSettings")?.args ?? {}) as Record<
+    string,
+    unknown
+  >;
+}
+
 const presets: { label: string; method: string; args: unknown }[] = [
   {
     label: "Launch sample screen",
@@ -45,6 +53,34 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Map: noise layer", method: "map:mapToggleOptionsAll", args: { options: { noiseEnabled: true } } },
   { label: "Listing launcher", method: "navigate:push", args: { route: "/ldp_launcher" } },
   { label: "Flood details (sample)", method: "navigate:push", args: { route: "/flood_screen_mock" } },
+  // Feedback: the help-desk forms while the CRM switch is off, the CRM page while it is on.
+  { label: "Problem reporter", method: "navigate:push", args: { route: "/problem_reporter" } },
+  {
+    label: "Report a problem (listing)",
+    method: "navigate:push",
+    args: {
+      route: "/problem_reporter_ldp",
+      args: {
+        listingAddress: "100 Sample St, Springfield, IL 62701",
+        listingId: "8000000001",
+        propertyId: "9000000001",
+        origin: "LDP",
+        reportingRentalScam: false,
+      },
+    },
+  },
+  { label: "User feedback", method: "navigate:push", args: { route: "/user_feedback" } },
+  {
+    label: "CRM feedback on",
+    method: "settings:setSettings",
+    args: { ...demoSettings(), is_sf_feedback_enabled: true },
+  },
+  {
+    label: "CRM feedback off",
+    method: "settings:setSettings",
+    args: { ...demoSettings(), is_sf_feedback_enabled: false },
+  },
+  { label: "Cash-back page", method: "navigate:push", args: { route: "/CashBack" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
@@ -113,6 +149,22 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
     }
   };
 
+  // A home for sale in the buyer cash-reward program (its card shows the estimated reward).
+  const openCashBackListing = async () => {
+    setAnswer({ ok: true, text: "opening the cash-back sample listing…" });
+    try {
+      await host.call("settings:setSettings", { ...demoSettings(), embed_ldp_design: "" });
+      await host.call("ldp:SetPages", {
+        ...kSampleListingPages,
+        Properties: [{ PropertyID: "9000000012", ListingID: "8000000012", RankOnSrp: "1" }],
+      });
+      void host.call("navigate:push", { route: "/details" });
+      setAnswer({ ok: true, text: "ldp:SetPages (9000000012), then navigate:push /details" });
+    } catch (error) {
+      setAnswer({ ok: false, text: String(error) });
+    }
+  };
+
   // The redesigned page and the three-second view: the design setting picks the sheet's list.
   const openRedesignedListing = async (design: "v1" | "v2") => {
     setAnswer({ ok: true, text: "opening a sample listing…" });
@@ -159,6 +211,9 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
         </button>
         <button type="button" onClick={() => void openRedesignedListing("v2")}>
           Open sample listing (three-second view)
+        </button>
+        <button type="button" onClick={() => void openCashBackListing()}>
+          Open cash-back sample listing
         </button>
         {presets.map((p) => (
           <button key={p.label} type="button" onClick={() => void send(p.method, p.args)}>

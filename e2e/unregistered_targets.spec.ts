@@ -33,7 +33,7 @@ test("a host push of an unknown route shows the blank screen and is reported onc
     ]);
 });
 
-test("Report a problem on the listing page opens the blank screen of the feedback page still to come, and reports it", async ({
+test("Report a problem on the listing page opens the problem reporter, and nothing is reported as unregistered", async ({
   page,
 }) => {
   await page.goto("/");
@@ -54,8 +54,6 @@ test("Report a problem on the listing page opens the blank screen of the feedbac
 
   await screen.getByRole("button", { name: "More options" }).click();
   await screen.getByRole("menuitem", { name: "Report a problem" }).click();
-  await expect(page.locator(".phone").getByTestId("blank-screen").last()).toBeVisible();
-  await expect
-    .poll(() => reportedExceptions(page))
-    .toEqual(['UnregisteredTargetError: No extension registers the route "/problem_reporter_ldp"']);
+  await expect(page.locator(".phone [data-testid=problem-reporter]")).toBeVisible();
+  expect(await reportedExceptions(page)).toEqual([]);
 });

@@ -3,6 +3,7 @@
 // test port serves both. That production module carries the mock environment (TESSARY_MOCK_ENVIRONMENT=1), so
 // it can play the sample listings with no demo around it; `npm run build`'s own build, without it, is made
 // into dist-check/ and checked for what it must not carry (mock data and routes, the listing launcher).
+import { randomBytes } from "node:crypto";
 import { join } from "node:path";
 import { chromiumHelp, ensureDependencies, findChromium, root, run } from "./deps.mjs";
 import { productionBuildFaults } from "./production_build_check.mjs";
@@ -13,7 +14,13 @@ if (!chromium) {
   console.error(chromiumHelp);
   process.exit(1);
 }
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+// Help-desk credentials of this run alone: built into the two test modules and handed to the specs, which
+// answer the help desk themselves; never committed, and left out of the production build that is checked.
+const helpDesk = {
+  VITE_HELPDESK_API_USER: process.env.VITE_HELPDESK_API_USER || "e2e-agent@helpdesk.example.invalid/token",
+  VITE_HELPDESK_API_TOKEN: process.env.VITE_HELPDESK_API_TOKEN || randomBytes(20).toString("hex"),
+};
+const env = { ...process.env, CHROMIUM_PATH: chromium, ...helpDesk };
 let status = run("npx", ["vite", "build", "--mode", "demo", "--outDir", "dist-demo", "--logLevel", "warn"], {
   env,
 });
@@ -35,7 +42,12 @@ if (status === 0) {
   );
 }
 if (status === 0) {
-  const { TESSARY_MOCK_ENVIRONMENT: _, ...plain } = env;
+  const {
+    TESSARY_MOCK_ENVIRONMENT: _,
+    VITE_HELPDESK_API_USER: _u,
+    VITE_HELPDESK_API_TOKEN: _t,
+    ...plain
+  } = env;
   status = run("npx", ["vite", "build", "--outDir", "dist-check", "--emptyOutDir", "--logLevel", "warn"], {
     env: plain,
   });

@@ -114,6 +114,11 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
   "PCX:setSharePropertiesEnabled": [[["true"], '"arguments"']],
   "PCX:reconfigureChat": [[[], '"arguments"']],
   "PCX:pcxScheduleTourClick": [[[], '"arguments"']],
+  // A listing value of another type fails before anything is stored (the member id is read last).
+  "ProblemReporter:setData": [
+    [{ listingId: 5, memberId: "m-1" }, '"listingId"'],
+    [{ listingAddress: "1 Main St", planId: true, memberId: "m-1" }, '"planId"'],
+  ],
 };
 
 const extensions = () => [...createCoreExtensions(), ...appExtensions()];

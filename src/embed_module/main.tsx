@@ -2,9 +2,11 @@ import { type ReactNode, useState } from "react";
 import { AdditionalInfoExtension } from "../additional_info";
 import { AdsExtension } from "../admob_ads/startup";
 import { CallExtension } from "../call_the_agent";
+import { CashBackExtension } from "../cash_back";
 import { ChromecastExtension } from "../chromecast_extension";
 import { CommunityOverviewExtension } from "../community_overview";
 import { CustomAdsExtension } from "../custom_ads";
+import { problemReporterExtension, userFeedbackExtension } from "../feedback";
 import { FeesExtension } from "../fees_and_terms";
 import { FloorPlansExtension } from "../floor_plans";
 import { GraphqlSearchExtension } from "../graphql_search";
@@ -105,7 +107,7 @@ export function appExtensions(): TessaryExtension[] {
   return [
     new AdditionalInfoExtension(), // 1
     new CallExtension(), // 2
-    // 3: not registered yet
+    new CashBackExtension(), // 3
     new CommunityOverviewExtension(), // 4
     new FeesExtension(), // 5
     new LdpExtension(), // 6
@@ -118,14 +120,14 @@ export function appExtensions(): TessaryExtension[] {
     new OpenHouseExtension(), // 13
     // 14: not registered yet
     new PostConnectedExtension(), // 15
-    // 16: not registered yet
+    problemReporterExtension, // 16
     new PropertyDescriptionExtension(), // 17
     new PropertyHistoryExtension(), // 18
     new SimilarZezarExtension(), // 19
     new SurroundingsExtension(), // 20
     new TaxHistoryExtension(), // 21
     new ScamWarningExtension(), // 22
-    // 23: not registered yet
+    userFeedbackExtension, // 23
     new CustomAdsExtension(), // 24
     new OfficeHoursExtension(), // 25
     new AdsExtension(), // 26

@@ -1,10 +1,18 @@
 /*
- * Stand-in for the asset reader of the developer tools: only the mock-data folder. Each sample is emitted
- * as a JSON file of its own and read with `fetch` on first use, so the module's start-up bundle carries
- * only the samples' URLs. A failed fetch is not remembered by the browser (unlike a failed module
- * import), so a later read of the same sample downloads it again.
+ * The mock-data folder of the asset reader (`tessary_assets/read_file.ts`): the mock environment's sample
+ * listings and answers. This module adds the folder when it loads; only mock modules import it, so the
+ * production build carries neither the samples nor their URLs.
  */
+import {
+  AssetUnavailableError,
+  addAssetFolder,
+  folderFiles,
+  loadAsset,
+  readFile,
+} from "../../tessary_assets/read_file";
+
 const kMockDataPrefix = "packages/tessary_assets/mockdata/";
+const kFolder = "../../tessary_assets/mock_data/";
 
 const sampleUrls = import.meta.glob<string>("../../tessary_assets/mock_data/**/*.json", {
   query: "?url",
@@ -27,70 +35,16 @@ const samplePropertyIds = import.meta.glob<unknown>("../../tessary_assets/mock_d
   import: "property_id",
   eager: true,
 });
-
-const kFolder = "../../tessary_assets/mock_data/";
 // By the path under the mock-data folder ("srp_response.json", "rest/srp_response.json").
-const byName = new Map(
-  Object.entries(sampleUrls).map(([path, url]) => [path.slice(kFolder.length), { path, url }]),
-);
+const samples = folderFiles(kFolder, sampleUrls, sampleTexts);
+addAssetFolder(kMockDataPrefix, samples);
 
-/** A mock-data asset that exists but could not be downloaded this time. */
-export class AssetUnavailableError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = "AssetUnavailableError";
-  }
-}
-
-async function download(path: string, url: string): Promise<string> {
-  const inTests = sampleTexts[path];
-  if (inTests) return inTests();
-  const reply = await fetch(url, { credentials: "same-origin" });
-  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-  return reply.text();
-}
-
-function loaderOf(key: string): (() => Promise<string>) | undefined {
-  const name = key.startsWith(kMockDataPrefix) ? key.slice(kMockDataPrefix.length) : null;
-  // The asset keys name the files of the folder itself, never of a subfolder.
-  return name !== null && !name.includes("/") ? sampleLoader(name) : undefined;
-}
-
-function sampleLoader(name: string): (() => Promise<string>) | undefined {
-  const sample = byName.get(name);
-  return sample ? () => download(sample.path, sample.url) : undefined;
-}
+export { AssetUnavailableError, loadAsset, readFile };
 
 /** The text of a sample by its path under the mock-data folder; fails when it cannot be downloaded. */
 export async function readSample(name: string): Promise<string | null> {
-  const load = sampleLoader(name);
+  const load = samples.get(name);
   return load ? load() : null;
-}
-
-/**
- * The asset's text, or nothing when there is no such asset; fails with `AssetUnavailableError` when the
- * asset exists but could not be downloaded, so that a caller can tell a gap from a download to try again.
- */
-export async function loadAsset(key: string): Promise<string | null> {
-  const load = loaderOf(key);
-  if (!load) return null;
-  try {
-    return await load();
-  } catch (error) {
-    throw new AssetUnavailableError(`${key} : ${String(error)}`, { cause: error });
-  }
-}
-
-/** The asset's text, or nothing when it cannot be loaded (then a console line says so); never fails. */
-export async function readFile(key: string): Promise<string | null> {
-  try {
-    const load = loaderOf(key);
-    if (!load) throw new Error("no such asset");
-    return await load();
-  } catch (error) {
-    console.log(`Couldn't read ${key} : ${String(error)}`);
-    return null;
-  }
 }
 
 /** The names of the listing samples ("home_….json") whose property id is `propertyId`. */

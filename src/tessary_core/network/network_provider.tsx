@@ -92,7 +92,7 @@ export { kStoreNetworkState, type NetworkState } from "./request_values";
 
 import { checkedProxyHost } from "./rest/debugging_proxy";
 import { SearchManager } from "./search_manager";
-import { buildVadaGateway } from "./vada_gateway";
+import { buildVadaGateway, VadaGateway } from "./vada_gateway";
 import { buildGateway } from "./zapi_gateway";
 
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
@@ -144,7 +144,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const adapterState = adapterStateOf(state);
 
   const zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
-  const vadaGateway = buildVadaGateway(environment);
+  let vadaGateway = buildVadaGateway(environment);
   let leadManager = new LeadManager(zapiGateway);
   let searchManager: SearchManager = new SearchManager(zapiGateway);
   const mortgageCache: MortgageAnswerCache = new Map();
@@ -226,6 +226,9 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
       "performMightAlsoLikeSearch",
     ]);
     submitLead = mocks.standIn(SubmitLeadAdapter.prototype, (m) => m.submitLead, execute);
+    vadaGateway = mocks.standIn(VadaGateway.prototype, (m) => m.vadaGateway as unknown as VadaGateway, [
+      "submitFeedback",
+    ]);
   }
   const metaInfoAdapter = new MetaInfoAdapter({ platform: state.platform });
 

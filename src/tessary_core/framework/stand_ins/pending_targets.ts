@@ -8,8 +8,6 @@
 export const kPendingTargets: readonly string[] = [
   // The post-connection tour screen.
   "/PostScheduleTour",
-  // The feedback pages.
-  "/problem_reporter_ldp",
   // The developer tools.
   "/debug",
 ];

@@ -8,6 +8,7 @@ import type { GraphQLClient } from "../../graphql/graphql_client";
 import { loadOnce } from "../../utils/load_once";
 import { CachedMockGetHomeAdapter } from "./cached_mock_get_home_adapter";
 import { mockCommuteClient } from "./mock_commute_client";
+import { MockVadaGateway } from "./mock_feedback_gateway";
 import { MockLeadManager, MockSubmitLeadAdapter } from "./mock_lead_adapters";
 import { MockMortgageManager } from "./mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mock_mortgage_rates_adapter";
@@ -51,6 +52,7 @@ export function buildMockNetworkServices(client: GraphQLClient) {
     setUnhideListing: new MockSetUnhideListingAdapter(client),
     leadManager: new MockLeadManager(),
     submitLead: new MockSubmitLeadAdapter(client),
+    vadaGateway: new MockVadaGateway(),
   };
 }
 

@@ -1,0 +1,38 @@
+import { ldpScreenInstanceId, withLdpTracking } from "../listing_kit/startup";
+import { cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { NavigatorToken } from "../tessary_core/framework/utilities/navigator_token";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { CashBackCardViewModel } from "./cash_back_card_view_model";
+
+export const kCashBackRoute = "/CashBack";
+export const kLearnMoreLinkType = "for_sale:ldp:cashback:learn_more";
+export const kTermsLinkType = "for_sale:ldp:cashback:tnc";
+
+const CashBackCard = lazyComponent(() => import("./cash_back_card").then((m) => m.CashBackCard));
+
+/** Opens the program's page (at its top) for this card's listing page, and tracks the link. */
+function openCashBackPage(context: ShellContext, linkType: string): void {
+  void context.tryGet(NavigatorToken)?.pushNamed(kCashBackRoute, {
+    arguments: { instanceId: ldpScreenInstanceId(context) },
+  });
+  withLdpTracking(ViewModel.of(context, GetHome$Query$Home), (t) =>
+    t.trackClickEvent(context, { linkType, skipSiteSection: true }),
+  );
+}
+
+/** The inline "Cash Back" card, which the extension registers once this module has arrived. */
+export const definition = cardRules({
+  model: new ModelConvertor(GetHome$Query$Home, CashBackCardViewModel, CashBackCardViewModel.of),
+  body: (viewModel, context) => (
+    <CashBackCard
+      viewModel={viewModel}
+      onLearnMore={() => openCashBackPage(context, kLearnMoreLinkType)}
+      onTerms={() => openCashBackPage(context, kTermsLinkType)}
+    />
+  ),
+  position: (viewModel) => viewModel?.priority ?? -1,
+});

@@ -1,0 +1,1 @@
+export { CashBackExtension } from "./cash_back_extension";

@@ -1,0 +1,149 @@
+/** The older feedback screens' form fields: a text field with a floating label and a drop-down. */
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import styles from "./feedback_common.module.css";
+import { type FeedbackFormKey, useFeedbackFormField } from "./feedback_form";
+
+export type FeedbackKeyboardType = "email" | "multiline" | "text";
+
+/** A dense text field with a floating label; a multi-line field grows with its text. */
+export function FeedbackTextfield(props: {
+  formKey: FeedbackFormKey;
+  label: string;
+  keyboardType: FeedbackKeyboardType;
+  validator: (text: string) => string | null;
+  onSaved: (text: string) => void;
+  dataKey: string;
+}): ReactNode {
+  const [text, setText] = useState("");
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const id = useId();
+  const area = useRef<HTMLTextAreaElement>(null);
+  useFeedbackFormField(props.formKey, {
+    validate: () => {
+      const message = props.validator(text);
+      setError(message);
+      return message === null;
+    },
+    save: () => props.onSaved(text),
+  });
+  const multiline = props.keyboardType === "multiline";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box grows with each change of the text
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    element.style.height = "auto";
+    element.style.height = `${element.scrollHeight}px`;
+  }, [text]);
+  const common = {
+    id,
+    className: styles.input,
+    value: text,
+    "data-key": props.dataKey,
+    "aria-invalid": error !== null,
+    "aria-describedby": error !== null ? `${id}-error` : undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  return (
+    <div className={[styles.field, error !== null ? styles.fieldError : null].filter(Boolean).join(" ")}>
+      <div className={[styles.box, focused ? styles.focused : null].filter(Boolean).join(" ")}>
+        <label
+          htmlFor={id}
+          className={[styles.floating, focused || text !== "" ? styles.raised : null]
+            .filter(Boolean)
+            .join(" ")}
+        >
+          {props.label}
+        </label>
+        {multiline ? (
+          <textarea {...common} ref={area} rows={1} onChange={(e) => setText(e.currentTarget.value)} />
+        ) : (
+          <input
+            {...common}
+            type={props.keyboardType === "email" ? "email" : "text"}
+            inputMode={props.keyboardType === "email" ? "email" : "text"}
+            autoComplete={props.keyboardType === "email" ? "email" : "off"}
+            onChange={(e) => setText(e.currentTarget.value)}
+          />
+        )}
+      </div>
+      {error !== null && (
+        <div id={`${id}-error`} className={styles.errorText} role="alert">
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A drop-down form field: empty at the start, the floating label once a value is chosen, the error line in
+ * red under it after a failed validation. Choosing only changes the value; `onSaved` runs when the form is
+ * saved, `onChanged` at once.
+ */
+export function FeedbackDropDown(props: {
+  formKey: FeedbackFormKey;
+  items: readonly string[];
+  hint: string;
+  missingChoiceMessage: string;
+  onSaved?: (value: string) => void;
+  onChanged?: (value: string) => void;
+  dataKey: string;
+}): ReactNode {
+  const [value, setValue] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const id = useId();
+  useFeedbackFormField(props.formKey, {
+    validate: () => {
+      const message = value === null ? props.missingChoiceMessage : null;
+      setError(message);
+      return message === null;
+    },
+    save: () => {
+      if (value !== null) props.onSaved?.(value);
+    },
+  });
+  return (
+    <div className={[styles.field, error !== null ? styles.fieldError : null].filter(Boolean).join(" ")}>
+      <div className={styles.box}>
+        <label
+          htmlFor={id}
+          className={[styles.floating, styles.raised, value === null ? styles.hidden : null]
+            .filter(Boolean)
+            .join(" ")}
+        >
+          {props.hint}
+        </label>
+        <select
+          id={id}
+          className={[styles.select, value === null ? styles.placeholder : null].filter(Boolean).join(" ")}
+          value={value ?? ""}
+          data-key={props.dataKey}
+          aria-label={props.hint}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? `${id}-error` : undefined}
+          onChange={(e) => {
+            const chosen = e.currentTarget.value;
+            setValue(chosen);
+            props.onChanged?.(chosen);
+          }}
+        >
+          <option value="" disabled hidden>
+            {props.hint}
+          </option>
+          {props.items.map((item) => (
+            <option key={item} value={item} data-key={item}>
+              {item}
+            </option>
+          ))}
+        </select>
+      </div>
+      {error !== null && (
+        <div id={`${id}-error`} className={styles.dropDownError} role="alert">
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

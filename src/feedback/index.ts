@@ -1,0 +1,9 @@
+export {
+  kProblemReporterLdpRoute,
+  kProblemReporterRoute,
+  kUserFeedbackRoute,
+  ProblemReporterExtension,
+  problemReporterExtension,
+  UserFeedbackExtension,
+  userFeedbackExtension,
+} from "./feedback_extensions";
