@@ -470,7 +470,8 @@ test.describe("the listing page read by a screen reader and walked by keyboard",
   test("the redesigned page's address is its h1, read as text", async ({ page }) => {
     const frame = await openListing(page, kSale, { design: "v1" });
     await expect(frame.getByRole("heading", { level: 1 })).toHaveText("100 Sample St, Springfield, IL 62701");
-    await expect(frame.getByRole("textbox")).toHaveCount(0);
+    // The address is text to read, not a field: the only text boxes are the lead form's, none read-only.
+    await expect(frame.locator("input[readonly], textarea[readonly]")).toHaveCount(0);
   });
 
   test("Tab stops only where something is drawn, and the photos show where the arrow keys act", async ({
