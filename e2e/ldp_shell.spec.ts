@@ -1,6 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
+import { calls, clearCalls, expect, hostCall, type Page, push, test } from "./fixtures";
 
 const pages = {
   Properties: [
@@ -19,11 +17,6 @@ async function open(page: Page) {
   await expect(page.getByTestId("blank-screen")).toBeVisible();
 }
 
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-
 const kListingEvents = new Set([
   "segment:sendSegmentPage",
   "segment:sendSegmentEvent",
@@ -37,9 +30,7 @@ const listingCalls = async (page: Page) => (await calls(page)).filter((c) => kLi
 async function openListings(page: Page) {
   expect(await hostCall(page, "ldp:SetPages", pages)).toEqual([null]);
   // The push is answered only when the page is popped.
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
+  await push(page, "/details");
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen).toBeVisible();
   return screen;
