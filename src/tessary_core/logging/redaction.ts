@@ -26,6 +26,22 @@ export const kMaxRedactedLength = 4096;
  */
 export const kCutLookahead = 1024;
 
+// Keys whose values are texts a person wrote: commas and brackets are part of them.
+const freeTextExact = new Set([
+  "note",
+  "notes",
+  "notetext",
+  "comment",
+  "comments",
+  "messagetext",
+  "messagebody",
+  "body",
+  "text",
+  "message",
+  "textmessage",
+  "attributes",
+]);
+
 const sensitiveExact = new Set([
   "email",
   "emailaddress",
@@ -37,19 +53,8 @@ const sensitiveExact = new Set([
   "password",
   "secret",
   "jwt",
-  "note",
-  "notes",
-  "notetext",
-  "comment",
-  "comments",
-  "messagetext",
-  "messagebody",
-  "body",
-  // Free texts a user writes: chat and lead messages, note texts, chat message attributes.
-  "text",
-  "message",
-  "textmessage",
-  "attributes",
+  // Free texts a user writes: notes, comments, chat and lead messages, chat message attributes.
+  ...freeTextExact,
 ]);
 const sensitiveSuffixes = [
   "token",
@@ -75,22 +80,6 @@ const sensitiveSuffixes = [
   "sendername",
   "receivername",
 ];
-
-// Keys whose values are texts a person wrote: commas and brackets are part of them.
-const freeTextExact = new Set([
-  "note",
-  "notes",
-  "notetext",
-  "comment",
-  "comments",
-  "messagetext",
-  "messagebody",
-  "body",
-  "text",
-  "message",
-  "textmessage",
-  "attributes",
-]);
 
 const normalKey = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, "");
 
