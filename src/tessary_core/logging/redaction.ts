@@ -96,12 +96,6 @@ function isFreeTextKey(key: string): boolean {
   return freeTextExact.has(k) || k.endsWith("notes");
 }
 
-/** The text cut to `max` characters, saying how much was left out (nothing is redacted). */
-export function capText(text: string, max = kMaxRedactedLength): string {
-  if (text.length <= max) return text;
-  return `${text.slice(0, max)}${moreCharacters(text.length - max)}`;
-}
-
 /** How far a run of token characters that reaches past the window is followed to judge it. */
 const kRunLookahead = 64 * 1024;
 
