@@ -91,7 +91,20 @@ export const kSqftFormat = new LazyNumberFormat({ minimumFractionDigits: 0, maxi
 export const kHoaFormat = new LazyNumberFormat({ minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Month and weekday names (English, United States), indexed from January and from Monday. */
-export const MONTHS_SHORT = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+export const MONTHS_SHORT = [
+  "Jan",
+  "Feb",
+  "Mar",
+  "Apr",
+  "May",
+  "Jun",
+  "Jul",
+  "Aug",
+  "Sep",
+  "Oct",
+  "Nov",
+  "Dec",
+];
 export const MONTHS_LONG = [
   "January",
   "February",

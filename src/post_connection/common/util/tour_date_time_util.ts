@@ -7,8 +7,8 @@ import { DateTime } from "../../../tessary_core/utils/date_time";
 import {
   MONTHS_LONG as kMonthNames,
   MONTHS_SHORT as kMonths,
-  WEEKDAYS_SHORT as kWeekdays,
   WEEKDAYS_LONG as kWeekdayNames,
+  WEEKDAYS_SHORT as kWeekdays,
 } from "../../../tessary_core/utils/format_constants";
 import { TimeBlock } from "../model/time_block";
 
