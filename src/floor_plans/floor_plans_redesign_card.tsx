@@ -241,7 +241,7 @@ function preload(url: string): Promise<void> {
 }
 
 /** Tracks the tap, primes the lead form with the plan, then opens the unit's detail screen. */
-export async function openFloorPlanUnit(
+async function openFloorPlanUnit(
   context: ShellContext,
   home: GetHome$Query$Home,
   unit: FloorPlanUnit,

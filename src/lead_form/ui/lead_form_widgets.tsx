@@ -33,7 +33,7 @@ import { LeadCategory, LeadFormState, LeadFormStateKey } from "../lead_form_stat
 import styles from "./lead_form.module.css";
 
 export const kLeadMessageMs = 2000;
-export const kTextLeadThanks = "Thank you! Look for a text from us soon.";
+const kTextLeadThanks = "Thank you! Look for a text from us soon.";
 export const kConnectionError = "Cannot connect to Tessary. Please try again.";
 export const kDefaultSuccessMessage =
   "You will receive an email from us with information about the agent(s) who will contact you.";

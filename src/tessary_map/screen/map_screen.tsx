@@ -25,7 +25,7 @@ import styles from "./map_screen.module.css";
 export const MapScreenItem = { OPEN_IN_GOOGLE_MAPS: "OPEN_IN_GOOGLE_MAPS" } as const;
 
 /** The public maps site's search address for a listing's coordinate. */
-export function searchUrl(home: GetHome$Query$Home | null): string {
+function searchUrl(home: GetHome$Query$Home | null): string {
   const { latitude, longitude } = listingCoordinate(home);
   return `${currentMapSettings().publicMapsOrigin}/maps/search/?api=1&query=${decimalText(latitude)},${decimalText(longitude)}`;
 }
