@@ -12,6 +12,7 @@ import {
   kListingAnswers,
   type Listing,
   type Locator,
+  openEmailLeadForm,
   openListing,
   type Page,
   push,
@@ -175,11 +176,7 @@ const kScreens: Screen[] = [
     open: async (page) => {
       const screen = await showListing(page, kSale);
       await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-      await push(page, "/lead_form_page", {
-        instanceId: "",
-        leadCategory: "email",
-        linkName: "ldp:persistent_footer:lead_cta_email",
-      });
+      await openEmailLeadForm(page);
       await expect(page.locator(".phone [data-testid=lead-form-page] [data-testid=lead-name]")).toBeVisible();
     },
   },

@@ -6,9 +6,9 @@ import {
   kListingAnswers,
   type Locator,
   listingOf,
+  openEmailLeadForm,
   openListing,
   type Page,
-  push,
   shotsTo,
   test,
   typeInto,
@@ -86,13 +86,7 @@ for (const way of ["mouse", "touch"] as const) {
     test("the full-page lead form takes the buyer's details, and its lead carries them", async ({ page }) => {
       const screen = await showListing(page, "9000000001", "8000000001");
       await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-      await push(page, "/lead_form_page", {
-        instanceId: "",
-        leadCategory: "email",
-        linkName: "ldp:persistent_footer:lead_cta_email",
-      });
-      const form = page.locator(".phone [data-testid=lead-form-page]");
-      await expect(form.getByTestId("lead-form-header")).toBeVisible();
+      const form = await openEmailLeadForm(page);
       await typeInto(form.getByTestId("lead-name"), "Sam Lee", { tap });
       await typeInto(form.getByTestId("lead-email"), "sam.lee@example.org", { tap });
       await typeInto(form.getByTestId("lead-phone"), "2175550187", { tap });

@@ -59,6 +59,14 @@ export const clearCalls = (page: Page) => page.evaluate(() => (window as any).si
 export const answer = (page: Page, method: string, value: unknown) =>
   page.evaluate(([m, v]) => (window as any).simulatedHost.answer(m, () => v), [method, value] as const);
 
+/** Makes the mock back end's answers to lead submissions fail, or succeed again. */
+export const failLeads = (page: Page, fail: boolean) =>
+  page.evaluate((f) => {
+    const set = (window as any).mockMutationFailures as Set<string>;
+    if (f) set.add("submitLead");
+    else set.delete("submitLead");
+  }, fail);
+
 /** The answers of a host whose user has neither saved nor hidden the home, and whose contact is taken. */
 export const kListingAnswers: Readonly<Record<string, unknown>> = {
   "meta:getPropertySaved": "false",
@@ -130,6 +138,21 @@ export async function openListing(page: Page, options: OpenListingOptions = {}):
   expect(await hostCall(page, "ldp:SetPages", pagesOf(listings, options))).toEqual([null]);
   await push(page, options.route ?? "/details");
   return page.locator(".phone");
+}
+
+/**
+ * Opens the full-page e-mail lead form as the listing's footer button does, and resolves with the form once
+ * its header shows.
+ */
+export async function openEmailLeadForm(page: Page): Promise<Locator> {
+  await push(page, "/lead_form_page", {
+    instanceId: "",
+    leadCategory: "email",
+    linkName: "ldp:persistent_footer:lead_cta_email",
+  });
+  const form = page.locator(".phone [data-testid=lead-form-page]");
+  await expect(form.getByTestId("lead-form-header")).toBeVisible();
+  return form;
 }
 
 /** Waits until the classic page shows the listing with every card past its shimmer. */

@@ -2,24 +2,19 @@ import {
   calls,
   clearCalls,
   expect,
+  failLeads,
   hostCall,
   kFixedDay,
   kListingAnswers,
   listingOf,
+  openEmailLeadForm,
   openListing,
   type Page,
-  push,
   shotsTo,
   test,
   typeInto,
 } from "./fixtures";
 
-const failLeads = (page: Page, fail: boolean) =>
-  page.evaluate((f) => {
-    const set = (window as any).mockMutationFailures as Set<string>;
-    if (f) set.add("submitLead");
-    else set.delete("submitLead");
-  }, fail);
 /** The lead calls of the host log, in order, from the first one. */
 const leadCalls = async (page: Page) =>
   (await calls(page)).filter((c) =>
@@ -107,12 +102,7 @@ test.describe("lead forms", () => {
     const screen = await showListing(page, "9000000001", "8000000001");
     await expect(screen.getByTestId("lead-form-card")).toBeAttached();
     // Answered only when the page is popped: not awaited.
-    await push(page, "/lead_form_page", {
-      instanceId: "",
-      leadCategory: "email",
-      linkName: "ldp:persistent_footer:lead_cta_email",
-    });
-    const form = page.locator(".phone [data-testid=lead-form-page]");
+    const form = await openEmailLeadForm(page);
     await expect(form.getByTestId("lead-form-header")).toContainText("Contact for more info");
     // The host's contact data appears in the open form.
     expect(

@@ -1,12 +1,13 @@
 import {
   calls,
   expect,
+  failLeads,
   hostCall,
   kFixedDay,
   kListingAnswers,
+  openEmailLeadForm,
   openListing,
   type Page,
-  push,
   shotsTo,
   test,
 } from "./fixtures";
@@ -14,13 +15,6 @@ import {
 // Every ticked home of the might-also-like page is a lead of its own: a dropped one is lost business.
 
 type Message = { method: string; args: { message?: string } | null };
-
-const failLeads = (page: Page, fail: boolean) =>
-  page.evaluate((f) => {
-    const set = (window as any).mockMutationFailures as Set<string>;
-    if (f) set.add("submitLead");
-    else set.delete("submitLead");
-  }, fail);
 
 /** The module's log lines about leads that went out to the back end, as "listing/property" pairs. */
 async function leadsSent(page: Page): Promise<string[]> {
@@ -64,14 +58,7 @@ async function reachMightAlsoLike(page: Page) {
   await openListing(page, { fixedTime: kFixedDay, answers: kListingAnswers });
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-  // Answered only when the page is popped: not awaited.
-  await push(page, "/lead_form_page", {
-    instanceId: "",
-    leadCategory: "email",
-    linkName: "ldp:persistent_footer:lead_cta_email",
-  });
-  const form = page.locator(".phone [data-testid=lead-form-page]");
-  await expect(form.getByTestId("lead-form-header")).toBeVisible();
+  const form = await openEmailLeadForm(page);
   // The host hands over the buyer's contact data, as the app does for a signed-in user.
   await hostCall(page, "leadForm:setData", {
     from_name: "Jane Buyer",

@@ -9,9 +9,9 @@ import {
   hostCall,
   type Listing,
   listingOf,
+  openEmailLeadForm,
   openListing,
   type Page,
-  push,
   test,
 } from "./fixtures";
 
@@ -60,12 +60,7 @@ const kScreens: Record<string, (page: Page) => Promise<void>> = {
   "redesigned page": (page) => showListing(page, kSale, "v1"),
   "lead form page": async (page) => {
     await showListing(page);
-    await push(page, "/lead_form_page", {
-      instanceId: "",
-      leadCategory: "email",
-      linkName: "ldp:persistent_footer:lead_cta_email",
-    });
-    await expect(phone(page).getByTestId("lead-form-page").getByTestId("lead-form-header")).toBeVisible();
+    await openEmailLeadForm(page);
   },
   calculator: async (page) => {
     await showListing(page);
