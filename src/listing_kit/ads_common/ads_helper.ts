@@ -14,7 +14,7 @@ import type { SearchFilterAdKeyValuesState } from "./search_filter_ad_key_values
 export * from "./search_filter_ad_key_values_state";
 
 /** Tag of every ad log line. */
-const kAdsLogTag = "Embed Ads";
+export const kAdsLogTag = "Embed Ads";
 
 /** The places that take an ad; the member name is the place's text in unit paths and targeting. */
 export const AdPosition = {
@@ -59,12 +59,12 @@ export interface AdsBridgeHomeModel {
 }
 
 /** What the helper reads of the device: the visitor id and the host app's version. */
-interface AdsDeviceInfo {
+export interface AdsDeviceInfo {
   readonly clientVisitorId?: string | null;
   readonly appVersion?: string | null;
 }
 
-interface AdAccount {
+export interface AdAccount {
   readonly adNetworkCode: string;
   readonly mortgageNativeTemplateId: string;
   readonly listingNativeTemplateId: string;
@@ -73,7 +73,7 @@ interface AdAccount {
 const kKeptStatuses = new Set(["for_sale", "ready_to_build", "for_rent", "off_market", "active", "sold"]);
 
 /** Letters keep their case; every other character of the trimmed city becomes "_". */
-function adCityKey(city: string): string {
+export function adCityKey(city: string): string {
   return city === "" ? "" : city.trim().replace(/[^A-Za-z]/g, "_");
 }
 

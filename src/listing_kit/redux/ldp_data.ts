@@ -4,7 +4,7 @@ import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_hom
 import type { LdpLaunchSource } from "../analytics/ldp_launch_source";
 
 /** The route the developer launcher opens by default. */
-const kDefaultLdpTargetRoute = "/details";
+export const kDefaultLdpTargetRoute = "/details";
 
 let lastIssue = 0;
 

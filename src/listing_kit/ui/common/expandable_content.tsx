@@ -33,7 +33,7 @@ export interface TableRowViewModel {
 type Alignment = "start" | "end";
 
 /** A flexible share of the width, the content's own width, or any CSS grid track. */
-type TableColumnWidth = { readonly flex: number } | "intrinsic" | string;
+export type TableColumnWidth = { readonly flex: number } | "intrinsic" | string;
 
 /** The grid columns of a table. */
 export function gridColumns(widths: readonly TableColumnWidth[]): string {

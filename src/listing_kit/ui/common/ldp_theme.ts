@@ -30,7 +30,7 @@ const grey500: Color = 0xff9e9e9e;
 const grey600: Color = 0xff757575;
 
 /** A text style: only what a theme function sets; the rest comes from the ambient style. */
-interface LdpTextStyle {
+export interface LdpTextStyle {
   readonly color?: Color;
   readonly fontSize?: number;
   readonly fontWeight?: number;
@@ -38,7 +38,7 @@ interface LdpTextStyle {
   readonly fontFamily?: string;
 }
 
-type LdpTextStyles = Readonly<Record<string, LdpTextStyle>>;
+export type LdpTextStyles = Readonly<Record<string, LdpTextStyle>>;
 
 function styleVars(prefix: string, styles: LdpTextStyles): Record<string, string> {
   const vars: Record<string, string> = {};
@@ -65,7 +65,7 @@ export function textStyleCss(style: LdpTextStyle | undefined): CSSProperties {
   };
 }
 
-interface LdpThemeData {
+export interface LdpThemeData {
   readonly textStyles: LdpTextStyles;
   readonly buttonColor: Color;
   readonly appBar: { readonly backgroundColor: Color; readonly brightness: Brightness };
@@ -101,7 +101,7 @@ export function buildLdpTheme(theme: TessaryThemeData): LdpThemeData {
   });
 }
 
-interface LdpCardThemeData {
+export interface LdpCardThemeData {
   readonly elevation: number;
   readonly margin: {
     readonly top: number;
@@ -165,7 +165,7 @@ export function blueButtonTextStyle(theme: TessaryThemeData): LdpTextStyle {
   return { ...theme.textTheme.body2, fontSize: 14, color: 0xff3377cc, fontWeight: 400 };
 }
 
-interface LdpTooltipThemeData {
+export interface LdpTooltipThemeData {
   readonly backgroundColor: Color;
   readonly borderColor: Color | null;
   readonly textStyle: LdpTextStyle;

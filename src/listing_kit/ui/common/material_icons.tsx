@@ -20,7 +20,7 @@ const paths = {
   chevron_right: "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z",
 } as const;
 
-type MaterialIconName = keyof typeof paths;
+export type MaterialIconName = keyof typeof paths;
 
 /** One glyph, `size` square, in `color` (the current text colour by default). Decorative. */
 export function MaterialIcon(props: { name: MaterialIconName; size?: number; color?: string }): ReactNode {

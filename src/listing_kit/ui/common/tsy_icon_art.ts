@@ -56,7 +56,7 @@ const mdiSnowflake =
 const mdiStairs = "M15,5V9H11V13H7V17H3V20H10V16H14V12H18V8H22V5H15Z";
 
 /** One filled shape of a drawing; without `fill` it takes the tint, or the text colour around it. */
-interface IconLayer {
+export interface IconLayer {
   readonly d: string;
   readonly fill?: string;
   readonly evenOdd?: boolean;

@@ -3,7 +3,7 @@ import { createServiceToken } from "../../../tessary_core/framework/utilities/sh
 import { Logger } from "../../../tessary_core/logging/logger";
 
 /** What the page's scroll model needs of its scroll box. */
-interface ScrollControllerLike {
+export interface ScrollControllerLike {
   readonly pixels: number;
   jumpTo(offset: number): void;
 }

@@ -26,7 +26,7 @@ function readHosts(name: string, fallback: string): readonly string[] {
 /** Host names of the product's own web site. */
 export const kProductWebHosts = readHosts("VITE_PRODUCT_WEB_HOSTS", "www.tessary.example,tessary.example");
 /** Host names of the maker's web site. */
-const kMakerWebHosts = readHosts("VITE_MAKER_WEB_HOSTS", "www.orvane.example,orvane.example");
+export const kMakerWebHosts = readHosts("VITE_MAKER_WEB_HOSTS", "www.orvane.example,orvane.example");
 export const kTermsOfUseUrl = readSetting(
   "VITE_TERMS_OF_USE_URL",
   "https://www.tessary.example/terms-of-use",

@@ -36,7 +36,7 @@ export function isSettingOn(field: keyof SettingsState): boolean {
 }
 
 /** `setting` for a view: subscribed, so the view follows a change of the settings. */
-function useSetting<K extends keyof SettingsState>(field: K): SettingsState[K] | false {
+export function useSetting<K extends keyof SettingsState>(field: K): SettingsState[K] | false {
   return useSlice(SettingsStateKey, "", (settings) => (settings === undefined ? false : settings[field]));
 }
 

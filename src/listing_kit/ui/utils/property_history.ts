@@ -26,7 +26,7 @@ export function getValidPropertyHistories(home: GetHome$Query$Home): HistoryEntr
 const kPercentFormat = lazyIntlNumberFormat({ maximumFractionDigits: 1 });
 
 /** The absolute change in percent with at most one decimal: 0.1234 gives "12.3%". */
-function propertyHistoryPercentText(change: number): string {
+export function propertyHistoryPercentText(change: number): string {
   return `${kPercentFormat.format(Math.abs(change * 100))}%`;
 }
 

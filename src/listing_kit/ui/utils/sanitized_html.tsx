@@ -10,7 +10,7 @@ import type { CSSProperties, JSX, ReactNode } from "react";
 const kAllowedTags = ["a", "b", "strong", "i", "em", "u", "br", "p", "span", "ul", "ol", "li"];
 
 /** The sanitised form of `html`: only inline text elements, and links with https, http or tsy addresses. */
-function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS: kAllowedTags,
     ALLOWED_ATTR: ["href"],
