@@ -8,7 +8,7 @@ export interface SeriesSpot {
   readonly key: ProviderKey;
 }
 
-interface ProviderSegment {
+export interface ProviderSegment {
   readonly key: ProviderKey;
   readonly points: readonly SeriesSpot[];
   /** Forecast segments start after now and are drawn dashed. */

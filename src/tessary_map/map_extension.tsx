@@ -7,8 +7,8 @@ import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { kMapCard } from "./cards";
 import { kMapIncomingMethods, kMapOutgoingMethods } from "./methods";
 
-const kMapScreenRoute = "/map_screen";
-const kSimpleMapDebugRoute = "/simple_map_debug";
+export const kMapScreenRoute = "/map_screen";
+export const kSimpleMapDebugRoute = "/simple_map_debug";
 
 /** The map feature: the "map" namespace, the map routes, the overlay and commute slices, the map card. */
 export class MapExtension extends DeclaredExtension {
