@@ -2,63 +2,48 @@
 // (colour contrast is checked where the theme colours are) in light and dark, the page's structure, and the
 // size of what a thumb can hit on the first sample.
 import { createRequire } from "node:module";
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import {
+  demoSettings,
+  expect,
+  expectClassicCards,
+  expectRedesignedPage,
+  hostCall,
+  kFixedDay,
+  kListingAnswers,
+  type Listing,
+  type Locator,
+  openEmailLeadForm,
+  openListing,
+  type Page,
+  push,
+  test,
+} from "./fixtures";
 
 const require = createRequire(import.meta.url);
 const kAxeScript = require.resolve("axe-core/axe.min.js");
 
-type Listing = { PropertyID: string; ListingID?: string; RankOnSrp: string };
 const kSale: Listing = { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" };
 const kRental: Listing = { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "1" };
 const kSold: Listing = { PropertyID: "9000000005", RankOnSrp: "1" };
 const kPlan: Listing = { PropertyID: "9000000004", RankOnSrp: "1" };
 const kCommunityRental: Listing = { PropertyID: "9000000008", ListingID: "8000000008", RankOnSrp: "1" };
 
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-/** A host call answered only when its page closes: not awaited. */
-const hostPush = (page: Page, route: string, args?: unknown) => {
-  hostCall(page, "navigate:push", args === undefined ? { route } : { route, args }).catch(() => {});
-};
-
-async function openListing(
+async function showListing(
   page: Page,
   listing: Listing = kSale,
   options: { design?: "" | "v1" | "v2"; settings?: Record<string, unknown> } = {},
 ): Promise<Locator> {
   const design = options.design ?? "";
-  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await page.evaluate(() => {
-    const host = (window as any).simulatedHost;
-    host.answer("meta:getPropertySaved", () => "false");
-    host.answer("meta:getPropertyHidden", () => "false");
-    host.answer("meta:setPropertyContacted", () => "true");
+  const route = design === "" ? "/details" : design === "v1" ? "/details2" : "/details_three_second_view";
+  const phone = await openListing(page, {
+    listings: [listing],
+    searchId: "search-35",
+    fixedTime: kFixedDay,
+    answers: kListingAnswers,
+    settings: demoSettings({ embed_ldp_design: design, ...options.settings }),
+    route,
   });
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: design, ...options.settings });
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [listing],
-    SearchId: "search-35",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  const phone = page.locator(".phone");
-  if (design === "") {
-    hostPush(page, "/details");
-    const screen = phone.getByTestId("ldp-screen");
-    await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", listing.PropertyID);
-    await expect(screen.locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
-    return screen;
-  }
-  hostPush(page, design === "v1" ? "/details2" : "/details_three_second_view");
-  const frame = phone.getByTestId("ldp2-page");
-  await expect(frame.getByTestId("ldp2-list")).not.toHaveAttribute("aria-busy", "true");
-  await expect(frame.getByTestId("ldp2-gallery")).toBeVisible();
-  return frame;
+  return design === "" ? expectClassicCards(phone, listing.PropertyID) : expectRedesignedPage(phone);
 }
 
 /** Scrolls the classic page's list to its end and back, so that every card has drawn its body. */
@@ -117,51 +102,51 @@ const kScreens: Screen[] = [
   {
     name: "classic page, for sale",
     open: async (page) => {
-      await openListing(page, kSale);
+      await showListing(page, kSale);
       await showEveryCard(page);
     },
   },
   {
     name: "classic page, rental",
     open: async (page) => {
-      await openListing(page, kRental);
+      await showListing(page, kRental);
       await showEveryCard(page);
     },
   },
   {
     name: "classic page, sold",
     open: async (page) => {
-      await openListing(page, kSold);
+      await showListing(page, kSold);
       await showEveryCard(page);
     },
   },
   {
     name: "classic page, new-construction plan",
     open: async (page) => {
-      await openListing(page, kPlan);
+      await showListing(page, kPlan);
       await showEveryCard(page);
     },
   },
   {
     name: "classic page, community rental with its floor plans",
     open: async (page) => {
-      await openListing(page, kCommunityRental);
+      await showListing(page, kCommunityRental);
       await showEveryCard(page);
       await expandCard(page, "Floor Plans");
     },
   },
   {
     name: "redesigned page",
-    open: (page) => openListing(page, kSale, { design: "v1" }),
+    open: (page) => showListing(page, kSale, { design: "v1" }),
   },
   {
     name: "three-second view",
-    open: (page) => openListing(page, kSale, { design: "v2" }),
+    open: (page) => showListing(page, kSale, { design: "v2" }),
   },
   {
     name: "vertical gallery",
     open: async (page) => {
-      const screen = await openListing(page, kSale);
+      const screen = await showListing(page, kSale);
       await screen.getByTestId("top-carousel-pager").click();
       await expect(page.locator(".phone [data-testid=vertical-photo-gallery]")).toBeVisible();
     },
@@ -169,7 +154,7 @@ const kScreens: Screen[] = [
   {
     name: "full-screen carousel",
     open: async (page) => {
-      const screen = await openListing(page, kSale);
+      const screen = await showListing(page, kSale);
       await screen.getByTestId("top-carousel-pager").click();
       const gallery = page.locator(".phone [data-testid=vertical-photo-gallery]");
       await gallery.getByTestId("gallery-tile").nth(1).click();
@@ -179,7 +164,7 @@ const kScreens: Screen[] = [
   {
     name: "map screen",
     open: async (page) => {
-      const screen = await openListing(page, kSale);
+      const screen = await showListing(page, kSale);
       const map = screen.getByTestId("map-view");
       await map.scrollIntoViewIfNeeded();
       await map.click({ position: { x: 60, y: 200 } });
@@ -189,21 +174,17 @@ const kScreens: Screen[] = [
   {
     name: "lead form page",
     open: async (page) => {
-      const screen = await openListing(page, kSale);
+      const screen = await showListing(page, kSale);
       await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-      hostPush(page, "/lead_form_page", {
-        instanceId: "",
-        leadCategory: "email",
-        linkName: "ldp:persistent_footer:lead_cta_email",
-      });
+      await openEmailLeadForm(page);
       await expect(page.locator(".phone [data-testid=lead-form-page] [data-testid=lead-name]")).toBeVisible();
     },
   },
   {
     name: "might-also-like page",
     open: async (page) => {
-      await openListing(page, kSale);
-      hostPush(page, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "a11y" });
+      await showListing(page, kSale);
+      await push(page, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "a11y" });
       const form = page.locator(".phone [data-testid=lead-form-page]");
       await form.getByTestId("lead-name").click();
       await page.keyboard.type("Jane Buyer");
@@ -220,7 +201,7 @@ const kScreens: Screen[] = [
   {
     name: "moving quotes page",
     open: async (page) => {
-      const screen = await openListing(page, kRental);
+      const screen = await showListing(page, kRental);
       const card = screen.getByTestId("lead-form-card");
       await card.scrollIntoViewIfNeeded();
       await card.getByTestId("lead-name").click();
@@ -240,7 +221,7 @@ const kScreens: Screen[] = [
   {
     name: "mortgage calculator",
     open: async (page) => {
-      await openListing(page, kSale);
+      await showListing(page, kSale);
       const card = page.locator(".phone section[aria-label='Monthly cost']");
       await card.scrollIntoViewIfNeeded();
       await card.getByRole("button", { name: "Open mortgage calculator" }).click();
@@ -252,7 +233,7 @@ const kScreens: Screen[] = [
   {
     name: "home value summary",
     open: async (page) => {
-      await openListing(page, kSale);
+      await showListing(page, kSale);
       const card = page.locator(".phone [data-card='Home Value']");
       await card.scrollIntoViewIfNeeded();
       await card.getByRole("button", { name: "Show chart summary" }).click();
@@ -264,7 +245,7 @@ const kScreens: Screen[] = [
   {
     name: "home details",
     open: async (page) => {
-      const screen = await openListing(page, kSale);
+      const screen = await showListing(page, kSale);
       await screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" }).click();
       await expect(page.locator(".phone [data-testid=key-facts-details]")).toBeVisible();
     },
@@ -272,7 +253,7 @@ const kScreens: Screen[] = [
   {
     name: "flood details",
     open: async (page) => {
-      await openListing(page, kSale);
+      await showListing(page, kSale);
       const card = page.locator(".phone [data-testid=surroundings]");
       await card.scrollIntoViewIfNeeded();
       await card.getByRole("button", { name: "Learn more" }).click();
@@ -282,7 +263,7 @@ const kScreens: Screen[] = [
   {
     name: "floor plans page",
     open: async (page) => {
-      await openListing(page, kCommunityRental);
+      await showListing(page, kCommunityRental);
       const card = await expandCard(page, "Floor Plans");
       await card.getByRole("button", { name: "VIEW ALL 5 FLOOR PLANS" }).click();
       await expect(page.locator(".phone [data-testid=floor-plans-screen] article")).toHaveCount(5);
@@ -433,7 +414,7 @@ const kLayoutBound: readonly [RegExp, string][] = [
 
 test("every control of the first sample has a hit area of at least 44 by 44", async ({ page }) => {
   test.setTimeout(120_000);
-  await openListing(page, kSale);
+  await showListing(page, kSale);
   await showEveryCard(page);
   // Controls of the cards whose bodies load on first show: the count must include them.
   const phone = page.locator(".phone");
@@ -448,7 +429,7 @@ test("every control of the first sample has a hit area of at least 44 by 44", as
 
 test.describe("the listing page read by a screen reader and walked by keyboard", () => {
   test("a main landmark, the address as its one h1 and every card title an h2 under it", async ({ page }) => {
-    const screen = await openListing(page, kSale);
+    const screen = await showListing(page, kSale);
     await showEveryCard(page);
     const main = screen.getByRole("main");
     await expect(main).toHaveCount(1);
@@ -468,7 +449,7 @@ test.describe("the listing page read by a screen reader and walked by keyboard",
   });
 
   test("the redesigned page's address is its h1, read as text", async ({ page }) => {
-    const frame = await openListing(page, kSale, { design: "v1" });
+    const frame = await showListing(page, kSale, { design: "v1" });
     await expect(frame.getByRole("heading", { level: 1 })).toHaveText("100 Sample St, Springfield, IL 62701");
     // The address is text to read, not a field: the only text boxes are the lead form's, none read-only.
     await expect(frame.locator("input[readonly], textarea[readonly]")).toHaveCount(0);
@@ -477,7 +458,7 @@ test.describe("the listing page read by a screen reader and walked by keyboard",
   test("Tab stops only where something is drawn, and the photos show where the arrow keys act", async ({
     page,
   }) => {
-    const screen = await openListing(page, kSale);
+    const screen = await showListing(page, kSale);
     await screen.getByRole("button", { name: "Close" }).focus();
     const stops: { label: string; width: number; height: number }[] = [];
     // Through the photos and their thumbnails to the header's toolbar and past it.
@@ -509,7 +490,7 @@ test.describe("the listing page read by a screen reader and walked by keyboard",
   test("each photo of the gallery reads apart, and the home value table scrolls from the keyboard", async ({
     page,
   }) => {
-    const screen = await openListing(page, kSale);
+    const screen = await showListing(page, kSale);
     await screen.getByTestId("top-carousel-pager").click();
     const gallery = page.locator(".phone [data-testid=vertical-photo-gallery]");
     await expect(gallery.getByTestId("gallery-tile")).toHaveCount(5);
@@ -523,7 +504,7 @@ test.describe("the listing page read by a screen reader and walked by keyboard",
     await expect(gallery.getByRole("button", { name: "Show photos as a grid" })).toBeVisible();
 
     await page.goto("/");
-    await openListing(page, kSale);
+    await showListing(page, kSale);
     const card = page.locator(".phone [data-card='Home Value']");
     await card.scrollIntoViewIfNeeded();
     await card.getByRole("button", { name: "Show chart summary" }).click();

@@ -1,20 +1,11 @@
-import { expect, type Locator, type Page, test, typeInto } from "./fixtures";
+import { calls, expect, hostCall, type Locator, shotsTo, test, typeInto } from "./fixtures";
 
 // The road a buyer takes through the demo, start to end, once with a mouse and once with a finger: open the
 // first sample from the panel, contact the agent by typing into the inline form, pass the might-also-like
 // page, work the calculator, open a similar home, read the home's details and data sources, and switch
 // every layer of the map screen. With JOURNEY_SHOTS set to a folder, each step's phone frame is saved there.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-
-const shot = async (page: Page, name: string) => {
-  const dir = process.env.JOURNEY_SHOTS;
-  if (dir) await page.locator(".phone").screenshot({ path: `${dir}/${name}.png` });
-};
+const shot = shotsTo("JOURNEY_SHOTS");
 
 for (const way of ["mouse", "touch"] as const) {
   test.describe(`a buyer's road by ${way}`, () => {

@@ -141,3 +141,5 @@ export async function typeInto(
   if (options.replace) await keyboard.press("ControlOrMeta+A");
   await keyboard.type(text);
 }
+
+export * from "./host";

@@ -1,50 +1,42 @@
-import { expect, type Locator, type Page, test, typeInto } from "./fixtures";
+import {
+  calls,
+  clearCalls,
+  expect,
+  kFixedDay,
+  kListingAnswers,
+  type Locator,
+  listingOf,
+  openEmailLeadForm,
+  openListing,
+  type Page,
+  shotsTo,
+  test,
+  typeInto,
+} from "./fixtures";
 
 // Every text field of the module, focused as a person focuses it (a mouse click, or a tap on a phone's
 // touch screen) and typed into through the keyboard: what was typed is in the field, and a lead carries it.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-const answer = (page: Page, method: string, value: unknown) =>
-  page.evaluate(([m, v]) => (window as any).simulatedHost.answer(m, () => v), [method, value] as const);
-/** Pushes a route; the push is answered only when the route is popped, so it is not awaited. */
-const push = (page: Page, route: string, args?: unknown) =>
-  page.evaluate(
-    ([r, a]) => {
-      (window as any).simulatedHost.call("navigate:push", { route: r, args: a }).catch(() => {});
-    },
-    [route, args] as const,
-  );
 const userData = async (page: Page) =>
   (await calls(page)).filter((c) => c.method === "leadForm:setUserData").map((c) => c.args);
 
 /** With TYPING_SHOTS set to a folder, each step's phone frame is saved there for a look. */
-const shot = async (page: Page, name: string) => {
-  const dir = process.env.TYPING_SHOTS;
-  if (dir) await page.locator(".phone").screenshot({ path: `${dir}/${name}.png` });
-};
+const shot = shotsTo("TYPING_SHOTS");
 
-async function openListing(page: Page, propertyId: string, listingId: string, settings?: object) {
-  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  if (settings) await hostCall(page, "settings:setSettings", settings);
-  await answer(page, "meta:getPropertySaved", "false");
-  await answer(page, "meta:getPropertyHidden", "false");
-  await answer(page, "meta:setPropertyContacted", "true");
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: propertyId, ListingID: listingId, RankOnSrp: "1" }],
-    SearchId: "search-typing",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
+async function showListing(
+  page: Page,
+  propertyId: string,
+  listingId: string,
+  settings?: Record<string, unknown>,
+) {
+  const phone = await openListing(page, {
+    listings: [listingOf(propertyId, listingId)],
+    searchId: "search-typing",
+    fixedTime: kFixedDay,
+    answers: kListingAnswers,
+    settings,
   });
-  await push(page, "/details");
-  const screen = page.locator(".phone [data-testid=ldp-screen]");
+  const screen = phone.getByTestId("ldp-screen");
   await expect(screen).toBeVisible();
   return screen;
 }
@@ -61,7 +53,7 @@ for (const way of ["mouse", "touch"] as const) {
     test("the listing page's inline form takes the buyer's details, and its lead carries them", async ({
       page,
     }) => {
-      const screen = await openListing(page, "9000000001", "8000000001");
+      const screen = await showListing(page, "9000000001", "8000000001");
       const card = screen.getByTestId("lead-form-card");
       await card.scrollIntoViewIfNeeded();
       await typeInto(card.getByTestId("lead-name"), "Jane Buyer", { tap });
@@ -92,15 +84,9 @@ for (const way of ["mouse", "touch"] as const) {
     });
 
     test("the full-page lead form takes the buyer's details, and its lead carries them", async ({ page }) => {
-      const screen = await openListing(page, "9000000001", "8000000001");
+      const screen = await showListing(page, "9000000001", "8000000001");
       await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-      await push(page, "/lead_form_page", {
-        instanceId: "",
-        leadCategory: "email",
-        linkName: "ldp:persistent_footer:lead_cta_email",
-      });
-      const form = page.locator(".phone [data-testid=lead-form-page]");
-      await expect(form.getByTestId("lead-form-header")).toBeVisible();
+      const form = await openEmailLeadForm(page);
       await typeInto(form.getByTestId("lead-name"), "Sam Lee", { tap });
       await typeInto(form.getByTestId("lead-email"), "sam.lee@example.org", { tap });
       await typeInto(form.getByTestId("lead-phone"), "2175550187", { tap });
@@ -126,7 +112,7 @@ for (const way of ["mouse", "touch"] as const) {
     });
 
     test("the moving-quotes form takes typing after the rental's lead", async ({ page }) => {
-      const screen = await openListing(page, "9000000007", "8000000007");
+      const screen = await showListing(page, "9000000007", "8000000007");
       const card = screen.getByTestId("lead-form-card");
       await card.scrollIntoViewIfNeeded();
       await typeInto(card.getByTestId("lead-name"), "Jane Buyer", { tap });
@@ -155,7 +141,7 @@ for (const way of ["mouse", "touch"] as const) {
     });
 
     test("the mortgage calculator's inputs take typed figures", async ({ page }) => {
-      const screen = await openListing(page, "9000000001", "8000000001");
+      const screen = await showListing(page, "9000000001", "8000000001");
       const open = screen.getByRole("button", { name: "Open mortgage calculator" });
       await open.scrollIntoViewIfNeeded();
       await press(open);
@@ -189,7 +175,7 @@ for (const way of ["mouse", "touch"] as const) {
       test("the commute dialog's destination takes typing and offers the places it matches", async ({
         page,
       }) => {
-        const screen = await openListing(page, "9000000001", "8000000001", { embed_ldp_commute: true });
+        const screen = await showListing(page, "9000000001", "8000000001", { embed_ldp_commute: true });
         const commute = screen.getByRole("button", { name: "COMMUTE" });
         await commute.scrollIntoViewIfNeeded();
         await press(commute);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { calls, expect, hostCallOutcome, type Page, push, test } from "./fixtures";
 
 // The listing counter ("2/3") is part of the Android bottom bar; on iOS the app bar has arrows only.
 test.use({
@@ -6,30 +6,10 @@ test.use({
     "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126 Mobile Safari/537.36",
 });
 
-type Outcome = { ok: true; value: unknown } | { ok: false; code: string; message: string };
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
 async function open(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
 }
-
-/** A host call and how the module answered it. */
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(
-    ([m, a]) =>
-      (window as any).simulatedHost.call(m, a).then(
-        (value: unknown) => ({ ok: true, value }),
-        (e: { code: string; message: string }) => ({ ok: false, code: e.code, message: e.message }),
-      ),
-    [method, args] as const,
-  ) as Promise<Outcome>;
-/** A push, answered only when its page is popped: not waited for. */
-const push = (page: Page, route: string) =>
-  page
-    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), route)
-    .catch(() => {});
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
 
 const listing = (id: string, rank: string) => ({
   PropertyID: id,
@@ -49,7 +29,7 @@ test("a page that fails to build shows the error view with a way back, reports i
   page,
 }) => {
   await open(page);
-  void push(page, "/demo/failing_view");
+  await push(page, "/demo/failing_view");
   const phone = page.locator(".phone");
   await expect(phone.getByText("There was a problem loading the page")).toBeVisible();
   await expect
@@ -61,11 +41,11 @@ test("a page that fails to build shows the error view with a way back, reports i
   expect(report.exception).not.toMatch(/jane|778899|eyJ/);
 
   // The host's calls are still answered, and the way back leaves the failed page.
-  expect(await hostCall(page, "ldp:SetPages", pages())).toEqual({ ok: true, value: [null] });
+  expect(await hostCallOutcome(page, "ldp:SetPages", pages())).toEqual({ ok: true, value: [null] });
   await phone.getByRole("button", { name: /Back|Close/ }).click();
   await expect(page.getByTestId("blank-screen")).toBeVisible();
   await expect(phone.getByText("There was a problem loading the page")).toBeHidden();
-  void push(page, "/details");
+  await push(page, "/details");
   await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000001");
 });
 
@@ -73,7 +53,7 @@ test("SetPages refuses pages and ranks it cannot use and keeps the listing shown
   page,
 }) => {
   await open(page);
-  expect(await hostCall(page, "ldp:SetPages", pages({ CurrentPage: "1" }))).toEqual({
+  expect(await hostCallOutcome(page, "ldp:SetPages", pages({ CurrentPage: "1" }))).toEqual({
     ok: true,
     value: [null],
   });
@@ -89,16 +69,18 @@ test("SetPages refuses pages and ranks it cannot use and keeps the listing shown
       '"RankOnSrp" of Properties[1] must be a decimal integer',
     ],
   ] as const) {
-    const outcome = await hostCall(page, "ldp:SetPages", args);
+    const outcome = await hostCallOutcome(page, "ldp:SetPages", args);
     expect(outcome).toMatchObject({ ok: false, code: "invalid-argument" });
     expect((outcome as { message: string }).message).toContain(why);
   }
-  void push(page, "/details");
+  await push(page, "/details");
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000002");
   await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/3");
 
-  expect(await hostCall(page, "ldp:SetPages", pages({ Properties: [A, B], CurrentPage: "99" }))).toEqual({
+  expect(
+    await hostCallOutcome(page, "ldp:SetPages", pages({ Properties: [A, B], CurrentPage: "99" })),
+  ).toEqual({
     ok: true,
     value: [null],
   });
@@ -110,13 +92,15 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
   page,
 }) => {
   await open(page);
-  await hostCall(page, "ldp:SetPages", pages());
-  void push(page, "/details");
+  await hostCallOutcome(page, "ldp:SetPages", pages());
+  await push(page, "/details");
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   const shown = screen.getByTestId("ldp-list");
   await expect(shown).toHaveAttribute("data-property-id", "9000000001");
 
-  expect(await hostCall(page, "ldp:SetPages", pages({ Properties: [B, C], CurrentPage: "1" }))).toEqual({
+  expect(
+    await hostCallOutcome(page, "ldp:SetPages", pages({ Properties: [B, C], CurrentPage: "1" })),
+  ).toEqual({
     ok: true,
     value: [null],
   });
@@ -124,7 +108,7 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
   await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/2");
 
   expect(
-    await hostCall(page, "ldp:SetPropertyID", { PropertyID: "9000000002", ListingID: "8000000002" }),
+    await hostCallOutcome(page, "ldp:SetPropertyID", { PropertyID: "9000000002", ListingID: "8000000002" }),
   ).toEqual({
     ok: true,
     value: [null],
@@ -133,11 +117,11 @@ test("a new stack on the open screen shows its listing; SetPropertyID and SetLoa
   await expect(screen.getByRole("navigation", { name: "Listings" })).toBeHidden();
 
   // Paging on the screen is the screen's own; a re-issued stack brings the screen back to the stack's page.
-  await hostCall(page, "ldp:SetPages", pages());
+  await hostCallOutcome(page, "ldp:SetPages", pages());
   await expect(shown).toHaveAttribute("data-property-id", "9000000001");
   await screen.getByRole("button", { name: "Next listing" }).click();
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
-  expect(await hostCall(page, "ldp:SetLoadingData")).toEqual({ ok: true, value: [null] });
+  expect(await hostCallOutcome(page, "ldp:SetLoadingData")).toEqual({ ok: true, value: [null] });
   await expect(shown).toHaveAttribute("data-property-id", "9000000002");
   await expect(screen.getByRole("navigation", { name: "Listings" })).toContainText("2/3");
 });
@@ -184,7 +168,7 @@ test("megabyte arguments are answered and the page stays responsive", async ({ p
     ["navigate:noSuchMethod", { value: huge }],
     ["nowhere", huge],
   ] as const) {
-    const outcome = await hostCall(page, method, args);
+    const outcome = await hostCallOutcome(page, method, args);
     expect(outcome).toHaveProperty("ok");
   }
   expect(await page.evaluate(() => 1 + 1)).toBe(2);

@@ -1,17 +1,14 @@
-import { expect, findPersonalData, type Page, test } from "./fixtures";
+import { calls, expect, findPersonalData, type Page, test } from "./fixtures";
 
 // The host's side of the boundary at its limits: envelopes the module cannot use, a host that never
 // answers, and what a burst of calls leaves behind.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
 type Outcome = { ok: true; value: unknown } | { ok: false; code: string; message: string };
 
 async function open(page: Page, path = "/") {
   await page.goto(path);
   await expect(page.getByTestId("blank-screen")).toBeVisible();
 }
-
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
 
 const send = (page: Page, envelope: unknown, asObject = false) =>
   page.evaluate(

@@ -1,17 +1,20 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import {
+  demoSettings,
+  expect,
+  expectClassicCards,
+  hostCall,
+  kFixedDay,
+  type Locator,
+  listingOf,
+  openListing,
+  type Page,
+  pagesOf,
+  test,
+} from "./fixtures";
 
 // What a buyer sees before reading a word: the page's typeface, and a picture in every icon's place.
 
-const kSale = { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" };
-const pagesOf = (...properties: Record<string, string>[]) => ({
-  Properties: properties,
-  SearchId: "search-35",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-});
-
+const kSale = listingOf("9000000001", "8000000001");
 /** A bare host for the production build: the bridge, an empty answer to every call, and a way to call. */
 function installBareHost() {
   const w = window as any;
@@ -63,7 +66,7 @@ test("the production page sets the price, the address and a button in the theme'
   const call = (method: string, args: unknown) =>
     page.evaluate(([m, a]) => (window as any).bareHost.call(m, a), [method, args] as const);
   await expect.poll(async () => ((await call("navigate:lockToPortrait", {})) as any).ok).toBe(true);
-  await call("ldp:SetPages", pagesOf(kSale));
+  await call("ldp:SetPages", pagesOf([kSale], { searchId: "search-35" }));
   page.evaluate(() => (window as any).bareHost.call("navigate:push", { route: "/details" })).catch(() => {});
   const prod = await typefaces(page.locator("[data-testid=ldp-screen]"));
   expect(prod.themed).toContain("sans-serif");
@@ -183,31 +186,16 @@ const kSamples = [
   ["community rental", "9000000008", "8000000008"],
 ] as const;
 
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-
 async function openSample(page: Page, id: string, listingId: string | null, design: "" | "v1" | "v2" = "") {
-  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: design });
-  await hostCall(
-    page,
-    "ldp:SetPages",
-    pagesOf({ PropertyID: id, ...(listingId ? { ListingID: listingId } : {}), RankOnSrp: "1" }),
-  );
-  const route = design === "" ? "/details" : design === "v1" ? "/details2" : "/details_three_second_view";
-  page
-    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), route)
-    .catch(() => {});
-  const phone = page.locator(".phone");
-  if (design === "") {
-    await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", id);
-    await expect(phone.locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
-  } else {
-    await expect(phone.getByTestId("ldp2-list")).not.toHaveAttribute("aria-busy", "true");
-  }
+  const phone = await openListing(page, {
+    listings: [listingOf(id, listingId)],
+    searchId: "search-35",
+    fixedTime: kFixedDay,
+    settings: demoSettings({ embed_ldp_design: design }),
+    route: design === "" ? "/details" : design === "v1" ? "/details2" : "/details_three_second_view",
+  });
+  if (design === "") await expectClassicCards(phone, id);
+  else await expect(phone.getByTestId("ldp2-list")).not.toHaveAttribute("aria-busy", "true");
   return phone;
 }
 

@@ -1,10 +1,8 @@
-import { expect, type Page, test } from "./fixtures";
+import { calls, expect, type Page, push, test } from "./fixtures";
 
 // Lazily loaded code recovers from one failed download: the browser keeps a failed module import failed
 // for the life of the page, so each of these fails the first request of a chunk and checks that the next
 // try loads it (under a fresh URL) without a reload.
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
 
 /** Aborts the first request whose URL matches, lets every later one through; `urls` lists all of them. */
 async function failFirst(page: Page, pattern: RegExp) {
@@ -20,12 +18,6 @@ async function open(page: Page, path = "/") {
   await page.goto(path);
   await expect(page.getByTestId("blank-screen")).toBeVisible();
 }
-
-const push = (page: Page, route: string) =>
-  page.evaluate((r) => {
-    void (window as any).simulatedHost.call("navigate:push", { route: r }).catch(() => {});
-  }, route);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
 
 test("a route whose chunk fails to download once opens on the next push", async ({ page }) => {
   const urls = await failFirst(page, /\/srp_launcher-[^/?]*\.js(\?.*)?$/);

@@ -1,11 +1,16 @@
-import { expect, type Locator, type Page, test } from "./fixtures";
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
+import {
+  calls,
+  clearCalls,
+  expect,
+  expectRedesignedPage,
+  hostCall,
+  type Locator,
+  listingOf,
+  openListing,
+  type Page,
+  push,
+  test,
+} from "./fixtures";
 
 /** The sheet impressions sent so far, as "name trigger" texts in order. */
 async function impressions(page: Page): Promise<string[]> {
@@ -21,42 +26,32 @@ async function impressions(page: Page): Promise<string[]> {
 }
 
 /** Opens a listing in the given design and route, as the host does; the phone may be resized first. */
-async function openListing(
+async function showListing(
   page: Page,
   options: { design: "v1" | "v2"; propertyId?: string; size?: { width: number; height: number } },
 ) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  if (options.size) {
-    await page.addStyleTag({
-      content: `.phone { width: ${options.size.width}px !important; height: ${options.size.height}px !important; }`,
-    });
-  }
-  await hostCall(page, "settings:setSettings", {
-    is_post_connection_experience: false,
-    is_pre_connection_experience: true,
-    is_new_key_facts_enabled: true,
-    is_embed_native_map_enabled: false,
-    embed_ldp_design: options.design,
-  });
   const id = options.propertyId ?? "9000000001";
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [
-      { PropertyID: id, ...(id === "9000000004" ? {} : { ListingID: `8${id.slice(1)}` }), RankOnSrp: "1" },
-    ],
-    SearchId: "search-9",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
+  const phone = await openListing(page, {
+    listings: [listingOf(id, id === "9000000004" ? null : `8${id.slice(1)}`)],
+    searchId: "search-9",
+    settings: {
+      is_post_connection_experience: false,
+      is_pre_connection_experience: true,
+      is_new_key_facts_enabled: true,
+      is_embed_native_map_enabled: false,
+      embed_ldp_design: options.design,
+    },
+    // The phone may be resized once the demo shows.
+    prepare: async () => {
+      if (options.size) {
+        await page.addStyleTag({
+          content: `.phone { width: ${options.size.width}px !important; height: ${options.size.height}px !important; }`,
+        });
+      }
+    },
+    route: options.design === "v1" ? "/details2" : "/details_three_second_view",
   });
-  const route = options.design === "v1" ? "/details2" : "/details_three_second_view";
-  page
-    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), route)
-    .catch(() => {});
-  const frame = page.locator(".phone [data-testid=ldp2-page]");
-  await expect(frame.getByTestId("ldp2-list")).not.toHaveAttribute("aria-busy", "true");
-  await expect(frame.getByTestId("ldp2-gallery")).toBeVisible();
-  return frame;
+  return expectRedesignedPage(phone);
 }
 
 async function sheetHeight(frame: Locator): Promise<number> {
@@ -109,7 +104,7 @@ for (const size of [undefined, { width: 375, height: 667 }]) {
   }) => {
     // Many timed pointer steps: more than the default time limit on a busy machine.
     test.slow();
-    const frame = await openListing(page, { design: "v1", size });
+    const frame = await showListing(page, { design: "v1", size });
     const H = await pageHeight(frame);
     const fullyOpen = H - 52;
     const half = 0.53 * H;
@@ -180,9 +175,7 @@ test("while the listing loads, drags on the sheet do nothing; the photos show th
     CurrentPage: "0",
     DisableCrabwalk: "false",
   });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details2" }))
-    .catch(() => {});
+  await push(page, "/details2");
   const frame = page.locator(".phone [data-testid=ldp2-page]");
   await expect(frame.getByTestId("ldp2-loading-blocker")).toBeVisible();
   await expect(frame.getByTestId("ldp2-list")).toHaveAttribute("aria-busy", "true");
@@ -204,7 +197,7 @@ test("while the listing loads, drags on the sheet do nothing; the photos show th
 test("scrolling the photos collapses the sheet, then hides the toolbar; pulling past the top reopens it", async ({
   page,
 }) => {
-  const frame = await openListing(page, { design: "v1" });
+  const frame = await showListing(page, { design: "v1" });
   const H = await pageHeight(frame);
   await clearCalls(page);
   const gallery = frame.getByTestId("ldp2-gallery");
@@ -242,7 +235,7 @@ test("scrolling the photos collapses the sheet, then hides the toolbar; pulling 
 test("a category tab shows its photos and reports the tap; the list scrolls only when the sheet is fully open", async ({
   page,
 }) => {
-  const frame = await openListing(page, { design: "v1" });
+  const frame = await showListing(page, { design: "v1" });
   const list = frame.getByTestId("ldp2-list");
   await expect(list).toHaveCSS("overflow-y", "hidden");
   await frame.getByTestId("ldp2-gallery").evaluate((e) => {
@@ -270,7 +263,7 @@ test("a category tab shows its photos and reports the tap; the list scrolls only
 test("the second drawer opens over the sheet, closes by its button, and Back closes it before the page", async ({
   page,
 }) => {
-  const frame = await openListing(page, { design: "v2" });
+  const frame = await showListing(page, { design: "v2" });
   const H = await pageHeight(frame);
   await frame.getByTestId("ldp2-list").click({ position: { x: 200, y: 60 } });
   await settle(frame, H - 52);
@@ -319,7 +312,7 @@ test.describe("three-second view", () => {
   ] as const;
   for (const [name, propertyId, texts] of cases)
     test(name, async ({ page }) => {
-      const frame = await openListing(page, { design: "v2", propertyId });
+      const frame = await showListing(page, { design: "v2", propertyId });
       const list = frame.getByTestId("ldp2-list");
       for (const text of texts) await expect(list).toContainText(text);
       if (propertyId === "9000000011") {
@@ -341,7 +334,7 @@ test.describe("quick actions on Android", () => {
   });
 
   test("3D Tour, Street View and Map send their clicks and host calls", async ({ page }) => {
-    const frame = await openListing(page, { design: "v1" });
+    const frame = await showListing(page, { design: "v1" });
     await frame.getByTestId("ldp2-gallery").evaluate((e) => {
       e.scrollTop = 120;
       e.dispatchEvent(new Event("scroll"));

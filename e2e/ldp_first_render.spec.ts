@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Page, push, test } from "./fixtures";
 
 const initStates = (page: Page) =>
   page.evaluate(
@@ -28,9 +28,7 @@ test("a listing with many cards opens in one render while the host panel follows
     ),
   ).toEqual([null]);
   // The push is answered only when the page is popped.
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
+  await push(page, "/details");
 
   const phone = page.locator(".phone");
   await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000001");

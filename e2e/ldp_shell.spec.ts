@@ -1,28 +1,15 @@
-import { expect, type Page, test } from "./fixtures";
+import { calls, clearCalls, expect, hostCall, openListing, type Page, test } from "./fixtures";
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const pages = {
-  Properties: [
-    { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
-    { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
-    { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "3" },
-  ],
-  SearchId: "search-42",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-};
+const kListings = [
+  { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
+  { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
+  { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "3" },
+];
 
 async function open(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
 }
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
 
 const kListingEvents = new Set([
   "segment:sendSegmentPage",
@@ -34,13 +21,14 @@ const kListingEvents = new Set([
 ]);
 const listingCalls = async (page: Page) => (await calls(page)).filter((c) => kListingEvents.has(c.method));
 
+/** Opens the three samples as the host does, counting the host calls from the page set on. */
 async function openListings(page: Page) {
-  expect(await hostCall(page, "ldp:SetPages", pages)).toEqual([null]);
-  // The push is answered only when the page is popped.
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  const screen = page.locator(".phone [data-testid=ldp-screen]");
+  const phone = await openListing(page, {
+    listings: kListings,
+    searchId: "search-42",
+    prepare: () => clearCalls(page),
+  });
+  const screen = phone.getByTestId("ldp-screen");
   await expect(screen).toBeVisible();
   return screen;
 }
@@ -48,8 +36,6 @@ async function openListings(page: Page) {
 test("loads the chosen listing from the samples and reports its view, viewed state and load events in order", async ({
   page,
 }) => {
-  await open(page);
-  await clearCalls(page);
   const screen = await openListings(page);
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000001");
   await expect
@@ -129,8 +115,6 @@ test("retries a failing load, shows the error view, and Retry recovers", async (
   await page.route(/home_property_for_sale-[^/]*\.json$/, (route) =>
     failing ? route.abort() : route.continue(),
   );
-  await open(page);
-  await clearCalls(page);
   const screen = await openListings(page);
   const seen = new Set<string>();
   const error = screen.getByTestId("ldp-error");

@@ -1,14 +1,16 @@
-import { expect, type Page, test } from "./fixtures";
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-const answer = (page: Page, method: string, value: unknown) =>
-  page.evaluate(([m, v]) => (window as any).simulatedHost.answer(m, () => v), [method, value] as const);
-const callsOf = async (page: Page, method: string) => (await calls(page)).filter((c) => c.method === method);
+import {
+  answer,
+  calls,
+  callsOf,
+  clearCalls,
+  expect,
+  hostCall,
+  kFixedDay,
+  listingOf,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 
 /** Makes the mock back end's answers to the named mutations fail. */
 const failMutations = (page: Page, ...names: string[]) =>
@@ -25,23 +27,13 @@ const logLines = (page: Page, pattern: string) =>
   );
 
 /** Opens one listing as the host does, on a fixed day so that "recently sold" stays recent. */
-async function openListing(page: Page, propertyId: string, listingId: string | null) {
-  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await answer(page, "meta:getPropertySaved", "false");
-  await answer(page, "meta:getPropertyHidden", "false");
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: propertyId, ...(listingId ? { ListingID: listingId } : {}), RankOnSrp: "1" }],
-    SearchId: "search-7",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
+async function showListing(page: Page, propertyId: string, listingId: string | null) {
+  const phone = await openListing(page, {
+    listings: [listingOf(propertyId, listingId || null)],
+    fixedTime: kFixedDay,
+    answers: { "meta:getPropertySaved": "false", "meta:getPropertyHidden": "false" },
   });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  const screen = page.locator(".phone [data-testid=ldp-screen]");
+  const screen = phone.getByTestId("ldp-screen");
   await expect(
     screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" }),
   ).toBeVisible();
@@ -50,7 +42,7 @@ async function openListing(page: Page, propertyId: string, listingId: string | n
 
 test.describe("summary and key facts", () => {
   test("a for-sale listing shows its figures, facts and the home details", async ({ page }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await expect(screen.getByTestId("summary-price")).toHaveText("$425,000");
     await expect(screen.getByTestId("summary-estimate")).toHaveText("Est. $2,775/mo");
     await expect(screen.getByTestId("summary-data-table")).toContainText("1,850");
@@ -80,7 +72,7 @@ test.describe("summary and key facts", () => {
   });
 
   test("data sources try three times, then offer Retry", async ({ page }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await screen.getByRole("button", { name: "View More Details" }).click();
     // The mock back end set to fail: every attempt fails.
     await failMutations(page, "dataSources");
@@ -96,7 +88,7 @@ test.describe("summary and key facts", () => {
   test("a rental shows its pets and community, and Call submits, dials and reports in that order", async ({
     page,
   }) => {
-    const screen = await openListing(page, "9000000007", "8000000007");
+    const screen = await showListing(page, "9000000007", "8000000007");
     await expect(screen.getByText("Maple Court Apartments")).toBeVisible();
     await expect(screen.getByTestId("summary-data-table")).toContainText("Cats OK");
     await expect(screen.getByTestId("lead-primary")).toHaveText("Email");
@@ -127,7 +119,7 @@ test.describe("summary and key facts", () => {
   });
 
   test("a recently sold listing has no lead buttons and offers Track home value", async ({ page }) => {
-    const screen = await openListing(page, "9000000010", "8000000010");
+    const screen = await showListing(page, "9000000010", "8000000010");
     // The classic top section shows the sold badge on the first photo.
     await expect(screen.getByTestId("top-section")).toContainText("JUST SOLD");
     await expect(screen.getByTestId("key-facts")).toContainText("Sold");
@@ -143,7 +135,7 @@ test.describe("summary and key facts", () => {
   });
 
   test("a new-construction plan reads as a plan with its builder", async ({ page }) => {
-    const screen = await openListing(page, "9000000004", null);
+    const screen = await showListing(page, "9000000004", null);
     await expect(screen.getByTestId("summary-address")).toContainText("Sales Office: ");
     // The demo's go-direct setting is on and the plan is not from the builder feed.
     await expect(screen.getByTestId("lead-primary")).toHaveText("Email agent");
@@ -156,7 +148,7 @@ test.describe("summary and key facts", () => {
 
 test.describe("save, hide and share", () => {
   test("save: the heart fills at once, the host is told, then the success snack bar", async ({ page }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await clearCalls(page);
     const heart = screen.getByTestId("save-button");
     await heart.click();
@@ -182,7 +174,7 @@ test.describe("save, hide and share", () => {
   });
 
   test("a failed save turns the heart back and says so", async ({ page }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await failMutations(page, "saveListing");
     const heart = screen.getByTestId("save-button");
     await heart.click();
@@ -196,7 +188,7 @@ test.describe("save, hide and share", () => {
   test("hide: signed out asks the host to sign in; signed in hides with the host's answer", async ({
     page,
   }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await clearCalls(page);
     await screen.getByTestId("hide-button").click();
     await expect.poll(() => callsOf(page, "meta:showSignInSignUpPopUp")).toHaveLength(1);
@@ -227,7 +219,7 @@ test.describe("save, hide and share", () => {
   });
 
   test("share sends the marketing event and the share payload", async ({ page }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await clearCalls(page);
     await screen.getByTestId("share-button").click();
     await expect.poll(() => callsOf(page, "ldp:shareListing")).toHaveLength(1);

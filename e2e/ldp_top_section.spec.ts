@@ -1,38 +1,15 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Page, test } from "./fixtures";
+import { calls, clearCalls, demoSettings, expect, openListing, type Page, push, test } from "./fixtures";
 
-type Recorded = { method: string; args: Record<string, unknown> | null; channel?: string };
-
-const pages = {
-  Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-  SearchId: "search-7",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-};
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-
-async function openListing(page: Page, settings: Record<string, unknown> = {}) {
+async function showCarousel(page: Page, settings: Record<string, unknown> = {}) {
   await page.setViewportSize({ width: 1200, height: 900 });
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "", ...settings });
-  await hostCall(page, "ldp:SetPages", pages);
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
+  await openListing(page, { settings: demoSettings(settings) });
   const carousel = page.locator(".phone [data-testid=top-section-carousel]");
   await expect(carousel).toBeVisible();
   return carousel;
 }
 
 test("classic top section: screenshots in light and dark", async ({ page }) => {
-  await openListing(page);
+  await showCarousel(page);
   await expect(page.locator(".phone [data-testid=summary-price]")).toBeVisible();
   await page.waitForTimeout(500);
   await page.locator(".phone").screenshot({ path: "/tmp/i21shots/top_light.png" });
@@ -46,7 +23,7 @@ const counter = (page: Page) => page.locator(".phone [data-testid=carousel-count
 test("the carousel pages endlessly to the ad page and back; the heart hides on the ad page", async ({
   page,
 }) => {
-  const carousel = await openListing(page, { embed_ldp_top_car_ad: true });
+  const carousel = await showCarousel(page, { embed_ldp_top_car_ad: true });
   const text = await counter(page).textContent();
   const total = Number(text?.split(" / ")[1]);
   expect(text).toBe(`1 / ${total}`);
@@ -77,7 +54,7 @@ test("the carousel pages endlessly to the ad page and back; the heart hides on t
 test("a tap opens the vertical gallery; a tile opens the full-screen carousel, which zooms and closes on a fling", async ({
   page,
 }) => {
-  const carousel = await openListing(page);
+  const carousel = await showCarousel(page);
   await carousel.getByTestId("top-carousel-pager").click();
   const gallery = page.locator(".phone [data-testid=vertical-photo-gallery]");
   await expect(gallery).toBeVisible();
@@ -119,7 +96,7 @@ test("a tap opens the vertical gallery; a tile opens the full-screen carousel, w
 });
 
 test("share and save from the top of the page make the host calls in order", async ({ page }) => {
-  await openListing(page);
+  await showCarousel(page);
   await expect(page.locator(".phone [data-testid=save-button]")).toBeVisible();
   // The page's own load events come 300 ms after the load; let them pass first.
   await expect
@@ -158,7 +135,7 @@ test.describe("on an Android phone", () => {
   test("a cast session started by the host gets the shown photo, then each photo the carousel shows", async ({
     page,
   }) => {
-    const carousel = await openListing(page);
+    const carousel = await showCarousel(page);
     const castView = page.locator(".phone [data-testid=chromecast-widget]");
     await expect(castView).toHaveAttribute("data-cast-icon", "cast");
     const castCalls = async () =>
@@ -193,9 +170,7 @@ test.describe("on an Android phone", () => {
 test("the developer launcher opens a searched listing in the layout chosen", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/ldp_launcher" }))
-    .catch(() => {});
+  await push(page, "/ldp_launcher");
   const launcher = page.locator(".phone [data-testid=ldp-launcher]");
   await expect(launcher).toBeVisible();
   await expect(launcher.getByRole("radio", { name: "Classic" })).toBeChecked();

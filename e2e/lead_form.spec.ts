@@ -1,19 +1,20 @@
-import { expect, type Page, test, typeInto } from "./fixtures";
+import {
+  calls,
+  clearCalls,
+  expect,
+  failLeads,
+  hostCall,
+  kFixedDay,
+  kListingAnswers,
+  listingOf,
+  openEmailLeadForm,
+  openListing,
+  type Page,
+  shotsTo,
+  test,
+  typeInto,
+} from "./fixtures";
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-const answer = (page: Page, method: string, value: unknown) =>
-  page.evaluate(([m, v]) => (window as any).simulatedHost.answer(m, () => v), [method, value] as const);
-const failLeads = (page: Page, fail: boolean) =>
-  page.evaluate((f) => {
-    const set = (window as any).mockMutationFailures as Set<string>;
-    if (f) set.add("submitLead");
-    else set.delete("submitLead");
-  }, fail);
 /** The lead calls of the host log, in order, from the first one. */
 const leadCalls = async (page: Page) =>
   (await calls(page)).filter((c) =>
@@ -27,30 +28,16 @@ const leadCalls = async (page: Page) =>
   );
 
 /** With LEAD_SHOTS set to a folder, each step's phone frame is saved there for a look. */
-const shot = async (page: Page, name: string) => {
-  const dir = process.env.LEAD_SHOTS;
-  if (dir) await page.locator(".phone").screenshot({ path: `${dir}/lead-${name}.png` });
-};
+const shot = shotsTo("LEAD_SHOTS", "lead-");
 
-async function openListing(page: Page, propertyId: string, listingId: string) {
-  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await answer(page, "meta:getPropertySaved", "false");
-  await answer(page, "meta:getPropertyHidden", "false");
-  await answer(page, "meta:setPropertyContacted", "true");
-  await hostCall(page, "platform:setAppInfo", { canMakePhoneCalls: true });
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: propertyId, ListingID: listingId, RankOnSrp: "1" }],
-    SearchId: "search-7",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
+async function showListing(page: Page, propertyId: string, listingId: string) {
+  const phone = await openListing(page, {
+    listings: [listingOf(propertyId, listingId)],
+    fixedTime: kFixedDay,
+    answers: kListingAnswers,
+    prepare: () => hostCall(page, "platform:setAppInfo", { canMakePhoneCalls: true }),
   });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  const screen = page.locator(".phone [data-testid=ldp-screen]");
+  const screen = phone.getByTestId("ldp-screen");
   await expect(screen).toBeVisible();
   return screen;
 }
@@ -59,7 +46,7 @@ test.describe("lead forms", () => {
   test("the rental's inline form: prefilled, a lead without phone, the host calls, then moving quotes", async ({
     page,
   }) => {
-    const screen = await openListing(page, "9000000007", "8000000007");
+    const screen = await showListing(page, "9000000007", "8000000007");
     const card = screen.getByTestId("lead-form-card");
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByTestId("lead-move-in")).toContainText("2027-01-01");
@@ -112,14 +99,10 @@ test.describe("lead forms", () => {
   test("the for-sale full page: an e-mail lead, the might-also-like page and one lead per ticked listing", async ({
     page,
   }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await expect(screen.getByTestId("lead-form-card")).toBeAttached();
     // Answered only when the page is popped: not awaited.
-    hostCall(page, "navigate:push", {
-      route: "/lead_form_page",
-      args: { instanceId: "", leadCategory: "email", linkName: "ldp:persistent_footer:lead_cta_email" },
-    }).catch(() => {});
-    const form = page.locator(".phone [data-testid=lead-form-page]");
+    const form = await openEmailLeadForm(page);
     await expect(form.getByTestId("lead-form-header")).toContainText("Contact for more info");
     // The host's contact data appears in the open form.
     expect(
@@ -170,7 +153,7 @@ test.describe("lead forms", () => {
   });
 
   test("the page for an instance without a listing closes itself", async ({ page }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await expect(screen.getByTestId("lead-form-card")).toBeAttached();
     const pushed = hostCall(page, "navigate:push", {
       route: "/lead_form_page",
@@ -182,7 +165,7 @@ test.describe("lead forms", () => {
   });
 
   test("a failing lead shows the error bar and keeps the inputs (dark scheme)", async ({ page }) => {
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await showListing(page, "9000000001", "8000000001");
     await hostCall(page, "settings:setTheme", { theme: "TESSARY_DARK" });
     const card = screen.getByTestId("lead-form-card");
     await card.scrollIntoViewIfNeeded();

@@ -1,35 +1,20 @@
-import { expect, type Page, test } from "./fixtures";
+import { callsOf, expect, listingOf, openListing, type Page, test } from "./fixtures";
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const callsOf = async (page: Page, method: string) =>
-  (await page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]))
-    .filter((c) => c.method === method)
-    .map((c) => c.args);
+const argsOf = async (page: Page, method: string) => (await callsOf(page, method)).map((c) => c.args);
 
 /** Opens the classic page of one sample listing, as a host does. */
-async function openListing(page: Page, propertyId: string, listingId: string) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: propertyId, ListingID: listingId, RankOnSrp: "1" }],
-    SearchId: "search-7",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "true",
+async function showListing(page: Page, propertyId: string, listingId: string) {
+  const phone = await openListing(page, {
+    listings: [listingOf(propertyId, listingId)],
+    disableCrabwalk: true,
   });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  await expect(page.locator(".phone [data-testid=ldp-list]")).toHaveAttribute("data-property-id", propertyId);
+  await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", propertyId);
 }
 
 test("the open house card adds the selected in-person open house to the calendar with UTC times", async ({
   page,
 }) => {
-  await openListing(page, "9000000001", "8000000001");
+  await showListing(page, "9000000001", "8000000001");
   const card = page.locator('.phone [data-card="Open Houses"]');
   await expect(card.getByRole("tab", { name: "In-Person" })).toHaveAttribute("aria-selected", "true");
   // Wall-clock texts of the listing; the first date is selected.
@@ -41,7 +26,7 @@ test("the open house card adds the selected in-person open house to the calendar
     "https://www.tessary.example/realestateandhomes-detail/100-Sample-St_Springfield_IL_62701_M90000-00001";
   // 11:00 CST with daylight saving is 16:00 UTC.
   await expect
-    .poll(() => callsOf(page, "navigate:addOpenHouseToCalendar"))
+    .poll(() => argsOf(page, "navigate:addOpenHouseToCalendar"))
     .toEqual([
       {
         title: "In-Person Open House: 100 Sample St",
@@ -56,14 +41,14 @@ test("the open house card adds the selected in-person open house to the calendar
 test("additional info opens the office's bare link as https and the agent's profile on the product's site", async ({
   page,
 }) => {
-  await openListing(page, "9000000001", "8000000001");
+  await showListing(page, "9000000001", "8000000001");
   const card = page.locator('.phone [data-card="Additional Info"]');
   await expect(card.getByText("Listing provided by")).toBeVisible();
   await expect(card.getByText("#IL-475.123456")).toBeVisible();
   await card.getByRole("button", { name: "Sample Realty Office" }).click();
   await card.getByRole("button", { name: "Sample Agent" }).click();
   await expect
-    .poll(() => callsOf(page, "navigate:openUrl"))
+    .poll(() => argsOf(page, "navigate:openUrl"))
     .toEqual([
       { url: "https://www.samplerealty.example/offices/springfield", external: true },
       { url: "https://www.tessary.example/realestateagents/sample-agent", external: true },
@@ -76,7 +61,7 @@ test("additional info opens the office's bare link as https and the agent's prof
 test("the call card shows the listing's number as stored, its consent, and dials the digits with the extension", async ({
   page,
 }) => {
-  await openListing(page, "9000000002", "8000000002");
+  await showListing(page, "9000000002", "8000000002");
   const card = page.locator('.phone [data-card="Call the Agent"]');
   await expect(card.getByText("Ask about this property")).toBeVisible();
   await expect(card).toContainText("By calling or otherwise proceeding");
@@ -84,6 +69,6 @@ test("the call card shows the listing's number as stored, its consent, and dials
   await expect(card.getByRole("link", { name: "Terms of Use" })).toBeVisible();
   await card.getByRole("button", { name: "Call (555) 010-0400 ext 12" }).click();
   await expect
-    .poll(() => callsOf(page, "navigate:dialPhoneNumber"))
+    .poll(() => argsOf(page, "navigate:dialPhoneNumber"))
     .toEqual([{ phoneNumber: "5550100400,12" }]);
 });

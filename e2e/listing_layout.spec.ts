@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "./fixtures";
+import { expect, hostCall, type Locator, listingOf, openListing, type Page, test } from "./fixtures";
 
 // Nothing clipped or overlapping on the listing page at 390x844: the photo header, the headers and tables
 // whose texts were cut, and the redesigned page's sheet and its gestures. With LAYOUT_SHOTS set to a
@@ -8,9 +8,6 @@ const kAndroid =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36";
 
 type Box = { x: number; y: number; width: number; height: number };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
 
 const intersects = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -27,32 +24,19 @@ const cutTexts = (locator: Locator) =>
     es.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent ?? ""),
   );
 
-async function openListing(
+async function showListing(
   page: Page,
   propertyId: string,
   options: { route?: "/details" | "/details2"; settings?: Record<string, unknown> } = {},
 ) {
   const route = options.route ?? "/details";
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await hostCall(page, "settings:setSettings", {
-    embed_ldp_design: route === "/details" ? "" : "v1",
-    ...options.settings,
+  const noListingId = ["9000000004", "9000000005", "9000000006"].includes(propertyId);
+  const phone = await openListing(page, {
+    listings: [listingOf(propertyId, noListingId ? null : `8${propertyId.slice(1)}`)],
+    searchId: "search-layout",
+    settings: { embed_ldp_design: route === "/details" ? "" : "v1", ...options.settings },
+    route,
   });
-  const listingId = ["9000000004", "9000000005", "9000000006"].includes(propertyId)
-    ? {}
-    : { ListingID: `8${propertyId.slice(1)}` };
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: propertyId, ...listingId, RankOnSrp: "1" }],
-    SearchId: "search-layout",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  page
-    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), route)
-    .catch(() => {});
-  const phone = page.locator(".phone");
   if (route === "/details") {
     await expect(phone.locator(`[data-testid='ldp-list'][data-property-id='${propertyId}']`)).toBeVisible();
   } else {
@@ -80,7 +64,7 @@ test.describe("on Android", () => {
   test('the photo header: the counter clears the agent, "By" keeps its space, one back arrow beside the badges', async ({
     page,
   }) => {
-    const phone = await openListing(page, "9000000001");
+    const phone = await showListing(page, "9000000001");
     const carousel = phone.getByTestId("top-section-carousel");
     const branding = carousel.locator("[data-pager-page]:not([aria-hidden]) [data-testid=photo-branding]");
     await expect(branding).toContainText("By Sample Agent");
@@ -107,7 +91,7 @@ test.describe("on Android", () => {
   });
 
   test("a similar home's facts, the lead message and the commute hint are not cut", async ({ page }) => {
-    const phone = await openListing(page, "9000000001", { settings: { embed_ldp_commute: true } });
+    const phone = await showListing(page, "9000000001", { settings: { embed_ldp_commute: true } });
     const row = phone.locator("[data-card='Similar Zezar']").getByTestId("similar-homes-row");
     await row.scrollIntoViewIfNeeded();
     const details = row.getByTestId("home-card-details");
@@ -147,7 +131,7 @@ for (const way of ["iOS", "Android"] as const) {
     if (way === "Android") test.use({ userAgent: kAndroid });
 
     test("the price, the estimate and the icons stand apart, and the address is whole", async ({ page }) => {
-      const phone = await openListing(page, "9000000004");
+      const phone = await showListing(page, "9000000004");
       const price = phone.getByTestId("summary-price");
       await expect(price).toHaveText("Price Unavailable");
       const estimate = phone.getByTestId("summary-estimate");
@@ -173,7 +157,7 @@ for (const way of ["iOS", "Android"] as const) {
 }
 
 test("the tax history shows whole years", async ({ page }) => {
-  const phone = await openListing(page, "9000000005");
+  const phone = await showListing(page, "9000000005");
   const card = phone.getByTestId("tax-history-card");
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText("2025", { exact: true })).toBeVisible();
@@ -182,7 +166,7 @@ test("the tax history shows whole years", async ({ page }) => {
 });
 
 test("the home value summary: the arrow's band covers what scrolls under it", async ({ page }) => {
-  const phone = await openListing(page, "9000000001");
+  const phone = await showListing(page, "9000000001");
   const link = phone.getByRole("button", { name: "Show chart summary" });
   await link.scrollIntoViewIfNeeded();
   await link.click();
@@ -204,13 +188,13 @@ test.describe("redesigned page", () => {
   test("a community rental's lone photo meets the sheet; the badges stand on the content margin", async ({
     page,
   }) => {
-    let phone = await openListing(page, "9000000008", { route: "/details2" });
+    let phone = await showListing(page, "9000000008", { route: "/details2" });
     const photo = await box(phone.getByTestId("ldp2-photo").first());
     const sheet = await box(phone.getByTestId("ldp2-sheet"));
     expect(photo.y + photo.height).toBeGreaterThanOrEqual(sheet.y);
     await shoot(page, "ldp2-community");
 
-    phone = await openListing(page, "9000000001", { route: "/details2" });
+    phone = await showListing(page, "9000000001", { route: "/details2" });
     const badge = await box(phone.getByTestId("ldp2-badge").first());
     const page2 = await box(phone.getByTestId("ldp2-page"));
     // The content's margin is 16, as the price's.
@@ -219,7 +203,7 @@ test.describe("redesigned page", () => {
   });
 
   test("a flick down that reports one move collapses the sheet from half open", async ({ page }) => {
-    const phone = await openListing(page, "9000000001", { route: "/details2" });
+    const phone = await showListing(page, "9000000001", { route: "/details2" });
     const frame = phone.getByTestId("ldp2-page");
     const height = async () => {
       const f = await box(frame);
@@ -242,7 +226,7 @@ test.describe("redesigned page", () => {
     test("a fling down from the top of the fully open list brings the sheet to half open", async ({
       page,
     }) => {
-      const phone = await openListing(page, "9000000001", { route: "/details2" });
+      const phone = await showListing(page, "9000000001", { route: "/details2" });
       const frame = phone.getByTestId("ldp2-page");
       const H = (await box(frame)).height;
       const height = async () => {

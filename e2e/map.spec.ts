@@ -1,30 +1,22 @@
-import { expect, type Locator, type Page, test, typeInto } from "./fixtures";
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const pages = {
-  Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-  SearchId: "search-map",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-};
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-const callsOf = async (page: Page, method: string) => (await calls(page)).filter((c) => c.method === method);
+import {
+  calls,
+  callsOf,
+  clearCalls,
+  expect,
+  hostCall,
+  type Locator,
+  openListing,
+  type Page,
+  test,
+  typeInto,
+} from "./fixtures";
 
 /** Opens the sale sample with the given host settings and answers with its map card in view. */
-async function openListing(page: Page, settings: Record<string, unknown> = {}) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  if (Object.keys(settings).length > 0) await hostCall(page, "settings:setSettings", settings);
-  expect(await hostCall(page, "ldp:SetPages", pages)).toEqual([null]);
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
+async function showMapCard(page: Page, settings: Record<string, unknown> = {}) {
+  await openListing(page, {
+    searchId: "search-map",
+    settings: Object.keys(settings).length > 0 ? settings : undefined,
+  });
   const card = page.locator(".phone [data-testid=map-card]");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();
@@ -46,7 +38,7 @@ test("the map card shows the listing pin, and the layer switches change the tile
   page,
 }) => {
   const tiles = recordTiles(page);
-  const card = await openListing(page);
+  const card = await showMapCard(page);
   const pin = card.locator("[data-marker-id=home]");
   await expect(pin).toHaveAttribute("src", /^data:image\/png/);
   // 24 logical pixels wide, its bottom centre on the listing.
@@ -114,7 +106,7 @@ test("the map card shows the listing pin, and the layer switches change the tile
 test("a tap on the card opens the map screen, whose back arrow closes it; the menu opens the search address", async ({
   page,
 }) => {
-  const card = await openListing(page);
+  const card = await showMapCard(page);
   await card.getByTestId("map-view").click({ position: { x: 60, y: 200 } });
   const screen = page.locator(".phone [data-testid=map-screen]");
   await expect(screen).toBeVisible();
@@ -139,7 +131,7 @@ test("a tap on the card opens the map screen, whose back arrow closes it; the me
 test("with the native map setting on, a tap asks the host for its map with the listing's details", async ({
   page,
 }) => {
-  const card = await openListing(page, { is_embed_native_map_enabled: true });
+  const card = await showMapCard(page, { is_embed_native_map_enabled: true });
   await clearCalls(page);
   await card.getByTestId("map-view").click({ position: { x: 60, y: 200 } });
   await expect.poll(() => callsOf(page, "navigate:viewMap")).toHaveLength(1);
@@ -183,7 +175,7 @@ test.describe("on Android", () => {
     page.on("request", (r) => {
       if (new URL(r.url()).pathname === "/mock_graphql") sent.push(r.postDataJSON()?.variables);
     });
-    const card = await openListing(page, { embed_ldp_commute: true });
+    const card = await showMapCard(page, { embed_ldp_commute: true });
     await card.getByRole("button", { name: "COMMUTE" }).click();
     const dialog = page.getByRole("dialog", { name: "Commute time dialog" });
     await expect(dialog.getByText("From 100 Sample St")).toBeVisible();
@@ -221,7 +213,7 @@ for (const leave of ["the back arrow", "the system back"] as const) {
   test(`the map screen opened from the surroundings shows its layer and puts the layers back on leaving by ${leave}`, async ({
     page,
   }) => {
-    const card = await openListing(page);
+    const card = await showMapCard(page);
     await hostCall(page, "map:mapToggleOptionsAll", { options: { crimeEnabled: true } });
     await expect(card.getByTestId("legend-crime")).toBeVisible();
     page
@@ -247,7 +239,7 @@ for (const leave of ["the back arrow", "the system back"] as const) {
 test("the schools switch adds a pin per nearby school by rating band and tells the host", async ({
   page,
 }) => {
-  const card = await openListing(page);
+  const card = await showMapCard(page);
   await clearCalls(page);
   await card.getByRole("button", { name: "OPTIONS" }).click();
   await card.getByTestId("map-options").getByRole("switch", { name: "Schools" }).click();
@@ -264,7 +256,7 @@ test("the schools switch adds a pin per nearby school by rating band and tells t
 });
 
 test("directions and street view go to the host with the listing's coordinate", async ({ page }) => {
-  const card = await openListing(page);
+  const card = await showMapCard(page);
   await clearCalls(page);
   await card.getByRole("button", { name: "DIRECTIONS" }).click();
   await card.getByRole("button", { name: "STREET VIEW" }).click();
@@ -288,7 +280,7 @@ test("the map's code arrives only with the first map shown", async ({ page }) =>
   await expect(page.getByTestId("blank-screen")).toBeVisible();
   const mapCode = (list: string[]) => list.filter((p) => /leaflet_map_view|map_card|map_screen/.test(p));
   expect(mapCode(scripts)).toEqual([]);
-  const card = await openListing(page);
+  const card = await showMapCard(page);
   await expect(card.getByTestId("map-view")).toBeVisible();
   expect(mapCode(scripts).some((p) => p.includes("leaflet_map_view"))).toBe(true);
 });
@@ -298,13 +290,7 @@ test("the map's code arrives only with the first map shown", async ({ page }) =>
  * `prepare` runs on the fresh page first (a frame size, a theme).
  */
 async function openMapScreen(page: Page, prepare?: () => Promise<unknown>) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await prepare?.();
-  expect(await hostCall(page, "ldp:SetPages", pages)).toEqual([null]);
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
+  await openListing(page, { searchId: "search-map", prepare });
   const card = page.locator(".phone [data-testid=map-card]");
   await card.scrollIntoViewIfNeeded();
   await expect(card.locator("[data-marker-id=home]")).toBeVisible();

@@ -1,21 +1,20 @@
-import { expect, type Page, test } from "./fixtures";
+import {
+  calls,
+  expect,
+  failLeads,
+  hostCall,
+  kFixedDay,
+  kListingAnswers,
+  openEmailLeadForm,
+  openListing,
+  type Page,
+  shotsTo,
+  test,
+} from "./fixtures";
 
 // Every ticked home of the might-also-like page is a lead of its own: a dropped one is lost business.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
 type Message = { method: string; args: { message?: string } | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const answer = (page: Page, method: string, value: unknown) =>
-  page.evaluate(([m, v]) => (window as any).simulatedHost.answer(m, () => v), [method, value] as const);
-const failLeads = (page: Page, fail: boolean) =>
-  page.evaluate((f) => {
-    const set = (window as any).mockMutationFailures as Set<string>;
-    if (f) set.add("submitLead");
-    else set.delete("submitLead");
-  }, fail);
 
 /** The module's log lines about leads that went out to the back end, as "listing/property" pairs. */
 async function leadsSent(page: Page): Promise<string[]> {
@@ -40,10 +39,7 @@ async function malLeadEvents(page: Page): Promise<unknown[]> {
 }
 
 /** With LEAD_SHOTS set to a folder, the phone frame of a step is saved there for a look. */
-const shot = async (page: Page, name: string) => {
-  const dir = process.env.LEAD_SHOTS;
-  if (dir) await page.locator(".phone").screenshot({ path: `${dir}/${name}.png` });
-};
+const shot = shotsTo("LEAD_SHOTS");
 
 /**
  * A slow phone: from now on every chunk the module imports (through the build's import helper) takes a
@@ -59,29 +55,10 @@ const slowChunks = (page: Page) =>
 /** Opens the first sample home, sends its full-page e-mail lead with the host's contact data, and waits for
  * the might-also-like page. */
 async function reachMightAlsoLike(page: Page) {
-  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await answer(page, "meta:getPropertySaved", "false");
-  await answer(page, "meta:getPropertyHidden", "false");
-  await answer(page, "meta:setPropertyContacted", "true");
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-    SearchId: "search-7",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  hostCall(page, "navigate:push", { route: "/details" }).catch(() => {});
+  await openListing(page, { fixedTime: kFixedDay, answers: kListingAnswers });
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-  // Answered only when the page is popped: not awaited.
-  hostCall(page, "navigate:push", {
-    route: "/lead_form_page",
-    args: { instanceId: "", leadCategory: "email", linkName: "ldp:persistent_footer:lead_cta_email" },
-  }).catch(() => {});
-  const form = page.locator(".phone [data-testid=lead-form-page]");
-  await expect(form.getByTestId("lead-form-header")).toBeVisible();
+  const form = await openEmailLeadForm(page);
   // The host hands over the buyer's contact data, as the app does for a signed-in user.
   await hostCall(page, "leadForm:setData", {
     from_name: "Jane Buyer",

@@ -1,24 +1,15 @@
-import { expect, type Locator, type Page, test } from "./fixtures";
+import {
+  calls,
+  clearCalls,
+  expect,
+  hostCall,
+  type Locator,
+  openListing,
+  type Page,
+  push,
+  test,
+} from "./fixtures";
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const pages = {
-  Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-  SearchId: "search-7",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-};
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-/** Pushes a route; the push is answered only when the route is popped. */
-const push = (page: Page, route: string) =>
-  page.evaluate((r) => {
-    (window as any).simulatedHost.call("navigate:push", { route: r }).catch(() => {});
-  }, route);
 const key = (root: Page | Locator, name: string) => root.locator(`[data-key="AppKeys.${name}"]`);
 
 const kWatched = new Set([
@@ -30,11 +21,7 @@ const kWatched = new Set([
 const watched = async (page: Page) => (await calls(page)).filter((c) => kWatched.has(c.method));
 
 async function openForSale(page: Page) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  expect(await hostCall(page, "ldp:SetPages", pages)).toEqual([null]);
-  await push(page, "/details");
-  const phone = page.locator(".phone");
+  const phone = await openListing(page);
   const card = phone.locator("section[aria-label='Monthly cost']");
   await expect(card).toBeVisible();
   return { phone, card };

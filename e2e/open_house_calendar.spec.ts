@@ -1,13 +1,7 @@
-import { expect, type Page, test } from "./fixtures";
+import { calls, expect, openListing, type Page, test } from "./fixtures";
 
 // "Add to calendar" tells the host's analytics about the tap before it asks the host for the calendar entry,
 // though the card's tracker is loaded only when the tap comes.
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
 
 /** The calendar call and the click events of the open-house card, in the order the host received them. */
 async function calendarOrder(page: Page): Promise<string[]> {
@@ -19,16 +13,7 @@ async function calendarOrder(page: Page): Promise<string[]> {
 }
 
 async function openSample(page: Page) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-    SearchId: "search-7",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "true",
-  });
-  hostCall(page, "navigate:push", { route: "/details" }).catch(() => {});
+  await openListing(page, { disableCrabwalk: true });
   const card = page.locator('.phone [data-card="Open Houses"]');
   await expect(card.getByRole("tab", { name: "In-Person" })).toHaveAttribute("aria-selected", "true");
   return card;

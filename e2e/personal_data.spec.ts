@@ -1,44 +1,27 @@
-import { expect, findPersonalData, kSampleNames, type Page, test } from "./fixtures";
+import {
+  calls,
+  expect,
+  findPersonalData,
+  hostCallOutcome,
+  kListingAnswers,
+  kSampleNames,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 
 // The flows that carry a person's data through the module: a lead typed into the form, and host calls
 // (contact data, searches, routes) whose texts hold names, addresses, numbers, ids and tokens. The data
 // must reach the host where a call carries it, and no log message, console line or crash report: the
 // suite's fixture scans all of those after each test.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
 const jwt = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJkZWxwaGluZSJ9.c2lnbmF0dXJlLXBhcnQ";
 /** One text holding every kind: a name, an e-mail address, a member id, a token and a phone number. */
 const personal = `${kSampleNames.carried} priya.raman@example.com MBR-445566 ${jwt} (555) 010-0199`;
 
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(
-    ([m, a]) =>
-      (window as any).simulatedHost.call(m, a).then(
-        (value: unknown) => ({ ok: true, value }),
-        (error: { code?: string }) => ({ ok: false, code: error?.code ?? String(error) }),
-      ),
-    [method, args] as const,
-  );
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const answer = (page: Page, method: string, value: unknown) =>
-  page.evaluate(([m, v]) => (window as any).simulatedHost.answer(m, () => v), [method, value] as const);
-
-async function openListing(page: Page) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await answer(page, "meta:getPropertySaved", "false");
-  await answer(page, "meta:getPropertyHidden", "false");
-  await answer(page, "meta:setPropertyContacted", "true");
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-    SearchId: "search-7",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  hostCall(page, "navigate:push", { route: "/details" }).catch(() => {});
-  const screen = page.locator(".phone [data-testid=ldp-screen]");
+async function showListing(page: Page) {
+  const phone = await openListing(page, { answers: kListingAnswers });
+  const screen = phone.getByTestId("ldp-screen");
   await expect(screen).toBeVisible();
   return screen;
 }
@@ -46,9 +29,9 @@ async function openListing(page: Page) {
 test("a lead typed into the form reaches the host's lead calls and no log, console line or report", async ({
   page,
 }) => {
-  const screen = await openListing(page);
+  const screen = await showListing(page);
   await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-  hostCall(page, "navigate:push", {
+  hostCallOutcome(page, "navigate:push", {
     route: "/lead_form_page",
     args: { instanceId: "", leadCategory: "email", linkName: "ldp:persistent_footer:lead_cta_email" },
   }).catch(() => {});
@@ -81,9 +64,9 @@ test("a lead typed into the form reaches the host's lead calls and no log, conso
 });
 
 test("the host's contact data and a co-buyer's reach the form, not the logs", async ({ page }) => {
-  const screen = await openListing(page);
+  const screen = await showListing(page);
   await expect(screen.getByTestId("lead-form-card")).toBeAttached();
-  const set = await hostCall(page, "leadForm:setData", {
+  const set = await hostCallOutcome(page, "leadForm:setData", {
     from_name: kSampleNames.leadForm,
     from_email: "jane@example.com",
     from_phone: "(555) 010-0100",
@@ -97,7 +80,7 @@ test("the host's contact data and a co-buyer's reach the form, not the logs", as
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByTestId("lead-name")).toHaveValue(kSampleNames.leadForm);
   // A call the module does not know, named after a person, is answered and logged by its length only.
-  expect(await hostCall(page, `leadForm:${kSampleNames.carried}`, { sender_name: personal })).toEqual({
+  expect(await hostCallOutcome(page, `leadForm:${kSampleNames.carried}`, { sender_name: personal })).toEqual({
     ok: true,
     value: [],
   });
@@ -124,7 +107,7 @@ test("searches whose texts carry personal data are answered and leave no trace i
     ],
   ];
   for (const [method, args] of searches)
-    expect(await hostCall(page, method, args)).toEqual({ ok: true, value: [null] });
+    expect(await hostCallOutcome(page, method, args)).toEqual({ ok: true, value: [null] });
   // Every search has run to its end before the scan reads the sinks.
   await expect.poll(() => outcomes.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(searches.length);
 });
@@ -135,24 +118,24 @@ test("routes and their arguments that carry personal data open, fail or show the
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
   // An unknown route named after a person.
-  const unknown = await hostCall(page, "navigate:launchEntryPoint", {
+  const unknown = await hostCallOutcome(page, "navigate:launchEntryPoint", {
     route: `/details ${personal}`,
     args: { token: jwt },
   });
   expect(unknown.ok).toBe(false);
   // A known route whose page name and arguments are the caller's.
-  void hostCall(page, "navigate:launchEntryPoint", {
+  void hostCallOutcome(page, "navigate:launchEntryPoint", {
     route: "/srp_launcher",
     args: { name: personal, accessToken: jwt, from_name: kSampleNames.carried },
   });
   await expect(page.getByTestId("srp-launcher")).toBeVisible();
   // A pushed route nobody registers shows the blank screen.
-  void hostCall(page, "navigate:push", {
+  void hostCallOutcome(page, "navigate:push", {
     route: `/nowhere/${kSampleNames.carried}`,
     args: { email: personal },
   });
   await expect(page.getByTestId("blank-screen")).toBeVisible();
-  expect(await hostCall(page, "navigate:pop", {})).toMatchObject({ ok: true });
+  expect(await hostCallOutcome(page, "navigate:pop", {})).toMatchObject({ ok: true });
   await expect(page.getByTestId("srp-launcher")).toBeVisible();
 });
 

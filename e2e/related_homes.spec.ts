@@ -1,43 +1,29 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Page, test } from "./fixtures";
+import {
+  calls,
+  clearCalls,
+  demoSettings,
+  expect,
+  hostCall,
+  listingOf,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 import { legibilityOf } from "./legibility";
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const pagesOf = (propertyId: string, listingId: string | null) => ({
-  Properties: [
-    { PropertyID: propertyId, ...(listingId === null ? {} : { ListingID: listingId }), RankOnSrp: "1" },
-  ],
-  SearchId: "search-1",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-});
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-const push = (page: Page, route: string) =>
-  page.evaluate((r) => {
-    (window as any).simulatedHost.call("navigate:push", { route: r }).catch(() => {});
-  }, route);
-
-async function openListing(page: Page, propertyId: string, listingId: string | null) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
+async function openSample(page: Page, propertyId: string, listingId: string | null) {
   // The classic layout: the pages opened on top follow the design setting.
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")?.args ?? {};
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "" });
-  await hostCall(page, "ldp:SetPages", pagesOf(propertyId, listingId));
-  await push(page, "/details");
-  return page.locator(".phone");
+  return openListing(page, {
+    listings: [listingOf(propertyId, listingId)],
+    searchId: "search-1",
+    settings: demoSettings(),
+  });
 }
 
 test("the similar homes row opens a home on top; back returns to the first listing where it was", async ({
   page,
 }) => {
-  const phone = await openListing(page, "9000000001", "8000000001");
+  const phone = await openSample(page, "9000000001", "8000000001");
   const card = phone.locator("[data-card='Similar Zezar']");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText("Similar homes");
@@ -94,7 +80,7 @@ test("the similar homes row opens a home on top; back returns to the first listi
 test("a plan's community details: description, amenities, the video tour, and a unit opening on top", async ({
   page,
 }) => {
-  const phone = await openListing(page, "9000000004", null);
+  const phone = await openSample(page, "9000000004", null);
   const card = phone.locator("[data-card='Community Overview']");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText("Community details");
@@ -134,7 +120,7 @@ for (const theme of ["tessary_light", "tessary_dark"] as const) {
   }, testInfo) => {
     // The listing page keeps the light theme whatever the app's theme: the card reads dark on white.
     const brightness = theme === "tessary_dark" ? "dark" : "light";
-    const phone = await openListing(page, "9000000001", "8000000001");
+    const phone = await openSample(page, "9000000001", "8000000001");
     await hostCall(page, "settings:setTheme", { theme });
     await expect(phone.locator(".tessary-app").first()).toHaveAttribute("data-tsy-brightness", brightness);
     const card = phone.locator("[data-card='Neighborhoods']");

@@ -1,46 +1,40 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import {
+  calls,
+  demoSettings,
+  expect,
+  expectClassicCards,
+  hostCall,
+  type Listing,
+  type Locator,
+  listingOf,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 import { legibilityOf } from "./legibility";
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
 const adRequests = (page: Page) => page.evaluate(() => (window as any).recordedAdRequests ?? []);
 
-const kCommunityRental = { PropertyID: "9000000008", ListingID: "8000000008", RankOnSrp: "1" };
-const kRental = { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "1" };
-const kSale = { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" };
+const kCommunityRental = listingOf("9000000008", "8000000008");
+const kRental = listingOf("9000000007", "8000000007");
+const kSale = listingOf("9000000001", "8000000001");
 const kOurCards = ["Floor Plans", "Description", "Scam Warning", "Fees and Terms", "Ad", "Custom Ad"];
 
-async function openListing(
+async function showListing(
   page: Page,
-  listing: Record<string, string>,
+  listing: Listing,
   settings: Record<string, unknown> = {},
   adKeyValues: Record<string, unknown> | null = null,
   prepare: (() => Promise<unknown>) | null = null,
 ) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await prepare?.();
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "", ...settings });
-  if (adKeyValues) await hostCall(page, "ads:setSearchFilterAdKeyValues", adKeyValues);
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [listing],
-    SearchId: "search-27",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
+  const phone = await openListing(page, {
+    listings: [listing],
+    searchId: "search-27",
+    settings: demoSettings(settings),
+    prepare: prepare ?? undefined,
+    hostCalls: adKeyValues ? { "ads:setSearchFilterAdKeyValues": adKeyValues } : {},
   });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  const screen = page.locator(".phone [data-testid=ldp-screen]");
-  await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", listing.PropertyID);
-  await expect(screen.locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
-  return screen;
+  return expectClassicCards(phone, listing.PropertyID);
 }
 
 const ourCards = async (page: Page) =>
@@ -79,7 +73,7 @@ test.describe("the rental cards", () => {
     ["a home for sale", kSale, ["Description"]],
   ] as const) {
     test(`stand in their places for ${label}`, async ({ page }) => {
-      await openListing(page, listing);
+      await showListing(page, listing);
       await expect.poll(() => ourCards(page)).toEqual(expected);
     });
   }
@@ -87,7 +81,7 @@ test.describe("the rental cards", () => {
   test("floor plans: three plans by bedrooms, all of them on their page, a plan's photos and its lead form", async ({
     page,
   }) => {
-    await openListing(page, kCommunityRental);
+    await showListing(page, kCommunityRental);
     const card = await expand(page, "Floor Plans");
     const plans = card.getByTestId("floor-plans-card").locator("article");
     await expect(plans).toHaveCount(3);
@@ -113,14 +107,14 @@ test.describe("the rental cards", () => {
   });
 
   test("Check availability opens the lead form's route over the listing", async ({ page }) => {
-    await openListing(page, kCommunityRental);
+    await showListing(page, kCommunityRental);
     const card = await expand(page, "Floor Plans");
     await card.locator("article").first().getByRole("button", { name: "Check availability" }).click();
     await expect(page.locator(".phone [data-testid=ldp-screen]")).toBeHidden();
   });
 
   test("fees and terms, the description's more and less, and the scam warning's links", async ({ page }) => {
-    await openListing(page, kCommunityRental);
+    await showListing(page, kCommunityRental);
     const fees = page.locator(".phone [data-card='Fees and Terms']");
     await fees.scrollIntoViewIfNeeded();
     const header = fees.locator("button[aria-expanded]").first();
@@ -155,7 +149,7 @@ test.describe("the rental cards", () => {
   });
 
   test("the rental sample without fees says so", async ({ page }) => {
-    await openListing(page, kRental);
+    await showListing(page, kRental);
     const fees = await expand(page, "Fees and Terms");
     await expect(fees).toContainText(
       "Fees & terms have not been provided for this property. Contact the property to request this information.",
@@ -163,7 +157,7 @@ test.describe("the rental cards", () => {
   });
 
   test("the host's unit filter is taken, and a wrong type refuses the whole call", async ({ page }) => {
-    await openListing(page, kCommunityRental);
+    await showListing(page, kCommunityRental);
     await expect(hostCall(page, "Floor Plans:setQueryFilter", { minBeds: 1, maxBeds: 1 })).resolves.toEqual([
       null,
     ]);
@@ -174,7 +168,7 @@ test.describe("the rental cards", () => {
     page,
   }) => {
     // The search's key-values reach the banners made after them.
-    await openListing(
+    await showListing(
       page,
       kCommunityRental,
       { embed_ldp_top_car_ad: true },
@@ -227,7 +221,7 @@ test.describe("the rental cards", () => {
   test("redesigned floor plans: tabs by bedrooms, the host's filter flags and orders the best matches", async ({
     page,
   }) => {
-    await openListing(page, kCommunityRental, { is_embed_ldp_redesign_floor_plans_enabled: true });
+    await showListing(page, kCommunityRental, { is_embed_ldp_redesign_floor_plans_enabled: true });
     const card = page.locator(".phone [data-card='Floor Plans']").getByTestId("floor-plans-redesign-card");
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByRole("tab")).toHaveText([
@@ -257,24 +251,12 @@ test.describe("the rental cards", () => {
   });
 
   test("on the redesigned page a plan opens in the second drawer", async ({ page }) => {
-    await page.goto("/");
-    await expect(page.getByTestId("blank-screen")).toBeVisible();
-    const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-    await hostCall(page, "settings:setSettings", {
-      ...base,
-      embed_ldp_design: "v1",
-      is_embed_ldp_redesign_floor_plans_enabled: true,
+    await openListing(page, {
+      listings: [kCommunityRental],
+      searchId: "search-27",
+      settings: demoSettings({ embed_ldp_design: "v1", is_embed_ldp_redesign_floor_plans_enabled: true }),
+      route: "/details2",
     });
-    await hostCall(page, "ldp:SetPages", {
-      Properties: [kCommunityRental],
-      SearchId: "search-27",
-      LaunchSource: "ListView",
-      CurrentPage: "0",
-      DisableCrabwalk: "false",
-    });
-    page
-      .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details2" }))
-      .catch(() => {});
     const frame = page.locator(".phone [data-testid=ldp2-page]");
     const card = frame.getByTestId("floor-plans-redesign-card");
     await card.scrollIntoViewIfNeeded();
@@ -291,7 +273,7 @@ test.describe("the rental cards", () => {
     ["no answer", null, false],
   ] as const) {
     test(`the monthly-cost card's text-link ad with ${label}`, async ({ page }) => {
-      const screen = await openListing(page, kSale, { is_embed_ldp_mortgage_ad_enabled: true }, null, () =>
+      const screen = await showListing(page, kSale, { is_embed_ldp_mortgage_ad_enabled: true }, null, () =>
         page.evaluate(
           (a) => (window as any).simulatedHost.answer("customAds:getNativeAdsMetaData", () => a),
           answer,
@@ -335,7 +317,7 @@ test.describe("the rental cards", () => {
     test(`the rental cards and the plans' page read well in ${theme}`, async ({ page }, testInfo) => {
       // The listing page and its plans' page keep the light theme whatever the app's theme: readable on white.
       const brightness = theme === "tessary_dark" ? "dark" : "light";
-      await openListing(page, kCommunityRental);
+      await showListing(page, kCommunityRental);
       await hostCall(page, "settings:setTheme", { theme });
       await expect(page.locator(".phone .tessary-app").first()).toHaveAttribute(
         "data-tsy-brightness",
@@ -386,7 +368,7 @@ test.describe("the rental cards", () => {
   test("a matching plan with a photo opens on its own page: the plan, its photo and a form that names it", async ({
     page,
   }, testInfo) => {
-    await openListing(page, kCommunityRental, { is_embed_ldp_redesign_floor_plans_enabled: true });
+    await showListing(page, kCommunityRental, { is_embed_ldp_redesign_floor_plans_enabled: true });
     await hostCall(page, "Floor Plans:setQueryFilter", { minBeds: 2, maxBeds: 0 });
     const card = page.locator(".phone [data-testid=floor-plans-redesign-card]");
     await card.scrollIntoViewIfNeeded();

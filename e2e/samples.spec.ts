@@ -1,38 +1,22 @@
-import { expect, type Locator, type Page, test } from "./fixtures";
+import { expect, hostCall, type Locator, listingOf, openListing, type Page, test } from "./fixtures";
 
 // The demo's samples as a buyer walks them: a home of a row opens as itself, each screen names the
 // listing's own address, a new listing is new today, and the details, data sources and commute answer.
 
 const kShots = "test-results/samples";
 
-const pagesOf = (propertyId: string, listingId: string | null) => ({
-  Properties: [
-    { PropertyID: propertyId, ...(listingId === null ? {} : { ListingID: listingId }), RankOnSrp: "1" },
-  ],
-  SearchId: "search-samples",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-});
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-
-async function openListing(
+async function openSample(
   page: Page,
   propertyId: string,
   listingId: string | null,
   settings: Record<string, unknown> = {},
 ) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  // The classic layout, whatever the demo's default.
-  await hostCall(page, "settings:setSettings", { embed_ldp_design: "", ...settings });
-  await hostCall(page, "ldp:SetPages", pagesOf(propertyId, listingId));
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  const phone = page.locator(".phone");
+  const phone = await openListing(page, {
+    listings: [listingOf(propertyId, listingId)],
+    searchId: "search-samples",
+    // The classic layout, whatever the demo's default.
+    settings: { embed_ldp_design: "", ...settings },
+  });
   await expect(phone.locator(`[data-testid='ldp-list'][data-property-id='${propertyId}']`)).toBeVisible();
   return phone;
 }
@@ -52,7 +36,7 @@ async function shoot(page: Page, name: string, target: Locator = page.locator(".
 test("each similar home opens as the home its card shows, with its own status in the key facts", async ({
   page,
 }) => {
-  const phone = await openListing(page, "9000000001", "8000000001");
+  const phone = await openSample(page, "9000000001", "8000000001");
   const row = phone.locator("[data-card='Similar Zezar']").getByTestId("similar-homes-row");
   await row.scrollIntoViewIfNeeded();
   const cards = row.getByTestId("home-card");
@@ -87,7 +71,7 @@ test("each similar home opens as the home its card shows, with its own status in
 
 test("a listing flagged new reads as listed days ago, not years", async ({ page }) => {
   await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
-  const phone = await openListing(page, "9000000001", "8000000001");
+  const phone = await openSample(page, "9000000001", "8000000001");
   const days = phone.locator("[data-testid='key-fact'][data-icon='TsyIconType.CALENDAR']");
   await expect(days).toHaveText("5 days on Tessary");
   // Beside the photos' "NEW" badge.
@@ -96,7 +80,7 @@ test("a listing flagged new reads as listed days ago, not years", async ({ page 
 });
 
 test("the flood details of a listing name that listing and its own flood facts", async ({ page }) => {
-  const phone = await openListing(page, "9000000006", null);
+  const phone = await openSample(page, "9000000006", null);
   const card = phone.getByTestId("surroundings");
   await card.scrollIntoViewIfNeeded();
   await card.getByRole("button", { name: "Learn more" }).click();
@@ -108,7 +92,7 @@ test("the flood details of a listing name that listing and its own flood facts",
 });
 
 test("home details, then data sources: the sources of the listing side by side", async ({ page }) => {
-  const phone = await openListing(page, "9000000001", "8000000001");
+  const phone = await openSample(page, "9000000001", "8000000001");
   await phone.getByRole("button", { name: "View More Details" }).first().click();
   await expect(phone.getByText("Listing status")).toBeVisible();
   await phone.getByRole("button", { name: "View data sources" }).click();
@@ -132,7 +116,7 @@ test.describe("on Android", () => {
   });
 
   test("the commute dialog times a destination the buyer types", async ({ page }) => {
-    const phone = await openListing(page, "9000000001", "8000000001", { embed_ldp_commute: true });
+    const phone = await openSample(page, "9000000001", "8000000001", { embed_ldp_commute: true });
     const card = phone.getByTestId("map-card");
     await card.scrollIntoViewIfNeeded();
     await card.getByRole("button", { name: "COMMUTE" }).click();
@@ -150,7 +134,7 @@ test.describe("on Android", () => {
     test.use({ hasTouch: true });
 
     test("a tap on the destination field takes typing, and the time comes back", async ({ page }) => {
-      const phone = await openListing(page, "9000000001", "8000000001", { embed_ldp_commute: true });
+      const phone = await openSample(page, "9000000001", "8000000001", { embed_ldp_commute: true });
       const card = phone.getByTestId("map-card");
       await card.scrollIntoViewIfNeeded();
       await card.getByRole("button", { name: "COMMUTE" }).tap();
@@ -166,7 +150,7 @@ test.describe("on Android", () => {
 });
 
 test("the full-page lead form shows the listing's own photo", async ({ page }) => {
-  await openListing(page, "9000000001", "8000000001");
+  await openSample(page, "9000000001", "8000000001");
   page
     .evaluate(() =>
       (window as any).simulatedHost.call("navigate:push", {

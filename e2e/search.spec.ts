@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, hostCallOutcome, type Page, test } from "./fixtures";
 
 // The search bridge as the host reaches it: the "graphqlSearch" namespace answers at once and checks its
 // arguments, and the launcher route opens like any pushed route.
@@ -11,20 +11,10 @@ async function open(page: Page) {
   return errors;
 }
 
-const hostCall = (page: Page, method: string, args: unknown) =>
-  page.evaluate(
-    ([m, a]) =>
-      (window as any).simulatedHost.call(m, a).then(
-        (value: unknown) => ({ ok: true, value }),
-        (error: { code?: string }) => ({ ok: false, code: error?.code ?? String(error) }),
-      ),
-    [method, args] as const,
-  );
-
 test("answers the host's searches at once and refuses wrongly typed arguments", async ({ page }) => {
   const errors = await open(page);
   expect(
-    await hostCall(page, "graphqlSearch:PerformVastelSearch", {
+    await hostCallOutcome(page, "graphqlSearch:PerformVastelSearch", {
       id: "e2e-1",
       searchMethod: "CITY",
       city: "San Jose",
@@ -34,13 +24,15 @@ test("answers the host's searches at once and refuses wrongly typed arguments", 
       homeStatus: ["forSale"],
     }),
   ).toEqual({ ok: true, value: [null] });
-  expect(await hostCall(page, "graphqlSearch:PerformVastelSchoolSearch", { id: "078572751" })).toEqual({
-    ok: true,
-    value: [null],
-  });
-  const refused = await hostCall(page, "graphqlSearch:PerformVastelSearch", { priceMin: "300000" });
+  expect(await hostCallOutcome(page, "graphqlSearch:PerformVastelSchoolSearch", { id: "078572751" })).toEqual(
+    {
+      ok: true,
+      value: [null],
+    },
+  );
+  const refused = await hostCallOutcome(page, "graphqlSearch:PerformVastelSearch", { priceMin: "300000" });
   expect(refused.ok).toBe(false);
-  const noInput = await hostCall(page, "graphqlSearch:PerformVastelAutocomplete", {});
+  const noInput = await hostCallOutcome(page, "graphqlSearch:PerformVastelAutocomplete", {});
   expect(noInput.ok).toBe(false);
   expect(errors).toEqual([]);
 });

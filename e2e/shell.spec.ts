@@ -1,6 +1,4 @@
-import { expect, type Page, test, typeInto } from "./fixtures";
-
-type Recorded = { method: string; args: unknown };
+import { calls, expect, hostCall, type Page, test, typeInto } from "./fixtures";
 
 async function open(page: Page) {
   const errors: string[] = [];
@@ -12,10 +10,6 @@ async function open(page: Page) {
   await expect(page.getByTestId("blank-screen")).toBeVisible();
   return errors;
 }
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
 
 test("starts on the blank home screen and reports its start-up to the host", async ({ page }) => {
   const errors = await open(page);

@@ -1,30 +1,12 @@
-import { expect, type Page, test } from "./fixtures";
+import { calls, clearCalls, expect, openListing, type Page, test } from "./fixtures";
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const pages = {
-  Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-  SearchId: "search-1",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-};
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
 const analytics = async (page: Page) =>
   (await calls(page)).filter((c) => c.method === "analytics:sendAnalyticEvent").map((c) => c.args);
 
 test("the surroundings card opens the flood details with their texts; links and tiles reach the host in order", async ({
   page,
 }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await hostCall(page, "ldp:SetPages", pages);
-  await page.evaluate(() => {
-    (window as any).simulatedHost.call("navigate:push", { route: "/details" }).catch(() => {});
-  });
+  await openListing(page, { searchId: "search-1" });
   const phone = page.locator(".phone");
   const card = phone.getByTestId("surroundings");
   await card.scrollIntoViewIfNeeded();

@@ -3,16 +3,24 @@
 // their ratios, in the README). Each screen is also saved as a 390x844 screenshot to look at.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { expect, type Page, test } from "./fixtures";
+import {
+  expect,
+  expectClassicCards,
+  hostCall,
+  type Listing,
+  listingOf,
+  openEmailLeadForm,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
 const phone = (page: Page) => page.locator(".phone");
 
-const kSale = { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" };
-const kCommunityRental = { PropertyID: "9000000008", ListingID: "8000000008", RankOnSrp: "1" };
+const kSale = listingOf("9000000001", "8000000001");
+const kCommunityRental = listingOf("9000000008", "8000000008");
 
 /** Text and background pairs drawn in fixed colours by design: "text on background". */
 const kFixedColours = new Set([
@@ -25,29 +33,22 @@ const kFixedColours = new Set([
   "#757575 on #121212", // flood zone "(EST.)*" mark, dark
 ]);
 
-async function openListing(page: Page, listing = kSale, design = "") {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await hostCall(page, "settings:setSettings", { embed_ldp_design: design });
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [listing],
-    SearchId: "search-theme",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
+async function showListing(page: Page, listing: Listing = kSale, design = "") {
+  await openListing(page, {
+    listings: [listing],
+    searchId: "search-theme",
+    settings: { embed_ldp_design: design },
+    route: design === "v1" ? "/details2" : "/details",
   });
-  // Answered only when the page is popped: not awaited.
-  hostCall(page, "navigate:push", { route: design === "v1" ? "/details2" : "/details" }).catch(() => {});
   if (design === "v1") {
     await expect(phone(page).getByTestId("ldp2-gallery")).toBeVisible();
   } else {
-    await expect(phone(page).getByTestId("ldp-list")).toHaveAttribute("data-property-id", listing.PropertyID);
-    await expect(phone(page).locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
+    await expectClassicCards(phone(page), listing.PropertyID);
   }
 }
 
 async function openVerticalGallery(page: Page) {
-  await openListing(page);
+  await showListing(page);
   await phone(page).getByTestId("top-carousel-pager").click();
   const gallery = phone(page).getByTestId("vertical-photo-gallery");
   await expect(gallery.getByTestId("gallery-tile").first()).toBeVisible();
@@ -55,18 +56,14 @@ async function openVerticalGallery(page: Page) {
 }
 
 const kScreens: Record<string, (page: Page) => Promise<void>> = {
-  "classic page": (page) => openListing(page),
-  "redesigned page": (page) => openListing(page, kSale, "v1"),
+  "classic page": (page) => showListing(page),
+  "redesigned page": (page) => showListing(page, kSale, "v1"),
   "lead form page": async (page) => {
-    await openListing(page);
-    hostCall(page, "navigate:push", {
-      route: "/lead_form_page",
-      args: { instanceId: "", leadCategory: "email", linkName: "ldp:persistent_footer:lead_cta_email" },
-    }).catch(() => {});
-    await expect(phone(page).getByTestId("lead-form-page").getByTestId("lead-form-header")).toBeVisible();
+    await showListing(page);
+    await openEmailLeadForm(page);
   },
   calculator: async (page) => {
-    await openListing(page);
+    await showListing(page);
     const open = phone(page).getByRole("button", { name: "Open mortgage calculator" });
     await open.scrollIntoViewIfNeeded();
     await open.click();
@@ -76,7 +73,7 @@ const kScreens: Record<string, (page: Page) => Promise<void>> = {
     );
   },
   "home value summary": async (page) => {
-    await openListing(page);
+    await showListing(page);
     const open = phone(page)
       .locator("[data-card='Home Value']")
       .getByRole("button", { name: "Show chart summary" });
@@ -85,19 +82,19 @@ const kScreens: Record<string, (page: Page) => Promise<void>> = {
     await expect(phone(page).getByTestId("home-values-table")).toContainText("Collateral Analytics");
   },
   "home details": async (page) => {
-    await openListing(page);
+    await showListing(page);
     await phone(page).getByTestId("key-facts").getByRole("button", { name: "View More Details" }).click();
     await expect(phone(page).getByText("Forced Air: Gas")).toBeVisible();
   },
   "flood details": async (page) => {
-    await openListing(page);
+    await showListing(page);
     const card = phone(page).getByTestId("surroundings");
     await card.scrollIntoViewIfNeeded();
     await card.getByRole("button", { name: "Learn more" }).click();
     await expect(phone(page).getByTestId("fema-zone")).toHaveText("X");
   },
   "floor plans": async (page) => {
-    await openListing(page, kCommunityRental);
+    await showListing(page, kCommunityRental);
     const card = phone(page).locator("[data-card='Floor Plans']");
     await card.scrollIntoViewIfNeeded();
     const header = card.locator("button[aria-expanded]").first();
@@ -194,7 +191,7 @@ test.describe("colour contrast of the listing page's screens", () => {
   }
 
   test("the listing page keeps its light look under the dark theme", async ({ page }) => {
-    await openListing(page);
+    await showListing(page);
     await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
     const ldpPage = phone(page).getByTestId("ldp-page");
     await expect(ldpPage).toHaveAttribute("data-tsy-brightness", "light");

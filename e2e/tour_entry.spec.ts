@@ -1,5 +1,13 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import {
+  demoSettings,
+  expect,
+  hostCall,
+  type Locator,
+  listingOf,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 
 // Every tour entry point takes one road: the tour slice is reset, filled for the listing, and
 // "/PreScheduleTour" opens (a loading view until the tour screens arrive, never the blank screen).
@@ -8,16 +16,7 @@ type Message = { args: { message?: string } | null };
 
 // A for-sale listing whose agent flips the market: the lead bar, the photo gallery and the open-house card
 // all offer a tour.
-const pages = {
-  Properties: [{ PropertyID: "1991266679", ListingID: "1675065234", RankOnSrp: "1" }],
-  SearchId: "search-7",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "true",
-};
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
+const kListing = listingOf("1991266679", "1675065234");
 
 /** The "PCX" calls the module ran, as their incoming-call log lines name them, in order. */
 async function pcxCalls(page: Page): Promise<string[]> {
@@ -28,13 +27,8 @@ async function pcxCalls(page: Page): Promise<string[]> {
   });
 }
 
-async function openListing(page: Page, settings: Record<string, unknown> = {}) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "", ...settings });
-  await hostCall(page, "ldp:SetPages", pages);
-  hostCall(page, "navigate:push", { route: "/details" }).catch(() => {});
+async function showListing(page: Page, settings: Record<string, unknown> = {}) {
+  await openListing(page, { listings: [kListing], disableCrabwalk: true, settings: demoSettings(settings) });
   await expect(page.locator(".phone [data-testid=top-section-carousel]")).toBeVisible();
 }
 
@@ -60,13 +54,13 @@ for (const pointer of ["mouse", "touch"] as const) {
     test.use({ hasTouch: pointer === "touch" });
 
     test("the lead bar's Schedule tour", async ({ page }) => {
-      await openListing(page);
+      await showListing(page);
       await press(page.locator(".phone").getByRole("button", { name: "Schedule tour" }).first(), pointer);
       await expectTourOpened(page);
     });
 
     test("the photo gallery's tour invitation", async ({ page }) => {
-      await openListing(page);
+      await showListing(page);
       await press(
         page.locator(".phone [data-testid=top-section-carousel]").getByTestId("top-carousel-pager"),
         pointer,
@@ -79,7 +73,7 @@ for (const pointer of ["mouse", "touch"] as const) {
     });
 
     test("the open-house card's private showing", async ({ page }) => {
-      await openListing(page);
+      await showListing(page);
       const card = page.locator('.phone [data-card="Open Houses"]');
       await press(card.getByRole("button", { name: "Request a private showing" }), pointer);
       await expectTourOpened(page);
@@ -88,7 +82,7 @@ for (const pointer of ["mouse", "touch"] as const) {
 }
 
 test("the marketing callback", async ({ page }) => {
-  await openListing(page);
+  await showListing(page);
   // The host's marketing service asks for tour scheduling of the listing shown.
   await hostCall(page, "braze:showScheduleTourPage", {});
   await expectTourOpened(page);
@@ -118,7 +112,7 @@ test("the host's PCX methods answer as their tables say", async ({ page }) => {
 
 test("screens: the tour loading view in light and dark", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await openListing(page);
+  await showListing(page);
   await press(page.locator(".phone").getByRole("button", { name: "Schedule tour" }).first(), "mouse");
   await expectTourOpened(page);
   await page.locator(".phone").screenshot({ path: "test-results/tour-loading-light.png" });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, type Page, push, test } from "./fixtures";
 
 // A push of a route that no feature registers keeps showing the blank screen, as it always has, but the host's
 // crash reporter now hears of it, once per route name.
@@ -9,10 +9,6 @@ const reportedExceptions = (page: Page) =>
       .filter((c) => c.method === "debug:onError")
       .map((c) => c.args?.exception ?? ""),
   );
-const push = (page: Page, route: string) =>
-  page
-    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), route)
-    .catch(() => {});
 
 test("a host push of an unknown route shows the blank screen and is reported once per name", async ({
   page,
@@ -20,9 +16,9 @@ test("a host push of an unknown route shows the blank screen and is reported onc
   await page.goto("/");
   const phone = page.locator(".phone");
   await expect(phone.getByTestId("blank-screen")).toHaveCount(1);
-  void push(page, "/no_such_screen");
-  void push(page, "/no_such_screen");
-  void push(page, "/another_missing_screen");
+  await push(page, "/no_such_screen");
+  await push(page, "/no_such_screen");
+  await push(page, "/another_missing_screen");
   // Covered pages stay mounted: the home screen and three blank pages.
   await expect(phone.getByTestId("blank-screen")).toHaveCount(4);
   await expect
@@ -46,7 +42,7 @@ test("Report a problem on the listing page opens the problem reporter, and nothi
       CurrentPage: "0",
     }),
   );
-  void push(page, "/details");
+  await push(page, "/details");
   const screen = page.locator(".phone [data-testid=ldp-screen]");
   await expect(screen.getByTestId("summary-price")).toBeVisible();
   // Opening the page reaches nothing unregistered.

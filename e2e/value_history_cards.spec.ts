@@ -1,11 +1,13 @@
-import { expect, type Page, test } from "./fixtures";
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
+import {
+  calls,
+  clearCalls,
+  expect,
+  expectClassicCards,
+  type Listing,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 
 const kSale = { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" };
 const kPending = { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" };
@@ -22,28 +24,9 @@ const kOurCards = [
   "Tax History",
 ];
 
-async function openListings(
-  page: Page,
-  properties: Record<string, string>[],
-  settings?: Record<string, unknown>,
-) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  if (settings) await hostCall(page, "settings:setSettings", settings);
-  await hostCall(page, "ldp:SetPages", {
-    Properties: properties,
-    SearchId: "search-1",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  const screen = page.locator(".phone [data-testid=ldp-screen]");
-  await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", properties[0].PropertyID);
-  await expect(screen.locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
-  return screen;
+async function openListings(page: Page, properties: Listing[], settings?: Record<string, unknown>) {
+  const phone = await openListing(page, { listings: properties, searchId: "search-1", settings });
+  return expectClassicCards(phone, properties[0].PropertyID);
 }
 
 /** Our cards on the page, in page order. */

@@ -14,7 +14,7 @@ const AdditionalInfoCard = lazyComponent(() =>
 );
 
 /** A phone lead for the page's listing, sent by the lead form feature; the answer is not awaited. */
-export function onAdditionalInfoPhoneLead(context: ShellContext, dialString: string): void {
+function onAdditionalInfoPhoneLead(context: ShellContext, dialString: string): void {
   const home = ViewModel.of(context, GetHome$Query$Home);
   const primary = home === null || HomeExtension.of(home).isBasicMlsRental;
   SubmitLead.call({

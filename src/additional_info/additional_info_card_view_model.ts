@@ -90,8 +90,8 @@ function officeViewModel(office: Office, extra: { showTessaryLogo?: boolean } = 
   });
 }
 
-export const kListingProvidedBy = "Listing provided by";
-export const kBrokeredBy = "Brokered by";
+const kListingProvidedBy = "Listing provided by";
+const kBrokeredBy = "Brokered by";
 
 export class AdditionalInfoCardViewModel {
   constructor(

@@ -9,7 +9,7 @@ import type { AdCardViewModel } from "./ad_card_view_model";
 import type { AdSize, BannerAdRequest } from "./ad_service";
 
 /** The address of the product's public web site: the content URL of every ad request. */
-export const kAdContentUrl = readSetting("VITE_AD_CONTENT_URL", "https://www.tessary.example/");
+const kAdContentUrl = readSetting("VITE_AD_CONTENT_URL", "https://www.tessary.example/");
 
 /** "TAB" when the window's shorter side is 600 or more, else "PH". */
 export function deviceCode(size: { width: number; height: number }): "PH" | "TAB" {

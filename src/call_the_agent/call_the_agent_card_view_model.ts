@@ -11,10 +11,10 @@ const kConsentInquiry =
   " about your inquiry and other home-related matters, but not as a condition of any purchase. ";
 
 /** The short calling consent: "More..." opens the long one. */
-export const kCallShortConsentText = `${kConsentOpening}<a href="tsy://others">others</a>${kConsentInquiry}<a href="tsy://more">More...</a>`;
+const kCallShortConsentText = `${kConsentOpening}<a href="tsy://others">others</a>${kConsentInquiry}<a href="tsy://more">More...</a>`;
 
 /** The long calling consent with the terms and the privacy notice; "Less" goes back to the short one. */
-export function callLongConsentText(): string {
+function callLongConsentText(): string {
   const attr = (url: string) => url.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
   return (
     `${kConsentOpening}<a href="tsy://others">others</a>${kConsentInquiry}You also agree to our ` +

@@ -9,7 +9,7 @@ export {
 } from "../tessary_core/host_api/cast_channel";
 
 /** A decoded message that is not of the agreed shape: an error of the call that carries it. */
-export class CastMessageError extends Error {}
+class CastMessageError extends Error {}
 
 function asMap(value: unknown, what: string): Record<string, unknown> {
   if (value === null || typeof value !== "object" || Array.isArray(value)) {

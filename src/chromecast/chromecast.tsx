@@ -53,7 +53,7 @@ export class CastHostApi {
 }
 
 /** What the host's cast events reach: the most recently created button's state. */
-export interface CastEventTarget {
+interface CastEventTarget {
   onCastSessionStarted(): void;
   onCastStateChanged(state: CastState): void;
 }

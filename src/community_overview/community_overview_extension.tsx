@@ -18,7 +18,7 @@ const cardModel = deferredCardModel("Community Overview", CommunityOverviewCardV
   import("./community_overview_card_convertor").then((m) => m.communityOverviewCardConvertor),
 );
 
-export const kCommunityOverviewCard = listingCard({
+const kCommunityOverviewCard = listingCard({
   name: "Community Overview",
   rules: cardRules({
     model: cardModel.of,

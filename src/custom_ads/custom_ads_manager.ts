@@ -4,7 +4,7 @@ import type { ShellContext } from "../tessary_core/framework/utilities/shell_con
 import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
 import { Logger } from "../tessary_core/logging/logger";
 
-export const kCustomAdsNamespace = "customAds";
+const kCustomAdsNamespace = "customAds";
 
 /** The host's native ad data when it carries a link text; an empty map for every other answer or failure. */
 export async function getNativeAdsMetaData(

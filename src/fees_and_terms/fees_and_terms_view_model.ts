@@ -47,7 +47,7 @@ export function getLeaseTerms(home: GetHome$Query$Home): string | null {
   return null;
 }
 
-export function getFeesSubtitle(home: GetHome$Query$Home, hasFees: boolean, hasLeaseTerms: boolean): string {
+function getFeesSubtitle(home: GetHome$Query$Home, hasFees: boolean, hasLeaseTerms: boolean): string {
   if (!hasFees && !hasLeaseTerms) return kNoFeesData;
   let fees = "";
   if (hasFees) {

@@ -190,14 +190,14 @@ export class FloorPlanUnit {
 }
 
 /** The bedroom tab of a unit: "Studio", "1 Bed", "3 Beds"; none without a count or for a negative one. */
-export function bedKeyForUnit(unit: Unit): string | null {
+function bedKeyForUnit(unit: Unit): string | null {
   const beds = unit.description?.beds;
   if (beds == null || beds < 0) return null;
   if (beds === 0) return "Studio";
   return beds === 1 ? "1 Bed" : `${beds} Beds`;
 }
 
-export const kAllTab = "All";
+const kAllTab = "All";
 
 /** "All" first, then "Studio", then the rest in plain character order. */
 export function compareTabKeys(a: string, b: string): number {

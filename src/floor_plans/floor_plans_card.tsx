@@ -28,6 +28,23 @@ export function FloorPlanBox(props: { value: string; label: string }): ReactNode
   );
 }
 
+/** The plan's photos that have an address. */
+export const planPhotos = (unit: Unit) => (unit.photos ?? []).filter((p) => p?.href != null && p.href !== "");
+
+/** Opens a plan's photos full screen, from the first, over the listing. */
+export function showPlanPhotos(
+  context: ShellContext,
+  home: GetHome$Query$Home | null,
+  photos: ReturnType<typeof planPhotos>,
+): void {
+  pushFullScreenCarousel(context, {
+    currentHome: home,
+    photos: null,
+    otherPhotos: photos.map((p) => ({ href: p?.href ?? null })),
+    initialIndex: 0,
+  });
+}
+
 /** One plan: its name, its four figures and the lead and photo links. */
 export function FloorPlanInfo(props: {
   unit: Unit;
@@ -36,7 +53,7 @@ export function FloorPlanInfo(props: {
 }): ReactNode {
   const context = useShellContext();
   const { unit } = props;
-  const photos = (unit.photos ?? []).filter((p) => p?.href != null && p.href !== "");
+  const photos = planPhotos(unit);
   const name = floorPlanName(unit);
   return (
     <article className={styles.info} aria-label={name.trim() === "" ? "Floor plan" : name.trim()}>
@@ -56,14 +73,7 @@ export function FloorPlanInfo(props: {
             <button
               type="button"
               className={styles.link}
-              onClick={() =>
-                pushFullScreenCarousel(context, {
-                  currentHome: props.home,
-                  photos: null,
-                  otherPhotos: photos.map((p) => ({ href: p?.href ?? null })),
-                  initialIndex: 0,
-                })
-              }
+              onClick={() => showPlanPhotos(context, props.home, photos)}
             >
               View floor plan
             </button>

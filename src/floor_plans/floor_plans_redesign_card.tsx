@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import { pushFullScreenCarousel } from "../ldp";
 import { InitLeadFormMessageBody } from "../lead_form/calls";
 import {
   DetailPageFrame,
@@ -29,6 +28,7 @@ import {
   HomeUnit,
   UnitSemantics,
 } from "./floor_plan_units";
+import { planPhotos, showPlanPhotos } from "./floor_plans_card";
 import styles from "./floor_plans_redesign.module.css";
 import { QueryFilterStateKey } from "./query_filter_state";
 
@@ -175,7 +175,7 @@ export function FloorPlanLeadForm(props: {
   const context = useShellContext();
   const l = labelsOf(props.unit, useThemeData());
   const [failed, setFailed] = useState(false);
-  const photos = (props.unit.unit.photos ?? []).filter((p) => p?.href != null && p.href !== "");
+  const photos = planPhotos(props.unit.unit);
   const body = (
     <div className={styles.leadForm} data-testid="floor-plan-lead-form">
       <div className={styles.info}>
@@ -205,14 +205,7 @@ export function FloorPlanLeadForm(props: {
           <button
             type="button"
             className={styles.image}
-            onClick={() =>
-              pushFullScreenCarousel(context, {
-                currentHome: props.home,
-                photos: null,
-                otherPhotos: photos.map((p) => ({ href: p?.href ?? null })),
-                initialIndex: 0,
-              })
-            }
+            onClick={() => showPlanPhotos(context, props.home, photos)}
           >
             {failed ? (
               <span
@@ -248,7 +241,7 @@ function preload(url: string): Promise<void> {
 }
 
 /** Tracks the tap, primes the lead form with the plan, then opens the unit's detail screen. */
-export async function openFloorPlanUnit(
+async function openFloorPlanUnit(
   context: ShellContext,
   home: GetHome$Query$Home,
   unit: FloorPlanUnit,

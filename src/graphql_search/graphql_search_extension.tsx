@@ -42,7 +42,7 @@ import {
 } from "./state/search_actions";
 import { VastelSearchState, VastelSearchStateKey } from "./state/vastel_search_state";
 
-export const kSrpLauncherRoute = "/srp_launcher";
+const kSrpLauncherRoute = "/srp_launcher";
 
 /** The store, or a failure of the host's call before anything runs. */
 function store() {

@@ -20,7 +20,7 @@ import { RealtyEntity } from "./models/realty_entity";
 import { School } from "./models/school";
 import { SchoolDistrict } from "./models/school_district";
 
-export const kLauncherSearch = (): SearchParameters =>
+const kLauncherSearch = (): SearchParameters =>
   new SearchParameters({
     id: "1612755715435",
     searchMethod: SearchMethod.CITY,
@@ -31,9 +31,9 @@ export const kLauncherSearch = (): SearchParameters =>
     homeStatus: ["forSale", "readyToBuild"],
     boundary: true,
   });
-export const kLauncherInput = "san";
-export const kLauncherSchoolId = "078572751";
-export const kLauncherSchoolDistrictId = "06151446121";
+const kLauncherInput = "san";
+const kLauncherSchoolId = "078572751";
+const kLauncherSchoolDistrictId = "06151446121";
 
 const errorText = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);

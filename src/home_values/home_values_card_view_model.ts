@@ -12,7 +12,7 @@ export type ProviderKey = (typeof kProviderKeys)[number];
 export const kCurrentPriceKey = "currentPrice";
 
 /** The series colours, and the listing's own price. */
-export const kHomeValueColors: Readonly<Record<string, string>> = Object.freeze({
+const kHomeValueColors: Readonly<Record<string, string>> = Object.freeze({
   corelogic: "#F66B4B",
   collateral: "#5C76E8",
   quantarium: "#6CD0B9",
@@ -20,7 +20,7 @@ export const kHomeValueColors: Readonly<Record<string, string>> = Object.freeze(
 });
 
 export const kNoEstimate = "No est";
-export const kNoEstimatesSubtitle = "No estimates are currently available";
+const kNoEstimatesSubtitle = "No estimates are currently available";
 
 /** One month of one provider: the first day of the month, local, and the whole-dollar estimate if any. */
 export class TimeEstimateData {

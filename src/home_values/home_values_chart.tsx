@@ -25,7 +25,7 @@ import {
 import { colorFromHex } from "./home_values_common";
 
 /** The month the user touched and the providers' values there; nothing before the first touch. */
-export interface ChartSelection {
+interface ChartSelection {
   readonly date: DateTime | null;
   readonly values: ReadonlyMap<ProviderKey, number> | null;
 }
@@ -123,7 +123,7 @@ export function ChartInfoBox(props: {
 }
 
 /** The touched month: for each provider line, its point nearest the touch within the slop. */
-export function touchedValues(
+function touchedValues(
   layout: HomeValuesChartLayout,
   toScreen: (x: number) => number,
   touchX: number,

@@ -8,10 +8,10 @@ export const kSummaryRed = "#A92D2D";
 /** The listing page's light grey text; `null` colours fall back to it. */
 export const kLightGray = "#999999";
 
-export const kNotAvailable = "N/A";
+const kNotAvailable = "N/A";
 
 /** The provider labels of the summary table (note the lower-case c of "coreLogic"). */
-export const kSummaryProviderLabels: Readonly<Record<ProviderKey, string>> = {
+const kSummaryProviderLabels: Readonly<Record<ProviderKey, string>> = {
   collateral: "Collateral Analytics",
   corelogic: "coreLogic",
   quantarium: "Quantarium",
@@ -32,7 +32,7 @@ export function getPercentage(
 }
 
 /** The three compared months: four years ago, a year ago and a year ahead, local first days. */
-export function summaryColumnDates(now: DateTime): readonly [DateTime, DateTime, DateTime] {
+function summaryColumnDates(now: DateTime): readonly [DateTime, DateTime, DateTime] {
   const l = now.toLocal();
   return [
     DateTime.local(l.year - 4, l.month, 1),
@@ -54,13 +54,13 @@ export function getEstimateByDate(
   return out;
 }
 
-export interface SummaryCell {
+interface SummaryCell {
   readonly text: string;
   readonly color: string | null;
   readonly dot?: string | null;
 }
 
-export interface SummaryColumn {
+interface SummaryColumn {
   readonly header: string;
   readonly rows: readonly SummaryCell[];
   /** A vertical rule on the column's left. */

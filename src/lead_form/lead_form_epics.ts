@@ -40,10 +40,10 @@ import {
 import { isPhoneOrTour } from "./model/lead_form_enums";
 
 /** What the epic emits when it is done with an action: it changes no state. */
-export class LeadFormNoAction {}
+class LeadFormNoAction {}
 
 /** A line about a lead that names no person and holds nothing they wrote. */
-export function leadSummary(
+function leadSummary(
   state: LeadFormState,
   home: HomeLeadInterface | null | undefined,
   parityId: string | undefined,

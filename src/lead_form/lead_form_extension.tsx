@@ -16,8 +16,8 @@ import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
 
-export const kLeadFormRouteName = "/lead_form_page";
-export const kFloorPlanOriginId = "floorplan-details-view:lead-cta-email";
+const kLeadFormRouteName = "/lead_form_page";
+const kFloorPlanOriginId = "floorplan-details-view:lead-cta-email";
 
 const LeadFormCardEntry = lazyComponent(() =>
   import("./ui/lead_form_card_entry").then((m) => m.LeadFormCardEntry),

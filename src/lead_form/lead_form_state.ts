@@ -203,7 +203,7 @@ export const LeadFormMoveSize = {
   ],
 } as const;
 
-export interface SellByChoice {
+interface SellByChoice {
   readonly enumValue: string;
   readonly value: string;
   readonly label: string;
@@ -231,7 +231,7 @@ const trimmed = (text: string | null | undefined): string | undefined =>
 const opt = <T>(v: T | null | undefined): T | undefined => (v === null ? undefined : v);
 
 /** Every lead form action changes the one slice at instance "". */
-export abstract class LeadFormAction extends ExtensionReducable<LeadFormState> {
+abstract class LeadFormAction extends ExtensionReducable<LeadFormState> {
   readonly slice = LeadFormStateKey;
 }
 
@@ -426,7 +426,7 @@ export class SubmitFormAction extends LeadFormAction {
 }
 
 /** A version-4 UUID in its usual text form. */
-export function newParityId(): string {
+function newParityId(): string {
   const c = globalThis.crypto;
   if (c !== undefined && typeof c.randomUUID === "function") return c.randomUUID();
   const bytes = new Uint8Array(16);

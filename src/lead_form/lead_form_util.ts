@@ -44,7 +44,7 @@ type Device = Pick<
 export const kDefaultMessageSubject = "Tell me more about this property";
 export const kMightAlsoLikeFormName = "might_also_like";
 export const kSellerBrokerAdvertiserId = "3632138";
-export const kCallOriginId = "ldp:inline-lead-form:call";
+const kCallOriginId = "ldp:inline-lead-form:call";
 
 const yes = (flag: boolean | null | undefined): boolean => flag === true;
 const filled = (text: string | null | undefined): text is string => text != null && text !== "";

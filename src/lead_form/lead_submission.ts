@@ -175,7 +175,7 @@ export function buildLeadRequestFromState(
   });
 }
 
-export interface LeadResponseValues {
+interface LeadResponseValues {
   readonly metaLeadDelivery?: string | null;
   readonly leadGuid?: string | null;
   readonly initialRevenueLead?: string | null;

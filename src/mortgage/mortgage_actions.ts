@@ -34,7 +34,7 @@ type RateEntry =
   | null;
 
 /** The rate of one loan type in a rate list, in percent (the list holds fractions); 0 when not found. */
-export function rateOfType(list: readonly RateEntry[] | null | undefined, rateKey: string): number {
+function rateOfType(list: readonly RateEntry[] | null | undefined, rateKey: string): number {
   if (!list || list.length === 0) return 0;
   const entry = list.find((e) => e !== null && (e.loanType?.loanId ?? "") === rateKey);
   return entry ? num(entry.rate) * 100 : 0;

@@ -37,9 +37,9 @@ import { MortgageState, MortgageStateKey, termAt } from "./mortgage_state";
 export { getEstimateAmountByType } from "./estimates";
 
 /** The calculation waits this long after the last edit. */
-export const kMortgageDebounceMs = 500;
+const kMortgageDebounceMs = 500;
 /** The postal code whose rates the calculator starts with. */
-export const kInitialRatesZipCode = "90210";
+const kInitialRatesZipCode = "90210";
 
 function sliceOf(state: AppState): MortgageState {
   return state.getState(MortgageStateKey) ?? MortgageState.initial();

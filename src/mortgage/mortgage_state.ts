@@ -81,7 +81,7 @@ export class MortgageInputs {
   }
 }
 
-export const kRateKeys = [
+const kRateKeys = [
   "thirty_year_fix",
   "thirty_year_fha",
   "thirty_year_va",
@@ -118,7 +118,7 @@ export class MortgageRates {
   }
 }
 
-export interface MortgageStateFields {
+interface MortgageStateFields {
   rates?: Opt<MortgageRates>;
   mortgageResponse?: Opt<MortgageResponse>;
   mortgageInputs?: MortgageInputs;

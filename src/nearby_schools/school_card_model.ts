@@ -19,20 +19,20 @@ export type School = Pick<
 >;
 
 export const kLevels = ["elementary", "middle", "high"] as const;
-export const kAssignedTab = "Nearby schools";
+const kAssignedTab = "Nearby schools";
 
 const hasLevel = (s: School, level: string) => (s.educationLevels ?? []).includes(level);
 const hasLevels = (s: School) => (s.educationLevels?.length ?? 0) > 0;
 
 /** Nearest first; a missing distance sorts last; ties keep list order (the sort is stable). */
-export const sortSchoolsByDistance = (a: School, b: School): number => {
+const sortSchoolsByDistance = (a: School, b: School): number => {
   const da = a.distanceInMiles ?? Number.POSITIVE_INFINITY;
   const db = b.distanceInMiles ?? Number.POSITIVE_INFINITY;
   return da === db ? 0 : da < db ? -1 : 1;
 };
 
 /** Lower levels first; schools without levels last (by distance among themselves). */
-export const sortSchoolsByLevel = (a: School, b: School): number => {
+const sortSchoolsByLevel = (a: School, b: School): number => {
   if (!hasLevels(a) && !hasLevels(b)) return sortSchoolsByDistance(a, b);
   if (!hasLevels(a)) return 1;
   if (!hasLevels(b)) return -1;
@@ -44,7 +44,7 @@ export const sortSchoolsByLevel = (a: School, b: School): number => {
 };
 
 /** At most three schools of a level: an assigned one pinned in front, then the nearest. */
-export function getSchoolsByLevel(level: string, schools: readonly School[]): School[] {
+function getSchoolsByLevel(level: string, schools: readonly School[]): School[] {
   const candidates = schools.filter((s) => hasLevel(s, level));
   const pinned = candidates.find((s) => s.assigned === true);
   const rest = candidates.filter((s) => s !== pinned).sort(sortSchoolsByDistance);
@@ -83,10 +83,10 @@ export class SchoolCardModel {
   }
 }
 
-export const kNoSchoolsSubtitle = "Schools information not provided.";
+const kNoSchoolsSubtitle = "Schools information not provided.";
 
 /** One rating per level from the assigned and public schools: "Ratings: Elementary 8, Middle 6, High 7". */
-export function getSchoolsSubtitle(home: GetHome$Query$Home): string {
+function getSchoolsSubtitle(home: GetHome$Query$Home): string {
   const candidates = [
     ...present<School>(home.schools?.schools).filter((s) => s.assigned === true),
     ...present<School>(home.nearbySchools?.schools).filter((s) => s.fundingType === "public"),

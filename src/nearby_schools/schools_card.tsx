@@ -17,9 +17,9 @@ import {
 } from "./school_card_model";
 import styles from "./schools_card.module.css";
 
-export const kNearbySchoolsCardName = "Nearby Schools";
+const kNearbySchoolsCardName = "Nearby Schools";
 
-export const kSchoolDisclaimer = [
+const kSchoolDisclaimer = [
   "To verify enrollment eligibility, contact the school or district directly. School data provided by National Center for Education Statistics, Precisely, and ",
   "GreatSchools",
   ". Intended for reference only. The GreatSchools Rating is based on a variety of school quality indicators, including test scores, college readiness, and equity data.",

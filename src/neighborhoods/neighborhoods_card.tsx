@@ -21,11 +21,7 @@ import type { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 const kLinkName = "ldp:neighborhood_section:lead_cta_email";
 
 /** The lead tap's click event, as the other modular lead buttons send it. */
-export function reportLeadClick(
-  context: ShellContext,
-  home: GetHome$Query$Home | null,
-  linkName: string,
-): void {
+function reportLeadClick(context: ShellContext, home: GetHome$Query$Home | null, linkName: string): void {
   const ext = home ? HomeExtension.of(home) : null;
   const lumora =
     ext?.isForRent && isSettingOn("isRentalLumoraEnabled") ? ext.isDisplayingLumoraTollFreeNumber : null;

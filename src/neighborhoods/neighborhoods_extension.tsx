@@ -17,7 +17,7 @@ const cardModel = deferredCardModel("Neighborhoods", NeighborhoodsCardViewModel,
   import("./neighborhoods_card_convertor").then((m) => m.neighborhoodsCardConvertor),
 );
 
-export const kNeighborhoodCard = listingCard({
+const kNeighborhoodCard = listingCard({
   name: "Neighborhoods",
   announceTitleSemanticValue: true,
   rules: cardRules({

@@ -9,8 +9,6 @@ const PropertyPriceTaxHistoryCard = lazyComponent(() =>
   import("./card/property_price_tax_history_card").then((m) => m.PropertyPriceTaxHistoryCard),
 );
 
-export const kPropertyPriceTaxHistoryCardName = "Property Price Tax History";
-
 /** The combined price and tax history card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: new ModelConvertor(

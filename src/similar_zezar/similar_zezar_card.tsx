@@ -18,7 +18,7 @@ import {
 } from "./similar_zezar_view_model";
 
 /** Four comparison rows under a home card's texts; a square marks each line as for or against the home. */
-export function SimilarZezarComparisonSection(props: { home: SimilarHome }): ReactNode {
+function SimilarZezarComparisonSection(props: { home: SimilarHome }): ReactNode {
   return (
     <div className={styles.comparison} data-testid="similar-comparison">
       {comparisonRows(props.home).map((row, i) => {

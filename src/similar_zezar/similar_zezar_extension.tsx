@@ -20,7 +20,7 @@ const Title = lazyComponent(
 );
 
 /** Hidden on pages opened from related homes or the chat; 110 for sale, 10 sold or off market. */
-export function similarZezarPriority(context: ShellContext): number {
+function similarZezarPriority(context: ShellContext): number {
   const page = context.tryGet(LdpScreenDataToken);
   if (page?.isComingFromSimilarZezarOrUnits === true || page?.isComingFromPCXChat === true) return -1;
   const status = activeListing(context)?.status;
@@ -30,7 +30,7 @@ export function similarZezarPriority(context: ShellContext): number {
 }
 
 /** "Zezar around " and the listing's postal code; "" without one. */
-export function similarZezarSubtitle(home: GetHome$Query$Home | null): string {
+function similarZezarSubtitle(home: GetHome$Query$Home | null): string {
   const postalCode = home?.location?.address?.postalCode;
   return postalCode == null ? "" : `Zezar around ${postalCode}`;
 }

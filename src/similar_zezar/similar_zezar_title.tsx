@@ -6,7 +6,7 @@ import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_l
 import { readSimilarZezarCardState } from "./data/similar_zezar_card_state";
 
 /** "Similar plans" on a plan or spec home's page, else "Similar homes". */
-export function similarZezarTitleText(home: GetHome$Query$Home | null): string {
+function similarZezarTitleText(home: GetHome$Query$Home | null): string {
   return home !== null && HomeExtension.of(home).isNewPlanOrSpecHome ? "Similar plans" : "Similar homes";
 }
 

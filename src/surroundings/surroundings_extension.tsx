@@ -18,7 +18,7 @@ const cardModel = deferredCardModel("Surroundings", SurroundingsCardViewModel, (
   import("./viewmodel/surroundings_card_convertor").then((m) => m.surroundingsCardConvertor),
 );
 
-export const kSurroundingsCard = listingCard({
+const kSurroundingsCard = listingCard({
   name: "Surroundings",
   inline: true,
   rules: cardRules({

@@ -13,7 +13,7 @@ const LazyMapCard = lazyComponent(
 );
 
 /** 10 for a listing with a full coordinate; hidden otherwise. */
-export function mapCardPosition(context: ShellContext): number {
+function mapCardPosition(context: ShellContext): number {
   const home = activeListing(context);
   const c = home?.location?.address?.coordinate;
   return typeof c?.lat === "number" && typeof c?.lon === "number" ? 10 : -1;

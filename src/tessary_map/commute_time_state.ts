@@ -11,7 +11,7 @@ import type {
 import { getCommuteTimeEstimate } from "./commute_time_estimate";
 import { BuiltValueNullFieldError } from "./overlays_state";
 
-export interface CommuteTimeFields {
+interface CommuteTimeFields {
   readonly propertyId: string | null;
   readonly destinationAddress: string | null;
   readonly transportationType: TransportationType;
@@ -150,7 +150,7 @@ export class ClearCommuteState extends CommuteAction {
 }
 
 /** How long a request waits for a newer one before it is sent. */
-export const kCommuteDebounceMs = 500;
+const kCommuteDebounceMs = 500;
 
 /**
  * Runs the commute query for a calculation request. Only requests are debounced: debouncing every store

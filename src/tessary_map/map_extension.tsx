@@ -10,25 +10,6 @@ import { kMapIncomingMethods, kMapOutgoingMethods } from "./methods";
 export const kMapScreenRoute = "/map_screen";
 export const kSimpleMapDebugRoute = "/simple_map_debug";
 
-/** A heat-map layer the map screen can open with. */
-export type MapScreenLayer = "noise" | "flood" | "crime";
-
-/**
- * The arguments of "/map_screen": the page instance whose listing to show and, from the surroundings card,
- * the layer to show (noise when not given); that screen puts the layers back as they were when it closes.
- */
-export function mapScreenArguments(options: {
-  instanceId: string;
-  isFromSurroundings?: boolean;
-  layer?: MapScreenLayer;
-}): Record<string, unknown> {
-  return {
-    instanceId: options.instanceId,
-    isFromSurroundings: options.isFromSurroundings ?? false,
-    ...(options.layer ? { layer: options.layer } : {}),
-  };
-}
-
 /** The map feature: the "map" namespace, the map routes, the overlay and commute slices, the map card. */
 export class MapExtension extends DeclaredExtension {
   constructor() {

@@ -11,7 +11,7 @@ function readSetting(name: string, fallback: string): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
-export interface MapServiceSettings {
+interface MapServiceSettings {
   /** "{z}", "{x}", "{y}" are replaced; a template starting with "local:" is drawn in the page. */
   readonly streetTileUrlTemplate: string;
   readonly satelliteTileUrlTemplate: string;
@@ -30,9 +30,9 @@ export interface MapServiceSettings {
 export const kLocalStreetTiles = "local:street";
 export const kLocalSatelliteTiles = "local:satellite";
 /** Where the demo serves its sample heat-map tiles, below the page's own origin. */
-export const kMockHeatMapPath = "/mock_tiles";
+const kMockHeatMapPath = "/mock_tiles";
 
-export function mapServiceSettings(environment: Environment | null | undefined): MapServiceSettings {
+function mapServiceSettings(environment: Environment | null | undefined): MapServiceSettings {
   const publicMapsOrigin = readSetting("VITE_MAP_PUBLIC_MAPS_ORIGIN", "https://www.google.com");
   if (environment?.isMock ?? false) {
     const origin = typeof location === "undefined" ? "http://127.0.0.1" : location.origin;

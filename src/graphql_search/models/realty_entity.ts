@@ -15,7 +15,7 @@ import type {
 } from "../../tessary_graphql/generated/property_cell_detail";
 
 /** Results per page of the host's result list. */
-export const kResultsPerPage = 43;
+const kResultsPerPage = 43;
 
 /** One flat result map: text keys in insertion order, each with a text or null. */
 export type HostTextMap = Record<string, string | null>;

@@ -35,7 +35,7 @@ export const kRentalLeadTypes = [
   "rental_basic_community",
   "rental_showcase_community",
 ] as const;
-export type RentalLeadType = (typeof kRentalLeadTypes)[number];
+type RentalLeadType = (typeof kRentalLeadTypes)[number];
 
 export function isRentalLeadType(type: string | null | undefined): type is RentalLeadType {
   return (kRentalLeadTypes as readonly string[]).includes(type ?? "");

@@ -4,7 +4,7 @@
  * shows once the service accepted the leads; a failure shows the error bar and the page stays open.
  * Closing the page resets the form to the listing the user was looking at.
  */
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   ConsentWidget,
   CustomBottomAppBar,
@@ -44,12 +44,11 @@ import type { LeadFormViewModel } from "../ui/lead_form_view_model";
 import {
   kConnectionError,
   kLeadMessageMs,
-  LeadAnswerOwner,
   popIfOnTop,
   useLeadFormState,
+  useOwnLeadAnswers,
 } from "../ui/lead_form_widgets";
 import { ListingPlaceholder } from "../ui/listing_placeholder";
-import { reinitialiseFor } from "../ui/reinitialise";
 import styles from "./might_also_like.module.css";
 import { mightAlsoLikeHome } from "./might_also_like_home";
 
@@ -139,19 +138,7 @@ export function MightAlsoLikePage(props: {
     return ext.isNewPlanOrSpecHomeNonBDX && !ext.isNotBuilderPurchasedProduct;
   });
   const state = useLeadFormState();
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    LeadAnswerOwner.ownPagesOpen += 1;
-    return () => {
-      LeadAnswerOwner.ownPagesOpen -= 1;
-      const p = latest.current;
-      reinitialiseFor(p.instanceId, p.isOpenedFromGallery);
-      p.viewModel.clearSubmissionResponse();
-      p.onClose();
-    };
-  }, []);
+  useOwnLeadAnswers(props);
 
   // The outcome of the batch: every lead accepted, or one failed.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 
-export const kContactAgentCardPosition = 105;
+const kContactAgentCardPosition = 105;
 
 export class LeadFormCardViewModel {
   constructor(
@@ -20,7 +20,7 @@ export class LeadFormCardViewModel {
   }
 }
 
-export function leadFormCardPosition(listing: GetHome$Query$Home): number {
+function leadFormCardPosition(listing: GetHome$Query$Home): number {
   const ext = HomeExtension.of(listing);
   if (ext.isOffMarketOrNotRecentlySold && getState(SettingsStateKey)?.isSellerLeadEnabled === true) {
     return kContactAgentCardPosition;

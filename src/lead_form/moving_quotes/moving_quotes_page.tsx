@@ -3,7 +3,7 @@
  * origin zip, the home size, the moving date, names, e-mail and phone, and sends through the one
  * submission path (a REST "moving_form" event). Closing it leaves an e-mail form for the listing again.
  */
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   DetailPageFrame,
   SnackBarHost,
@@ -25,15 +25,14 @@ import { dateFieldFormatter, parseDateField } from "../lead_form_validators";
 import type { LeadFormViewModel } from "../ui/lead_form_view_model";
 import {
   GetContactAgentButton,
-  LeadAnswerOwner,
   LeadFormInputField,
   LoadingOverlay,
   popIfOnTop,
   showLeadErrorMessage,
   showLeadSuccessMessage,
   useLeadFormState,
+  useOwnLeadAnswers,
 } from "../ui/lead_form_widgets";
-import { reinitialiseFor } from "../ui/reinitialise";
 import { useBeforeFirstShow } from "../ui/use_before_first_show";
 import styles from "./moving_quotes.module.css";
 
@@ -123,16 +122,7 @@ export function MovingQuotesPage(props: {
     vm.setMoveDate(startDate(d.move_in_date));
     if (d.move_size === undefined) vm.setMoveSize(LeadFormMoveSize.all[3].value);
   });
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    LeadAnswerOwner.ownPagesOpen += 1;
-    return () => {
-      LeadAnswerOwner.ownPagesOpen -= 1;
-      reinitialiseFor(latest.current.instanceId, latest.current.isOpenedFromGallery);
-      latest.current.viewModel.clearSubmissionResponse();
-    };
-  }, []);
+  useOwnLeadAnswers(props);
   if (!ready) return null;
   return <MovingQuotesForm viewModel={vm} />;
 }

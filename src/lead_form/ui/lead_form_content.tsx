@@ -46,7 +46,7 @@ import {
   useLeadFormState,
 } from "./lead_form_widgets";
 
-export const kVideoTourOrigin = "ldp:open-house-info-section:lead-cta-email";
+const kVideoTourOrigin = "ldp:open-house-info-section:lead-cta-email";
 
 type Categories = readonly LeadCategory[];
 const C = LeadCategory;

@@ -46,7 +46,7 @@ function readArgs(args: unknown): RouteArgs {
 }
 
 /** The modal impression's name and trigger. */
-export function modalNameOf(home: GetHome$Query$Home, category: LeadCategory, linkName: string | null) {
+function modalNameOf(home: GetHome$Query$Home, category: LeadCategory, linkName: string | null) {
   if (HomeExtension.of(home).isOffMarketOrNotRecentlySold)
     return { name: "seller_form", trigger: linkName ?? "" };
   if (category === LeadCategory.TEXT_LEAD) return { name: "text_lead", trigger: linkName ?? "" };

@@ -70,7 +70,7 @@ import { ListingPlaceholder } from "./listing_placeholder";
 import { instanceIdOf, reinitialiseFor } from "./reinitialise";
 import { useBeforeFirstShow } from "./use_before_first_show";
 
-export interface LeadCallbacks {
+interface LeadCallbacks {
   onLeadSubmitted: LeadTrackingCallback;
   onContactAgentPressed: () => void;
   onCallPressed: (phone: string) => void;

@@ -31,9 +31,10 @@ import { PhoneUtil } from "../../tessary_core/utils/phone_util";
 import { kVeteranLenderPhone, kVeteranPartnerPhone } from "../lead_form_settings";
 import { LeadCategory, LeadFormState, LeadFormStateKey } from "../lead_form_state";
 import styles from "./lead_form.module.css";
+import { reinitialiseFor } from "./reinitialise";
 
 export const kLeadMessageMs = 2000;
-export const kTextLeadThanks = "Thank you! Look for a text from us soon.";
+const kTextLeadThanks = "Thank you! Look for a text from us soon.";
 export const kConnectionError = "Cannot connect to Tessary. Please try again.";
 export const kDefaultSuccessMessage =
   "You will receive an email from us with information about the agent(s) who will contact you.";
@@ -59,6 +60,30 @@ export const LeadAnswerOwner = {
     return true;
   },
 };
+
+/**
+ * Makes a page that sends leads of its own the owner of the lead answers while it is open. On closing it
+ * puts the form back for the opener's listing, forgets its answer and runs `onClose`.
+ */
+export function useOwnLeadAnswers(props: {
+  instanceId: string;
+  isOpenedFromGallery: boolean;
+  viewModel: { clearSubmissionResponse(): void };
+  onClose?: () => void;
+}): void {
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    LeadAnswerOwner.ownPagesOpen += 1;
+    return () => {
+      LeadAnswerOwner.ownPagesOpen -= 1;
+      const p = latest.current;
+      reinitialiseFor(p.instanceId, p.isOpenedFromGallery);
+      p.viewModel.clearSubmissionResponse();
+      p.onClose?.();
+    };
+  }, []);
+}
 
 /** Pops `route` when it is still the top of its navigator; never the page below it. */
 export function popIfOnTop(route: PageRoute | null | undefined): void {

@@ -17,8 +17,8 @@ import type { MortgageState } from "../mortgage_state";
 import { MonthlyCostCardConnector } from "./monthly_cost_card";
 import styles from "./mortgage.module.css";
 
-export const kDebugPropertyId = "1991266679";
-export const kDebugListingId = "1675065234";
+const kDebugPropertyId = "1991266679";
+const kDebugListingId = "1675065234";
 
 /** The feature's own card frame: an expandable tile, open at start; collapsed it shows the subtitle. */
 export function LdpCardWidget(props: { card: LdpCard }): ReactNode {

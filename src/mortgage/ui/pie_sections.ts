@@ -16,9 +16,9 @@ export interface PieSection {
 export const pieChartColors: readonly number[] = Object.freeze([
   0xff45c37a, 0xffb2d76f, 0xff919ee7, 0xff8cccee, 0xffd9d9d9,
 ]);
-export const kPlaceholderColor = 0xffaaaaaa;
-export const kCardRingWidth = 20;
-export const kDonutRingWidth = 12;
+const kPlaceholderColor = 0xffaaaaaa;
+const kCardRingWidth = 20;
+const kDonutRingWidth = 12;
 /** A change of sections animates over this long. */
 export const kPieAnimationMs = 150;
 
@@ -41,7 +41,7 @@ export const kDonutColors = Object.freeze({
   mortgageInsurance: 0xffe0e0e0,
 });
 
-export function emptyDonutSections(): PieSection[] {
+function emptyDonutSections(): PieSection[] {
   return [{ value: 100, color: kPlaceholderColor, radius: kDonutRingWidth }];
 }
 

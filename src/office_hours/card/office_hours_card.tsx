@@ -3,7 +3,7 @@ import { TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_butt
 import styles from "./office_hours_card.module.css";
 import type { OfficeHoursCardViewModel } from "./office_hours_card_view_model";
 
-export const kOfficeHoursLinkType = "ldp:office_hours:lead_cta_email";
+const kOfficeHoursLinkType = "ldp:office_hours:lead_cta_email";
 
 /** The sales office's description, address and hours as received, and the lead button. */
 export function OfficeHoursCard(props: {

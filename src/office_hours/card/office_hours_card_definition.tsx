@@ -12,7 +12,7 @@ import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_lis
 import { OfficeHoursCardViewModel } from "./office_hours_card_view_model";
 
 /** The lead button: its click event, then the e-mail lead form of this page's listing. */
-export function onOfficeHoursLeadCtaClick(
+function onOfficeHoursLeadCtaClick(
   context: ShellContext,
   home: GetHome$Query$Home | null,
   linkType: string,

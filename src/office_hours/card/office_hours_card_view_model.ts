@@ -14,9 +14,9 @@ interface AddressLike {
 
 const formatted = (a: AddressLike) => formatAddress(a.line, a.city, a.stateCode, a.postalCode);
 
-export const kOfficeHoursCovidText =
+const kOfficeHoursCovidText =
   "Due to COVID-19, office hours information is uncertain in some areas. Please verify COVID-19 restrictions on office hours with your real estate agent, and local and state mandates.";
-export const kOpenHouseCovidText =
+const kOpenHouseCovidText =
   "Due to COVID-19, open house information is uncertain in some areas. Please verify COVID-19 restrictions on open houses with your real estate agent, and local and state mandates.";
 
 /** The COVID line of the card, only while the host's setting is on. */

@@ -6,7 +6,7 @@
 import { TessaryException } from "../../tessary_core/framework/tessary_exception";
 
 /** Day abbreviations in week order (index 0 Monday to 6 Sunday). */
-export const kDayAbbreviations = ["m", "tu", "w", "th", "f", "sa", "su"] as const;
+const kDayAbbreviations = ["m", "tu", "w", "th", "f", "sa", "su"] as const;
 export type DayAbbreviation = (typeof kDayAbbreviations)[number];
 
 /** Weekday names by abbreviation; the card labels its rows with them. */
@@ -24,7 +24,7 @@ export const kNoMatchingSubstring = "No matching substring detected";
 export const kImpossibleToReadTime = "Impossible to read time value";
 
 /** A text the parser cannot read: no day named, or a named day without a time. */
-export class OfficeHoursParseException extends TessaryException {}
+class OfficeHoursParseException extends TessaryException {}
 
 const kSeparators = /[,|]/g;
 const kAppointmentOnly =

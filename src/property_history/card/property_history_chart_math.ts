@@ -2,12 +2,12 @@ import { DateTime } from "../../tessary_core/utils/date_time";
 import { lazyIntlNumberFormat } from "../../tessary_core/utils/format_constants";
 import type { PropertyHistoryViewModel } from "./property_history_card_view_model";
 
-export interface HistoryPoint {
+interface HistoryPoint {
   readonly x: number;
   readonly y: number;
 }
 
-export const kYearMs = 31_536_021_600;
+const kYearMs = 31_536_021_600;
 
 /** The plotted events: dated, with a non-zero price; one point per instant (the later event wins), by time. */
 export function getSortedSpotDataMap(events: readonly PropertyHistoryViewModel[]): HistoryPoint[] {
@@ -27,7 +27,7 @@ export function yearStep(years: number): number {
   return 1;
 }
 
-export interface HistoryAxes {
+interface HistoryAxes {
   readonly minX: number;
   readonly maxX: number;
   readonly minY: number;

@@ -16,7 +16,7 @@ import type {
   TaxHistoryViewModel,
 } from "./property_price_tax_history_card_view_model";
 
-export function preparePriceTableData(list: readonly PriceHistoryViewModel[]): TableRowViewModel[] {
+function preparePriceTableData(list: readonly PriceHistoryViewModel[]): TableRowViewModel[] {
   return list.map((p) => ({
     first: { text: p.dateText, semanticLabel: p.fullDateText },
     second: { text: p.eventName },
@@ -25,7 +25,7 @@ export function preparePriceTableData(list: readonly PriceHistoryViewModel[]): T
   }));
 }
 
-export function prepareTaxTableData(list: readonly TaxHistoryViewModel[]): TableRowViewModel[] {
+function prepareTaxTableData(list: readonly TaxHistoryViewModel[]): TableRowViewModel[] {
   return list.map((t) => ({
     first: { text: t.year },
     second: { text: t.tax },

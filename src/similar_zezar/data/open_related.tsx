@@ -24,8 +24,8 @@ import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_hom
 import type { SimilarHome } from "../similar_zezar_view_model";
 import { similarZezarHandOverText } from "./similar_zezar_hand_over";
 
-export const kRelatedZezarPrefix = "related_zezar_";
-export const kBrowseModulePrefix = "browse_module_";
+const kRelatedZezarPrefix = "related_zezar_";
+const kBrowseModulePrefix = "browse_module_";
 
 type Unit = GetCommunityUnits$Query$Home$Community$Units;
 interface Related {
@@ -37,7 +37,7 @@ interface Related {
 }
 
 /** The row as the new page's list; null when a home of the row has no property id (it cannot be listed). */
-export function propertyIndexes(row: readonly (Related | null)[]): PropertyIndex[] | null {
+function propertyIndexes(row: readonly (Related | null)[]): PropertyIndex[] | null {
   const out: PropertyIndex[] = [];
   for (const home of row) {
     const id = home?.propertyId;

@@ -19,7 +19,7 @@ import { SimilarZezarStateHolderToken } from "./similar_zezar_data_layer";
 type Adapter = Pick<GetSimilarZezarAdapter, "execute">;
 
 /** Similar homes are asked for in the for-sale status for a sold or off-market listing, else in any. */
-export function similarHomesStatusFilter(home: GetHome$Query$Home): HomeStatus {
+function similarHomesStatusFilter(home: GetHome$Query$Home): HomeStatus {
   return (home.status === "off_market" || home.status === "sold" ? "for_sale" : null) as HomeStatus;
 }
 

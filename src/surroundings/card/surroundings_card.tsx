@@ -79,7 +79,7 @@ function home(context: ShellContext): GetHome$Query$Home | null {
 }
 
 /** The noise map: the module's map screen on Android with the heat-map layers, else the host's map. */
-export function onNoiseMapTap(context: ShellContext, vm: SurroundingsCardViewModel): void {
+function onNoiseMapTap(context: ShellContext, vm: SurroundingsCardViewModel): void {
   const listing = home(context);
   const iOS = getTargetPlatform() === "iOS";
   if (!iOS && getState(SettingsStateKey)?.isHeatmapLayerVisibleOnLDP === true) {
@@ -112,7 +112,7 @@ export function onNoiseMapTap(context: ShellContext, vm: SurroundingsCardViewMod
 }
 
 /** "Learn more": the flood details screen, then the flood card is no longer new. */
-export function onFloodLearnMoreTap(context: ShellContext, vm: SurroundingsCardViewModel): void {
+function onFloodLearnMoreTap(context: ShellContext, vm: SurroundingsCardViewModel): void {
   new LdpTracking()
     .initializeLdpTracking(home(context))
     .trackClickEvent(context, { position: "surroundings", clickAction: "flood_factor_learn_more" });

@@ -156,7 +156,7 @@ function DisclaimerSection(props: { quotes: readonly InsuranceQuote[]; femaZone:
 }
 
 /** The flood details: FEMA and Flood Factor cards, the help links and the insurance section. */
-export function FloodDetailsContent(props: { viewModel: FloodDetailsViewModel }): ReactNode {
+function FloodDetailsContent(props: { viewModel: FloodDetailsViewModel }): ReactNode {
   const context = useShellContext();
   const vm = props.viewModel;
   const impression = useRef(false);

@@ -26,6 +26,22 @@ export const kMaxRedactedLength = 4096;
  */
 export const kCutLookahead = 1024;
 
+// Keys whose values are texts a person wrote: commas and brackets are part of them.
+const freeTextExact = new Set([
+  "note",
+  "notes",
+  "notetext",
+  "comment",
+  "comments",
+  "messagetext",
+  "messagebody",
+  "body",
+  "text",
+  "message",
+  "textmessage",
+  "attributes",
+]);
+
 const sensitiveExact = new Set([
   "email",
   "emailaddress",
@@ -37,19 +53,8 @@ const sensitiveExact = new Set([
   "password",
   "secret",
   "jwt",
-  "note",
-  "notes",
-  "notetext",
-  "comment",
-  "comments",
-  "messagetext",
-  "messagebody",
-  "body",
-  // Free texts a user writes: chat and lead messages, note texts, chat message attributes.
-  "text",
-  "message",
-  "textmessage",
-  "attributes",
+  // Free texts a user writes: notes, comments, chat and lead messages, chat message attributes.
+  ...freeTextExact,
 ]);
 const sensitiveSuffixes = [
   "token",
@@ -76,22 +81,6 @@ const sensitiveSuffixes = [
   "receivername",
 ];
 
-// Keys whose values are texts a person wrote: commas and brackets are part of them.
-const freeTextExact = new Set([
-  "note",
-  "notes",
-  "notetext",
-  "comment",
-  "comments",
-  "messagetext",
-  "messagebody",
-  "body",
-  "text",
-  "message",
-  "textmessage",
-  "attributes",
-]);
-
 const normalKey = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, "");
 
 /** True when a value stored under this key is personal data (case, "_" and "-" ignored). */
@@ -105,12 +94,6 @@ export function isSensitiveKey(key: string): boolean {
 function isFreeTextKey(key: string): boolean {
   const k = normalKey(key);
   return freeTextExact.has(k) || k.endsWith("notes");
-}
-
-/** The text cut to `max` characters, saying how much was left out (nothing is redacted). */
-export function capText(text: string, max = kMaxRedactedLength): string {
-  if (text.length <= max) return text;
-  return `${text.slice(0, max)}${moreCharacters(text.length - max)}`;
 }
 
 /** How far a run of token characters that reaches past the window is followed to judge it. */

@@ -161,8 +161,22 @@ export const kSqftFormat = new LazyNumberFormat({ minimumFractionDigits: 0, maxi
 /** HOA fees: exactly two decimals (250 gives "250.00"). */
 export const kHoaFormat = new LazyNumberFormat({ minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-const MONTHS_SHORT = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const MONTHS_LONG = [
+/** Month and weekday names (English, United States), indexed from January and from Monday. */
+export const MONTHS_SHORT = [
+  "Jan",
+  "Feb",
+  "Mar",
+  "Apr",
+  "May",
+  "Jun",
+  "Jul",
+  "Aug",
+  "Sep",
+  "Oct",
+  "Nov",
+  "Dec",
+];
+export const MONTHS_LONG = [
   "January",
   "February",
   "March",
@@ -176,8 +190,8 @@ const MONTHS_LONG = [
   "November",
   "December",
 ];
-const WEEKDAYS_SHORT = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
-const WEEKDAYS_LONG = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
+export const WEEKDAYS_SHORT = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
+export const WEEKDAYS_LONG = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
 
 type Token = { field: string; width: number } | { literal: string };
 

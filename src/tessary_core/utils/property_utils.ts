@@ -114,6 +114,29 @@ export function getDisplayPrice(
   }
 }
 
+/** The fields of a listing record that its displayed price reads. */
+interface PricedHome {
+  readonly lastSoldDate?: DateTime | null;
+  readonly lastSoldPrice?: Num;
+  readonly listPrice?: Num;
+  readonly listPriceMax?: Num;
+  readonly listPriceMin?: Num;
+  readonly status?: Text;
+}
+
+/** `getDisplayPrice` of a listing record, with the estimate its query carries. */
+export function displayPriceOf(estimate: Num, h: PricedHome): string {
+  return getDisplayPrice(
+    estimate,
+    h.lastSoldDate,
+    h.lastSoldPrice,
+    h.listPrice,
+    h.listPriceMax,
+    h.listPriceMin,
+    h.status,
+  );
+}
+
 function offMarketPrice(estimate: Num): string {
   return positive(estimate) ? `${formatPrice(estimate)} est. value` : "Contact for estimate";
 }

@@ -53,7 +53,7 @@ function gridLines(
     g.fillRect(0, y - width / 2, size, width);
 }
 
-export function drawLocalTile(canvas: HTMLCanvasElement, coords: Coords, kind: "street" | "satellite"): void {
+function drawLocalTile(canvas: HTMLCanvasElement, coords: Coords, kind: "street" | "satellite"): void {
   const size = 256;
   canvas.width = size;
   canvas.height = size;

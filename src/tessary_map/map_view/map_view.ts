@@ -97,7 +97,7 @@ export interface Marker {
 
 export type MapType = "normal" | "hybrid";
 
-export interface CameraPosition {
+interface CameraPosition {
   readonly target: LatLng;
   readonly zoom: number;
 }

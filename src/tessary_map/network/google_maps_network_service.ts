@@ -27,13 +27,13 @@ export interface AutocompleteAnswer {
 }
 
 /** Ports: the places service, reverse geocoding and the device position. */
-export interface PlacesService {
+interface PlacesService {
   autocomplete(
     input: string,
     options: { components: readonly { country: string }[] },
   ): Promise<AutocompleteAnswer>;
 }
-export interface ReverseGeocoder {
+interface ReverseGeocoder {
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<readonly Placemark[]>;
 }
 export interface PositionSource {
@@ -83,7 +83,7 @@ export class WebPlacesService implements PlacesService {
 }
 
 /** Reverse geocoding through the geocoding web service. */
-export class WebReverseGeocoder implements ReverseGeocoder {
+class WebReverseGeocoder implements ReverseGeocoder {
   constructor(
     readonly endpoint: string,
     readonly apiKey: string | null,
@@ -120,7 +120,7 @@ export class WebReverseGeocoder implements ReverseGeocoder {
 }
 
 /** The browser's geolocation; it keeps no last position of its own, so the fallback reads its cache. */
-export class BrowserPositionSource implements PositionSource {
+class BrowserPositionSource implements PositionSource {
   getCurrentPosition(options: { highAccuracy: boolean; timeLimitMs: number }): Promise<Position> {
     return this.ask({
       enableHighAccuracy: options.highAccuracy,
@@ -151,7 +151,7 @@ export class BrowserPositionSource implements PositionSource {
 }
 
 /** A few places near the sample listings. */
-export const kSamplePlaces: readonly string[] = [
+const kSamplePlaces: readonly string[] = [
   "Illinois State Capitol, 401 S 2nd St, Springfield, IL, USA",
   "Springfield Memorial Hospital, 701 N 1st St, Springfield, IL, USA",
   "University of Illinois Springfield, 1 University Plaza, Springfield, IL, USA",
@@ -188,7 +188,7 @@ export class SamplePlacesService implements PlacesService {
   }
 }
 
-export class SampleReverseGeocoder implements ReverseGeocoder {
+class SampleReverseGeocoder implements ReverseGeocoder {
   async placemarkFromCoordinates(): Promise<readonly Placemark[]> {
     return [
       {

@@ -25,7 +25,7 @@ import styles from "./map_screen.module.css";
 export const MapScreenItem = { OPEN_IN_GOOGLE_MAPS: "OPEN_IN_GOOGLE_MAPS" } as const;
 
 /** The public maps site's search address for a listing's coordinate. */
-export function searchUrl(home: GetHome$Query$Home | null): string {
+function searchUrl(home: GetHome$Query$Home | null): string {
   const { latitude, longitude } = listingCoordinate(home);
   return `${currentMapSettings().publicMapsOrigin}/maps/search/?api=1&query=${decimalText(latitude)},${decimalText(longitude)}`;
 }
@@ -69,17 +69,12 @@ export function MapScreen(props: {
   return (
     <div className={styles.screen} data-testid="map-screen">
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="Back"
-          onClick={() => {
+        <MapBackButton
+          onBack={() => {
             restore();
             context.tryGet(NavigatorToken)?.pop();
           }}
-        >
-          <MapIcon name="back" />
-        </button>
+        />
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.menuBox}>
           <button
@@ -125,5 +120,14 @@ export function MapScreen(props: {
         />
       </div>
     </div>
+  );
+}
+
+/** The back button of the map screen's app bar. */
+export function MapBackButton(props: { onBack: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.icon} aria-label="Back" onClick={props.onBack}>
+      <MapIcon name="back" />
+    </button>
   );
 }

@@ -6,8 +6,7 @@ import { useShellContext } from "../../tessary_core/framework/utilities/shell_co
 import { isPlainMap } from "../../tessary_core/framework/utilities/text_form";
 import { Logger } from "../../tessary_core/logging/logger";
 import { type OverlaysStateBuilder, OverlaysStateKey } from "../overlays_state";
-import { MapIcon } from "../ui/map_icons";
-import { MapScreen } from "./map_screen";
+import { MapBackButton, MapScreen } from "./map_screen";
 import styles from "./map_screen.module.css";
 
 const kLayers = new Set(["noise", "flood", "crime"]);
@@ -37,14 +36,7 @@ export function MapScreenRoute(): ReactNode {
     return (
       <div className={styles.screen} data-testid="map-screen">
         <header className={styles.bar}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="Back"
-            onClick={() => context.tryGet(NavigatorToken)?.pop()}
-          >
-            <MapIcon name="back" />
-          </button>
+          <MapBackButton onBack={() => context.tryGet(NavigatorToken)?.pop()} />
           <h1 className={styles.title}>Map</h1>
         </header>
         <p style={{ padding: 16, color: "#555" }}>This listing's map is not available.</p>

@@ -15,7 +15,7 @@ const kModes: readonly { type: TransportationType; icon: MapIconName; label: str
 ];
 
 /** How long the field waits after the last keystroke before it asks for suggestions. */
-export const kSuggestionDelayMs = 300;
+const kSuggestionDelayMs = 300;
 
 export function CommuteTransportationTypeButton(props: {
   selected: boolean;

@@ -3,7 +3,7 @@ import { hasTsyIcon, TsyIcon, TsyIconType } from "../../listing_kit";
 import styles from "./map_card.module.css";
 import { MapIcon } from "./map_icons";
 
-export const kNoiseLegendColors = [
+const kNoiseLegendColors = [
   "#060981",
   "#1405af",
   "#0127e0",
@@ -25,8 +25,8 @@ export const kNoiseLegendColors = [
   "#8a2b2b",
   "#772424",
 ] as const;
-export const kCrimeLegendColors = ["#FFFCD8", "#FFD07E", "#FFAD53", "#FF8A28", "#FF6A00"] as const;
-export const kFloodLegendColors = ["#94E0EB", "#17B0C8", "#2E649A", "#2F4B9A", "#3B095B"] as const;
+const kCrimeLegendColors = ["#FFFCD8", "#FFD07E", "#FFAD53", "#FF8A28", "#FF6A00"] as const;
+const kFloodLegendColors = ["#94E0EB", "#17B0C8", "#2E649A", "#2F4B9A", "#3B095B"] as const;
 const kFloodDepths = ["0", "0.5", "1", "2", "3+"] as const;
 
 function Bar(props: { colors: readonly string[] }): ReactNode {

@@ -49,11 +49,11 @@ import { MapCardBottomButton } from "./map_card_bottom_button";
 import { MapIcon, type MapIconName } from "./map_icons";
 import { OptionsRow } from "./options_row";
 
-export const kDefaultLatitude = 12.9716;
-export const kDefaultLongitude = 77.5946;
-export const kCardZoom = 17;
-export const kSchoolsZoom = 12;
-export const kMapCardHeight = 300;
+const kDefaultLatitude = 12.9716;
+const kDefaultLongitude = 77.5946;
+const kCardZoom = 17;
+const kSchoolsZoom = 12;
+const kMapCardHeight = 300;
 
 type Layer = "crime" | "noise" | "flood";
 
@@ -71,7 +71,7 @@ export function listingCoordinate(home: GetHome$Query$Home | null | undefined): 
 }
 
 /** The arguments of navigate:viewMap for a listing, in their order. */
-export function viewMapArguments(home: GetHome$Query$Home | null | undefined): Record<string, unknown> {
+function viewMapArguments(home: GetHome$Query$Home | null | undefined): Record<string, unknown> {
   const c = home?.location?.address?.coordinate;
   const location = home?.location ?? null;
   return {
@@ -87,12 +87,12 @@ export function viewMapArguments(home: GetHome$Query$Home | null | undefined): R
   };
 }
 
-export function directionsUrl(target: LatLng): string {
+function directionsUrl(target: LatLng): string {
   return `${currentMapSettings().publicMapsOrigin}/maps/dir/?api=1&destination=${decimalText(target.latitude)},${decimalText(target.longitude)}`;
 }
 
 /** The commute button's text from the commute slice. */
-export function commuteLabel(
+function commuteLabel(
   state: CommuteTimeState | undefined,
   home: GetHome$Query$Home | null | undefined,
 ): string {
@@ -414,7 +414,7 @@ export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: 
   );
 }
 
-export function openCommuteDialog(context: ShellContext, home: GetHome$Query$Home | null): Promise<unknown> {
+function openCommuteDialog(context: ShellContext, home: GetHome$Query$Home | null): Promise<unknown> {
   const viewModel = CommuteTimeViewModel.of(home);
   return showTessaryDialog(
     context,

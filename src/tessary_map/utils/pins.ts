@@ -10,15 +10,15 @@ const kPinUrls = new Map(
   Object.entries(packaged).map(([path, url]) => [path.slice(path.lastIndexOf("/") + 1), url]),
 );
 
-export const kPinFolder = "packages/tessary_assets/icons/pins/";
+const kPinFolder = "packages/tessary_assets/icons/pins/";
 /** Pins are drawn this many logical pixels wide. */
-export const kPinWidth = 24;
+const kPinWidth = 24;
 
 /** Turns a packaged picture into a marker bitmap of the given pixel width. */
-export type BitmapDecoder = (url: string, pixelWidth: number) => Promise<MarkerBitmap>;
+type BitmapDecoder = (url: string, pixelWidth: number) => Promise<MarkerBitmap>;
 
 /** Decodes in the page: draws the picture at the pixel width and keeps it as PNG. */
-export const browserBitmapDecoder: BitmapDecoder = (url, pixelWidth) =>
+const browserBitmapDecoder: BitmapDecoder = (url, pixelWidth) =>
   new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => {

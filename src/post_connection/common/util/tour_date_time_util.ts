@@ -4,25 +4,13 @@
  * date-times; English (United States) texts.
  */
 import { DateTime } from "../../../tessary_core/utils/date_time";
+import {
+  MONTHS_LONG as kMonthNames,
+  MONTHS_SHORT as kMonths,
+  WEEKDAYS_LONG as kWeekdayNames,
+  WEEKDAYS_SHORT as kWeekdays,
+} from "../../../tessary_core/utils/format_constants";
 import { TimeBlock } from "../model/time_block";
-
-const kWeekdays = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
-const kWeekdayNames = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
-const kMonths = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const kMonthNames = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 /** The number of days offered after today. */
 const kDaysAhead = 14;

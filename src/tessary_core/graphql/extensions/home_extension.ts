@@ -18,6 +18,7 @@ import { getState } from "../../framework/redux/app/app_state";
 import { DateTime } from "../../utils/date_time";
 import { doubleText } from "../../utils/double_text";
 import {
+  displayPriceOf,
   formatDisplayAddress,
   formatLotSquareFeet,
   formatNumberOfBaths,
@@ -25,7 +26,6 @@ import {
   formatNumberOfBeds,
   formatNumberOfBedsWithShortSuffix,
   formatSquareFeet,
-  getDisplayPrice,
   getDisplayPricePerSqft,
   getDisplayPricePerSqftNumber,
   getPrice,
@@ -324,15 +324,7 @@ export class HomeExtension {
 
   get displayPrice(): string {
     const h = this.home;
-    return getDisplayPrice(
-      this.estimatedPrice(),
-      h.lastSoldDate,
-      h.lastSoldPrice,
-      h.listPrice,
-      h.listPriceMax,
-      h.listPriceMin,
-      h.status,
-    );
+    return displayPriceOf(this.estimatedPrice(), h);
   }
 
   /** No rental list price is given, so every rental gives 0. */

@@ -15,13 +15,13 @@ import type { DateTime } from "../../utils/date_time";
 import { getSquareThumbImageUrl } from "../../utils/photo_utils";
 import {
   type BathsOptions,
+  displayPriceOf,
   formatAddress,
   formatHoa,
   formatNumberOfBaths,
   formatNumberOfBathsForOldData,
   formatNumberOfBeds,
   formatSquareFeet,
-  getDisplayPrice,
   type ListingAddressLike,
 } from "../../utils/property_utils";
 import { isForSaleStatus } from "./home_extension";
@@ -127,15 +127,7 @@ class RelatedHomeValues {
 
   get displayPrice(): string {
     const h = this.home;
-    return getDisplayPrice(
-      h.estimate?.estimate,
-      h.lastSoldDate,
-      h.lastSoldPrice,
-      h.listPrice,
-      h.listPriceMax,
-      h.listPriceMin,
-      h.status,
-    );
+    return displayPriceOf(h.estimate?.estimate, h);
   }
 
   /**
@@ -241,15 +233,7 @@ export class LocalZezarExtension {
 
   get displayPrice(): string {
     const h = this.home;
-    return getDisplayPrice(
-      h.estimates?.current?.estimate,
-      h.lastSoldDate,
-      h.lastSoldPrice,
-      h.listPrice,
-      h.listPriceMax,
-      h.listPriceMin,
-      h.status,
-    );
+    return displayPriceOf(h.estimates?.current?.estimate, h);
   }
   get isForRent(): boolean {
     return this.home.status === "for_rent";

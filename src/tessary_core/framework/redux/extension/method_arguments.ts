@@ -66,7 +66,6 @@ export const reqString = req(isString, "text");
 export const optString = opt(isString, "text");
 export const reqBool = req(isBool, "a truth value");
 export const optBool = opt(isBool, "a truth value");
-export const reqInt = req(isInt, "a safe integer");
 export const optInt = opt(isInt, "a safe integer");
 export const reqDouble = req(isDouble, "a finite number");
 export const optDouble = opt(isDouble, "a finite number");
