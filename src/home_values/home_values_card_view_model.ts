@@ -12,7 +12,7 @@ export type ProviderKey = (typeof kProviderKeys)[number];
 export const kCurrentPriceKey = "currentPrice";
 
 /** The series colours, and the listing's own price. */
-const kHomeValueColors: Readonly<Record<string, string>> = Object.freeze({
+export const kHomeValueColors: Readonly<Record<string, string>> = Object.freeze({
   corelogic: "#F66B4B",
   collateral: "#5C76E8",
   quantarium: "#6CD0B9",
