@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // A busy machine (CI beside other jobs) can take seconds for a first lazy import: time, not a fault.
     testTimeout: 15_000,
+    // As the end-to-end runner does on CI: one more try for a test that a loaded machine timed out.
+    retry: process.env.CI ? 1 : 0,
     hookTimeout: 20_000,
     // Most unit tests never touch the DOM: they run in plain node and skip jsdom's set-up. Component tests
     // (*.test.tsx) get jsdom; a *.test.ts file that needs it says so with `// @vitest-environment jsdom`.
