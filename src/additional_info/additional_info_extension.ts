@@ -2,6 +2,7 @@ import { listingCardExtension } from "../tessary_core/framework/extensions/listi
 
 /** Who lists, represents, manages or built the home, and the listing's sources. */
 export class AdditionalInfoExtension extends listingCardExtension("AdditionalInfo", "Additional Info", {
+  name: "AdditionalInfoExtension",
   load: () => import("./additional_info_card_definition"),
   inline: true,
 }) {}

@@ -14,6 +14,7 @@ const deferred = new DeferredListingCard("Ad", () =>
 export class AdsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "AdsExtension",
       namespace: "ads",
       incomingMethods: [kSetSearchFilterAdKeyValuesMethod],
       defaultMethods: ["setSearchFilterAdKeyValues"],

@@ -33,6 +33,7 @@ export const kCommunityOverviewCard = new LdpCard(
 export class CommunityOverviewExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "CommunityOverviewExtension",
       namespace: "CommunityOverview",
       convertors: [cardModel.convertor],
       listingCards: [kCommunityOverviewCard],

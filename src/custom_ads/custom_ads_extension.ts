@@ -19,6 +19,7 @@ const deferred = new DeferredListingCard("Custom Ad", () =>
 export class CustomAdsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "CustomAdsExtension",
       namespace: "customAds",
       outgoingMethods: [
         new MethodDefinition({ name: "getNativeAdsMetaData" }),

@@ -17,6 +17,7 @@ const redesigned = new DeferredListingCard(
 export class FloorPlansExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "FloorPlansExtension",
       namespace: "Floor Plans",
       incomingMethods: [kSetQueryFilterMethod],
       defaultMethods: ["setQueryFilter"],

@@ -32,6 +32,7 @@ const LdpLauncherPage =
 export class LdpExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "LdpExtension",
       namespace: "ldp",
       routes: [
         new RouteDefinition({

@@ -41,6 +41,7 @@ export const kNeighborhoodCard = new LdpCard(
 export class NeighborhoodsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "NeighborhoodsExtension",
       namespace: "Neighborhoods",
       convertors: [cardModel.convertor],
       listingCards: [kNeighborhoodCard],

@@ -3,6 +3,7 @@ import { listingCardExtension } from "../tessary_core/framework/extensions/listi
 
 /** The sales office hours card of new plans and spec homes. */
 export class OfficeHoursExtension extends listingCardExtension("OfficeHours", "Office Hours", {
+  name: "OfficeHoursExtension",
   load: () => import("./card/office_hours_card_definition"),
 }) {
   constructor() {

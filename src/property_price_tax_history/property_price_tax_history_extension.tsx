@@ -4,6 +4,7 @@ export class PropertyPriceTaxHistoryExtension extends listingCardExtension(
   "PropertyPriceTaxHistory",
   "Property Price Tax History",
   {
+    name: "PropertyPriceTaxHistoryExtension",
     load: () => import("./property_price_tax_history_card_definition"),
     announceTitleSemanticValue: true,
   },

@@ -37,6 +37,6 @@ export function scamWarningCard(): LdpCard {
 
 export class ScamWarningExtension extends DeclaredExtension {
   constructor() {
-    super({ namespace: "Scam Warning", listingCards: [scamWarningCard()] });
+    super({ name: "ScamWarningExtension", namespace: "Scam Warning", listingCards: [scamWarningCard()] });
   }
 }

@@ -56,6 +56,10 @@ export function similarZezarCard(): LdpCard {
 /** The similar homes feature: its one card. */
 export class SimilarZezarExtension extends DeclaredExtension {
   constructor() {
-    super({ namespace: "SimilarZezarExtension", listingCards: [similarZezarCard()] });
+    super({
+      name: "SimilarZezarExtension",
+      namespace: "SimilarZezarExtension",
+      listingCards: [similarZezarCard()],
+    });
   }
 }

@@ -30,6 +30,7 @@ export const kSurroundingsCard = new LdpCard(
 export class SurroundingsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "SurroundingsExtension",
       namespace: "SurroundingCard",
       routes: [
         new RouteDefinition({

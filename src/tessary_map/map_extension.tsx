@@ -33,6 +33,7 @@ export function mapScreenArguments(options: {
 export class MapExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "MapExtension",
       namespace: "map",
       routes: [
         new RouteDefinition({

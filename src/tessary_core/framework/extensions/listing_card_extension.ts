@@ -13,15 +13,18 @@ export function listingCardExtension(
   cardName: string,
   {
     load,
+    name,
     ...options
-  }: { load: () => Promise<{ definition: ListingCardDefinition }> } & ConstructorParameters<
-    typeof DeferredListingCard
-  >[2],
+  }: {
+    load: () => Promise<{ definition: ListingCardDefinition }>;
+    /** The extension's class name as a person reads it (class names do not survive minification). */
+    name?: string;
+  } & ConstructorParameters<typeof DeferredListingCard>[2],
 ) {
   const deferred = new DeferredListingCard(cardName, () => load().then((m) => m.definition), options);
   return class extends DeclaredExtension {
     constructor() {
-      super({ namespace, convertors: [deferred.convertor], listingCards: [deferred.card] });
+      super({ name, namespace, convertors: [deferred.convertor], listingCards: [deferred.card] });
     }
   };
 }
