@@ -15,6 +15,4 @@ export const kPendingTargets: readonly string[] = [
   "/PostScheduleTour",
   // The feedback pages.
   "/problem_reporter_ldp",
-  // The developer tools.
-  "/debug",
 ];

@@ -38,7 +38,11 @@ export function RouteChip(props: { name: string; label?: string; onTap?: () => v
 }
 
 /** A tag chip: sets a filter, then opens its log screen. */
-function TagChip(props: { tag: string; route: string; action: () => unknown }): ReactNode {
+function TagChip(props: {
+  tag: string;
+  route: "/message_log" | "/method_call_log" | "/segment_log";
+  action: () => unknown;
+}): ReactNode {
   const navigator = useOptionalService(NavigatorToken);
   return (
     <button
