@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { setStartFlavour } from "../../utilities/start_flavour";
 import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
 import { renderShell } from "../../testing/test_shell";
+import { setStartFlavour } from "../../utilities/start_flavour";
 import { RemoteConfigExtension } from "./remote_config_extension";
 import { RemoteConfigStateKey } from "./remote_config_state";
 
