@@ -1,3 +1,4 @@
+/// <reference path="./virtual_dev_assets.d.ts" />
 import { assetManifest, lockAssetPath, lockText, registryHostedUrl } from "virtual:tessary-dev-assets";
 import { type ReactNode, useEffect, useState } from "react";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";

@@ -15,23 +15,25 @@ import type { AnalyticsExtras, FirebaseEvent, SegmentEvent, SegmentPage } from "
  * mode test and carries none of them.
  */
 const kDevViews = import.meta.env.MODE !== "production";
-const summaries = () => import("../utilities/debug/ui/summaries");
-const logViews = () => import("../utilities/debug/ui/method_call_log_view");
-const MethodSummaryRow = kDevViews ? lazyComponent(() => summaries().then((m) => m.MethodSummaryRow)) : null;
+const summaries =
+  import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/summaries") : null;
+const logViews =
+  import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/method_call_log_view") : null;
+const MethodSummaryRow = kDevViews ? lazyComponent(() => summaries!().then((m) => m.MethodSummaryRow)) : null;
 const MessageSummaryRow = kDevViews
-  ? lazyComponent(() => summaries().then((m) => m.MessageSummaryRow))
+  ? lazyComponent(() => summaries!().then((m) => m.MessageSummaryRow))
   : null;
 const SegmentLogExpanded = kDevViews
-  ? lazyComponent(() => summaries().then((m) => m.SegmentLogExpanded))
+  ? lazyComponent(() => summaries!().then((m) => m.SegmentLogExpanded))
   : null;
 const MessageLogExpanded = kDevViews
-  ? lazyComponent(() => summaries().then((m) => m.MessageLogExpanded))
+  ? lazyComponent(() => summaries!().then((m) => m.MessageLogExpanded))
   : null;
 const MethodCallLogExpanded = kDevViews
-  ? lazyComponent(() => summaries().then((m) => m.MethodCallLogExpanded))
+  ? lazyComponent(() => summaries!().then((m) => m.MethodCallLogExpanded))
   : null;
 const FirebaseLogExpanded = kDevViews
-  ? lazyComponent(() => summaries().then((m) => m.FirebaseLogExpanded))
+  ? lazyComponent(() => summaries!().then((m) => m.FirebaseLogExpanded))
   : null;
 
 /** A developer-only route of a log screen, or none in the production build. */
@@ -80,7 +82,7 @@ export class SegmentExtension extends DeclaredExtension {
           properties: { eventName: ArgType.string, extras: ArgType.map },
         }),
       ],
-      routes: logRoute("/segment_log", () => logViews().then((m) => m.SegmentLog)),
+      routes: logRoute("/segment_log", () => logViews!().then((m) => m.SegmentLog)),
       buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Segment Log" />),
       buildLongSummary: SegmentLogExpanded && (() => <SegmentLogExpanded />),
     });
@@ -113,7 +115,7 @@ export class FirebaseExtension extends DeclaredExtension {
           properties: { eventName: ArgType.string, extras: ArgType.map },
         }),
       ],
-      routes: logRoute("/firebase_log", () => logViews().then((m) => m.FirebaseLog)),
+      routes: logRoute("/firebase_log", () => logViews!().then((m) => m.FirebaseLog)),
       buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Firebase Log" />),
       buildLongSummary: FirebaseLogExpanded && (() => <FirebaseLogExpanded />),
     });
