@@ -13,7 +13,7 @@ import {
 } from "./debug_state";
 import { _composeLogTimeMessage, getSeverityColor } from "./log_format";
 
-const line = (label: string, value: string) => `\n      \t\t${label}: ${value}\n    `;
+const line = (label: string, value: string) => `\n\n      \t\t${label}: ${value}`;
 
 describe("DebugState", () => {
   it("prints its fields in order, six blanks and two tabs before each label", () => {
@@ -22,7 +22,7 @@ describe("DebugState", () => {
       `      DebugState${line("MessageLogFilter", "Error")}${line("MethodCallLogFilter", "")}${line(
         "SegmentLogFilter",
         "seg",
-      )}${line("FirebaseLogFilter", "")}${line("AscendingOrder", "true")}${line("SelectedSeverity", "2")}`,
+      )}${line("FirebaseLogFilter", "")}${line("AscendingOrder", "true")}${line("SelectedSeverity", "2")}\n    `,
     );
   });
 

@@ -61,8 +61,9 @@ export class DebugState {
       ["AscendingOrder", this.ascendingOrder],
       ["SelectedSeverity", this.selectedSeverity],
     ];
-    const lines = fields.map(([label, value]) => `\n      \t\t${label}: ${String(value)}\n    `).join("");
-    return `      DebugState${lines}`;
+    // An empty line before each field; the text ends with a line break and four blanks.
+    const lines = fields.map(([label, value]) => `\n\n      \t\t${label}: ${String(value)}`).join("");
+    return `      DebugState${lines}\n    `;
   }
 }
 
