@@ -187,7 +187,8 @@ test("with a production flavour the demo build has no button and downloads no de
   await page.goto("/?flavour=android_prod");
   await expect(phone(page).getByTestId("blank-screen")).toBeVisible();
   await expect(phone(page).getByRole("button", { name: "Developer tools" })).toHaveCount(0);
-  await hostCall(page, "navigate:push", { route: "/debug" }).catch(() => {});
+  // A push answers when its page is popped: not waited for.
+  void hostCall(page, "navigate:push", { route: "/debug" }).catch(() => {});
   await expect(phone(page).getByTestId("blank-screen")).toHaveCount(2);
   await hostCall(page, "debug:getRoutes", {});
   const routes: string[] = (await callsOf(page, "debug:sendRoutes"))[0].args.routes;
@@ -256,7 +257,7 @@ test("the production build started with a production flavour has no developer ro
       ok: false,
       message: `No extension registers the route ${route}`,
     });
-  await call("navigate:push", { route: "/debug" });
+  void call("navigate:push", { route: "/debug" }).catch(() => {});
   await expect(page.getByTestId("blank-screen")).toHaveCount(2);
   await call("debug:getRoutes", {});
   const sent = await page.evaluate(() =>
@@ -268,4 +269,69 @@ test("the production build started with a production flavour has no developer ro
       /debug|log|state|files|kelvospec|integrated|launcher|remote_config|action|card_list|blank/.test(r),
     ),
   ).toEqual([]);
+});
+
+// Each developer screen at 390x844 in light and dark, saved to look at (test-results/developer-tools/).
+test("the developer screens at 390x844, light and dark", async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto("/");
+  await expect(phone(page).getByRole("button", { name: "Developer tools" })).toBeVisible();
+  await hostCall(page, "remote_config:applyRemoteConfig", {
+    values: { preconnected_enabled: true, tour_days: 7 },
+  });
+  const root = phone(page).locator("#tessary-root");
+  const shots: [string, string, ((p: Page) => Promise<void>) | null][] = [
+    [
+      "debug",
+      "/debug",
+      async (p) => {
+        await tile(p, "DebugExtension").getByRole("button", { name: "Expand DebugExtension" }).click();
+      },
+    ],
+    ["message_log", "/message_log", null],
+    ["method_call_log", "/method_call_log", null],
+    ["segment_log", "/segment_log", null],
+    [
+      "redux_state",
+      "/redux_state",
+      async (p) => {
+        await phone(p).getByRole("button", { name: "Default" }).click();
+      },
+    ],
+    ["redux_action", "/redux_action", null],
+    ["remote_config", "/remote_config", null],
+    [
+      "integratedtests",
+      "/integratedtests",
+      async (p) => {
+        await expect(phone(p).getByRole("progressbar")).toHaveCount(0, { timeout: 30_000 });
+      },
+    ],
+    ["files", "/files", null],
+    [
+      "lock",
+      "/kelvospec",
+      async (p) => {
+        await phone(p)
+          .getByRole("button", { name: "packages/tessary_assets/resources/package.lock" })
+          .click();
+        await expect(phone(p).getByRole("article").first()).toBeVisible();
+      },
+    ],
+    ["card_list", "/card_list", null],
+  ];
+  for (const theme of ["light", "dark"] as const) {
+    for (const [name, route, prepare] of shots) {
+      void hostCall(page, "navigate:push", { route }).catch(() => {});
+      await expect(phone(page).locator(`[data-route="${route}"]`).last()).toBeVisible();
+      if (theme === "dark") await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
+      await prepare?.(page);
+      await page.waitForTimeout(350);
+      await root.screenshot({ path: `test-results/developer-tools/${name}-${theme}.png` });
+      await page.keyboard.press("Escape");
+      while ((await phone(page).locator("[data-route]").count()) > 1) {
+        await page.evaluate(() => (window as any).simulatedHost.call("navigate:pop", {}));
+      }
+    }
+  }
 });
