@@ -4,6 +4,24 @@ import { expect, type Page, test, typeInto } from "./fixtures";
 // it leads to; and a production flavour, which reaches none of them.
 
 const phone = (page: Page) => page.locator(".phone");
+// The developer routes of the core and the listing launcher: none exists with a production flavour.
+const kDeveloperRoutes = [
+  "/card_list",
+  "/debug",
+  "/blank",
+  "/integratedtests",
+  "/files",
+  "/kelvospec",
+  "/redux_state",
+  "/redux_action",
+  "/message_log",
+  "/method_call_log",
+  "/action_overlay",
+  "/remote_config",
+  "/segment_log",
+  "/firebase_log",
+  "/ldp_launcher",
+];
 const hostCall = (page: Page, method: string, args: unknown) =>
   page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
 const callsOf = (page: Page, method: string) =>
@@ -264,11 +282,9 @@ test("the production build started with a production flavour has no developer ro
     (window as any).bareHost.calls.filter((c: { method: string }) => c.method === "debug:sendRoutes"),
   );
   expect(sent).toHaveLength(1);
-  expect(
-    sent[0].args.routes.filter((r: string) =>
-      /debug|log|state|files|kelvospec|integrated|launcher|remote_config|action|card_list|blank/.test(r),
-    ),
-  ).toEqual([]);
+  const listed: string[] = sent[0].args.routes;
+  for (const route of kDeveloperRoutes) expect(listed).not.toContain(route);
+  expect(listed).toContain("/details");
 });
 
 // Each developer screen at 390x844 in light and dark, saved to look at (test-results/developer-tools/).
@@ -286,6 +302,16 @@ test("the developer screens at 390x844, light and dark", async ({ page }) => {
       "/debug",
       async (p) => {
         await tile(p, "DebugExtension").getByRole("button", { name: "Expand DebugExtension" }).click();
+      },
+    ],
+    [
+      "run_command",
+      "/debug",
+      async (p) => {
+        const debug = tile(p, "DebugExtension");
+        await debug.getByRole("button", { name: "Expand DebugExtension" }).click();
+        await debug.getByRole("button", { name: "Run debug:setskipApiGateway" }).click();
+        await expect(p.getByRole("dialog")).toBeVisible();
       },
     ],
     ["message_log", "/message_log", null],

@@ -46,7 +46,11 @@ const rows = () =>
 describe("the message log", () => {
   it("adds its three messages once per opening, lists the tags in first-seen order and filters", async () => {
     const first = renderShell([new DebugExtension()], <LoggingView />);
-    expect(rows().map((r) => [r[1], r[2]]).slice(0, 3)).toEqual([
+    expect(
+      rows()
+        .map((r) => [r[1], r[2]])
+        .slice(0, 3),
+    ).toEqual([
       ["TessaryCore", "Hello World"],
       ["Error", "Errorr"],
       ["TessaryCore", "This is warning"],
