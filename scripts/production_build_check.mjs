@@ -15,12 +15,19 @@ const kDeveloperOnlySources = [
   { pattern: /^src\/ldp\/dev\//, what: "the developer listing launcher" },
   { pattern: /^src\/tessary_core\/framework\/extensions\/debug\/ui\//, what: "a developer screen" },
   {
-    pattern: /^src\/tessary_core\/framework\/extensions\/debug\/(run_command_epic|integrated_test_runner)\.ts$/,
+    pattern:
+      /^src\/tessary_core\/framework\/extensions\/debug\/(run_command_epic|integrated_test_runner)\.ts$/,
     what: "the developer tools' run-command epic or test runner",
   },
   { pattern: /^src\/tessary_core\/framework\/utilities\/debug\//, what: "a developer log screen" },
-  { pattern: /^src\/tessary_core\/framework\/extensions\/action_log\/(ui\/|history_manager)/, what: "the action log's screens" },
-  { pattern: /^src\/tessary_core\/framework\/extensions\/remote_config\/remote_config_viewer/, what: "the remote-config viewer" },
+  {
+    pattern: /^src\/tessary_core\/framework\/extensions\/action_log\/(ui\/|history_manager)/,
+    what: "the action log's screens",
+  },
+  {
+    pattern: /^src\/tessary_core\/framework\/extensions\/remote_config\/remote_config_viewer/,
+    what: "the remote-config viewer",
+  },
   { pattern: /^src\/tessary_assets\/viewer\//, what: "the asset and dependency viewer" },
   { pattern: /virtual:tessary-dev-assets/, what: "the developer tools' asset manifest and dependency list" },
   { pattern: /^demo\//, what: "the demo page" },
