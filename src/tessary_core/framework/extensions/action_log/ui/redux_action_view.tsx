@@ -5,7 +5,7 @@ import { getStore } from "../../../redux/app/app_state";
 import styles from "../../../utilities/debug/ui/debug_views.module.css";
 import { DevIcon } from "../../../utilities/debug/ui/dev_icons";
 import { DevPage } from "../../../utilities/debug/ui/dev_page";
-import { textForm } from "../../../utilities/text_form";
+import { sliceText } from "../../debug/ui/slice_text";
 import { HistoryManager } from "../history_manager";
 
 function useHistory(manager: HistoryManager): HistoryManager {
@@ -29,7 +29,7 @@ export function HistoryListItem(props: { index: number; manager: HistoryManager 
       {open && (
         <div className={styles.tileBody}>
           <div className={styles.box} style={{ width: "100%" }}>
-            {action === null || action === undefined ? "" : textForm(action)}
+            {action === null || action === undefined ? "" : sliceText(action)}
           </div>
           <button type="button" className={styles.textButton} onClick={() => manager.setPosition(index)}>
             Rewind
