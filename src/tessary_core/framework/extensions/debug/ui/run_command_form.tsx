@@ -64,7 +64,18 @@ export function RunCommandSelectionWidget(props: {
     </button>
   );
   return (
-    <div className={styles.card} style={{ margin: 0, padding: 16, maxHeight: "70vh", overflowY: "auto" }}>
+    // Drawn light in either theme, as the dialog around it is.
+    <div
+      className={styles.card}
+      style={{
+        margin: 0,
+        padding: 16,
+        maxHeight: "70vh",
+        overflowY: "auto",
+        background: "#fff",
+        color: "#212121",
+      }}
+    >
       <h2 className={styles.headline}>{`Run ${selectedKey}`}</h2>
       {runButton}
       {declared.map(([argument, type]) => (
