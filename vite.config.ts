@@ -2,6 +2,7 @@
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
+import { devAssetsPlugin } from "./scripts/dev_assets_plugin.mjs";
 import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
 import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs";
 
@@ -13,7 +14,15 @@ import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs"
 const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY_MOCK_ENVIRONMENT === "1";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), chunkRetryPlugin(), mockCommuteServer()],
+  plugins: [
+    react(),
+    chunkRetryPlugin(),
+    mockCommuteServer(),
+    // The developer tools' asset manifest and dependency list (a setting: the registry's hosted address).
+    devAssetsPlugin({
+      hostedUrl: process.env.VITE_DEVTOOLS_REGISTRY_HOSTED_URL || "https://registry.example.invalid",
+    }),
+  ],
   define: {
     __DEMO__: JSON.stringify(mode === "demo" || mode === "test"),
     __MOCKS__: JSON.stringify(withMocks(mode)),

@@ -13,6 +13,23 @@ const kDeveloperOnlySources = [
   { pattern: /^src\/(.+\/)?mocks\//, what: "mock environment code" },
   { pattern: /^src\/.+_mock_route\.tsx?$/, what: "a mock route" },
   { pattern: /^src\/ldp\/dev\//, what: "the developer listing launcher" },
+  { pattern: /^src\/tessary_core\/framework\/extensions\/debug\/ui\//, what: "a developer screen" },
+  {
+    pattern:
+      /^src\/tessary_core\/framework\/extensions\/debug\/(run_command_epic|integrated_test_runner)\.ts$/,
+    what: "the developer tools' run-command epic or test runner",
+  },
+  { pattern: /^src\/tessary_core\/framework\/utilities\/debug\//, what: "a developer log screen" },
+  {
+    pattern: /^src\/tessary_core\/framework\/extensions\/action_log\/(ui\/|history_manager)/,
+    what: "the action log's screens",
+  },
+  {
+    pattern: /^src\/tessary_core\/framework\/extensions\/remote_config\/remote_config_viewer/,
+    what: "the remote-config viewer",
+  },
+  { pattern: /^src\/tessary_assets\/viewer\//, what: "the asset and dependency viewer" },
+  { pattern: /virtual:tessary-dev-assets/, what: "the developer tools' asset manifest and dependency list" },
   { pattern: /^demo\//, what: "the demo page" },
 ];
 
@@ -76,5 +93,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const fault of faults) console.error(`  ${fault}`);
     process.exit(1);
   }
-  console.log(`The production build in ${buildDir} carries no mock data, mock route or developer launcher.`);
+  console.log(`The production build in ${buildDir} carries no mock data, mock route or developer screen.`);
 }

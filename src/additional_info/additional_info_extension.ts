@@ -9,4 +9,5 @@ export class AdditionalInfoExtension extends listingCardExtension(
     inline: true,
     load: () => import("./additional_info_card_definition"),
   }),
+  "AdditionalInfoExtension",
 ) {}

@@ -15,6 +15,7 @@ const adCard = listingCard({
 export class AdsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "AdsExtension",
       namespace: "ads",
       incomingMethods: [kSetSearchFilterAdKeyValuesMethod],
       defaultMethods: ["setSearchFilterAdKeyValues"],

@@ -9,4 +9,5 @@ export class CallExtension extends listingCardExtension(
     inline: true,
     load: () => import("./call_the_agent_card_definition"),
   }),
+  "CallExtension",
 ) {}

@@ -52,6 +52,7 @@ export function handleSetChromecastTitle(args: unknown): null {
 export class ChromecastExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "ChromecastExtension",
       namespace: "chromecast",
       routes: [
         new RouteDefinition({

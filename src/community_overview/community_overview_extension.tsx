@@ -35,6 +35,7 @@ const kCommunityOverviewCard = listingCard({
 export class CommunityOverviewExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "CommunityOverviewExtension",
       namespace: "CommunityOverview",
       convertors: [cardModel.convertor],
       listingCards: [kCommunityOverviewCard],

@@ -20,6 +20,7 @@ const customAdCard = listingCard({
 export class CustomAdsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "CustomAdsExtension",
       namespace: "customAds",
       outgoingMethods: [
         new MethodDefinition({ name: "getNativeAdsMetaData" }),

@@ -26,6 +26,10 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
   "platform:setMemberId": [[{ member_id: 123 }, '"member_id"']],
   "platform:setDeviceType": [[{ is_android_tablet: "yes" }, '"is_android_tablet"']],
   "remote_config:applyRemoteConfig": [[{ values: "a=1" }, '"values"']],
+  // A truth value only: the text "true" is refused.
+  "debug:setskipApiGateway": [[{ skipApiGateway: "true" }, '"skipApiGateway"']],
+  "debug:getRoutes": [["all", '"arguments"']],
+  "debug:logTest": [[[], '"arguments"']],
   "meta:setMetaInfo": [
     [{ isNoiseCardNew: "true", isFloodCardNew: true, isHomeValueCardNew: true }, '"isNoiseCardNew"'],
   ],

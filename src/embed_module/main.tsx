@@ -79,6 +79,7 @@ function QuickSampleScreen(): ReactNode {
 export class QuickSampleExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "QuickSampleExtension",
       namespace: "QuickAndDirty",
       routes: [
         new RouteDefinition({ name: "/native_map_with_overlay", builder: () => <QuickSampleScreen /> }),

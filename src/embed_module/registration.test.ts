@@ -7,6 +7,7 @@ import { describe, expect, it } from "vitest";
 import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { kPendingTargets } from "../tessary_core/framework/stand_ins/pending_targets";
 import { createCoreExtensions } from "../tessary_core/framework/utilities/base_tessary_widget";
+import { setStartFlavour } from "../tessary_core/framework/utilities/start_flavour";
 import { appExtensions } from "./main";
 
 const src = join(import.meta.dirname, "..");
@@ -115,6 +116,8 @@ describe("the source scan", () => {
 
 describe("the app's registrations", () => {
   const sources = sourceFiles(src);
+  // A mock run registers everything, the developer screens included.
+  setStartFlavour("mock");
   const manager = new ExtensionManager([...createCoreExtensions(), ...appExtensions()]);
   const { owned, unowned } = declaredMethods(sources);
   const { routes, dynamic } = pushedRoutes(sources);
@@ -136,12 +139,15 @@ describe("the app's registrations", () => {
 
   it("pushes routes by name only where the name comes from the host or a checked list", () => {
     // The host's own pushes, the developer launcher's list (it checks each name first), the open-house
-    // card's helper (its callers pass literals, read above).
+    // card's helper (its callers pass literals, read above), the developer home's chips (the registered
+    // routes' own names, and the three log routes as literals).
     expect(dynamic.sort()).toEqual([
       "ldp/dev/ldp_launcher.tsx: route",
       "open_house/card/open_house_card.tsx: name",
       "tessary_core/framework/extensions/navigation/navigation_extension.ts: route",
       "tessary_core/framework/extensions/navigation/navigation_extension.ts: route",
+      "tessary_core/framework/utilities/debug/ui/summaries.tsx: props.name",
+      "tessary_core/framework/utilities/debug/ui/summaries.tsx: props.route",
     ]);
   });
 

@@ -8,4 +8,5 @@ export class FeesExtension extends listingCardExtension(
     name: "Fees and Terms",
     load: () => import("./fees_and_terms_card_definition"),
   }),
+  "FeesExtension",
 ) {}

@@ -18,6 +18,7 @@ const redesigned = listingCard({
 export class FloorPlansExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "FloorPlansExtension",
       namespace: "Floor Plans",
       incomingMethods: [kSetQueryFilterMethod],
       defaultMethods: ["setQueryFilter"],

@@ -75,6 +75,7 @@ export class GraphqlSearchExtension extends DeclaredExtension {
 
   constructor() {
     super({
+      name: "GraphqlSearchExtension",
       namespace: kGraphqlSearchNamespace,
       routes: [
         new RouteDefinition({

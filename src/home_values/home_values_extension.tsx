@@ -8,4 +8,5 @@ export class HomeValuesCardExtension extends listingCardExtension(
     announceTitleSemanticValue: true,
     load: () => import("./home_values_card_definition"),
   }),
+  "HomeValuesCardExtension",
 ) {}

@@ -1,12 +1,10 @@
 import { kLdpStateBuilders } from "../listing_kit/startup";
-import { prodEnvironment } from "../tessary_core/config/environments";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import { EnvironmentToken } from "../tessary_core/network/network_tokens";
 import { kLdpIncomingMethods, kLdpOutgoingMethods, listingPagePreload } from "./methods";
 
 // The converter's view model and the listing types it reads arrive beside the module, not in it; the
@@ -40,6 +38,7 @@ const LdpLauncherPage =
 export class LdpExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "LdpExtension",
       namespace: "ldp",
       routes: [
         new RouteDefinition({
@@ -67,15 +66,16 @@ export class LdpExtension extends DeclaredExtension {
             )),
           ),
         }),
-        new RouteDefinition({
-          name: "/ldp_launcher",
-          // Shows nothing in a production build, nor against the production back end.
-          builder: (context) =>
-            LdpLauncherPage !== null &&
-            context.tryGet(EnvironmentToken)?.equals(prodEnvironment) === false ? (
-              <LdpLauncherPage />
-            ) : null,
-        }),
+        // A developer screen: registered only with a test or mock flavour, and not in a production build.
+        ...(LdpLauncherPage !== null
+          ? [
+              new RouteDefinition({
+                name: "/ldp_launcher",
+                builder: () => <LdpLauncherPage />,
+                developerOnly: true,
+              }),
+            ]
+          : []),
         new RouteDefinition({
           name: "/fullScreenCarousel",
           builder: lazyPage(() =>

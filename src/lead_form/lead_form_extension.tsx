@@ -101,6 +101,7 @@ export const floorPlansLeadFormCard = card("Floor Plan Contact Agent", {
 export class LeadFormExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "LeadFormExtension",
       namespace: "leadForm",
       routes: [
         new RouteDefinition({

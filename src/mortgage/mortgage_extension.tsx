@@ -31,6 +31,7 @@ const monthlyCostCard = listingCard({
 export class MortgageExtension extends DeclaredExtension {
   constructor(readonly flag = false) {
     super({
+      name: "MortgageExtension",
       namespace: "mortgage",
       routes: [
         new RouteDefinition({

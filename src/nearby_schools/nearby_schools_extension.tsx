@@ -8,4 +8,5 @@ export class NearbySchoolsExtension extends listingCardExtension(
     announceTitleSemanticValue: true,
     load: () => import("./nearby_schools_card_definition"),
   }),
+  "NearbySchoolsExtension",
 ) {}

@@ -38,6 +38,7 @@ const kNeighborhoodCard = listingCard({
 export class NeighborhoodsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "NeighborhoodsExtension",
       namespace: "Neighborhoods",
       convertors: [cardModel.convertor],
       listingCards: [kNeighborhoodCard],

@@ -9,6 +9,7 @@ export class OfficeHoursExtension extends listingCardExtension(
     name: "Office Hours",
     load: () => import("./card/office_hours_card_definition"),
   }),
+  "OfficeHoursExtension",
 ) {
   constructor() {
     preloadLeadActions();

@@ -50,6 +50,7 @@ export class OpenHouseExtension extends DeclaredExtension {
   constructor() {
     preloadLeadActions();
     super({
+      name: "OpenHouseExtension",
       namespace: "OpenHouses",
       epics: [getOpenHouseEnabledEpic],
       stateBuilders: [[OpenHouseStateKey, () => new OpenHouseState()]],

@@ -9,4 +9,5 @@ export class PropertyDescriptionExtension extends listingCardExtension(
     announceTitleSemanticValue: true,
     load: () => import("./property_description_card_definition"),
   }),
+  "PropertyDescriptionExtension",
 ) {}

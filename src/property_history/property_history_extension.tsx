@@ -8,4 +8,5 @@ export class PropertyHistoryExtension extends listingCardExtension(
     announceTitleSemanticValue: true,
     load: () => import("./property_history_card_definition"),
   }),
+  "PropertyHistoryExtension",
 ) {}

@@ -8,4 +8,5 @@ export class PropertyPriceTaxHistoryExtension extends listingCardExtension(
     announceTitleSemanticValue: true,
     load: () => import("./property_price_tax_history_card_definition"),
   }),
+  "PropertyPriceTaxHistoryExtension",
 ) {}

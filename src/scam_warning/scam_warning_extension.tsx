@@ -25,6 +25,6 @@ export const scamWarningCard = listingCard({
 
 export class ScamWarningExtension extends DeclaredExtension {
   constructor() {
-    super({ namespace: "Scam Warning", listingCards: [scamWarningCard] });
+    super({ name: "ScamWarningExtension", namespace: "Scam Warning", listingCards: [scamWarningCard] });
   }
 }

@@ -51,6 +51,10 @@ export const similarZezarCard = listingCard({
 /** The similar homes feature: its one card. */
 export class SimilarZezarExtension extends DeclaredExtension {
   constructor() {
-    super({ namespace: "SimilarZezarExtension", listingCards: [similarZezarCard] });
+    super({
+      name: "SimilarZezarExtension",
+      namespace: "SimilarZezarExtension",
+      listingCards: [similarZezarCard],
+    });
   }
 }

@@ -33,6 +33,7 @@ const kSurroundingsCard = listingCard({
 export class SurroundingsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "SurroundingsExtension",
       namespace: "SurroundingCard",
       routes: [
         new RouteDefinition({

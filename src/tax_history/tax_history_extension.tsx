@@ -7,4 +7,5 @@ export class TaxHistoryExtension extends listingCardExtension(
     name: "Tax History",
     load: () => import("./tax_history_card_definition"),
   }),
+  "TaxHistoryExtension",
 ) {}

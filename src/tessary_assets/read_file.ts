@@ -1,69 +1,21 @@
 /*
- * The module's one reader of text assets, by asset key ("packages/tessary_assets/resources/x.csv"). Each
- * folder is a key prefix and the files directly in it; every file is emitted as an asset of its own and
- * read with `fetch` on first use, so a script carries only the files' URLs. A failed fetch is not
- * remembered by the browser (unlike a failed module import), so a later read downloads the file again.
- *
- * The resources ship with every build. The mock environment's samples are a folder of their own that the
- * mock reader (`tessary_core/mocks/read_file_stand_in.ts`) adds when it loads, so that a production build
- * never carries them.
+ * The one reader of the module's asset texts. Assets are emitted as files of their own and read with
+ * `fetch` on first use, so the start-up script carries only their addresses; each folder of assets is a
+ * source that knows its paths (the resources every build ships, the mock samples, the developer tools'
+ * generated files). A failed fetch is not remembered by the browser (unlike a failed module import), so a
+ * later read downloads it again.
  */
 
-/** A file of a folder: how to get its text. */
-export type AssetLoader = () => Promise<string>;
+/** Gives the text of an asset path, or nothing when the path is not one of its assets. */
+export type AssetSource = (path: string) => (() => Promise<string>) | undefined;
 
-const folders = new Map<string, ReadonlyMap<string, AssetLoader>>();
+const sources: AssetSource[] = [];
+// Loaded texts by path: a second read is served from memory. Failed loads are not kept.
+const loaded = new Map<string, string>();
 
-/** Adds (or replaces) the folder of `prefix` ("packages/<package>/<folder>/", with the trailing slash). */
-export function addAssetFolder(prefix: string, files: ReadonlyMap<string, AssetLoader>): void {
-  folders.set(prefix, files);
-}
-
-/** The text of an emitted asset; fails on an HTTP error or a failed download. */
-export async function downloadAsset(url: string): Promise<string> {
-  const reply = await fetch(url, { credentials: "same-origin" });
-  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-  return reply.text();
-}
-
-/**
- * The loaders of a folder from two globs of the same files: their URLs, and (for unit tests, which have no
- * server to fetch from) their texts through the bundler. `folder` is the globs' common path prefix.
- */
-export function folderFiles(
-  folder: string,
-  urls: Record<string, string>,
-  texts: Record<string, () => Promise<string>>,
-): ReadonlyMap<string, AssetLoader> {
-  const files = new Map<string, AssetLoader>();
-  for (const [path, url] of Object.entries(urls)) {
-    const inTests = texts[path];
-    files.set(path.slice(folder.length), inTests ?? (() => downloadAsset(url)));
-  }
-  return files;
-}
-
-const kResourcesPrefix = "packages/tessary_assets/resources/";
-const kResourcesFolder = "./resources/";
-addAssetFolder(
-  kResourcesPrefix,
-  folderFiles(
-    kResourcesFolder,
-    import.meta.glob<string>("./resources/*.{csv,txt}", { query: "?url", import: "default", eager: true }),
-    import.meta.env.MODE === "test"
-      ? import.meta.glob<string>("./resources/*.{csv,txt}", { query: "?raw", import: "default" })
-      : {},
-  ),
-);
-
-function loaderOf(key: string): AssetLoader | undefined {
-  for (const [prefix, files] of folders) {
-    if (!key.startsWith(prefix)) continue;
-    const name = key.slice(prefix.length);
-    // The asset keys name the files of a folder itself, never of a subfolder.
-    return name.includes("/") ? undefined : files.get(name);
-  }
-  return undefined;
+/** Adds a folder of assets; the sources are asked in the order they were added. */
+export function registerAssetSource(source: AssetSource): void {
+  if (!sources.includes(source)) sources.push(source);
 }
 
 /** An asset that exists but could not be downloaded this time. */
@@ -74,28 +26,85 @@ export class AssetUnavailableError extends Error {
   }
 }
 
+function loaderOf(path: string): (() => Promise<string>) | undefined {
+  for (const source of sources) {
+    const load = source(path);
+    if (load) return load;
+  }
+  return undefined;
+}
+
+async function load(path: string, loader: () => Promise<string>): Promise<string> {
+  const kept = loaded.get(path);
+  if (kept !== undefined) return kept;
+  const text = await loader();
+  loaded.set(path, text);
+  return text;
+}
+
+/** Downloads a text with `fetch`; a failed status is a failure. */
+export async function fetchText(url: string): Promise<string> {
+  const reply = await fetch(url, { credentials: "same-origin" });
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  return reply.text();
+}
+
 /**
  * The asset's text, or nothing when there is no such asset; fails with `AssetUnavailableError` when the
  * asset exists but could not be downloaded, so that a caller can tell a gap from a download to try again.
  */
-export async function loadAsset(key: string): Promise<string | null> {
-  const load = loaderOf(key);
-  if (!load) return null;
+export async function loadAsset(path: string): Promise<string | null> {
+  const loader = loaderOf(path);
+  if (!loader) return null;
   try {
-    return await load();
+    return await load(path, loader);
   } catch (error) {
-    throw new AssetUnavailableError(`${key} : ${String(error)}`, { cause: error });
+    throw new AssetUnavailableError(`${path} : ${String(error)}`, { cause: error });
   }
 }
 
-/** The asset's text, or nothing when it cannot be loaded (then a console line says so); never fails. */
-export async function readFile(key: string): Promise<string | null> {
+/**
+ * The asset's whole text (an empty asset gives ""), or nothing when it cannot be read; never fails. A
+ * failure prints one console line and goes nowhere else: it is the developer's diagnostic, not an error
+ * of the user's.
+ */
+export async function readFile(path: string): Promise<string | null> {
   try {
-    const load = loaderOf(key);
-    if (!load) throw new Error("no such asset");
-    return await load();
+    const loader = loaderOf(path);
+    if (!loader) throw new Error("no such asset");
+    return await load(path, loader);
   } catch (error) {
-    console.log(`Couldn't read ${key} : ${String(error)}`);
+    console.log(`Couldn't read ${path} : ${String(error)}`);
     return null;
   }
 }
+
+/** Forgets the kept texts and the sources other than the shipped resources (tests only). */
+export function resetAssetReaderForTests(): void {
+  loaded.clear();
+  sources.length = 0;
+  registerAssetSource(resourceSource);
+}
+
+// The resources ship with every build ("packages/tessary_assets/resources/<file>"): the cash-back chart and
+// terms. The mock samples are a source of their own that only the mock environment adds.
+const kResourcesPrefix = "packages/tessary_assets/resources/";
+const resourceUrls = import.meta.glob<string>("./resources/*.{csv,txt}", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+// Unit tests run without a server to fetch from: they read the same files through the bundler instead.
+const resourceTexts =
+  import.meta.env.MODE === "test"
+    ? import.meta.glob<string>("./resources/*.{csv,txt}", { query: "?raw", import: "default" })
+    : {};
+
+function resourceSource(key: string): (() => Promise<string>) | undefined {
+  if (!key.startsWith(kResourcesPrefix)) return undefined;
+  const path = `./resources/${key.slice(kResourcesPrefix.length)}`;
+  const url = resourceUrls[path];
+  if (url === undefined) return undefined;
+  return resourceTexts[path] ?? (() => fetchText(url));
+}
+registerAssetSource(resourceSource);

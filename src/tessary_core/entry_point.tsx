@@ -4,7 +4,7 @@ import type { TessaryExtension } from "./framework/redux/extension/tessary_exten
 import { BaseTessaryWidget, type ServiceWrapper } from "./framework/utilities/base_tessary_widget";
 import { EmbedErrors, reportEmbedError } from "./framework/utilities/embed_errors";
 import { EmbedNavigatorObserver } from "./framework/utilities/orientation_locker";
-import { setStartFlavour } from "./framework/utilities/platform_utils";
+import { isTestOrMockFlavour, setStartFlavour } from "./framework/utilities/platform_utils";
 import { isReportedByBoundary } from "./framework/utilities/view_error_boundary";
 import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
@@ -83,6 +83,8 @@ export async function main(
   hostChannel.attach();
   installWindowErrorHooks();
   setStartFlavour(flavour);
+  // Test and mock runs keep the message history from here on, so the developer log shows what came first.
+  if (isTestOrMockFlavour(flavour)) Logger.instance.keepHistory();
   const environment = _getEnvironment(flavour);
   const observers = [new EmbedNavigatorObserver()];
   const appExtensions = [...extensions];

@@ -14,6 +14,7 @@ export const kSimpleMapDebugRoute = "/simple_map_debug";
 export class MapExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "MapExtension",
       namespace: "map",
       routes: [
         new RouteDefinition({

@@ -40,6 +40,7 @@ const out = (name: string, properties: Record<string, ArgType> | null = null) =>
 export class BrazeExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "BrazeExtension",
       namespace: "braze",
       stateBuilders: [slice(BrazeStateKey, () => new BrazeState())],
       defaultMethods: ["showScheduleTourPage"],

@@ -10,8 +10,8 @@ import { SettingsStateKey } from "../framework/extensions/settings/settings_stat
 import { flush, renderShell } from "../framework/testing/test_shell";
 import { sendDemoStartupCalls } from "./demo_host_calls";
 import { HaventrackProperty, HaventrackPropertyHelper, kHaventrackProperties } from "./haventrack_property";
+import { loadAsset, readFile } from "./mock_data_assets";
 import { GetMockHome, GetMockIdSearch, GetMockLocalData } from "./mock_readers";
-import { loadAsset, readFile } from "./read_file_stand_in";
 
 afterEach(() => flush());
 

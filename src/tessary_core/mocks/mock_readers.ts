@@ -5,7 +5,7 @@ import { IdSearchResponse } from "../network/models/id_search_response";
 import { serializers } from "../network/models/serializers";
 import { loadOnce } from "../utils/load_once";
 import { HaventrackProperty, HaventrackPropertyHelper } from "./haventrack_property";
-import { readFile } from "./read_file_stand_in";
+import { readFile } from "./mock_data_assets";
 import { shiftNewListingDates } from "./sample_dates";
 
 export const kMockDataFolder = "packages/tessary_assets/mockdata/";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HaventrackProperty } from "./haventrack_property";
+import { loadAsset } from "./mock_data_assets";
 import { GetMockHome } from "./mock_readers";
-import { loadAsset } from "./read_file_stand_in";
 import { addDays, kNewListingAgeDays, shiftNewListingDates } from "./sample_dates";
 
 const kNow = Date.parse("2026-12-27T08:00:00Z");

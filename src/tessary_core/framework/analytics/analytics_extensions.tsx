@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import {
   ArgType,
   DeclaredExtension,
@@ -5,22 +6,46 @@ import {
   RouteDefinition,
 } from "../redux/extension/tessary_extension";
 import { sendToPlatform } from "../redux/extension/tessary_method_channel";
+import { lazyComponent, lazyPage } from "../utilities/lazy_page";
 import type { ShellContext } from "../utilities/shell_context";
 import type { AnalyticsExtras, FirebaseEvent, SegmentEvent, SegmentPage } from "./analytics_records";
-import {
-  FirebaseLog,
-  MessageLogExpanded,
-  MessageSummaryRow,
-  MethodCallLogExpanded,
-  MethodSummaryRow,
-  SegmentLog,
-  SegmentLogExpanded,
-} from "./developer_views_stand_in";
+
+/*
+ * The developer views of the log namespaces load with the developer home; the production build folds the
+ * mode test and carries none of them.
+ */
+const kDevViews = import.meta.env.MODE !== "production";
+const summaries =
+  import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/summaries") : null;
+const logViews =
+  import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/method_call_log_view") : null;
+const MethodSummaryRow = kDevViews ? lazyComponent(() => summaries!().then((m) => m.MethodSummaryRow)) : null;
+const MessageSummaryRow = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.MessageSummaryRow))
+  : null;
+const SegmentLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.SegmentLogExpanded))
+  : null;
+const MessageLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.MessageLogExpanded))
+  : null;
+const MethodCallLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.MethodCallLogExpanded))
+  : null;
+const FirebaseLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.FirebaseLogExpanded))
+  : null;
+
+/** A developer-only route of a log screen, or none in the production build. */
+function logRoute(name: string, load: () => Promise<() => ReactNode>): RouteDefinition[] {
+  return kDevViews ? [new RouteDefinition({ name, builder: lazyPage(load), developerOnly: true })] : [];
+}
 
 /** "analytics": events that features hand straight to the host's analytics. */
 export class AnalyticsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "AnalyticsExtension",
       namespace: "analytics",
       outgoingMethods: [new MethodDefinition({ name: "sendAnalyticEvent" })],
       // Declared for the developer tools only: no default methods, so nothing reaches them.
@@ -45,6 +70,7 @@ export class AnalyticsExtension extends DeclaredExtension {
 export class SegmentExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "SegmentExtension",
       namespace: "segment",
       outgoingMethods: [
         new MethodDefinition({
@@ -56,9 +82,9 @@ export class SegmentExtension extends DeclaredExtension {
           properties: { eventName: ArgType.string, extras: ArgType.map },
         }),
       ],
-      routes: [new RouteDefinition({ name: "/segment_log", builder: () => <SegmentLog /> })],
-      buildShortSummary: () => <MethodSummaryRow title="Segment Log" />,
-      buildLongSummary: () => <SegmentLogExpanded />,
+      routes: logRoute("/segment_log", () => logViews!().then((m) => m.SegmentLog)),
+      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Segment Log" />),
+      buildLongSummary: SegmentLogExpanded && (() => <SegmentLogExpanded />),
     });
   }
 
@@ -81,6 +107,7 @@ export class SegmentExtension extends DeclaredExtension {
 export class FirebaseExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "FirebaseExtension",
       namespace: "firebase",
       outgoingMethods: [
         new MethodDefinition({
@@ -88,9 +115,9 @@ export class FirebaseExtension extends DeclaredExtension {
           properties: { eventName: ArgType.string, extras: ArgType.map },
         }),
       ],
-      routes: [new RouteDefinition({ name: "/firebase_log", builder: () => <FirebaseLog /> })],
-      buildShortSummary: () => <MethodSummaryRow title="Firebase Log" />,
-      buildLongSummary: () => <div style={{ height: 50, width: "100%" }}>under construction</div>,
+      routes: logRoute("/firebase_log", () => logViews!().then((m) => m.FirebaseLog)),
+      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Firebase Log" />),
+      buildLongSummary: FirebaseLogExpanded && (() => <FirebaseLogExpanded />),
     });
   }
 
@@ -106,9 +133,10 @@ export class FirebaseExtension extends DeclaredExtension {
 export class MessageExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "MessageExtension",
       namespace: "message",
-      buildShortSummary: () => <MessageSummaryRow title="Message Log" />,
-      buildLongSummary: () => <MessageLogExpanded />,
+      buildShortSummary: MessageSummaryRow && (() => <MessageSummaryRow title="Message Log" />),
+      buildLongSummary: MessageLogExpanded && (() => <MessageLogExpanded />),
     });
   }
 }
@@ -117,9 +145,10 @@ export class MessageExtension extends DeclaredExtension {
 export class MethodCallExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "MethodCallExtension",
       namespace: "methodcall",
-      buildShortSummary: () => <MethodSummaryRow title="MethodCall Log" />,
-      buildLongSummary: () => <MethodCallLogExpanded />,
+      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="MethodCall Log" />),
+      buildLongSummary: MethodCallLogExpanded && (() => <MethodCallLogExpanded />),
     });
   }
 }

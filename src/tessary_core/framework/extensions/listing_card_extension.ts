@@ -6,10 +6,11 @@ import { DeclaredExtension, type ListingCard } from "../redux/extension/tessary_
  * load: () => import("./fees_and_terms_card_definition") })) {}`. The card is made
  * once, when the feature's module loads.
  */
-export function listingCardExtension(namespace: string, card: ListingCard) {
+/** `name`: the extension's class name as a person reads it (class names do not survive minification). */
+export function listingCardExtension(namespace: string, card: ListingCard, name?: string) {
   return class extends DeclaredExtension {
     constructor() {
-      super({ namespace, listingCards: [card] });
+      super({ name, namespace, listingCards: [card] });
     }
   };
 }

@@ -8,6 +8,4 @@
 export const kPendingTargets: readonly string[] = [
   // The post-connection tour screen.
   "/PostScheduleTour",
-  // The developer tools.
-  "/debug",
 ];

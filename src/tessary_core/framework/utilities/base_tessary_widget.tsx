@@ -18,8 +18,11 @@ import {
   MethodCallExtension,
   SegmentExtension,
 } from "../analytics/analytics_extensions";
+import { ActionLoggingExtension } from "../extensions/action_log/action_logging_extension";
 import { AndroidExtension } from "../extensions/android/android_extension";
 import { DefaultJwtProvider, JwtProviderToken } from "../extensions/auth/jwt_provider";
+import { BlankScreenWidget } from "../extensions/debug/blank_screen_widget";
+import { DebugExtension } from "../extensions/debug/debug_extension";
 import { MetaInfoExtension } from "../extensions/meta/meta_extension";
 import { NavigationExtension } from "../extensions/navigation/navigation_extension";
 import { PlatformPageRoute } from "../extensions/navigation/platform_page_route";
@@ -41,9 +44,6 @@ import {
   TessaryMethodChannelBaseWidget,
 } from "../redux/extension/tessary_method_channel";
 import { UnregisteredTargets, UnregisteredTargetsToken } from "../redux/extension/unregistered_targets";
-import { ActionLoggingExtension } from "../stand_ins/action_logging_extension";
-import { BlankScreenWidget } from "../stand_ins/blank_screen_widget";
-import { DebugExtension } from "../stand_ins/debug_extension";
 import { type AppSettings, AppSettingsProvider, AppSettingsToken, AppTheme } from "./app_settings";
 import { Flasher } from "./flasher";
 import { kNavigationKey, kRouteObserver } from "./global_keys";
@@ -63,7 +63,7 @@ export const SIDELOADED_SERVICES: ServiceWrapper[] = [];
 
 /**
  * The thirteen core extensions, registered before the app's. Each later core namespace takes its place:
- *  1 DebugExtension ("debug", stand-in)     2 ActionLoggingExtension ("Action Log", stand-in)
+ *  1 DebugExtension ("debug")               2 ActionLoggingExtension ("Action Log")
  *  3 NavigationExtension ("navigate")       4 AndroidExtension ("android")
  *  5 AppSettingsExtension ("settings")      6 AnalyticsExtension ("analytics")
  *  7 SegmentExtension ("segment")           8 FirebaseExtension ("firebase")

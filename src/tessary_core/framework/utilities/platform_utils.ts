@@ -1,6 +1,7 @@
 import type { DeviceState } from "../extensions/platform/device_state";
 import type { SettingsState } from "../extensions/settings/settings_state";
 import { defineInterface } from "../redux/extension/typed_calls";
+import { getStartFlavour } from "./start_flavour";
 
 /** The system the module runs on, as far as the module can tell. */
 export type HostPlatform = "iOS" | "android";
@@ -25,19 +26,14 @@ export function platformOfUserAgent(agent: string, maxTouchPoints = 0): HostPlat
   return "iOS";
 }
 
-let startFlavour: string | null = null;
-
-/** Records the flavour the host started the module with (once, at start). */
-export function setStartFlavour(flavour: string | null): void {
-  startFlavour = flavour;
-}
+export { getStartFlavour, isTestOrMockFlavour, setStartFlavour } from "./start_flavour";
 
 /**
  * The one platform value of the module: from the start flavour where it names one, else from the user
  * agent. Every platform test (the look, the device information, the page transitions) reads this.
  */
 export function hostPlatform(): HostPlatform {
-  const named = platformOfFlavour(startFlavour);
+  const named = platformOfFlavour(getStartFlavour());
   if (named !== null) return named;
   if (typeof navigator === "undefined") return "iOS";
   return platformOfUserAgent(navigator.userAgent ?? "", navigator.maxTouchPoints ?? 0);

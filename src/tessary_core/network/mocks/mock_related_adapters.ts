@@ -18,7 +18,7 @@ import { mockMutationFailures } from "./mock_saved_resource_adapters";
 // The sample readers and the list of sample files load with the first read, not with the adapters the
 // network provider builds at start-up.
 const samples = loadOnce(() =>
-  Promise.all([import("../../mocks/mock_readers"), import("../../mocks/read_file_stand_in")]).then(
+  Promise.all([import("../../mocks/mock_readers"), import("../../mocks/mock_data_assets")]).then(
     ([readers, files]) => ({ folder: readers.kMockDataFolder, readers, loadAsset: files.loadAsset }),
   ),
 );

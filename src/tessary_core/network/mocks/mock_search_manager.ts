@@ -12,7 +12,7 @@ export type MockIdSearchReader = () => Promise<IdSearchResponse | null | undefin
  * provider hands in the shared mock-data reader instead.
  */
 export const readRestSearchSample: MockIdSearchReader = async () => {
-  const { readSample } = await import("../../mocks/read_file_stand_in");
+  const { readSample } = await import("../../mocks/mock_data_assets");
   const text = await readSample("rest/srp_response.json");
   if (text === null || text.trim() === "") return null;
   return serializers.deserialize(JSON.parse(text), IdSearchResponse);

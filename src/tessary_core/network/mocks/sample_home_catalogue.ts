@@ -12,7 +12,7 @@ const loadReaders = loadOnce(async () => {
   ] = await Promise.all([
     import("../../mocks/haventrack_property"),
     import("../../mocks/mock_readers"),
-    import("../../mocks/read_file_stand_in"),
+    import("../../mocks/mock_data_assets"),
   ]);
   // Most members have no sample file: that is a gap in the samples, not a failure worth a console line.
   const fileOf = (member: HaventrackProperty) =>

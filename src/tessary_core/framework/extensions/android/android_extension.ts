@@ -6,6 +6,7 @@ import { SystemNavigator } from "../../utilities/system_chrome";
 export class AndroidExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "AndroidExtension",
       namespace: "android",
       defaultMethods: ["onBackPressed"],
       incomingMethods: [

@@ -56,6 +56,7 @@ function flagMethod(
 export class MetaInfoExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "MetaInfoExtension",
       namespace: "meta",
       stateBuilders: [slice(MetaInfoStateKey, () => new MetaInfoState())],
       defaultMethods: [

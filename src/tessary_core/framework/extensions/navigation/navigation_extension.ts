@@ -75,6 +75,7 @@ async function launchEntryPoint(context: ShellContext, args: unknown): Promise<s
 export class NavigationExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "NavigationExtension",
       namespace: "navigate",
       defaultMethods: ["push", "pop", "replace", "launchEntryPoint", "lockToPortrait"],
       incomingMethods: [

@@ -83,6 +83,7 @@ export const phoneCallAvabilityEpic: EpicFactory = (context) => (action$) =>
 export class PlatformExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "PlatformExtension",
       namespace: "platform",
       stateBuilders: [slice(DeviceStateKey, () => new DeviceState())],
       defaultMethods: ["setAppInfo", "setMemberId", "setDeviceType"],

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
 import { renderShell } from "../../testing/test_shell";
+import { setStartFlavour } from "../../utilities/start_flavour";
 import { RemoteConfigExtension } from "./remote_config_extension";
 import { RemoteConfigStateKey } from "./remote_config_state";
 
@@ -56,12 +57,20 @@ describe("remote_config:applyRemoteConfig", () => {
 });
 
 describe("the remote configuration screen", () => {
+  afterEach(() => setStartFlavour(null));
+
+  it("is a developer screen: registered with a test or mock flavour only", () => {
+    setStartFlavour("android_prod");
+    expect(shell().manager.findRoutesDefinition("/remote_config")).toBeNull();
+  });
+
   it("shows Empty, then one key:value line per entry", async () => {
+    setStartFlavour("mock");
     const { host, manager, context } = shell();
     const page = manager.findRoutesBuilder("/remote_config")(context);
     // The page is shown below the store; a second tree of the same store is enough here.
     render(<div>{page}</div>);
-    expect(screen.getByText("Empty")).toBeTruthy();
+    expect(await screen.findByText("Empty")).toBeTruthy();
     await act(async () => {
       await host.call("remote_config:applyRemoteConfig", { values: { a: 1, b: "x" } });
       await new Promise((r) => setTimeout(r, 20));

@@ -6,8 +6,8 @@ import {
   MethodDefinition,
   RouteDefinition,
 } from "../../redux/extension/tessary_extension";
+import { lazyPage } from "../../utilities/lazy_page";
 import { RemoteConfigState, RemoteConfigStateKey, SetRemoteConfigAction } from "./remote_config_state";
-import { RemoteConfigViewer } from "./remote_config_viewer_stand_in";
 
 const readStore = (name: string) => new MethodDefinition({ name, properties: { key: ArgType.string } });
 
@@ -15,10 +15,21 @@ const readStore = (name: string) => new MethodDefinition({ name, properties: { k
 export class RemoteConfigExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "RemoteConfigExtension",
       namespace: "remote_config",
       stateBuilders: [slice(RemoteConfigStateKey, () => new RemoteConfigState())],
       defaultMethods: ["applyRemoteConfig"],
-      routes: [new RouteDefinition({ name: "/remote_config", builder: () => <RemoteConfigViewer /> })],
+      // A developer screen: out of the production build, and registered only with the developer tools.
+      routes:
+        import.meta.env.MODE !== "production"
+          ? [
+              new RouteDefinition({
+                name: "/remote_config",
+                builder: lazyPage(() => import("./remote_config_viewer").then((m) => m.RemoteConfigViewer)),
+                developerOnly: true,
+              }),
+            ]
+          : [],
       incomingMethods: [
         new MethodDefinition({
           name: "applyRemoteConfig",

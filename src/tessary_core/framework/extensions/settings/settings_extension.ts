@@ -60,6 +60,7 @@ export function readHostSettings(args: unknown): HostSettingsUpdate {
 export class AppSettingsExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "AppSettingsExtension",
       namespace: "settings",
       stateBuilders: [slice(SettingsStateKey, () => new SettingsState())],
       defaultMethods: ["setTheme", "setEnvironment", "setSettings"],

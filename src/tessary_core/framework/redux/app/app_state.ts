@@ -136,6 +136,7 @@ export abstract class ExtensionReducable<T> implements Reducable {
 
 /** Removes one slice; reading it afterwards yields its initial value again. */
 export class ClearStateAction implements Reducable {
+  static readonly actionName = "ClearStateAction";
   readonly type: AnySliceKey;
   readonly instanceId: string;
 
@@ -157,6 +158,7 @@ export class ClearStateAction implements Reducable {
 
 /** Replaces the whole state. */
 export class SetState implements Reducable {
+  static readonly actionName = "SetState";
   constructor(readonly state: AppState) {}
   reduce(_state: AppState): AppState {
     return this.state;
@@ -165,6 +167,7 @@ export class SetState implements Reducable {
 
 /** Several actions applied in order as one update: one store change, one pass through the middlewares. */
 export class AggregateAction implements Reducable {
+  static readonly actionName = "AggregateAction";
   constructor(readonly actions: readonly Reducable[]) {}
   reduce(state: AppState): AppState {
     return this.actions.reduce((s, a) => a.reduce(s), state);
@@ -172,7 +175,9 @@ export class AggregateAction implements Reducable {
 }
 
 /** The store's first action; the platform and feature epics answer it. */
-export class Wakeup {}
+export class Wakeup {
+  static readonly actionName = "Wakeup";
+}
 
 /** What redux carries for an action that is not a plain object (every class action). */
 export const kWrappedActionType = "@@tessary/ACTION";

@@ -80,6 +80,7 @@ describe("ExtensionManager", () => {
     class Chat extends DeclaredExtension {
       constructor(more: Partial<ExtensionDeclaration> = {}) {
         super({
+          name: "Chat",
           namespace: "PCX",
           incomingMethods: [incoming("open", "chat")],
           routes: [route("/chat")],
@@ -89,7 +90,7 @@ describe("ExtensionManager", () => {
     }
     class Tours extends DeclaredExtension {
       constructor(more: Partial<ExtensionDeclaration>) {
-        super({ namespace: "PCX", ...more });
+        super({ name: "Tours", namespace: "PCX", ...more });
       }
     }
     const B = defineSlice<number>("B");
@@ -149,8 +150,10 @@ describe("ExtensionManager", () => {
 
     it("refuses two bare declarations of one route, as they are two extensions", () => {
       const bare = () => new DeclaredExtension({ namespace: "e", routes: [route("/a")] });
+      // Without an explicit name the error calls an extension after its namespace, never its class name,
+      // which the minified bundle turns into a letter.
       expect(() => new ExtensionManager([bare(), bare()])).toThrow(
-        'The route "/a" is declared by DeclaredExtension (namespace "e", number 1 of 2) and again by DeclaredExtension (namespace "e", number 2 of 2)',
+        'The route "/a" is declared by Extension of "e" (namespace "e", number 1 of 2) and again by Extension of "e" (namespace "e", number 2 of 2)',
       );
     });
   });

@@ -3,6 +3,7 @@ import type { Middleware } from "redux";
 import type { MethodCall } from "../../../host_api/host_channel";
 import { ModelConvertor, type TypeRef } from "../../convertors/convertors";
 import { TessaryException } from "../../tessary_exception";
+import { developerToolsEnabled } from "../../utilities/developer_tools";
 import type { ShellContext } from "../../utilities/shell_context";
 import type { Brightness, DeviceOrientation } from "../../utilities/system_chrome";
 import type { AnySliceKey, SliceRead, StateBuilder } from "../app/app_state";
@@ -59,6 +60,8 @@ export class RouteDefinition {
   readonly builder: RouteBuilder;
   readonly statusBarBrightness: Brightness | null;
   readonly theme: string | null;
+  /** A developer screen: registered only while the developer tools are enabled (see `developerToolsEnabled`). */
+  readonly developerOnly: boolean;
 
   constructor(options: {
     name: string;
@@ -66,12 +69,14 @@ export class RouteDefinition {
     orientations?: readonly DeviceOrientation[] | null;
     statusBarBrightness?: Brightness | null;
     theme?: string | null;
+    developerOnly?: boolean;
   }) {
     this.name = options.name;
     this.builder = options.builder;
     this.orientations = options.orientations ?? null;
     this.statusBarBrightness = options.statusBarBrightness ?? null;
     this.theme = options.theme ?? null;
+    this.developerOnly = options.developerOnly ?? false;
   }
 }
 
@@ -179,6 +184,13 @@ export { ModelConvertor, type TypeRef };
 /** The base of every feature module: declarations only; every member but `namespace` defaults to empty. */
 export abstract class TessaryExtension {
   abstract get namespace(): string;
+  /**
+   * The name a person reads (the developer home, conflict errors). Given explicitly, since the production
+   * bundle renames classes; an extension without one is called after its namespace, never by its class.
+   */
+  get className(): string {
+    return `Extension of "${this.namespace}"`;
+  }
   get routes(): readonly RouteDefinition[] {
     return [];
   }
@@ -220,6 +232,8 @@ export abstract class TessaryExtension {
 
 /** Everything an extension declares, as one record (see `DeclaredExtension`). */
 export interface ExtensionDeclaration {
+  /** The extension's class name as a person reads it ("MortgageExtension"); kept through minification. */
+  name?: string;
   namespace: string;
   routes?: readonly RouteDefinition[];
   buildLongSummary?: ((context: ShellContext) => ReactNode) | null;
@@ -238,7 +252,7 @@ export interface ExtensionDeclaration {
 
 /**
  * An extension that reads as one declaration:
- * `class MapExtension extends DeclaredExtension { constructor() { super({ namespace: "map", ... }) } }`.
+ * `class MapExtension extends DeclaredExtension { constructor() { super({ name: "MapExtension", namespace: "map", ... }) } }`.
  */
 export class DeclaredExtension extends TessaryExtension {
   private readonly declaration: ExtensionDeclaration;
@@ -260,8 +274,15 @@ export class DeclaredExtension extends TessaryExtension {
   override get namespace(): string {
     return this.declaration.namespace;
   }
+  override get className(): string {
+    return this.declaration.name ?? super.className;
+  }
+  /** The declared routes; the developer screens among them only while the developer tools are enabled. */
   override get routes(): readonly RouteDefinition[] {
-    return this.declaration.routes ?? [];
+    const routes = this.declaration.routes ?? [];
+    return routes.some((r) => r.developerOnly) && !developerToolsEnabled()
+      ? routes.filter((r) => !r.developerOnly)
+      : routes;
   }
   override get buildLongSummary() {
     return this.declaration.buildLongSummary ?? null;
@@ -377,7 +398,7 @@ export class ExtensionManager {
     this.extensions.forEach((extension, index) => {
       const namespace = extension.namespace;
       const owner = ownerOf(extension);
-      const className = (kindOf(extension) as { name?: string }).name || "an extension";
+      const className = extension.className;
       const label = `${className} (namespace "${namespace}", number ${index + 1} of ${this.extensions.length})`;
       for (const [key, build] of extension.stateBuilders) {
         sliceKeys.claim(key, owner, label);

@@ -7,8 +7,9 @@ import {
   PlatformException,
 } from "../../../host_api/host_channel";
 import { argumentSummary, nameForLog } from "../../../logging/call_summary";
-import { Logger } from "../../../logging/logger";
+import { Logger, MethodCallData, MethodCallLogger } from "../../../logging/logger";
 import { ArgumentError, isTessaryException, TessaryException } from "../../tessary_exception";
+import { developerToolsEnabled } from "../../utilities/developer_tools";
 import {
   createServiceToken,
   type ShellContext,
@@ -21,6 +22,15 @@ import { ExtensionManagerToken } from "./extension_manager_token";
 import { argumentMap } from "./method_arguments";
 import { ArgType, type MethodDefinition } from "./tessary_extension";
 import { UnregisteredTargets, UnregisteredTargetsToken } from "./unregistered_targets";
+
+/**
+ * Adds a call to the developer tools' method-call log, only while they are enabled. The arguments are kept
+ * as their summary (names and sizes): the log is shown on screen, and the values carry contact data.
+ */
+function recordMethodCall(method: string, args: unknown): void {
+  if (!developerToolsEnabled()) return;
+  MethodCallLogger.instance.add(new MethodCallData(method, argumentSummary(args)));
+}
 
 /** One namespace hook as registered: its methods, its place in the tree, whether it is still mounted. */
 export interface HookState {
@@ -62,6 +72,7 @@ export class MethodHandlers {
         extraData: () => ({ method: method() }),
       },
     );
+    recordMethodCall(method(), call.arguments);
     try {
       const parts = call.method.split(":");
       if (parts.length < 2) throw new ArgumentError(`Method name without namespace: ${call.method}`);
@@ -223,6 +234,7 @@ export async function sendToPlatform(
     Logger.instance.warning(`Refused ${namespace}:${method}: ${refusal}`);
     return null;
   }
+  recordMethodCall(`${namespace}:${method}`, args);
   try {
     return await hostChannel.invokeMethod(kEmbedChannel, `${namespace}:${method}`, args);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DebugExtension } from "../../stand_ins/debug_extension";
+import { DebugExtension } from "../../extensions/debug/debug_extension";
 import { TessaryException } from "../../tessary_exception";
 import { flush, renderShell } from "../../testing/test_shell";
 import { defineSlice, slice } from "../app/app_state";

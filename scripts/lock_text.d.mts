@@ -1,0 +1,2 @@
+export function headerName(name: string): string;
+export function lockText(lock: unknown, options: { hostedUrl: string }): string;

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { NavigatorToken } from "../../navigator";
+import { useOptionalService } from "../../shell_context";
+import styles from "./debug_views.module.css";
+import { DevIcon } from "./dev_icons";
+
+/** A developer screen: a bar with a back button and the screen's title, then the body filling the rest. */
+export function DevPage(props: {
+  title: string;
+  testId?: string;
+  className?: string;
+  actions?: ReactNode;
+  children?: ReactNode;
+  scopeAttributes?: Record<string, unknown>;
+}): ReactNode {
+  const navigator = useOptionalService(NavigatorToken);
+  return (
+    <div
+      className={`${styles.page} ${props.className ?? ""}`}
+      data-testid={props.testId}
+      {...(props.scopeAttributes ?? {})}
+    >
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Back"
+          onClick={() => void navigator?.maybePop()}
+        >
+          <DevIcon name="back" />
+        </button>
+        <h1 className={styles.appBarTitle}>{props.title}</h1>
+        <span style={{ flex: 1 }} />
+        {props.actions}
+      </header>
+      <main className={styles.scroll}>{props.children}</main>
+    </div>
+  );
+}
+
+/** "No Results Found": the empty state of the log screens. */
+export function NoResultCard(): ReactNode {
+  return <div className={styles.noResult}>No Results Found</div>;
+}

@@ -1,0 +1,140 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Logger } from "../../../../logging/logger";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../../theme/tessary_theme";
+import { getKey } from "../../../../utils/app_keys";
+import { Dispatch, getState } from "../../../redux/app/app_state";
+import {
+  ClearLogAction,
+  DebugStateKey,
+  SetMessageLogFilterAction,
+  SetSelectedSeverityAction,
+  ToggleLogOrderAction,
+} from "../debug_state";
+import { distinct } from "../log_format";
+import styles from "./debug_views.module.css";
+import { DevIcon } from "./dev_icons";
+import { DevPage, NoResultCard } from "./dev_page";
+import { useStoreVersion } from "./log_hooks";
+import { LoggingRow } from "./log_rows";
+
+/** Logs the toggle, as the header's arrows do on every log screen, then flips the order. */
+export function toggleLogOrder(): void {
+  Logger.instance.info("ToggleLogOrderAction dispatched");
+  Dispatch(new ToggleLogOrderAction());
+}
+
+/** The message log ("/message_log"): filter by tag and severity, flip the order, clear. */
+export function LoggingView(): ReactNode {
+  const opened = useRef(false);
+  const [, setOpened] = useState(false);
+  // Three sample messages each time the screen opens (not on every render), one of each kind of row.
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    Logger.instance.debug("Hello World");
+    Logger.instance.error("Errorr", { tag: "Error" });
+    Logger.instance.warning("This is warning");
+    setOpened(true);
+  }, []);
+  useStoreVersion();
+  const [cleared, setCleared] = useState(false);
+  const state = getState(DebugStateKey);
+  const messages = Logger.instance.messages;
+  useEffect(() => {
+    if (cleared && messages.length > 0) setCleared(false);
+  }, [cleared, messages.length]);
+  const filter = state?.messageLogFilter ?? "";
+  const severity = state?.selectedSeverity ?? 0;
+  const tags = cleared ? [] : distinct(messages.map((m) => m.tag ?? ""));
+  let shown = messages.filter((m) => (m.severity ?? 0) >= severity && (filter === "" || m.tag === filter));
+  if (state?.ascendingOrder) shown = [...shown].reverse();
+  return (
+    <DevPage
+      title="Message Log"
+      testId={getKey("AppKeys.LOGGING_VIEW").value}
+      className={styles.logPage}
+      scopeAttributes={themeScopeAttributes(buildTessaryTheme("light")) as unknown as Record<string, unknown>}
+    >
+      <div className={styles.logTopBar}>
+        <select
+          className={styles.select}
+          aria-label="Select Your Tag"
+          data-testid={getKey("AppKeys.LOGGING_VIEW_DROPDOWN_BUTTON").value}
+          value={tags.length === 0 ? "" : filter}
+          onChange={(event) => {
+            Logger.instance.info("SetMessageLogFilterAction dispatched");
+            Dispatch(new SetMessageLogFilterAction(event.target.value));
+          }}
+        >
+          {tags.length === 0 ? (
+            <option value="">Select Your Tag</option>
+          ) : (
+            <>
+              <option value="">Show All</option>
+              {tags.map((tag) => (
+                <option key={tag} value={tag}>
+                  {tag}
+                </option>
+              ))}
+            </>
+          )}
+        </select>
+        <label className={styles.slider}>
+          {`Severity Filter: ${severity}`}
+          <input
+            type="range"
+            min={0}
+            max={3}
+            step={1}
+            value={severity}
+            onChange={(event) =>
+              Dispatch(new SetSelectedSeverityAction(Math.round(Number(event.target.value))))
+            }
+          />
+        </label>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Delete the messages"
+          data-testid={getKey("AppKeys.LOGGING_VIEW_DELETE_BUTTON").value}
+          onClick={() => {
+            Logger.instance.clearAllMessages();
+            setCleared(true);
+            Dispatch(new ClearLogAction());
+          }}
+        >
+          <DevIcon name="trash" />
+        </button>
+      </div>
+      <div className={styles.logHeader}>
+        <span className={styles.timeCell}>
+          TIME
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="TIME: flip the order"
+            onClick={toggleLogOrder}
+          >
+            <DevIcon name="swapVert" size={20} />
+          </button>
+        </span>
+        <span className={styles.tagCell} style={{ alignSelf: "center" }}>
+          TAG TYPE
+        </span>
+        <span className={styles.messageCell} style={{ alignSelf: "center" }}>
+          LOG MESSAGE
+        </span>
+      </div>
+      {shown.length === 0 ? (
+        <NoResultCard />
+      ) : (
+        <div>
+          {shown.map((message, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: messages carry no id; the list is rebuilt whole
+            <LoggingRow key={index} message={message} />
+          ))}
+        </div>
+      )}
+    </DevPage>
+  );
+}
