@@ -28,7 +28,6 @@ const kDeveloperOnlySources = [
     pattern: /^src\/tessary_core\/framework\/extensions\/remote_config\/remote_config_viewer/,
     what: "the remote-config viewer",
   },
-  { pattern: /^src\/tessary_assets\/viewer\//, what: "the asset and dependency viewer" },
   { pattern: /virtual:tessary-dev-assets/, what: "the developer tools' asset manifest and dependency list" },
   { pattern: /^demo\//, what: "the demo page" },
 ];
