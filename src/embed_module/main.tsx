@@ -17,6 +17,7 @@ import { NearbySchoolsExtension } from "../nearby_schools";
 import { NeighborhoodsExtension } from "../neighborhoods";
 import { OfficeHoursExtension } from "../office_hours";
 import { OpenHouseExtension } from "../open_house";
+import { ChatServiceWidget, SavedPropertyServiceWidget } from "../pcx_chat/startup";
 import { PostConnectedExtension } from "../post_connection/startup";
 import { PropertyDescriptionExtension } from "../property_description";
 import { PropertyHistoryExtension } from "../property_history/startup";
@@ -31,10 +32,6 @@ import {
   RouteDefinition,
   type TessaryExtension,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
-import {
-  ChatServiceWidget,
-  SavedPropertyServiceWidget,
-} from "../tessary_core/framework/stand_ins/chat_service_widgets";
 import type { ServiceWrapper } from "../tessary_core/framework/utilities/base_tessary_widget";
 import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
 import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
