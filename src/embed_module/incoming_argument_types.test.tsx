@@ -114,6 +114,9 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
   "PCX:setSharePropertiesEnabled": [[["true"], '"arguments"']],
   "PCX:reconfigureChat": [[[], '"arguments"']],
   "PCX:pcxScheduleTourClick": [[[], '"arguments"']],
+  "PCX:setPropertyCardLdpLinkEnabled": [[["true"], '"arguments"']],
+  "PCX:setNotificationNudgeEnabled": [["true", '"arguments"']],
+  "PCX:setPropertyId": [[{ propertyId: 4908638683 }, '"propertyId"']],
 };
 
 const extensions = () => [...createCoreExtensions(), ...appExtensions()];

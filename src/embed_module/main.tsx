@@ -17,7 +17,7 @@ import { NearbySchoolsExtension } from "../nearby_schools";
 import { NeighborhoodsExtension } from "../neighborhoods";
 import { OfficeHoursExtension } from "../office_hours";
 import { OpenHouseExtension } from "../open_house";
-import { ChatServiceWidget, SavedPropertyServiceWidget } from "../pcx_chat/startup";
+import { ChatServiceWidget, PcxChatExtension, SavedPropertyServiceWidget } from "../pcx_chat/startup";
 import { PostConnectedExtension } from "../post_connection/startup";
 import { PropertyDescriptionExtension } from "../property_description";
 import { PropertyHistoryExtension } from "../property_history/startup";
@@ -113,7 +113,7 @@ export function appExtensions(): TessaryExtension[] {
     new NearbySchoolsExtension(), // 11
     new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
-    // 14: not registered yet
+    new PcxChatExtension(), // 14
     new PostConnectedExtension(), // 15
     // 16: not registered yet
     new PropertyDescriptionExtension(), // 17
