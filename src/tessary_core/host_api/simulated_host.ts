@@ -119,8 +119,13 @@ export class SimulatedHost {
   ) {
     if (options.startupAnswers ?? true) {
       for (const [method, fn] of Object.entries(startupAnswers())) this.answers.set(method, fn);
+      // A real host app carries the chat plugin; so does the simulated one.
+      this.chat = new FakeChatPlugin(this);
     }
   }
+
+  /** The host side of the chat plugin, when the start-up answers are in place. */
+  readonly chat: FakeChatPlugin | null = null;
 
   /** Injects the bridge object, as the native host does before the module's script runs. */
   install(): this {
