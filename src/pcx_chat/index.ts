@@ -6,7 +6,7 @@ export { ChatHomeAddress, ChatHomeDescription, ChatPropertyInfo } from "./model/
 export * from "./redux/pcx_chat_state";
 export { type ChatOperations, ChatOperationsToken } from "./service/chat_operations";
 export type { ChatService, ChatSession } from "./service/chat_service";
-export { SavedPropertyServiceToken } from "./service/chat_service_handle";
+export { SavedPropertyServiceToken } from "./service/saved_property_service_handle";
 export * from "./startup";
 export { Channel, ChannelSynchronizationStatus, Message } from "./twilio_chat/twilio_chat";
 export {

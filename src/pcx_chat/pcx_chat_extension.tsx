@@ -1,6 +1,9 @@
-import { kPcxNamespace } from "../post_connection";
 import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { kPcxChatDefaultMethods, kPcxChatIncomingMethods, kPcxChatOutgoingMethods } from "./pcx_chat_methods";
+
+// The namespace the tours share; written here, since the tours' face would bring their whole code into the
+// start-up script with it.
+const kPcxNamespace = "PCX";
 
 /**
  * The agent chat's part of the "PCX" namespace (the tours' extension holds the rest): its slice, loaded
