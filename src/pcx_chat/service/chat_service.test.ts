@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ClientStatus } from "../../post_connection";
 import { GraphQLError, GraphQLResponse } from "../../tessary_core/graphql/graphql_client";
 import { HostCallTimeout, HostChannel } from "../../tessary_core/host_api/host_channel";
 import {
