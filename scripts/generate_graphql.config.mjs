@@ -203,6 +203,19 @@ export const modules = [
     operations: ["saveListing", "unsaveListing", "hideListing", "unhideListing"],
   },
   {
+    file: "chat_session.ts",
+    header:
+      '"get_chat_session": the user\'s chat session with their agent (the chat token, the participants and the channels).',
+    operations: ["get_chat_session"],
+    enums: ["ParticipantRoles", "NamedChannelType"],
+  },
+  {
+    file: "saved_properties.ts",
+    header:
+      "\"get_saved_properties\": the user's saved listings, with the few fields the chat's listing selector shows.",
+    operations: ["get_saved_properties"],
+  },
+  {
     file: "schools.ts",
     header: '"GetSchool" and "GetSchoolDistrict": one school or one school district by its identifier.',
     operations: ["GetSchool", "GetSchoolDistrict"],

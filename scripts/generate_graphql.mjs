@@ -75,8 +75,9 @@ function memberOf(key) {
   return key === "__typename" ? "typename" : lowerCamelCase(key);
 }
 
+/** "GetHome" and "saveListing" keep their words; "get_chat_session" becomes "GetChatSession". */
 function stemOf(operationName) {
-  return operationName.charAt(0).toUpperCase() + operationName.slice(1);
+  return pascalCase(operationName);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -324,7 +325,10 @@ class Model {
         throw new Error(`${className}.${key}: abstract types are not supported`);
       }
       if (list !== null) {
-        kind = kind.object !== undefined ? { objectList: kind.object } : { list: kind };
+        kind =
+          kind.object !== undefined
+            ? { objectList: kind.object, elementsRequired: list.elementRequired }
+            : { list: kind };
         ts = list.elementRequired ? `${ts}[]` : `(${ts} | null)[]`;
       }
       decl.fields.push({ key, member, kind, ts, required, description: fieldDef.description ?? null });
@@ -517,7 +521,11 @@ class ModuleWriter {
     }
     if (kind.list !== undefined) return `${this.runtime("list")}(${this.kindExpr(kind.list)})`;
     if (kind.object !== undefined) return `${this.runtime("object")}(${this.ref(kind.object)})`;
-    if (kind.objectList !== undefined) return `${this.runtime("objectList")}(${this.ref(kind.objectList)})`;
+    if (kind.objectList !== undefined) {
+      // A list the schema types as having no null entries is read that strictly: its type promises it.
+      const maker = kind.elementsRequired ? "requiredObjectList" : "objectList";
+      return `${this.runtime(maker)}(${this.ref(kind.objectList)})`;
+    }
     if (kind.inputObject !== undefined) return `${this.codec("inputObject")}(${this.ref(kind.inputObject)})`;
     if (kind.enumeration !== undefined) return this.enumKind(kind.enumeration, false);
     if (kind.enumArgument !== undefined) return this.enumKind(kind.enumArgument, true);

@@ -123,6 +123,9 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
     [{ listingId: 5, memberId: "m-1" }, '"listingId"'],
     [{ listingAddress: "1 Main St", planId: true, memberId: "m-1" }, '"planId"'],
   ],
+  "PCX:setPropertyCardLdpLinkEnabled": [[["true"], '"arguments"']],
+  "PCX:setNotificationNudgeEnabled": [["true", '"arguments"']],
+  "PCX:setPropertyId": [[{ propertyId: 4908638683 }, '"propertyId"']],
 };
 
 const extensions = () => [...createCoreExtensions(), ...appExtensions()];

@@ -19,6 +19,7 @@ import { NearbySchoolsExtension } from "../nearby_schools";
 import { NeighborhoodsExtension } from "../neighborhoods";
 import { OfficeHoursExtension } from "../office_hours";
 import { OpenHouseExtension } from "../open_house";
+import { ChatServiceWidget, PcxChatExtension, SavedPropertyServiceWidget } from "../pcx_chat/startup";
 import { PostConnectedExtension } from "../post_connection/startup";
 import { PropertyDescriptionExtension } from "../property_description";
 import { PropertyHistoryExtension } from "../property_history/startup";
@@ -33,10 +34,6 @@ import {
   RouteDefinition,
   type TessaryExtension,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
-import {
-  ChatServiceWidget,
-  SavedPropertyServiceWidget,
-} from "../tessary_core/framework/stand_ins/chat_service_widgets";
 import type { ServiceWrapper } from "../tessary_core/framework/utilities/base_tessary_widget";
 import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
 import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
@@ -119,7 +116,7 @@ export function appExtensions(): TessaryExtension[] {
     new NearbySchoolsExtension(), // 11
     new NeighborhoodsExtension(), // 12
     new OpenHouseExtension(), // 13
-    // 14: not registered yet
+    new PcxChatExtension(), // 14
     new PostConnectedExtension(), // 15
     problemReporterExtension, // 16
     new PropertyDescriptionExtension(), // 17

@@ -94,6 +94,11 @@ function keepLatest<T>(list: T[], max: number): void {
 
 export type TimelineEntry = ({ kind: "call" } & RecordedCall) | ({ kind: "message" } & RecordedMessage);
 
+/** Answers and silences scoped to a channel are kept apart from those of the main channel. */
+function answerKey(method: string, channel: string | undefined): string {
+  return channel === undefined || channel === kEmbedChannel ? method : `${channel}#${method}`;
+}
+
 export class SimulatedHost {
   readonly calls: RecordedCall[] = [];
   readonly messages: RecordedMessage[] = [];
@@ -114,8 +119,13 @@ export class SimulatedHost {
   ) {
     if (options.startupAnswers ?? true) {
       for (const [method, fn] of Object.entries(startupAnswers())) this.answers.set(method, fn);
+      // A real host app carries the chat plugin; so does the simulated one.
+      this.chat = new FakeChatPlugin(this);
     }
   }
+
+  /** The host side of the chat plugin, when the start-up answers are in place. */
+  readonly chat: FakeChatPlugin | null = null;
 
   /** Injects the bridge object, as the native host does before the module's script runs. */
   install(): this {
@@ -123,10 +133,21 @@ export class SimulatedHost {
     return this;
   }
 
-  /** Scripts the host's answer to one outgoing method ("ns:method"); `null` removes it. */
-  answer(method: string, fn: HostAnswer | null): void {
-    if (fn) this.answers.set(method, fn);
-    else this.answers.delete(method);
+  /**
+   * Scripts the host's answer to one outgoing method ("ns:method", or a plugin's bare method name); `null`
+   * removes it. With `channel` the answer holds for that channel only (a plugin's "init" exists on two).
+   */
+  answer(method: string, fn: HostAnswer | null, options: { channel?: string } = {}): void {
+    const key = answerKey(method, options.channel);
+    if (fn) this.answers.set(key, fn);
+    else this.answers.delete(key);
+  }
+
+  /** Sends a plugin event: a one-way message `{channel, type: "message", method: "event", args: event}`. */
+  emit(channel: string, event: unknown): void {
+    const receive = (this.win as HostWindow)[kReceiveName];
+    if (typeof receive !== "function") return;
+    receive(JSON.stringify({ channel, type: "message", method: "event", args: event }));
   }
 
   /** Sends an incoming call to the module; resolves to the module's answer. */
@@ -172,9 +193,10 @@ export class SimulatedHost {
    * A host that never answers `method` ("ns:method"): its calls are recorded and left waiting. `false`
    * makes it answer again.
    */
-  silence(method: string, silent = true): void {
-    if (silent) this.silent.add(method);
-    else this.silent.delete(method);
+  silence(method: string, silent = true, options: { channel?: string } = {}): void {
+    const key = answerKey(method, options.channel);
+    if (silent) this.silent.add(key);
+    else this.silent.delete(key);
   }
 
   /** Calls of one method ("ns:method"), in order. */
@@ -223,7 +245,7 @@ export class SimulatedHost {
       this.calls.push({ method, args: e.args ?? null, ...channel });
       this.timeline.push({ kind: "call", method, args: e.args ?? null, ...channel });
       this.notify();
-      void this.answerCall(String(e.id), method, e.args ?? null);
+      void this.answerCall(String(e.id), method, e.args ?? null, channel.channel);
     } else if (e.type === "result") {
       const waiting = this.pending.get(pendingKey(e.id));
       if (!waiting) return;
@@ -240,9 +262,10 @@ export class SimulatedHost {
     }
   }
 
-  private async answerCall(id: string, method: string, args: unknown): Promise<void> {
-    if (this.silent.has(method)) return;
-    const fn = this.answers.get(method);
+  private async answerCall(id: string, method: string, args: unknown, channel?: string): Promise<void> {
+    const scoped = answerKey(method, channel);
+    if (this.silent.has(scoped) || this.silent.has(method)) return;
+    const fn = this.answers.get(scoped) ?? this.answers.get(method);
     // Answer on a later turn, as a real host does.
     await new Promise((r) => setTimeout(r, 0));
     let reply: unknown;
@@ -261,5 +284,326 @@ export class SimulatedHost {
       }
     }
     (this.win as HostWindow)[kReceiveName]?.(JSON.stringify(reply));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The chat plugin's host side, played in memory over the plugin's exact channels and methods.
+
+export const kFakeChatClientMethodChannel = "com.orvane.twilio_chat/twilio_chat_client:method";
+export const kFakeChatChannelMethodChannel = "com.orvane.twilio_chat/twilio_channel:method";
+export const kFakeChatClientEventChannel = "com.orvane.twilio_chat/twilio_chat_client:event";
+export const kFakeChatChannelEventChannel = "com.orvane.twilio_chat/twilio_channel:event";
+
+/** The chat identities the mock session and the fake plugin share. */
+export const kFakeChatConsumerId = "consumer-5c1e";
+export const kFakeChatAgentId = "agent-8d42";
+
+export interface FakeChatMessage {
+  sid: string;
+  author: string;
+  body: string;
+  dateCreatedMillis: number;
+  attributes: Record<string, unknown>;
+  index: number;
+}
+
+export interface FakeChatChannel {
+  sid: string;
+  uniqueName: string;
+  friendlyName: string;
+  messages: FakeChatMessage[];
+  /** Messages with an index below this one have been read. */
+  consumedUpTo: number;
+}
+
+export type FakeChatClientStatus = "not started" | "started" | "shut down";
+
+const kFakeAgentReplies = [
+  "Happy to help! Would Saturday morning work for a showing?",
+  "The sellers are reviewing offers on Monday, so let's talk soon.",
+  "I just sent you two similar homes nearby that might interest you.",
+];
+
+const kFakeChatPageSize = 20;
+
+function requireArgs(args: unknown): Record<string, unknown> {
+  if (typeof args !== "object" || args === null || Array.isArray(args)) {
+    throw new HostCallError("invalid-argument", "Expected a map of arguments");
+  }
+  return args as Record<string, unknown>;
+}
+
+/**
+ * The host app's chat client and channels, in memory: a general channel of the consumer (its unique name
+ * starts "general!consumerId") with an earlier conversation longer than a page, indexed messages, paging,
+ * the unconsumed count, synchronisation status 3 (all), sent messages that come back as "messageAdded", and
+ * the token events. Its switches play the faults: the client's "init" fails, the plugin stops answering.
+ */
+export class FakeChatPlugin {
+  readonly channels: FakeChatChannel[];
+  clientStatus: FakeChatClientStatus = "not started";
+  token: string | null = null;
+  private initFails = false;
+  private silent = false;
+  private nextSid = 1;
+  private replyTurn = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly host: SimulatedHost,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    const start = this.now() - 3 * 86_400_000;
+    const general: FakeChatChannel = {
+      sid: "CH0general",
+      uniqueName: `general!consumerId=${kFakeChatConsumerId}`,
+      friendlyName: "Your agent",
+      messages: [],
+      consumedUpTo: 0,
+    };
+    const opening = [
+      [kFakeChatAgentId, "Hi, I'm Dana Whitfield, your agent. Welcome!"],
+      [kFakeChatConsumerId, "Thanks Dana! We're looking for a 3 bed near good schools."],
+      [kFakeChatAgentId, "Great. What's your budget range?"],
+      [kFakeChatConsumerId, "Up to about $650,000."],
+    ] as const;
+    for (let i = 0; i < 22; i++) {
+      const [author, body] =
+        i < opening.length
+          ? opening[i]
+          : i % 2 === 0
+            ? [kFakeChatAgentId, `Here is listing ${i / 2} of the ones we talked about.`]
+            : [kFakeChatConsumerId, "Looks nice, what about parking?"];
+      general.messages.push(this.message(general, author, body, {}, start + i * 3_600_000));
+    }
+    general.consumedUpTo = general.messages.length - 2;
+    this.channels = [general];
+    this.install();
+  }
+
+  private message(
+    channel: FakeChatChannel,
+    author: string,
+    body: string,
+    attributes: Record<string, unknown>,
+    at = this.now(),
+  ): FakeChatMessage {
+    return {
+      sid: `IM${String(this.nextSid++).padStart(4, "0")}`,
+      author,
+      body,
+      dateCreatedMillis: at,
+      attributes,
+      index: channel.messages.length,
+    };
+  }
+
+  private wire(channel: FakeChatChannel, m: FakeChatMessage): Record<string, unknown> {
+    return { ...m, channelSid: channel.sid };
+  }
+
+  private channelOf(args: unknown): FakeChatChannel {
+    const sid = requireArgs(args).channelSid;
+    const channel = this.channels.find((c) => c.sid === sid);
+    if (channel === undefined) throw new HostCallError("channel-not-found", "No such channel");
+    return channel;
+  }
+
+  private started(): void {
+    if (this.clientStatus !== "started")
+      throw new HostCallError("client-not-started", "The chat client is down");
+  }
+
+  private install(): void {
+    const client = { channel: kFakeChatClientMethodChannel };
+    const channel = { channel: kFakeChatChannelMethodChannel };
+    this.host.answer(
+      "init",
+      (args) => {
+        if (this.initFails) throw new HostCallError("init-failed", "The chat client could not start");
+        const token = requireArgs(args).initialToken;
+        if (typeof token !== "string") throw new HostCallError("invalid-argument", "No initialToken");
+        this.token = token;
+        this.clientStatus = "started";
+        this.changed();
+        return null;
+      },
+      client,
+    );
+    this.host.answer(
+      "updateToken",
+      (args) => {
+        const token = requireArgs(args).token;
+        if (typeof token !== "string") throw new HostCallError("invalid-argument", "No token");
+        this.token = token;
+        this.changed();
+        return null;
+      },
+      client,
+    );
+    this.host.answer(
+      "shutdown",
+      () => {
+        this.clientStatus = "shut down";
+        this.changed();
+        return null;
+      },
+      client,
+    );
+    this.host.answer(
+      "getUserChannels",
+      () => {
+        this.started();
+        return this.channels.map((c) => ({
+          sid: c.sid,
+          uniqueName: c.uniqueName,
+          friendlyName: c.friendlyName,
+        }));
+      },
+      client,
+    );
+    this.host.answer("init", () => null, channel);
+    const page = (messages: FakeChatMessage[], c: FakeChatChannel) =>
+      messages.slice(-kFakeChatPageSize).map((m) => this.wire(c, m));
+    this.host.answer(
+      "getMessages",
+      (args) => {
+        const c = this.channelOf(args);
+        return page(c.messages, c);
+      },
+      channel,
+    );
+    this.host.answer(
+      "getMessagesBefore",
+      (args) => {
+        const c = this.channelOf(args);
+        const before = requireArgs(args).messageIndex;
+        if (typeof before !== "number") throw new HostCallError("invalid-argument", "No messageIndex");
+        return page(
+          c.messages.filter((m) => m.index <= before),
+          c,
+        );
+      },
+      channel,
+    );
+    this.host.answer("getMessageCount", (args) => this.channelOf(args).messages.length, channel);
+    this.host.answer(
+      "getUnconsumedMessagesCount",
+      (args) => {
+        const c = this.channelOf(args);
+        return c.messages.length - c.consumedUpTo;
+      },
+      channel,
+    );
+    this.host.answer(
+      "setAllMessagesConsumedWithResult",
+      (args) => {
+        const c = this.channelOf(args);
+        c.consumedUpTo = c.messages.length;
+        this.changed();
+        return c.messages.length;
+      },
+      channel,
+    );
+    this.host.answer(
+      "getSynchronizationStatus",
+      (args) => {
+        this.channelOf(args);
+        return 3;
+      },
+      channel,
+    );
+    this.host.answer(
+      "sendMessage",
+      (args) => {
+        this.started();
+        const c = this.channelOf(args);
+        const { body, attributes } = requireArgs(args);
+        if (typeof body !== "string") throw new HostCallError("invalid-argument", "No body");
+        const attrs =
+          typeof attributes === "object" && attributes !== null
+            ? (attributes as Record<string, unknown>)
+            : {};
+        const m = this.message(c, kFakeChatConsumerId, body, attrs);
+        this.add(c, m);
+        // The user's own message counts as read.
+        c.consumedUpTo = c.messages.length;
+        return this.wire(c, m);
+      },
+      channel,
+    );
+  }
+
+  private add(c: FakeChatChannel, m: FakeChatMessage): void {
+    c.messages.push(m);
+    this.changed();
+    // The host's event follows the call's answer, on a later turn.
+    setTimeout(() => {
+      this.host.emit(kFakeChatChannelEventChannel, {
+        eventType: "messageAdded",
+        data: { channelSid: c.sid, message: this.wire(c, m) },
+      });
+    }, 0);
+  }
+
+  /** Panel button: the agent replies in the general channel. */
+  agentReplies(body = kFakeAgentReplies[this.replyTurn++ % kFakeAgentReplies.length]): void {
+    const c = this.channels[0];
+    this.add(c, this.message(c, kFakeChatAgentId, body, {}));
+  }
+
+  /** Panel button: the host warns that the token is about to expire. */
+  tokenAboutToExpire(): void {
+    this.host.emit(kFakeChatClientEventChannel, { eventType: "onTokenAboutToExpire", data: {} });
+  }
+
+  /** Panel button: the token has expired. */
+  tokenExpired(): void {
+    this.host.emit(kFakeChatClientEventChannel, { eventType: "onTokenExpired", data: {} });
+  }
+
+  /** Panel switch: the client's "init" fails. */
+  setInitFails(fails: boolean): void {
+    this.initFails = fails;
+    this.changed();
+  }
+
+  get initFailing(): boolean {
+    return this.initFails;
+  }
+
+  /** Panel switch: the plugin stops answering any call on its two method channels. */
+  setSilent(silent: boolean): void {
+    this.silent = silent;
+    for (const method of ["init", "updateToken", "shutdown", "getUserChannels"]) {
+      this.host.silence(method, silent, { channel: kFakeChatClientMethodChannel });
+    }
+    for (const method of [
+      "init",
+      "getMessages",
+      "getMessagesBefore",
+      "getMessageCount",
+      "getUnconsumedMessagesCount",
+      "setAllMessagesConsumedWithResult",
+      "getSynchronizationStatus",
+      "sendMessage",
+    ]) {
+      this.host.silence(method, silent, { channel: kFakeChatChannelMethodChannel });
+    }
+    this.changed();
+  }
+
+  get isSilent(): boolean {
+    return this.silent;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
   }
 }

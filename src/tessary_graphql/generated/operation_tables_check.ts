@@ -177,7 +177,12 @@ export function compareOperationTables(
   for (const d of document.definitions)
     if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
 
-  const stem = operation.name!.value.charAt(0).toUpperCase() + operation.name!.value.slice(1);
+  // Class names take the operation's words: "get_chat_session" is "GetChatSession".
+  const stem = operation
+    .name!.value.split("_")
+    .filter((p) => p.length > 0)
+    .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
+    .join("");
   const rootName = `${stem}$${operation.operation === "mutation" ? "Mutation" : "Query"}`;
   compareSelection(operation.selectionSet, root, rootName, fragments, result);
 

@@ -52,6 +52,8 @@ export interface FieldKind<T = unknown> {
   readonly resultType?: ResultClass;
   /** The element kind of a list kind. */
   readonly element?: FieldKind;
+  /** Why a required member of this kind that is missing or null fails, when the kind says more than its name. */
+  readonly missingReason?: string;
 }
 
 /** One row of a field table. */
@@ -234,6 +236,8 @@ export function enumeration<T extends string>(
     description: name,
     read: (value) => _$enumDecode(table, value, unknownValue),
     write: (value) => value,
+    // Names every wire text the reader knows, the unknown member's last, as the table lists them.
+    missingReason: `A value must be provided. Supported values: ${Object.values(table).join(", ")}`,
   };
 }
 
@@ -289,6 +293,32 @@ export function object<T extends ResultObject>(type: ResultClass<T>): FieldKind<
 /** A member holding a list of objects of a nested result type. */
 export function objectList<T extends ResultObject>(type: ResultClass<T>): FieldKind<(T | null)[]> {
   return list(object(type));
+}
+
+/** A list of objects with no null entries: a null entry fails the read, as its type says it cannot be. */
+export function requiredObjectList<T extends ResultObject>(type: ResultClass<T>): FieldKind<T[]> {
+  const element = object(type);
+  return {
+    description: `list of ${element.description}`,
+    element,
+    read(value) {
+      if (!Array.isArray(value)) throw kindError("array", value);
+      const out = new Array<T>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item = value[i];
+        if (item === null || item === undefined) {
+          throw new JsonReadError(`required ${element.description} is missing or null`).under(i);
+        }
+        try {
+          out[i] = element.read(item);
+        } catch (e) {
+          throw asReadError(e).under(i);
+        }
+      }
+      return out;
+    },
+    write: (value) => value.map((item) => element.write(item)),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -532,7 +562,11 @@ function interpretRead<T extends ResultObject>(type: ResultClass<T>, json: unkno
       const value = json[keys[i]];
       let held: unknown = null;
       if (value === null || value === undefined) {
-        if (required[i]) throw new JsonReadError(`required ${kinds[i].description} is missing or null`);
+        if (required[i]) {
+          throw new JsonReadError(
+            kinds[i].missingReason ?? `required ${kinds[i].description} is missing or null`,
+          );
+        }
       } else {
         switch (codes[i]) {
           case TEXT:

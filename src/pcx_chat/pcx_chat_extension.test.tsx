@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { PostConnectedExtension, PreConnectedStateKey } from "../post_connection";
+import { getState } from "../tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
+import { GetSavedProperties$Query$User$SavedProperties } from "../tessary_graphql/generated/saved_properties";
+import { ChatPropertyInfo } from "./model/chat_property_info";
+import { PcxChatExtension } from "./pcx_chat_extension";
+import { kPcxChatDefaultMethods } from "./pcx_chat_methods";
+import {
+  ClearSelectedPropertiesAction,
+  PcxChatState,
+  PcxChatStateKey,
+  ResetInteractionState,
+  SetChatImpressionFired,
+  SetChatInteractionOccurred,
+  SetChatVisibilityAction,
+  SetConnectivityResultAction,
+  SetSharePropertyImpressionFired,
+  ToggleSelectedPropertyAction,
+} from "./redux/pcx_chat_state";
+import { generateBathsNumberString } from "./util/saved_property_helpers";
+
+function setUp() {
+  const shell = renderShell([new PcxChatExtension(), new PostConnectedExtension()]);
+  const call = async (method: string, args: unknown = {}) => {
+    const answer = shell.host.call(`PCX:${method}`, args);
+    answer.catch(() => {});
+    await flush();
+    return answer;
+  };
+  return { ...shell, call };
+}
+
+const chat = () => getState(PcxChatStateKey)!;
+const listing = (id: string) =>
+  ChatPropertyInfo.fromGetSavedProperties(
+    GetSavedProperties$Query$User$SavedProperties.fromJson({ property_id: id }),
+  );
+
+describe("the chat's host methods", () => {
+  it.each([
+    ["true", true],
+    ["True", false],
+    ["1", false],
+    ["yes", false],
+    [true, false],
+  ])("a flag given %j is %s", async (value, expected) => {
+    const { call } = setUp();
+    await call("setNotificationNudgeEnabled", { notificationNudgeEnabled: value });
+    await call("setPropertyCardLdpLinkEnabled", { propertyCardLdpLinkEnabled: value });
+    expect(chat().notificationNudgeEnabled).toBe(expected);
+    expect(chat().propertyCardLdpLinkEnabled).toBe(expected);
+  });
+
+  it("setPropertyId sets the tour flow's listing", async () => {
+    const { call } = setUp();
+    await call("setPropertyId", { propertyId: "4908638683" });
+    expect(getState(PreConnectedStateKey)?.propertyId).toBe("4908638683");
+  });
+
+  it("lists the fifteen default names, without two of its notices", () => {
+    expect(kPcxChatDefaultMethods).toHaveLength(15);
+    expect(kPcxChatDefaultMethods.slice(0, 3)).toEqual([
+      "onSendClick",
+      "onChatAbandonment",
+      "onChatScreenImpression",
+    ]);
+    expect(kPcxChatDefaultMethods).not.toContain("onChatDismissPatt");
+    expect(kPcxChatDefaultMethods).not.toContain("onRecentlyViewedPropertiesClick");
+  });
+});
+
+describe("PcxChatState", () => {
+  it("starts with the chat's initial values", () => {
+    const s = PcxChatState.initial();
+    expect(s.chatMessageCount).toBe(-1);
+    expect(s.hasNoNetworkConnectivity).toBe(false);
+    expect(s.selectedProperties).toEqual([]);
+    expect(new SetConnectivityResultAction("none").reduceExtension(s).hasNoNetworkConnectivity).toBe(true);
+    expect(() => s.rebuild((b) => (b.mostRecentPropertyId = undefined))).toThrow(/mostRecentPropertyId/);
+  });
+
+  it("toggles listings by property id, in the order chosen", () => {
+    let s = PcxChatState.initial();
+    const toggle = (id: string) => (s = new ToggleSelectedPropertyAction(listing(id)).reduceExtension(s));
+    for (const id of ["A", "B", "C"]) toggle(id);
+    expect(s.selectedProperties.map((p) => p.propertyId)).toEqual(["A", "B", "C"]);
+    toggle("B");
+    expect(s.selectedProperties.map((p) => p.propertyId)).toEqual(["A", "C"]);
+    // Two records of one listing are not equal, yet a toggle of either drops both.
+    s = s.rebuild((b) => (b.selectedProperties = [listing("D"), listing("A"), listing("D")]));
+    toggle("D");
+    expect(s.selectedProperties.map((p) => p.propertyId)).toEqual(["A"]);
+    expect(new ClearSelectedPropertiesAction().reduceExtension(s).selectedProperties).toEqual([]);
+  });
+
+  it("ResetInteractionState clears the two interaction flags only", () => {
+    let s = PcxChatState.initial();
+    for (const a of [
+      new SetChatImpressionFired(),
+      new SetChatInteractionOccurred(),
+      new SetSharePropertyImpressionFired(),
+      new SetChatVisibilityAction(true),
+    ])
+      s = a.reduceExtension(s);
+    const reset = new ResetInteractionState().reduceExtension(s);
+    expect([reset.chatImpressionFired, reset.chatInteractionOccurred]).toEqual([false, false]);
+    expect([reset.sharedPropertyImpressionFired, reset.chatVisibility]).toEqual([true, true]);
+    expect(String(new SetChatVisibilityAction(true))).toBe("SetChatVisibilityAction{chatVisibility: true}");
+  });
+});
+
+describe("listing records", () => {
+  it.each([
+    [null, null, ""],
+    [0, 0, ""],
+    [0, 1, "0.5"],
+    [3, 0, "3"],
+    [2, 1, "2.5"],
+    [2, 5, "2.5+"],
+    [null, 2, "0.5+"],
+  ])("baths (%j, %j) read %j", (full, half, text) => {
+    expect(generateBathsNumberString(full, half)).toBe(text);
+  });
+
+  it("a saved listing without a home keeps only its id", () => {
+    const info = listing("77");
+    expect([info.propertyId, info.href, info.price, info.photoUrl]).toEqual(["77", null, null, null]);
+    expect({ ...info.address }).toEqual({ line: null, city: null, stateCode: null });
+    expect(info.description.bathsHalf).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+// The chat's incoming "PCX" methods; loaded with the first call. A call whose arguments are not a map fails
+// as the other "PCX" methods do.
+
+import { SetPropertyId } from "../post_connection";
+import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
+import { optAny, optString } from "../tessary_core/framework/redux/extension/method_arguments";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import type { MethodCall } from "../tessary_core/host_api/host_channel";
+import { SetNotificationNudgeEnabled, SetPropertyCardLdpLinkEnabledAction } from "./redux/pcx_chat_state";
+
+/** Only the text "true" is true: "True", "1" and "yes" are not. */
+const flag = (call: MethodCall, key: string) => optAny(call.arguments, key) === "true";
+
+export function setPropertyCardLdpLinkEnabled(_context: ShellContext, call: MethodCall): void {
+  Dispatch(new SetPropertyCardLdpLinkEnabledAction(flag(call, "propertyCardLdpLinkEnabled")));
+}
+
+export function setNotificationNudgeEnabled(_context: ShellContext, call: MethodCall): void {
+  Dispatch(new SetNotificationNudgeEnabled(flag(call, "notificationNudgeEnabled")));
+}
+
+export function setPropertyId(_context: ShellContext, call: MethodCall): void {
+  Dispatch(new SetPropertyId(optString(call.arguments, "propertyId")));
+}

@@ -1,0 +1,303 @@
+/** The chat's one slice (instance ""), shared by every chat screen, and the actions that change it. */
+
+import { NullFieldError } from "../../post_connection";
+import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
+import type { ChatPropertyInfo } from "../model/chat_property_info";
+
+export type ConnectivityResult = "wifi" | "mobile" | "none";
+
+interface Fields {
+  chatInteractionOccurred: boolean;
+  chatVisibility: boolean;
+  chatImpressionFired: boolean;
+  sharedPropertyImpressionFired: boolean;
+  connectivityResult: ConnectivityResult | null;
+  mostRecentPropertyId: string;
+  chatMessageCount: number;
+  propertyCardLdpLinkEnabled: boolean;
+  selectedProperties: readonly ChatPropertyInfo[];
+  ldpPattHasBeenDismissed: boolean;
+  isPropertySelectorVisible: boolean;
+  notificationNudgeEnabled: boolean;
+}
+
+export type PcxChatStateBuilder = { -readonly [K in keyof Fields]: Fields[K] | undefined };
+
+const kFieldNames: readonly (keyof Fields)[] = [
+  "chatInteractionOccurred",
+  "chatVisibility",
+  "chatImpressionFired",
+  "sharedPropertyImpressionFired",
+  "connectivityResult",
+  "mostRecentPropertyId",
+  "chatMessageCount",
+  "propertyCardLdpLinkEnabled",
+  "selectedProperties",
+  "ldpPattHasBeenDismissed",
+  "isPropertySelectorVisible",
+  "notificationNudgeEnabled",
+];
+
+export class PcxChatState implements Readonly<Fields> {
+  declare readonly chatInteractionOccurred: boolean;
+  declare readonly chatVisibility: boolean;
+  declare readonly chatImpressionFired: boolean;
+  declare readonly sharedPropertyImpressionFired: boolean;
+  declare readonly connectivityResult: ConnectivityResult | null;
+  declare readonly mostRecentPropertyId: string;
+  declare readonly chatMessageCount: number;
+  declare readonly propertyCardLdpLinkEnabled: boolean;
+  declare readonly selectedProperties: readonly ChatPropertyInfo[];
+  declare readonly ldpPattHasBeenDismissed: boolean;
+  declare readonly isPropertySelectorVisible: boolean;
+  declare readonly notificationNudgeEnabled: boolean;
+
+  private constructor(fields: PcxChatStateBuilder) {
+    for (const name of kFieldNames) {
+      const value = fields[name];
+      if (name !== "connectivityResult" && (value === undefined || value === null)) {
+        throw new NullFieldError("PcxChatState", name);
+      }
+      if (name === "selectedProperties" && (value as unknown[]).some((p) => p == null)) {
+        throw new NullFieldError("PcxChatState", "selectedProperties");
+      }
+      (this as Record<string, unknown>)[name] =
+        name === "selectedProperties" ? Object.freeze([...(value as [])]) : (value ?? null);
+    }
+    Object.freeze(this);
+  }
+
+  static build(update: (b: PcxChatStateBuilder) => void): PcxChatState {
+    const b = {} as PcxChatStateBuilder;
+    update(b);
+    return new PcxChatState(b);
+  }
+
+  static initial(): PcxChatState {
+    return PcxChatState.build((b) => {
+      b.chatInteractionOccurred = false;
+      b.chatVisibility = false;
+      b.chatImpressionFired = false;
+      b.sharedPropertyImpressionFired = false;
+      b.connectivityResult = null;
+      b.mostRecentPropertyId = "";
+      b.chatMessageCount = -1;
+      b.propertyCardLdpLinkEnabled = false;
+      b.selectedProperties = [];
+      b.ldpPattHasBeenDismissed = false;
+      b.isPropertySelectorVisible = false;
+      b.notificationNudgeEnabled = false;
+    });
+  }
+
+  /** No network result yet counts as connected. */
+  get hasNoNetworkConnectivity(): boolean {
+    return this.connectivityResult === "none";
+  }
+
+  rebuild(update: (b: PcxChatStateBuilder) => void): PcxChatState {
+    return PcxChatState.build((b) => {
+      for (const name of kFieldNames) (b as Record<string, unknown>)[name] = this[name];
+      update(b);
+    });
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof PcxChatState)) return false;
+    return kFieldNames.every((name) =>
+      name === "selectedProperties"
+        ? this.selectedProperties.length === other.selectedProperties.length &&
+          this.selectedProperties.every((p, i) => p === other.selectedProperties[i])
+        : this[name] === other[name],
+    );
+  }
+
+  toString(): string {
+    return `PcxChatState {${kFieldNames.map((n) => `${n}=${String(this[n])}`).join(", ")}}`;
+  }
+}
+
+export const PcxChatStateKey = defineSlice<PcxChatState>("PcxChatState", () => PcxChatState.initial());
+
+abstract class PcxChatAction extends ExtensionReducable<PcxChatState> {
+  readonly slice = PcxChatStateKey;
+  protected abstract apply(b: PcxChatStateBuilder, current: PcxChatState): void;
+  reduceExtension(current: PcxChatState): PcxChatState {
+    return current.rebuild((b) => this.apply(b, current));
+  }
+}
+
+function single(name: string, field: string, value: unknown): string {
+  return `${name}{${field}: ${String(value)}}`;
+}
+
+export class SetChatVisibilityAction extends PcxChatAction {
+  constructor(readonly chatVisibility: boolean) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.chatVisibility = this.chatVisibility;
+  }
+  override toString(): string {
+    return single("SetChatVisibilityAction", "chatVisibility", this.chatVisibility);
+  }
+}
+
+export class SetChatMessageCountAction extends PcxChatAction {
+  constructor(readonly chatMessageCount: number) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.chatMessageCount = this.chatMessageCount;
+  }
+  override toString(): string {
+    return single("SetChatMessageCountAction", "chatMessageCount", this.chatMessageCount);
+  }
+}
+
+export class SetChatImpressionFired extends PcxChatAction {
+  readonly chatImpressionFired = true;
+  protected apply(b: PcxChatStateBuilder): void {
+    b.chatImpressionFired = true;
+  }
+  override toString(): string {
+    return single("SetChatImpressionFired", "chatImpressionFired", true);
+  }
+}
+
+export class SetChatInteractionOccurred extends PcxChatAction {
+  readonly chatInteractionOccurred = true;
+  protected apply(b: PcxChatStateBuilder): void {
+    b.chatInteractionOccurred = true;
+  }
+  override toString(): string {
+    return single("SetChatInteractionOccurred", "chatInteractionOccurred", true);
+  }
+}
+
+export class SetConnectivityResultAction extends PcxChatAction {
+  constructor(readonly connectivityResult: ConnectivityResult | null) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.connectivityResult = this.connectivityResult;
+  }
+  override toString(): string {
+    return single("SetConnectivityResult", "connectivityResult", this.connectivityResult);
+  }
+}
+
+export class SetIsPropertySelectorVisible extends PcxChatAction {
+  constructor(readonly isPropertySelectorVisible: boolean) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.isPropertySelectorVisible = this.isPropertySelectorVisible;
+  }
+  override toString(): string {
+    return single(
+      "SetIsPropertySelectorVisible",
+      "isPropertySelectorVisible",
+      this.isPropertySelectorVisible,
+    );
+  }
+}
+
+export class SetLdpPattDismissed extends PcxChatAction {
+  constructor(readonly ldpPATTDismissed: boolean) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.ldpPattHasBeenDismissed = this.ldpPATTDismissed;
+  }
+  override toString(): string {
+    return single("SetLDPPATTDismissed", "ldpPATTDismissed", this.ldpPATTDismissed);
+  }
+}
+
+export class SetMostRecentPropertyIdAction extends PcxChatAction {
+  constructor(readonly mostRecentPropertyId: string) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.mostRecentPropertyId = this.mostRecentPropertyId;
+  }
+  override toString(): string {
+    return single("SetMostRecentPropertyIdAction", "mostRecentPropertyId", this.mostRecentPropertyId);
+  }
+}
+
+export class SetNotificationNudgeEnabled extends PcxChatAction {
+  constructor(readonly notificationNudgeEnabled: boolean) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.notificationNudgeEnabled = this.notificationNudgeEnabled;
+  }
+  override toString(): string {
+    return single("SetNotificationNudgeEnabled", "notificationNudgeEnabled", this.notificationNudgeEnabled);
+  }
+}
+
+export class SetPropertyCardLdpLinkEnabledAction extends PcxChatAction {
+  constructor(readonly propertyCardLdpLinkEnabled: boolean) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder): void {
+    b.propertyCardLdpLinkEnabled = this.propertyCardLdpLinkEnabled;
+  }
+  override toString(): string {
+    return single(
+      "SetPropertyCardLdpLinkEnabledAction",
+      "propertyCardLdpLinkEnabled",
+      this.propertyCardLdpLinkEnabled,
+    );
+  }
+}
+
+export class SetSharePropertyImpressionFired extends PcxChatAction {
+  readonly sharedPropertyImpressionFired = true;
+  protected apply(b: PcxChatStateBuilder): void {
+    b.sharedPropertyImpressionFired = true;
+  }
+  override toString(): string {
+    return single("SetSharedPropertyImpressionFired", "sharedPropertyImpressionFired", true);
+  }
+}
+
+/** Adds the listing at the end, or drops every chosen listing with its `propertyId`. */
+export class ToggleSelectedPropertyAction extends PcxChatAction {
+  constructor(readonly selectedPropertyId: ChatPropertyInfo) {
+    super();
+  }
+  protected apply(b: PcxChatStateBuilder, current: PcxChatState): void {
+    const id = this.selectedPropertyId.propertyId;
+    const chosen = current.selectedProperties;
+    b.selectedProperties = chosen.some((p) => p.propertyId === id)
+      ? chosen.filter((p) => p.propertyId !== id)
+      : [...chosen, this.selectedPropertyId];
+  }
+  override toString(): string {
+    return single("ToggleSelectedPropertyAction", "selectedPropertyId", this.selectedPropertyId);
+  }
+}
+
+export class ClearSelectedPropertiesAction extends PcxChatAction {
+  protected apply(b: PcxChatStateBuilder): void {
+    b.selectedProperties = [];
+  }
+  override toString(): string {
+    return "ClearSelectedPropertiesAction";
+  }
+}
+
+/** Clears the impression and interaction flags only. */
+export class ResetInteractionState extends PcxChatAction {
+  protected apply(b: PcxChatStateBuilder): void {
+    b.chatImpressionFired = false;
+    b.chatInteractionOccurred = false;
+  }
+  override toString(): string {
+    return "ResetInteractionState";
+  }
+}
