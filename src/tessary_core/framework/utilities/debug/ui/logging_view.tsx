@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { Logger } from "../../../../logging/logger";
 import { buildTessaryTheme, themeScopeAttributes } from "../../../../theme/tessary_theme";
 import { getKey } from "../../../../utils/app_keys";
-import { Dispatch, getState } from "../../../redux/app/app_state";
+import { Dispatch } from "../../../redux/app/app_state";
+import { useSliceChanges } from "../../../redux/app/use_slice";
 import {
   ClearLogAction,
   DebugStateKey,
@@ -14,7 +15,6 @@ import { distinct } from "../log_format";
 import styles from "./debug_views.module.css";
 import { DevIcon } from "./dev_icons";
 import { DevPage, NoResultCard } from "./dev_page";
-import { useStoreVersion } from "./log_hooks";
 import { LoggingRow } from "./log_rows";
 
 /** Logs the toggle, as the header's arrows do on every log screen, then flips the order. */
@@ -36,9 +36,9 @@ export function LoggingView(): ReactNode {
     Logger.instance.warning("This is warning");
     setOpened(true);
   }, []);
-  useStoreVersion();
+  // Follows every dispatch, as the log it shows grows with them.
+  const state = useSliceChanges(DebugStateKey, "", () => true).value;
   const [cleared, setCleared] = useState(false);
-  const state = getState(DebugStateKey);
   const messages = Logger.instance.messages;
   useEffect(() => {
     if (cleared && messages.length > 0) setCleared(false);

@@ -2,7 +2,8 @@ import { type ReactNode, useEffect } from "react";
 import { Logger, type MethodCallData, MethodCallLogger } from "../../../../logging/logger";
 import { buildTessaryTheme, themeScopeAttributes } from "../../../../theme/tessary_theme";
 import { getKey } from "../../../../utils/app_keys";
-import { Dispatch, getState } from "../../../redux/app/app_state";
+import { Dispatch } from "../../../redux/app/app_state";
+import { useSliceChanges } from "../../../redux/app/use_slice";
 import {
   ClearLogAction,
   type DebugState,
@@ -16,7 +17,6 @@ import { _composeLogTimeMessage, distinct, splitMethod } from "../log_format";
 import styles from "./debug_views.module.css";
 import { DevIcon } from "./dev_icons";
 import { DevPage, NoResultCard } from "./dev_page";
-import { useStoreVersion } from "./log_hooks";
 import { toggleLogOrder } from "./logging_view";
 
 export type MethodCallTag = "methodcall" | "segment" | "firebase";
@@ -115,8 +115,9 @@ const kTitles: Record<MethodCallTag, string> = {
 /** One screen over the method-call log, in the variant `config` describes. */
 export function MethodCallLogView(props: { config: MethodCallLogConfig }): ReactNode {
   const { config } = props;
-  const version = useStoreVersion();
-  const state = getState(DebugStateKey);
+  // Follows every dispatch, as the log it shows grows with them.
+  const version = useSliceChanges(DebugStateKey, "", () => true);
+  const state = version.value;
   const covered = MethodCallLogger.instance.methodCalls.filter(config.recordFilter);
   const names = config.nameExtractor(covered);
   const filter = filterOf(config.tag, state);
