@@ -430,6 +430,8 @@ const kScreens: Screen[] = [
 ];
 
 mkdirSync("test-results/screens", { recursive: true });
+// Each screen opens its own page, so the screens are looked at side by side.
+test.describe.configure({ mode: "parallel" });
 
 for (const build of ["demo", "prod"] as const)
   test.describe(`every screen of the listing page, ${build === "demo" ? "in the demo" : "in the production build"}`, () => {
