@@ -11,9 +11,9 @@ type Listing = { PropertyID: string; ListingID?: string; RankOnSrp: string };
 
 const kSamples: Record<string, Listing> = {
   sale: { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
-  sale2: { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "1" },
+  pending: { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "1" },
   rent: { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "1" },
-  pending: { PropertyID: "9000000010", ListingID: "8000000010", RankOnSrp: "1" },
+  justSold: { PropertyID: "9000000010", ListingID: "8000000010", RankOnSrp: "1" },
   plan: { PropertyID: "9000000004", RankOnSrp: "1" },
   sold: { PropertyID: "9000000005", RankOnSrp: "1" },
   offMarket: { PropertyID: "9000000006", RankOnSrp: "1" },
@@ -76,7 +76,6 @@ const push = (d: Driver, route: string, args?: unknown) => {
 
 async function openListing(d: Driver, listing: Listing, design: "" | "v1" | "v2" = ""): Promise<Locator> {
   const { page } = d;
-  await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
   if (d.build === "demo") {
     await page.goto("/");
     await expect(page.getByTestId("blank-screen")).toBeVisible();
@@ -87,7 +86,6 @@ async function openListing(d: Driver, listing: Listing, design: "" | "v1" | "v2"
       host.answer("meta:setPropertyContacted", () => "true");
     });
   } else {
-    await page.addInitScript(installBareHost);
     await page.goto("/prod/embed.html");
     await page.waitForFunction(() => typeof (window as any).main === "function");
     await page.evaluate(() => (window as any).main("mock"));
@@ -440,6 +438,9 @@ for (const build of ["demo", "prod"] as const)
       test(screen.name, async ({ page }) => {
         test.setTimeout(90_000);
         const faults: string[] = [];
+        // The samples' day, with time running: a frozen clock would stop the map's tiles fading in.
+        await page.clock.install({ time: new Date("2026-12-15T12:00:00Z") });
+        if (build === "prod") await page.addInitScript(installBareHost);
         for (const theme of ["tessary_light", "tessary_dark"] as const) {
           const d = driverFor(page, build);
           await screen.open(d);
