@@ -419,7 +419,7 @@ export function LeadFormTextField(props: {
   return (
     <button type="button" className={styles.dateField} onClick={props.onTap} data-testid={props.testId}>
       <span className={`${styles.label} ${styles.labelUp}`}>{props.label}</span>
-      <span>{props.text}</span>
+      <span className={styles.dateText}>{props.text}</span>
       <span style={{ marginRight: 0 }}>{props.suffixIcon}</span>
     </button>
   );

@@ -4,6 +4,7 @@ import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import type { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
 import { DetailsPageErrorWidget } from "../../tessary_core/theme/details_page_error_widget";
+import { ArrowBackIcon } from "../../tessary_core/theme/icons";
 import { NetworkImage } from "../../tessary_core/theme/network_image";
 import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
 import { floodTracking } from "../analytics/flood_details_tracking";
@@ -339,7 +340,7 @@ export function FloodDetailsScreen(props: {
     framed ? null : (
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => leave(context)}>
-          ‹
+          <ArrowBackIcon size={24} color="#000" />
         </button>
         {title}
       </header>

@@ -264,7 +264,9 @@ export function LdpScreen(props: {
             slice={LdpDataKey}
             instanceId={instanceId}
             shouldUpdate={ldpAlwaysUpdate}
-            builder={(_, d) => <DetailScreenAppBarTitle title={addressLine(d)} />}
+            builder={(_, d) => (
+              <DetailScreenAppBarTitle title={addressLine(d)} titleColor={dark ? "#fff" : undefined} />
+            )}
           />
           {count > 1 && data?.disableCrabwalk !== true && (
             <LdpTopSectionCrabwalk

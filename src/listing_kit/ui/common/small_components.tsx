@@ -167,11 +167,18 @@ export function LdpSelectableText(props: {
   );
 }
 
-/** The two-line title of detail screens: the title, and under it the subtitle on one line. */
-export function DetailScreenAppBarTitle(props: { title: string; subtitle?: string | null }): ReactNode {
+/**
+ * The two-line title of detail screens: the title, and under it the subtitle on one line. The title is
+ * black; a bar drawn black in the dark theme passes white so that its title stays readable.
+ */
+export function DetailScreenAppBarTitle(props: {
+  title: string;
+  subtitle?: string | null;
+  titleColor?: string;
+}): ReactNode {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
-      {props.title !== "" && <span style={{ color: "#000" }}>{props.title}</span>}
+      {props.title !== "" && <span style={{ color: props.titleColor ?? "#000" }}>{props.title}</span>}
       {props.subtitle != null && props.subtitle !== "" && (
         <span
           style={{

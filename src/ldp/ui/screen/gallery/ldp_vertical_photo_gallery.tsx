@@ -20,7 +20,12 @@ import {
 } from "../../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../../tessary_core/logging/logger";
 import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
-import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
+import {
+  buildTessaryTheme,
+  themeScopeAttributes,
+  toCssColor,
+} from "../../../../tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../../tessary_core/theme/theme_context";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
@@ -32,6 +37,8 @@ export type PhotoGalleryViewType = (typeof PhotoGalleryViewType)[keyof typeof Ph
 
 /** The time the list takes to scroll to its opening photo. */
 export const kGalleryScrollMs = 800;
+
+const kLightTheme = buildTessaryTheme("light");
 
 /** The items of a photo list: the photos (one fallback tile without any), the ad, then the lead block. */
 export function galleryItems(photoCount: number, ad: boolean, lead: boolean): ("photo" | "ad" | "lead")[] {
@@ -82,10 +89,14 @@ export function PhotoGalleryContainer(props: {
       <SingleLdpCardWidget name="Ad" currentHome={home} />
     </div>
   );
+  // The gallery is drawn white whatever the app's theme, so its lead block takes the light theme too:
+  // in the dark one its texts would be white on the gallery's white.
   const leadBlock = (key: string) => (
-    <div key={key} data-testid="gallery-lead">
-      <LeadFormContainer instanceId={props.instanceId} />
-    </div>
+    <ThemeDataContext.Provider key={key} value={kLightTheme}>
+      <div data-testid="gallery-lead" {...themeScopeAttributes(kLightTheme)}>
+        <LeadFormContainer instanceId={props.instanceId} />
+      </div>
+    </ThemeDataContext.Provider>
   );
 
   let body: ReactNode;
