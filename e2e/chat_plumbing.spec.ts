@@ -1,31 +1,20 @@
-import { expect, type Page, test } from "./fixtures";
+import { calls, callsOf, clearCalls, expect, hostCall, type Page, test } from "./fixtures";
 
 // The chat's invisible half in the demo: the module asks the mock back end for a session and drives the
 // simulated host's chat plugin over its own channels; the host hears whether the chat is usable.
-
-type Recorded = { method: string; args: unknown; channel?: string };
 
 const kClient = "com.orvane.twilio_chat/twilio_chat_client:method";
 const kChannel = "com.orvane.twilio_chat/twilio_channel:method";
 
 /** The chat's plugin calls and its status notices, in the order the host received them. */
-const chatTimeline = (page: Page) =>
-  page.evaluate(
-    ([client, channel]) =>
-      ((window as any).simulatedHost.calls as Recorded[])
-        .filter(
-          (c) => c.channel === client || c.channel === channel || c.method === "PCX:onChatStatusChanged",
-        )
-        .map((c) =>
-          c.method === "PCX:onChatStatusChanged"
-            ? `status ${(c.args as { enabled: string }).enabled}`
-            : `${c.channel === client ? "client" : "channel"} ${c.method}`,
-        ),
-    [kClient, kChannel] as const,
-  );
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
+const chatTimeline = async (page: Page) =>
+  (await calls(page))
+    .filter((c) => c.channel === kClient || c.channel === kChannel || c.method === "PCX:onChatStatusChanged")
+    .map((c) =>
+      c.method === "PCX:onChatStatusChanged"
+        ? `status ${(c.args as { enabled: string }).enabled}`
+        : `${c.channel === kClient ? "client" : "channel"} ${c.method}`,
+    );
 
 test.describe("agent chat plumbing", () => {
   test("at start-up the host receives the plugin calls and both status notices in order", async ({
@@ -35,16 +24,14 @@ test.describe("agent chat plumbing", () => {
     await expect
       .poll(() => chatTimeline(page), { timeout: 15_000 })
       .toEqual(["client init", "channel init", "status false", "client getUserChannels", "status true"]);
-    const init = await page.evaluate(
-      () => ((window as any).simulatedHost.calls as Recorded[]).find((c) => c.method === "init")?.args,
-    );
-    expect(Object.keys(init as object)).toEqual(["initialToken"]);
+    const [init] = await callsOf(page, "init");
+    expect(Object.keys(init.args as object)).toEqual(["initialToken"]);
   });
 
   test("reconfigureChat shuts the old client down before the new init", async ({ page }) => {
     await page.goto("/");
     await expect.poll(() => chatTimeline(page), { timeout: 15_000 }).toContain("status true");
-    await page.evaluate(() => (window as any).simulatedHost.clear());
+    await clearCalls(page);
     await hostCall(page, "PCX:reconfigureChat");
     await expect
       .poll(() => chatTimeline(page))
@@ -63,7 +50,7 @@ test.describe("agent chat plumbing", () => {
   }) => {
     await page.goto("/");
     await expect.poll(() => chatTimeline(page), { timeout: 15_000 }).toContain("status true");
-    await page.evaluate(() => (window as any).simulatedHost.clear());
+    await clearCalls(page);
     await page.evaluate(() => (window as any).simulatedHost.chat.tokenExpired());
     await expect.poll(() => chatTimeline(page)).toEqual(["client shutdown", "status false"]);
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test, typeInto } from "./fixtures";
+import { callsOf, expect, hostCall, type Page, push, test, typeInto } from "./fixtures";
 
 // The developer tools of a mock run: the blank screen's corner button, the developer home and every screen
 // it leads to; and a production flavour, which reaches none of them.
@@ -22,13 +22,9 @@ const kDeveloperRoutes = [
   "/firebase_log",
   "/ldp_launcher",
 ];
-const hostCall = (page: Page, method: string, args: unknown) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const callsOf = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => (window as any).simulatedHost.calls.filter((c: { method: string }) => c.method === m),
-    method,
-  );
+/** The route names the module sent to the host, by the one debug:sendRoutes call it made. */
+const sentRoutes = async (page: Page) =>
+  (await callsOf(page, "debug:sendRoutes")).map((c) => (c.args as { routes: string[] }).routes);
 
 async function openDeveloperHome(page: Page) {
   await page.goto("/");
@@ -82,7 +78,7 @@ test("every developer screen opens from its chip", async ({ page }) => {
     await tile(page, "DebugExtension").getByRole("button", { name: route, exact: true }).click();
     if (route === "/blank") {
       await expect(phone(page).getByTestId("blank-screen").last()).toBeVisible();
-      await page.evaluate(() => (window as any).simulatedHost.call("navigate:pop", {}));
+      await hostCall(page, "navigate:pop");
     } else {
       await expect(phone(page).getByRole("heading", { name: title, level: 1 })).toBeVisible();
       await back(page);
@@ -101,7 +97,7 @@ test("every developer screen opens from its chip", async ({ page }) => {
       await back(page);
     } else {
       await expect(phone(page).getByTestId("action_log_list")).toBeVisible();
-      await page.evaluate(() => (window as any).simulatedHost.call("navigate:pop", {}));
+      await hostCall(page, "navigate:pop");
     }
   }
 });
@@ -155,9 +151,9 @@ test("the host's debug:getRoutes brings one debug:sendRoutes with the sorted rou
   await page.goto("/");
   await expect(phone(page).getByRole("button", { name: "Developer tools" })).toBeVisible();
   await hostCall(page, "debug:getRoutes", {});
-  const sent = await callsOf(page, "debug:sendRoutes");
+  const sent = await sentRoutes(page);
   expect(sent).toHaveLength(1);
-  const routes: string[] = sent[0].args.routes;
+  const [routes] = sent;
   expect(routes).toEqual([...routes].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   expect(routes).toEqual(expect.arrayContaining(["/debug", "/message_log", "/details", "/ldp_launcher"]));
 });
@@ -206,10 +202,10 @@ test("with a production flavour the demo build has no button and downloads no de
   await expect(phone(page).getByTestId("blank-screen")).toBeVisible();
   await expect(phone(page).getByRole("button", { name: "Developer tools" })).toHaveCount(0);
   // A push answers when its page is popped: not waited for.
-  void hostCall(page, "navigate:push", { route: "/debug" }).catch(() => {});
+  await push(page, "/debug");
   await expect(phone(page).getByTestId("blank-screen")).toHaveCount(2);
   await hostCall(page, "debug:getRoutes", {});
-  const routes: string[] = (await callsOf(page, "debug:sendRoutes"))[0].args.routes;
+  const [routes] = await sentRoutes(page);
   for (const route of [
     "/debug",
     "/message_log",
@@ -348,7 +344,7 @@ test("the developer screens at 390x844, light and dark", async ({ page }) => {
   ];
   for (const theme of ["light", "dark"] as const) {
     for (const [name, route, prepare] of shots) {
-      void hostCall(page, "navigate:push", { route }).catch(() => {});
+      await push(page, route);
       await expect(phone(page).locator(`[data-route="${route}"]`).last()).toBeVisible();
       if (theme === "dark") await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
       await prepare?.(page);
@@ -356,7 +352,7 @@ test("the developer screens at 390x844, light and dark", async ({ page }) => {
       await root.screenshot({ path: `test-results/developer-tools/${name}-${theme}.png` });
       await page.keyboard.press("Escape");
       while ((await phone(page).locator("[data-route]").count()) > 1) {
-        await page.evaluate(() => (window as any).simulatedHost.call("navigate:pop", {}));
+        await hostCall(page, "navigate:pop");
       }
     }
   }

@@ -1,39 +1,23 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Page, test } from "./fixtures";
+import { calls, clearCalls, demoSettings, expect, hostCall, openListing, type Page, test } from "./fixtures";
 
 // On the redesigned page and the three-second view, "Calculate" and the flood card's "Learn more" open
 // their screens in the sheet's second drawer, framed by the drawer's app bar; on the classic page they
 // stay full pages of their own.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
 const pushes = async (page: Page) => (await calls(page)).filter((c) => c.method.startsWith("navigate:push"));
 
-async function openListing(page: Page, design: "" | "v1" | "v2", size = { width: 390, height: 844 }) {
+/** Opens the sale sample in one layout on a phone of the given size, and waits until its list is loaded. */
+async function openLayout(page: Page, design: "" | "v1" | "v2", size = { width: 390, height: 844 }) {
   await page.setViewportSize({ width: 1200, height: 1000 });
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await page.addStyleTag({
-    content: `.phone { width: ${size.width}px !important; height: ${size.height}px !important; }`,
+  const phone = await openListing(page, {
+    searchId: "search-5",
+    settings: demoSettings({ embed_ldp_design: design }),
+    prepare: () =>
+      page.addStyleTag({
+        content: `.phone { width: ${size.width}px !important; height: ${size.height}px !important; }`,
+      }),
+    route: design === "" ? "/details" : design === "v1" ? "/details2" : "/details_three_second_view",
   });
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: design });
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-    SearchId: "search-5",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  const route = design === "" ? "/details" : design === "v1" ? "/details2" : "/details_three_second_view";
-  page
-    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), route)
-    .catch(() => {});
-  const phone = page.locator(".phone");
   const list = phone.getByTestId(design === "" ? "ldp-list" : "ldp2-list");
   await expect(list).toBeVisible();
   await expect(list).not.toHaveAttribute("aria-busy", "true");
@@ -53,7 +37,7 @@ for (const design of ["v1", "v2"] as const) {
   test(`on the ${name}, Calculate opens the calculator in the drawer; its inputs work and Close leaves the page`, async ({
     page,
   }, testInfo) => {
-    const { phone } = await openListing(page, design);
+    const { phone } = await openLayout(page, design);
     await openSheet(page);
     const cost = phone.locator("section[aria-label='Monthly cost']");
     await cost.scrollIntoViewIfNeeded();
@@ -101,7 +85,7 @@ for (const design of ["v1", "v2"] as const) {
   test(`on the ${name}, the flood card's Learn more opens the flood details in the drawer`, async ({
     page,
   }, testInfo) => {
-    const { phone } = await openListing(page, design);
+    const { phone } = await openLayout(page, design);
     await openSheet(page);
     const card = phone.getByTestId("surroundings");
     await card.scrollIntoViewIfNeeded();
@@ -135,7 +119,7 @@ for (const design of ["v1", "v2"] as const) {
 }
 
 test("on a small phone the calculator's form scrolls inside the drawer to its last row", async ({ page }) => {
-  const { phone } = await openListing(page, "v1", { width: 360, height: 600 });
+  const { phone } = await openLayout(page, "v1", { width: 360, height: 600 });
   await openSheet(page);
   const cost = phone.locator("section[aria-label='Monthly cost']");
   await cost.scrollIntoViewIfNeeded();
@@ -161,7 +145,7 @@ test("on a small phone the calculator's form scrolls inside the drawer to its la
 });
 
 test("on the classic page both screens still open as pages of their own", async ({ page }) => {
-  const { phone } = await openListing(page, "");
+  const { phone } = await openLayout(page, "");
   const cost = phone.locator("section[aria-label='Monthly cost']");
   await cost.scrollIntoViewIfNeeded();
   await cost.getByRole("button").filter({ hasText: "Calculate" }).click();

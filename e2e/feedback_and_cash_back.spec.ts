@@ -1,33 +1,34 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Page, test, typeInto } from "./fixtures";
+import {
+  callsOf,
+  demoSettings,
+  expect,
+  hostCall,
+  listingOf,
+  openListing,
+  type Page,
+  push,
+  test,
+  typeInto,
+} from "./fixtures";
 
 // The feedback pages and the cash-back card and page, driven as a person does on the demo page. The help
 // desk is answered here (`page.route`); its credentials are the run's own (scripts/e2e.mjs).
-
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
 
 const kTicketUrl = "https://helpdesk.example.invalid/api/v2/tickets.json";
 const kApiUser = process.env.VITE_HELPDESK_API_USER ?? "";
 const kApiToken = process.env.VITE_HELPDESK_API_TOKEN ?? "";
 
-async function setCrmFeedback(page: Page, on: boolean) {
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args as object;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "", is_sf_feedback_enabled: on });
-}
+/** The demo's settings with the classic layout and the CRM feedback switch as given. */
+const crmFeedbackSettings = (on: boolean) => demoSettings({ is_sf_feedback_enabled: on });
 
-async function openListing(page: Page, propertyId: string, listingId: string) {
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: propertyId, ListingID: listingId, RankOnSrp: "1" }],
-    SearchId: "search-41",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
+/** Opens one listing with the CRM feedback switch as given, and resolves once its price shows. */
+async function openWithFeedback(page: Page, crm: boolean, propertyId: string, listingId: string) {
+  const phone = await openListing(page, {
+    listings: [listingOf(propertyId, listingId)],
+    searchId: "search-41",
+    settings: crmFeedbackSettings(crm),
   });
-  void hostCall(page, "navigate:push", { route: "/details" }).catch(() => {});
-  const screen = page.locator(".phone [data-testid=ldp-screen]").last();
+  const screen = phone.getByTestId("ldp-screen").last();
   await expect(screen.getByTestId("summary-price")).toBeVisible();
   return screen;
 }
@@ -57,10 +58,7 @@ test.describe("feedback", () => {
         body: '{"ticket":{"id":1}}',
       });
     });
-    await page.goto("/");
-    await expect(page.getByTestId("blank-screen")).toBeVisible();
-    await setCrmFeedback(page, false);
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await openWithFeedback(page, false, "9000000001", "8000000001");
     await reportFromToolbar(page, screen);
 
     const reporter = page.locator(".phone [data-testid=problem-reporter]");
@@ -110,7 +108,7 @@ test.describe("feedback", () => {
     );
     await page.goto("/");
     await expect(page.getByTestId("blank-screen")).toBeVisible();
-    void hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
+    await push(page, "/user_feedback");
     const form = page.locator(".phone [data-testid=user-feedback]");
     await form.getByRole("combobox", { name: "Category" }).selectOption("App Accessiblity");
     await typeInto(form.getByLabel("Message"), "Larger text, please.");
@@ -125,10 +123,7 @@ test.describe("feedback", () => {
   test("with the CRM switch on, the same report shows the CRM page and the host learns the e-mail", async ({
     page,
   }) => {
-    await page.goto("/");
-    await expect(page.getByTestId("blank-screen")).toBeVisible();
-    await setCrmFeedback(page, true);
-    const screen = await openListing(page, "9000000001", "8000000001");
+    const screen = await openWithFeedback(page, true, "9000000001", "8000000001");
     await reportFromToolbar(page, screen);
     const crm = page.locator(".phone [data-testid=salesforce-feedback]");
     await expect(crm.getByRole("heading", { name: "Feedback" })).toBeVisible();
@@ -148,7 +143,7 @@ test.describe("feedback", () => {
 
     const dialog = page.locator(".phone").getByRole("dialog", { name: "Success" });
     await expect(dialog).toContainText("Thank you. Your feedback has been successfully sent.");
-    const told = (await calls(page)).filter((c) => c.method === "leadForm:setUserEmail");
+    const told = await callsOf(page, "leadForm:setUserEmail");
     expect(told.map((c) => c.args)).toEqual([{ from_email: "jane.buyer@example.com" }]);
     await dialog.getByRole("button", { name: "CLOSE" }).click();
     await expect(crm).toHaveCount(0);
@@ -160,8 +155,8 @@ test.describe("feedback", () => {
     await page.goto("/");
     await expect(page.getByTestId("blank-screen")).toBeVisible();
     await page.evaluate(() => (window as any).mockMutationFailures.add("submitFeedback500"));
-    await setCrmFeedback(page, true);
-    void hostCall(page, "navigate:push", { route: "/user_feedback" }).catch(() => {});
+    await hostCall(page, "settings:setSettings", crmFeedbackSettings(true));
+    await push(page, "/user_feedback");
     const crm = page.locator(".phone [data-testid=salesforce-feedback]");
     await crm.getByRole("combobox", { name: "Select your Role" }).selectOption("Renter");
     await typeInto(crm.getByLabel("Email"), "jane.buyer@example.com");
@@ -174,17 +169,14 @@ test.describe("feedback", () => {
     await expect(dialog).toContainText("Please check your internet connection and try again.");
     await dialog.getByRole("button", { name: "CLOSE" }).click();
     await expect(crm.getByLabel("Description")).toHaveValue("The map is slow.");
-    expect((await calls(page)).filter((c) => c.method === "leadForm:setUserEmail")).toEqual([]);
+    expect(await callsOf(page, "leadForm:setUserEmail")).toEqual([]);
   });
 });
 
 test("the cash-back card shows $650 for 216,500 and its page opens, expands and reaches the terms", async ({
   page,
 }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await setCrmFeedback(page, false);
-  const screen = await openListing(page, "9000000012", "8000000012");
+  const screen = await openWithFeedback(page, false, "9000000012", "8000000012");
   const card = screen.getByTestId("cash-back-card");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText("Your estimated reward: $650");
@@ -207,9 +199,7 @@ test("the cash-back card shows $650 for 216,500 and its page opens, expands and 
   await expect(cashBack.getByTestId("cash-back-terms")).toBeInViewport();
   await expect(cashBack.getByTestId("cash-back-terms")).toContainText("Buyer Cash Rewards program");
 
-  const events = (await calls(page))
-    .filter((c) => c.method === "segment:sendSegmentEvent")
-    .map((c) => JSON.stringify(c.args));
+  const events = (await callsOf(page, "segment:sendSegmentEvent")).map((c) => JSON.stringify(c.args));
   expect(events.some((e) => e.includes('"for_sale:ldp:cashback:learn_more"'))).toBe(true);
   expect(events.some((e) => e.includes("for_sale:cashback_details:modal:see_more"))).toBe(true);
   expect(events.some((e) => e.includes("for_sale:cashback_details:modal:see_less"))).toBe(true);

@@ -1,44 +1,24 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Page, test } from "./fixtures";
+import { demoSettings, expect, hostCall, listingOf, openListing, type Page, test } from "./fixtures";
 
 // A community with eleven plans (eight of them one-bedroom): a tab of more than seven plans shows six and
 // "More plans"; the choice to see them all holds across tabs, and a short tab has no button.
 
-const kShowcaseCommunity = { PropertyID: "9000000009", ListingID: "8000000009", RankOnSrp: "1" };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
+const kShowcaseCommunity = listingOf("9000000009", "8000000009");
 
 async function openPlans(page: Page, theme: "tessary_light" | "tessary_dark") {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", {
-    ...base,
-    embed_ldp_design: "",
-    is_embed_ldp_redesign_floor_plans_enabled: true,
+  const phone = await openListing(page, {
+    listings: [kShowcaseCommunity],
+    searchId: "search-11",
+    settings: demoSettings({ is_embed_ldp_redesign_floor_plans_enabled: true }),
   });
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [kShowcaseCommunity],
-    SearchId: "search-11",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  await expect(page.locator(".phone [data-testid=ldp-list]")).toHaveAttribute(
-    "data-property-id",
-    "9000000009",
-  );
+  await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000009");
   // The host switches the theme on an open page.
   await hostCall(page, "settings:setTheme", { theme });
-  await expect(page.locator(".phone .tessary-app").first()).toHaveAttribute(
+  await expect(phone.locator(".tessary-app").first()).toHaveAttribute(
     "data-tsy-brightness",
     theme === "tessary_dark" ? "dark" : "light",
   );
-  const card = page.locator(".phone").getByTestId("floor-plans-redesign-card");
+  const card = phone.getByTestId("floor-plans-redesign-card");
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();
   return card;

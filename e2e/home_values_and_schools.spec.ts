@@ -1,40 +1,29 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Page, test } from "./fixtures";
+import {
+  callsOf,
+  clearCalls,
+  demoSettings,
+  expect,
+  expectClassicCards,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 
 // The home value card's links and summary page as the host sees them, and the schools list's slide to
 // another tab's height.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const clearCalls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.clear());
-const callsOf = (page: Page, method: string) =>
-  calls(page).then((all) => all.filter((c) => c.method === method).map((c) => c.args));
+/** The arguments of the calls of one method made so far. */
+const argsOf = async (page: Page, method: string) => (await callsOf(page, method)).map((c) => c.args);
 
 const kAndroid =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/124 Mobile Safari/537.36";
 
 async function openForSale(page: Page, theme: "tessary_light" | "tessary_dark" = "tessary_light") {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", { ...base, embed_ldp_design: "" });
-  await hostCall(page, "settings:setTheme", { theme });
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-    SearchId: "search-7",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
+  const phone = await openListing(page, {
+    settings: demoSettings(),
+    hostCalls: { "settings:setTheme": { theme } },
   });
-  page
-    .evaluate(() => (window as any).simulatedHost.call("navigate:push", { route: "/details" }))
-    .catch(() => {});
-  const phone = page.locator(".phone");
-  await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000001");
-  await expect(phone.locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
+  await expectClassicCards(phone, "9000000001");
   return phone;
 }
 
@@ -49,15 +38,15 @@ test("Learn more opens the home value estimates page, on the card and on its sum
   await learnMore.scrollIntoViewIfNeeded();
   await clearCalls(page);
   await learnMore.click();
-  await expect.poll(() => callsOf(page, "navigate:openUrl")).toEqual([kEstimatesPage]);
-  expect(await callsOf(page, "meta:setHomeValueCardNew")).toEqual([{ isHomeValueCardNew: false }]);
+  await expect.poll(() => argsOf(page, "navigate:openUrl")).toEqual([kEstimatesPage]);
+  expect(await argsOf(page, "meta:setHomeValueCardNew")).toEqual([{ isHomeValueCardNew: false }]);
 
   await card.getByRole("button", { name: "Show chart summary" }).click();
   const summary = phone.getByTestId("home-values-summary");
   await expect(summary).toBeVisible();
   await clearCalls(page);
   await summary.getByRole("button", { name: "Learn more" }).click();
-  await expect.poll(() => callsOf(page, "navigate:openUrl")).toEqual([kEstimatesPage]);
+  await expect.poll(() => argsOf(page, "navigate:openUrl")).toEqual([kEstimatesPage]);
 });
 
 test.describe("the chart summary page's status bar", () => {
@@ -85,7 +74,7 @@ test.describe("the chart summary page's status bar", () => {
           .evaluate((e) => e.closest("[data-tsy-brightness]")?.getAttribute("data-tsy-brightness"));
         expect(drawnIn).toBe("light");
         await expect
-          .poll(() => callsOf(page, "system:setStatusBarBrightness"))
+          .poll(() => argsOf(page, "system:setStatusBarBrightness"))
           .toEqual([{ statusBarBrightness: brightness }]);
         if (platform === "iOS")
           await phone.screenshot({ path: testInfo.outputPath(`chart-summary-${theme}.png`) });

@@ -3,35 +3,43 @@
 // test-results/screens/ to be looked at, and checked for what a glance catches: text cut off without an
 // ellipsis, neighbouring controls drawn over each other, and a broken picture where an image failed.
 import { mkdirSync } from "node:fs";
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import {
+  demoSettings,
+  expect,
+  expectClassicCards,
+  expectRedesignedPage,
+  kListingAnswers,
+  type Listing,
+  type Locator,
+  listingOf,
+  openListing,
+  type Page,
+  pagesOf,
+  test,
+} from "./fixtures";
 
 type Build = "demo" | "prod";
-type Listing = { PropertyID: string; ListingID?: string; RankOnSrp: string };
 
 const kSamples: Record<string, Listing> = {
-  sale: { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
-  pending: { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "1" },
-  rent: { PropertyID: "9000000007", ListingID: "8000000007", RankOnSrp: "1" },
-  justSold: { PropertyID: "9000000010", ListingID: "8000000010", RankOnSrp: "1" },
-  plan: { PropertyID: "9000000004", RankOnSrp: "1" },
-  sold: { PropertyID: "9000000005", RankOnSrp: "1" },
-  offMarket: { PropertyID: "9000000006", RankOnSrp: "1" },
-  community: { PropertyID: "9000000008", ListingID: "8000000008", RankOnSrp: "1" },
+  sale: listingOf("9000000001", "8000000001"),
+  pending: listingOf("9000000002", "8000000002"),
+  rent: listingOf("9000000007", "8000000007"),
+  justSold: listingOf("9000000010", "8000000010"),
+  plan: listingOf("9000000004"),
+  sold: listingOf("9000000005"),
+  offMarket: listingOf("9000000006"),
+  community: listingOf("9000000008", "8000000008"),
 };
 
-/** A bare host for the production build: the bridge, a plain answer to every call, and a way to call. */
-function installBareHost() {
+/**
+ * A bare host for the production build: the bridge, a plain answer to every call (the given answers for
+ * their methods), and a way to call.
+ */
+function installBareHost(answers: Readonly<Record<string, unknown>>) {
   const w = window as any;
   let next = 0;
   const pending = new Map<string, (e: any) => void>();
   const post = (envelope: unknown) => setTimeout(() => w.tessaryReceive(JSON.stringify(envelope)), 0);
-  // What a host answers about the user's own marks on a listing: none yet.
-  const answers: Record<string, unknown> = {
-    "meta:getPropertySaved": "false",
-    "meta:getPropertyHidden": "false",
-    "meta:setPropertyContacted": "true",
-  };
   w.tessaryHost = {
     postMessage(text: string) {
       const e = JSON.parse(text);
@@ -74,43 +82,32 @@ const push = (d: Driver, route: string, args?: unknown) => {
   d.call("navigate:push", args === undefined ? { route } : { route, args }).catch(() => {});
 };
 
-async function openListing(d: Driver, listing: Listing, design: "" | "v1" | "v2" = ""): Promise<Locator> {
+/**
+ * Opens one listing in a layout, in either build, as a host whose user has not marked it; resolves with
+ * the loaded page.
+ */
+async function openLayout(d: Driver, listing: Listing, design: "" | "v1" | "v2" = ""): Promise<Locator> {
   const { page } = d;
+  const settings = demoSettings({ embed_ldp_design: design });
+  const route = design === "" ? "/details" : design === "v1" ? "/details2" : "/details_three_second_view";
   if (d.build === "demo") {
-    await page.goto("/");
-    await expect(page.getByTestId("blank-screen")).toBeVisible();
-    await page.evaluate(() => {
-      const host = (window as any).simulatedHost;
-      host.answer("meta:getPropertySaved", () => "false");
-      host.answer("meta:getPropertyHidden", () => "false");
-      host.answer("meta:setPropertyContacted", () => "true");
+    await openListing(page, {
+      listings: [listing],
+      searchId: "search-35",
+      settings,
+      answers: kListingAnswers,
+      route,
     });
   } else {
     await page.goto("/prod/embed.html");
     await page.waitForFunction(() => typeof (window as any).main === "function");
     await page.evaluate(() => (window as any).main("mock"));
     await expect.poll(async () => ((await d.call("navigate:lockToPortrait")) as any).ok).toBe(true);
+    await d.call("settings:setSettings", settings);
+    await d.call("ldp:SetPages", pagesOf([listing], { searchId: "search-35" }));
+    push(d, route);
   }
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await d.call("settings:setSettings", { ...base, embed_ldp_design: design });
-  await d.call("ldp:SetPages", {
-    Properties: [listing],
-    SearchId: "search-35",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  if (design === "") {
-    push(d, "/details");
-    const screen = d.root.getByTestId("ldp-screen");
-    await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", listing.PropertyID);
-    await expect(screen.locator("[data-card='Shimmer Loading Ldp Card']")).toHaveCount(0);
-    return screen;
-  }
-  push(d, design === "v1" ? "/details2" : "/details_three_second_view");
-  const frame = d.root.getByTestId("ldp2-page");
-  await expect(frame.getByTestId("ldp2-list")).not.toHaveAttribute("aria-busy", "true");
-  return frame;
+  return design === "" ? expectClassicCards(d.root, listing.PropertyID) : expectRedesignedPage(d.root);
 }
 
 async function expandCard(d: Driver, name: string): Promise<Locator> {
@@ -239,7 +236,7 @@ const kScreens: Screen[] = [
     shot: `classic_${key}`,
     scroll: true,
     open: async (d: Driver) => {
-      await openListing(d, listing);
+      await openLayout(d, listing);
       if (key === "community") await expandCard(d, "Floor Plans");
     },
   })),
@@ -247,15 +244,15 @@ const kScreens: Screen[] = [
     name: `redesigned page, ${key}`,
     shot: `redesigned_${key}`,
     scroll: true,
-    open: (d: Driver) => openListing(d, kSamples[key], "v1"),
+    open: (d: Driver) => openLayout(d, kSamples[key], "v1"),
   })),
-  { name: "three-second view", shot: "three_second", open: (d) => openListing(d, kSamples.sale, "v2") },
+  { name: "three-second view", shot: "three_second", open: (d) => openLayout(d, kSamples.sale, "v2") },
   {
     name: "vertical gallery, list",
     shot: "gallery_list",
     scroll: true,
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await screen.getByTestId("top-carousel-pager").click();
       await expect(d.root.getByTestId("gallery-tile").first()).toBeVisible();
     },
@@ -264,7 +261,7 @@ const kScreens: Screen[] = [
     name: "vertical gallery, grid",
     shot: "gallery_grid",
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await screen.getByTestId("top-carousel-pager").click();
       const gallery = d.root.getByTestId("vertical-photo-gallery");
       await gallery.getByTestId("gallery-view-toggle").click();
@@ -275,7 +272,7 @@ const kScreens: Screen[] = [
     name: "full-screen carousel",
     shot: "carousel",
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await screen.getByTestId("top-carousel-pager").click();
       await d.root.getByTestId("gallery-tile").nth(1).click();
       await expect(d.root.getByTestId("full-screen-carousel")).toBeVisible();
@@ -285,7 +282,7 @@ const kScreens: Screen[] = [
     name: "map card",
     shot: "map_card",
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await screen.getByTestId("map-view").scrollIntoViewIfNeeded();
       await expect(d.root.locator(".leaflet-control-zoom-in")).toBeVisible();
     },
@@ -294,7 +291,7 @@ const kScreens: Screen[] = [
     name: "map screen",
     shot: "map_screen",
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       const map = screen.getByTestId("map-view");
       await map.scrollIntoViewIfNeeded();
       await map.click({ position: { x: 60, y: 200 } });
@@ -305,7 +302,7 @@ const kScreens: Screen[] = [
     name: "inline lead form",
     shot: "lead_inline",
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await screen.getByTestId("lead-form-card").scrollIntoViewIfNeeded();
     },
   },
@@ -314,7 +311,7 @@ const kScreens: Screen[] = [
     shot: "lead_page",
     scroll: true,
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await expect(screen.getByTestId("lead-form-card")).toBeAttached();
       push(d, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "screens" });
       await expect(d.root.locator("[data-testid=lead-form-page] [data-testid=lead-name]")).toBeVisible();
@@ -325,7 +322,7 @@ const kScreens: Screen[] = [
     shot: "might_also_like",
     scroll: true,
     open: async (d) => {
-      await openListing(d, kSamples.sale);
+      await openLayout(d, kSamples.sale);
       push(d, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "screens" });
       const form = d.root.getByTestId("lead-form-page");
       await typeInto(d, form.getByTestId("lead-name"), "Jane Buyer");
@@ -342,7 +339,7 @@ const kScreens: Screen[] = [
     shot: "moving_quotes",
     scroll: true,
     open: async (d) => {
-      const screen = await openListing(d, kSamples.rent);
+      const screen = await openLayout(d, kSamples.rent);
       const card = screen.getByTestId("lead-form-card");
       await card.scrollIntoViewIfNeeded();
       await typeInto(d, card.getByTestId("lead-name"), "Jane Buyer");
@@ -360,7 +357,7 @@ const kScreens: Screen[] = [
     shot: "calculator",
     scroll: true,
     open: async (d) => {
-      await openListing(d, kSamples.sale);
+      await openLayout(d, kSamples.sale);
       const card = d.root.locator("section[aria-label='Monthly cost']");
       await card.scrollIntoViewIfNeeded();
       await card.getByRole("button", { name: "Open mortgage calculator" }).click();
@@ -374,7 +371,7 @@ const kScreens: Screen[] = [
     shot: "home_value_summary",
     scroll: true,
     open: async (d) => {
-      await openListing(d, kSamples.sale);
+      await openLayout(d, kSamples.sale);
       const card = d.root.locator("[data-card='Home Value']");
       await card.scrollIntoViewIfNeeded();
       await card.getByRole("button", { name: "Show chart summary" }).click();
@@ -386,7 +383,7 @@ const kScreens: Screen[] = [
     shot: "home_details",
     scroll: true,
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" }).click();
       await expect(d.root.getByTestId("key-facts-details")).toBeVisible();
     },
@@ -396,7 +393,7 @@ const kScreens: Screen[] = [
     shot: "data_sources",
     scroll: true,
     open: async (d) => {
-      const screen = await openListing(d, kSamples.sale);
+      const screen = await openLayout(d, kSamples.sale);
       await screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" }).click();
       await d.root.getByRole("button", { name: "View data sources" }).click();
       await expect(d.root.getByTestId("data-sources")).toContainText("Data sources for");
@@ -407,7 +404,7 @@ const kScreens: Screen[] = [
     shot: "flood",
     scroll: true,
     open: async (d) => {
-      await openListing(d, kSamples.sale);
+      await openLayout(d, kSamples.sale);
       const card = d.root.getByTestId("surroundings");
       await card.scrollIntoViewIfNeeded();
       await card.getByRole("button", { name: "Learn more" }).click();
@@ -419,7 +416,7 @@ const kScreens: Screen[] = [
     shot: "floor_plans",
     scroll: true,
     open: async (d) => {
-      await openListing(d, kSamples.community);
+      await openLayout(d, kSamples.community);
       const card = await expandCard(d, "Floor Plans");
       await card.getByRole("button", { name: "VIEW ALL 5 FLOOR PLANS" }).click();
       await expect(d.root.locator("[data-testid=floor-plans-screen] article")).toHaveCount(5);
@@ -440,7 +437,7 @@ for (const build of ["demo", "prod"] as const)
         const faults: string[] = [];
         // The samples' day, with time running: a frozen clock would stop the map's tiles fading in.
         await page.clock.install({ time: new Date("2026-12-15T12:00:00Z") });
-        if (build === "prod") await page.addInitScript(installBareHost);
+        if (build === "prod") await page.addInitScript(installBareHost, kListingAnswers);
         for (const theme of ["tessary_light", "tessary_dark"] as const) {
           const d = driverFor(page, build);
           await screen.open(d);

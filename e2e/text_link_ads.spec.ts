@@ -1,19 +1,9 @@
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { expect, type Locator, type Page, test } from "./fixtures";
+import { callsOf, demoSettings, expect, type Locator, openListing, type Page, test } from "./fixtures";
 
 // The page's own text-link ad ("TXTLDP1"): with the tier-ad switch on, each listing layout asks the host
 // for it between the summary row and the key facts, shows the host's link and reports its impression and
 // taps; with the switch off nothing is asked. The demo's host answers every ad place with a sample link.
 
-type Recorded = { method: string; args: Record<string, unknown> | null };
-
-const hostCall = (page: Page, method: string, args: unknown = {}) =>
-  page.evaluate(([m, a]) => (window as any).simulatedHost.call(m, a), [method, args] as const);
-const calls = (page: Page) => page.evaluate(() => (window as any).simulatedHost.calls as Recorded[]);
-const callsOf = (page: Page, method: string) =>
-  calls(page).then((all) => all.filter((c) => c.method === method));
-
-const kSale = { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" };
 const kSampleAd = "Sample ad: movers near Springfield, free quotes";
 
 const layouts = {
@@ -22,32 +12,20 @@ const layouts = {
   "three-second view": { design: "v2", route: "/details_three_second_view", list: "ldp2-list", unit: "LDP2" },
 } as const;
 
-async function openListing(
+/** Opens the sale sample in one layout, the host's answers given, and waits until its list is loaded. */
+async function openLayout(
   page: Page,
   layout: (typeof layouts)[keyof typeof layouts],
   tierAd: boolean,
-  prepare: (() => Promise<unknown>) | null = null,
+  answers: Readonly<Record<string, unknown>> = {},
 ) {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await prepare?.();
-  const base = kDemoStartupCalls.find((c) => c.method === "settings:setSettings")!.args;
-  await hostCall(page, "settings:setSettings", {
-    ...base,
-    embed_ldp_design: layout.design,
-    is_embed_ldp_tier_ad_enabled: tierAd,
+  const phone = await openListing(page, {
+    searchId: "search-3",
+    settings: demoSettings({ embed_ldp_design: layout.design, is_embed_ldp_tier_ad_enabled: tierAd }),
+    answers,
+    route: layout.route,
   });
-  await hostCall(page, "ldp:SetPages", {
-    Properties: [kSale],
-    SearchId: "search-3",
-    LaunchSource: "ListView",
-    CurrentPage: "0",
-    DisableCrabwalk: "false",
-  });
-  page
-    .evaluate((r) => (window as any).simulatedHost.call("navigate:push", { route: r }), layout.route)
-    .catch(() => {});
-  const list = page.locator(`.phone [data-testid=${layout.list}]`);
+  const list = phone.getByTestId(layout.list);
   await expect(list).toBeVisible();
   await expect(list).not.toHaveAttribute("aria-busy", "true");
   return list;
@@ -66,7 +44,7 @@ for (const [name, layout] of Object.entries(layouts)) {
   test(`the ${name} page shows the host's text-link ad below the summary and reports it`, async ({
     page,
   }) => {
-    const list = await openListing(page, layout, true);
+    const list = await openLayout(page, layout, true);
     const section = list.getByTestId("custom-ad-section");
     const link = section.getByTestId("custom-ad");
     await expect(link).toHaveText(kSampleAd);
@@ -99,7 +77,7 @@ for (const [name, layout] of Object.entries(layouts)) {
   });
 
   test(`the ${name} page with the tier-ad switch off asks for no ad`, async ({ page }) => {
-    const list = await openListing(page, layout, false);
+    const list = await openLayout(page, layout, false);
     await expect(
       list.getByTestId(name === "three-second view" ? "three-second-summary" : "key-facts"),
     ).toBeVisible();
@@ -112,11 +90,9 @@ for (const [name, layout] of Object.entries(layouts)) {
 test("an empty answer shows no ad and no impression, and the classic page keeps no blank line for it", async ({
   page,
 }) => {
-  const list = await openListing(page, layouts.classic, true, () =>
-    page.evaluate(() =>
-      (window as any).simulatedHost.answer("customAds:getNativeAdsMetaData", () => ({ TextLinkCopy: "" })),
-    ),
-  );
+  const list = await openLayout(page, layouts.classic, true, {
+    "customAds:getNativeAdsMetaData": { TextLinkCopy: "" },
+  });
   await expect.poll(async () => (await callsOf(page, "customAds:getNativeAdsMetaData")).length).toBe(1);
   await page.waitForTimeout(300);
   await expect(list.getByTestId("custom-ad")).toHaveCount(0);
