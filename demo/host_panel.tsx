@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { ChatPanel } from "./chat_panel";
 
 type Answer = { ok: boolean; text: string } | null;
 
@@ -233,6 +234,7 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
           {answer.text}
         </div>
       )}
+      {host.chat && <ChatPanel chat={host.chat} />}
       <h2>What the module sent</h2>
       <div className="row" style={{ marginBottom: 8 }}>
         <label>
