@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import type { ChatService as ChatServiceFace } from "../../post_connection";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { BehaviorSubject, type Observable, of, switchMap } from "rxjs";
 import {
-  Provide,
-  type ServiceToken,
-  ShellContext,
-  ShellContextScope,
-  useShellContext,
-} from "../../tessary_core/framework/utilities/shell_context";
+  type ChatService as ChatServiceFace,
+  ChatServiceToken,
+  ClientState,
+  ClientStatus,
+} from "../../post_connection/startup";
+import { Provide, ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { whenIdle } from "../../tessary_core/utils/when_idle";
 import type { ChatService } from "./chat_service";
 import { SavedPropertyServiceHandle, SavedPropertyServiceToken } from "./saved_property_service_handle";
@@ -20,20 +20,38 @@ function useLiveContext(): ShellContext {
   return live;
 }
 
-interface Loaded {
-  token: ServiceToken<ChatServiceFace>;
-  service: ChatService;
+/**
+ * The chat service as the tree sees it from the first frame: it forwards to the real service once its code
+ * has loaded, and until then reads as a chat that has not started (status none, a restart does nothing).
+ * Providing it at once keeps the context below the same object throughout, so the service's arrival never
+ * starts the render of the page below over.
+ */
+class LateChatService implements ChatServiceFace {
+  private service: ChatServiceFace | null = null;
+  private readonly source = new BehaviorSubject<Observable<ClientState>>(
+    of(new ClientState(ClientStatus.none)),
+  );
+  // The real stream replays its latest state, and so does this one, before and after the hand-over.
+  readonly clientState: Observable<ClientState> = this.source.pipe(switchMap((stream) => stream));
+
+  attach(service: ChatServiceFace): void {
+    this.service = service;
+    this.source.next(service.clientState);
+  }
+
+  initTwilio(): void | Promise<void> {
+    return this.service?.initTwilio();
+  }
 }
 
 /**
  * Provides the module's one chat service. Its code (and the plugin's) loads once the first frame is done;
- * until then there is no chat service below, as for a module without chat. The view keeps its shape
- * throughout, so the app below is never mounted again, only given the context with the service.
+ * until then the service below reads as a chat that has not started. The view keeps its shape and its
+ * context throughout, so the app below is never mounted or rendered again for the chat's arrival.
  */
 export function ChatServiceWidget(props: { children?: ReactNode }): ReactNode {
-  const parent = useShellContext();
   const live = useLiveContext();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [late] = useState(() => new LateChatService());
   useEffect(() => {
     let service: ChatService | null = null;
     let disposed = false;
@@ -42,7 +60,7 @@ export function ChatServiceWidget(props: { children?: ReactNode }): ReactNode {
       void import("./chat_service_runtime").then((m) => {
         if (disposed) return;
         service = m.createChatService(live);
-        setLoaded({ token: m.ChatServiceToken, service });
+        late.attach(service);
         void m.startChat(service, live);
       });
     });
@@ -50,12 +68,12 @@ export function ChatServiceWidget(props: { children?: ReactNode }): ReactNode {
       disposed = true;
       service?.close();
     };
-  }, [live]);
-  const context = useMemo(
-    () => (loaded === null ? parent : parent.provide(loaded.token, loaded.service)),
-    [parent, loaded],
+  }, [live, late]);
+  return (
+    <Provide token={ChatServiceToken} value={late}>
+      {props.children}
+    </Provide>
   );
-  return <ShellContextScope context={context}>{props.children}</ShellContextScope>;
 }
 
 /** Provides the saved-listing service of the chat's listing selector. */
