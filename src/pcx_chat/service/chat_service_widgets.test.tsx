@@ -26,13 +26,15 @@ vi.mock("./chat_service_runtime", async () => {
 
 afterEach(() => cleanup());
 
+const seen: ShellContext[] = [];
+/** Records the context each of its renders sees. */
+function Below() {
+  seen.push(useShellContext());
+  return null;
+}
+
 describe("ChatServiceWidget", () => {
   it("gives the tree one context from the first frame: the service's arrival renders nothing below again", async () => {
-    const seen: ShellContext[] = [];
-    function Below() {
-      seen.push(useShellContext());
-      return null;
-    }
     render(
       <ShellContextScope context={ShellContext.root}>
         <ChatServiceWidget>
