@@ -181,3 +181,45 @@ export const shotsTo =
     const dir = process.env[variable];
     if (dir) await page.locator(".phone").screenshot({ path: `${dir}/${prefix}${name}.png` });
   };
+
+/**
+ * A bare host for the production build, which has no simulated host: injects the bridge, answers every
+ * call (`answers` by method, else null), records the calls (`bareHost.calls`), and sends calls
+ * (`bareHost.call(method, args)`, resolving to the outcome `{ ok, value }` or `{ ok: false, code, message }`).
+ * Pass it to `page.addInitScript` before the page loads.
+ */
+export function installBareHost(answers: Readonly<Record<string, unknown>> = {}) {
+  const w = window as any;
+  const calls: { method: string; args: unknown }[] = [];
+  const pending = new Map<string, (e: any) => void>();
+  let next = 0;
+  const post = (envelope: unknown) => setTimeout(() => w.tessaryReceive(JSON.stringify(envelope)), 0);
+  w.tessaryHost = {
+    postMessage(text: string) {
+      const e = JSON.parse(text);
+      if (e.type === "call") {
+        calls.push({ method: e.method, args: e.args });
+        post({ channel: e.channel, type: "result", id: e.id, ok: true, value: answers[e.method] ?? null });
+      } else if (e.type === "result") {
+        pending.get(e.id)?.(e);
+        pending.delete(e.id);
+      }
+    },
+  };
+  w.bareHost = {
+    calls,
+    call(method: string, args: unknown) {
+      const id = `b${++next}`;
+      return new Promise((resolve) => {
+        pending.set(id, (e) =>
+          resolve(
+            e.ok
+              ? { ok: true, value: e.value }
+              : { ok: false, code: e.error?.code, message: e.error?.message },
+          ),
+        );
+        post({ channel: "com.orvane.tessary/embed", type: "call", id, method, args });
+      });
+    },
+  };
+}

@@ -1,51 +1,16 @@
-import { expect, type Page, test } from "./fixtures";
+import { expect, installBareHost, type Page, test } from "./fixtures";
+
+/** What a native host answers at start-up besides null. */
+const kStartupAnswers = {
+  "navigate:isPhoneAvailable": true,
+  "settings:getProxyIPAddress": { proxy_ip_address: "" },
+};
 
 // The host protocol as a native host meets it, against both builds: the demo (with its simulated host)
 // and the production module (minified, class names renamed), driven here by a bare host of the test's
 // own that speaks the JSON envelope. Nothing the host reads may differ between the two.
 
 type Answer = { ok: true; value: unknown } | { ok: false; code: string; message: string };
-
-/** A bare host: injects the bridge, answers the start-up calls, records calls, sends calls. */
-function installBareHost() {
-  const w = window as any;
-  const calls: { method: string; args: unknown }[] = [];
-  const pending = new Map<string, (e: any) => void>();
-  let next = 0;
-  const answers: Record<string, unknown> = {
-    "navigate:isPhoneAvailable": true,
-    "settings:getProxyIPAddress": { proxy_ip_address: "" },
-  };
-  const post = (envelope: unknown) => setTimeout(() => w.tessaryReceive(JSON.stringify(envelope)), 0);
-  w.tessaryHost = {
-    postMessage(text: string) {
-      const e = JSON.parse(text);
-      if (e.type === "call") {
-        calls.push({ method: e.method, args: e.args });
-        post({ channel: e.channel, type: "result", id: e.id, ok: true, value: answers[e.method] ?? null });
-      } else if (e.type === "result") {
-        pending.get(e.id)?.(e);
-        pending.delete(e.id);
-      }
-    },
-  };
-  w.bareHost = {
-    calls,
-    call(method: string, args: unknown) {
-      const id = `b${++next}`;
-      return new Promise((resolve) => {
-        pending.set(id, (e) =>
-          resolve(
-            e.ok
-              ? { ok: true, value: e.value }
-              : { ok: false, code: e.error?.code, message: e.error?.message },
-          ),
-        );
-        post({ channel: "com.orvane.tessary/embed", type: "call", id, method, args });
-      });
-    },
-  };
-}
 
 interface Build {
   name: string;
@@ -74,7 +39,7 @@ const builds: Build[] = [
   {
     name: "the production build",
     async open(page) {
-      await page.addInitScript(installBareHost);
+      await page.addInitScript(installBareHost, kStartupAnswers);
       await page.goto("/prod/embed.html");
       await page.waitForFunction(() => typeof (window as any).mainProd === "function");
       await page.evaluate(() => (window as any).mainProd());

@@ -3,6 +3,7 @@ import {
   expect,
   expectClassicCards,
   hostCall,
+  installBareHost,
   kFixedDay,
   type Locator,
   listingOf,
@@ -15,29 +16,6 @@ import {
 // What a buyer sees before reading a word: the page's typeface, and a picture in every icon's place.
 
 const kSale = listingOf("9000000001", "8000000001");
-/** A bare host for the production build: the bridge, an empty answer to every call, and a way to call. */
-function installBareHost() {
-  const w = window as any;
-  let next = 0;
-  const pending = new Map<string, (e: any) => void>();
-  const post = (envelope: unknown) => setTimeout(() => w.tessaryReceive(JSON.stringify(envelope)), 0);
-  w.tessaryHost = {
-    postMessage(text: string) {
-      const e = JSON.parse(text);
-      if (e.type === "call") post({ channel: e.channel, type: "result", id: e.id, ok: true, value: null });
-      else if (e.type === "result") pending.get(e.id)?.(e);
-    },
-  };
-  w.bareHost = {
-    call(method: string, args: unknown) {
-      const id = `f${++next}`;
-      return new Promise((resolve) => {
-        pending.set(id, resolve);
-        post({ channel: "com.orvane.tessary/embed", type: "call", id, method, args });
-      });
-    },
-  };
-}
 
 /** The computed typeface of the price, the address and the key facts' button of the open listing. */
 async function typefaces(root: Locator) {

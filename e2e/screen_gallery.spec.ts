@@ -8,6 +8,7 @@ import {
   expect,
   expectClassicCards,
   expectRedesignedPage,
+  installBareHost,
   kListingAnswers,
   type Listing,
   type Locator,
@@ -30,34 +31,6 @@ const kSamples: Record<string, Listing> = {
   offMarket: listingOf("9000000006"),
   community: listingOf("9000000008", "8000000008"),
 };
-
-/**
- * A bare host for the production build: the bridge, a plain answer to every call (the given answers for
- * their methods), and a way to call.
- */
-function installBareHost(answers: Readonly<Record<string, unknown>>) {
-  const w = window as any;
-  let next = 0;
-  const pending = new Map<string, (e: any) => void>();
-  const post = (envelope: unknown) => setTimeout(() => w.tessaryReceive(JSON.stringify(envelope)), 0);
-  w.tessaryHost = {
-    postMessage(text: string) {
-      const e = JSON.parse(text);
-      if (e.type === "call")
-        post({ channel: e.channel, type: "result", id: e.id, ok: true, value: answers[e.method] ?? null });
-      else if (e.type === "result") pending.get(e.id)?.(e);
-    },
-  };
-  w.bareHost = {
-    call(method: string, args: unknown) {
-      const id = `s${++next}`;
-      return new Promise((resolve) => {
-        pending.set(id, resolve);
-        post({ channel: "com.orvane.tessary/embed", type: "call", id, method, args });
-      });
-    },
-  };
-}
 
 type Driver = {
   page: Page;

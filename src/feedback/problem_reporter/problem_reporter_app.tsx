@@ -1,19 +1,15 @@
 /** The help-desk form "Report a Problem". */
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
 import styles from "../common/feedback_common.module.css";
 import { FeedbackDropDown, FeedbackTextfield } from "../common/feedback_fields";
 import type { FeedbackFormKey } from "../common/feedback_form";
-import {
-  FeedbackBottomBar,
-  FeedbackScaffold,
-  type FeedbackScaffoldScope,
-  useFeedbackScaffold,
-} from "../common/feedback_scaffold";
+import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
+import { type FeedbackResultDialogs, FeedbackSendBar } from "../common/feedback_send_bar";
 import { Utils } from "../common/utils";
 import { NetworkResult, ZenDeskService } from "../common/zendesk_service";
 import {
@@ -157,7 +153,7 @@ export async function sendProblemReport(scope: FeedbackScaffoldScope | null): Pr
   }
 }
 
-const kProblemDialogs: Record<NetworkResult, { title: string; message: string }> = {
+const kProblemDialogs: FeedbackResultDialogs = {
   success: { title: "Thank you", message: "Thank you. Your report has been sent successfully." },
   nonetwork: {
     title: "No Network Connection",
@@ -169,42 +165,16 @@ const kProblemDialogs: Record<NetworkResult, { title: string; message: string }>
   },
 };
 
-function openProblemResultDialog(
-  context: ShellContext,
-  scope: FeedbackScaffoldScope | null,
-  result: NetworkResult,
-): void {
-  const { title, message } = kProblemDialogs[result];
-  void Utils.openDialog(context, title, message, {
-    mount: scope?.dialogMount() ?? null,
-    onClosed: result === NetworkResult.success ? () => ProblemReporterUtils.onCancelled(context) : undefined,
-  });
-}
-
 export function ProblemReporterBottomAppBar(props: {
   formKey: FeedbackFormKey;
   onCancel: () => void;
 }): ReactNode {
-  const context = useShellContext();
-  const scope = useFeedbackScaffold();
-  // One send at a time from this bar: a second SEND while a ticket is on its way sends nothing.
-  const busy = useRef(false);
-  const onSend = async () => {
-    if (!props.formKey.validate()) return;
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      props.formKey.save();
-      const result = await sendProblemReport(scope);
-      openProblemResultDialog(context, scope, result);
-    } finally {
-      busy.current = false;
-    }
-  };
   return (
-    <FeedbackBottomBar
+    <FeedbackSendBar
+      formKey={props.formKey}
       onCancel={props.onCancel}
-      onSend={() => void onSend()}
+      send={sendProblemReport}
+      dialogs={kProblemDialogs}
       cancelKey="problem_reporter_cancel_button"
       sendKey="problem_reporter_submit_button"
     />

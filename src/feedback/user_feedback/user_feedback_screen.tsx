@@ -1,18 +1,14 @@
 /** The help-desk form "Feedback" of the route "/user_feedback" (while the CRM page is off). */
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
 import styles from "../common/feedback_common.module.css";
 import { FeedbackDropDown, FeedbackTextfield } from "../common/feedback_fields";
 import { FeedbackFormKey } from "../common/feedback_form";
-import {
-  FeedbackBottomBar,
-  FeedbackScaffold,
-  type FeedbackScaffoldScope,
-  useFeedbackScaffold,
-} from "../common/feedback_scaffold";
+import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
+import { type FeedbackResultDialogs, FeedbackSendBar } from "../common/feedback_send_bar";
 import { Utils } from "../common/utils";
 import { NetworkResult, ZenDeskService } from "../common/zendesk_service";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
@@ -109,7 +105,7 @@ export async function sendUserFeedback(scope: FeedbackScaffoldScope | null): Pro
   }
 }
 
-const kFeedbackDialogs: Record<NetworkResult, { title: string; message: string }> = {
+const kFeedbackDialogs: FeedbackResultDialogs = {
   success: { title: "Thank you", message: "Thank you. We appreciate your feedback." },
   nonetwork: {
     title: "No Network Connection",
@@ -121,40 +117,16 @@ const kFeedbackDialogs: Record<NetworkResult, { title: string; message: string }
   },
 };
 
-function openFeedbackResultDialog(
-  context: ShellContext,
-  scope: FeedbackScaffoldScope | null,
-  result: NetworkResult,
-): void {
-  const { title, message } = kFeedbackDialogs[result];
-  void Utils.openDialog(context, title, message, {
-    mount: scope?.dialogMount() ?? null,
-    onClosed: result === NetworkResult.success ? () => ProblemReporterUtils.onCancelled(context) : undefined,
-  });
-}
-
 export function UserfeedbackBottomAppBar(props: {
   formKey: FeedbackFormKey;
   onCancel: () => void;
 }): ReactNode {
-  const context = useShellContext();
-  const scope = useFeedbackScaffold();
-  const busy = useRef(false);
-  const onSend = async () => {
-    if (!props.formKey.validate()) return;
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      props.formKey.save();
-      openFeedbackResultDialog(context, scope, await sendUserFeedback(scope));
-    } finally {
-      busy.current = false;
-    }
-  };
   return (
-    <FeedbackBottomBar
+    <FeedbackSendBar
+      formKey={props.formKey}
       onCancel={props.onCancel}
-      onSend={() => void onSend()}
+      send={sendUserFeedback}
+      dialogs={kFeedbackDialogs}
       cancelKey="userfeedback_cancel_button"
       sendKey="userfeedback_submit_button"
     />
