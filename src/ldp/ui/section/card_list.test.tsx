@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/startup";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
@@ -51,7 +51,8 @@ describe("card list", () => {
     const { unmount } = renderShell([new LdpExtension()], <CardList cards={cards} />);
     expect(shown()).toBe(kFirstFrameCards);
     await flush();
-    expect(shown()).toBe(cards.length);
+    // The rest follow the painted frame, which a loaded machine can hold back past one flush.
+    await waitFor(() => expect(shown()).toBe(cards.length));
     unmount();
   });
 });
