@@ -23,6 +23,7 @@ import { ChatServiceWidget, PcxChatExtension, SavedPropertyServiceWidget } from 
 import { PostConnectedExtension } from "../post_connection/startup";
 import { PropertyDescriptionExtension } from "../property_description";
 import { PropertyHistoryExtension } from "../property_history/startup";
+import { PropertyNotesExtension } from "../property_notes";
 import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history";
 import { ScamWarningExtension } from "../scam_warning";
 import { SimilarZezarExtension } from "../similar_zezar/startup";
@@ -132,10 +133,10 @@ export function appExtensions(): TessaryExtension[] {
     new HomeValuesCardExtension(), // 27
     new PropertyPriceTaxHistoryExtension(), // 28
     new BrazeExtension(), // 29
-    // 30: not registered yet
+    new PropertyNotesExtension(), // 30
     new FloorPlansExtension(), // 31
     new QuickSampleExtension(), // 32
-    // 33: not registered yet
+    new PropertyNotesExtension(), // 33 (again)
     new GraphqlSearchExtension(), // 34
     // 35: not registered yet
     new ChromecastExtension(), // 36

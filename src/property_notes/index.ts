@@ -1,0 +1,1 @@
+export { kPropertyNotesRoute, PropertyNotesExtension } from "./property_notes_extension";

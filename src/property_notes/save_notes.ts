@@ -1,0 +1,215 @@
+/**
+ * The note saves: create, update and delete from the screen, and the headless create of the host's
+ * "savePropertyNote". Failures never escape: they become the error the screen shows next and a log line.
+ *
+ * Each answer is applied to the notes as they are when it arrives (one note added, replaced or removed),
+ * so notes the host set meanwhile and overlapping saves or deletes are kept. Each screen operation
+ * resolves true on success, so a caller can wait for the outcome before it leaves the screen.
+ */
+import { Dispatch, DispatchAll, getState } from "../tessary_core/framework/redux/app/app_state";
+import type {
+  CreatePropertyNoteAdapter,
+  DeletePropertyNoteAdapter,
+  UpdatePropertyNoteAdapter,
+} from "../tessary_core/graphql/adapters/mutation_adapters";
+import { Logger } from "../tessary_core/logging/logger";
+import type { SavedNote } from "./notices";
+import {
+  ErrorState,
+  kLengthDescription,
+  Note,
+  NotesState,
+  PropertyNotesState,
+  PropertyNotesStateKey,
+  SetCurrentSelectedNote,
+  SetLoadingAction,
+  SetPropertyNotesAction,
+  SetShowErrorDialogAction,
+  TogglePropertyNoteStateAction,
+} from "./property_notes_state";
+
+/** The longest note sent, in UTF-16 code units (a character outside the basic plane counts twice). */
+export const kMaxNoteLength = 1000;
+
+type Create = Pick<CreatePropertyNoteAdapter, "execute">;
+type Update = Pick<UpdatePropertyNoteAdapter, "execute">;
+type Delete = Pick<DeletePropertyNoteAdapter, "execute">;
+
+const log = (message: string) => Logger.instance.info(message);
+
+/** The slice as it is now (the initial one before the store holds it). */
+function currentNotes(): PropertyNotesState {
+  return getState(PropertyNotesStateKey) ?? PropertyNotesState.initial();
+}
+
+function failed(operation: ErrorState, message: string): false {
+  Dispatch(new SetLoadingAction(false));
+  Dispatch(new SetShowErrorDialogAction(operation));
+  log(message);
+  return false;
+}
+
+function refusedForLength(operation: ErrorState, message: string): false {
+  DispatchAll([new SetLoadingAction(false), new SetShowErrorDialogAction(operation, kLengthDescription)]);
+  log(message);
+  return false;
+}
+
+/** A caller's callback that throws must not turn a saved note into a reported failure. */
+function tell<T>(callback: (value: T) => void, value: T): void {
+  try {
+    callback(value);
+  } catch (error) {
+    Logger.instance.warning(`Property note callback failed: ${String(error)}`);
+  }
+}
+
+function ownNote(saved: Omit<SavedNote, "propertyId">): Note {
+  return new Note({
+    id: saved.id,
+    text: saved.note,
+    createdDate: saved.createdDate,
+    updatedDate: saved.updatedDate,
+    role: "self",
+    firstName: null,
+    lastName: null,
+    rating: null,
+    type: null,
+    feedbackProviderName: null,
+    isHighlighted: false,
+  });
+}
+
+function withNote(note: Note): ReadonlyMap<string, Note> {
+  const map = new Map(currentNotes().propertyNotesMap);
+  map.set(note.id, note);
+  return map;
+}
+
+export async function createPropertyNote(
+  adapter: Create,
+  text: string,
+  callback: (saved: SavedNote) => void,
+  state: PropertyNotesState,
+): Promise<boolean> {
+  Dispatch(new SetLoadingAction(true));
+  if (text.length > kMaxNoteLength) {
+    return refusedForLength(
+      ErrorState.create,
+      "Saving property note failed. Please make sure the note length should not exceed 1000 characters",
+    );
+  }
+  let answer: Awaited<ReturnType<Create["execute"]>>;
+  try {
+    answer = await adapter.execute({
+      listingId: state.listingId,
+      note: text,
+      propertyId: state.propertyId,
+      propertyStatus: state.propertyStatus,
+    });
+  } catch (error) {
+    return failed(ErrorState.create, `Saving property note failed. Error: ${String(error)}`);
+  }
+  if (!answer) return failed(ErrorState.create, "Saving property note failed. Server error.");
+  Dispatch(new SetPropertyNotesAction(withNote(ownNote(answer))));
+  Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
+  Dispatch(new SetLoadingAction(false));
+  tell(callback, { ...answer, propertyId: state.propertyId });
+  return true;
+}
+
+export async function updatePropertyNote(
+  adapter: Update,
+  text: string,
+  id: string,
+  callback: (saved: SavedNote) => void,
+  state: PropertyNotesState,
+): Promise<boolean> {
+  Dispatch(new SetLoadingAction(true));
+  if (text.length > kMaxNoteLength) {
+    return refusedForLength(
+      ErrorState.update,
+      "Updating property note failed. Please make sure the note length should not exceed 1000 characters",
+    );
+  }
+  let answer: Awaited<ReturnType<Update["execute"]>>;
+  try {
+    answer = await adapter.execute({ noteId: id, note: text });
+  } catch (error) {
+    return failed(ErrorState.update, `Saving property note failed. Error: ${String(error)}`);
+  }
+  if (!answer) return failed(ErrorState.update, "Saving property note failed. Server error.");
+  // The note keeps its author, rating and type; the text and the dates are the answer's.
+  const before = currentNotes();
+  const previous = before.propertyNotesMap.get(answer.id);
+  const dates = { text: answer.note, createdDate: answer.createdDate, updatedDate: answer.updatedDate };
+  const note = previous ? previous.with(dates) : ownNote(answer);
+  Dispatch(new SetPropertyNotesAction(withNote(note)));
+  Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
+  Dispatch(new SetLoadingAction(false));
+  // Cleared only now: after a failure the selection stays, so saving again retries the update.
+  if (currentNotes().currentSelectedNoteId === id) Dispatch(new SetCurrentSelectedNote(null));
+  tell(callback, { ...answer, propertyId: state.propertyId });
+  return true;
+}
+
+export async function deletePropertyNote(
+  adapter: Delete,
+  id: string,
+  callback: (deleted: { id: string; propertyId: string }) => void,
+  state: PropertyNotesState,
+): Promise<boolean> {
+  Dispatch(new SetLoadingAction(true));
+  let answer: Awaited<ReturnType<Delete["execute"]>>;
+  try {
+    answer = await adapter.execute({ noteId: id });
+  } catch (error) {
+    return failed(ErrorState.delete, `Delete property note failed. Error: ${String(error)}`);
+  }
+  if (answer?.deleted !== true)
+    return failed(ErrorState.delete, "Delete property note failed. Server error.");
+  const map = new Map(currentNotes().propertyNotesMap);
+  map.delete(id);
+  Dispatch(new SetPropertyNotesAction(map));
+  Dispatch(new SetLoadingAction(false));
+  Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
+  tell(callback, { id, propertyId: state.propertyId });
+  return true;
+}
+
+/**
+ * The create of "savePropertyNote": no loading state and no change of the notes. A text over the limit
+ * leaves the length error for the screen's next build; a missing property id throws at once (after the
+ * length check), before any request. The returned promise never rejects.
+ */
+export function createPropertyNoteHeadless(
+  adapter: Create,
+  text: string,
+  listingId: string | null,
+  callback: (saved: SavedNote) => void,
+  propertyId: string | null,
+  propertyStatus: string | null,
+): Promise<void> {
+  if (text.length > kMaxNoteLength) {
+    refusedForLength(
+      ErrorState.create,
+      "Saving property note failed. Note length should not exceed 1000 characters",
+    );
+    return Promise.resolve();
+  }
+  if (propertyId === null) throw new TypeError('Argument "propertyId" must be a text, got null');
+  return (async () => {
+    let answer: Awaited<ReturnType<Create["execute"]>>;
+    try {
+      answer = await adapter.execute({ listingId, note: text, propertyId, propertyStatus });
+    } catch (error) {
+      log(`Saving property note failed. Error: ${String(error)}`);
+      return;
+    }
+    if (!answer) {
+      log("Saving property note failed. Server error.");
+      return;
+    }
+    tell(callback, answer);
+  })();
+}

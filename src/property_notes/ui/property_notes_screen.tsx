@@ -1,0 +1,370 @@
+/**
+ * The "/property_notes" screen: the listing's photo, price and address, its notes oldest first, and an
+ * input for a new note or one of the user's own. It rebuilds from the notes slice and changes it only by
+ * dispatching and through the save operations; the input's text is its one state of its own.
+ */
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { InfoToolTip } from "../../listing_kit";
+import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
+import { NavigatorToken, useWillPop } from "../../tessary_core/framework/utilities/navigator";
+import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
+import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import {
+  CreatePropertyNoteAdapterToken,
+  DeletePropertyNoteAdapterToken,
+  UpdatePropertyNoteAdapterToken,
+} from "../../tessary_core/graphql/adapters/adapter_tokens";
+import { PhotoComingSoonPlaceholder } from "../../tessary_core/theme/image_loading_widget";
+import { notifyCreated, notifyDeleted, notifyUpdated } from "../notices";
+import {
+  type Note,
+  NotesState,
+  PropertyNotesState,
+  PropertyNotesStateKey,
+  SetCurrentSelectedNote,
+  SetInputtedTextAction,
+  SetShowErrorDialogAction,
+  TogglePropertyNoteStateAction,
+} from "../property_notes_state";
+import { PropertyNotesTracking } from "../property_notes_tracking";
+import { createPropertyNote, deletePropertyNote, updatePropertyNote } from "../save_notes";
+import { NotesIcon, PropertyNote, PropertyNoteWithAvatar, type RowProps } from "./note_rows";
+import { showAskToSaveDialog, showNotesErrorDialog } from "./notes_dialogs";
+import styles from "./property_notes.module.css";
+
+/** The longest text the input takes; a save refuses more than the note limit. */
+const kInputMaxLength = 30000;
+
+/** Whether the screen may close without asking: nothing typed, or the selected note's text unchanged. */
+export function shouldPop(editing: boolean, selected: Note | null, text: string): boolean {
+  if (!editing) return true;
+  if (selected === null) return text === "";
+  return selected.text !== null && text === selected.text;
+}
+
+const current = (): PropertyNotesState => getState(PropertyNotesStateKey) ?? PropertyNotesState.initial();
+
+/** Create or update from the input's text; resolves true when the note was saved. */
+export function performSaveAction(
+  context: ShellContext,
+  slice: PropertyNotesState,
+  text: string,
+): Promise<boolean> {
+  const selected = slice.currentSelectedNoteId;
+  if (selected === null) {
+    return createPropertyNote(
+      context.get(CreatePropertyNoteAdapterToken),
+      text,
+      (saved) => notifyCreated(context, saved, { withAuthor: true }),
+      slice,
+    );
+  }
+  return updatePropertyNote(
+    context.get(UpdatePropertyNoteAdapterToken),
+    text,
+    selected,
+    (saved) => notifyUpdated(context, saved),
+    slice,
+  );
+}
+
+/** Deletes through the back end, tells the host, then runs `afterDeletion` or leaves when `shouldExit`. */
+export function deleteNote(
+  context: ShellContext,
+  id: string,
+  then: { shouldExit: boolean; afterDeletion?: () => void; leave: () => void },
+): Promise<boolean> {
+  const slice = current();
+  const { listingId, propertyStatus } = slice;
+  return deletePropertyNote(
+    context.get(DeletePropertyNoteAdapterToken),
+    id,
+    (deleted) => {
+      notifyDeleted(context, { ...deleted, listingId, propertyStatus });
+      if (then.afterDeletion) then.afterDeletion();
+      else if (then.shouldExit) then.leave();
+    },
+    slice,
+  );
+}
+
+function TopPanel(props: {
+  imageUrl: string;
+  price: string;
+  address: string;
+  onClose: () => void;
+}): ReactNode {
+  const [failed, setFailed] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new photo gets a new try
+  useEffect(() => setFailed(false), [props.imageUrl]);
+  return (
+    <header className={styles.topPanel}>
+      <div className={styles.photo}>
+        {props.imageUrl !== "" && !failed ? (
+          <img
+            src={props.imageUrl}
+            alt=""
+            data-key="kPropertyNotesImageKey"
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <PhotoComingSoonPlaceholder />
+        )}
+      </div>
+      <div className={styles.listingText}>
+        <span className={styles.price} data-key="kPropertyNotesPriceTextKey">
+          {props.price}
+        </span>
+        <span className={styles.address} data-key="kPropertyNotesAddressTextKey">
+          {props.address}
+        </span>
+      </div>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Close"
+        data-key="AppKeys.PROPERTY_NOTE_CLOSE_KEY"
+        onClick={props.onClose}
+      >
+        <NotesIcon name="close" size={24} />
+      </button>
+    </header>
+  );
+}
+
+function NoteListWidget(props: {
+  notes: readonly Note[];
+  withAvatars: boolean;
+  onEdit: (note: Note) => void;
+  onRemove: (note: Note, shouldExit: boolean) => void;
+}): ReactNode {
+  const list = useRef<HTMLOListElement>(null);
+  const shown = useRef<number | null>(null);
+  const { notes } = props;
+  useEffect(() => {
+    const element = list.current;
+    const before = shown.current;
+    shown.current = notes.length;
+    if (!element || (before !== null && notes.length <= before)) return;
+    const toBottom = () => {
+      if (element.scrollHeight > element.clientHeight)
+        element.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
+    };
+    toBottom();
+    if (before === null) return;
+    // Once the first scroll has ended, again when the end moved meanwhile (a row still laying out).
+    const again = setTimeout(() => {
+      if (element.scrollTop + element.clientHeight < element.scrollHeight - 1) toBottom();
+    }, 550);
+    return () => clearTimeout(again);
+  }, [notes]);
+  const Row = props.withAvatars ? PropertyNoteWithAvatar : PropertyNote;
+  return (
+    <ol ref={list} className={styles.list} aria-label="Notes">
+      {notes.map((note, index) => {
+        const row: RowProps = {
+          note,
+          index,
+          onEdit: () => props.onEdit(note),
+          onRemove: () => props.onRemove(note, notes.length < 2),
+        };
+        return <Row key={note.id} {...row} />;
+      })}
+    </ol>
+  );
+}
+
+export function PropertyNotesScreen(): ReactNode {
+  const context = useShellContext();
+  const slice = useSlice(PropertyNotesStateKey) ?? PropertyNotesState.initial();
+  const withAvatars = useSlice(SettingsStateKey, "", (s) => s?.isCobuyerSaveEnabled === true);
+  const hasCobuyer = useSlice(SettingsStateKey, "", (s) => s?.hasCobuyer === true);
+  const [text, setText] = useState("");
+  const input = useRef<HTMLTextAreaElement>(null);
+  const textNow = useRef(text);
+  textNow.current = text;
+  // Set while the screen leaves on purpose, so the back guard lets it go.
+  const leaving = useRef(false);
+
+  const notes = slice.notesList;
+  const editing = slice.notesState === NotesState.editing;
+  const tracking = new PropertyNotesTracking(context, slice.siteSection, slice.pageId);
+
+  // Out of editing the input is empty.
+  useLayoutEffect(() => {
+    if (!editing && text !== "") setText("");
+  }, [editing, text]);
+  useEffect(() => {
+    Dispatch(new SetInputtedTextAction(text));
+  }, [text]);
+
+  // Each failure is shown once: cleared as soon as its dialog is scheduled.
+  const { errorState, address, listingId, propertyId } = slice;
+  useEffect(() => {
+    if (errorState === null) return;
+    Dispatch(new SetShowErrorDialogAction(null));
+    setTimeout(() => void showNotesErrorDialog(context, errorState, { address, listingId, propertyId }), 0);
+  }, [errorState, context, address, listingId, propertyId]);
+
+  const leave = () => {
+    leaving.current = true;
+    const navigator = context.get(NavigatorToken);
+    void popEntryPoint(navigator).finally(() => {
+      leaving.current = false;
+    });
+  };
+  const blur = () => input.current?.blur();
+
+  const askToSave = (opened: PropertyNotesState, ask: PropertyNotesTracking) =>
+    setTimeout(
+      () =>
+        void showAskToSaveDialog(context, {
+          onSave: (close) => {
+            ask.trackSaveTap();
+            const typed = textNow.current;
+            if (typed !== "") {
+              // Leaves only once the note is saved; a failure keeps the text and shows the error.
+              close();
+              void performSaveAction(context, opened, typed).then((saved) => saved && leave());
+              return;
+            }
+            const selected = current().currentSelectedNoteId;
+            if (selected === null) {
+              close();
+              leave();
+              return;
+            }
+            void deleteNote(context, selected, {
+              shouldExit: true,
+              leave,
+              afterDeletion: () => {
+                Dispatch(new SetCurrentSelectedNote(null));
+                close();
+                leave();
+              },
+            });
+          },
+          onDiscard: (close) => {
+            ask.trackDiscardTap();
+            close();
+            leave();
+          },
+        }),
+      0,
+    );
+
+  useWillPop(() => {
+    if (leaving.current) return true;
+    const now = current();
+    if (shouldPop(now.notesState === NotesState.editing, now.currentSelectedNote, textNow.current))
+      return true;
+    askToSave(now, new PropertyNotesTracking(context, now.siteSection, now.pageId));
+    return false;
+  });
+
+  const onClose = () => {
+    if (shouldPop(editing, slice.currentSelectedNote, text)) leave();
+    else askToSave(slice, tracking);
+  };
+
+  const editTapped = (note: Note) => {
+    if (current().notesState === NotesState.editing) return;
+    tracking.trackEditTap();
+    Dispatch(new SetCurrentSelectedNote(note.id));
+    input.current?.focus();
+    setText(note.text ?? "");
+    Dispatch(new TogglePropertyNoteStateAction(NotesState.editing));
+  };
+  const removeTapped = (note: Note, shouldExit: boolean) => {
+    if (current().notesState === NotesState.editing) return;
+    tracking.trackDeleteTap();
+    void deleteNote(context, note.id, { shouldExit, leave });
+  };
+
+  const canSave = text !== "" && !slice.loading;
+  const showCancel = editing && notes.length > 0;
+  const onSave = () => {
+    if (!canSave) return;
+    void performSaveAction(context, slice, text);
+    tracking.trackSaveTap();
+    blur();
+  };
+  const onCancel = () => {
+    Dispatch(new SetCurrentSelectedNote(null));
+    Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
+    blur();
+  };
+
+  return (
+    <div className={styles.screen} data-testid="property-notes-screen">
+      <div className={styles.upper}>
+        <TopPanel imageUrl={slice.imageUrl} price={slice.price} address={slice.address} onClose={onClose} />
+        <NoteListWidget notes={notes} withAvatars={withAvatars} onEdit={editTapped} onRemove={removeTapped} />
+        <div
+          className={[styles.dim, editing ? styles.dimOn : null].filter(Boolean).join(" ")}
+          aria-hidden="true"
+        />
+      </div>
+      <div className={styles.inputArea}>
+        <div className={styles.inputBox}>
+          <textarea
+            ref={input}
+            className={styles.input}
+            aria-label="Note"
+            placeholder="Add your thoughts..."
+            data-key="AppKeys.PROPERTY_NOTE_EDIT_TEXTFIELD_KEY"
+            autoCapitalize="sentences"
+            autoCorrect="on"
+            spellCheck
+            rows={1}
+            maxLength={kInputMaxLength}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            onFocus={() => Dispatch(new TogglePropertyNoteStateAction(NotesState.editing))}
+          />
+        </div>
+        <div className={styles.inputBar}>
+          <InfoToolTip
+            title={
+              hasCobuyer
+                ? "Your note is currently visible to you and your co-buyer."
+                : "Your note is currently only visible to you."
+            }
+            inverted={false}
+            fullWidth={false}
+            preferBelow={false}
+            showCloseButton
+            onTap={() => tracking.trackOnlyMeTooltipTap()}
+          >
+            <span className={styles.visibility}>
+              <NotesIcon name="lock" size={16} />
+              {hasCobuyer ? "Visible to all" : "Visible to me"}
+            </span>
+          </InfoToolTip>
+          <span className={styles.grow} />
+          {showCancel && (
+            <button
+              type="button"
+              className={styles.cancel}
+              data-key="kPropertyNotesCancelKey"
+              onClick={onCancel}
+            >
+              Cancel
+            </button>
+          )}
+          <button
+            type="button"
+            className={[styles.save, canSave ? styles.saveActive : null].filter(Boolean).join(" ")}
+            aria-disabled={!canSave}
+            data-key="AppKeys.PROPERTY_NOTE_EDIT_SAVE_KEY"
+            onClick={onSave}
+          >
+            <span data-key="kPropertyNotesSaveKey">Save</span>
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
