@@ -40,6 +40,8 @@ const freeTextExact = new Set([
   "message",
   "textmessage",
   "attributes",
+  // The notes screen's input as the notes slice mirrors it.
+  "inputtedtext",
 ]);
 
 const sensitiveExact = new Set([
@@ -70,8 +72,9 @@ const sensitiveSuffixes = [
   "sessionid",
   "visitorid",
   "password",
-  // A listing's or a user's notes ("propertyNotes").
+  // A listing's or a user's notes ("propertyNotes", the slice's "propertyNotesMap").
   "notes",
+  "notesmap",
   // Person names: the lead form's sender, the co-buyer invitation's sender and receiver, a connected user.
   "fromname",
   "firstname",
@@ -79,6 +82,8 @@ const sensitiveSuffixes = [
   "fullname",
   "sendername",
   "receivername",
+  // The author of a feedback note ("feedbackProviderName").
+  "providername",
 ];
 
 const normalKey = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, "");

@@ -163,9 +163,9 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   let setUnhideListing = new SetUnhideListingAdapter(client, adapterState);
   let submitLead = new SubmitLeadAdapter(client, adapterState);
   let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client, adapterState);
-  const createPropertyNote = new CreatePropertyNoteAdapter(client, adapterState);
-  const updatePropertyNote = new UpdatePropertyNoteAdapter(client, adapterState);
-  const deletePropertyNote = new DeletePropertyNoteAdapter(client, adapterState);
+  let createPropertyNote = new CreatePropertyNoteAdapter(client, adapterState);
+  let updatePropertyNote = new UpdatePropertyNoteAdapter(client, adapterState);
+  let deletePropertyNote = new DeletePropertyNoteAdapter(client, adapterState);
   let getCommuteTime = new GetCommuteTimeAdapter(client, adapterState);
   let getMortgageRates = new GetMortgageRatesAdapter(client, adapterState);
   const getProperties = new GetPropertiesAdapter(client, adapterState);
@@ -229,6 +229,21 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     vadaGateway = mocks.standIn(VadaGateway.prototype, (m) => m.vadaGateway as unknown as VadaGateway, [
       "submitFeedback",
     ]);
+    createPropertyNote = mocks.standIn(
+      CreatePropertyNoteAdapter.prototype,
+      (m) => m.createPropertyNote,
+      execute,
+    );
+    updatePropertyNote = mocks.standIn(
+      UpdatePropertyNoteAdapter.prototype,
+      (m) => m.updatePropertyNote,
+      execute,
+    );
+    deletePropertyNote = mocks.standIn(
+      DeletePropertyNoteAdapter.prototype,
+      (m) => m.deletePropertyNote,
+      execute,
+    );
   }
   const metaInfoAdapter = new MetaInfoAdapter({ platform: state.platform });
 

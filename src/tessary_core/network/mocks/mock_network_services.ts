@@ -3,8 +3,18 @@
  * only a mock build loads. Everything not listed here stays real, aimed at the mock values.
  */
 
+import { TessaryException } from "../../framework/tessary_exception";
+import {
+  CreatePropertyNoteAdapter,
+  type CreatePropertyNoteOptions,
+  DeletePropertyNoteAdapter,
+  type DeletePropertyNoteOptions,
+  UpdatePropertyNoteAdapter,
+  type UpdatePropertyNoteOptions,
+} from "../../graphql/adapters/mutation_adapters";
 import { GetCommuteTimeAdapter } from "../../graphql/adapters/query_adapters";
 import type { GraphQLClient } from "../../graphql/graphql_client";
+import { DateTime } from "../../utils/date_time";
 import { loadOnce } from "../../utils/load_once";
 import { CachedMockGetHomeAdapter } from "./cached_mock_get_home_adapter";
 import { mockCommuteClient } from "./mock_commute_client";
@@ -23,12 +33,73 @@ import {
   MockSetSaveListingAdapter,
   MockSetUnhideListingAdapter,
   MockSetUnsaveListingAdapter,
+  mockMutationFailures,
 } from "./mock_saved_resource_adapters";
 import { MockSearchManager } from "./mock_search_manager";
 import { kSampleHomeCatalogue } from "./sample_home_catalogue";
 
 // The sample readers arrive with the first search, not with the mock objects.
 const idSearch = loadOnce(() => import("../../mocks/mock_readers").then((m) => new m.GetMockIdSearch()));
+
+const loadNoteResults = () => import("../../../tessary_graphql/generated/property_notes");
+
+class MockNotesException extends TessaryException {}
+
+/**
+ * The note mutations of the mock environment, answered in the module after a short wait (so the screen's
+ * saving state shows). Naming "createPropertyNote", "updatePropertyNote" or "deletePropertyNote" in
+ * `mockMutationFailures` makes the next answers fail. Created dates are remembered for later updates.
+ */
+const mockNoteCreated = new Map<string, string>();
+let mockNoteCount = 0;
+
+async function noteAnswer<T>(
+  operation: string,
+  value: (results: Awaited<ReturnType<typeof loadNoteResults>>, now: string) => T,
+): Promise<T> {
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  if (mockMutationFailures.has(operation)) {
+    throw new MockNotesException(`${operation}: the mock back end is set to fail`);
+  }
+  return value(await loadNoteResults(), DateTime.now().toUtc().toIso8601String());
+}
+
+class MockCreatePropertyNoteAdapter extends CreatePropertyNoteAdapter {
+  override execute({ propertyId, note }: CreatePropertyNoteOptions) {
+    return noteAnswer("createPropertyNote", ({ CreatePropertyNote$Mutation$PropertyNoteCreate }, now) => {
+      const id = `mock-note-${++mockNoteCount}`;
+      mockNoteCreated.set(id, now);
+      return CreatePropertyNote$Mutation$PropertyNoteCreate.fromJson({
+        id,
+        property_id: propertyId,
+        note,
+        created_date: now,
+        updated_date: now,
+      });
+    });
+  }
+}
+
+class MockUpdatePropertyNoteAdapter extends UpdatePropertyNoteAdapter {
+  override execute({ noteId, note }: UpdatePropertyNoteOptions) {
+    return noteAnswer("updatePropertyNote", ({ UpdatePropertyNote$Mutation$PropertyNoteUpdate }, now) =>
+      UpdatePropertyNote$Mutation$PropertyNoteUpdate.fromJson({
+        id: noteId,
+        note,
+        created_date: mockNoteCreated.get(noteId) ?? now,
+        updated_date: now,
+      }),
+    );
+  }
+}
+
+class MockDeletePropertyNoteAdapter extends DeletePropertyNoteAdapter {
+  override execute(_options: DeletePropertyNoteOptions) {
+    return noteAnswer("deletePropertyNote", ({ DeletePropertyNote$Mutation$PropertyNoteDelete }) =>
+      DeletePropertyNote$Mutation$PropertyNoteDelete.fromJson({ deleted: true }),
+    );
+  }
+}
 
 /** The mock objects of one build; `client` is the build's GraphQL client. */
 export function buildMockNetworkServices(client: GraphQLClient) {
@@ -53,6 +124,9 @@ export function buildMockNetworkServices(client: GraphQLClient) {
     leadManager: new MockLeadManager(),
     submitLead: new MockSubmitLeadAdapter(client),
     vadaGateway: new MockVadaGateway(),
+    createPropertyNote: new MockCreatePropertyNoteAdapter(client),
+    updatePropertyNote: new MockUpdatePropertyNoteAdapter(client),
+    deletePropertyNote: new MockDeletePropertyNoteAdapter(client),
   };
 }
 
