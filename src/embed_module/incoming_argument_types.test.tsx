@@ -126,6 +126,21 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
   "PCX:setPropertyCardLdpLinkEnabled": [[["true"], '"arguments"']],
   "PCX:setNotificationNudgeEnabled": [["true", '"arguments"']],
   "PCX:setPropertyId": [[{ propertyId: 4908638683 }, '"propertyId"']],
+  // A notes text whose note lacks a text id fails the whole call before any note is stored.
+  "property_notes:setPropertyNotes": [
+    [{ propertyNotes: ["a"] }, '"propertyNotes"'],
+    [{ propertyNotes: '{"propertyNotes":[{"id":1}]}' }, '"id"'],
+  ],
+  "property_notes:setAddress": [[{ address: 5 }, '"address"']],
+  "property_notes:setPrice": [[{ price: 9999 }, '"price"']],
+  "property_notes:setImageUrl": [[{ imageUrl: {} }, '"imageUrl"']],
+  "property_notes:setPropertyId": [[{ propertyId: 12345678 }, '"propertyId"']],
+  "property_notes:setPageId": [[{ pageId: true }, '"pageId"']],
+  "property_notes:setSiteSection": [[{ siteSection: [] }, '"siteSection"']],
+  "property_notes:setListingId": [[{ listingId: 1 }, '"listingId"']],
+  "property_notes:setPropertyStatus": [[{ propertyStatus: 0 }, '"propertyStatus"']],
+  "property_notes:setEverything": [[{ propertyId: 12345678 }, '"propertyId"']],
+  "property_notes:savePropertyNote": [[{ propertyId: "1", text: 5 }, '"text"']],
 };
 
 const extensions = () => [...createCoreExtensions(), ...appExtensions()];
