@@ -11,6 +11,7 @@ import { CreatePropertyNoteAdapterToken } from "../tessary_core/graphql/adapters
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { DateTime } from "../tessary_core/utils/date_time";
 import { kNotesTestMemberId } from "./method_handlers";
+import { PropertyNotesExtension } from "./property_notes_extension";
 import {
   ErrorState,
   errorDialogDescriptionSansLink,
@@ -21,7 +22,6 @@ import {
   SetCurrentSelectedNote,
   SetShowErrorDialogAction,
 } from "./property_notes_state";
-import { PropertyNotesExtension } from "./property_notes_extension";
 
 const notes = () => getState(PropertyNotesStateKey)!;
 
@@ -308,7 +308,8 @@ describe("a note's texts", () => {
     const late = make({ id: "late", updatedDate: DateTime.parse("2020-10-25T23:30:00-05:00") });
     expect(late.dateText).toBe("Oct 26");
     expect(make({}).dateText).toBe("Oct 25");
-    const at = (id: string, hour: string) => make({ id, createdDate: DateTime.parse(`2020-10-25T${hour}:00Z`) });
+    const at = (id: string, hour: string) =>
+      make({ id, createdDate: DateTime.parse(`2020-10-25T${hour}:00Z`) });
     const slice = notes().rebuild({
       propertyNotesMap: new Map([
         ["b", at("b", "10:00")],
