@@ -86,6 +86,38 @@ const presets: { label: string; method: string; args: unknown }[] = [
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
 
+/** The notes of the demo's sample listing: the user's own, a co-buyer's with a rating, a tour feedback. */
+const kSampleNotes = {
+  highlightedNoteID: "demo-note-2",
+  propertyNotes: [
+    {
+      id: "demo-note-1",
+      text: "Loved the light in the kitchen. The backyard needs work, but the lot is big.",
+      created_date: "2020-10-23T07:13:45.494Z",
+      updated_date: "2020-10-23T07:13:45.494Z",
+      created_by: { role: "self", first_name: "Alex", last_name: "Rivera" },
+    },
+    {
+      id: "demo-note-2",
+      text: "Ask the agent about the roof's age and the HOA fees.",
+      created_date: "2020-10-24T16:20:00.000Z",
+      updated_date: "2020-10-25T08:02:00.000Z",
+      created_by: { role: "cobuyer", first_name: "Jordan", last_name: "Kim" },
+      rating: 4,
+    },
+    {
+      id: "demo-note-3",
+      text: "Great showing, the street was quiet.",
+      created_date: "2020-10-26T10:00:00.000Z",
+      updated_date: "2020-10-26T10:00:00.000Z",
+      created_by: { role: "self", first_name: "Alex", last_name: "Rivera" },
+      type: "feedback",
+      feedbackProviderName: "Tour Feedback",
+      rating: 5,
+    },
+  ],
+};
+
 /** Sample listings of the mock environment, as a search results list hands them over. */
 export const kSampleListingPages = {
   Properties: [
@@ -166,6 +198,36 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
     }
   };
 
+  // The notes screen of a sample listing: the co-buyer rows, a highlighted note, a feedback note.
+  const openPropertyNotes = async () => {
+    setAnswer({ ok: true, text: "opening the notes of a sample listing…" });
+    try {
+      await host.call("settings:setSettings", {
+        ...demoSettings(),
+        is_cobuyer_save_enabled: true,
+        has_cobuyer: true,
+      });
+      await host.call("property_notes:setEverything", {
+        imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
+        propertyId: "9000000001",
+        listingId: "8000000001",
+        propertyStatus: "for_sale",
+        price: "$1,488,000",
+        address: "100 Sample St, Springfield, IL 62701",
+      });
+      await host.call("property_notes:setPageId", { pageId: "ldp" });
+      await host.call("property_notes:setSiteSection", { siteSection: "for_sale" });
+      await host.call("property_notes:setPropertyNotes", { propertyNotes: JSON.stringify(kSampleNotes) });
+      void host.call("navigate:push", { route: "/property_notes" });
+      setAnswer({
+        ok: true,
+        text: "property_notes:setEverything, setPropertyNotes, then push /property_notes",
+      });
+    } catch (error) {
+      setAnswer({ ok: false, text: String(error) });
+    }
+  };
+
   // The redesigned page and the three-second view: the design setting picks the sheet's list.
   const openRedesignedListing = async (design: "v1" | "v2") => {
     setAnswer({ ok: true, text: "opening a sample listing…" });
@@ -215,6 +277,9 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
         </button>
         <button type="button" onClick={() => void openCashBackListing()}>
           Open cash-back sample listing
+        </button>
+        <button type="button" onClick={() => void openPropertyNotes()}>
+          Property notes (sample)
         </button>
         {presets.map((p) => (
           <button key={p.label} type="button" onClick={() => void send(p.method, p.args)}>

@@ -14,6 +14,11 @@ import { kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { Logger } from "../tessary_core/logging/logger";
 import { DateTime } from "../tessary_core/utils/date_time";
+import {
+  CreatePropertyNote$Mutation$PropertyNoteCreate,
+  DeletePropertyNote$Mutation$PropertyNoteDelete,
+  UpdatePropertyNote$Mutation$PropertyNoteUpdate,
+} from "../tessary_graphql/generated/property_notes";
 import { kNotesTestMemberId } from "./method_handlers";
 import { notifyCreated, notifyDeleted, notifyUpdated, type SavedNote } from "./notices";
 import { PropertyNotesExtension } from "./property_notes_extension";
@@ -47,13 +52,22 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const created = (id: string, note = `text ${id}`) => ({
-  id,
-  propertyId: "P-answer",
-  note,
-  createdDate: at("2021-03-04T05:06:07.000Z"),
-  updatedDate: at("2021-03-04T05:06:08.000Z"),
-});
+const created = (id: string, note = `text ${id}`) =>
+  CreatePropertyNote$Mutation$PropertyNoteCreate.fromJson({
+    id,
+    property_id: "P-answer",
+    note,
+    created_date: "2021-03-04T05:06:07.000Z",
+    updated_date: "2021-03-04T05:06:08.000Z",
+  });
+const updated = (id: string, note: string, updatedIso = "2022-02-02T02:02:02.000Z") =>
+  UpdatePropertyNote$Mutation$PropertyNoteUpdate.fromJson({
+    id,
+    note,
+    created_date: "2020-01-01T00:00:00.000Z",
+    updated_date: updatedIso,
+  });
+const deleted = (flag: boolean) => DeletePropertyNote$Mutation$PropertyNoteDelete.fromJson({ deleted: flag });
 
 function hostNote(id: string, fields: Partial<ConstructorParameters<typeof Note>[0]> = {}) {
   return new Note({
@@ -200,7 +214,7 @@ describe("the length limit", () => {
   ])("%s: sent %s", async (_label, text, sent) => {
     await setNotes(hostNote("h1"));
     const create = { execute: vi.fn(async () => created("N1", text)) };
-    const update = { execute: vi.fn(async () => ({ ...created("h1", text) })) };
+    const update = { execute: vi.fn(async () => updated("h1", text)) };
     seen = [];
     expect(await createPropertyNote(create, text, () => {}, slice())).toBe(sent);
     shell.store.dispatch(new SetShowErrorDialogAction(null));
@@ -232,12 +246,7 @@ describe("updating a note", () => {
   it("keeps its author, rating and type, takes text and dates from the answer, and clears the selection", async () => {
     await setNotes(hostNote("h1"), hostNote("h2"));
     shell.store.dispatch(new SetCurrentSelectedNote("h1"));
-    const answer = {
-      id: "h1",
-      note: "changed",
-      createdDate: at("2020-01-01T00:00:00Z"),
-      updatedDate: at("2022-02-02T02:02:02Z"),
-    };
+    const answer = updated("h1", "changed");
     const told: SavedNote[] = [];
     seen = [];
     expect(
@@ -280,9 +289,7 @@ describe("deleting a note", () => {
     await setNotes(hostNote("h1"));
     const told = vi.fn();
     seen = [];
-    expect(await deletePropertyNote({ execute: async () => ({ deleted: true }) }, "h1", told, slice())).toBe(
-      true,
-    );
+    expect(await deletePropertyNote({ execute: async () => deleted(true) }, "h1", told, slice())).toBe(true);
     expect(seen).toEqual([
       "SetLoadingAction(true)",
       "SetPropertyNotesAction()",
@@ -293,7 +300,7 @@ describe("deleting a note", () => {
   });
 
   it.each([
-    ["deleted false", async () => ({ deleted: false })],
+    ["deleted false", async () => deleted(false)],
     ["an empty answer", async () => null],
     ["a failure", async () => Promise.reject(new Error("gone"))],
   ])("keeps the note after %s and sets the delete error", async (_label, execute) => {
@@ -307,12 +314,12 @@ describe("deleting a note", () => {
 
   it("of two overlapping deletions removes both notes, whichever answers first", async () => {
     await setNotes(hostNote("h1"), hostNote("h2"), hostNote("h3"));
-    const first = deferred<{ deleted: boolean }>();
-    const second = deferred<{ deleted: boolean }>();
+    const first = deferred<ReturnType<typeof deleted>>();
+    const second = deferred<ReturnType<typeof deleted>>();
     const a = deletePropertyNote({ execute: () => first.promise }, "h1", () => {}, slice());
     const b = deletePropertyNote({ execute: () => second.promise }, "h2", () => {}, slice());
-    second.resolve({ deleted: true });
-    first.resolve({ deleted: true });
+    second.resolve(deleted(true));
+    first.resolve(deleted(true));
     await Promise.all([a, b]);
     expect([...slice().propertyNotesMap.keys()]).toEqual(["h3"]);
   });

@@ -17,6 +17,7 @@ import {
   UpdatePropertyNoteAdapterToken,
 } from "../../tessary_core/graphql/adapters/adapter_tokens";
 import { PhotoComingSoonPlaceholder } from "../../tessary_core/theme/image_loading_widget";
+import { localPhotoUrl } from "../../tessary_core/utils/photo_utils";
 import { notifyCreated, notifyDeleted, notifyUpdated } from "../notices";
 import {
   type Note,
@@ -104,7 +105,7 @@ function TopPanel(props: {
       <div className={styles.photo}>
         {props.imageUrl !== "" && !failed ? (
           <img
-            src={props.imageUrl}
+            src={localPhotoUrl(props.imageUrl)}
             alt=""
             data-key="kPropertyNotesImageKey"
             onError={() => setFailed(true)}
