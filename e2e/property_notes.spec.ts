@@ -233,13 +233,13 @@ test.describe("property notes", () => {
       await page.setViewportSize({ width: 390, height: 844 });
       const feedback = {
         id: "fb-1",
-        text: "Great showing, the street was quiet.",
-        created_date: "2020-10-26T10:00:00.000Z",
-        updated_date: "2020-10-26T10:00:00.000Z",
+        text: "The tour went well; the neighbours seemed friendly.",
+        created_date: "2020-10-27T09:30:00.000Z",
+        updated_date: "2020-10-27T09:30:00.000Z",
         created_by: { role: "self", first_name: "Alex", last_name: "Rivera" },
         type: "feedback",
-        feedbackProviderName: "Tour Feedback",
-        rating: 5,
+        feedbackProviderName: "Showing Survey",
+        rating: 4,
       };
       const screen = await openNotes(page, [kOwnNote, kCobuyerNote, feedback], {
         theme,

@@ -64,7 +64,10 @@ function tell<T>(callback: (value: T) => void, value: T): void {
   }
 }
 
-function ownNote(saved: Omit<SavedNote, "propertyId">): Note {
+/** A saved note as the back end answered it. */
+type Answered = Omit<SavedNote, "propertyId">;
+
+function ownNote(saved: Answered): Note {
   return new Note({
     id: saved.id,
     text: saved.note,
@@ -86,71 +89,89 @@ function withNote(note: Note): ReadonlyMap<string, Note> {
   return map;
 }
 
-export async function createPropertyNote(
+/**
+ * The steps a create and an update share: the loading state, the length limit, the request, and on a
+ * note in the answer `store` (which puts it into the notes), viewing mode and the caller's callback.
+ */
+async function saveNote<A extends Answered>(
+  operation: ErrorState.create | ErrorState.update,
+  text: string,
+  request: () => Promise<A | null>,
+  store: (answer: A) => void,
+  tellCaller: (saved: SavedNote) => void,
+  propertyId: string,
+): Promise<boolean> {
+  Dispatch(new SetLoadingAction(true));
+  if (text.length > kMaxNoteLength) {
+    const verb = operation === ErrorState.create ? "Saving" : "Updating";
+    return refusedForLength(
+      operation,
+      `${verb} property note failed. Please make sure the note length should not exceed 1000 characters`,
+    );
+  }
+  let answer: A | null;
+  try {
+    answer = await request();
+  } catch (error) {
+    return failed(operation, `Saving property note failed. Error: ${String(error)}`);
+  }
+  if (!answer) return failed(operation, "Saving property note failed. Server error.");
+  store(answer);
+  tell(tellCaller, {
+    id: answer.id,
+    propertyId,
+    note: answer.note,
+    createdDate: answer.createdDate,
+    updatedDate: answer.updatedDate,
+  });
+  return true;
+}
+
+export function createPropertyNote(
   adapter: Create,
   text: string,
   callback: (saved: SavedNote) => void,
   state: PropertyNotesState,
 ): Promise<boolean> {
-  Dispatch(new SetLoadingAction(true));
-  if (text.length > kMaxNoteLength) {
-    return refusedForLength(
-      ErrorState.create,
-      "Saving property note failed. Please make sure the note length should not exceed 1000 characters",
-    );
-  }
-  let answer: Awaited<ReturnType<Create["execute"]>>;
-  try {
-    answer = await adapter.execute({
-      listingId: state.listingId,
-      note: text,
-      propertyId: state.propertyId,
-      propertyStatus: state.propertyStatus,
-    });
-  } catch (error) {
-    return failed(ErrorState.create, `Saving property note failed. Error: ${String(error)}`);
-  }
-  if (!answer) return failed(ErrorState.create, "Saving property note failed. Server error.");
-  Dispatch(new SetPropertyNotesAction(withNote(ownNote(answer))));
-  Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
-  Dispatch(new SetLoadingAction(false));
-  tell(callback, { ...answer, propertyId: state.propertyId });
-  return true;
+  const { listingId, propertyId, propertyStatus } = state;
+  return saveNote(
+    ErrorState.create,
+    text,
+    () => adapter.execute({ listingId, note: text, propertyId, propertyStatus }),
+    (answer) => {
+      Dispatch(new SetPropertyNotesAction(withNote(ownNote(answer))));
+      Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
+      Dispatch(new SetLoadingAction(false));
+    },
+    callback,
+    propertyId,
+  );
 }
 
-export async function updatePropertyNote(
+export function updatePropertyNote(
   adapter: Update,
   text: string,
   id: string,
   callback: (saved: SavedNote) => void,
   state: PropertyNotesState,
 ): Promise<boolean> {
-  Dispatch(new SetLoadingAction(true));
-  if (text.length > kMaxNoteLength) {
-    return refusedForLength(
-      ErrorState.update,
-      "Updating property note failed. Please make sure the note length should not exceed 1000 characters",
-    );
-  }
-  let answer: Awaited<ReturnType<Update["execute"]>>;
-  try {
-    answer = await adapter.execute({ noteId: id, note: text });
-  } catch (error) {
-    return failed(ErrorState.update, `Saving property note failed. Error: ${String(error)}`);
-  }
-  if (!answer) return failed(ErrorState.update, "Saving property note failed. Server error.");
-  // The note keeps its author, rating and type; the text and the dates are the answer's.
-  const before = currentNotes();
-  const previous = before.propertyNotesMap.get(answer.id);
-  const dates = { text: answer.note, createdDate: answer.createdDate, updatedDate: answer.updatedDate };
-  const note = previous ? previous.with(dates) : ownNote(answer);
-  Dispatch(new SetPropertyNotesAction(withNote(note)));
-  Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
-  Dispatch(new SetLoadingAction(false));
-  // Cleared only now: after a failure the selection stays, so saving again retries the update.
-  if (currentNotes().currentSelectedNoteId === id) Dispatch(new SetCurrentSelectedNote(null));
-  tell(callback, { ...answer, propertyId: state.propertyId });
-  return true;
+  return saveNote(
+    ErrorState.update,
+    text,
+    () => adapter.execute({ noteId: id, note: text }),
+    (answer) => {
+      // The note keeps its author, rating and type; the text and the dates are the answer's.
+      const previous = currentNotes().propertyNotesMap.get(answer.id);
+      const changes = { text: answer.note, createdDate: answer.createdDate, updatedDate: answer.updatedDate };
+      Dispatch(new SetPropertyNotesAction(withNote(previous ? previous.with(changes) : ownNote(answer))));
+      Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
+      Dispatch(new SetLoadingAction(false));
+      // Cleared only now: after a failure the selection stays, so saving again retries the update.
+      if (currentNotes().currentSelectedNoteId === id) Dispatch(new SetCurrentSelectedNote(null));
+    },
+    callback,
+    state.propertyId,
+  );
 }
 
 export async function deletePropertyNote(
