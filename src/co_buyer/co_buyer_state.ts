@@ -1,0 +1,524 @@
+/**
+ * The co-buyer feature's three slices and their actions: the invitation form's slice, and the slices of
+ * the host's connection reads and updates. Every slice is immutable; a copy keeps each field whose new
+ * value is absent, so only the full reset empties the invitation's fields.
+ */
+import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { textForm } from "../tessary_core/framework/utilities/text_form";
+import { toLogJson } from "../tessary_graphql/generated/operation_codec";
+import {
+  type GetConnection$Query$UserConnections,
+  InvitationMethodType,
+  type InviteCollaborator$Mutation$UserConnectionCreate,
+  type UpdateConnection$Mutation$UserConnectionUpdate,
+  type UserConnectionStatus,
+  UserConnectionType,
+} from "../tessary_graphql/generated/user_connections";
+import { isEmailValid, isNameValid } from "./co_buyer_checks";
+
+type Text = string | null;
+
+/** A connection record for a text form: its log JSON, which hides tokens, addresses and member ids. */
+function recordText(record: { toJson(): Record<string, unknown> } | null): string {
+  return record === null ? "null" : textForm(toLogJson(record as never));
+}
+
+/** What an answer's failure leaves in a slice; `errorCode` is never set by the module. */
+export class CoBuyerResponseError {
+  constructor(
+    readonly errorMessage: Text = null,
+    readonly errorCode: Text = null,
+  ) {
+    Object.freeze(this);
+  }
+  protected get typeName(): string {
+    return "CoBuyerResponseError";
+  }
+  get hasMessage(): boolean {
+    return this.errorMessage !== null && this.errorMessage !== "";
+  }
+  toString(): string {
+    return `${this.typeName}{errorMessage: ${this.errorMessage}, errorCode: ${this.errorCode}}`;
+  }
+}
+export class InviteCollaboratorResponseError extends CoBuyerResponseError {
+  protected override get typeName() {
+    return "InviteCollaboratorResponseError";
+  }
+}
+export class GetConnectionResponseError extends CoBuyerResponseError {
+  protected override get typeName() {
+    return "GetConnectionResponseError";
+  }
+}
+export class UpdateConnectionResponseError extends CoBuyerResponseError {
+  protected override get typeName() {
+    return "UpdateConnectionResponseError";
+  }
+}
+
+export class CoBuyerInvitationFormErrors {
+  constructor(
+    readonly hasEmailError = true,
+    readonly hasNameError = true,
+    readonly isFormSubmitted = false,
+  ) {
+    Object.freeze(this);
+  }
+  copyWith(changes: { hasEmailError?: boolean; hasNameError?: boolean; isFormSubmitted?: boolean }) {
+    return new CoBuyerInvitationFormErrors(
+      changes.hasEmailError ?? this.hasEmailError,
+      changes.hasNameError ?? this.hasNameError,
+      changes.isFormSubmitted ?? this.isFormSubmitted,
+    );
+  }
+  toString(): string {
+    return `CoBuyerInvitationFormErrors{hasEmailError: ${this.hasEmailError}, hasNameError: ${this.hasNameError}, isFormSubmitted: ${this.isFormSubmitted}}`;
+  }
+}
+
+interface InviteFields {
+  senderEmail: Text;
+  senderName: Text;
+  launchSource: Text;
+  receiverEmail: Text;
+  receiverName: Text;
+  userConnectionCreate: InviteCollaborator$Mutation$UserConnectionCreate | null;
+  formErrors: CoBuyerInvitationFormErrors;
+  inviteCollaboratorResponseError: InviteCollaboratorResponseError;
+  isResponseLoading: boolean;
+}
+
+function keepAbsent<T extends object>(current: T, changes: Partial<T>): T {
+  const next = { ...current };
+  for (const [key, value] of Object.entries(changes)) {
+    if (value !== null && value !== undefined) (next as Record<string, unknown>)[key] = value;
+  }
+  return next;
+}
+
+export class InviteCollaboratorState {
+  readonly senderEmail: Text;
+  readonly senderName: Text;
+  readonly launchSource: Text;
+  readonly receiverEmail: Text;
+  readonly receiverName: Text;
+  // Always e-mail and co-buyer: the only method and type the module sends.
+  readonly invitationMethod = InvitationMethodType.email;
+  readonly connectionType = UserConnectionType.cobuyer;
+  readonly userConnectionCreate: InviteCollaborator$Mutation$UserConnectionCreate | null;
+  readonly formErrors: CoBuyerInvitationFormErrors;
+  readonly inviteCollaboratorResponseError: InviteCollaboratorResponseError;
+  readonly isResponseLoading: boolean;
+
+  private constructor(fields: InviteFields) {
+    this.senderEmail = fields.senderEmail;
+    this.senderName = fields.senderName;
+    this.launchSource = fields.launchSource;
+    this.receiverEmail = fields.receiverEmail;
+    this.receiverName = fields.receiverName;
+    this.userConnectionCreate = fields.userConnectionCreate;
+    this.formErrors = fields.formErrors;
+    this.inviteCollaboratorResponseError = fields.inviteCollaboratorResponseError;
+    this.isResponseLoading = fields.isResponseLoading;
+    Object.freeze(this);
+  }
+
+  static initial(): InviteCollaboratorState {
+    return new InviteCollaboratorState({
+      senderEmail: null,
+      senderName: null,
+      launchSource: null,
+      receiverEmail: null,
+      receiverName: null,
+      userConnectionCreate: null,
+      formErrors: new CoBuyerInvitationFormErrors(),
+      inviteCollaboratorResponseError: new InviteCollaboratorResponseError(),
+      isResponseLoading: false,
+    });
+  }
+
+  private get fields(): InviteFields {
+    return {
+      senderEmail: this.senderEmail,
+      senderName: this.senderName,
+      launchSource: this.launchSource,
+      receiverEmail: this.receiverEmail,
+      receiverName: this.receiverName,
+      userConnectionCreate: this.userConnectionCreate,
+      formErrors: this.formErrors,
+      inviteCollaboratorResponseError: this.inviteCollaboratorResponseError,
+      isResponseLoading: this.isResponseLoading,
+    };
+  }
+
+  /** A copy with the given fields; a field given as none or not given keeps its value. */
+  copyWith(changes: Partial<InviteFields>): InviteCollaboratorState {
+    return new InviteCollaboratorState(keepAbsent(this.fields, changes));
+  }
+
+  toString(): string {
+    return (
+      `InviteCollaboratorState{senderEmail: ${this.senderEmail}, senderName: ${this.senderName}, ` +
+      `launchSource: ${this.launchSource}, receiverEmail: ${this.receiverEmail}, ` +
+      `receiverName: ${this.receiverName}, invitationMethod: ${this.invitationMethod}, ` +
+      `connectionType: ${this.connectionType}, userConnectionCreate: ${recordText(this.userConnectionCreate)}, ` +
+      `formErrors: ${this.formErrors}, inviteCollaboratorResponseError: ${this.inviteCollaboratorResponseError}, ` +
+      `isResponseLoading: ${this.isResponseLoading}}`
+    );
+  }
+}
+
+/** The connection slices' fields: the request's status and token, its answer and its error. */
+interface ConnectionFields<R, E> {
+  connectionStatus: UserConnectionStatus | null;
+  invitationToken: Text;
+  result: R | null;
+  error: E;
+  isResponseLoading: boolean;
+}
+
+export class GetConnectionState {
+  private constructor(
+    readonly connectionStatus: UserConnectionStatus | null,
+    readonly invitationToken: Text,
+    readonly userConnections: readonly (GetConnection$Query$UserConnections | null)[] | null,
+    readonly getConnectionResponseError: GetConnectionResponseError,
+    readonly isResponseLoading: boolean,
+  ) {
+    Object.freeze(this);
+  }
+  static initial(): GetConnectionState {
+    return new GetConnectionState(null, null, null, new GetConnectionResponseError(), false);
+  }
+  copyWith(
+    changes: Partial<
+      ConnectionFields<readonly (GetConnection$Query$UserConnections | null)[], GetConnectionResponseError>
+    >,
+  ): GetConnectionState {
+    const next = keepAbsent(
+      {
+        connectionStatus: this.connectionStatus,
+        invitationToken: this.invitationToken,
+        result: this.userConnections,
+        error: this.getConnectionResponseError,
+        isResponseLoading: this.isResponseLoading,
+      },
+      changes,
+    );
+    return new GetConnectionState(
+      next.connectionStatus,
+      next.invitationToken,
+      next.result,
+      next.error,
+      next.isResponseLoading,
+    );
+  }
+  /** A copy asking for exactly this status and token: absent values are not taken from an earlier call. */
+  forRequest(status: UserConnectionStatus | null, token: Text): GetConnectionState {
+    return new GetConnectionState(
+      status,
+      token,
+      this.userConnections,
+      this.getConnectionResponseError,
+      this.isResponseLoading,
+    );
+  }
+  toString(): string {
+    const list =
+      this.userConnections === null ? "null" : `[${this.userConnections.map(recordText).join(", ")}]`;
+    return `GetConnectionState{connectionStatus: ${this.connectionStatus}, invitationToken: ${this.invitationToken}, userConnections: ${list}, getConnectionResponseError: ${this.getConnectionResponseError}, isResponseLoading: ${this.isResponseLoading}}`;
+  }
+}
+
+export class UpdateConnectionState {
+  private constructor(
+    readonly connectionStatus: UserConnectionStatus | null,
+    readonly invitationToken: Text,
+    readonly userConnectionUpdate: UpdateConnection$Mutation$UserConnectionUpdate | null,
+    readonly updateConnectionResponseError: UpdateConnectionResponseError,
+    readonly isResponseLoading: boolean,
+  ) {
+    Object.freeze(this);
+  }
+  static initial(): UpdateConnectionState {
+    return new UpdateConnectionState(null, null, null, new UpdateConnectionResponseError(), false);
+  }
+  copyWith(
+    changes: Partial<
+      ConnectionFields<UpdateConnection$Mutation$UserConnectionUpdate, UpdateConnectionResponseError>
+    >,
+  ): UpdateConnectionState {
+    const next = keepAbsent(
+      {
+        connectionStatus: this.connectionStatus,
+        invitationToken: this.invitationToken,
+        result: this.userConnectionUpdate,
+        error: this.updateConnectionResponseError,
+        isResponseLoading: this.isResponseLoading,
+      },
+      changes,
+    );
+    return new UpdateConnectionState(
+      next.connectionStatus,
+      next.invitationToken,
+      next.result,
+      next.error,
+      next.isResponseLoading,
+    );
+  }
+  /** A copy asking for exactly this status and token: absent values are not taken from an earlier call. */
+  forRequest(status: UserConnectionStatus | null, token: Text): UpdateConnectionState {
+    return new UpdateConnectionState(
+      status,
+      token,
+      this.userConnectionUpdate,
+      this.updateConnectionResponseError,
+      this.isResponseLoading,
+    );
+  }
+}
+
+export const InviteCollaboratorStateKey = defineSlice<InviteCollaboratorState>(
+  "InviteCollaboratorState",
+  () => InviteCollaboratorState.initial(),
+);
+export const GetConnectionStateKey = defineSlice<GetConnectionState>("GetConnectionState", () =>
+  GetConnectionState.initial(),
+);
+export const UpdateConnectionStateKey = defineSlice<UpdateConnectionState>("UpdateConnectionState", () =>
+  UpdateConnectionState.initial(),
+);
+
+const trimmed = (text: Text | undefined): Text => (text === null || text === undefined ? null : text.trim());
+
+abstract class InviteAction extends ExtensionReducable<InviteCollaboratorState> {
+  readonly slice = InviteCollaboratorStateKey;
+}
+
+export class SetSenderEmailAndNameAction extends InviteAction {
+  static readonly actionName = "SetSenderEmailAndNameAction";
+  constructor(
+    readonly senderEmail: Text,
+    readonly senderName: Text,
+  ) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({ senderEmail: trimmed(this.senderEmail), senderName: trimmed(this.senderName) });
+  }
+}
+
+export class SetInviteCollaboratorLaunchSourceAction extends InviteAction {
+  static readonly actionName = "SetInviteCollaboratorLaunchSourceAction";
+  constructor(readonly inviteCollaboratorTriggerScreen: Text) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({ launchSource: trimmed(this.inviteCollaboratorTriggerScreen) });
+  }
+}
+
+export class SetReceiverEmailAction extends InviteAction {
+  static readonly actionName = "SetReceiverEmailAction";
+  constructor(readonly receiverEmail: Text) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    const email = trimmed(this.receiverEmail);
+    if (email === null) return current;
+    // Checked against the sender as stored now: a later change of the sender does not check again.
+    const hasEmailError = !isEmailValid(email, current.senderEmail?.trim() ?? "");
+    return current.copyWith({
+      receiverEmail: email,
+      formErrors: current.formErrors.copyWith({ hasEmailError }),
+    });
+  }
+}
+
+export class SetReceiverNameAction extends InviteAction {
+  static readonly actionName = "SetReceiverNameAction";
+  constructor(readonly receiverName: Text) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    const name = trimmed(this.receiverName);
+    if (name === null) return current;
+    const hasNameError = !isNameValid(name);
+    return current.copyWith({
+      receiverName: name,
+      formErrors: current.formErrors.copyWith({ hasNameError }),
+    });
+  }
+}
+
+/** Whatever it carries, the method stays e-mail and the type co-buyer. */
+export class SetInvitationMethodAndConnectionTypeAction extends InviteAction {
+  static readonly actionName = "SetInvitationMethodAndConnectionTypeAction";
+  constructor(
+    readonly invitationMethod: InvitationMethodType = InvitationMethodType.email,
+    readonly connectionType: UserConnectionType = UserConnectionType.cobuyer,
+  ) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({});
+  }
+}
+
+/** The press of "Send Invitation": the error texts show from now on; the epic sends when both checks pass. */
+export class InviteCollaboratorAction extends InviteAction {
+  static readonly actionName = "InviteCollaboratorAction";
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({ formErrors: current.formErrors.copyWith({ isFormSubmitted: true }) });
+  }
+}
+
+export class InviteCollaboratorResponseLoadingAction extends InviteAction {
+  static readonly actionName = "InviteCollaboratorResponseLoadingAction";
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({ isResponseLoading: this.isLoading });
+  }
+}
+
+export class InviteCollaboratorResponseSuccessAction extends InviteAction {
+  static readonly actionName = "InviteCollaboratorResponseSuccessAction";
+  constructor(readonly userConnectionCreate: InviteCollaborator$Mutation$UserConnectionCreate) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({ userConnectionCreate: this.userConnectionCreate });
+  }
+}
+
+export class InviteCollaboratorResponseErrorAction extends InviteAction {
+  static readonly actionName = "InviteCollaboratorResponseErrorAction";
+  constructor(readonly error: InviteCollaboratorResponseError) {
+    super();
+  }
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({ inviteCollaboratorResponseError: this.error });
+  }
+}
+
+export class ClearInviteCollaboratorErrorResponseAction extends InviteAction {
+  static readonly actionName = "ClearInviteCollaboratorErrorResponseAction";
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.copyWith({ inviteCollaboratorResponseError: new InviteCollaboratorResponseError() });
+  }
+}
+
+/** Every field back to its initial value, the sender and the launch source included. */
+export class ClearInviteCollaboratorSubmissionResponseAction extends InviteAction {
+  static readonly actionName = "ClearInviteCollaboratorSubmissionResponseAction";
+  reduceExtension(_current: InviteCollaboratorState) {
+    return InviteCollaboratorState.initial();
+  }
+}
+
+abstract class GetAction extends ExtensionReducable<GetConnectionState> {
+  readonly slice = GetConnectionStateKey;
+}
+
+/** The host's read of its connections; the request takes this call's status and token, absent or not. */
+export class GetConnectionAction extends GetAction {
+  static readonly actionName = "GetConnectionAction";
+  constructor(
+    readonly connectionStatus: UserConnectionStatus | null,
+    readonly invitationToken: Text,
+  ) {
+    super();
+  }
+  reduceExtension(current: GetConnectionState) {
+    return current.forRequest(this.connectionStatus, this.invitationToken);
+  }
+}
+
+export class GetConnectionResponseLoadingAction extends GetAction {
+  static readonly actionName = "GetConnectionResponseLoadingAction";
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+  reduceExtension(current: GetConnectionState) {
+    return current.copyWith({ isResponseLoading: this.isLoading });
+  }
+}
+
+export class GetConnectionResponseSuccessAction extends GetAction {
+  static readonly actionName = "GetConnectionResponseSuccessAction";
+  constructor(readonly userConnections: readonly (GetConnection$Query$UserConnections | null)[]) {
+    super();
+  }
+  reduceExtension(current: GetConnectionState) {
+    return current.copyWith({ result: this.userConnections });
+  }
+}
+
+export class GetConnectionResponseErrorAction extends GetAction {
+  static readonly actionName = "GetConnectionResponseErrorAction";
+  constructor(readonly error: GetConnectionResponseError) {
+    super();
+  }
+  reduceExtension(current: GetConnectionState) {
+    return current.copyWith({ error: this.error });
+  }
+}
+
+abstract class UpdateAction extends ExtensionReducable<UpdateConnectionState> {
+  readonly slice = UpdateConnectionStateKey;
+}
+
+/** The host's change of a connection; the request takes this call's status and token, absent or not. */
+export class UpdateConnectionAction extends UpdateAction {
+  static readonly actionName = "UpdateConnectionAction";
+  constructor(
+    readonly connectionStatus: UserConnectionStatus | null,
+    readonly invitationToken: Text,
+  ) {
+    super();
+  }
+  reduceExtension(current: UpdateConnectionState) {
+    return current.forRequest(this.connectionStatus, this.invitationToken);
+  }
+}
+
+export class UpdateConnectionResponseLoadingAction extends UpdateAction {
+  static readonly actionName = "UpdateConnectionResponseLoadingAction";
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+  reduceExtension(current: UpdateConnectionState) {
+    return current.copyWith({ isResponseLoading: this.isLoading });
+  }
+}
+
+export class UpdateConnectionResponseSuccessAction extends UpdateAction {
+  static readonly actionName = "UpdateConnectionResponseSuccessAction";
+  constructor(readonly userConnectionUpdate: UpdateConnection$Mutation$UserConnectionUpdate) {
+    super();
+  }
+  reduceExtension(current: UpdateConnectionState) {
+    return current.copyWith({ result: this.userConnectionUpdate });
+  }
+}
+
+export class UpdateConnectionResponseErrorAction extends UpdateAction {
+  static readonly actionName = "UpdateConnectionResponseErrorAction";
+  constructor(readonly error: UpdateConnectionResponseError) {
+    super();
+  }
+  reduceExtension(current: UpdateConnectionState) {
+    return current.copyWith({ error: this.error });
+  }
+}
+
+/** Seen only by middlewares (the action log): the connection slices keep their values. */
+export class ClearGetConnectionStateAction {
+  static readonly actionName = "ClearGetConnectionStateAction";
+}
+export class ClearUpdateConnectionStateAction {
+  static readonly actionName = "ClearUpdateConnectionStateAction";
+}
