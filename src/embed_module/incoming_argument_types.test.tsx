@@ -126,6 +126,16 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
   "PCX:setPropertyCardLdpLinkEnabled": [[["true"], '"arguments"']],
   "PCX:setNotificationNudgeEnabled": [["true", '"arguments"']],
   "PCX:setPropertyId": [[{ propertyId: 4908638683 }, '"propertyId"']],
+  // The sender is read whole before anything is stored: a later argument of a wrong type fails the call.
+  "co_buyer:inviteCollaborator": [
+    [{ sender_name: "Ann", sender_email: 5 }, '"sender_email"'],
+    [
+      { sender_name: "Ann", invite_collaborator_trigger_screen: ["ldp"] },
+      '"invite_collaborator_trigger_screen"',
+    ],
+  ],
+  "co_buyer:getConnection": [[{ connection_status: "pending", invitation_token: 7 }, '"invitation_token"']],
+  "co_buyer:updateConnection": [[{ connection_status: true, invitation_token: "t" }, '"connection_status"']],
 };
 
 const extensions = () => [...createCoreExtensions(), ...appExtensions()];
