@@ -1,47 +1,11 @@
 // The co-buyer feature through the bridge: the simulated host calls the "co_buyer" methods, the epics run
 // the real adapters over a GraphQL client that msw answers, and the host hears every outcome.
-import { act, render } from "@testing-library/react";
-import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import type { ReactNode } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  SettingsState,
-  SettingsStateKey,
-} from "../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getStore, slice, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
-import { TessaryRedux } from "../tessary_core/framework/redux/app/tessary_redux";
-import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
-import {
-  DeclaredExtension,
-  ExtensionManager,
-  MethodDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import {
-  MethodHandlers,
-  MethodHandlersToken,
-  TessaryMethodChannelBaseWidget,
-} from "../tessary_core/framework/redux/extension/tessary_method_channel";
+import { HttpResponse } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { Dispatch, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
 import { flush } from "../tessary_core/framework/testing/test_shell";
-import { Provide } from "../tessary_core/framework/utilities/shell_context";
-import {
-  GetConnectionAdapterToken,
-  InviteCollaboratorAdapterToken,
-  UpdateConnectionAdapterToken,
-} from "../tessary_core/graphql/adapters/adapter_tokens";
-import {
-  InviteCollaboratorAdapter,
-  UpdateConnectionAdapter,
-} from "../tessary_core/graphql/adapters/mutation_adapters";
-import { GetConnectionAdapter } from "../tessary_core/graphql/adapters/query_adapters";
-import { loadOperations } from "../tessary_core/graphql/adapters/use_case_adapter";
-import { loadPrinter } from "../tessary_core/graphql/graphql_client";
-import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
-import { kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test_support";
 import { hostChannel } from "../tessary_core/host_api/host_channel";
-import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
-import { Logger } from "../tessary_core/logging/logger";
-import { CoBuyerExtension } from "./co_buyer_extension";
+import type { SimulatedHost } from "../tessary_core/host_api/simulated_host";
 import {
   GetConnectionStateKey,
   InviteCollaboratorAction,
@@ -50,86 +14,15 @@ import {
   SetReceiverNameAction,
   UpdateConnectionStateKey,
 } from "./co_buyer_state";
+import {
+  coBuyerShell,
+  connection,
+  type Json,
+  kSignedIn,
+  startCoBuyerBackEnd,
+} from "./testing/co_buyer_test_shell";
 
-type Json = Record<string, unknown>;
-interface Sent {
-  operationName: string;
-  variables: Json;
-}
-
-const sent: Sent[] = [];
-let reply: (request: Sent) => Response | Promise<Response> = () => HttpResponse.json({ data: null });
-const server = setupServer(
-  http.post(kSearchGraphqlUrl, async ({ request }) => {
-    const body = (await request.json()) as Sent;
-    sent.push(body);
-    return reply(body);
-  }),
-);
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: "error" });
-  await loadOperations();
-  await loadPrinter();
-  await import("./co_buyer_epics");
-  await import("./method_handlers");
-});
-beforeEach(() => {
-  Logger.developerLog = null;
-});
-afterEach(async () => {
-  await flush();
-  sent.length = 0;
-  reply = () => HttpResponse.json({ data: null });
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-const kSignedIn = "signed.in@example.com";
-
-/** The store, the bridge and a simulated host around the co-buyer feature, below the three adapters. */
-async function shell(children: ReactNode = null) {
-  const host = new SimulatedHost().install();
-  hostChannel.attach();
-  const extensions = [
-    new CoBuyerExtension(),
-    new DeclaredExtension({
-      namespace: "settings",
-      stateBuilders: [slice(SettingsStateKey, () => new SettingsState({ userSignedInEmail: kSignedIn }))],
-    }),
-    new DeclaredExtension({
-      namespace: "debug",
-      outgoingMethods: [new MethodDefinition({ name: "onError" })],
-    }),
-    new DeclaredExtension({
-      namespace: "segment",
-      outgoingMethods: [new MethodDefinition({ name: "sendSegmentEvent" })],
-    }),
-  ];
-  const client = VastelGraphqlClient(testEnvironment);
-  const view = render(
-    <Provide token={MethodHandlersToken} value={new MethodHandlers()}>
-      <Provide token={ExtensionManagerToken} value={new ExtensionManager(extensions)}>
-        <Provide token={InviteCollaboratorAdapterToken} value={new InviteCollaboratorAdapter(client)}>
-          <Provide token={GetConnectionAdapterToken} value={new GetConnectionAdapter(client)}>
-            <Provide token={UpdateConnectionAdapterToken} value={new UpdateConnectionAdapter(client)}>
-              <TessaryRedux>
-                <TessaryMethodChannelBaseWidget>{children}</TessaryMethodChannelBaseWidget>
-              </TessaryRedux>
-            </Provide>
-          </Provide>
-        </Provide>
-      </Provide>
-    </Provide>,
-  );
-  await flush();
-  const store = getStore() as TessaryStore;
-  const notices = () =>
-    host.calls.filter((c) => c.method.startsWith("co_buyer:")).map((c) => [c.method.slice(9), c.args]);
-  const logLines = () => host.messages.map((m) => String((m.args as { message?: unknown }).message));
-  const reports = () => host.callsOf("debug:onError").map((c) => c.args as Json);
-  return { host, store, notices, logLines, reports, unmount: () => act(() => view.unmount()) };
-}
+const backEnd = startCoBuyerBackEnd();
 
 const invite = (s: TessaryStore) => s.getState().getState(InviteCollaboratorStateKey)!;
 
@@ -152,23 +45,6 @@ function watchOrder(store: TessaryStore, pick: () => unknown): string[] {
   });
   return order;
 }
-
-/** A connection as the back end writes it; `over` replaces fields. */
-const connection = (over: Json = {}): Json => ({
-  invitation_token: "tok-123",
-  invite_sent_to: "ann@example.com",
-  connected_user_member_id: "MBR-445566",
-  connection_status: "pending",
-  invitation_method: "email",
-  connection_type: "cobuyer",
-  connected_user_first_name: "Priya",
-  connected_user_last_name: "Raman",
-  connected_user_email: "ann@example.com",
-  role: "cobuyer",
-  created_date: "2026-12-01T10:00:00.000Z",
-  updated_date: "2026-12-02T11:30:00.000Z",
-  ...over,
-});
 
 /** The map the host receives for `connection()`. */
 const connectionMap = {
@@ -211,16 +87,16 @@ describe("co_buyer:inviteCollaborator", () => {
     ["no e-mail", { sender_name: "Priya", invite_collaborator_trigger_screen: "ldp" }, kSignedIn],
     ["an e-mail of its own", { sender_name: "Priya", sender_email: "  p@example.com " }, "p@example.com"],
   ])("with %s stores the trimmed sender and launch source and answers [null]", async (_c, args, email) => {
-    const { host, store } = await shell();
+    const { host, store } = await coBuyerShell();
     expect(await host.call("co_buyer:inviteCollaborator", args)).toEqual([null]);
     await flush();
     expect(invite(store)).toMatchObject({ senderEmail: email, senderName: "Priya" });
     expect(invite(store).launchSource).toBe((args as Json).invite_collaborator_trigger_screen ? "ldp" : null);
-    expect(sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
   });
 
   it("fails the whole call on a wrong argument type, before anything is stored", async () => {
-    const { host, store } = await shell();
+    const { host, store } = await coBuyerShell();
     await expect(
       host.call("co_buyer:inviteCollaborator", { sender_name: 42, sender_email: "a@b.co" }),
     ).rejects.toThrow(/sender_name/);
@@ -230,12 +106,12 @@ describe("co_buyer:inviteCollaborator", () => {
 
 describe("the invitation", () => {
   it("sends the four trimmed texts, tells the host before the store, and stores the connection", async () => {
-    const { host, store, notices } = await shell();
-    reply = () => HttpResponse.json({ data: { user_connection_create: connection() } });
+    const { host, store, notices } = await coBuyerShell();
+    backEnd.reply = () => HttpResponse.json({ data: { user_connection_create: connection() } });
     const order = watchOrder(store, () => invite(store).userConnectionCreate);
     await pressWithValidInvitee(host);
     await flush(6);
-    expect(sent.map((r) => [r.operationName, r.variables])).toEqual([
+    expect(backEnd.sent.map((r) => [r.operationName, r.variables])).toEqual([
       [
         "inviteCollaborator",
         {
@@ -263,9 +139,9 @@ describe("the invitation", () => {
   });
 
   it("ignores a second press while the first invitation is on its way", async () => {
-    const { host } = await shell();
+    const { host } = await coBuyerShell();
     let release = () => {};
-    reply = () =>
+    backEnd.reply = () =>
       new Promise((resolve) => {
         release = () => resolve(HttpResponse.json({ data: { user_connection_create: connection() } }));
       });
@@ -275,7 +151,7 @@ describe("the invitation", () => {
     await flush();
     release();
     await flush(6);
-    expect(sent).toHaveLength(1);
+    expect(backEnd.sent).toHaveLength(1);
   });
 
   it.each([
@@ -283,7 +159,7 @@ describe("the invitation", () => {
     ["an empty name", "ann@example.com", ""],
     ["the sender's own address", "priya@example.com", "Ann Lee"],
   ])("with %s sends nothing and sets no loading flag", async (_c, email, name) => {
-    const { host, store, notices } = await shell();
+    const { host, store, notices } = await coBuyerShell();
     await host.call("co_buyer:inviteCollaborator", {
       sender_name: "Priya",
       sender_email: "priya@example.com",
@@ -293,19 +169,19 @@ describe("the invitation", () => {
     Dispatch(new SetReceiverNameAction(name));
     Dispatch(new InviteCollaboratorAction());
     await flush(6);
-    expect(sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
     expect(notices()).toEqual([]);
     expect(invite(store).isResponseLoading).toBe(false);
     expect(invite(store).formErrors.isFormSubmitted).toBe(true);
   });
 
   it("without a sender (no call since the last reset) sends nothing and tells the host", async () => {
-    const { store, notices, reports } = await shell();
+    const { store, notices, reports } = await coBuyerShell();
     Dispatch(new SetReceiverEmailAction("ann@example.com"));
     Dispatch(new SetReceiverNameAction("Ann Lee"));
     Dispatch(new InviteCollaboratorAction());
     await flush(6);
-    expect(sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
     expect(notices()).toEqual([
       [
         "onSendInvitationToCollaboratorError",
@@ -319,8 +195,8 @@ describe("the invitation", () => {
 
 describe("co_buyer:getConnection and co_buyer:updateConnection", () => {
   it("lists every connection in order; an empty element and absent enumerations read as the unknown member", async () => {
-    const { host, store, notices } = await shell();
-    reply = () =>
+    const { host, store, notices } = await coBuyerShell();
+    backEnd.reply = () =>
       HttpResponse.json({
         data: {
           user_connections: [
@@ -342,7 +218,7 @@ describe("co_buyer:getConnection and co_buyer:updateConnection", () => {
       }),
     ).toEqual([null]);
     await flush(6);
-    expect(sent.map((r) => r.variables)).toEqual([
+    expect(backEnd.sent.map((r) => r.variables)).toEqual([
       { connection_status: "pending", invitation_token: "tok-123" },
     ]);
     const unknown = "__UNKNOWN__";
@@ -369,14 +245,14 @@ describe("co_buyer:getConnection and co_buyer:updateConnection", () => {
   });
 
   it("sends each call's own status and token: an unknown status or absent token is never an earlier call's", async () => {
-    const { host } = await shell();
-    reply = () => HttpResponse.json({ data: { user_connections: [] } });
+    const { host } = await coBuyerShell();
+    backEnd.reply = () => HttpResponse.json({ data: { user_connections: [] } });
     await host.call("co_buyer:getConnection", { connection_status: "pending", invitation_token: "tok-1" });
     await flush(6);
     await host.call("co_buyer:getConnection", { connection_status: "Pending" });
     await flush(6);
     expect(
-      sent.map((r) => [r.variables.connection_status ?? null, r.variables.invitation_token ?? null]),
+      backEnd.sent.map((r) => [r.variables.connection_status ?? null, r.variables.invitation_token ?? null]),
     ).toEqual([
       ["pending", "tok-1"],
       [null, null],
@@ -384,8 +260,8 @@ describe("co_buyer:getConnection and co_buyer:updateConnection", () => {
   });
 
   it("updates with both values, and without either sends nothing, clears loading and tells the host", async () => {
-    const { host, store, notices } = await shell();
-    reply = () =>
+    const { host, store, notices } = await coBuyerShell();
+    backEnd.reply = () =>
       HttpResponse.json({ data: { user_connection_update: connection({ connection_status: "connected" }) } });
     await host.call("co_buyer:updateConnection", {
       connection_status: "connected",
@@ -399,7 +275,7 @@ describe("co_buyer:getConnection and co_buyer:updateConnection", () => {
     await flush(6);
     await host.call("co_buyer:updateConnection", { connection_status: "declined" });
     await flush(6);
-    expect(sent.map((r) => r.variables)).toEqual([
+    expect(backEnd.sent.map((r) => r.variables)).toEqual([
       { input: { connection_status: "connected", invitation_token: "tok-123" } },
     ]);
     const missing = {
@@ -471,8 +347,8 @@ describe("a failed request", () => {
     "%s with %s logs, reports, tells the host, then stores it",
     async (name, _label, answer, message) => {
       const op = ops[name];
-      const { host, store, notices, logLines, reports } = await shell();
-      reply = answer;
+      const { host, store, notices, logLines, reports } = await coBuyerShell();
+      backEnd.reply = answer;
       const order = watchOrder(store, () => op.error(store));
       await op.start(host);
       await flush(8);
@@ -486,8 +362,8 @@ describe("a failed request", () => {
   );
 
   it("reports a transport failure with its text", async () => {
-    const { host, notices } = await shell();
-    reply = () => HttpResponse.error();
+    const { host, notices } = await coBuyerShell();
+    backEnd.reply = () => HttpResponse.error();
     await host.call("co_buyer:getConnection", { connection_status: "pending" });
     await flush(8);
     expect(notices()).toHaveLength(1);
@@ -498,14 +374,14 @@ describe("a failed request", () => {
 
 describe("personal data", () => {
   it("never reaches a log line or crash report: tokens, addresses, names and member ids", async () => {
-    const { host, logLines, reports } = await shell();
-    reply = () => HttpResponse.json({ data: { user_connection_create: connection() } });
+    const { host, logLines, reports } = await coBuyerShell();
+    backEnd.reply = () => HttpResponse.json({ data: { user_connection_create: connection() } });
     await pressWithValidInvitee(host);
     await flush(8);
-    reply = () => HttpResponse.json({ data: { user_connections: [connection()] } });
+    backEnd.reply = () => HttpResponse.json({ data: { user_connections: [connection()] } });
     await host.call("co_buyer:getConnection", { connection_status: "pending", invitation_token: "tok-123" });
     await flush(8);
-    reply = () => graphqlErrors();
+    backEnd.reply = () => graphqlErrors();
     await host.call("co_buyer:updateConnection", {
       connection_status: "withdrawn",
       invitation_token: "tok-123",
