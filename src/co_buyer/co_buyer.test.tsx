@@ -46,21 +46,8 @@ function watchOrder(store: TessaryStore, pick: () => unknown): string[] {
   return order;
 }
 
-/** The map the host receives for `connection()`. */
-const connectionMap = {
-  invitation_token: "tok-123",
-  invite_sent_to: "ann@example.com",
-  connected_user_member_id: "MBR-445566",
-  connection_status: "pending",
-  invitation_method: "email",
-  connection_type: "cobuyer",
-  connected_user_first_name: "Priya",
-  connected_user_last_name: "Raman",
-  connected_user_email: "ann@example.com",
-  role: "cobuyer",
-  created_date: "2026-12-01T10:00:00.000Z",
-  updated_date: "2026-12-02T11:30:00.000Z",
-};
+/** The map the host receives for `connection()`: the wire's keys in its order, each value as sent. */
+const connectionMap = connection();
 
 /** The host's sender, then the invitee typed and "Send Invitation" pressed. */
 async function pressWithValidInvitee(host: SimulatedHost) {

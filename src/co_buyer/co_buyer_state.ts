@@ -169,113 +169,79 @@ export class InviteCollaboratorState {
   }
 }
 
-/** The connection slices' fields: the request's status and token, its answer and its error. */
-interface ConnectionFields<R, E> {
-  connectionStatus: UserConnectionStatus | null;
-  invitationToken: Text;
-  result: R | null;
-  error: E;
-  isResponseLoading: boolean;
-}
-
-export class GetConnectionState {
-  private constructor(
+/**
+ * The slice of one kind of connection request: the request's status and token, its answer and its error.
+ * A copy keeps each field whose new value is absent; a new request replaces both of its values.
+ */
+abstract class ConnectionRequestState<R, E extends CoBuyerResponseError> {
+  constructor(
     readonly connectionStatus: UserConnectionStatus | null,
     readonly invitationToken: Text,
-    readonly userConnections: readonly (GetConnection$Query$UserConnections | null)[] | null,
-    readonly getConnectionResponseError: GetConnectionResponseError,
+    protected readonly result: R | null,
+    protected readonly error: E,
     readonly isResponseLoading: boolean,
   ) {
     Object.freeze(this);
   }
+  protected abstract make(
+    status: UserConnectionStatus | null,
+    token: Text,
+    result: R | null,
+    error: E,
+    loading: boolean,
+  ): this;
+
+  withLoading(loading: boolean): this {
+    return this.make(this.connectionStatus, this.invitationToken, this.result, this.error, loading);
+  }
+  withResult(result: R): this {
+    return this.make(this.connectionStatus, this.invitationToken, result, this.error, this.isResponseLoading);
+  }
+  withError(error: E): this {
+    return this.make(this.connectionStatus, this.invitationToken, this.result, error, this.isResponseLoading);
+  }
+  /** A copy asking for exactly this status and token: absent values are not taken from an earlier call. */
+  forRequest(status: UserConnectionStatus | null, token: Text): this {
+    return this.make(status, token, this.result, this.error, this.isResponseLoading);
+  }
+}
+
+type ConnectionList = readonly (GetConnection$Query$UserConnections | null)[];
+
+export class GetConnectionState extends ConnectionRequestState<ConnectionList, GetConnectionResponseError> {
   static initial(): GetConnectionState {
     return new GetConnectionState(null, null, null, new GetConnectionResponseError(), false);
   }
-  copyWith(
-    changes: Partial<
-      ConnectionFields<readonly (GetConnection$Query$UserConnections | null)[], GetConnectionResponseError>
-    >,
-  ): GetConnectionState {
-    const next = keepAbsent(
-      {
-        connectionStatus: this.connectionStatus,
-        invitationToken: this.invitationToken,
-        result: this.userConnections,
-        error: this.getConnectionResponseError,
-        isResponseLoading: this.isResponseLoading,
-      },
-      changes,
-    );
-    return new GetConnectionState(
-      next.connectionStatus,
-      next.invitationToken,
-      next.result,
-      next.error,
-      next.isResponseLoading,
-    );
+  protected override make(...fields: ConstructorParameters<typeof GetConnectionState>): this {
+    return new GetConnectionState(...fields) as this;
   }
-  /** A copy asking for exactly this status and token: absent values are not taken from an earlier call. */
-  forRequest(status: UserConnectionStatus | null, token: Text): GetConnectionState {
-    return new GetConnectionState(
-      status,
-      token,
-      this.userConnections,
-      this.getConnectionResponseError,
-      this.isResponseLoading,
-    );
+  get userConnections(): ConnectionList | null {
+    return this.result;
   }
-  toString(): string {
-    const list =
-      this.userConnections === null ? "null" : `[${this.userConnections.map(recordText).join(", ")}]`;
-    return `GetConnectionState{connectionStatus: ${this.connectionStatus}, invitationToken: ${this.invitationToken}, userConnections: ${list}, getConnectionResponseError: ${this.getConnectionResponseError}, isResponseLoading: ${this.isResponseLoading}}`;
+  get getConnectionResponseError(): GetConnectionResponseError {
+    return this.error;
+  }
+  override toString(): string {
+    const list = this.result === null ? "null" : `[${this.result.map(recordText).join(", ")}]`;
+    return `GetConnectionState{connectionStatus: ${this.connectionStatus}, invitationToken: ${this.invitationToken}, userConnections: ${list}, getConnectionResponseError: ${this.error}, isResponseLoading: ${this.isResponseLoading}}`;
   }
 }
 
-export class UpdateConnectionState {
-  private constructor(
-    readonly connectionStatus: UserConnectionStatus | null,
-    readonly invitationToken: Text,
-    readonly userConnectionUpdate: UpdateConnection$Mutation$UserConnectionUpdate | null,
-    readonly updateConnectionResponseError: UpdateConnectionResponseError,
-    readonly isResponseLoading: boolean,
-  ) {
-    Object.freeze(this);
-  }
+export class UpdateConnectionState extends ConnectionRequestState<
+  UpdateConnection$Mutation$UserConnectionUpdate,
+  UpdateConnectionResponseError
+> {
   static initial(): UpdateConnectionState {
     return new UpdateConnectionState(null, null, null, new UpdateConnectionResponseError(), false);
   }
-  copyWith(
-    changes: Partial<
-      ConnectionFields<UpdateConnection$Mutation$UserConnectionUpdate, UpdateConnectionResponseError>
-    >,
-  ): UpdateConnectionState {
-    const next = keepAbsent(
-      {
-        connectionStatus: this.connectionStatus,
-        invitationToken: this.invitationToken,
-        result: this.userConnectionUpdate,
-        error: this.updateConnectionResponseError,
-        isResponseLoading: this.isResponseLoading,
-      },
-      changes,
-    );
-    return new UpdateConnectionState(
-      next.connectionStatus,
-      next.invitationToken,
-      next.result,
-      next.error,
-      next.isResponseLoading,
-    );
+  protected override make(...fields: ConstructorParameters<typeof UpdateConnectionState>): this {
+    return new UpdateConnectionState(...fields) as this;
   }
-  /** A copy asking for exactly this status and token: absent values are not taken from an earlier call. */
-  forRequest(status: UserConnectionStatus | null, token: Text): UpdateConnectionState {
-    return new UpdateConnectionState(
-      status,
-      token,
-      this.userConnectionUpdate,
-      this.updateConnectionResponseError,
-      this.isResponseLoading,
-    );
+  get userConnectionUpdate(): UpdateConnection$Mutation$UserConnectionUpdate | null {
+    return this.result;
+  }
+  get updateConnectionResponseError(): UpdateConnectionResponseError {
+    return this.error;
   }
 }
 
@@ -419,100 +385,80 @@ export class ClearInviteCollaboratorSubmissionResponseAction extends InviteActio
   }
 }
 
-abstract class GetAction extends ExtensionReducable<GetConnectionState> {
+// The four actions of each kind of connection request, one pair of subclasses per kind below.
+type AnyConnectionState = ConnectionRequestState<unknown, CoBuyerResponseError>;
+type ResultOf<S> = S extends ConnectionRequestState<infer R, CoBuyerResponseError> ? R : never;
+type ErrorOf<S> = S extends ConnectionRequestState<unknown, infer E> ? E : never;
+
+/** The host's request; it takes this call's status and token, absent or not, never an earlier call's. */
+abstract class ConnectionRequestAction<S extends AnyConnectionState> extends ExtensionReducable<S> {
+  constructor(
+    readonly connectionStatus: UserConnectionStatus | null,
+    readonly invitationToken: Text,
+  ) {
+    super();
+  }
+  reduceExtension(current: S): S {
+    return current.forRequest(this.connectionStatus, this.invitationToken);
+  }
+}
+abstract class ConnectionLoadingAction<S extends AnyConnectionState> extends ExtensionReducable<S> {
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+  reduceExtension(current: S): S {
+    return current.withLoading(this.isLoading);
+  }
+}
+abstract class ConnectionSuccessAction<S extends AnyConnectionState> extends ExtensionReducable<S> {
+  constructor(readonly answer: ResultOf<S>) {
+    super();
+  }
+  reduceExtension(current: S): S {
+    return current.withResult(this.answer);
+  }
+}
+abstract class ConnectionErrorAction<S extends AnyConnectionState> extends ExtensionReducable<S> {
+  constructor(readonly error: ErrorOf<S>) {
+    super();
+  }
+  reduceExtension(current: S): S {
+    return current.withError(this.error);
+  }
+}
+
+export class GetConnectionAction extends ConnectionRequestAction<GetConnectionState> {
+  static readonly actionName = "GetConnectionAction";
+  readonly slice = GetConnectionStateKey;
+}
+export class GetConnectionResponseLoadingAction extends ConnectionLoadingAction<GetConnectionState> {
+  static readonly actionName = "GetConnectionResponseLoadingAction";
+  readonly slice = GetConnectionStateKey;
+}
+export class GetConnectionResponseSuccessAction extends ConnectionSuccessAction<GetConnectionState> {
+  static readonly actionName = "GetConnectionResponseSuccessAction";
+  readonly slice = GetConnectionStateKey;
+}
+export class GetConnectionResponseErrorAction extends ConnectionErrorAction<GetConnectionState> {
+  static readonly actionName = "GetConnectionResponseErrorAction";
   readonly slice = GetConnectionStateKey;
 }
 
-/** The host's read of its connections; the request takes this call's status and token, absent or not. */
-export class GetConnectionAction extends GetAction {
-  static readonly actionName = "GetConnectionAction";
-  constructor(
-    readonly connectionStatus: UserConnectionStatus | null,
-    readonly invitationToken: Text,
-  ) {
-    super();
-  }
-  reduceExtension(current: GetConnectionState) {
-    return current.forRequest(this.connectionStatus, this.invitationToken);
-  }
-}
-
-export class GetConnectionResponseLoadingAction extends GetAction {
-  static readonly actionName = "GetConnectionResponseLoadingAction";
-  constructor(readonly isLoading: boolean) {
-    super();
-  }
-  reduceExtension(current: GetConnectionState) {
-    return current.copyWith({ isResponseLoading: this.isLoading });
-  }
-}
-
-export class GetConnectionResponseSuccessAction extends GetAction {
-  static readonly actionName = "GetConnectionResponseSuccessAction";
-  constructor(readonly userConnections: readonly (GetConnection$Query$UserConnections | null)[]) {
-    super();
-  }
-  reduceExtension(current: GetConnectionState) {
-    return current.copyWith({ result: this.userConnections });
-  }
-}
-
-export class GetConnectionResponseErrorAction extends GetAction {
-  static readonly actionName = "GetConnectionResponseErrorAction";
-  constructor(readonly error: GetConnectionResponseError) {
-    super();
-  }
-  reduceExtension(current: GetConnectionState) {
-    return current.copyWith({ error: this.error });
-  }
-}
-
-abstract class UpdateAction extends ExtensionReducable<UpdateConnectionState> {
+export class UpdateConnectionAction extends ConnectionRequestAction<UpdateConnectionState> {
+  static readonly actionName = "UpdateConnectionAction";
   readonly slice = UpdateConnectionStateKey;
 }
-
-/** The host's change of a connection; the request takes this call's status and token, absent or not. */
-export class UpdateConnectionAction extends UpdateAction {
-  static readonly actionName = "UpdateConnectionAction";
-  constructor(
-    readonly connectionStatus: UserConnectionStatus | null,
-    readonly invitationToken: Text,
-  ) {
-    super();
-  }
-  reduceExtension(current: UpdateConnectionState) {
-    return current.forRequest(this.connectionStatus, this.invitationToken);
-  }
-}
-
-export class UpdateConnectionResponseLoadingAction extends UpdateAction {
+export class UpdateConnectionResponseLoadingAction extends ConnectionLoadingAction<UpdateConnectionState> {
   static readonly actionName = "UpdateConnectionResponseLoadingAction";
-  constructor(readonly isLoading: boolean) {
-    super();
-  }
-  reduceExtension(current: UpdateConnectionState) {
-    return current.copyWith({ isResponseLoading: this.isLoading });
-  }
+  readonly slice = UpdateConnectionStateKey;
 }
-
-export class UpdateConnectionResponseSuccessAction extends UpdateAction {
+export class UpdateConnectionResponseSuccessAction extends ConnectionSuccessAction<UpdateConnectionState> {
   static readonly actionName = "UpdateConnectionResponseSuccessAction";
-  constructor(readonly userConnectionUpdate: UpdateConnection$Mutation$UserConnectionUpdate) {
-    super();
-  }
-  reduceExtension(current: UpdateConnectionState) {
-    return current.copyWith({ result: this.userConnectionUpdate });
-  }
+  readonly slice = UpdateConnectionStateKey;
 }
-
-export class UpdateConnectionResponseErrorAction extends UpdateAction {
+export class UpdateConnectionResponseErrorAction extends ConnectionErrorAction<UpdateConnectionState> {
   static readonly actionName = "UpdateConnectionResponseErrorAction";
-  constructor(readonly error: UpdateConnectionResponseError) {
-    super();
-  }
-  reduceExtension(current: UpdateConnectionState) {
-    return current.copyWith({ error: this.error });
-  }
+  readonly slice = UpdateConnectionStateKey;
 }
 
 /** Seen only by middlewares (the action log): the connection slices keep their values. */
