@@ -157,6 +157,15 @@ export class InviteCollaboratorState {
     return new InviteCollaboratorState(keepAbsent(this.fields, changes));
   }
 
+  /** A copy without the created connection and the error: the fields an outcome sets. */
+  withoutOutcome(): InviteCollaboratorState {
+    return new InviteCollaboratorState({
+      ...this.fields,
+      userConnectionCreate: null,
+      inviteCollaboratorResponseError: new InviteCollaboratorResponseError(),
+    });
+  }
+
   toString(): string {
     return (
       `InviteCollaboratorState{senderEmail: ${this.senderEmail}, senderName: ${this.senderName}, ` +
@@ -374,6 +383,17 @@ export class ClearInviteCollaboratorErrorResponseAction extends InviteAction {
   static readonly actionName = "ClearInviteCollaboratorErrorResponseAction";
   reduceExtension(current: InviteCollaboratorState) {
     return current.copyWith({ inviteCollaboratorResponseError: new InviteCollaboratorResponseError() });
+  }
+}
+
+/**
+ * Forgets the outcome of an invitation that a form left before its answer came: a later form did not send
+ * it, so it neither shows it nor closes for it. The sender and the typed texts stay.
+ */
+export class ClearStaleInvitationOutcomeAction extends InviteAction {
+  static readonly actionName = "ClearStaleInvitationOutcomeAction";
+  reduceExtension(current: InviteCollaboratorState) {
+    return current.withoutOutcome();
   }
 }
 

@@ -19,16 +19,17 @@ import {
 const backEnd = startCoBuyerBackEnd();
 
 /** Shows its children once opened, as the route shows the form when the host pushes it. */
-function Route(props: { gate: { open: () => void }; children: ReactNode }): ReactNode {
+function Route(props: { gate: { open: () => void; close: () => void }; children: ReactNode }): ReactNode {
   const [open, setOpen] = useState(false);
   props.gate.open = () => setOpen(true);
+  props.gate.close = () => setOpen(false);
   return open ? props.children : null;
 }
 
 /** The form opened as the host opens it: the sender first, then the route. */
 async function openForm() {
   const navigator = { canPop: () => true, maybePop: vi.fn(async () => true) };
-  const gate = { open: () => {} };
+  const gate = { open: () => {}, close: () => {} };
   const shell = await coBuyerShell(
     <Provide token={NavigatorToken} value={navigator as never}>
       <Route gate={gate}>
@@ -56,7 +57,7 @@ async function openForm() {
     await user.keyboard(text);
   };
   const press = () => user.click(screen.getByRole("button", { name: "Send Invitation" }));
-  return { ...shell, navigator, user, events, slice, type, press };
+  return { ...shell, navigator, user, events, slice, type, press, gate };
 }
 
 describe("the invitation form", () => {
@@ -105,6 +106,51 @@ describe("the invitation form", () => {
     // The whole slice is back to its start, the sender included: the next form needs a new call.
     expect(slice().senderEmail).toBeNull();
     expect(slice().userConnectionCreate).toBeNull();
+  });
+
+  it("left with the close button, opens again with the typed texts and their errors", async () => {
+    const { press, type, gate, user, navigator } = await openForm();
+    await type("Email", " ann@example.com");
+    await type("Name", "2 Ann");
+    await press();
+    await flush(4);
+    expect(screen.getByText(kNameErrorText)).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    expect(navigator.maybePop).toHaveBeenCalledTimes(1);
+    act(() => gate.close());
+    act(() => gate.open());
+    await flush();
+    // The e-mail as stored, without its blank; the name as typed.
+    expect((screen.getByLabelText("Email") as HTMLInputElement).value).toBe("ann@example.com");
+    expect((screen.getByLabelText("Name") as HTMLInputElement).value).toBe("2 Ann");
+    expect(screen.getByText(kNameErrorText)).toBeTruthy();
+    expect(screen.queryByText(kEmailErrorText)).toBeNull();
+    expect(backEnd.sent).toEqual([]);
+  });
+
+  it("a form left before its answer came does not close the next one with that answer", async () => {
+    const { press, type, gate, user, navigator, notices, slice } = await openForm();
+    let release = () => {};
+    backEnd.reply = () =>
+      new Promise((resolve) => {
+        release = () => resolve(HttpResponse.json({ data: { user_connection_create: connection() } }));
+      });
+    await type("Email", "ann@example.com");
+    await type("Name", "Ann Lee");
+    await press();
+    await flush(4);
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    act(() => gate.close());
+    release();
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    act(() => gate.open());
+    await flush(4);
+    await new Promise((r) => setTimeout(r, 150));
+    // Only the close button's pop: the new form stays, with the texts, ready to send again.
+    expect(navigator.maybePop).toHaveBeenCalledTimes(1);
+    expect(slice().userConnectionCreate).toBeNull();
+    expect(slice().receiverName).toBe("Ann Lee");
+    expect(screen.getByRole("heading", { name: "Invite a Collaborator" })).toBeTruthy();
   });
 
   it("shows a failed invitation to the user, and closes only once it is read", async () => {

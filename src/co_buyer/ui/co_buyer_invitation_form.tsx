@@ -20,6 +20,7 @@ import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
 import {
   ClearInviteCollaboratorErrorResponseAction,
   ClearInviteCollaboratorSubmissionResponseAction,
+  ClearStaleInvitationOutcomeAction,
   InviteCollaboratorAction,
   InviteCollaboratorState,
   InviteCollaboratorStateKey,
@@ -78,10 +79,16 @@ export function CoBuyerInvitationForm(): ReactNode {
 }
 
 /**
- * After each build: when the slice holds an outcome, reset it and leave 100 ms later; after a failure
- * the user reads it in a dialog first, and the form leaves once the dialog is closed.
+ * After each build: when the slice holds the outcome of this form's invitation, reset it and leave 100 ms
+ * later; after a failure the user reads it in a dialog first, and the form leaves once the dialog is
+ * closed. The outcome of an invitation that an earlier form sent (left before its answer came) is only
+ * forgotten: this form neither shows it nor closes for it.
  */
-function useCloseAfterOutcome(context: ShellContext, screen: { current: HTMLElement | null }): void {
+function useCloseAfterOutcome(
+  context: ShellContext,
+  screen: { current: HTMLElement | null },
+  sent: { current: boolean },
+): void {
   const leaving = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -95,6 +102,10 @@ function useCloseAfterOutcome(context: ShellContext, screen: { current: HTMLElem
     const state = readSlice();
     const failed = state.inviteCollaboratorResponseError.hasMessage;
     if (!failed && state.userConnectionCreate === null) return;
+    if (!sent.current) {
+      Dispatch(new ClearStaleInvitationOutcomeAction());
+      return;
+    }
     leaving.current = true;
     DispatchAll([
       new ClearInviteCollaboratorErrorResponseAction(),
@@ -145,7 +156,9 @@ export function CoBuyerInvitationFormContent(props: { screen: { current: HTMLEle
   useEffect(() => {
     CoBuyerTracking.trackInviteCollaboratorImpression(context, readSlice().launchSource);
   }, [context]);
-  useCloseAfterOutcome(context, props.screen);
+  // Set by the first press that may send: only then is an outcome this form's own.
+  const sent = useRef(false);
+  useCloseAfterOutcome(context, props.screen, sent);
 
   const { formErrors } = state;
   const onSend = () => {
@@ -156,6 +169,7 @@ export function CoBuyerInvitationFormContent(props: { screen: { current: HTMLEle
       KeyboardDismisser.unfocusKeyboard(props.screen.current);
     }
     CoBuyerTracking.trackSendInvitationClick(context, now.launchSource);
+    sent.current = true;
     Dispatch(new SetInvitationMethodAndConnectionTypeAction());
     Dispatch(new InviteCollaboratorAction());
   };
