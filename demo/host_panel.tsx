@@ -228,6 +228,21 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
     }
   };
 
+  // As the host opens the co-buyer invitation: the signed-in sender and the launch source, then the form.
+  const openCoBuyerInvitation = async () => {
+    try {
+      await host.call("co_buyer:inviteCollaborator", {
+        sender_name: "Jordan Ellis",
+        sender_email: "jordan.ellis@example.com",
+        invite_collaborator_trigger_screen: "ldp_toolbar",
+      });
+      void host.call("navigate:push", { route: "/invite_co_buyer" });
+      setAnswer({ ok: true, text: "co_buyer:inviteCollaborator, then navigate:push /invite_co_buyer" });
+    } catch (error) {
+      setAnswer({ ok: false, text: String(error) });
+    }
+  };
+
   // The redesigned page and the three-second view: the design setting picks the sheet's list.
   const openRedesignedListing = async (design: "v1" | "v2") => {
     setAnswer({ ok: true, text: "opening a sample listing…" });
@@ -280,6 +295,9 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
         </button>
         <button type="button" onClick={() => void openPropertyNotes()}>
           Property notes (sample)
+        </button>
+        <button type="button" onClick={() => void openCoBuyerInvitation()}>
+          Invite a co-buyer
         </button>
         {presets.map((p) => (
           <button key={p.label} type="button" onClick={() => void send(p.method, p.args)}>

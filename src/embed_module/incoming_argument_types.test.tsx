@@ -141,6 +141,16 @@ const kWrongTypes: Record<string, readonly (readonly [unknown, string])[]> = {
   "property_notes:setPropertyStatus": [[{ propertyStatus: 0 }, '"propertyStatus"']],
   "property_notes:setEverything": [[{ propertyId: 12345678 }, '"propertyId"']],
   "property_notes:savePropertyNote": [[{ propertyId: "1", text: 5 }, '"text"']],
+  // The sender is read whole before anything is stored: a later argument of a wrong type fails the call.
+  "co_buyer:inviteCollaborator": [
+    [{ sender_name: "Ann", sender_email: 5 }, '"sender_email"'],
+    [
+      { sender_name: "Ann", invite_collaborator_trigger_screen: ["ldp"] },
+      '"invite_collaborator_trigger_screen"',
+    ],
+  ],
+  "co_buyer:getConnection": [[{ connection_status: "pending", invitation_token: 7 }, '"invitation_token"']],
+  "co_buyer:updateConnection": [[{ connection_status: true, invitation_token: "t" }, '"connection_status"']],
 };
 
 const extensions = () => [...createCoreExtensions(), ...appExtensions()];

@@ -4,6 +4,7 @@ import { AdsExtension } from "../admob_ads/startup";
 import { CallExtension } from "../call_the_agent";
 import { CashBackExtension } from "../cash_back";
 import { ChromecastExtension } from "../chromecast_extension";
+import { CoBuyerExtension } from "../co_buyer";
 import { CommunityOverviewExtension } from "../community_overview";
 import { CustomAdsExtension } from "../custom_ads";
 import { problemReporterExtension, userFeedbackExtension } from "../feedback";
@@ -138,7 +139,7 @@ export function appExtensions(): TessaryExtension[] {
     new QuickSampleExtension(), // 32
     new PropertyNotesExtension(), // 33 (again)
     new GraphqlSearchExtension(), // 34
-    // 35: not registered yet
+    new CoBuyerExtension(), // 35
     new ChromecastExtension(), // 36
   ];
 }

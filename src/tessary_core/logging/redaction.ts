@@ -55,6 +55,8 @@ const sensitiveExact = new Set([
   "password",
   "secret",
   "jwt",
+  // The address a co-buyer invitation went to.
+  "invitesentto",
   // Free texts a user writes: notes, comments, chat and lead messages, chat message attributes.
   ...freeTextExact,
 ]);

@@ -169,9 +169,9 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   let getCommuteTime = new GetCommuteTimeAdapter(client, adapterState);
   let getMortgageRates = new GetMortgageRatesAdapter(client, adapterState);
   const getProperties = new GetPropertiesAdapter(client, adapterState);
-  const inviteCollaborator = new InviteCollaboratorAdapter(client, adapterState);
-  const getConnection = new GetConnectionAdapter(client, adapterState);
-  const updateConnection = new UpdateConnectionAdapter(client, adapterState);
+  let inviteCollaborator = new InviteCollaboratorAdapter(client, adapterState);
+  let getConnection = new GetConnectionAdapter(client, adapterState);
+  let updateConnection = new UpdateConnectionAdapter(client, adapterState);
   let getCommunityUnits = new GetCommunityUnitsAdapter(client, adapterState);
   let getSimilarZezar: Pick<GetSimilarZezarAdapter, "execute"> = new GetSimilarZezarAdapter(
     client,
@@ -244,6 +244,13 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
       (m) => m.deletePropertyNote,
       execute,
     );
+    inviteCollaborator = mocks.standIn(
+      InviteCollaboratorAdapter.prototype,
+      (m) => m.inviteCollaborator,
+      execute,
+    );
+    getConnection = mocks.standIn(GetConnectionAdapter.prototype, (m) => m.getConnection, execute);
+    updateConnection = mocks.standIn(UpdateConnectionAdapter.prototype, (m) => m.updateConnection, execute);
   }
   const metaInfoAdapter = new MetaInfoAdapter({ platform: state.platform });
 

@@ -3,17 +3,22 @@
  * only a mock build loads. Everything not listed here stays real, aimed at the mock values.
  */
 
+import type { UserConnectionStatus } from "../../../tessary_graphql/generated/user_connections";
 import { TessaryException } from "../../framework/tessary_exception";
 import {
   CreatePropertyNoteAdapter,
   type CreatePropertyNoteOptions,
   DeletePropertyNoteAdapter,
   type DeletePropertyNoteOptions,
+  InviteCollaboratorAdapter,
+  type InviteCollaboratorOptions,
+  UpdateConnectionAdapter,
+  type UpdateConnectionOptions,
   UpdatePropertyNoteAdapter,
   type UpdatePropertyNoteOptions,
 } from "../../graphql/adapters/mutation_adapters";
-import { GetCommuteTimeAdapter } from "../../graphql/adapters/query_adapters";
-import type { GraphQLClient } from "../../graphql/graphql_client";
+import { GetCommuteTimeAdapter, GetConnectionAdapter } from "../../graphql/adapters/query_adapters";
+import { type GraphQLClient, GraphQLResponse } from "../../graphql/graphql_client";
 import { DateTime } from "../../utils/date_time";
 import { loadOnce } from "../../utils/load_once";
 import { CachedMockGetHomeAdapter } from "./cached_mock_get_home_adapter";
@@ -101,6 +106,94 @@ class MockDeletePropertyNoteAdapter extends DeletePropertyNoteAdapter {
   }
 }
 
+// The co-buyer connections of the mock back end: answered in the module after a short wait, so the form
+// shows its progress. Naming "inviteCollaborator", "getConnection" or "updateConnection" in
+// `mockMutationFailures` makes the next answers of that operation fail as a transport failure would.
+const loadConnections = () => import("../../../tessary_graphql/generated/user_connections");
+const connectionDelay = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+class MockConnectionException extends TessaryException {
+  constructor(message: string) {
+    super(message);
+    this.name = "MockConnectionException";
+  }
+}
+
+async function connectionAnswer(operation: string): Promise<Awaited<ReturnType<typeof loadConnections>>> {
+  await connectionDelay();
+  if (mockMutationFailures.has(operation)) {
+    throw new MockConnectionException(`${operation}: the mock back end is set to fail`);
+  }
+  return loadConnections();
+}
+
+/** One sample connection of the mock back end, as the three operations answer it. */
+function sampleConnection(fields: {
+  token: string;
+  sentTo: string;
+  status: string;
+  firstName?: string | null;
+  lastName?: string | null;
+}) {
+  const now = DateTime.now().toUtc().toIso8601String();
+  return {
+    invitation_token: fields.token,
+    invite_sent_to: fields.sentTo,
+    connected_user_member_id: null,
+    connection_status: fields.status,
+    invitation_method: "email",
+    connection_type: "cobuyer",
+    connected_user_first_name: fields.firstName ?? null,
+    connected_user_last_name: fields.lastName ?? null,
+    connected_user_email: fields.sentTo,
+    role: "cobuyer",
+    created_date: now,
+    updated_date: now,
+  };
+}
+
+export class MockInviteCollaboratorAdapter extends InviteCollaboratorAdapter {
+  override async execute({ receiverEmail, receiverName }: InviteCollaboratorOptions) {
+    const { InviteCollaborator$Mutation } = await connectionAnswer("inviteCollaborator");
+    const [firstName, ...rest] = receiverName.split(" ");
+    const created = sampleConnection({
+      token: "mock-invitation-0001",
+      sentTo: receiverEmail,
+      status: "pending",
+      firstName,
+      lastName: rest.join(" ") || null,
+    });
+    return new GraphQLResponse(
+      InviteCollaborator$Mutation.fromJson({ user_connection_create: created }),
+      null,
+    );
+  }
+}
+
+export class MockGetConnectionAdapter extends GetConnectionAdapter {
+  override async execute(connectionStatus: UserConnectionStatus, invitationToken: string) {
+    const { GetConnection$Query } = await connectionAnswer("getConnection");
+    const connection = sampleConnection({
+      token: invitationToken ?? "mock-invitation-0001",
+      sentTo: "cobuyer@example.com",
+      status: connectionStatus ?? "pending",
+    });
+    return new GraphQLResponse(GetConnection$Query.fromJson({ user_connections: [connection] }), null);
+  }
+}
+
+export class MockUpdateConnectionAdapter extends UpdateConnectionAdapter {
+  override async execute({ connectionStatus, invitationToken }: UpdateConnectionOptions) {
+    const { UpdateConnection$Mutation } = await connectionAnswer("updateConnection");
+    const updated = sampleConnection({
+      token: invitationToken,
+      sentTo: "cobuyer@example.com",
+      status: connectionStatus,
+    });
+    return new GraphQLResponse(UpdateConnection$Mutation.fromJson({ user_connection_update: updated }), null);
+  }
+}
+
 /** The mock objects of one build; `client` is the build's GraphQL client. */
 export function buildMockNetworkServices(client: GraphQLClient) {
   // Starts reading the sample listings: the first mock listing adapter of the run does.
@@ -127,6 +220,9 @@ export function buildMockNetworkServices(client: GraphQLClient) {
     createPropertyNote: new MockCreatePropertyNoteAdapter(client),
     updatePropertyNote: new MockUpdatePropertyNoteAdapter(client),
     deletePropertyNote: new MockDeletePropertyNoteAdapter(client),
+    inviteCollaborator: new MockInviteCollaboratorAdapter(client),
+    getConnection: new MockGetConnectionAdapter(client),
+    updateConnection: new MockUpdateConnectionAdapter(client),
   };
 }
 

@@ -1,0 +1,20 @@
+/**
+ * The checks of the invitation form's two fields. Both patterns are case-sensitive and match the whole
+ * text. The e-mail pattern has a bare "]" outside a character class, which only a pattern without the `u`
+ * flag accepts as a literal.
+ */
+
+const kNamePattern = /^[a-zA-Z][0-9a-zA-Z .,'-]*$/;
+
+const kEmailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** An ASCII letter first, then ASCII letters, digits, blanks, periods, commas, apostrophes and hyphens. */
+export function isNameValid(name: string): boolean {
+  return name !== "" && kNamePattern.test(name);
+}
+
+/** A well-formed address that is not the sender's own (compared exactly, letter case included). */
+export function isEmailValid(email: string, senderEmail: string): boolean {
+  return email !== "" && kEmailPattern.test(email) && email !== senderEmail;
+}

@@ -1,0 +1,171 @@
+// The invitation form as a person uses it: taps, types, presses "Send Invitation", and sees the outcome.
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse } from "msw";
+import { type ReactNode, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { flush } from "../../tessary_core/framework/testing/test_shell";
+import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
+import { Provide } from "../../tessary_core/framework/utilities/shell_context";
+import { InviteCollaboratorStateKey } from "../co_buyer_state";
+import { coBuyerShell, connection, type Json, startCoBuyerBackEnd } from "../testing/co_buyer_test_shell";
+import {
+  CoBuyerInvitationForm,
+  kEmailErrorText,
+  kInvitationFailedText,
+  kNameErrorText,
+} from "./co_buyer_invitation_form";
+
+const backEnd = startCoBuyerBackEnd();
+
+/** Shows its children once opened, as the route shows the form when the host pushes it. */
+function Route(props: { gate: { open: () => void; close: () => void }; children: ReactNode }): ReactNode {
+  const [open, setOpen] = useState(false);
+  props.gate.open = () => setOpen(true);
+  props.gate.close = () => setOpen(false);
+  return open ? props.children : null;
+}
+
+/** The form opened as the host opens it: the sender first, then the route. */
+async function openForm() {
+  const navigator = { canPop: () => true, maybePop: vi.fn(async () => true) };
+  const gate = { open: () => {}, close: () => {} };
+  const shell = await coBuyerShell(
+    <Provide token={NavigatorToken} value={navigator as never}>
+      <Route gate={gate}>
+        <CoBuyerInvitationForm />
+      </Route>
+    </Provide>,
+  );
+  await shell.host.call("co_buyer:inviteCollaborator", {
+    sender_name: "Priya Raman",
+    sender_email: "priya@example.com",
+    invite_collaborator_trigger_screen: "ldp_toolbar",
+  });
+  await flush();
+  act(() => gate.open());
+  await flush();
+  const user = userEvent.setup();
+  const events = () =>
+    shell.host.callsOf("segment:sendSegmentEvent").map((c) => {
+      const { eventName, extras } = c.args as { eventName: string; extras: Json };
+      return [eventName, extras];
+    });
+  const slice = () => shell.store.getState().getState(InviteCollaboratorStateKey)!;
+  const type = async (label: string, text: string) => {
+    await user.click(screen.getByLabelText(label));
+    await user.keyboard(text);
+  };
+  const press = () => user.click(screen.getByRole("button", { name: "Send Invitation" }));
+  return { ...shell, navigator, user, events, slice, type, press, gate };
+}
+
+describe("the invitation form", () => {
+  it("shows both error texts only after a press, and sends nothing", async () => {
+    const { press, events, type } = await openForm();
+    expect(screen.queryByText(kEmailErrorText)).toBeNull();
+    await type("Email", "ann@");
+    expect(screen.queryByText(kEmailErrorText)).toBeNull();
+    await press();
+    await flush(4);
+    expect(screen.getByText(kEmailErrorText)).toBeTruthy();
+    expect(screen.getByText(kNameErrorText)).toBeTruthy();
+    expect(backEnd.sent).toEqual([]);
+    expect(events()).toEqual([
+      ["modalImpression", { modalName: "collaborator_invite_form", modalTrigger: "ldp_toolbar" }],
+      [
+        "click",
+        {
+          linkName: "email_name_form:send_invitation",
+          modalName: "collaborator_invite_form",
+          modalTrigger: "ldp_toolbar",
+        },
+      ],
+    ]);
+  });
+
+  it("sends a valid invitation once, however often it is pressed, then resets and closes", async () => {
+    const { press, type, navigator, slice, notices } = await openForm();
+    let release = () => {};
+    backEnd.reply = () =>
+      new Promise((resolve) => {
+        release = () => resolve(HttpResponse.json({ data: { user_connection_create: connection() } }));
+      });
+    await type("Email", "ann@example.com");
+    await type("Name", "Ann Lee");
+    await press();
+    await flush(4);
+    expect(screen.getByRole("status", { name: "Sending the invitation" })).toBeTruthy();
+    await press();
+    await flush(4);
+    release();
+    await waitFor(() => expect(navigator.maybePop).toHaveBeenCalledTimes(1));
+    expect(backEnd.sent).toHaveLength(1);
+    expect((backEnd.sent[0].variables.input as Json).receiver_name).toBe("Ann Lee");
+    expect(notices().map(([method]) => method)).toEqual(["onSendInvitationToCollaboratorSuccess"]);
+    // The whole slice is back to its start, the sender included: the next form needs a new call.
+    expect(slice().senderEmail).toBeNull();
+    expect(slice().userConnectionCreate).toBeNull();
+  });
+
+  it("left with the close button, opens again with the typed texts and their errors", async () => {
+    const { press, type, gate, user, navigator } = await openForm();
+    await type("Email", " ann@example.com");
+    await type("Name", "2 Ann");
+    await press();
+    await flush(4);
+    expect(screen.getByText(kNameErrorText)).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    expect(navigator.maybePop).toHaveBeenCalledTimes(1);
+    act(() => gate.close());
+    act(() => gate.open());
+    await flush();
+    // The e-mail as stored, without its blank; the name as typed.
+    expect((screen.getByLabelText("Email") as HTMLInputElement).value).toBe("ann@example.com");
+    expect((screen.getByLabelText("Name") as HTMLInputElement).value).toBe("2 Ann");
+    expect(screen.getByText(kNameErrorText)).toBeTruthy();
+    expect(screen.queryByText(kEmailErrorText)).toBeNull();
+    expect(backEnd.sent).toEqual([]);
+  });
+
+  it("a form left before its answer came does not close the next one with that answer", async () => {
+    const { press, type, gate, user, navigator, notices, slice } = await openForm();
+    let release = () => {};
+    backEnd.reply = () =>
+      new Promise((resolve) => {
+        release = () => resolve(HttpResponse.json({ data: { user_connection_create: connection() } }));
+      });
+    await type("Email", "ann@example.com");
+    await type("Name", "Ann Lee");
+    await press();
+    await flush(4);
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    act(() => gate.close());
+    release();
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    act(() => gate.open());
+    await flush(4);
+    await new Promise((r) => setTimeout(r, 150));
+    // Only the close button's pop: the new form stays, with the texts, ready to send again.
+    expect(navigator.maybePop).toHaveBeenCalledTimes(1);
+    expect(slice().userConnectionCreate).toBeNull();
+    expect(slice().receiverName).toBe("Ann Lee");
+    expect(screen.getByRole("heading", { name: "Invite a Collaborator" })).toBeTruthy();
+  });
+
+  it("shows a failed invitation to the user, and closes only once it is read", async () => {
+    const { press, type, navigator, user, notices } = await openForm();
+    backEnd.reply = () => HttpResponse.json({ data: null, errors: [{ message: "Invitee already invited" }] });
+    await type("Email", "ann@example.com");
+    await type("Name", "Ann Lee");
+    await press();
+    await waitFor(() => expect(screen.getByText(kInvitationFailedText)).toBeTruthy());
+    await new Promise((r) => setTimeout(r, 150));
+    expect(navigator.maybePop).not.toHaveBeenCalled();
+    expect(notices()).toEqual([
+      ["onSendInvitationToCollaboratorError", { error_message: "Invitee already invited" }],
+    ]);
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(navigator.maybePop).toHaveBeenCalledTimes(1));
+  });
+});
