@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { prodEnvironment, qaEnvironment } from "./config/environments";
-import { _getEnvironment } from "./entry_point";
+import { _getEnvironment, isBenignWindowError } from "./entry_point";
 
 describe("_getEnvironment", () => {
   it.each([
@@ -29,5 +29,18 @@ describe("_getEnvironment", () => {
     const env = _getEnvironment("Mock");
     expect(Object.values(env)).toEqual(Array(6).fill("MOCK"));
     expect(env.isMock).toBe(true);
+  });
+});
+
+describe("isBenignWindowError", () => {
+  it.each([
+    ["ResizeObserver loop completed with undelivered notifications.", null, true],
+    ["ResizeObserver loop limit exceeded", null, true],
+    // A real error that happens to mention the observer is still reported.
+    ["ResizeObserver loop completed with undelivered notifications.", new Error("x"), false],
+    ["Uncaught TypeError: x is not a function", null, false],
+    ["", null, false],
+  ])("%s (error %s) is benign: %s", (message, error, benign) => {
+    expect(isBenignWindowError({ message, error })).toBe(benign);
   });
 });

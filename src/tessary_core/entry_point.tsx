@@ -47,8 +47,17 @@ function rootElement(): HTMLElement {
  * Uncaught errors and rejections go to the crash reporter, which prints their redacted form; the browser's
  * own console report (the raw message, back-end texts and all) is suppressed while a reporter is set.
  */
+/**
+ * The browser's notice that a resize observer's callback changed the layout again within one frame: it comes
+ * as an error event without an error, nothing failed, and the observers run again in the next frame.
+ */
+export function isBenignWindowError(event: Pick<ErrorEvent, "error" | "message">): boolean {
+  return event.error == null && /^ResizeObserver loop\b/.test(event.message ?? "");
+}
+
 function installWindowErrorHooks(): void {
   window.addEventListener("error", (event) => {
+    if (isBenignWindowError(event)) return;
     if (EmbedErrors.onError) event.preventDefault();
     reportEmbedError({
       exception: event.error ?? event.message,
