@@ -54,8 +54,8 @@ function Rebuilt() {
   );
 }
 
-function setUp(options: Parameters<typeof renderChatViews>[1] = {}) {
-  const shell = renderChatViews(<Rebuilt />, { homes: { "9000000001": kHome }, ...options });
+async function setUp(options: Parameters<typeof renderChatViews>[1] = {}) {
+  const shell = await renderChatViews(<Rebuilt />, { homes: { "9000000001": kHome }, ...options });
   const local = vi.spyOn(SetPropertyDataForPostConnection, "call").mockResolvedValue(null as never);
   const tap = async () => {
     fireEvent.click(screen.getByTestId("chat-property-card").querySelector("button")!);
@@ -68,13 +68,13 @@ const kEmbedded = { isEmbedLDPEnabled: true, isEmbedPDPEnabled: true, isEmbedLDP
 
 describe("ChatPropertyCard", () => {
   it("shows the message's texts, then the listing's, fetched once however often it renders", async () => {
-    const { getHome, flush } = setUp({ homes: {} });
+    const { getHome, flush } = await setUp({ homes: {} });
     const card = screen.getByTestId("chat-property-card");
     expect(card.textContent).toContain("$350,000");
     expect(card.textContent).toContain("3 bed    2 bath    1,800 sqft");
     await flush();
     cleanup();
-    const loaded = setUp();
+    const loaded = await setUp();
     await loaded.flush();
     for (let i = 0; i < 3; i++) act(() => Dispatch(new SetChatMessageCountAction(i)));
     await loaded.flush();
@@ -89,7 +89,7 @@ describe("ChatPropertyCard", () => {
   });
 
   it("keeps the message's texts when the listing does not come, with the error line", async () => {
-    const { flush } = setUp({ homes: { "9000000001": new Error("timeout") } });
+    const { flush } = await setUp({ homes: { "9000000001": new Error("timeout") } });
     await flush();
     expect(screen.getByTestId("chat-property-card").textContent).toContain("$350,000");
     expect(screen.queryByTestId("listing-status-label")).toBeNull();
@@ -102,7 +102,7 @@ describe("ChatPropertyCard", () => {
     ["the link disabled", { link: false, loaded: true }],
     ["the listing not arrived yet", { link: true, loaded: false }],
   ])("does nothing on a tap with %s", async (_label, { link, loaded }) => {
-    const { tap, host, pushed, local, flush } = setUp({
+    const { tap, host, pushed, local, flush } = await setUp({
       settings: kEmbedded,
       homes: loaded ? { "9000000001": kHome } : {},
       actions: [new SetPropertyCardLdpLinkEnabledAction(link)],
@@ -122,7 +122,7 @@ describe("ChatPropertyCard", () => {
   ])(
     "with the three embed settings and design %j opens the listing inside the module",
     async (design, builder) => {
-      const { tap, pushed, local, argsOf, flush } = setUp({
+      const { tap, pushed, local, argsOf, flush } = await setUp({
         settings: { ...kEmbedded, ldpDesign: design },
         actions: [
           new SetPropertyCardLdpLinkEnabledAction(true),
@@ -165,7 +165,7 @@ describe("ChatPropertyCard", () => {
   );
 
   it("without them asks the host to open the listing, with its five texts", async () => {
-    const { tap, pushed, argsOf, flush } = setUp({
+    const { tap, pushed, argsOf, flush } = await setUp({
       settings: { ...kEmbedded, isEmbedLDPPcxEnabled: false },
       actions: [
         new SetPropertyCardLdpLinkEnabledAction(true),

@@ -1,4 +1,5 @@
 /** The chat's views under the store, the bridge and a simulated host, with a recording navigator. */
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { PostConnectedExtension } from "../../../post_connection";
@@ -31,7 +32,8 @@ export interface ChatViewsOptions {
   actions?: readonly ExtensionReducable<unknown>[];
 }
 
-export function renderChatViews(ui: ReactNode, options: ChatViewsOptions = {}) {
+/** Renders `ui`, lets the deferred slices arrive, then dispatches the options' actions. */
+export async function renderChatViews(ui: ReactNode, options: ChatViewsOptions = {}) {
   const pushed: PageRoute[] = [];
   const navigator = {
     push: vi.fn(async (route: PageRoute) => {
@@ -67,7 +69,9 @@ export function renderChatViews(ui: ReactNode, options: ChatViewsOptions = {}) {
       </Provide>
     </Provide>,
   );
-  for (const action of options.actions ?? []) Dispatch(action);
+  await flush();
+  for (const action of options.actions ?? []) act(() => Dispatch(action));
+  await flush();
   /** Host calls of one method ("ns:method"), their arguments in order. */
   const argsOf = (method: string) => shell.host.callsOf(method).map((c) => c.args);
   return { ...shell, pushed, navigator, getHome, argsOf, flush };
