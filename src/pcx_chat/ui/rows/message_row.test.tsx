@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { SetMMSEnabled } from "../../../post_connection";
+import { Logger } from "../../../tessary_core/logging/logger";
 import { Message } from "../../twilio_chat/twilio_chat";
 import { renderChatViews } from "../testing/chat_views_shell";
 import { MessageItem } from "./message_item";
@@ -103,6 +104,20 @@ describe("MessageRow", () => {
     await flush();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(host.calls.filter((c) => c.method.startsWith("navigate:"))).toEqual([]);
+  });
+
+  it("puts no phone number, address or body of a tapped link in any log line", async () => {
+    const body = "Reach me at 555-123-4567, dana@tessary.example or www.tessary.example/old";
+    const { host, flush } = await row({ message: body });
+    for (const name of ["555-123-4567", "dana@tessary.example", "www.tessary.example/old"]) {
+      fireEvent.click(screen.getByRole("button", { name }));
+      await flush();
+    }
+    const logged = [
+      ...Logger.instance.messages.map((m) => m.message),
+      ...host.messages.map((m) => JSON.stringify(m.args)),
+    ].join("\n");
+    expect(logged).not.toMatch(/555-123-4567|dana@|tessary\.example\/old|Reach me/);
   });
 });
 
