@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Ldp2PageBuilder, LdpPageBuilder } from "../../../ldp/ui/screen/ldp_screen";
+import { loadLdpScreen } from "../../../ldp";
 import { SetPropertyDataForPostConnection } from "../../../listing_kit";
 import { SetAnalyticDataActionForPostConnected, SetSearchGuidAction } from "../../../post_connection";
 import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
@@ -116,12 +116,13 @@ describe("ChatPropertyCard", () => {
   });
 
   it.each([
-    ["v1", Ldp2PageBuilder],
-    ["v2", LdpPageBuilder],
-    ["", LdpPageBuilder],
-  ])(
+    ["v1", "Ldp2PageBuilder"],
+    ["v2", "LdpPageBuilder"],
+    ["", "LdpPageBuilder"],
+  ] as const)(
     "with the three embed settings and design %j opens the listing inside the module",
-    async (design, builder) => {
+    async (design, name) => {
+      const builder = (await loadLdpScreen())[name];
       const { tap, pushed, local, argsOf, flush } = await setUp({
         settings: { ...kEmbedded, ldpDesign: design },
         actions: [
