@@ -22,6 +22,7 @@ export * from "./common/util/tour_date_time_util";
 export { NullFieldError } from "./common/util/value_type";
 export { CircleButton } from "./common/views/circle_button";
 export { DismissButton } from "./common/views/dismiss_button";
+export { HyperLink, HyperLinkTextSpan, kHyperLinkColor } from "./common/views/hyper_link";
 export { Margin, type MarginAlignment } from "./common/views/margin";
 export { NoOverScrollGlowBehavior } from "./common/views/no_over_scroll_glow_behavior";
 export { RedButton } from "./common/views/red_button";
