@@ -24,7 +24,7 @@ const kListing = listingOf("1991266679", "1675065234");
 const kAddress = "742 Birch Ln, Springfield, IL 62701";
 
 const kHostData = {
-  photoUrl: "",
+  photoUrl: "https://photos.example.invalid/birch-0-od-w640_h480.jpg",
   streetViewUrl: "",
   webUrl: "https://www.tessary.example/homedetails/100-Sample-St",
   address: "100 Sample St, Springfield, IL 62701",
