@@ -252,7 +252,6 @@ test("screens: the tour steps at 390x844 in light and dark", async ({ page }) =>
   test.skip(!process.env.TOUR_SHOTS, "pictures only when asked for");
   await page.setViewportSize({ width: 390, height: 844 });
   const screen = await openFromHost(page);
-  await answer(page, "PCX:sendScheduleTourLead", null);
   const shoot = async (name: string) => {
     for (const theme of ["tessary_light", "tessary_dark"]) {
       await hostCall(page, "settings:setTheme", { theme });
@@ -267,6 +266,16 @@ test("screens: the tour steps at 390x844 in light and dark", async ({ page }) =>
   await callMeAt(screen, "5550100123");
   await screen.getByRole("link", { name: "More..." }).click();
   await shoot("contact");
+  await screen.getByRole("button", { name: "others" }).click();
+  await expect(page.getByRole("dialog", { name: "Who may contact you" })).toBeVisible();
+  await shoot("others");
+  await page.keyboard.press("Escape");
+  await failHostCalls(page, "PCX:sendScheduleTourLead", "client");
+  await screen.getByRole("button", { name: "Request tour" }).click();
+  await expect(page.getByRole("dialog", { name: "Unable to send message" })).toBeVisible();
+  await shoot("failure");
+  await answer(page, "PCX:sendScheduleTourLead", null);
+  await page.getByRole("button", { name: "Cancel" }).click();
   await screen.getByRole("button", { name: "Request tour" }).click();
   await expect(screen.getByText("We received your request!")).toBeVisible();
   await shoot("done");

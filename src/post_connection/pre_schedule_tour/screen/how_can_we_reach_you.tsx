@@ -55,7 +55,8 @@ export function othersClicked(context: ShellContext, theme: Pick<TessaryThemeDat
   void showTessaryDialog(
     context,
     () => (
-      <div className={styles.othersDialog} data-brightness={getTooltipStyle(theme)}>
+      // Focusable, so that the focus moves into the dialog and Escape closes it.
+      <div className={styles.othersDialog} data-brightness={getTooltipStyle(theme)} tabIndex={-1}>
         {kOthersText}
       </div>
     ),
