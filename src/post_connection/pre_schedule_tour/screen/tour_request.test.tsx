@@ -39,7 +39,10 @@ async function setUp(options: { fromListing?: boolean; leadForms?: (args: unknow
     name: "TestLeadForms",
     namespace: "leadForm",
     incomingMethods: [
-      SubmitLead.handle(async (_c, call) => (options.leadForms ?? (() => null))(call.arguments)),
+      SubmitLead.handle(async (_c, call) => {
+        options.leadForms?.(call.arguments);
+        return null;
+      }),
     ],
     defaultMethods: ["submitLead"],
   });
