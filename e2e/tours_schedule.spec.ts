@@ -186,6 +186,19 @@ test("a short number is refused under the field and nothing is sent", async ({ p
   expect(await callsOf(page, "PCX:updateTextLeadPhoneNumber")).toEqual([]);
 });
 
+test("the consent text unfolds and its links open the product's pages in the app", async ({ page }) => {
+  const screen = await openFromHost(page);
+  await screen.getByRole("button", { name: "Select" }).click();
+  await screen.getByRole("link", { name: "More..." }).click();
+  await screen.getByRole("link", { name: "Terms of Use" }).click();
+  await screen.getByRole("link", { name: "Privacy Notice" }).click();
+  await expect
+    .poll(async () => (await callsOf(page, "navigate:openUrl")).map((c) => c.args?.url))
+    .toEqual(["https://www.tessary.example/terms-of-use", "https://www.tessary.example/privacy"]);
+  await screen.getByRole("link", { name: "Less" }).click();
+  await expect(screen.getByRole("link", { name: "Terms of Use" })).toBeHidden();
+});
+
 test("exit: from the contact step back a step, from the day step cancel and leave", async ({ page }) => {
   const screen = await openFromHost(page);
   await pickWednesdayEvening(screen);

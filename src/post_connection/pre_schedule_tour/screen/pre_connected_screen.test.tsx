@@ -174,6 +174,45 @@ describe("the day and window step", () => {
   });
 });
 
+describe("the contact step", () => {
+  it("Change goes back with the choices highlighted; the tour type picks the request button", async () => {
+    const shell = await setUp({ tourTypeEnabled: true });
+    await shell.open();
+    fireEvent.click(box("Thu Dec 17"));
+    fireEvent.click(within(tour()).getByRole("radio", { name: "In-person" }));
+    await flush();
+    expect(slice().tourType).toBe("in_person");
+    fireEvent.click(box("Select"));
+    await flush();
+    expect(box("Request in-person tour")).toBeTruthy();
+    expect(within(tour()).getByText("Thu, Dec 17, Evening (4pm-8pm)")).toBeTruthy();
+    fireEvent.click(within(tour()).getByRole("link", { name: "Change" }));
+    await flush();
+    expect(box("Thu Dec 17").getAttribute("aria-pressed")).toBe("true");
+    expect(box(/^Evening/).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("the consent text: three spans and More... folded, all of it and Less unfolded", async () => {
+    const shell = await setUp();
+    await shell.open();
+    fireEvent.click(box("Select"));
+    await flush();
+    const consent = () => tour().querySelector<HTMLElement>('[data-key="disclaimer_short_blurb_key"]')!;
+    expect(consent().textContent).toBe(
+      "By proceeding, you consent to receive calls and texts at the number you provided, including marketing by autodialer and prerecorded and artificial voice, and email, from Tessary and others about your inquiry and other home-related matters, but not as a condition of any purchase. More...",
+    );
+    fireEvent.click(within(consent()).getByRole("link", { name: "More..." }));
+    await flush();
+    expect(slice().expandedDisclaimer).toBe(true);
+    expect(consent().textContent).toMatch(
+      /purchase\.You also agree to our Terms of Use, and to our Privacy Notice {2}regrading the information relating to you\. .* Do Not Call list\. Less$/,
+    );
+    fireEvent.click(within(consent()).getByRole("link", { name: "Less" }));
+    await flush();
+    expect(slice().expandedDisclaimer).toBe(false);
+  });
+});
+
 describe("leaving", () => {
   it.each([
     [ScreenState.LEAD_SUBMISSION, false, 0, ScreenState.SCHEDULE_TOUR],
