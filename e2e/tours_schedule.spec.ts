@@ -241,6 +241,16 @@ test.describe("started from the listing page", () => {
     await expect(screen.getByText("We received your request!")).toBeVisible();
     // Not the host's lead method: the module sent the lead itself.
     expect(await callsOf(page, "PCX:sendScheduleTourLead")).toEqual([]);
+    // And tracked the flow itself, for the listing: the host got none of its "PCX_LDP_PRE_" events.
+    const links = (await callsOf(page, "segment:sendSegmentEvent")).map(
+      (c) => (c.args?.extras as { linkName?: string } | undefined)?.linkName ?? "",
+    );
+    for (const action of ["date_selected", "time_selected", "selected"])
+      expect(links).toContain(`for_sale:ldp:schedule_tour:${action}`);
+    const hostEvents = (await callsOf(page, "analytics:sendAnalyticEvent")).map(
+      (c) => Object.keys(c.args ?? {})[0],
+    );
+    expect(hostEvents.filter((name) => name.startsWith("PCX_LDP_PRE_"))).toEqual([]);
     expect((await callsOf(page, "PCX:updateTextLeadPhoneNumber")).map((c) => c.args)).toEqual([
       { phoneNumber: "5550100123" },
     ]);
