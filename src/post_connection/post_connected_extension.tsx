@@ -23,9 +23,7 @@ export class PostConnectedExtension extends DeclaredExtension {
         new RouteDefinition({
           name: "/PreScheduleTour",
           builder: lazyPage(() =>
-            import("./pre_schedule_tour/screen/pre_schedule_tour_loading").then(
-              (m) => m.PreScheduleTourLoading,
-            ),
+            import("./pre_schedule_tour/screen/pre_connected_screen").then((m) => m.PreConnectedScreen),
           ),
         }),
       ],
