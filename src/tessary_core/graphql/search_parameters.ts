@@ -111,6 +111,31 @@ export type SearchParametersOptions = Pick<SearchParametersFields, "boundary"> &
   Partial<Omit<SearchParametersFields, "boundary">> &
   Partial<Pick<SearchParametersFields, Always>>;
 
+/** The yes/no filters of the listing itself, in the order of the text form. */
+export const kListingFlagNames = [
+  "dogsAllowed",
+  "catsAllowed",
+  "noPetsAllowed",
+  "foreclosure",
+  "pending",
+  "contingent",
+  "newConstruction",
+  "hasTour",
+  "matterport",
+] as const satisfies readonly (keyof SearchParametersFields)[];
+
+/** The bounds of the number ranges (baths, price, lot, size), in the order of the text form. */
+const kRangeNumberNames = [
+  "bathMin",
+  "bathMax",
+  "priceMin",
+  "priceMax",
+  "lotMin",
+  "lotMax",
+  "sqftMin",
+  "sqftMax",
+] as const satisfies readonly (keyof SearchParametersFields)[];
+
 /** The field order of the record, which is also the order of its text form. */
 const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
   "id",
@@ -129,25 +154,10 @@ const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
   "homeStatus",
   "bedMin",
   "bedMax",
-  "bathMin",
-  "bathMax",
-  "priceMin",
-  "priceMax",
-  "lotMin",
-  "lotMax",
-  "sqftMin",
-  "sqftMax",
+  ...kRangeNumberNames,
   "yearMin",
   "yearMax",
-  "dogsAllowed",
-  "catsAllowed",
-  "noPetsAllowed",
-  "foreclosure",
-  "pending",
-  "contingent",
-  "newConstruction",
-  "hasTour",
-  "matterport",
+  ...kListingFlagNames,
   "priceReducedDateMin",
   "priceReducedDateMax",
   "openHouseDateMin",
@@ -168,14 +178,7 @@ const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
 
 /** The number fields that take any finite number; their text form always shows a fractional part (2.0). */
 export const kDoubleFieldNames = [
-  "bathMin",
-  "bathMax",
-  "priceMin",
-  "priceMax",
-  "lotMin",
-  "lotMax",
-  "sqftMin",
-  "sqftMax",
+  ...kRangeNumberNames,
   "radiusBuffer",
 ] as const satisfies readonly (keyof SearchParametersFields)[];
 
