@@ -382,6 +382,20 @@ export function LdpTopSectionCrabwalk(props: {
   const hasNext = currentPage < props.count - 1;
   const hasPrev = currentPage > 0;
   const color = (available: boolean) => (available ? (props.dark ? "#fff" : "#000") : "#9E9E9E");
+  const arrows = [
+    {
+      label: "Previous listing",
+      icon: "chevron_left",
+      available: hasPrev,
+      go: () => props.pageChanger.prevPage(),
+    },
+    {
+      label: "Next listing",
+      icon: "chevron_right",
+      available: hasNext,
+      go: () => props.pageChanger.nextPage(),
+    },
+  ] as const;
   const button = {
     border: 0,
     background: "none",
@@ -394,22 +408,17 @@ export function LdpTopSectionCrabwalk(props: {
   };
   return (
     <div data-testid="ldp-crabwalk" style={{ display: "flex", marginLeft: "auto" }}>
-      <button
-        type="button"
-        aria-label="Previous listing"
-        style={button}
-        onClick={() => hasPrev && props.pageChanger.prevPage()}
-      >
-        <MaterialIcon name="chevron_left" size={15} color={color(hasPrev)} />
-      </button>
-      <button
-        type="button"
-        aria-label="Next listing"
-        style={button}
-        onClick={() => hasNext && props.pageChanger.nextPage()}
-      >
-        <MaterialIcon name="chevron_right" size={15} color={color(hasNext)} />
-      </button>
+      {arrows.map((arrow) => (
+        <button
+          key={arrow.icon}
+          type="button"
+          aria-label={arrow.label}
+          style={button}
+          onClick={() => arrow.available && arrow.go()}
+        >
+          <MaterialIcon name={arrow.icon} size={15} color={color(arrow.available)} />
+        </button>
+      ))}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PathGlyph } from "../../../../theme/path_glyph";
 
 /* The developer screens' icons, drawn inline so that none is ever a blank slot. */
 const paths = {
@@ -16,10 +17,5 @@ const paths = {
 export type DevIconName = keyof typeof paths;
 
 export function DevIcon(props: { name: DevIconName; size?: number; color?: string }): ReactNode {
-  const size = props.size ?? 24;
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={paths[props.name]} fill={props.color ?? "currentColor"} />
-    </svg>
-  );
+  return <PathGlyph d={paths[props.name]} size={props.size} fill={props.color} unfocusable />;
 }
