@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { PathGlyph } from "../../../../theme/path_glyph";
+import styles from "./debug_views.module.css";
 
 /* The developer screens' icons, drawn inline so that none is ever a blank slot. */
 const paths = {
@@ -18,4 +19,25 @@ export type DevIconName = keyof typeof paths;
 
 export function DevIcon(props: { name: DevIconName; size?: number; color?: string }): ReactNode {
   return <PathGlyph d={paths[props.name]} size={props.size} fill={props.color} unfocusable />;
+}
+
+/** A developer screen's icon button: the icon alone, named for readers by `label`. */
+export function DevIconButton(props: {
+  label: string;
+  icon: DevIconName;
+  size?: number;
+  testId?: string;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onClick}
+    >
+      <DevIcon name={props.icon} size={props.size} />
+    </button>
+  );
 }
