@@ -111,6 +111,16 @@ export type SearchParametersOptions = Pick<SearchParametersFields, "boundary"> &
   Partial<Omit<SearchParametersFields, "boundary">> &
   Partial<Pick<SearchParametersFields, Always>>;
 
+/** Where the search looks: the place fields, in the order of the text form. */
+export const kPlaceFieldNames = [
+  "city",
+  "county",
+  "stateCode",
+  "neighborhood",
+  "street",
+  "postalCode",
+] as const satisfies readonly (keyof SearchParametersFields)[];
+
 /** The yes/no filters of the listing itself, in the order of the text form. */
 export const kListingFlagNames = [
   "dogsAllowed",
@@ -142,12 +152,7 @@ const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
   "sort",
   "searchMethod",
   "propertyId",
-  "city",
-  "county",
-  "stateCode",
-  "neighborhood",
-  "street",
-  "postalCode",
+  ...kPlaceFieldNames,
   "propertyTypes",
   "limit",
   "offset",
