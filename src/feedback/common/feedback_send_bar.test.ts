@@ -1,18 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SnackBarMessenger } from "../../listing_kit";
-import { DeviceState } from "../../tessary_core/framework/extensions/platform/device_state";
+import type { DeviceState } from "../../tessary_core/framework/extensions/platform/device_state";
 import { Logger } from "../../tessary_core/logging/logger";
 import { longTextError } from "./feedback_fields";
 import { sendHelpDeskTicket } from "./feedback_send_bar";
+import { sampleDevice } from "./test_support/sample_device";
 import { NetworkResult, Ticket, ZenDeskService } from "./zendesk_service";
 
-const device = new DeviceState({
-  platform: "Android",
-  appVersion: "12.3.1",
-  device: "Pixel 9",
-  osVersion: "15",
-  clientMemberId: "m-77",
-});
+const device = sampleDevice;
 let storedDevice: DeviceState | undefined = device;
 
 vi.mock("../../tessary_core/framework/redux/app/app_state", async (original) => ({

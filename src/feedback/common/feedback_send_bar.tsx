@@ -12,11 +12,13 @@ import { FeedbackBottomBar, type FeedbackScaffoldScope, useFeedbackScaffold } fr
 import { Utils } from "./utils";
 import { NetworkResult, type Ticket, ZenDeskService } from "./zendesk_service";
 
-/** The title and message of the dialog that follows a send, per outcome. */
-export type FeedbackResultDialogs = Record<NetworkResult, { title: string; message: string }>;
+/** The title and message of the dialog that follows a send, per outcome (no connection: one for all forms). */
+export type FeedbackResultDialogs = Record<
+  Exclude<NetworkResult, typeof NetworkResult.nonetwork>,
+  { title: string; message: string }
+>;
 
-/** The dialog of a send without a connection, alike for every help-desk form. */
-export const kNoNetworkDialog = {
+const kNoNetworkDialog = {
   title: "No Network Connection",
   message: "You are not connected to the internet. Please check your internet connectivity.",
 } as const;
@@ -69,7 +71,8 @@ export function FeedbackSendBar(props: {
     try {
       props.formKey.save();
       const result = await props.send(scope);
-      const { title, message } = props.dialogs[result];
+      const { title, message } =
+        result === NetworkResult.nonetwork ? kNoNetworkDialog : props.dialogs[result];
       void Utils.openDialog(context, title, message, {
         mount: scope?.dialogMount() ?? null,
         onClosed:

@@ -13,12 +13,7 @@ import {
 } from "../common/feedback_fields";
 import type { FeedbackFormKey } from "../common/feedback_form";
 import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
-import {
-  type FeedbackResultDialogs,
-  FeedbackSendBar,
-  kNoNetworkDialog,
-  sendHelpDeskTicket,
-} from "../common/feedback_send_bar";
+import { type FeedbackResultDialogs, FeedbackSendBar, sendHelpDeskTicket } from "../common/feedback_send_bar";
 import type { NetworkResult } from "../common/zendesk_service";
 import {
   ProblemReporterInputs,
@@ -151,7 +146,6 @@ export function sendProblemReport(scope: FeedbackScaffoldScope | null): Promise<
 
 const kProblemDialogs: FeedbackResultDialogs = {
   success: { title: "Thank you", message: "Thank you. Your report has been sent successfully." },
-  nonetwork: kNoNetworkDialog,
   failure: {
     title: "Unable to process the problem report",
     message: "Sorry, we are currently having an inssue processing your report. Please try again.",

@@ -12,12 +12,7 @@ import {
 } from "../common/feedback_fields";
 import { FeedbackFormKey } from "../common/feedback_form";
 import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
-import {
-  type FeedbackResultDialogs,
-  FeedbackSendBar,
-  kNoNetworkDialog,
-  sendHelpDeskTicket,
-} from "../common/feedback_send_bar";
+import { type FeedbackResultDialogs, FeedbackSendBar, sendHelpDeskTicket } from "../common/feedback_send_bar";
 import type { NetworkResult } from "../common/zendesk_service";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import { FeedbackUtils } from "./feedback_utils";
@@ -102,7 +97,6 @@ export function sendUserFeedback(scope: FeedbackScaffoldScope | null): Promise<N
 
 const kFeedbackDialogs: FeedbackResultDialogs = {
   success: { title: "Thank you", message: "Thank you. We appreciate your feedback." },
-  nonetwork: kNoNetworkDialog,
   failure: {
     title: "Unable to process your feedback",
     message: "Sorry, we are currently having a problem processing your feedback. Please try again later.",
