@@ -17,7 +17,7 @@ const setField = fieldActions(PairKey, (current: Pair, change: { left?: string; 
   current.rebuild(change),
 );
 class SetLeftAction extends setField("left") {}
-class SetRightAction extends setField("right") {}
+class SetRightAction extends setField("right", "nullable") {}
 
 const initial = () => AppState.initial(new Map([[PairKey, () => new Pair("a", 1)]]));
 
