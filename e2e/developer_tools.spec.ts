@@ -1,4 +1,4 @@
-import { callsOf, expect, hostCall, type Page, push, test, typeInto } from "./fixtures";
+import { callsOf, expect, hostCall, installBareHost, type Page, push, test, typeInto } from "./fixtures";
 
 // The developer tools of a mock run: the blank screen's corner button, the developer home and every screen
 // it leads to; and a production flavour, which reaches none of them.
@@ -225,37 +225,7 @@ test("with a production flavour the demo build has no button and downloads no de
 });
 
 test("the production build started with a production flavour has no developer route", async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as any;
-    const calls: { method: string; args: any }[] = [];
-    const pending = new Map<string, (e: any) => void>();
-    let next = 0;
-    const post = (envelope: unknown) => setTimeout(() => w.tessaryReceive(JSON.stringify(envelope)), 0);
-    w.tessaryHost = {
-      postMessage(text: string) {
-        const e = JSON.parse(text);
-        if (e.type === "call") {
-          calls.push({ method: e.method, args: e.args });
-          post({ channel: e.channel, type: "result", id: e.id, ok: true, value: null });
-        } else if (e.type === "result") {
-          pending.get(e.id)?.(e);
-          pending.delete(e.id);
-        }
-      },
-    };
-    w.bareHost = {
-      calls,
-      call(method: string, args: unknown) {
-        const id = `b${++next}`;
-        return new Promise((resolve) => {
-          pending.set(id, (e) =>
-            resolve(e.ok ? { ok: true, value: e.value } : { ok: false, message: e.error?.message }),
-          );
-          post({ channel: "com.orvane.tessary/embed", type: "call", id, method, args });
-        });
-      },
-    };
-  });
+  await page.addInitScript(installBareHost);
   await page.goto("/prod/embed.html");
   await page.waitForFunction(() => typeof (window as any).mainProd === "function");
   await page.evaluate(() => (window as any).mainProd());
@@ -269,6 +239,7 @@ test("the production build started with a production flavour has no developer ro
   for (const route of ["/debug", "/ldp_launcher"])
     expect(await call("navigate:launchEntryPoint", { route })).toEqual({
       ok: false,
+      code: "error",
       message: `No extension registers the route ${route}`,
     });
   void call("navigate:push", { route: "/debug" }).catch(() => {});

@@ -38,17 +38,7 @@ function png(width, height, shade) {
       raw[i + 3] = Math.round(Math.max(0, Math.min(1, a / 255)) * 255);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 6, raw, []);
 }
 /** A palette PNG (one byte a pixel, much smaller than RGBA for a few colours): colours are [r, g, b, a]. */
 function indexedPng(width, height, colours, indexAt) {
@@ -57,16 +47,23 @@ function indexedPng(width, height, colours, indexAt) {
     raw[y * (width + 1)] = 0;
     for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = indexAt(x, y);
   }
+  return pngFile(width, height, 3, raw, [
+    chunk("PLTE", Buffer.from(colours.flatMap((c) => c.slice(0, 3)))),
+    chunk("tRNS", Buffer.from(colours.map((c) => c[3]))),
+  ]);
+}
+
+/** A PNG file of 8-bit samples: its colour type (6 RGBA, 3 palette), filtered rows, and the chunks before the data. */
+function pngFile(width, height, colourType, raw, extraChunks) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 3;
+  header[9] = colourType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),
-    chunk("PLTE", Buffer.from(colours.flatMap((c) => c.slice(0, 3)))),
-    chunk("tRNS", Buffer.from(colours.map((c) => c[3]))),
+    ...extraChunks,
     chunk("IDAT", deflateSync(raw, { level: 9 })),
     chunk("IEND", Buffer.alloc(0)),
   ]);

@@ -15,32 +15,9 @@ export function startupChunkGroup(name = "startup") {
       closure = null;
     }
     if (closure === null) {
-      closure = new Set();
-      const entries = [];
-      const stack = [moduleId];
-      const visited = new Set();
       // Walk the whole graph once to find the entries, then collect what they reach statically.
-      while (stack.length > 0) {
-        const id = stack.pop();
-        if (visited.has(id)) continue;
-        visited.add(id);
-        const info = ctx.getModuleInfo(id);
-        if (!info) continue;
-        if (info.isEntry) entries.push(id);
-        stack.push(
-          ...info.importers,
-          ...info.dynamicImporters,
-          ...info.importedIds,
-          ...info.dynamicallyImportedIds,
-        );
-      }
-      const queue = [...entries];
-      while (queue.length > 0) {
-        const id = queue.pop();
-        if (closure.has(id)) continue;
-        closure.add(id);
-        queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
-      }
+      const entries = [...allModules(ctx, moduleId)].filter((id) => ctx.getModuleInfo(id)?.isEntry);
+      closure = staticClosure(ctx, entries);
       for (const id of entries) closure.delete(id);
     }
     return closure.has(moduleId);

@@ -14,6 +14,8 @@ import {
 } from "../tessary_core/framework/redux/extension/method_arguments";
 import {
   kDoubleFieldNames,
+  kListingFlagNames,
+  kPlaceFieldNames,
   SearchParameters,
   type SearchParametersFields,
   searchMethodByShortName,
@@ -28,12 +30,7 @@ const kCriteriaKeys: readonly (readonly [string, Reader, keyof SearchParametersF
       "id",
       "sort",
       "propertyId",
-      "city",
-      "county",
-      "stateCode",
-      "neighborhood",
-      "street",
-      "postalCode",
+      ...kPlaceFieldNames,
       "priceReducedDateMin",
       "priceReducedDateMax",
       "openHouseDateMin",
@@ -48,21 +45,7 @@ const kCriteriaKeys: readonly (readonly [string, Reader, keyof SearchParametersF
     (k) => [k, optInt, k] as const,
   ),
   ...kDoubleFieldNames.map((k) => [k, optDouble, k] as const),
-  ...(
-    [
-      "dogsAllowed",
-      "catsAllowed",
-      "noPetsAllowed",
-      "foreclosure",
-      "pending",
-      "contingent",
-      "newConstruction",
-      "hasTour",
-      "matterport",
-      "noHoaFee",
-      "boundary",
-    ] as const
-  ).map((k) => [k, optBool, k] as const),
+  ...([...kListingFlagNames, "noHoaFee", "boundary"] as const).map((k) => [k, optBool, k] as const),
   // The elements go to the back end as they came, so their type is checked too.
   ...(["propertyTypes", "homeStatus", "tags", "excludeTags"] as const).map(
     (k) => [k, optStringList, k] as const,

@@ -61,8 +61,6 @@ function EstimateRow(props: { color: string; label: string; info?: boolean }): R
           inverted
           fullWidth={false}
           preferBelow={false}
-          iconHeight={14}
-          iconWidth={14}
         />
       )}
     </div>

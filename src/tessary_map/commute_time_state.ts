@@ -1,6 +1,7 @@
 import { catchError, debounceTime, defer, map, of, switchMap } from "rxjs";
 import { defineSlice, ExtensionReducable, getState } from "../tessary_core/framework/redux/app/app_state";
 import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
+import { fieldActions } from "../tessary_core/framework/redux/app/field_action";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetCommuteTimeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../tessary_core/logging/logger";
@@ -83,6 +84,11 @@ abstract class CommuteAction extends ExtensionReducable<CommuteTimeState> {
   readonly slice = CommuteTimeStateKey;
 }
 
+const setField = fieldActions(
+  CommuteTimeStateKey,
+  (current: CommuteTimeState, change: Parameters<CommuteTimeState["rebuild"]>[0]) => current.rebuild(change),
+);
+
 export class SetCommuteOriginPropertyIdAction extends CommuteAction {
   constructor(readonly propertyId: string) {
     super();
@@ -92,23 +98,9 @@ export class SetCommuteOriginPropertyIdAction extends CommuteAction {
   }
 }
 
-export class SetCommuteDestinationAddressAction extends CommuteAction {
-  constructor(readonly destinationAddress: string | null) {
-    super();
-  }
-  reduceExtension(old: CommuteTimeState): CommuteTimeState {
-    return old.rebuild({ destinationAddress: this.destinationAddress });
-  }
-}
+export class SetCommuteDestinationAddressAction extends setField("destinationAddress", "nullable") {}
 
-export class SetCommuteTransportationTypeAction extends CommuteAction {
-  constructor(readonly transportationType: TransportationType) {
-    super();
-  }
-  reduceExtension(old: CommuteTimeState): CommuteTimeState {
-    return old.rebuild({ transportationType: this.transportationType });
-  }
-}
+export class SetCommuteTransportationTypeAction extends setField("transportationType") {}
 
 export class SetCommuteCurrentLocationLoadingAction extends CommuteAction {
   constructor(readonly isLoading: boolean) {

@@ -12,6 +12,8 @@ import { readFile } from "../../tessary_assets/read_file";
 import { NavigatorToken, useRoute } from "../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { kArrowBackPath, kClosePath } from "../../tessary_core/theme/icons";
+import { PathGlyph } from "../../tessary_core/theme/path_glyph";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
 import {
@@ -76,15 +78,7 @@ export function CashBackScaffold(): ReactNode {
             if (navigator) void popEntryPoint(navigator);
           }}
         >
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-            <path
-              d={
-                iOS
-                  ? "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-                  : "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-              }
-            />
-          </svg>
+          <PathGlyph d={iOS ? kClosePath : kArrowBackPath} unfocusable />
         </button>
         <h1 className={styles.title}>Buyer cash rewards</h1>
       </header>
@@ -200,15 +194,15 @@ export function RewardTable(props: {
         }}
       >
         {isExpanded ? "See less" : "See more"}
-        <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
-          <path
-            d={
-              isExpanded
-                ? "M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z"
-                : "M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z"
-            }
-          />
-        </svg>
+        <PathGlyph
+          size={20}
+          d={
+            isExpanded
+              ? "M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z"
+              : "M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z"
+          }
+          unfocusable
+        />
       </button>
     </div>
   );

@@ -2,6 +2,7 @@
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import styles from "./feedback_common.module.css";
 import { type FeedbackFormKey, useFeedbackFormField } from "./feedback_form";
+import { Utils } from "./utils";
 
 export type FeedbackKeyboardType = "email" | "multiline" | "text";
 
@@ -74,6 +75,46 @@ export function FeedbackTextfield(props: {
         </div>
       )}
     </div>
+  );
+}
+
+/** A help-desk form: the send bar validates and saves it, so the browser's own checks and submit stay off. */
+export function FeedbackForm(props: { children: ReactNode }): ReactNode {
+  return (
+    <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+      {props.children}
+    </form>
+  );
+}
+
+/** What a help-desk form's long text accepts: some text, at most 2000 UTF-16 code units. */
+export function longTextError(text: string, messages: { empty: string; tooLong: string }): string | null {
+  if (text === "") return messages.empty;
+  if (text.length > kMaxLongTextLength) return messages.tooLong;
+  return null;
+}
+
+export const kMaxLongTextLength = 2000;
+
+/**
+ * The e-mail field of a help-desk form: checked trimmed, so saved trimmed (blanks around the address would
+ * make the help desk refuse it).
+ */
+export function FeedbackEmailField(props: {
+  formKey: FeedbackFormKey;
+  invalidMessage: string;
+  onSaved: (email: string) => void;
+  dataKey: string;
+}): ReactNode {
+  return (
+    <FeedbackTextfield
+      formKey={props.formKey}
+      label="Email"
+      keyboardType="email"
+      validator={(text) => (Utils.isEmailInRightFormat(text.trim()) ? null : props.invalidMessage)}
+      onSaved={(text) => props.onSaved(text.trim())}
+      dataKey={props.dataKey}
+    />
   );
 }
 

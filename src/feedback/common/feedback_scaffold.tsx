@@ -5,6 +5,8 @@
  */
 import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from "react";
 import { SnackBarHost, SnackBarMessenger } from "../../listing_kit";
+import { kClosePath } from "../../tessary_core/theme/icons";
+import { PathGlyph } from "../../tessary_core/theme/path_glyph";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
 import styles from "./feedback_common.module.css";
@@ -40,9 +42,7 @@ export function FeedbackScaffold(props: {
         <div ref={root} className={styles.screen} {...themeScopeAttributes(light)}>
           <header className={styles.topBar}>
             <button type="button" className={styles.closeButton} aria-label="Close" onClick={props.onClose}>
-              <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-                <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-              </svg>
+              <PathGlyph d={kClosePath} unfocusable />
             </button>
             <h1 className={styles.title}>{props.title}</h1>
           </header>

@@ -1,13 +1,52 @@
 import { type ReactNode, useRef } from "react";
+import {
+  type DeviceState,
+  DeviceStateKey,
+} from "../../tessary_core/framework/extensions/platform/device_state";
+import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../tessary_core/logging/logger";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import type { FeedbackFormKey } from "./feedback_form";
 import { FeedbackBottomBar, type FeedbackScaffoldScope, useFeedbackScaffold } from "./feedback_scaffold";
 import { Utils } from "./utils";
-import { NetworkResult } from "./zendesk_service";
+import { NetworkResult, type Ticket, ZenDeskService } from "./zendesk_service";
 
-/** The title and message of the dialog that follows a send, per outcome. */
-export type FeedbackResultDialogs = Record<NetworkResult, { title: string; message: string }>;
+/** The title and message of the dialog that follows a send, per outcome (no connection: one for all forms). */
+export type FeedbackResultDialogs = Record<
+  Exclude<NetworkResult, typeof NetworkResult.nonetwork>,
+  { title: string; message: string }
+>;
+
+const kNoNetworkDialog = {
+  title: "No Network Connection",
+  message: "You are not connected to the internet. Please check your internet connectivity.",
+} as const;
+
+/**
+ * Posts the ticket that `buildTicket` makes of the device state, with `processingText` in a snack bar while
+ * it goes; a failure of our own (no device state, a ticket that cannot be built) counts as `failure` and is
+ * logged as "Send <what> failed." with the error's kind only: a message could quote what the user wrote.
+ */
+export async function sendHelpDeskTicket(
+  scope: FeedbackScaffoldScope | null,
+  texts: { processing: string; what: string },
+  buildTicket: (device: DeviceState) => Promise<Ticket>,
+): Promise<NetworkResult> {
+  Utils.openSnackBar(scope?.messenger ?? null, texts.processing);
+  try {
+    const device = getState(DeviceStateKey);
+    if (!device) throw new Error("no device state");
+    return await ZenDeskService.sendNewTicket(await buildTicket(device));
+  } catch (error) {
+    Logger.instance.error(
+      `Send ${texts.what} failed. error is ${error instanceof Error ? error.name : typeof error}`,
+    );
+    return NetworkResult.failure;
+  } finally {
+    Utils.closeSnackBar(scope?.messenger ?? null);
+  }
+}
 
 /**
  * CANCEL and SEND of a help-desk form: SEND validates and saves the form, sends it, and shows the outcome's
@@ -32,7 +71,8 @@ export function FeedbackSendBar(props: {
     try {
       props.formKey.save();
       const result = await props.send(scope);
-      const { title, message } = props.dialogs[result];
+      const { title, message } =
+        result === NetworkResult.nonetwork ? kNoNetworkDialog : props.dialogs[result];
       void Utils.openDialog(context, title, message, {
         mount: scope?.dialogMount() ?? null,
         onClosed:

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DeviceState } from "../../tessary_core/framework/extensions/platform/device_state";
 import { Logger } from "../../tessary_core/logging/logger";
 import { networkFailure, startTestServer, textReply } from "../../tessary_core/network/testing/test_server";
 import { ProblemReporterInputs, ReporterType } from "../problem_reporter/problem_reporter_state";
@@ -7,6 +6,7 @@ import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils
 import { FeedbackUtils } from "../user_feedback/feedback_utils";
 import { UserFeedbackInputs } from "../user_feedback/user_feedback_state";
 import { checkedHelpDeskBase } from "./helpdesk_settings";
+import { sampleDevice } from "./test_support/sample_device";
 import { displayTextOf, Utils } from "./utils";
 import { NetworkResult, Ticket, ZenDeskService } from "./zendesk_service";
 
@@ -18,13 +18,7 @@ const settings = {
 };
 const kBasic = `Basic ${Buffer.from(`${settings.apiUser}:${settings.apiToken}`, "utf8").toString("base64")}`;
 
-const device = new DeviceState({
-  platform: "Android",
-  appVersion: "12.3.1",
-  device: "Pixel 9",
-  osVersion: "15",
-  clientMemberId: "m-77",
-});
+const device = sampleDevice;
 
 const report = ProblemReporterInputs.initial().rebuild({
   reporterType: ReporterType.HOME_SHOPPER,

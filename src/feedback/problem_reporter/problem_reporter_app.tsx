@@ -1,17 +1,20 @@
 /** The help-desk form "Report a Problem". */
 import type { ReactNode } from "react";
-import { DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../tessary_core/logging/logger";
 import styles from "../common/feedback_common.module.css";
-import { FeedbackDropDown, FeedbackTextfield } from "../common/feedback_fields";
+import {
+  FeedbackDropDown,
+  FeedbackEmailField,
+  FeedbackForm,
+  FeedbackTextfield,
+  longTextError,
+} from "../common/feedback_fields";
 import type { FeedbackFormKey } from "../common/feedback_form";
 import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
-import { type FeedbackResultDialogs, FeedbackSendBar } from "../common/feedback_send_bar";
-import { Utils } from "../common/utils";
-import { NetworkResult, ZenDeskService } from "../common/zendesk_service";
+import { type FeedbackResultDialogs, FeedbackSendBar, sendHelpDeskTicket } from "../common/feedback_send_bar";
+import type { NetworkResult } from "../common/zendesk_service";
 import {
   ProblemReporterInputs,
   ProblemReporterInputsKey,
@@ -22,8 +25,6 @@ import {
   SetProblemReporterTypeAction,
 } from "./problem_reporter_state";
 import { ProblemReporterUtils } from "./problem_reporter_utils";
-
-export const kMaxDetailsLength = 2000;
 
 export function ProblemReporterApp(props: { formKey: FeedbackFormKey }): ReactNode {
   const context = useShellContext();
@@ -92,9 +93,10 @@ export function ReporterTypeSelectionRow(): ReactNode {
 
 /** What the details field accepts: some text, at most 2000 UTF-16 code units. */
 export function problemDetailsError(text: string): string | null {
-  if (text === "") return "Please enter some details";
-  if (text.length > kMaxDetailsLength) return "You cannot enter more than 2000 characters";
-  return null;
+  return longTextError(text, {
+    empty: "Please enter some details",
+    tooLong: "You cannot enter more than 2000 characters",
+  });
 }
 
 export function ProblemReporterInputForm(props: {
@@ -102,7 +104,7 @@ export function ProblemReporterInputForm(props: {
   formKey: FeedbackFormKey;
 }): ReactNode {
   return (
-    <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+    <FeedbackForm>
       <FeedbackDropDown
         formKey={props.formKey}
         items={props.issueTypes}
@@ -111,14 +113,10 @@ export function ProblemReporterInputForm(props: {
         onSaved={(value) => Dispatch(new SetProblemReporterIssueTypeAction(value))}
         dataKey="problem_reporter_category_drop_down"
       />
-      <FeedbackTextfield
+      <FeedbackEmailField
         formKey={props.formKey}
-        label="Email"
-        keyboardType="email"
-        validator={(text) =>
-          Utils.isEmailInRightFormat(text.trim()) ? null : "Please enter a valid email address"
-        }
-        onSaved={(text) => Dispatch(new SetProblemReporterEmailAction(text.trim()))}
+        invalidMessage="Please enter a valid email address"
+        onSaved={(email) => Dispatch(new SetProblemReporterEmailAction(email))}
         dataKey="problem_reporter_email_text_field"
       />
       <FeedbackTextfield
@@ -129,36 +127,25 @@ export function ProblemReporterInputForm(props: {
         onSaved={(text) => Dispatch(new SetProblemReporterDetailsAction(text))}
         dataKey="problem_reporter_details_text_field"
       />
-    </form>
+    </FeedbackForm>
   );
 }
 
 /** Builds and posts the ticket of what the store holds; a failure of our own counts as `failure`. */
-export async function sendProblemReport(scope: FeedbackScaffoldScope | null): Promise<NetworkResult> {
-  Utils.openSnackBar(scope?.messenger ?? null, "Processing the problem report");
-  try {
-    const inputs = getState(ProblemReporterInputsKey) ?? ProblemReporterInputs.initial();
-    const device = getState(DeviceStateKey);
-    if (!device) throw new Error("no device state");
-    const ticket = await ProblemReporterUtils.generateProblemTicket(inputs, device);
-    return await ZenDeskService.sendNewTicket(ticket);
-  } catch (error) {
-    // The error's kind only: a message could quote what the user wrote.
-    Logger.instance.error(
-      `Send problem report failed. error is ${error instanceof Error ? error.name : typeof error}`,
-    );
-    return NetworkResult.failure;
-  } finally {
-    Utils.closeSnackBar(scope?.messenger ?? null);
-  }
+export function sendProblemReport(scope: FeedbackScaffoldScope | null): Promise<NetworkResult> {
+  return sendHelpDeskTicket(
+    scope,
+    { processing: "Processing the problem report", what: "problem report" },
+    (device) =>
+      ProblemReporterUtils.generateProblemTicket(
+        getState(ProblemReporterInputsKey) ?? ProblemReporterInputs.initial(),
+        device,
+      ),
+  );
 }
 
 const kProblemDialogs: FeedbackResultDialogs = {
   success: { title: "Thank you", message: "Thank you. Your report has been sent successfully." },
-  nonetwork: {
-    title: "No Network Connection",
-    message: "You are not connected to the internet. Please check your internet connectivity.",
-  },
   failure: {
     title: "Unable to process the problem report",
     message: "Sorry, we are currently having an inssue processing your report. Please try again.",

@@ -1,5 +1,6 @@
 /** The problem report's slice: who reports, what and about which listing. */
 import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
+import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
 
 export const ReporterType = {
   HOME_SHOPPER: "HOME_SHOPPER",
@@ -101,6 +102,12 @@ abstract class ProblemReporterAction extends ExtensionReducable<ProblemReporterI
   readonly slice = ProblemReporterInputsKey;
 }
 
+const setField = fieldActions(
+  ProblemReporterInputsKey,
+  (current: ProblemReporterInputs, change: Parameters<ProblemReporterInputs["rebuild"]>[0]) =>
+    current.rebuild(change),
+);
+
 /** The listing of the report; an absent value keeps the stored one. */
 export class SetProblemReporterListingInformationAction extends ProblemReporterAction {
   constructor(
@@ -128,38 +135,10 @@ export class SetProblemReporterDefaultListingInformationAction extends ProblemRe
   }
 }
 
-export class SetProblemReporterTypeAction extends ProblemReporterAction {
-  constructor(readonly reporterType: ReporterType) {
-    super();
-  }
-  reduceExtension(current: ProblemReporterInputs): ProblemReporterInputs {
-    return current.rebuild({ reporterType: this.reporterType });
-  }
-}
+export class SetProblemReporterTypeAction extends setField("reporterType") {}
 
-export class SetProblemReporterIssueTypeAction extends ProblemReporterAction {
-  constructor(readonly issueType: string) {
-    super();
-  }
-  reduceExtension(current: ProblemReporterInputs): ProblemReporterInputs {
-    return current.rebuild({ issueType: this.issueType });
-  }
-}
+export class SetProblemReporterIssueTypeAction extends setField("issueType") {}
 
-export class SetProblemReporterEmailAction extends ProblemReporterAction {
-  constructor(readonly email: string) {
-    super();
-  }
-  reduceExtension(current: ProblemReporterInputs): ProblemReporterInputs {
-    return current.rebuild({ email: this.email });
-  }
-}
+export class SetProblemReporterEmailAction extends setField("email") {}
 
-export class SetProblemReporterDetailsAction extends ProblemReporterAction {
-  constructor(readonly details: string) {
-    super();
-  }
-  reduceExtension(current: ProblemReporterInputs): ProblemReporterInputs {
-    return current.rebuild({ details: this.details });
-  }
-}
+export class SetProblemReporterDetailsAction extends setField("details") {}

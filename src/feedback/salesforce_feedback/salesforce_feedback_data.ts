@@ -1,5 +1,6 @@
 /** Where a feedback request was launched from, and whether it reports a rental scam. */
-import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
+import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
+import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
 
 export class SalesforceFeedbackData {
   constructor(
@@ -38,24 +39,12 @@ export const SalesforceFeedbackDataKey = defineSlice<SalesforceFeedbackData>("Sa
   SalesforceFeedbackData.initial(),
 );
 
-abstract class SalesforceFeedbackDataAction extends ExtensionReducable<SalesforceFeedbackData> {
-  readonly slice = SalesforceFeedbackDataKey;
-}
+const setField = fieldActions(
+  SalesforceFeedbackDataKey,
+  (current: SalesforceFeedbackData, change: Parameters<SalesforceFeedbackData["rebuild"]>[0]) =>
+    current.rebuild(change),
+);
 
-export class SetLaunchOriginAction extends SalesforceFeedbackDataAction {
-  constructor(readonly origin: string | null) {
-    super();
-  }
-  reduceExtension(current: SalesforceFeedbackData): SalesforceFeedbackData {
-    return current.rebuild({ origin: this.origin });
-  }
-}
+export class SetLaunchOriginAction extends setField("origin", "nullable") {}
 
-export class SetIsReportingRentalScamAction extends SalesforceFeedbackDataAction {
-  constructor(readonly reportingRentalScam: boolean) {
-    super();
-  }
-  reduceExtension(current: SalesforceFeedbackData): SalesforceFeedbackData {
-    return current.rebuild({ reportingRentalScam: this.reportingRentalScam });
-  }
-}
+export class SetIsReportingRentalScamAction extends setField("reportingRentalScam") {}

@@ -12,6 +12,8 @@ import { TextEditingValue, TextSelection } from "../../tessary_core/inputs/text_
 import { SimpleStringField } from "../../tessary_core/inputs/text_fields";
 import { Logger } from "../../tessary_core/logging/logger";
 import { VadaGatewayToken } from "../../tessary_core/network/network_tokens";
+import { kClosePath } from "../../tessary_core/theme/icons";
+import { PathGlyph } from "../../tessary_core/theme/path_glyph";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
 import { connectivityOf } from "../../tessary_core/utils/connectivity";
@@ -93,9 +95,7 @@ export function SalesforceFeedbackAppBar(props: { viewModel: SalesforceFeedbackV
           ProblemReporterUtils.onCancelled(context);
         }}
       >
-        <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-          <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-        </svg>
+        <PathGlyph d={kClosePath} unfocusable />
       </button>
       <h1 className={styles.title}>Feedback</h1>
       <span className={styles.balance} aria-hidden="true" />

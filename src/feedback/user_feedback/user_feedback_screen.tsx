@@ -1,16 +1,19 @@
 /** The help-desk form "Feedback" of the route "/user_feedback" (while the CRM page is off). */
 import { type ReactNode, useState } from "react";
-import { DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../tessary_core/logging/logger";
 import styles from "../common/feedback_common.module.css";
-import { FeedbackDropDown, FeedbackTextfield } from "../common/feedback_fields";
+import {
+  FeedbackDropDown,
+  FeedbackEmailField,
+  FeedbackForm,
+  FeedbackTextfield,
+  longTextError,
+} from "../common/feedback_fields";
 import { FeedbackFormKey } from "../common/feedback_form";
 import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
-import { type FeedbackResultDialogs, FeedbackSendBar } from "../common/feedback_send_bar";
-import { Utils } from "../common/utils";
-import { NetworkResult, ZenDeskService } from "../common/zendesk_service";
+import { type FeedbackResultDialogs, FeedbackSendBar, sendHelpDeskTicket } from "../common/feedback_send_bar";
+import type { NetworkResult } from "../common/zendesk_service";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import { FeedbackUtils } from "./feedback_utils";
 import {
@@ -45,9 +48,10 @@ export function UserFeedbackApp(props: { formKey: FeedbackFormKey }): ReactNode 
 }
 
 export function feedbackMessageError(text: string): string | null {
-  if (text === "") return "Error: Please enter a message";
-  if (text.length > 2000) return "Error: You cannot enter more than 2000 characters";
-  return null;
+  return longTextError(text, {
+    empty: "Error: Please enter a message",
+    tooLong: "Error: You cannot enter more than 2000 characters",
+  });
 }
 
 export function UserFeedbackInputForm(props: {
@@ -55,7 +59,7 @@ export function UserFeedbackInputForm(props: {
   formKey: FeedbackFormKey;
 }): ReactNode {
   return (
-    <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+    <FeedbackForm>
       <FeedbackDropDown
         formKey={props.formKey}
         items={props.categories}
@@ -72,45 +76,27 @@ export function UserFeedbackInputForm(props: {
         onSaved={(text) => Dispatch(new SetUserFeedbackInputsMessageAction(text))}
         dataKey="userfeedback_message_text_field"
       />
-      <FeedbackTextfield
+      <FeedbackEmailField
         formKey={props.formKey}
-        label="Email"
-        keyboardType="email"
-        validator={(text) =>
-          Utils.isEmailInRightFormat(text.trim()) ? null : "Error: Please enter a valid email"
-        }
-        // Checked trimmed, so sent trimmed: blanks around the address would make the help desk refuse it.
-        onSaved={(text) => Dispatch(new SetUserFeedbackInputsEmailAction(text.trim()))}
+        invalidMessage="Error: Please enter a valid email"
+        onSaved={(email) => Dispatch(new SetUserFeedbackInputsEmailAction(email))}
         dataKey="userfeedback_email_text_field"
       />
-    </form>
+    </FeedbackForm>
   );
 }
 
-export async function sendUserFeedback(scope: FeedbackScaffoldScope | null): Promise<NetworkResult> {
-  Utils.openSnackBar(scope?.messenger ?? null, "Processing your feedback");
-  try {
-    const inputs = getState(UserFeedbackInputsKey) ?? UserFeedbackInputs.initial();
-    const device = getState(DeviceStateKey);
-    if (!device) throw new Error("no device state");
-    const ticket = await FeedbackUtils.generateFeedbackTicket(inputs, device);
-    return await ZenDeskService.sendNewTicket(ticket);
-  } catch (error) {
-    Logger.instance.error(
-      `Send feedback failed. error is ${error instanceof Error ? error.name : typeof error}`,
-    );
-    return NetworkResult.failure;
-  } finally {
-    Utils.closeSnackBar(scope?.messenger ?? null);
-  }
+export function sendUserFeedback(scope: FeedbackScaffoldScope | null): Promise<NetworkResult> {
+  return sendHelpDeskTicket(scope, { processing: "Processing your feedback", what: "feedback" }, (device) =>
+    FeedbackUtils.generateFeedbackTicket(
+      getState(UserFeedbackInputsKey) ?? UserFeedbackInputs.initial(),
+      device,
+    ),
+  );
 }
 
 const kFeedbackDialogs: FeedbackResultDialogs = {
   success: { title: "Thank you", message: "Thank you. We appreciate your feedback." },
-  nonetwork: {
-    title: "No Network Connection",
-    message: "You are not connected to the internet. Please check your internet connectivity.",
-  },
   failure: {
     title: "Unable to process your feedback",
     message: "Sorry, we are currently having a problem processing your feedback. Please try again later.",

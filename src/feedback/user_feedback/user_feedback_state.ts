@@ -1,5 +1,6 @@
 /** The help-desk feedback's slice: the category, the message and the e-mail of the last send. */
-import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
+import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
+import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
 
 /** In the order of the drop-down; the display text follows each name letter for letter. */
 export const FeedbackTypes = {
@@ -57,33 +58,14 @@ export const UserFeedbackInputsKey = defineSlice<UserFeedbackInputs>("UserFeedba
   UserFeedbackInputs.initial(),
 );
 
-abstract class UserFeedbackAction extends ExtensionReducable<UserFeedbackInputs> {
-  readonly slice = UserFeedbackInputsKey;
-}
+const setField = fieldActions(
+  UserFeedbackInputsKey,
+  (current: UserFeedbackInputs, change: Parameters<UserFeedbackInputs["rebuild"]>[0]) =>
+    current.rebuild(change),
+);
 
-export class SetUserFeedbackInputsCategoryAction extends UserFeedbackAction {
-  constructor(readonly category: string) {
-    super();
-  }
-  reduceExtension(current: UserFeedbackInputs): UserFeedbackInputs {
-    return current.rebuild({ category: this.category });
-  }
-}
+export class SetUserFeedbackInputsCategoryAction extends setField("category") {}
 
-export class SetUserFeedbackInputsMessageAction extends UserFeedbackAction {
-  constructor(readonly message: string) {
-    super();
-  }
-  reduceExtension(current: UserFeedbackInputs): UserFeedbackInputs {
-    return current.rebuild({ message: this.message });
-  }
-}
+export class SetUserFeedbackInputsMessageAction extends setField("message") {}
 
-export class SetUserFeedbackInputsEmailAction extends UserFeedbackAction {
-  constructor(readonly email: string) {
-    super();
-  }
-  reduceExtension(current: UserFeedbackInputs): UserFeedbackInputs {
-    return current.rebuild({ email: this.email });
-  }
-}
+export class SetUserFeedbackInputsEmailAction extends setField("email") {}

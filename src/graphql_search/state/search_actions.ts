@@ -1,6 +1,6 @@
 /** The bridge's request actions (which start the epics) and the listing answer action. */
 import { ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
-import type { SearchParameters } from "../../tessary_core/graphql/search_parameters";
+import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
 import type { GetProperties$Query } from "../../tessary_graphql/generated/get_properties";
 import { VastelSearchState, VastelSearchStateKey } from "./vastel_search_state";
 
@@ -8,23 +8,15 @@ abstract class VastelSearchAction extends ExtensionReducable<VastelSearchState> 
   readonly slice = VastelSearchStateKey;
 }
 
-export class SearchRequestAction extends VastelSearchAction {
-  constructor(readonly searchParameters: SearchParameters) {
-    super();
-  }
-  reduceExtension(current: VastelSearchState): VastelSearchState {
-    return current.copyWith({ searchParameters: this.searchParameters });
-  }
-}
+const setField = fieldActions(
+  VastelSearchStateKey,
+  (current: VastelSearchState, change: Parameters<VastelSearchState["copyWith"]>[0]) =>
+    current.copyWith(change),
+);
 
-export class SearchAutoCompleteRequestAction extends VastelSearchAction {
-  constructor(readonly input: string) {
-    super();
-  }
-  reduceExtension(current: VastelSearchState): VastelSearchState {
-    return current.copyWith({ input: this.input });
-  }
-}
+export class SearchRequestAction extends setField("searchParameters") {}
+
+export class SearchAutoCompleteRequestAction extends setField("input") {}
 
 /** Emitted by the listing-search epic for the newest request only. */
 export class SearchResponseAction extends VastelSearchAction {

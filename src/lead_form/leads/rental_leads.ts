@@ -207,15 +207,14 @@ export function getRentalLead(
     : rentalEmailLead(type, home, state, device);
 }
 
-export const getForRentCoBrokeLead = (h: HomeLeadInterface, s: LeadFormState, d: Device) =>
-  getRentalLead("co_broke", h, s, d);
-export const getForRentAdvantageProLead = (h: HomeLeadInterface, s: LeadFormState, d: Device) =>
-  getRentalLead("advantage_pro", h, s, d);
-export const getForRentBasicMlsLead = (h: HomeLeadInterface, s: LeadFormState, d: Device) =>
-  getRentalLead("rental_basic_mls", h, s, d);
-export const getForRentBasicUnitLead = (h: HomeLeadInterface, s: LeadFormState, d: Device) =>
-  getRentalLead("rental_basic_unit", h, s, d);
-export const getForRentBasicCommunityLead = (h: HomeLeadInterface, s: LeadFormState, d: Device) =>
-  getRentalLead("rental_basic_community", h, s, d);
-export const getForRentShowcaseCommunityLead = (h: HomeLeadInterface, s: LeadFormState, d: Device) =>
-  getRentalLead("rental_showcase_community", h, s, d);
+/** The lead builder of one rental lead type. */
+const rentalLeadOf =
+  (type: Parameters<typeof getRentalLead>[0]) => (h: HomeLeadInterface, s: LeadFormState, d: Device) =>
+    getRentalLead(type, h, s, d);
+
+export const getForRentCoBrokeLead = rentalLeadOf("co_broke");
+export const getForRentAdvantageProLead = rentalLeadOf("advantage_pro");
+export const getForRentBasicMlsLead = rentalLeadOf("rental_basic_mls");
+export const getForRentBasicUnitLead = rentalLeadOf("rental_basic_unit");
+export const getForRentBasicCommunityLead = rentalLeadOf("rental_basic_community");
+export const getForRentShowcaseCommunityLead = rentalLeadOf("rental_showcase_community");

@@ -52,6 +52,15 @@ import { ListingPlaceholder } from "../ui/listing_placeholder";
 import styles from "./might_also_like.module.css";
 import { mightAlsoLikeHome } from "./might_also_like_home";
 
+/** The size and type of the bar's two buttons. */
+const kBarButton = {
+  height: 36,
+  width: Number.POSITIVE_INFINITY,
+  fontSize: 14,
+  padding: 0,
+  fontWeight: 600,
+} as const;
+
 export function MightAlsoLikePageTile(props: {
   listing: RealtyEntity;
   selected: boolean;
@@ -216,20 +225,12 @@ export function MightAlsoLikePage(props: {
             >
               <TessaryRedRoundedButton
                 text="Request details"
-                height={36}
-                width={Number.POSITIVE_INFINITY}
-                fontSize={14}
-                padding={0}
-                fontWeight={600}
+                {...kBarButton}
                 onPressed={busy ? null : submitLeads}
               />
               <TessaryWhiteRoundedButton
                 text="No thanks"
-                height={36}
-                width={Number.POSITIVE_INFINITY}
-                fontSize={14}
-                padding={0}
-                fontWeight={600}
+                {...kBarButton}
                 onPressed={() => popIfOnTop(route)}
               />
             </div>

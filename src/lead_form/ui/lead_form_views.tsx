@@ -159,6 +159,17 @@ export function LeadFormColumn(
     popIfOnTop(route);
   }
 
+  /** The success snack bar; on the form's own page, closing it closes the page too. */
+  function showSuccess(onPage: boolean, s: LeadFormState, message: string | null | undefined): void {
+    showLeadSuccessMessage(
+      context,
+      onPage ? closeOwnPage : null,
+      s.leadCategory,
+      message,
+      vm.clearSubmissionResponse,
+    );
+  }
+
   handler.current = handleLeadResponse;
   function handleLeadResponse(s: LeadFormState): void {
     const onPage = props.isOnLeadFormPage;
@@ -185,13 +196,7 @@ export function LeadFormColumn(
         }
         return;
       }
-      showLeadSuccessMessage(
-        context,
-        onPage ? closeOwnPage : null,
-        s.leadCategory,
-        kDefaultSuccessMessage,
-        vm.clearSubmissionResponse,
-      );
+      showSuccess(onPage, s, kDefaultSuccessMessage);
       updateNativeData(context, l, s);
       return;
     }
@@ -227,13 +232,7 @@ export function LeadFormColumn(
       closeOwnPage();
       message = "Message Sent!";
     }
-    showLeadSuccessMessage(
-      context,
-      onPage ? closeOwnPage : null,
-      s.leadCategory,
-      message,
-      vm.clearSubmissionResponse,
-    );
+    showSuccess(onPage, s, message);
     updateNativeData(context, l, s);
   }
 
@@ -314,13 +313,7 @@ export function LeadFormColumn(
       return;
     }
     if (!mounted.current) return;
-    showLeadSuccessMessage(
-      context,
-      onPage ? closeOwnPage : null,
-      s.leadCategory,
-      message,
-      vm.clearSubmissionResponse,
-    );
+    showSuccess(onPage, s, message);
   }
 
   const photo = l.display_photo_url ?? "";

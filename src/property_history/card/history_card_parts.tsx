@@ -70,16 +70,7 @@ export function TipCell(props: {
         borderBottom: `1px solid ${props.rule}`,
       }}
     >
-      {props.tip !== null && (
-        <InfoToolTip
-          {...props.tip}
-          inverted
-          fullWidth={false}
-          preferBelow={false}
-          iconHeight={14}
-          iconWidth={14}
-        />
-      )}
+      {props.tip !== null && <InfoToolTip {...props.tip} inverted fullWidth={false} preferBelow={false} />}
     </div>
   );
 }

@@ -111,34 +111,18 @@ export type SearchParametersOptions = Pick<SearchParametersFields, "boundary"> &
   Partial<Omit<SearchParametersFields, "boundary">> &
   Partial<Pick<SearchParametersFields, Always>>;
 
-/** The field order of the record, which is also the order of its text form. */
-const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
-  "id",
-  "sort",
-  "searchMethod",
-  "propertyId",
+/** Where the search looks: the place fields, in the order of the text form. */
+export const kPlaceFieldNames = [
   "city",
   "county",
   "stateCode",
   "neighborhood",
   "street",
   "postalCode",
-  "propertyTypes",
-  "limit",
-  "offset",
-  "homeStatus",
-  "bedMin",
-  "bedMax",
-  "bathMin",
-  "bathMax",
-  "priceMin",
-  "priceMax",
-  "lotMin",
-  "lotMax",
-  "sqftMin",
-  "sqftMax",
-  "yearMin",
-  "yearMax",
+] as const satisfies readonly (keyof SearchParametersFields)[];
+
+/** The yes/no filters of the listing itself, in the order of the text form. */
+export const kListingFlagNames = [
   "dogsAllowed",
   "catsAllowed",
   "noPetsAllowed",
@@ -148,6 +132,37 @@ const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
   "newConstruction",
   "hasTour",
   "matterport",
+] as const satisfies readonly (keyof SearchParametersFields)[];
+
+/** The bounds of the number ranges (baths, price, lot, size), in the order of the text form. */
+const kRangeNumberNames = [
+  "bathMin",
+  "bathMax",
+  "priceMin",
+  "priceMax",
+  "lotMin",
+  "lotMax",
+  "sqftMin",
+  "sqftMax",
+] as const satisfies readonly (keyof SearchParametersFields)[];
+
+/** The field order of the record, which is also the order of its text form. */
+const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
+  "id",
+  "sort",
+  "searchMethod",
+  "propertyId",
+  ...kPlaceFieldNames,
+  "propertyTypes",
+  "limit",
+  "offset",
+  "homeStatus",
+  "bedMin",
+  "bedMax",
+  ...kRangeNumberNames,
+  "yearMin",
+  "yearMax",
+  ...kListingFlagNames,
   "priceReducedDateMin",
   "priceReducedDateMax",
   "openHouseDateMin",
@@ -168,14 +183,7 @@ const kFieldOrder: readonly (keyof SearchParametersFields)[] = [
 
 /** The number fields that take any finite number; their text form always shows a fractional part (2.0). */
 export const kDoubleFieldNames = [
-  "bathMin",
-  "bathMax",
-  "priceMin",
-  "priceMax",
-  "lotMin",
-  "lotMax",
-  "sqftMin",
-  "sqftMax",
+  ...kRangeNumberNames,
   "radiusBuffer",
 ] as const satisfies readonly (keyof SearchParametersFields)[];
 

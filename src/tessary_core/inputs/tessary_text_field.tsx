@@ -100,26 +100,25 @@ export function TessaryTextField<T>({ field, type = "text", ...rest }: TessaryTe
 
     const detach = focusNode.attach(input);
     controller.addListener(render);
-    input.addEventListener("input", onInput);
-    input.addEventListener("compositionstart", onCompositionStart);
-    input.addEventListener("compositionend", onCompositionEnd);
-    input.addEventListener("focus", onFocus);
-    input.addEventListener("blur", onBlur);
-    // Browsers differ in where they report caret moves inside an input; every report is harmless.
-    const selectionEvents = ["select", "selectionchange", "keyup", "pointerup"] as const;
-    for (const name of selectionEvents) input.addEventListener(name, onSelectionChange);
+    const listeners: readonly (readonly [string, (event: Event) => void])[] = [
+      ["input", onInput],
+      ["compositionstart", onCompositionStart],
+      ["compositionend", onCompositionEnd],
+      ["focus", onFocus],
+      ["blur", onBlur],
+      // Browsers differ in where they report caret moves inside an input; every report is harmless.
+      ...(["select", "selectionchange", "keyup", "pointerup"] as const).map(
+        (name) => [name, onSelectionChange] as const,
+      ),
+    ];
+    for (const [name, listener] of listeners) input.addEventListener(name, listener);
     document.addEventListener("selectionchange", onSelectionChange);
     if (focused()) onFocus();
     render();
 
     return () => {
       controller.removeListener(render);
-      input.removeEventListener("input", onInput);
-      input.removeEventListener("compositionstart", onCompositionStart);
-      input.removeEventListener("compositionend", onCompositionEnd);
-      input.removeEventListener("focus", onFocus);
-      input.removeEventListener("blur", onBlur);
-      for (const name of selectionEvents) input.removeEventListener(name, onSelectionChange);
+      for (const [name, listener] of listeners) input.removeEventListener(name, listener);
       document.removeEventListener("selectionchange", onSelectionChange);
       detach();
     };

@@ -1,5 +1,10 @@
 import type { ReactNode } from "react";
 
+/** The close cross and the back arrow of app bars, as 24-unit paths. */
+export const kClosePath =
+  "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z";
+export const kArrowBackPath = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z";
+
 function Icon(props: { path: string; size: number; color: string; label?: string }): ReactNode {
   return (
     <svg
@@ -18,23 +23,11 @@ function Icon(props: { path: string; size: number; color: string; label?: string
 }
 
 export function CloseIcon(props: { size?: number; color?: string }): ReactNode {
-  return (
-    <Icon
-      size={props.size ?? 24}
-      color={props.color ?? "currentColor"}
-      path="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-    />
-  );
+  return <Icon size={props.size ?? 24} color={props.color ?? "currentColor"} path={kClosePath} />;
 }
 
 export function ArrowBackIcon(props: { size?: number; color?: string }): ReactNode {
-  return (
-    <Icon
-      size={props.size ?? 24}
-      color={props.color ?? "currentColor"}
-      path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-    />
-  );
+  return <Icon size={props.size ?? 24} color={props.color ?? "currentColor"} path={kArrowBackPath} />;
 }
 
 export function ChevronIcon(props: {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PathGlyph } from "../../tessary_core/theme/path_glyph";
 
 /** Line icons of the map card and the commute dialog, drawn in the current text colour. */
 const paths: Readonly<Record<string, string>> = {
@@ -21,16 +22,5 @@ const paths: Readonly<Record<string, string>> = {
 export type MapIconName = keyof typeof paths;
 
 export function MapIcon(props: { name: MapIconName; size?: number; color?: string }): ReactNode {
-  const size = props.size ?? 24;
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ flex: "none", color: props.color }}
-    >
-      <path d={paths[props.name]} fill="currentColor" />
-    </svg>
-  );
+  return <PathGlyph d={paths[props.name]} size={props.size} style={{ flex: "none", color: props.color }} />;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import {
   CobuyerAvatar,
   ErrorImage,
@@ -94,57 +94,65 @@ function openTour(context: ShellContext, home: GetHome$Query$Home, entry: TourEn
   );
 }
 
-function LdpVideoItem(props: { home: GetHome$Query$Home; entry: TourEntry }): ReactNode {
+/** A tour entry's button in its colour, white icon over or beside its title: it opens the tour. */
+function TourEntryButton(props: {
+  home: GetHome$Query$Home;
+  entry: TourEntry;
+  testId: string;
+  style: CSSProperties;
+  titleStyle?: CSSProperties;
+}): ReactNode {
   const context = useShellContext();
   return (
     <button
       type="button"
-      data-testid="tour-button"
+      data-testid={props.testId}
       onClick={() => openTour(context, props.home, props.entry)}
-      style={{
-        flex: 1,
-        border: 0,
-        background: toCssColor(props.entry.color),
-        color: "#fff",
-        fontSize: 14,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 5,
-        cursor: "pointer",
-      }}
+      style={{ ...props.style, background: toCssColor(props.entry.color), color: "#fff", cursor: "pointer" }}
     >
       <TsyIcon type={props.entry.icon} color={0xffffffff} />
-      <span>{props.entry.title}</span>
+      <span style={props.titleStyle}>{props.entry.title}</span>
     </button>
   );
 }
 
+const kVideoItemStyle: CSSProperties = {
+  flex: 1,
+  border: 0,
+  fontSize: 14,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 5,
+};
+
+function LdpVideoItem(props: { home: GetHome$Query$Home; entry: TourEntry }): ReactNode {
+  return (
+    <TourEntryButton home={props.home} entry={props.entry} testId="tour-button" style={kVideoItemStyle} />
+  );
+}
+
+const kCarouselItemStyle: CSSProperties = {
+  width: 50,
+  height: 76,
+  border: 0,
+  padding: 0,
+  display: "grid",
+  gridTemplateRows: "1fr 1fr",
+  placeItems: "center",
+  fontSize: 13,
+};
+
 function LdpVideoCarouselItem(props: { home: GetHome$Query$Home; entry: TourEntry }): ReactNode {
-  const context = useShellContext();
   return (
     <div style={{ padding: "2px 2px 2px 0", flex: "none" }}>
-      <button
-        type="button"
-        data-testid="tour-tile"
-        onClick={() => openTour(context, props.home, props.entry)}
-        style={{
-          width: 50,
-          height: 76,
-          border: 0,
-          padding: 0,
-          background: toCssColor(props.entry.color),
-          color: "#fff",
-          display: "grid",
-          gridTemplateRows: "1fr 1fr",
-          placeItems: "center",
-          fontSize: 13,
-          cursor: "pointer",
-        }}
-      >
-        <TsyIcon type={props.entry.icon} color={0xffffffff} />
-        <span style={{ textAlign: "center", lineHeight: 1.1 }}>{props.entry.title}</span>
-      </button>
+      <TourEntryButton
+        home={props.home}
+        entry={props.entry}
+        testId="tour-tile"
+        style={kCarouselItemStyle}
+        titleStyle={{ textAlign: "center", lineHeight: 1.1 }}
+      />
     </div>
   );
 }
@@ -382,6 +390,20 @@ export function LdpTopSectionCrabwalk(props: {
   const hasNext = currentPage < props.count - 1;
   const hasPrev = currentPage > 0;
   const color = (available: boolean) => (available ? (props.dark ? "#fff" : "#000") : "#9E9E9E");
+  const arrows = [
+    {
+      label: "Previous listing",
+      icon: "chevron_left",
+      available: hasPrev,
+      go: () => props.pageChanger.prevPage(),
+    },
+    {
+      label: "Next listing",
+      icon: "chevron_right",
+      available: hasNext,
+      go: () => props.pageChanger.nextPage(),
+    },
+  ] as const;
   const button = {
     border: 0,
     background: "none",
@@ -394,22 +416,17 @@ export function LdpTopSectionCrabwalk(props: {
   };
   return (
     <div data-testid="ldp-crabwalk" style={{ display: "flex", marginLeft: "auto" }}>
-      <button
-        type="button"
-        aria-label="Previous listing"
-        style={button}
-        onClick={() => hasPrev && props.pageChanger.prevPage()}
-      >
-        <MaterialIcon name="chevron_left" size={15} color={color(hasPrev)} />
-      </button>
-      <button
-        type="button"
-        aria-label="Next listing"
-        style={button}
-        onClick={() => hasNext && props.pageChanger.nextPage()}
-      >
-        <MaterialIcon name="chevron_right" size={15} color={color(hasNext)} />
-      </button>
+      {arrows.map((arrow) => (
+        <button
+          key={arrow.icon}
+          type="button"
+          aria-label={arrow.label}
+          style={button}
+          onClick={() => arrow.available && arrow.go()}
+        >
+          <MaterialIcon name={arrow.icon} size={15} color={color(arrow.available)} />
+        </button>
+      ))}
     </div>
   );
 }

@@ -121,6 +121,9 @@ function buildKeyFactWidgets(
   const facts: ReactNode[] = [];
   const fact = (key: string, text: string, icon: TsyIconType, isAbsent = false) =>
     facts.push(<KeyFactWidget key={key} text={text} iconType={icon} isAbsent={isAbsent} />);
+  // A fact whose value the user asks the agent for.
+  const askFact = (key: string, text: string, icon: TsyIconType) =>
+    facts.push(<KeyFactIconTextViewWithCtaWidget key={key} text={text} iconType={icon} home={home} />);
   const statusKey = listingStatusKey(home);
   if (statusKey !== null) fact("status", getLocalizedValue(statusKey, l10n), TsyIconType.STATUS_SQUARE);
   const perSqft = ext.displayPricePerSqftText;
@@ -138,15 +141,7 @@ function buildKeyFactWidgets(
       if (ext.isBuilding || payment == null || payment < 1) {
         const style = getStyleOfHomeText(home);
         if (style != null && style !== "") fact("style", style, TsyIconType.PROPERTY_TYPE);
-        else
-          facts.push(
-            <KeyFactIconTextViewWithCtaWidget
-              key="style"
-              text="Style"
-              iconType={TsyIconType.PROPERTY_TYPE}
-              home={home}
-            />,
-          );
+        else askFact("style", "Style", TsyIconType.PROPERTY_TYPE);
       } else {
         facts.push(<MortgageEstimateWidget key="estimate" monthlyPayment={payment} />);
       }
@@ -157,14 +152,7 @@ function buildKeyFactWidgets(
     }
     const garage = getNumberOfGarageParking(home);
     if (ext.isPrimaryLeadFormVisible) {
-      facts.push(
-        <KeyFactIconTextViewWithCtaWidget
-          key="garage"
-          text={garage}
-          iconType={TsyIconType.GARAGE}
-          home={home}
-        />,
-      );
+      askFact("garage", garage, TsyIconType.GARAGE);
     } else {
       fact("garage", garage, TsyIconType.GARAGE);
     }
@@ -180,14 +168,7 @@ function buildKeyFactWidgets(
     ext.isPrimaryLeadFormVisible &&
     !(settings?.isPostConnectionExperience === true && ext.isPostConnectionExperienceEligible)
   ) {
-    facts.push(
-      <KeyFactIconTextViewWithCtaWidget
-        key="style"
-        text="Style"
-        iconType={TsyIconType.PROPERTY_TYPE}
-        home={home}
-      />,
-    );
+    askFact("style", "Style", TsyIconType.PROPERTY_TYPE);
   }
   void context;
   return facts;

@@ -25,7 +25,7 @@ import {
   onBottomToolbarSecondaryButtonClick,
 } from "../utils/lead_actions";
 import styles from "./ldp_bottom_bar.module.css";
-import { AssetOrGlyph } from "./material_icons";
+import { AssetOrGlyph, type MaterialIconName } from "./material_icons";
 import { hasTsyIcon, TsyIcon, TsyIconType } from "./tsy_icon";
 
 const kLook = {
@@ -60,6 +60,25 @@ export function DetailsScreenBottomBar(props: {
         onPressed={() => props.onPressed(context)}
       />
     </div>
+  );
+}
+
+/** A previous or next arrow of the crab walk: the asset icon where the package has it, else the glyph. */
+function CrabwalkArrow(props: {
+  label: string;
+  icon: TsyIconType;
+  glyph: MaterialIconName;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className={styles.arrow} aria-label={props.label} onClick={props.onClick}>
+      <AssetOrGlyph
+        hasAsset={hasTsyIcon(props.icon)}
+        asset={<TsyIcon type={props.icon} color={0xff757575} />}
+        glyph={props.glyph}
+        color="#757575"
+      />
+    </button>
   );
 }
 
@@ -159,23 +178,19 @@ export function LdpBottomBar(props: {
   if (props.isCrabWalk && !isIOS && pages > 1) {
     arrows = (
       <nav className={styles.crabwalk} aria-label="Listings">
-        <button type="button" className={styles.arrow} aria-label="Previous listing" onClick={props.onPrev}>
-          <AssetOrGlyph
-            hasAsset={hasTsyIcon(TsyIconType.CRABWALK_PREV)}
-            asset={<TsyIcon type={TsyIconType.CRABWALK_PREV} color={0xff757575} />}
-            glyph="chevron_left"
-            color="#757575"
-          />
-        </button>
+        <CrabwalkArrow
+          label="Previous listing"
+          icon={TsyIconType.CRABWALK_PREV}
+          glyph="chevron_left"
+          onClick={props.onPrev}
+        />
         <span className={styles.counter}>{`${props.currentPage + 1}/${pages}`}</span>
-        <button type="button" className={styles.arrow} aria-label="Next listing" onClick={props.onNext}>
-          <AssetOrGlyph
-            hasAsset={hasTsyIcon(TsyIconType.CRABWALK_NEXT)}
-            asset={<TsyIcon type={TsyIconType.CRABWALK_NEXT} color={0xff757575} />}
-            glyph="chevron_right"
-            color="#757575"
-          />
-        </button>
+        <CrabwalkArrow
+          label="Next listing"
+          icon={TsyIconType.CRABWALK_NEXT}
+          glyph="chevron_right"
+          onClick={props.onNext}
+        />
       </nav>
     );
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PathGlyph } from "../../../tessary_core/theme/path_glyph";
 
 // Glyphs of the toolkit's standard icon font that the listing page's buttons draw, as inline SVG.
 const paths = {
@@ -22,20 +23,12 @@ const paths = {
 
 export type MaterialIconName = keyof typeof paths;
 
+const kGlyphStyle = { display: "block", flex: "none" } as const;
+
 /** One glyph, `size` square, in `color` (the current text colour by default). Decorative. */
 export function MaterialIcon(props: { name: MaterialIconName; size?: number; color?: string }): ReactNode {
-  const size = props.size ?? 24;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ display: "block", flex: "none" }}
-    >
-      <path d={paths[props.name]} fill={props.color ?? "currentColor"} />
-    </svg>
+    <PathGlyph d={paths[props.name]} size={props.size} fill={props.color} style={kGlyphStyle} unfocusable />
   );
 }
 

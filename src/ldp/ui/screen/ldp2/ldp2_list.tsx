@@ -218,41 +218,19 @@ export function Ldp2BadgeRow(props: { home: GetHome$Query$Home | null; isLoading
   const l10n = { platform: getTargetPlatform() };
   const live = liveLink(home);
   const badges: ReactNode[] = [];
+  const badge = (key: string, text: string, backgroundColor: number, textColor = 0xffffffff) =>
+    badges.push(<Ldp2Badge key={key} text={text} textColor={textColor} backgroundColor={backgroundColor} />);
   const statusBadge = PropertyStatusBadge.fromHome(l10n, home, { showReadyToBuildBadge: true });
   if (statusBadge !== null) {
-    badges.push(
-      <Ldp2Badge
-        key="status"
-        text={statusBadge.text.toUpperCase()}
-        textColor={statusBadge.textColor}
-        backgroundColor={statusBadge.backgroundColor}
-      />,
-    );
+    badge("status", statusBadge.text.toUpperCase(), statusBadge.backgroundColor, statusBadge.textColor);
   }
   if (home?.flags?.isNewConstruction === true) {
-    badges.push(
-      <Ldp2Badge
-        key="new"
-        text={getLocalizedValue("badge_new_construction", l10n).toUpperCase()}
-        textColor={0xffffffff}
-        backgroundColor={0xff333333}
-      />,
-    );
+    badge("new", getLocalizedValue("badge_new_construction", l10n).toUpperCase(), 0xff333333);
   }
   const openHouse = home !== null ? getOpenHouseText(home, { hasTime: true }) : "";
-  if (openHouse !== "")
-    badges.push(
-      <Ldp2Badge key="open" text={openHouse} textColor={0xffffffff} backgroundColor={0xff000000} />,
-    );
+  if (openHouse !== "") badge("open", openHouse, 0xff000000);
   if (status === PropertyLocalStatus.CONTACTED) {
-    badges.push(
-      <Ldp2Badge
-        key="contacted"
-        text={getLocalizedValue("local_status_contacted", l10n).toUpperCase()}
-        textColor={0xffffffff}
-        backgroundColor={0xffb0b0b0}
-      />,
-    );
+    badge("contacted", getLocalizedValue("local_status_contacted", l10n).toUpperCase(), 0xffb0b0b0);
   }
   return (
     <div

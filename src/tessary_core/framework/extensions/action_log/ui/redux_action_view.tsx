@@ -3,7 +3,7 @@ import { getKey } from "../../../../utils/app_keys";
 import { actionLabel } from "../../../redux/app/action_label";
 import { getStore } from "../../../redux/app/app_state";
 import styles from "../../../utilities/debug/ui/debug_views.module.css";
-import { DevIcon } from "../../../utilities/debug/ui/dev_icons";
+import { DevIconButton } from "../../../utilities/debug/ui/dev_icons";
 import { DevPage } from "../../../utilities/debug/ui/dev_page";
 import { sliceText } from "../../debug/ui/slice_text";
 import { HistoryManager } from "../history_manager";
@@ -64,24 +64,18 @@ export function ReduxActionView(props: { manager?: HistoryManager }): ReactNode 
     >
       <h2 className={styles.headline}>Current App State</h2>
       <div className={styles.flow}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Reset the history"
-          data-testid={getKey("AppKeys.DEBUG_ACTION_RESET_BUTTON").value}
+        <DevIconButton
+          label="Reset the history"
+          icon="close"
+          testId={getKey("AppKeys.DEBUG_ACTION_RESET_BUTTON").value}
           onClick={() => manager.reset()}
-        >
-          <DevIcon name="close" />
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Rewind one action"
-          data-testid={getKey("AppKeys.DEBUG_ACTION_REWIND_BUTTON").value}
+        />
+        <DevIconButton
+          label="Rewind one action"
+          icon="fastRewind"
+          testId={getKey("AppKeys.DEBUG_ACTION_REWIND_BUTTON").value}
           onClick={() => manager.rewind()}
-        >
-          <DevIcon name="fastRewind" />
-        </button>
+        />
       </div>
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its place in the history

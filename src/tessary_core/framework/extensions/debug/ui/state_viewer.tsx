@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import type { TessaryStore } from "../../../redux/app/app_state";
 import styles from "../../../utilities/debug/ui/debug_views.module.css";
-import { DevIcon } from "../../../utilities/debug/ui/dev_icons";
+import { DevIcon, DevIconButton } from "../../../utilities/debug/ui/dev_icons";
 import { DevPage } from "../../../utilities/debug/ui/dev_page";
 import { sliceText } from "./slice_text";
 import viewer from "./state_viewer.module.css";
@@ -19,9 +19,7 @@ export function DefaultAppStateList(props: {
   return (
     <div className={viewer.expanded}>
       <div className={viewer.closeRow}>
-        <button type="button" className={styles.iconButton} aria-label="Close" onClick={props.onClose}>
-          <DevIcon name="close" />
-        </button>
+        <DevIconButton label="Close" icon="close" onClick={props.onClose} />
       </div>
       <div className={styles.scroll}>
         {[...(slices ?? [])].map(([key, value]) => (

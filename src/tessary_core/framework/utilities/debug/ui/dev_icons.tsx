@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { PathGlyph } from "../../../../theme/path_glyph";
+import styles from "./debug_views.module.css";
 
 /* The developer screens' icons, drawn inline so that none is ever a blank slot. */
 const paths = {
@@ -16,10 +18,26 @@ const paths = {
 export type DevIconName = keyof typeof paths;
 
 export function DevIcon(props: { name: DevIconName; size?: number; color?: string }): ReactNode {
-  const size = props.size ?? 24;
+  return <PathGlyph d={paths[props.name]} size={props.size} fill={props.color} unfocusable />;
+}
+
+/** A developer screen's icon button: the icon alone, named for readers by `label`. */
+export function DevIconButton(props: {
+  label: string;
+  icon: DevIconName;
+  size?: number;
+  testId?: string;
+  onClick: () => void;
+}): ReactNode {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={paths[props.name]} fill={props.color ?? "currentColor"} />
-    </svg>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onClick}
+    >
+      <DevIcon name={props.icon} size={props.size} />
+    </button>
   );
 }

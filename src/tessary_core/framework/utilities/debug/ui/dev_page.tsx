@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { NavigatorToken } from "../../navigator";
 import { useOptionalService } from "../../shell_context";
 import styles from "./debug_views.module.css";
-import { DevIcon } from "./dev_icons";
+import { DevIconButton } from "./dev_icons";
 
 /** A developer screen: a bar with a back button and the screen's title, then the body filling the rest. */
 export function DevPage(props: {
@@ -21,14 +21,7 @@ export function DevPage(props: {
       {...(props.scopeAttributes ?? {})}
     >
       <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Back"
-          onClick={() => void navigator?.maybePop()}
-        >
-          <DevIcon name="back" />
-        </button>
+        <DevIconButton label="Back" icon="back" onClick={() => void navigator?.maybePop()} />
         <h1 className={styles.appBarTitle}>{props.title}</h1>
         <span style={{ flex: 1 }} />
         {props.actions}

@@ -13,7 +13,7 @@ import {
 } from "../debug_state";
 import { distinct } from "../log_format";
 import styles from "./debug_views.module.css";
-import { DevIcon } from "./dev_icons";
+import { DevIconButton } from "./dev_icons";
 import { DevPage, NoResultCard } from "./dev_page";
 import { LoggingRow } from "./log_rows";
 
@@ -92,31 +92,21 @@ export function LoggingView(): ReactNode {
             }
           />
         </label>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Delete the messages"
-          data-testid={getKey("AppKeys.LOGGING_VIEW_DELETE_BUTTON").value}
+        <DevIconButton
+          label="Delete the messages"
+          icon="trash"
+          testId={getKey("AppKeys.LOGGING_VIEW_DELETE_BUTTON").value}
           onClick={() => {
             Logger.instance.clearAllMessages();
             setCleared(true);
             Dispatch(new ClearLogAction());
           }}
-        >
-          <DevIcon name="trash" />
-        </button>
+        />
       </div>
       <div className={styles.logHeader}>
         <span className={styles.timeCell}>
           TIME
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="TIME: flip the order"
-            onClick={toggleLogOrder}
-          >
-            <DevIcon name="swapVert" size={20} />
-          </button>
+          <DevIconButton label="TIME: flip the order" icon="swapVert" size={20} onClick={toggleLogOrder} />
         </span>
         <span className={styles.tagCell} style={{ alignSelf: "center" }}>
           TAG TYPE

@@ -15,7 +15,7 @@ import {
 } from "../debug_state";
 import { _composeLogTimeMessage, distinct, splitMethod } from "../log_format";
 import styles from "./debug_views.module.css";
-import { DevIcon } from "./dev_icons";
+import { DevIconButton } from "./dev_icons";
 import { DevPage, NoResultCard } from "./dev_page";
 import { toggleLogOrder } from "./logging_view";
 
@@ -126,11 +126,7 @@ export function MethodCallLogView(props: { config: MethodCallLogConfig }): React
   useEffect(() => Logger.instance.info(filter), [version, filter]);
   let shown = covered.filter((r) => filter === "" || config.nameFilter(r, filter));
   if (state?.ascendingOrder) shown = [...shown].reverse();
-  const toggle = (
-    <button type="button" className={styles.iconButton} aria-label="Flip the order" onClick={toggleLogOrder}>
-      <DevIcon name="swapVert" size={20} />
-    </button>
-  );
+  const toggle = <DevIconButton label="Flip the order" icon="swapVert" size={20} onClick={toggleLogOrder} />;
   return (
     <DevPage
       title={kTitles[config.tag]}
@@ -152,27 +148,22 @@ export function MethodCallLogView(props: { config: MethodCallLogConfig }): React
           ))}
         </select>
         <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Delete the calls"
-          data-testid={getKey("AppKeys.LOGGING_VIEW_DELETE_BUTTON").value}
+        <DevIconButton
+          label="Delete the calls"
+          icon="trash"
+          testId={getKey("AppKeys.LOGGING_VIEW_DELETE_BUTTON").value}
           onClick={() => {
             MethodCallLogger.instance.clearMethodCallLogs();
             Dispatch(new ClearLogAction());
           }}
-        >
-          <DevIcon name="trash" />
-        </button>
+        />
         {config.tag !== "methodcall" && (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="Flip the order"
+          <DevIconButton
+            label="Flip the order"
+            icon="swapVert"
+            size={20}
             onClick={() => Dispatch(new ToggleLogOrderAction())}
-          >
-            <DevIcon name="swapVert" size={20} />
-          </button>
+          />
         )}
       </div>
       {config.tag === "methodcall" && (

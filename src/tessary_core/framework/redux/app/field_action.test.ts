@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { actionLabel } from "./action_label";
+import { AppState, defineSlice, ExtensionReducable } from "./app_state";
+import { fieldActions } from "./field_action";
+
+class Pair {
+  constructor(
+    readonly left: string,
+    readonly right: number | null,
+  ) {}
+  rebuild(change: { left?: string; right?: number | null }): Pair {
+    return new Pair(change.left ?? this.left, change.right === undefined ? this.right : change.right);
+  }
+}
+const PairKey = defineSlice<Pair>("Pair", () => new Pair("a", 1));
+const setField = fieldActions(PairKey, (current: Pair, change: { left?: string; right?: number | null }) =>
+  current.rebuild(change),
+);
+class SetLeftAction extends setField("left") {}
+class SetRightAction extends setField("right", "nullable") {}
+
+const initial = () => AppState.initial(new Map([[PairKey, () => new Pair("a", 1)]]));
+
+describe("an action that sets one field", () => {
+  it("changes that field only and keeps its value under the field's name", () => {
+    const left = new SetLeftAction("b");
+    expect(left.left).toBe("b");
+    expect(Object.keys(left)).toEqual(["instanceId", "slice", "left"]);
+    const state = new SetRightAction(null).reduce(left.reduce(initial()));
+    expect(state.getState(PairKey)).toEqual(new Pair("b", null));
+  });
+
+  it("is a class of its own, a feature action of its slice", () => {
+    const action = new SetLeftAction("b");
+    expect(action).toBeInstanceOf(SetLeftAction);
+    expect(action).toBeInstanceOf(ExtensionReducable);
+    expect(action).not.toBeInstanceOf(SetRightAction);
+    expect(action.slice).toBe(PairKey);
+    expect(actionLabel(action)).toBe("Action on Pair");
+  });
+});
