@@ -164,6 +164,7 @@ test.describe("property notes", () => {
     await screen.getByRole("button", { name: "Close" }).click();
     const dialog = page.getByRole("dialog", { name: "Discard your note?" });
     await expect(dialog).toContainText("You haven't saved this note. Do you want to leave without saving?");
+    await page.locator(".phone").screenshot({ path: "test-results/property-notes-discard-dialog.png" });
     await dialog.getByRole("button", { name: "Yes, discard" }).click();
     await expect(screen).toHaveCount(0);
     expect(await notices(page, "notifyPropertyNoteCreated")).toEqual([]);
@@ -210,6 +211,7 @@ test.describe("property notes", () => {
       .click();
     const error = page.getByRole("dialog", { name: "Sorry. Unable to save notes." });
     await expect(error).toContainText("Let's try again. If it continues, report a problem.");
+    await page.locator(".phone").screenshot({ path: "test-results/property-notes-error-dialog.png" });
     await expect(screen).toBeVisible();
     await expect(input).toHaveValue("Offer below asking?");
     expect(await notices(page, "notifyPropertyNoteCreated")).toEqual([]);
