@@ -1,8 +1,14 @@
 /**
  * The public face of the tours: the extension, the local calls and their entry helper, both slices with
  * their actions, the host-call helper, the tracker, the day and window rules, the shared helpers and
- * views, and the chat seam the tours read (the chat provides it).
+ * views, the agent's header, and the chat seam the tours read (the chat provides it).
  */
+export {
+  AgentInfoViewModel,
+  AgentInfoWidget,
+  AgentToolTipText,
+  defaultToolTipTextStyle,
+} from "./agent_profile/agent_info_widget";
 export { PcxTracking } from "./analytics/pcx_tracking";
 export * from "./calls";
 export * from "./common/chat_seam";
@@ -22,6 +28,7 @@ export * from "./common/util/tour_date_time_util";
 export { NullFieldError } from "./common/util/value_type";
 export { CircleButton } from "./common/views/circle_button";
 export { DismissButton } from "./common/views/dismiss_button";
+export { HyperLink, HyperLinkTextSpan, kHyperLinkColor } from "./common/views/hyper_link";
 export { Margin, type MarginAlignment } from "./common/views/margin";
 export { NoOverScrollGlowBehavior } from "./common/views/no_over_scroll_glow_behavior";
 export { RedButton } from "./common/views/red_button";
