@@ -1,6 +1,5 @@
 /**
- * The chat panel's rules apart from its view: where a user event goes, the four-listing limit, and the
- * attributes a message is sent with.
+ * The chat panel's rules apart from its view: where a user event goes, and the attributes a message is sent with.
  */
 
 import { methodCall, PcxTracking, PostConnectionStateKey } from "../../../post_connection";
@@ -10,9 +9,6 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { doubleText } from "../../../tessary_core/utils/double_text";
 import type { ChatPropertyInfo } from "../../model/chat_property_info";
 import { generateBathsNumberStringFromDescription } from "../../util/saved_property_helpers";
-
-/** At most this many listings go with one message. */
-export const kMaxSharedListings = 4;
 
 /** A "PCX" notice whose answer nobody reads: a refusal is logged, never thrown. */
 export function sendNotice(
@@ -58,23 +54,6 @@ export function impressionAvailability(
     brokerInfoAvailable: present(state?.brokerName),
     areasServedAvailable: present(state?.areasServed),
   };
-}
-
-/**
- * Whether a tap on `tappedId` would make a fifth listing. The current listing's chip counts while it is
- * shown; a listing already chosen can always be tapped to take it out.
- */
-export function isSelectionLimitReached(
-  selected: readonly ChatPropertyInfo[],
-  initialIds: readonly (string | null)[],
-  tappedId: string,
-  dismissed: boolean,
-): boolean {
-  if (selected.some((p) => p.propertyId === tappedId)) return false;
-  if (initialIds.length > 0 && !dismissed) {
-    return !initialIds.includes(tappedId) && selected.length + initialIds.length >= kMaxSharedListings;
-  }
-  return selected.length >= kMaxSharedListings;
 }
 
 /** The attribute map of a selected listing: keys in the order the other party reads them. */
