@@ -25,7 +25,8 @@ function parseWebUrl(webUrl: string | null | undefined): {
   fragment: string | null;
 } {
   if (webUrl == null) throw new InvalidWebUrlError("The listing has no web link");
-  if (/[\s\u0000-\u001f]/.test(webUrl)) throw new InvalidWebUrlError("The listing's web link is not a URL");
+  if (/\s/.test(webUrl) || [...webUrl].some((c) => c.charCodeAt(0) < 0x20))
+    throw new InvalidWebUrlError("The listing's web link is not a URL");
   if (kScheme.test(webUrl) && !URL.canParse(webUrl))
     throw new InvalidWebUrlError("The listing's web link is not a URL");
   const hash = webUrl.indexOf("#");

@@ -16,6 +16,7 @@ import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
 import { useTextScaleFactor } from "../../../tessary_core/theme/media_query";
 import { NetworkImage } from "../../../tessary_core/theme/network_image";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
+import hidden from "../../../tessary_core/theme/visually_hidden.module.css";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import { getMediumImageUrl } from "../../../tessary_core/utils/photo_utils";
 import { useChatClientStatus } from "../../agent_profile/use_chat_status";
@@ -163,13 +164,12 @@ export function PostConnectionScreen(): ReactNode {
         <p className={styles.instructions} data-key={Keys.withKey("instrucitons_widget").value}>
           {`${agentName} will follow up and confirm the best way to tour this property`}
         </p>
-        <div
+        <fieldset
           className={styles.list}
           data-key={Keys.withKey("date_list_widget").value}
-          role="group"
-          aria-label="Tour day"
           style={{ height: (android ? 120 : 125) * scale }}
         >
+          <legend className={hidden.srOnly}>Tour day</legend>
           {days.map((day, i) => (
             <DateBox
               key={day.millisecondsSinceEpoch}
@@ -181,14 +181,13 @@ export function PostConnectionScreen(): ReactNode {
               weekday={dayOfWeek(day)}
             />
           ))}
-        </div>
-        <div
+        </fieldset>
+        <fieldset
           className={styles.list}
           data-key={Keys.withKey("time_list_widget").value}
-          role="group"
-          aria-label="Tour time window"
           style={{ height: 60 * scale }}
         >
+          <legend className={hidden.srOnly}>Tour time window</legend>
           {times.map((block, i) => (
             <TimeBox
               key={block.name}
@@ -198,7 +197,7 @@ export function PostConnectionScreen(): ReactNode {
               leftMargin={i === 0 ? 20 : 0}
             />
           ))}
-        </div>
+        </fieldset>
         <div className={styles.requestButton}>
           <RedButton
             onPressed={onRequest}
