@@ -93,7 +93,10 @@ export function leadsEpic(context: ShellContext) {
         // Read now: the state after every action of the dispatching run.
         const app = getStore()?.getState();
         const state = app?.getState(LeadFormStateKey);
-        if (app === undefined || state === undefined) return of(new LeadFormNoAction());
+        if (app === undefined || state === undefined) {
+          tellOutcome(action, false);
+          return of(new LeadFormNoAction());
+        }
         const device = app.getState(DeviceStateKey) ?? new DeviceState();
         const settings = app.getState(SettingsStateKey) ?? null;
         return defer(() => import("./lead_submission")).pipe(
@@ -104,6 +107,15 @@ export function leadsEpic(context: ShellContext) {
 }
 
 type SubmissionModule = typeof import("./lead_submission");
+
+/** Tells a waiting caller how the lead ended; its own failure changes nothing of the lead. */
+function tellOutcome(action: SubmitFormAction, sent: boolean): void {
+  try {
+    action.onOutcome?.(sent);
+  } catch (error) {
+    Logger.instance.error(`Lead outcome listener failed (${errorKind(error)})`);
+  }
+}
 
 function submit(
   context: ShellContext,
@@ -123,14 +135,18 @@ function submit(
   } catch (error) {
     Logger.instance.error(`Lead input could not be built (${errorKind(error)}): ${summary()}`);
     Dispatch(new LeadSubmissionFailedAction());
+    tellOutcome(action, false);
     return of(new LeadFormNoAction());
   }
   if (!state.formErrors.hasNoErrors) {
     Dispatch(new LeadResponseLoadingAction(false));
+    tellOutcome(action, false);
     return of(new LeadFormNoAction());
   }
-  const failed = () =>
+  const failed = () => {
     Dispatch(phoneOrTour ? new ClearPhoneSubmissionResponseAction() : new LeadSubmissionFailedAction());
+    tellOutcome(action, false);
+  };
 
   if (input === undefined) {
     const manager = context.tryGet(LeadManagerToken);
@@ -179,6 +195,7 @@ function submit(
         Dispatch(new LeadSubmissionResponseAction(new LeadSubmissionResponse()));
       } else if (home?.is_mal === true) Dispatch(new MalLeadSubmissionResponseAction(response));
       else Dispatch(new LeadSubmissionResponseAction(response));
+      tellOutcome(action, true);
       return new LeadFormNoAction();
     });
   }
@@ -217,6 +234,7 @@ function submit(
       Dispatch(
         phoneOrTour ? new ClearPhoneSubmissionResponseAction() : new GqlLeadSubmissionResponseAction(true),
       );
+      tellOutcome(action, true);
     } catch (error) {
       Logger.instance.info(`Submit lead failed (${errorKind(error)}): ${summary()}`);
       failed();

@@ -409,6 +409,8 @@ export class SubmitFormAction extends LeadFormAction {
     readonly onLeadSubmitted: LeadTrackingCallback | null | undefined = null,
     /** A parity id of the caller's own; one is made otherwise. */
     parityId: string | null = null,
+    /** Told once whether the lead went out (true) or not (false), for a caller that waits for it. */
+    readonly onOutcome: ((sent: boolean) => void) | null = null,
   ) {
     super();
     this.parityId = parityId ?? newParityId();

@@ -6,6 +6,7 @@
 import { LdpDataKey, LdpTracking } from "../listing_kit";
 import { Dispatch, getState } from "../tessary_core/framework/redux/app/app_state";
 import { argumentMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { TessaryException } from "../tessary_core/framework/tessary_exception";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../tessary_core/framework/viewmodel/view_model";
 import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
@@ -36,8 +37,8 @@ import {
   SubmitFormAction,
 } from "./lead_form_state";
 
-function defaultListing(): GetHome$Query$Home | null {
-  return getState(LdpDataKey)?.currentHome ?? null;
+function defaultListing(instanceId = ""): GetHome$Query$Home | null {
+  return getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
 }
 
 function leadInterfaceOf(home: GetHome$Query$Home | null | undefined): HomeLeadInterface | null {
@@ -97,12 +98,19 @@ const kSubmitLeadTexts = [
   "messageBody",
   "fromSection",
   "toPhone",
+  "instanceId",
+  "waitForOutcome",
 ] as const;
 
-export function handleSubmitLead(context: ShellContext | null, args: unknown): null {
+/**
+ * Fills the form from the map and submits the lead for the listing of the page instance `instanceId` (the
+ * host stack's, "", without one). The answer comes at once, or with `waitForOutcome` "true" once the lead
+ * went out, failing when it did not.
+ */
+export function handleSubmitLead(context: ShellContext | null, args: unknown): null | Promise<null> {
   // Every value is read (and its type checked) before the first dispatch.
   const given = presentTexts(argumentMap(args), kSubmitLeadTexts);
-  const home = defaultListing();
+  const home = defaultListing(given.instanceId ?? "");
   Dispatch(new SetLeadCategoryAction(leadCategoryOf(given.leadCategory)));
   const has = (key: keyof typeof given) => Object.hasOwn(given, key);
   if (has("contactPreference")) Dispatch(new SetContactPreferenceAction(given.contactPreference ?? ""));
@@ -117,8 +125,15 @@ export function handleSubmitLead(context: ShellContext | null, args: unknown): n
   if (has("toPhone")) Dispatch(new SetToPhoneAction(given.toPhone ?? null));
   const lead = leadInterfaceOf(home);
   checkPhone(currentLeadFormState().leadCategory, lead?.is_for_rent === true);
-  Dispatch(new SubmitFormAction(lead, trackLead(context, home)));
-  return null;
+  if (given.waitForOutcome !== "true") {
+    Dispatch(new SubmitFormAction(lead, trackLead(context, home)));
+    return null;
+  }
+  return new Promise<null>((resolve, reject) => {
+    const onOutcome = (sent: boolean) =>
+      sent ? resolve(null) : reject(new TessaryException("The lead was not sent"));
+    Dispatch(new SubmitFormAction(lead, trackLead(context, home), null, onOutcome));
+  });
 }
 
 export async function handleTrackingSubmitLead(context: ShellContext | null, args: unknown): Promise<null> {

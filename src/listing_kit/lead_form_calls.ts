@@ -17,6 +17,10 @@ export interface SubmitLeadArgs {
   messageBody?: string;
   fromSection?: string;
   toPhone?: string;
+  /** The listing page instance whose listing the lead is for; the host stack's ("") without one. */
+  instanceId?: string;
+  /** "true": the answer waits until the lead went out, and fails when it did not. */
+  waitForOutcome?: string;
 }
 
 export const SubmitLead = defineMethod<SubmitLeadArgs>("leadForm", "submitLead");

@@ -29,8 +29,16 @@ export { NullFieldError } from "./common/util/value_type";
 export { CircleButton } from "./common/views/circle_button";
 export { DismissButton } from "./common/views/dismiss_button";
 export { HyperLink, HyperLinkTextSpan, kHyperLinkColor } from "./common/views/hyper_link";
+export {
+  CollapsedInputDecoration,
+  type FieldValidator,
+  FormKey,
+  InputField,
+  ToggleableField,
+} from "./common/views/input_field";
 export { Margin, type MarginAlignment } from "./common/views/margin";
 export { NoOverScrollGlowBehavior } from "./common/views/no_over_scroll_glow_behavior";
+export { PhoneNumberField } from "./common/views/phone_number_field";
 export { RedButton } from "./common/views/red_button";
 export {
   chatNoNetworkDialog,
@@ -50,4 +58,12 @@ export {
   ScreenState,
   SetPropertyId,
 } from "./pre_schedule_tour/redux/pre_connected_state";
+export { PreConnectedScreen } from "./pre_schedule_tour/screen/pre_connected_screen";
+export {
+  GoToScheduleTourPage,
+  HomeLoadWidget,
+  ScheduleTourLoaderPage,
+  ScheduleTourPageLoader,
+} from "./pre_schedule_tour/screen/schedule_tour_page_loader";
+export { DateBox, TimeBox } from "./pre_schedule_tour/screen/tour_boxes";
 export * from "./startup";

@@ -93,7 +93,7 @@ export { kStoreNetworkState, type NetworkState } from "./request_values";
 import { checkedProxyHost } from "./rest/debugging_proxy";
 import { SearchManager } from "./search_manager";
 import { buildVadaGateway, VadaGateway } from "./vada_gateway";
-import { buildGateway } from "./zapi_gateway";
+import { buildGateway, type ZapiGateway } from "./zapi_gateway";
 
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
 // The production build carries neither them nor their samples: there the mock environment's calls fail.
@@ -143,7 +143,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
 
   const adapterState = adapterStateOf(state);
 
-  const zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
+  let zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
   let vadaGateway = buildVadaGateway(environment);
   let leadManager = new LeadManager(zapiGateway);
   let searchManager: SearchManager = new SearchManager(zapiGateway);
@@ -229,6 +229,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     vadaGateway = mocks.standIn(VadaGateway.prototype, (m) => m.vadaGateway as unknown as VadaGateway, [
       "submitFeedback",
     ]);
+    // The listings gateway as the features see it: the same gateway, but links are not shortened.
+    zapiGateway = mocks.standIn(zapiGateway, (m) => m.urlShortener as unknown as ZapiGateway, ["shortenUrl"]);
   }
   const metaInfoAdapter = new MetaInfoAdapter({ platform: state.platform });
 

@@ -1,6 +1,13 @@
 import type { ReactNode } from "react";
+import { PostConnectionStateKey } from "../../../post_connection";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import type { Message } from "../../twilio_chat/twilio_chat";
+import { ChatAttachmentWidget } from "../attachments/chat_attachment_widget";
+import { ChatPropertyCard } from "../property_card/chat_property_card";
+import { Direction } from "./direction";
+import { readAttachments, readSharedListings } from "./message_attributes";
 import { MessageRow } from "./message_row";
+import styles from "./rows.module.css";
 
 export interface MessageItemProps {
   message: Message;
@@ -14,22 +21,48 @@ export interface MessageItemProps {
 }
 
 /**
- * One item of the message list: the message's attachments, then its listing cards, then its row. Bad
- * "attachments" and "patts" entries are skipped; a "system" message, or one with nothing to show, draws
- * nothing.
+ * One item of the message list: the message's attachments (when the host allows them), then its listing
+ * cards, then its row. Bad "attachments" and "patts" entries are skipped. A message without a body still
+ * shows its attachments and cards, with no empty bubble; a "system" message, or one with nothing to show,
+ * draws nothing.
  */
 export function MessageItem(props: MessageItemProps): ReactNode {
   const { message } = props;
+  const mmsEnabled = useSlice(PostConnectionStateKey, "", (s) => s?.mmsEnabled === true);
   if (message.author === "system") return null;
+  const direction = props.isOwn ? Direction.right : Direction.left;
+  const attachments = mmsEnabled ? readAttachments(message.attributes) : [];
+  const listings = readSharedListings(message.attributes);
+  const body = message.body ?? "";
+  if (body === "" && attachments.length === 0 && listings.length === 0) return null;
+  const cardKeys = new Set<string>();
   return (
-    <MessageRow
-      dateCreated={message.dateCreated}
-      referenceTime={props.openedAt}
-      message={message.body}
-      isAgentMessage={!props.isOwn}
-      showTimeStamp={props.showTimeStamp}
-      showSent={props.showSent}
-      agentPhotoUrl={props.agentPhotoUrl}
-    />
+    <div className={styles.item} data-message-sid={message.sid ?? undefined}>
+      {attachments.map((attachment, i) => (
+        <ChatAttachmentWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a message's attachments never change
+          key={i}
+          url={attachment.url}
+          contentType={attachment.contentType}
+          direction={direction}
+        />
+      ))}
+      {listings.map((listing, i) => {
+        // Two entries of one listing would share a key: the later one gets its position too.
+        let key = `${message.sid ?? ""}_${listing.propertyId ?? ""}`;
+        if (cardKeys.has(key)) key = `${key}_${i}`;
+        cardKeys.add(key);
+        return <ChatPropertyCard key={key} direction={direction} {...listing} />;
+      })}
+      <MessageRow
+        dateCreated={message.dateCreated}
+        referenceTime={props.openedAt}
+        message={body}
+        isAgentMessage={!props.isOwn}
+        showTimeStamp={props.showTimeStamp}
+        showSent={props.showSent}
+        agentPhotoUrl={props.agentPhotoUrl}
+      />
+    </div>
   );
 }

@@ -1,8 +1,12 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
+import { SnackBarHost, SnackBarMessenger } from "../../../listing_kit";
+import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import type { ChatPropertyInfo } from "../../model/chat_property_info";
+import { kSharedListingLimitText, onSelectorListingTapped } from "./listing_tap";
 import type { PattItem } from "./patt_item";
 import { PropertyListItem } from "./property_list_item";
 import { RecentSavedSelector } from "./recent_saved_selector";
+import styles from "./selector.module.css";
 
 export interface ListingSelectorProps {
   isSavedSelected: boolean;
@@ -13,18 +17,38 @@ export interface ListingSelectorProps {
   initialPatts: readonly PattItem[];
 }
 
+const kLimitNoticeMs = 1000;
+
 /**
  * The listing selector under the entry row: the two tabs over the rows. A row's tap runs the listing
- * toggle: analytics, the four-listing limit, the current listing's chip (dismissed as by its own close
- * button) or the selection.
+ * toggle: analytics, the four-listing limit (its notice for one second), the current listing's chip
+ * (dismissed as by its own close button) or the selection.
  */
 export function ListingSelector(props: ListingSelectorProps): ReactNode {
+  const context = useShellContext();
+  const [messenger] = useState(() => new SnackBarMessenger());
+  const tap = (info: ChatPropertyInfo) => {
+    const outcome = onSelectorListingTapped(context, info, {
+      isSavedTab: props.isSavedSelected,
+      initialPatts: props.initialPatts,
+    });
+    if (outcome === "limit") messenger.show(kSharedListingLimitText, kLimitNoticeMs);
+  };
   return (
-    <div>
+    <section className={styles.selector} aria-label="Share listings" data-testid="chat-listing-selector">
       <RecentSavedSelector isSavedSelected={props.isSavedSelected} onToggle={props.onToggle} />
-      {props.properties.map((info) => (
-        <PropertyListItem key={info.propertyId} propertyInfo={info} onTap={() => {}} />
-      ))}
-    </div>
+      <div className={styles.list} role="tabpanel">
+        {props.properties.length === 0 ? (
+          <div className={styles.empty}>
+            {props.isSavedSelected ? "No saved listings yet" : "No recently viewed listings yet"}
+          </div>
+        ) : (
+          props.properties.map((info) => (
+            <PropertyListItem key={info.propertyId} propertyInfo={info} onTap={() => tap(info)} />
+          ))
+        )}
+      </div>
+      <SnackBarHost messenger={messenger} />
+    </section>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { DismissButton } from "../../../post_connection";
+import styles from "./selector.module.css";
 
 /** The chip colour of a listing about to be shared (0x193377CC). */
 export const kPattColor = "rgba(51, 119, 204, 0.098)";
@@ -43,7 +45,20 @@ export class PattItem {
   }
 }
 
-/** The chip of a listing about to be shared: its address with a dismiss button. */
+/** The chip of a listing about to be shared: its address on pale blue, the dismiss button at its corner. */
 export function PattItemChip(props: { item: PattItem }): ReactNode {
-  return <div>{props.item.address ?? ""}</div>;
+  const { item } = props;
+  return (
+    <div
+      className={styles.chip}
+      style={{ background: item.color }}
+      data-testid="chat-patt-chip"
+      data-property-id={item.propertyId ?? undefined}
+    >
+      <span className={styles.chipText}>{item.address ?? ""}</span>
+      <span className={styles.chipDismiss}>
+        <DismissButton onPressed={item.onDismiss} />
+      </span>
+    </div>
+  );
 }

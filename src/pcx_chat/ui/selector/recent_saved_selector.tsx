@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./selector.module.css";
 
 export interface RecentSavedSelectorProps {
   isSavedSelected: boolean;
@@ -6,16 +7,23 @@ export interface RecentSavedSelectorProps {
   onToggle: (isSaved: boolean) => void;
 }
 
-/** The two tabs over the listing selector. */
+/** The two tabs over the listing selector; a tap reports its tab, also when it is already selected. */
 export function RecentSavedSelector(props: RecentSavedSelectorProps): ReactNode {
+  const tab = (label: string, saved: boolean) => (
+    <button
+      type="button"
+      role="tab"
+      className={styles.tab}
+      aria-selected={props.isSavedSelected === saved}
+      onClick={() => props.onToggle(saved)}
+    >
+      {label}
+    </button>
+  );
   return (
-    <div>
-      <button type="button" onClick={() => props.onToggle(false)}>
-        Recents
-      </button>
-      <button type="button" onClick={() => props.onToggle(true)}>
-        Saved
-      </button>
+    <div className={styles.tabs} role="tablist" aria-label="Listings to share">
+      {tab("Recents", false)}
+      {tab("Saved", true)}
     </div>
   );
 }

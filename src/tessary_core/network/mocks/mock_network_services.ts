@@ -25,6 +25,7 @@ import {
   MockSetUnsaveListingAdapter,
 } from "./mock_saved_resource_adapters";
 import { MockSearchManager } from "./mock_search_manager";
+import { MockUrlShortener } from "./mock_url_shortener";
 import { kSampleHomeCatalogue } from "./sample_home_catalogue";
 
 // The sample readers arrive with the first search, not with the mock objects.
@@ -53,6 +54,7 @@ export function buildMockNetworkServices(client: GraphQLClient) {
     leadManager: new MockLeadManager(),
     submitLead: new MockSubmitLeadAdapter(client),
     vadaGateway: new MockVadaGateway(),
+    urlShortener: new MockUrlShortener(),
   };
 }
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { hostChannel, kEmbedChannel, PlatformException } from "../../../host_api/host_channel";
+import {
+  hostChannel,
+  kEmbedChannel,
+  MissingPluginException,
+  PlatformException,
+} from "../../../host_api/host_channel";
 import { HostCallError, SimulatedHost } from "../../../host_api/simulated_host";
 import { Logger } from "../../../logging/logger";
 import { ArgumentError, TessaryException } from "../../tessary_exception";
@@ -213,6 +218,16 @@ describe("sendToPlatform", () => {
     await expect(sendToPlatform(null, "navigate", "free", {})).resolves.toBe("No context available");
     await expect(sendToPlatform(context, "navigate", "free", {})).resolves.toBeNull();
     expect(host.calls).toHaveLength(1);
+  });
+
+  it("with missingFails, a host without the method fails and a null answer still succeeds", async () => {
+    const { host, context } = renderShell(all);
+    const strict = { missingFails: true };
+    await expect(sendToPlatform(context, "navigate", "free", {}, strict)).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+    host.answer("navigate:free", () => null);
+    await expect(sendToPlatform(context, "navigate", "free", {}, strict)).resolves.toBeNull();
   });
 
   it("passes a host error on to the caller", async () => {

@@ -217,13 +217,16 @@ export function verifyMethodProperties(definition: MethodDefinition, args: unkno
 
 /**
  * Calls the host: the method must be declared by an extension and the arguments must match the declaration.
- * Without a context the result is the text "No context available"; a host without the method yields null.
+ * Without a context the result is the text "No context available"; a host without the method yields null,
+ * or, with `missingFails`, fails with `MissingPluginException` (for a caller that must not take a call
+ * nobody answered for one that succeeded).
  */
 export async function sendToPlatform(
   context: ShellContext | null | undefined,
   namespace: string,
   method: string,
   args: unknown,
+  options: { missingFails?: boolean } = {},
 ): Promise<unknown> {
   if (!context) return "No context available";
   const definition = context.get(ExtensionManagerToken).findOutgoingMethodCall(namespace, method);
@@ -238,7 +241,7 @@ export async function sendToPlatform(
   try {
     return await hostChannel.invokeMethod(kEmbedChannel, `${namespace}:${method}`, args);
   } catch (error) {
-    if (error instanceof MissingPluginException) return null;
+    if (error instanceof MissingPluginException && options.missingFails !== true) return null;
     throw error;
   }
 }

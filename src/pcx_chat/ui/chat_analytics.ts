@@ -1,0 +1,29 @@
+/** The chat views' analytics when the module does not record the chat itself: the host's events. */
+import { PostConnectionStateKey } from "../../post_connection";
+import { AnalyticsExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
+import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../tessary_core/logging/logger";
+
+/** The site section and ":" when the flow has one, else "". */
+export function siteSectionPrefix(): string {
+  const section = getState(PostConnectionStateKey)?.analyticData.SITE_SECTION;
+  return section ? `${section}:` : "";
+}
+
+/** "<site section>:<page type>:chat:<suffix>", an absent page type written "null" as the host reads it. */
+export function chatLinkName(suffix: string): string {
+  const pageType = getState(PostConnectionStateKey)?.analyticData.PAGE_TYPE ?? "null";
+  return `${siteSectionPrefix()}${pageType}:chat:${suffix}`;
+}
+
+/** Sends one host analytics event; a failure is logged, never thrown. */
+export function sendChatEvent(
+  context: ShellContext,
+  event: string,
+  extras: Readonly<Record<string, string>>,
+): void {
+  AnalyticsExtension.sendEvent(context, event, { extras: { ...extras } }).catch((error: unknown) =>
+    Logger.instance.warning(`${event} was not sent: ${error instanceof Error ? error.name : typeof error}`),
+  );
+}

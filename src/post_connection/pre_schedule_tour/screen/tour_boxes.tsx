@@ -1,0 +1,64 @@
+import type { ReactNode } from "react";
+import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import type { TimeBlock } from "../../common/model/time_block";
+import styles from "./pre_schedule_tour.module.css";
+
+/** The width of a day or window box: 100, times the text scale when that is above 1. */
+export function boxWidth(textScaleFactor: number): number {
+  return 100 * Math.max(1, textScaleFactor);
+}
+
+/** One day of a day list: weekday, day of the month and month, stacked. */
+export function DateBox(props: {
+  selected: boolean;
+  onTap: () => void;
+  leftMargin: number;
+  dayOfMonth: string;
+  month: string;
+  weekday: string;
+  textScaleFactor: number;
+  viewKey?: ValueKey | null;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.box}
+      data-key={props.viewKey?.value}
+      data-selected={props.selected ? "true" : undefined}
+      aria-pressed={props.selected}
+      aria-label={`${props.weekday} ${props.month} ${props.dayOfMonth}`}
+      style={{ marginLeft: props.leftMargin, width: boxWidth(props.textScaleFactor), height: "100%" }}
+      onClick={props.onTap}
+    >
+      <span className={styles.dayWeekday}>{props.weekday}</span>
+      <span className={styles.dayNumber}>{props.dayOfMonth}</span>
+      <span className={styles.dayMonth}>{props.month}</span>
+    </button>
+  );
+}
+
+/** One window of a window list: its name above its hours ("Anytime" has none). */
+export function TimeBox(props: {
+  selected: boolean;
+  timeBlock: TimeBlock;
+  onTap: () => void;
+  leftMargin: number;
+  textScaleFactor: number;
+  viewKey?: ValueKey | null;
+}): ReactNode {
+  const { timeBlock } = props;
+  return (
+    <button
+      type="button"
+      className={styles.box}
+      data-key={props.viewKey?.value}
+      data-selected={props.selected ? "true" : undefined}
+      aria-pressed={props.selected}
+      style={{ marginLeft: props.leftMargin, width: boxWidth(props.textScaleFactor), height: "100%" }}
+      onClick={props.onTap}
+    >
+      <span className={styles.windowName}>{timeBlock.name}</span>
+      {timeBlock.hours !== null && <span className={styles.windowHours}>{timeBlock.hours}</span>}
+    </button>
+  );
+}
