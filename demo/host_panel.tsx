@@ -82,6 +82,8 @@ const presets: { label: string; method: string; args: unknown }[] = [
     args: { ...demoSettings(), is_sf_feedback_enabled: false },
   },
   { label: "Cash-back page", method: "navigate:push", args: { route: "/CashBack" } },
+  // The chat the host starts on its own, with the greeting when the post-connection state has a listing.
+  { label: "Agent chat", method: "navigate:push", args: { route: "/chat_with_pcx_state" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];

@@ -312,7 +312,7 @@ function ChatPanelBody(props: {
         ) : null}
         <div className={styles.entryArea}>
           {pattsAreAvailable ? (
-            <div className={styles.chips} aria-label="Listings to share">
+            <div className={styles.chips} aria-label="Listings to send">
               {shownChips.map((chip) => (
                 <PattItemChip key={chip.propertyId ?? ""} item={chip} />
               ))}
