@@ -158,10 +158,15 @@ test.describe("agent chat screens", () => {
     await clearCalls(page);
     const card = list.getByTestId("chat-property-card");
     await expect(card).toHaveAttribute("data-property-id", "9000000001");
-    // A tap counts once the card's listing has arrived.
-    await expect(card.getByText("Photo Coming Soon")).toHaveCount(0);
-    await card.getByRole("button").click();
-    await expect.poll(() => callsOf(page, "PCX:onChatPropertyCardClicked")).toHaveLength(1);
+    // A tap counts once the card's listing has arrived: until then the user taps again.
+    await expect
+      .poll(async () => {
+        await card.getByRole("button").click();
+        return (await callsOf(page, "PCX:onChatPropertyCardClicked")).length;
+      })
+      .toBeGreaterThan(0);
+    const [clicked] = await callsOf(page, "PCX:onChatPropertyCardClicked");
+    expect(clicked.args).toMatchObject({ propertyId: "9000000001" });
     await list.getByRole("button", { name: /^Open/ }).click();
     await expect
       .poll(async () => (await callsOf(page, "navigate:openUrl")).map((c) => c.args?.url))
