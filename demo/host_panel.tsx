@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { AgentPanel } from "./agent_panel";
 import { ChatPanel } from "./chat_panel";
 
 type Answer = { ok: boolean; text: string } | null;
@@ -224,6 +225,7 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
           </button>
         ))}
       </div>
+      <AgentPanel host={host} onAnswer={(text) => setAnswer({ ok: true, text })} />
       <div className="row" style={{ marginTop: 8 }}>
         <input aria-label="Method" value={method} onChange={(e) => setMethod(e.target.value)} />
         <button type="button" className="primary" onClick={sendTyped}>

@@ -1,4 +1,5 @@
 import {
+  callsOf,
   demoSettings,
   expect,
   hostCall,
@@ -10,7 +11,7 @@ import {
 } from "./fixtures";
 
 // Every tour entry point takes one road: the tour slice is reset, filled for the listing, and
-// "/PreScheduleTour" opens (a loading view until the tour screens arrive, never the blank screen).
+// "/PreScheduleTour" opens the tour screen for that listing (never the blank screen).
 
 type Message = { args: { message?: string } | null };
 
@@ -39,14 +40,17 @@ async function press(button: Locator, pointer: "mouse" | "touch") {
 }
 
 async function expectTourOpened(page: Page) {
-  const loading = page.locator(".phone [data-testid=pre-schedule-tour-loading]");
-  await expect(loading).toBeVisible();
-  await expect(loading).toContainText("Schedule a tour");
-  await expect(loading).toContainText("742 Birch Ln, Springfield, IL 62701");
+  const screen = page.locator(".phone [data-testid=pre-schedule-tour]");
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText("Schedule a tour");
+  await expect(screen).toContainText("742 Birch Ln, Springfield, IL 62701");
+  await expect(screen.getByText("Choose a day and time window")).toBeVisible();
   await expect(page.getByTestId("blank-screen")).toBeHidden();
   await expect
     .poll(() => pcxCalls(page))
     .toEqual(["PCX:resetDataForPreConnected", "PCX:setDataForPreConnected"]);
+  // The screen's opening notice: the module started the flow, so the host hears no cancel or lead.
+  await expect.poll(async () => (await callsOf(page, "PCX:initState")).length).toBe(1);
 }
 
 for (const pointer of ["mouse", "touch"] as const) {
@@ -110,13 +114,13 @@ test("the host's PCX methods answer as their tables say", async ({ page }) => {
   expect(forwarded).toHaveLength(1);
 });
 
-test("screens: the tour loading view in light and dark", async ({ page }) => {
+test("screens: the tour screen in light and dark", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await showListing(page);
   await press(page.locator(".phone").getByRole("button", { name: "Schedule tour" }).first(), "mouse");
   await expectTourOpened(page);
-  await page.locator(".phone").screenshot({ path: "test-results/tour-loading-light.png" });
+  await page.locator(".phone").screenshot({ path: "test-results/tour-screen-light.png" });
   await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
   await page.waitForTimeout(300);
-  await page.locator(".phone").screenshot({ path: "test-results/tour-loading-dark.png" });
+  await page.locator(".phone").screenshot({ path: "test-results/tour-screen-dark.png" });
 });

@@ -165,6 +165,22 @@ describe("leadsEpic", () => {
     expect(form().responseError).toBe(false);
   });
 
+  it.each([
+    ["a sent tour lead", async () => new LeadSubmissionResponse(), true, [true]],
+    ["a refused tour lead", async () => Promise.reject(new Error("offline")), true, [false]],
+    ["a form with errors", async () => new LeadSubmissionResponse(), false, [false]],
+  ])("tells a waiting caller the outcome once: %s", async (_name, rest, filled, expected) => {
+    setUp({ rest });
+    vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue();
+    if (filled) fillEmailForm(LeadCategory.SCHEDULE_TOUR_CALL);
+    const outcomes: boolean[] = [];
+    Dispatch(new SubmitFormAction(home({ is_for_sale: true }), null, null, (sent) => outcomes.push(sent)));
+    await waitFor(() => expect(outcomes).toEqual(expected));
+    // A failed tour lead clears the form as a sent one does; only the outcome tells them apart.
+    await new Promise((r) => setTimeout(r, 10));
+    expect(outcomes).toEqual(expected);
+  });
+
   it("a throwing tracking callback is logged; the lead stays a success", async () => {
     setUp();
     const errors = vi.spyOn(Logger.instance, "error").mockImplementation(() => {});

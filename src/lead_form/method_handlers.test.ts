@@ -27,8 +27,11 @@ import { kLeadFormOutgoingMethods } from "./methods";
 
 class PutHome extends ExtensionReducable<LdpData> {
   readonly slice = LdpDataKey;
-  constructor(readonly home: GetHome$Query$Home | null) {
-    super();
+  constructor(
+    readonly home: GetHome$Query$Home | null,
+    instanceId = "",
+  ) {
+    super({ instanceId });
   }
   reduceExtension(): LdpData {
     return new LdpData({ page: 0, ldpTargetRoute: "/details", properties: [], currentHome: this.home });
@@ -112,6 +115,30 @@ describe("leadForm:submitLead", () => {
       s.leadData.form_name,
     ]).toEqual(["5550100", "ldp:x", "text", "primary"]);
     expect(s.parityId).toBeDefined();
+  });
+});
+
+describe("leadForm:submitLead for a page instance, waiting for the outcome", () => {
+  it("submits for the listing of the instance it names, the host stack's without one", () => {
+    // A rental opened on top of a listing for sale: its lead needs no phone, the sale's does.
+    const context = setUp("for_sale");
+    const rental = GetHome$Query$Home.fromJson({ property_id: "3", listing_id: "4", status: "for_rent" });
+    Dispatch(new PutHome(rental, "related_zezar_3"));
+    Dispatch(new SetFromPhoneAction(""));
+    handleSubmitLead(context, { leadCategory: "email", instanceId: "related_zezar_3" });
+    expect(form().formErrors.hasPhoneError).toBe(false);
+    handleSubmitLead(context, { leadCategory: "email" });
+    expect(form().formErrors.hasPhoneError).toBe(true);
+  });
+
+  it.each([
+    ["absent", undefined, "null at once"],
+    ["other than true", "yes", "null at once"],
+    ["true", "true", "a promise of the outcome"],
+  ])("with waitForOutcome %s the answer is %s", (_name, wait, expected) => {
+    const context = setUp("for_sale");
+    const answer = handleSubmitLead(context, { leadCategory: "email", waitForOutcome: wait });
+    expect(answer instanceof Promise ? "a promise of the outcome" : `${answer} at once`).toBe(expected);
   });
 });
 

@@ -12,13 +12,16 @@ export function AgentBottomBar(): ReactNode {
   const name = useSlice(PostConnectionStateKey, "", (s) => s?.fullName ?? "");
   const photo = useSlice(PostConnectionStateKey, "", (s) => s?.agentPhotoUrl ?? null);
   return (
-    <div className={styles.bottomBar} data-testid="agent-info-bar">
-      <div className={styles.bottomBarRow}>
-        <AgentInfoWidget
-          viewModel={new AgentInfoViewModel(name, photo, 20, 16)}
-          showAssignedAgent={true}
-          showContact={true}
-        />
+    // The bar sits at the bottom of whatever room the listing page gives it.
+    <div className={styles.bottomBarPlace}>
+      <div className={styles.bottomBar} data-testid="agent-info-bar">
+        <div className={styles.bottomBarRow}>
+          <AgentInfoWidget
+            viewModel={new AgentInfoViewModel(name, photo, 20, 16)}
+            showAssignedAgent={true}
+            showContact={true}
+          />
+        </div>
       </div>
     </div>
   );

@@ -327,6 +327,64 @@ const kFakeAgentReplies = [
 
 const kFakeChatPageSize = 20;
 
+/** The sample listings the simulated host's user viewed last, newest first. */
+export const kFakeRecentlyViewed = [
+  { propertyId: "9000000012", listingId: "8000000012" },
+  { propertyId: "1991266679", listingId: "1675065234" },
+  { propertyId: "9000000002", listingId: "8000000002" },
+  { propertyId: "9000000003", listingId: "8000000003" },
+  { propertyId: "9000000007", listingId: "8000000007" },
+] as const;
+
+const sharedListing = (propertyId: string, address: string, bed: string, bath: string, price: string) => ({
+  address,
+  propertyId,
+  url: `https://www.tessary.example/realestateandhomes-detail/${propertyId}`,
+  bed,
+  bath,
+  photoUrl: null,
+  price,
+});
+
+/**
+ * What some messages of the earlier conversation carry beside their text: listings the agent and the user
+ * shared, a disclosure PDF, a photo sent without text, and links in a message.
+ */
+const kFakeChatHistoryExtras: Readonly<
+  Record<number, { body?: string; attributes: Record<string, unknown> }>
+> = {
+  10: {
+    body: "",
+    attributes: {
+      attachments: [
+        { url: "https://photos.example.invalid/sale-1-od-w640_h480.jpg", contentType: "image/jpeg" },
+      ],
+    },
+  },
+  12: {
+    body: "This one just came on the market. Call me at 555-123-4567 or read https://www.tessary.example/guides/buying first.",
+    attributes: {
+      propertyId: "9000000012",
+      patts: JSON.stringify([sharedListing("9000000012", "211 Sample Ave", "3", "2", "216500.0")]),
+    },
+  },
+  13: {
+    body: "What do you think of this one?",
+    attributes: {
+      propertyId: "1991266679",
+      patts: JSON.stringify([sharedListing("1991266679", "742 Birch Ln", "4", "2", "425000.0")]),
+    },
+  },
+  14: {
+    body: "Here are the seller's disclosures.",
+    attributes: {
+      attachments: [
+        { url: "https://www.tessary.example/docs/disclosures.pdf", contentType: "application/pdf" },
+      ],
+    },
+  },
+};
+
 function requireArgs(args: unknown): Record<string, unknown> {
   if (typeof args !== "object" || args === null || Array.isArray(args)) {
     throw new HostCallError("invalid-argument", "Expected a map of arguments");
@@ -375,7 +433,10 @@ export class FakeChatPlugin {
           : i % 2 === 0
             ? [kFakeChatAgentId, `Here is listing ${i / 2} of the ones we talked about.`]
             : [kFakeChatConsumerId, "Looks nice, what about parking?"];
-      general.messages.push(this.message(general, author, body, {}, start + i * 3_600_000));
+      const sample = kFakeChatHistoryExtras[i];
+      general.messages.push(
+        this.message(general, author, sample?.body ?? body, sample?.attributes ?? {}, start + i * 3_600_000),
+      );
     }
     general.consumedUpTo = general.messages.length - 2;
     this.channels = [general];
@@ -418,6 +479,8 @@ export class FakeChatPlugin {
   private install(): void {
     const client = { channel: kFakeChatClientMethodChannel };
     const channel = { channel: kFakeChatChannelMethodChannel };
+    // The app's recently viewed listings, which the chat offers for sharing.
+    this.host.answer("PCX:getRecentlyViewedProperties", () => kFakeRecentlyViewed.map((l) => ({ ...l })));
     this.host.answer(
       "init",
       (args) => {

@@ -11,6 +11,7 @@ import { BaseTessaryWidget } from "../framework/utilities/base_tessary_widget";
 import { type ServiceToken, type ShellContext, useShellContext } from "../framework/utilities/shell_context";
 import * as adapterTokens from "../graphql/adapters/adapter_tokens";
 import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
+import { GetRecentlyViewedPropertiesAdapter } from "../graphql/adapters/recently_viewed_adapter";
 import { UseCaseAdapter } from "../graphql/adapters/use_case_adapter";
 import { type GraphQLClient, HttpLink } from "../graphql/graphql_client";
 import { type FetchHttpClient, KorrinHttpClient, VastelHttpClient } from "../graphql/http_clients";
@@ -23,6 +24,7 @@ import { MetaInfoAdapter } from "./meta_info_adapter";
 import { CachedMockGetHomeAdapter } from "./mocks/cached_mock_get_home_adapter";
 import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { buildMockNetworkServices } from "./mocks/mock_network_services";
+import { MockGetRecentlyViewedPropertiesAdapter } from "./mocks/mock_recently_viewed_adapter";
 import { MockSearchManager } from "./mocks/mock_search_manager";
 import { UrlShortenerRequest } from "./models/url_shortener_request";
 import { MortgageManager } from "./mortgage_manager";
@@ -78,6 +80,7 @@ const kOrder = [
   "Environment",
   "MetaInfoAdapter",
   "GetHomeAdapter",
+  "GetRecentlyViewedPropertiesAdapter",
   "GetPropertiesAdapter",
   "GetSchoolAdapter",
   "SetSaveListingAdapter",
@@ -125,10 +128,10 @@ const graphqlAdapters = (services: readonly ProvidedService[]) =>
   services.filter((s) => s.value instanceof UseCaseAdapter) as ProvidedService<UseCaseAdapter>[];
 
 describe("buildNetworkServices", () => {
-  it("provides the 31 objects in order, each under a distinct type", () => {
+  it("provides the 32 objects in order, each under a distinct type", () => {
     const { services } = build();
     expect(services.map((s) => s.token.name)).toEqual(kOrder);
-    expect(new Set(services.map((s) => s.token)).size).toBe(31);
+    expect(new Set(services.map((s) => s.token)).size).toBe(32);
   });
 
   it("provides real objects outside the mock environment, on the gateway client by default", async () => {
@@ -179,6 +182,10 @@ describe("buildNetworkServices", () => {
     expect(await implementationOf(get("SearchManager"))).toBeInstanceOf(MockSearchManager);
     expect(await implementationOf(get("MortgageManager"))).toBeInstanceOf(MockMortgageManager);
     expect(await implementationOf(get("GetHomeAdapter"))).toBeInstanceOf(CachedMockGetHomeAdapter);
+    expect(get("GetRecentlyViewedPropertiesAdapter")).toBeInstanceOf(GetRecentlyViewedPropertiesAdapter);
+    expect(await implementationOf(get("GetRecentlyViewedPropertiesAdapter"))).toBeInstanceOf(
+      MockGetRecentlyViewedPropertiesAdapter,
+    );
     expect(get("LeadManager")).toBeInstanceOf(LeadManager);
     expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe("https://MOCK");
     expect(graphqlAdapters(services)).toHaveLength(20);
@@ -204,6 +211,27 @@ describe("buildNetworkServices", () => {
       listingID: "8000000001",
     });
     expect(home?.propertyId).toBe("9000000001");
+    // Asked by property id alone (the chat's cards), the sample listing of that property answers.
+    expect((await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("9000000001"))?.listingId).toBe(
+      "8000000001",
+    );
+    // The chat's recently viewed listings: the samples of the ids asked, summarised; unknown ids left out.
+    const recent = await (
+      get("GetRecentlyViewedPropertiesAdapter") as GetRecentlyViewedPropertiesAdapter
+    ).execute(["9000000002", "none", "9000000001"]);
+    expect(recent.hasErrors).toBe(false);
+    expect(
+      recent.data?.homeSearch?.results?.map((r) => [
+        r?.propertyId,
+        r?.listPrice,
+        r?.description?.beds,
+        r?.description?.bathsFullCalc,
+        r?.location?.address?.line,
+      ]),
+    ).toEqual([
+      ["9000000002", 310000, 2, 1, "12 Pending Ave Unit 3"],
+      ["9000000001", 425000, 3, 2, "100 Sample St"],
+    ]);
     const search = await (get("SearchManager") as SearchManager).performSearchWithFilters(new Map());
     expect(search?.listings?.length).toBeGreaterThan(0);
     const mortgage = await (get("MortgageManager") as MortgageManager).getMortgageCalculation(

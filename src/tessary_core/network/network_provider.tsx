@@ -22,6 +22,7 @@ import {
   GetLocationSearchAdapterToken,
   GetMortgageRatesAdapterToken,
   GetPropertiesAdapterToken,
+  GetRecentlyViewedPropertiesAdapterToken,
   GetSchoolAdapterToken,
   GetSchoolDistrictAdapterToken,
   GetSearchSuggestionsAdapterToken,
@@ -60,6 +61,7 @@ import {
   GetSchoolDistrictAdapter,
   GetSimilarZezarAdapter,
 } from "../graphql/adapters/query_adapters";
+import { GetRecentlyViewedPropertiesAdapter } from "../graphql/adapters/recently_viewed_adapter";
 import { adapterStateOf } from "../graphql/adapters/use_case_adapter";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "../graphql/graphql_clients";
 import { KorrinHttpClient } from "../graphql/http_clients";
@@ -163,6 +165,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   let setUnhideListing = new SetUnhideListingAdapter(client, adapterState);
   let submitLead = new SubmitLeadAdapter(client, adapterState);
   let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client, adapterState);
+  let getRecentlyViewed: Pick<GetRecentlyViewedPropertiesAdapter, "execute"> =
+    new GetRecentlyViewedPropertiesAdapter(client);
   const createPropertyNote = new CreatePropertyNoteAdapter(client, adapterState);
   const updatePropertyNote = new UpdatePropertyNoteAdapter(client, adapterState);
   const deletePropertyNote = new DeletePropertyNoteAdapter(client, adapterState);
@@ -208,6 +212,11 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     );
     getMortgageRates = mocks.standIn(GetMortgageRatesAdapter.prototype, (m) => m.getMortgageRates, execute);
     getHome = mocks.standIn(Object.prototype, (m) => m.getHome, execute);
+    getRecentlyViewed = mocks.standIn(
+      GetRecentlyViewedPropertiesAdapter.prototype,
+      (m) => m.getRecentlyViewed,
+      execute,
+    );
     getCommunityUnits = mocks.standIn(
       GetCommunityUnitsAdapter.prototype,
       (m) => m.getCommunityUnits,
@@ -244,6 +253,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     provided(EnvironmentToken, environment),
     provided(MetaInfoAdapterToken, metaInfoAdapter),
     provided(GetHomeAdapterToken, getHome),
+    provided(GetRecentlyViewedPropertiesAdapterToken, getRecentlyViewed),
     provided(GetPropertiesAdapterToken, getProperties),
     provided(GetSchoolAdapterToken, getSchool),
     provided(SetSaveListingAdapterToken, setSaveListing),

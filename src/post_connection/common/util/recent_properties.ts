@@ -1,12 +1,12 @@
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../../../tessary_core/framework/utilities/text_form";
-import { GraphQLClientToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import {
-  type GetRecentlyViewedProperties$Query$HomeSearch$Results,
-  GetRecentlyViewedPropertiesArguments,
-  GetRecentlyViewedPropertiesQuery,
-} from "../../../tessary_graphql/generated/recently_viewed_properties";
+  GetRecentlyViewedPropertiesAdapterToken,
+  GraphQLClientToken,
+} from "../../../tessary_core/graphql/adapters/adapter_tokens";
+import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { GetRecentlyViewedPropertiesAdapter } from "../../../tessary_core/graphql/adapters/recently_viewed_adapter";
+import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../tessary_graphql/generated/recently_viewed_properties";
 import { methodCall } from "./method_call";
 
 /**
@@ -43,18 +43,18 @@ export class RecentlyViewedListingsError extends Error {
 
 /**
  * The recently viewed listings for the chat's listing picker: the host's keys, then one query by their
- * property ids (listing ids are not sent). An answer with errors fails the whole call, never a partial
+ * property ids (listing ids are not sent), through the provided adapter (the mock environment's answers
+ * its samples) or else on the provided client. An answer with errors fails the whole call, never a partial
  * list; an answer without results gives none. Host, network and decoding failures reach the caller.
  */
 export async function getRecentProperties(
   context: ShellContext,
 ): Promise<(GetRecentlyViewedProperties$Query$HomeSearch$Results | null)[]> {
-  const client = context.get(GraphQLClientToken);
+  const adapter =
+    context.tryGet(GetRecentlyViewedPropertiesAdapterToken) ??
+    new GetRecentlyViewedPropertiesAdapter(context.get(GraphQLClientToken));
   const keys = await getRecentlyViewedProperties(context);
-  const variables = new GetRecentlyViewedPropertiesArguments({
-    property_id: keys.map((key) => key.property_id),
-  });
-  const response = await client.execute(new GetRecentlyViewedPropertiesQuery({ variables }));
+  const response = await adapter.execute(keys.map((key) => key.property_id));
   if (response.hasErrors) {
     const messages = (response.errors ?? []).map((error) => error.message).join(", ");
     console.error(`Errors while fetching recently viewed listings: (${messages})`);

@@ -28,6 +28,7 @@ import type {
   GetSchoolDistrictAdapter,
   GetSimilarZezarAdapter,
 } from "./query_adapters";
+import type { GetRecentlyViewedPropertiesAdapter } from "./recently_viewed_adapter";
 
 export {
   GetLocationSearchAdapterToken,
@@ -74,3 +75,6 @@ export const GetLocalDataAdapterToken =
   createServiceToken<Pick<GetLocalDataAdapter, "execute">>("GetLocalDataAdapter");
 export const GetDataSourcesAdapterToken =
   createServiceToken<Pick<GetDataSourcesAdapter, "execute">>("GetDataSourcesAdapter");
+export const GetRecentlyViewedPropertiesAdapterToken = createServiceToken<
+  Pick<GetRecentlyViewedPropertiesAdapter, "execute">
+>("GetRecentlyViewedPropertiesAdapter");

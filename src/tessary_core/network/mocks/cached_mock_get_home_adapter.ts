@@ -67,6 +67,12 @@ class LoadedCatalogue {
     return this.homes.get(key);
   }
 
+  /** The first listing read of a property id, whatever its listing id. */
+  findProperty(propertyId: string): GetHome$Query$Home | undefined {
+    for (const home of this.homes.values()) if (home.propertyId === propertyId) return home;
+    return undefined;
+  }
+
   /** Resolves once the listing of `key` has been read or the running read has ended, whichever is first. */
   async whenFound(key: string, reading: Promise<void>): Promise<void> {
     if (this.homes.has(key)) return;
@@ -203,21 +209,25 @@ export class CachedMockGetHomeAdapter {
     options: { listingID?: string | null } = {},
   ): Promise<GetHome$Query$Home | null> {
     const key = keyOf(propertyId, options.listingID);
-    const known = this.loaded.find(key);
+    // Asked without a listing id (as the chat's listing cards ask), the back end answers the property's
+    // listing: so does the mock, once the exact key has no sample.
+    const lookup = () =>
+      this.loaded.find(key) ?? (options.listingID == null ? this.loaded.findProperty(propertyId) : undefined);
+    const known = lookup();
     if (known !== undefined) return known;
     if (this.catalogue.membersOf !== undefined) {
       const members = await this.catalogue.membersOf(propertyId).catch(() => []);
       if (members.length > 0) {
         await this.loaded.readMembers(members);
-        const home = this.loaded.find(key);
+        const home = lookup();
         if (home !== undefined) return home;
       }
     }
     this.loading ??= this.loaded.ready();
     await this.loaded.whenFound(key, this.loading);
-    const home = this.loaded.find(key);
+    const home = lookup();
     if (home !== undefined || this.loaded.settled) return home ?? null;
     await this.loaded.whenFound(key, this.loaded.readUnread());
-    return this.loaded.find(key) ?? null;
+    return lookup() ?? null;
   }
 }

@@ -12,6 +12,7 @@ import { MockVadaGateway } from "./mock_feedback_gateway";
 import { MockLeadManager, MockSubmitLeadAdapter } from "./mock_lead_adapters";
 import { MockMortgageManager } from "./mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mock_mortgage_rates_adapter";
+import { MockGetRecentlyViewedPropertiesAdapter } from "./mock_recently_viewed_adapter";
 import {
   MockGetCommunityUnitsAdapter,
   MockGetDataSourcesAdapter,
@@ -40,6 +41,8 @@ export function buildMockNetworkServices(client: GraphQLClient) {
     mortgageManager: new MockMortgageManager(),
     getMortgageRates: new MockGetMortgageRatesAdapter(client),
     getHome,
+    // The chat's listing picker: the sample listings of the ids the host named.
+    getRecentlyViewed: new MockGetRecentlyViewedPropertiesAdapter(getHome),
     getCommunityUnits: new MockGetCommunityUnitsAdapter(client),
     getSimilarZezar: new MockGetSimilarZezarAdapter(),
     // The local data and the data sources read as the listing asked about.
