@@ -156,8 +156,7 @@ test.describe("agent chat screens", () => {
     await expect(list.getByText("Here is the disclosure and a similar home.")).toBeVisible();
     await shot(page, "04-card-and-file");
     await clearCalls(page);
-    const card = list.getByTestId("chat-property-card");
-    await expect(card).toHaveAttribute("data-property-id", "9000000001");
+    const card = list.locator("[data-testid=chat-property-card][data-property-id='9000000001']");
     // A tap counts once the card's listing has arrived: until then the user taps again.
     await expect
       .poll(async () => {
@@ -192,6 +191,27 @@ test.describe("agent chat screens", () => {
     await page.waitForTimeout(300);
     expect(await callsOf(page, "PCX:readMessageCount")).toHaveLength(1);
     expect(await pluginCalls(page, "setAllMessagesConsumedWithResult")).toHaveLength(1);
+  });
+
+  test("the tour request with the chat ready opens the chat with the request prefilled", async ({ page }) => {
+    await page.clock.setFixedTime(new Date("2026-12-15T12:00:00Z"));
+    await page.goto("/");
+    await expect
+      .poll(async () => (await callsOf(page, "PCX:onChatStatusChanged")).at(-1)?.args, { timeout: 15_000 })
+      .toEqual({ enabled: "true" });
+    await page.getByRole("button", { name: "Tour after connection", exact: true }).click();
+    await hostCall(page, "PCX:setChatEnabled", { chatEnabled: "true" });
+    const tour = page.locator(".phone").getByTestId("post-schedule-tour");
+    await expect(tour.getByRole("heading", { name: "Choose a day and time window" })).toBeVisible();
+    await tour.locator("[data-key=date_list_widget] button").nth(1).click();
+    await tour.getByRole("button", { name: /Afternoon/ }).click();
+    await tour.getByRole("button", { name: "Request tour" }).click();
+    const chat = page.locator(".phone [data-key=chat_window]");
+    await expect(chat.getByRole("heading", { name: "Message your agent" })).toBeVisible();
+    await expect(chat.getByPlaceholder("Write a message...")).toHaveValue(
+      /^I'd like to tour this home on Wednesday, Dec 16 in the afternoon\./,
+    );
+    expect(await callsOf(page, "PCX:textAgent")).toHaveLength(0);
   });
 
   for (const theme of ["tessary_light", "tessary_dark"]) {

@@ -12,6 +12,7 @@ import { whenIdle } from "../../tessary_core/utils/when_idle";
 import type { Channel } from "../twilio_chat/twilio_chat";
 import { chatWindowRoute } from "../ui/window/chat_window_route";
 import type { ChatService, ChatSession } from "./chat_service";
+import type { ChatStreams } from "./chat_streams";
 import { SavedPropertyServiceHandle, SavedPropertyServiceToken } from "./saved_property_service_handle";
 
 /** The latest context of this view, for services that outlive a rebuild of the network objects. */
@@ -21,21 +22,6 @@ function useLiveContext(): ShellContext {
   latest.current = context;
   const [live] = useState(() => ShellContext.live(() => latest.current));
   return live;
-}
-
-/** The session and the channel list of the chat service, which the chat screens read. */
-export interface ChatStreams {
-  readonly chatSession: Observable<ChatSession | null>;
-  readonly channels: Observable<Channel[] | null>;
-}
-
-/** The streams of a provided chat service, or null for a service without them (none, a test's fake). */
-export function chatStreamsOf(service: ChatServiceFace | null | undefined): ChatStreams | null {
-  if (service == null) return null;
-  const streams = service as Partial<ChatStreams>;
-  return streams.chatSession !== undefined && streams.channels !== undefined
-    ? (streams as ChatStreams)
-    : null;
 }
 
 /**

@@ -312,11 +312,11 @@ function ChatPanelBody(props: {
         ) : null}
         <div className={styles.entryArea}>
           {pattsAreAvailable ? (
-            <div className={styles.chips} aria-label="Listings to send">
+            <fieldset className={styles.chips} aria-label="Listings to send">
               {shownChips.map((chip) => (
                 <PattItemChip key={chip.propertyId ?? ""} item={chip} />
               ))}
-            </div>
+            </fieldset>
           ) : null}
           <div
             className={[styles.entryRow, pattsAreAvailable ? styles.entryRowUnderChips : ""].join(" ")}

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { ChatServiceToken } from "../../../post_connection";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { type ChatStreams, chatStreamsOf } from "../../service/chat_service_widgets";
+import { type ChatStreams, chatStreamsOf } from "../../service/chat_streams";
 
 /** The chat service's streams as provided above the view; null without a chat. */
 export function useChatStreams(): ChatStreams | null {

@@ -104,7 +104,7 @@ beforeEach(() => {
 afterEach(() => {
   service?.close();
   cleanup();
-  document.querySelectorAll(".tessary-dialog").forEach((d) => d.remove());
+  for (const dialog of document.querySelectorAll(".tessary-dialog")) dialog.remove();
 });
 
 describe("the chat window", () => {

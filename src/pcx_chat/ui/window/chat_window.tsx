@@ -4,7 +4,6 @@ import {
   AgentInfoWidget,
   ChatServiceToken,
   ClientStatus,
-  PostConnectionStateKey,
   type PrepopulatedMessage,
   TessaryDialog,
   TessaryDialogAction,
