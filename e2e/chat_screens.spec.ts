@@ -144,8 +144,10 @@ test.describe("agent chat screens", () => {
     await page.context().setOffline(false);
   });
 
-  test("the user opens a shared card and a PDF, then closes the chat", async ({ page }) => {
+  test("the user opens a PDF and a shared card, then closes the chat", async ({ page }) => {
     const chat = await openChat(page);
+    // The host lets the cards open their listing (outside the module, as its embed settings are off).
+    await hostCall(page, "PCX:setPropertyCardLdpLinkEnabled", { propertyCardLdpLinkEnabled: "true" });
     await agentSends(page, "Here is the disclosure and a similar home.", {
       attachments: [{ url: "https://www.example.com/files/disclosure.pdf", contentType: "application/pdf" }],
       patts: JSON.stringify([
@@ -156,6 +158,11 @@ test.describe("agent chat screens", () => {
     await expect(list.getByText("Here is the disclosure and a similar home.")).toBeVisible();
     await shot(page, "04-card-and-file");
     await clearCalls(page);
+    await list.getByRole("button", { name: /^Open/ }).click();
+    await expect
+      .poll(async () => (await callsOf(page, "navigate:openUrl")).map((c) => c.args?.url))
+      .toContain("https://www.example.com/files/disclosure.pdf");
+
     const card = list.locator("[data-testid=chat-property-card][data-property-id='9000000001']");
     // A tap counts once the card's listing has arrived: until then the user taps again.
     await expect
@@ -166,11 +173,6 @@ test.describe("agent chat screens", () => {
       .toBeGreaterThan(0);
     const [clicked] = await callsOf(page, "PCX:onChatPropertyCardClicked");
     expect(clicked.args).toMatchObject({ propertyId: "9000000001" });
-    await list.getByRole("button", { name: /^Open/ }).click();
-    await expect
-      .poll(async () => (await callsOf(page, "navigate:openUrl")).map((c) => c.args?.url))
-      .toContain("https://www.example.com/files/disclosure.pdf");
-
     await clearCalls(page);
     await chat.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => exitNotices(page)).toEqual(["onChatAbandonment", "onChatScreenExit"]);

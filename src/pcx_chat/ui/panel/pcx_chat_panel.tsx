@@ -40,6 +40,7 @@ import { MessageListWidget } from "../message_list/message_list_widget";
 import { prefilledText } from "../message_list/prepopulated_message";
 import { ListingSelector, PattItem, PattItemChip } from "../views";
 import { useChatStreams, useStream } from "../window/chat_streams";
+import { HomeAddIcon, KeyboardIcon, SendArrowIcon } from "./chat_icons";
 import { MessageEntryWidget } from "./message_entry_widget";
 import { NotificationNudgeWidget } from "./notification_nudge_widget";
 import styles from "./panel.module.css";
@@ -65,44 +66,6 @@ function storeNudgeClosed(): void {
   } catch {
     // Private mode or no storage: the banner only stays closed for this screen.
   }
-}
-
-function HomeAddIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill="#777777"
-        d="M12 3 2 11h3v9h6v-6h2v6h1.5a6.5 6.5 0 0 1-.5-2.5A6.5 6.5 0 0 1 19 11.1V11h3L12 3z"
-      />
-      <path fill="#777777" d="M18 13h2v3h3v2h-3v3h-2v-3h-3v-2h3z" />
-    </svg>
-  );
-}
-
-function KeyboardIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill="#777777"
-        d="M20 5H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm-9 3h2v2h-2V8zm0 3h2v2h-2v-2zM8 8h2v2H8V8zm0 3h2v2H8v-2zm-1 2H5v-2h2v2zm0-3H5V8h2v2zm9 7H8v-2h8v2zm0-4h-2v-2h2v2zm0-3h-2V8h2v2zm3 3h-2v-2h2v2zm0-3h-2V8h2v2z"
-      />
-    </svg>
-  );
-}
-
-function SendArrowIcon(): ReactNode {
-  return (
-    <svg
-      className={styles.sendArrow}
-      width="18"
-      height="18"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path fill="#ffffff" d="M3.4 20.4 20.85 12 3.4 3.6 3.4 10.1 15.9 12 3.4 13.9z" />
-    </svg>
-  );
 }
 
 /**
@@ -357,7 +320,7 @@ function ChatPanelBody(props: {
                   height={36}
                   label="Send"
                 />
-                <SendArrowIcon />
+                <SendArrowIcon className={styles.sendArrow} />
               </span>
             )}
           </div>
