@@ -157,13 +157,14 @@ test.describe("agent chat screens", () => {
     const list = chat.getByRole("list", { name: "Messages" });
     await expect(list.getByText("Here is the disclosure and a similar home.")).toBeVisible();
     await shot(page, "04-card-and-file");
+    const item = list.getByRole("listitem").filter({ hasText: "Here is the disclosure and a similar home." });
     await clearCalls(page);
-    await list.getByRole("button", { name: /^Open/ }).click();
+    await item.getByRole("button", { name: "Open pdf" }).click();
     await expect
       .poll(async () => (await callsOf(page, "navigate:openUrl")).map((c) => c.args?.url))
       .toContain("https://www.example.com/files/disclosure.pdf");
 
-    const card = list.locator("[data-testid=chat-property-card][data-property-id='9000000001']");
+    const card = item.locator("[data-testid=chat-property-card][data-property-id='9000000001']");
     // A tap counts once the card's listing has arrived: until then the user taps again.
     await expect
       .poll(async () => {
