@@ -49,6 +49,8 @@ import { chatEvent, impressionAvailability, messageAttributes, sendNotice } from
 export const kNudgeClosedKey = "nudgeClosed";
 const kGeneralChannelPrefix = "general!consumerId";
 const kMessageEntryKey = Keys.withKey("message_edit_text_key");
+/** How far a touch must travel to count as a drag rather than a tap. */
+const kDragThreshold = 12;
 
 type Agent = GetChatSession$Mutation$CreateChatSession$Participants;
 
@@ -112,6 +114,7 @@ function ChatPanelBody(props: {
   const [isSavedTabSelected, setSavedTabSelected] = useState(false);
   const [isNudgeVisible, setNudgeVisible] = useState(false);
   const mounted = useRef(true);
+  const dragStartY = useRef<number | null>(null);
   const [openedAt] = useState(() => new Date());
 
   const dismissCurrentListing = useCallback(() => {
@@ -283,8 +286,15 @@ function ChatPanelBody(props: {
           ) : null}
           <div
             className={[styles.entryRow, pattsAreAvailable ? styles.entryRowUnderChips : ""].join(" ")}
-            onTouchEnd={() => {
-              // A drag that ends on the row puts the keyboard away.
+            onTouchStart={(event) => {
+              dragStartY.current = event.touches[0]?.clientY ?? null;
+            }}
+            onTouchEnd={(event) => {
+              // A vertical drag (not a tap) that ends on the row puts the keyboard away.
+              const start = dragStartY.current;
+              const end = event.changedTouches[0]?.clientY;
+              dragStartY.current = null;
+              if (start === null || end === undefined || Math.abs(end - start) < kDragThreshold) return;
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
             }}
           >

@@ -8,6 +8,7 @@ import {
   SetIsShareWithAgentAction,
   SetPropertyIdAction,
   SetPropertyParamsAction,
+  SetSharePropertiesEnabled,
 } from "../../../post_connection";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
@@ -294,6 +295,93 @@ describe("the chat window", () => {
     expect(joined).not.toContain("My secret question");
     expect(joined).not.toContain("Welcome!");
     expect(joined).not.toContain(kMockAgentName);
+  });
+});
+
+describe("the panel", () => {
+  const listing = () =>
+    Dispatch(
+      new SetPropertyParamsAction({
+        propertyId: "7",
+        photoUrl: null,
+        streetViewUrl: null,
+        webUrl: "https://www.example.com/homes/7",
+        address: "7 Elm St",
+      }),
+    );
+
+  it.each([
+    ["shared with the agent", true, "other", 1],
+    ["about another listing than the newest message", false, "other", 1],
+    ["about the listing the newest message names", false, "7", 0],
+  ])(
+    "offers the current listing %s, with one impression per opening",
+    async (_name, share, newest, shown) => {
+      await open();
+      listing();
+      Dispatch(new SetIsShareWithAgentAction(share));
+      Dispatch(new SetMostRecentPropertyIdAction(newest));
+      await start();
+      expect(screen.queryAllByText("7 Elm St")).toHaveLength(shown);
+      const impressions = pcx("onChatScreenImpression").map((c) => c.args);
+      expect(impressions).toHaveLength(shown);
+      if (shown) {
+        expect(Object.keys(impressions[0] as object)).toEqual([
+          "agentNameAvailable",
+          "agentPhotoAvailable",
+          "agentBioAvailable",
+          "brokerInfoAvailable",
+          "areasServedAvailable",
+        ]);
+        expect(impressions[0]).toMatchObject({ agentNameAvailable: "true", agentPhotoAvailable: "true" });
+      }
+    },
+  );
+
+  it("the current listing's chip closed by its button does not go out", async () => {
+    await open();
+    listing();
+    Dispatch(new SetIsShareWithAgentAction(true));
+    await start();
+    fireEvent.click(screen.getByRole("button", { name: "Dismiss Property Address Tag" }));
+    await flush();
+    expect(pcxNames()).toContain("onChatDismissPatt");
+    type("Just a question");
+    await send();
+    expect((sends()[0].args as { attributes: object }).attributes).toEqual({ propertyId: "7" });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "with sharing %s the selector button shows and the saved listings are fetched %i time(s)",
+    async (enabled, fetched) => {
+      let calls = 0;
+      const counting = savedService.getSavedProperties;
+      savedService.getSavedProperties = async () => {
+        calls++;
+        return counting();
+      };
+      try {
+        await open();
+        Dispatch(new SetSharePropertiesEnabled(enabled));
+        await start();
+        expect(screen.queryAllByRole("button", { name: "Share listings" })).toHaveLength(fetched);
+        expect(calls).toBe(fetched);
+      } finally {
+        savedService.getSavedProperties = counting;
+      }
+    },
+  );
+
+  it("blanks alone give no send button", async () => {
+    await open();
+    await start();
+    type("   ");
+    expect(screen.queryByRole("button", { name: "Send" })).toBeNull();
+    type("   x");
+    expect(screen.getByRole("button", { name: "Send" })).toBeTruthy();
   });
 });
 
