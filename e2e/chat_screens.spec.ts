@@ -224,6 +224,15 @@ test.describe("agent chat screens", () => {
       const list = chat.getByRole("list", { name: "Messages" });
       await expect(list.getByText("Here is listing 10 of the ones we talked about.")).toBeVisible();
       await shot(page, `05-${theme}`);
+      // The banner the host enabled, on a later opening.
+      await hostCall(page, "PCX:setNotificationNudgeEnabled", { notificationNudgeEnabled: "true" });
+      await chat.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: "Agent chat", exact: true }).click();
+      const nudge = chat.getByRole("region", { name: "Notifications" });
+      await expect(nudge.getByText("Switch to push notifications")).toBeVisible();
+      await shot(page, `05-${theme}-nudge`);
+      await nudge.getByRole("button", { name: "Close notifications banner" }).click();
+      await expect(nudge).toHaveCount(0);
       await chat.getByRole("button", { name: "Share listings" }).click();
       await chat.getByRole("tab", { name: "Saved" }).click();
       await shot(page, `06-${theme}-selector`);
