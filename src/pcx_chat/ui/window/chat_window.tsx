@@ -89,6 +89,13 @@ export function ChatWindow(props: { prepopulatedMessage?: PrepopulatedMessage | 
   const clientState = useStream(service?.clientState);
   const session = useStream(streams?.chatSession);
   const errorShown = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const lastChat = useRef(chat);
   lastChat.current = chat;
 
@@ -121,10 +128,11 @@ export function ChatWindow(props: { prepopulatedMessage?: PrepopulatedMessage | 
     chatEvent(context, (t) => t.trackChatNetworkGeneralError(context, text), "onChatNetworkGeneralError", {
       error: text,
     });
-    setTimeout(
-      () => void showTessaryDialog(context, () => <ErrorDialog />, { label: "An error has occured" }),
-      0,
-    );
+    setTimeout(() => {
+      // A screen closed before the dialog's turn shows none.
+      if (mounted.current)
+        void showTessaryDialog(context, () => <ErrorDialog />, { label: "An error has occured" });
+    }, 0);
   }, [status, context]);
 
   const exit = () =>
