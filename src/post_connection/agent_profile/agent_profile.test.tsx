@@ -7,7 +7,7 @@ import { flush } from "../../tessary_core/framework/testing/test_shell";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { ClientStatus, MessagePredicateType } from "../common/chat_seam";
 import { PostConnectionStateKey, RootScreen, SetCurrentHomeAction } from "../post_connection_state";
-import { kAgent, kShortLink, startScreens } from "../post_schedule_tour/screen/screens_test_shell";
+import { kAgent, kShortLink, startScreens } from "../post_schedule_tour/testing/screens_test_shell";
 import { getTextAgentMessage } from "./agent_profile";
 
 beforeEach(() => {
@@ -24,7 +24,7 @@ const kHome = GetHome$Query$Home.fromJson({
 });
 
 const profile = () => screen.getByTestId("agent-profile");
-const button = (name: string) => within(profile()).getByRole("button", { name, exact: true });
+const button = (name: string) => within(profile()).getByRole("button", { name });
 const pcxCalls = (s: ReturnType<typeof startScreens>) =>
   s.host.calls
     .map((c) => c.method)
