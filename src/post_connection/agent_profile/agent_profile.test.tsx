@@ -128,20 +128,29 @@ describe("the agent profile", () => {
     expect(profile().querySelector("[data-key=on_text_click_key]")?.textContent).toBe(label);
   });
 
-  it("Message opens the chat on the listing's question, tied to the listing", async () => {
+  it.each([
+    [
+      "with a listing, the listing's question, shown when the chat is on another listing",
+      "true",
+      "I have a question about this home.",
+      MessagePredicateType.DEFAULT_PROPERTY_MESSAGE,
+      { propertyId: kAgent.propertyId },
+    ],
+    ["without a listing, nothing typed in", "false", "", MessagePredicateType.ALWAYS_TRUE, {}],
+  ])("Message opens the chat %s", async (_, hasProperty, text, predicate, parameters) => {
     const s = startScreens({ chat: ClientStatus.channelsFetched });
     await s.call("PCX:setChatEnabled", { chatEnabled: "true" });
-    await s.call("PCX:setHasProperty", { hasProperty: "true" });
     await s.open("/AgentProfile", { instanceId: "chat_home_5" });
+    await s.call("PCX:setHasProperty", { hasProperty });
     fireEvent.click(button("Message"));
     await flush();
     expect(s.argsOf("PCX:onMessageClick")).toEqual([{}]);
     expect(s.chatWindows).toHaveLength(1);
     const { args, message } = s.chatWindows[0];
     expect(args).toEqual({ instanceId: "chat_home_5" });
-    expect(message?.message).toBe("I have a question about this home.");
-    expect(message?.condition.type).toBe(MessagePredicateType.DEFAULT_PROPERTY_MESSAGE);
-    expect(message?.condition.parameters).toEqual({ propertyId: kAgent.propertyId });
+    expect(message?.message).toBe(text);
+    expect(message?.condition.type).toBe(predicate);
+    expect(message?.condition.parameters).toEqual(parameters);
   });
 
   it("Schedule tour shows only with a listing, and opens the tour screen for the profile's listing page", async () => {

@@ -139,6 +139,28 @@ describe("the post-connection tour screen", () => {
     expect(box(/Afternoon/).getAttribute("aria-pressed")).toBe("true");
   });
 
+  it.each([
+    ["the listing photo", { photoUrl: "https://photos.example.invalid/sale-0-od-w640_h480.jpg" }, "sale-0"],
+    [
+      "the street view without a photo",
+      { streetViewUrl: "https://maps.example.invalid/street-1.jpg" },
+      "street-1",
+    ],
+  ])("the band shows %s", async (_, urls, name) => {
+    const s = startScreens();
+    await s.open("/PostScheduleTour", undefined, { ...kAgent, ...urls });
+    const image = page().querySelector("img");
+    expect(image?.getAttribute("src")).toContain(name);
+    expect(page().querySelector("[data-key=pic_not_available]")).toBeNull();
+  });
+
+  it("the band shows the default picture without a photo or a street view", async () => {
+    const s = startScreens();
+    await s.open("/PostScheduleTour");
+    expect(page().querySelector("img")).toBeNull();
+    expect(page().querySelector("[data-key=pic_not_available]")).not.toBeNull();
+  });
+
   it("sends one request for two quick taps", async () => {
     const s = startScreens();
     await s.open("/PostScheduleTour");
