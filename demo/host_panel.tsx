@@ -169,6 +169,31 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
     }
   };
 
+  // The tour request before a connection, as the host opens it: the tour data, then the screen. The demo
+  // host takes the lead it is sent.
+  const openTourRequest = async () => {
+    setAnswer({ ok: true, text: "opening the tour request…" });
+    try {
+      host.answer("PCX:sendScheduleTourLead", () => null);
+      await host.call("PCX:resetDataForPreConnected", {});
+      await host.call("PCX:setDataForPreConnected", {
+        photoUrl: "https://photos.example.invalid/birch-0-od-w640_h480.jpg",
+        streetViewUrl: "",
+        webUrl: "https://www.tessary.example/",
+        address: "742 Birch Ln, Springfield, IL 62701",
+        androidImagePath: "",
+        userPhoneNumber: "",
+        tourTypeEnabled: "false",
+        initFromEmbedLdp: "false",
+        formName: "schedule_tour",
+      });
+      void host.call("navigate:push", { route: "/PreScheduleTour" });
+      setAnswer({ ok: true, text: "PCX:setDataForPreConnected, then navigate:push /PreScheduleTour" });
+    } catch (error) {
+      setAnswer({ ok: false, text: String(error) });
+    }
+  };
+
   // The redesigned page and the three-second view: the design setting picks the sheet's list.
   const openRedesignedListing = async (design: "v1" | "v2") => {
     setAnswer({ ok: true, text: "opening a sample listing…" });
@@ -218,6 +243,9 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
         </button>
         <button type="button" onClick={() => void openCashBackListing()}>
           Open cash-back sample listing
+        </button>
+        <button type="button" onClick={() => void openTourRequest()}>
+          Schedule a tour (sample)
         </button>
         {presets.map((p) => (
           <button key={p.label} type="button" onClick={() => void send(p.method, p.args)}>

@@ -24,7 +24,7 @@ const kListing = listingOf("1991266679", "1675065234");
 const kAddress = "742 Birch Ln, Springfield, IL 62701";
 
 const kHostData = {
-  photoUrl: "",
+  photoUrl: "https://photos.example.invalid/birch-0-od-w640_h480.jpg",
   streetViewUrl: "",
   webUrl: "https://www.tessary.example/homedetails/100-Sample-St",
   address: "100 Sample St, Springfield, IL 62701",
@@ -186,6 +186,19 @@ test("a short number is refused under the field and nothing is sent", async ({ p
   expect(await callsOf(page, "PCX:updateTextLeadPhoneNumber")).toEqual([]);
 });
 
+test("the consent text unfolds and its links open the product's pages in the app", async ({ page }) => {
+  const screen = await openFromHost(page);
+  await screen.getByRole("button", { name: "Select" }).click();
+  await screen.getByRole("link", { name: "More..." }).click();
+  await screen.getByRole("link", { name: "Terms of Use" }).click();
+  await screen.getByRole("link", { name: "Privacy Notice" }).click();
+  await expect
+    .poll(async () => (await callsOf(page, "navigate:openUrl")).map((c) => c.args?.url))
+    .toEqual(["https://www.tessary.example/terms-of-use", "https://www.tessary.example/privacy"]);
+  await screen.getByRole("link", { name: "Less" }).click();
+  await expect(screen.getByRole("link", { name: "Terms of Use" })).toBeHidden();
+});
+
 test("exit: from the contact step back a step, from the day step cancel and leave", async ({ page }) => {
   const screen = await openFromHost(page);
   await pickWednesdayEvening(screen);
@@ -252,7 +265,6 @@ test("screens: the tour steps at 390x844 in light and dark", async ({ page }) =>
   test.skip(!process.env.TOUR_SHOTS, "pictures only when asked for");
   await page.setViewportSize({ width: 390, height: 844 });
   const screen = await openFromHost(page);
-  await answer(page, "PCX:sendScheduleTourLead", null);
   const shoot = async (name: string) => {
     for (const theme of ["tessary_light", "tessary_dark"]) {
       await hostCall(page, "settings:setTheme", { theme });
@@ -267,6 +279,16 @@ test("screens: the tour steps at 390x844 in light and dark", async ({ page }) =>
   await callMeAt(screen, "5550100123");
   await screen.getByRole("link", { name: "More..." }).click();
   await shoot("contact");
+  await screen.getByRole("button", { name: "others" }).click();
+  await expect(page.getByRole("dialog", { name: "Who may contact you" })).toBeVisible();
+  await shoot("others");
+  await page.keyboard.press("Escape");
+  await failHostCalls(page, "PCX:sendScheduleTourLead", "client");
+  await screen.getByRole("button", { name: "Request tour" }).click();
+  await expect(page.getByRole("dialog", { name: "Unable to send message" })).toBeVisible();
+  await shoot("failure");
+  await answer(page, "PCX:sendScheduleTourLead", null);
+  await page.getByRole("button", { name: "Cancel" }).click();
   await screen.getByRole("button", { name: "Request tour" }).click();
   await expect(screen.getByText("We received your request!")).toBeVisible();
   await shoot("done");

@@ -12,6 +12,7 @@ import { localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
 import { checkUrl } from "../../../tessary_core/utils/url_policy";
 import { chatLinkName, sendChatEvent } from "../chat_analytics";
 import { ChatIcon } from "../chat_icons";
+import shared from "../chat_views.module.css";
 import { ChatBubbleWidget } from "../rows/chat_bubble_widget";
 import { Direction } from "../rows/direction";
 import { attachmentFileType, isFileAttachment, opensInApp } from "./attachment_types";
@@ -91,7 +92,7 @@ function ImageAttachment(props: { url: string; direction: Direction }): ReactNod
     <ChatBubbleWidget direction={props.direction} color="transparent" innerSpacing={0} tailWidth={0}>
       <button
         type="button"
-        className={styles.imageButton}
+        className={[shared.bareButton, styles.imageButton].join(" ")}
         aria-label="Photo attachment"
         onClick={() => openImageAttachment(context, decision.url)}
       >
@@ -143,9 +144,9 @@ function FileAttachment(props: ChatAttachmentWidgetProps): ReactNode {
 /** One attachment of a message: an image in the conversation, or a file bubble with "Open". */
 export function ChatAttachmentWidget(props: ChatAttachmentWidgetProps): ReactNode {
   if (props.url === "") return null;
-  const side = props.direction === Direction.left ? styles.left : styles.right;
+  const side = props.direction === Direction.left ? shared.left : shared.right;
   return (
-    <div className={[styles.slot, side].join(" ")} data-testid="chat-attachment">
+    <div className={[shared.slot, side].join(" ")} data-testid="chat-attachment">
       {isFileAttachment(props.contentType) ? (
         <FileAttachment {...props} />
       ) : (

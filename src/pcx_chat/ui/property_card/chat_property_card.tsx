@@ -5,6 +5,7 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { PhotoComingSoonPlaceholder } from "../../../tessary_core/theme/image_loading_widget";
 import { NetworkImage } from "../../../tessary_core/theme/network_image";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import shared from "../chat_views.module.css";
 import { ChatBubbleWidget } from "../rows/chat_bubble_widget";
 import { Direction } from "../rows/direction";
 import { onChatPropertyCardTapped } from "./launch_property_card";
@@ -74,16 +75,16 @@ export function ChatPropertyCard(props: ChatPropertyCardProps): ReactNode {
 
   const price = home === null ? messagePriceText(texts.price) : (texts.price ?? "");
   const facts = detailLine(texts);
-  const side = props.direction === Direction.left ? styles.left : styles.right;
+  const side = props.direction === Direction.left ? shared.left : shared.right;
   return (
     <div
-      className={[styles.slot, side].join(" ")}
+      className={[shared.slot, side].join(" ")}
       data-testid="chat-property-card"
       data-property-id={propertyId}
     >
       <button
         type="button"
-        className={styles.tap}
+        className={shared.bareButton}
         aria-label={[price, facts, props.address ?? ""].filter((t) => t !== "").join(", ") || "Listing"}
         onClick={() => onChatPropertyCardTapped(context, home)}
       >

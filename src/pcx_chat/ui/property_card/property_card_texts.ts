@@ -51,7 +51,8 @@ export function textsFromListing(previous: PropertyCardTexts, home: GetHome$Quer
   const photos = home.photos ?? [];
   let facts: Pick<PropertyCardTexts, "bed" | "bath" | "sqft" | "acres" | "showAcres">;
   if (description == null) {
-    facts = previous;
+    const { bed, bath, sqft, acres, showAcres } = previous;
+    facts = { bed, bath, sqft, acres, showAcres };
   } else {
     const sqft = present(description.sqft) ? kSqftFormat.format(description.sqft) : "";
     const acres = present(description.lotSqft) ? (description.lotSqft * kAcresPerSqft).toFixed(2) : "";

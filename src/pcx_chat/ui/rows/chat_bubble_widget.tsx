@@ -31,7 +31,8 @@ export function chatBubbleClipPath(
   // A radius larger than half the body would fold the outline over itself.
   const r = Math.max(0, Math.min(radius, (right - left) / 2, h / 2));
   const n = (v: number) => Number(v.toFixed(2));
-  const narrow = left + r > (w - t) / 4 && right - r < right / 2;
+  // Decided with the full radius: the top corners would not fit with their straight part between them.
+  const narrow = left + radius > (w - t) / 4 && right - radius < right / 2;
   const parts: string[] = [];
   if (narrow) {
     const rx = (right - left) / 2;

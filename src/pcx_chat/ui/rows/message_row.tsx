@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import { DatePattern, kDateFormat_jm } from "../../../tessary_core/utils/format_constants";
+import { localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
 import { MessageWidget } from "./message_widget";
 import styles from "./rows.module.css";
 
@@ -31,7 +32,13 @@ function Avatar(props: { url: string | null | undefined }): ReactNode {
   return (
     <div className={styles.avatar} data-testid="agent-avatar">
       {url !== "" && failed !== url ? (
-        <img src={url} alt="" decoding="async" draggable={false} onError={() => setFailed(url)} />
+        <img
+          src={localPhotoUrl(url)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onError={() => setFailed(url)}
+        />
       ) : null}
     </div>
   );

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import shared from "../chat_views.module.css";
 import { ChatBubbleWidget } from "./chat_bubble_widget";
 import { Direction } from "./direction";
 import { LinkElement, linkify } from "./link_elements";
@@ -17,7 +18,11 @@ export interface MessageWidgetProps {
 export function MessageWidget(props: MessageWidgetProps): ReactNode {
   const context = useShellContext();
   const elements = useMemo(() => linkify(props.message), [props.message]);
-  const linkClass = [styles.link, props.isAgentMessage ? styles.agentLink : styles.ownLink].join(" ");
+  const linkClass = [
+    shared.bareButton,
+    styles.link,
+    props.isAgentMessage ? styles.agentLink : styles.ownLink,
+  ].join(" ");
   return (
     <ChatBubbleWidget
       direction={props.isAgentMessage ? Direction.left : Direction.right}

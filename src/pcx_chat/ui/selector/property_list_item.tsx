@@ -7,6 +7,7 @@ import type { ChatPropertyInfo } from "../../model/chat_property_info";
 import { type PcxChatState, PcxChatStateKey } from "../../redux/pcx_chat_state";
 import { generateBathsNumberStringFromDescription } from "../../util/saved_property_helpers";
 import { ChatIcon } from "../chat_icons";
+import shared from "../chat_views.module.css";
 import { listPriceText } from "../property_card/property_card_texts";
 import styles from "./selector.module.css";
 
@@ -63,7 +64,7 @@ export function PropertyListItem(props: PropertyListItemProps): ReactNode {
   return (
     <button
       type="button"
-      className={styles.row}
+      className={[shared.bareButton, styles.row].join(" ")}
       data-testid="chat-listing-row"
       data-property-id={info.propertyId}
       aria-pressed={chosen}

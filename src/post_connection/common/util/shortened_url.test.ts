@@ -1,5 +1,5 @@
 import { HttpResponse } from "msw";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   networkFailure,
   startTestServer,
@@ -8,6 +8,7 @@ import {
 } from "../../../tessary_core/network/testing/test_server";
 import { buildGateway } from "../../../tessary_core/network/zapi_gateway";
 import { DateTime } from "../../../tessary_core/utils/date_time";
+import { inNewYorkAt } from "../../post_schedule_tour/testing/new_york_clock";
 import { TimeBlock } from "../model/time_block";
 import { buildShortenedUrl, InvalidWebUrlError } from "./shortened_url";
 
@@ -15,22 +16,7 @@ const server = startTestServer();
 const gateway = () => buildGateway(testEnvironment, null);
 
 // New York in January: five hours behind UTC.
-const savedZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "America/New_York";
-});
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(Date.UTC(2025, 0, 14, 15, 4, 5, 678));
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  return () => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  };
-});
+inNewYorkAt(Date.UTC(2025, 0, 14, 15, 4, 5, 678));
 
 const kWebUrl = "https://www.tessary.example/home/123?view=map#photos";
 const day = () => DateTime.local(2025, 1, 16, 10, 30);

@@ -1,32 +1,18 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { flush } from "../../../tessary_core/framework/testing/test_shell";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { ClientStatus, MessagePredicateType } from "../../common/chat_seam";
 import { TimeBlock } from "../../common/model/time_block";
 import { PostConnectionStateKey } from "../../post_connection_state";
-import { kAgent, kShortLink, startScreens } from "./screens_test_shell";
+import { inNewYorkAt } from "../testing/new_york_clock";
+import { kAgent, kShortLink, startScreens } from "../testing/screens_test_shell";
 
 // Wednesday 8 May 2024, 10:30 in New York: today is offered, with its afternoon and evening.
 const kNow = Date.UTC(2024, 4, 8, 14, 30);
-const savedZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "America/New_York";
-});
-afterAll(() => {
-  process.env.TZ = savedZone;
-});
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(kNow);
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+inNewYorkAt(kNow);
 
 const page = () => screen.getByTestId("post-schedule-tour");
 const box = (name: RegExp | string) => within(page()).getByRole("button", { name });
@@ -151,6 +137,28 @@ describe("the post-connection tour screen", () => {
     await flush();
     expect(days()[0].getAttribute("aria-pressed")).toBe("true");
     expect(box(/Afternoon/).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it.each([
+    ["the listing photo", { photoUrl: "https://photos.example.invalid/sale-0-od-w640_h480.jpg" }, "sale-0"],
+    [
+      "the street view without a photo",
+      { streetViewUrl: "https://maps.example.invalid/street-1.jpg" },
+      "street-1",
+    ],
+  ])("the band shows %s", async (_, urls, name) => {
+    const s = startScreens();
+    await s.open("/PostScheduleTour", undefined, { ...kAgent, ...urls });
+    const image = page().querySelector("img");
+    expect(image?.getAttribute("src")).toContain(name);
+    expect(page().querySelector("[data-key=pic_not_available]")).toBeNull();
+  });
+
+  it("the band shows the default picture without a photo or a street view", async () => {
+    const s = startScreens();
+    await s.open("/PostScheduleTour");
+    expect(page().querySelector("img")).toBeNull();
+    expect(page().querySelector("[data-key=pic_not_available]")).not.toBeNull();
   });
 
   it("sends one request for two quick taps", async () => {

@@ -7,9 +7,28 @@ import { useTextScaleFactor } from "../../../tessary_core/theme/media_query";
 import type { TimeBlock } from "../../common/model/time_block";
 import styles from "./post_schedule_tour.module.css";
 
-function useBoxWidth(): number {
+/** The box both lists draw: the whole box is one button, pressed when chosen. */
+function TourBox(props: {
+  selected: boolean;
+  onTap: () => void;
+  leftMargin: number;
+  viewKey?: string | null;
+  children: ReactNode;
+}): ReactNode {
   const scale = useTextScaleFactor();
-  return 100 * Math.max(scale, 1);
+  return (
+    <button
+      type="button"
+      className={styles.box}
+      aria-pressed={props.selected}
+      data-selected={props.selected}
+      data-key={props.viewKey ?? undefined}
+      onClick={props.onTap}
+      style={{ width: 100 * Math.max(scale, 1), marginLeft: props.leftMargin }}
+    >
+      {props.children}
+    </button>
+  );
 }
 
 export function DateBox(props: {
@@ -20,20 +39,12 @@ export function DateBox(props: {
   month: string;
   weekday: string;
 }): ReactNode {
-  const width = useBoxWidth();
   return (
-    <button
-      type="button"
-      className={styles.box}
-      aria-pressed={props.selected}
-      data-selected={props.selected}
-      onClick={props.onTap}
-      style={{ width, marginLeft: props.leftMargin }}
-    >
+    <TourBox selected={props.selected} onTap={props.onTap} leftMargin={props.leftMargin}>
       <span className={styles.weekday}>{props.weekday}</span>
       <span className={styles.dayOfMonth}>{props.dayOfMonth}</span>
       <span className={styles.month}>{props.month}</span>
-    </button>
+    </TourBox>
   );
 }
 
@@ -44,20 +55,16 @@ export function TimeBox(props: {
   leftMargin: number;
   viewKey?: string | null;
 }): ReactNode {
-  const width = useBoxWidth();
   const { timeBlock } = props;
   return (
-    <button
-      type="button"
-      className={styles.box}
-      aria-pressed={props.selected}
-      data-selected={props.selected}
-      data-key={props.viewKey ?? undefined}
-      onClick={props.onTap}
-      style={{ width, marginLeft: props.leftMargin }}
+    <TourBox
+      selected={props.selected}
+      onTap={props.onTap}
+      leftMargin={props.leftMargin}
+      viewKey={props.viewKey}
     >
       <span className={styles.windowName}>{timeBlock.name}</span>
       {timeBlock.hours !== null && <span className={styles.windowHours}>{timeBlock.hours}</span>}
-    </button>
+    </TourBox>
   );
 }

@@ -55,7 +55,8 @@ export function othersClicked(context: ShellContext, theme: Pick<TessaryThemeDat
   void showTessaryDialog(
     context,
     () => (
-      <div className={styles.othersDialog} data-brightness={getTooltipStyle(theme)}>
+      // Focusable, so that the focus moves into the dialog and Escape closes it.
+      <div className={styles.othersDialog} data-brightness={getTooltipStyle(theme)} tabIndex={-1}>
         {kOthersText}
       </div>
     ),
@@ -114,9 +115,10 @@ export function ConsentText(props: {
     <p className={styles.consent} data-key={Keys.withKey("disclaimer_short_blurb_key").value}>
       By proceeding, you consent to receive calls and texts at the number you provided, including marketing by
       autodialer and prerecorded and artificial voice, and email, from Tessary and
+      {/* The blanks stay outside the button, which would drop them. */}{" "}
       <button type="button" className={styles.others} onClick={props.onOthers}>
-        {" others "}
-      </button>
+        others
+      </button>{" "}
       about your inquiry and other home-related matters, but not as a condition of any purchase.
       {expanded && (
         <>

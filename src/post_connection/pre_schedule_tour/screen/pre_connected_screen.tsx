@@ -8,8 +8,11 @@ import { type ShellContext, useShellContext } from "../../../tessary_core/framew
 import { SystemChrome } from "../../../tessary_core/framework/utilities/system_chrome";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { ExitButton } from "../../../tessary_core/theme/exit_button";
+import { PhotoComingSoonPlaceholder } from "../../../tessary_core/theme/image_loading_widget";
+import { NetworkImage } from "../../../tessary_core/theme/network_image";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { getMediumImageUrl } from "../../../tessary_core/utils/photo_utils";
+import { DateTime } from "../../../tessary_core/utils/date_time";
+import { getMediumImageUrl, localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
 import { Keys } from "../../common/keys/keys";
 import { methodCall } from "../../common/util/method_call";
 import { FormKey } from "../../common/views/input_field";
@@ -91,19 +94,24 @@ export function handleExit(
 function Picture(props: { state: PreConnectedState }): ReactNode {
   const { photoUrl, streetViewUrl } = props.state;
   if (photoUrl !== "")
-    return <img className={styles.cover} src={getMediumImageUrl(photoUrl)} alt="The listing" />;
+    return <NetworkImage url={getMediumImageUrl(photoUrl)} fit="cover" alt="The listing" />;
   if (streetViewUrl != null && streetViewUrl !== "")
-    return <img className={styles.fitHeight} src={getMediumImageUrl(streetViewUrl)} alt="Street view" />;
+    return (
+      <img
+        className={styles.fitHeight}
+        src={localPhotoUrl(getMediumImageUrl(streetViewUrl))}
+        alt="Street view"
+      />
+    );
   const placeholder = assetImageUrl("default_image.png");
-  return placeholder === null ? (
-    <div data-key={Keys.withKey("pic_not_available").value} style={{ height: "100%" }} />
-  ) : (
-    <img
-      className={styles.fitWidth}
-      src={placeholder}
-      alt="Not available"
-      data-key={Keys.withKey("pic_not_available").value}
-    />
+  return (
+    <div data-key={Keys.withKey("pic_not_available").value} style={{ height: "100%" }}>
+      {placeholder === null ? (
+        <PhotoComingSoonPlaceholder />
+      ) : (
+        <img className={styles.fitWidth} src={placeholder} alt="Not available" />
+      )}
+    </div>
   );
 }
 
@@ -120,6 +128,7 @@ export function PreConnectedScreen(): ReactNode {
   const state = useSlice(PreConnectedStateKey, "") as PreConnectedState;
   const page = useRef<HTMLDivElement>(null);
   const [formKey] = useState(() => new FormKey());
+  const [openedAt] = useState(() => DateTime.now());
   const [phoneField] = useState(() => new PhoneNumberField((text) => Dispatch(new SetUserPhoneNumber(text))));
   const [texts, setTexts] = useState<{ tourType: string | null; details: string; cta: string }>({
     tourType: null,
@@ -178,6 +187,7 @@ export function PreConnectedScreen(): ReactNode {
       step = (
         <ScheduleTourStep
           state={state}
+          openedAt={openedAt}
           tourType={texts.tourType}
           onTourTypeChanged={texts.tourType !== null ? updateTourType : null}
           track={track}

@@ -29,9 +29,12 @@ import { DateBox, TimeBox } from "./tour_boxes";
 export const kTourTypeTooltip =
   "Our Tessary concierge will\nmatch you with a local agent who\ncan help facilitate or arrange a\nremote tour";
 
-/** The days offered, counted from the moment stored in the slice, as local date-times. */
-export function offeredDays(state: PreConnectedState): DateTime[] {
-  return retrievePossibleTourDates(DateTime.fromMillisecondsSinceEpoch(state.currentTime));
+/**
+ * The days offered, counted from the moment the screen opened (a slice kept from the day before would
+ * otherwise offer yesterday first).
+ */
+export function offeredDays(openedAt: DateTime): DateTime[] {
+  return retrievePossibleTourDates(openedAt);
 }
 
 /** The windows offered on `day`, seen from the present moment. */
@@ -81,6 +84,7 @@ function useInitialScroll(ref: RefObject<HTMLDivElement | null>, offset: number)
 /** The day and window step: the two lists, the tour type or the duration note, "Select" and a footnote. */
 export function ScheduleTourStep(props: {
   state: PreConnectedState;
+  openedAt: DateTime;
   tourType: string | null;
   onTourTypeChanged: ((type: string) => void) | null;
   track: (click: ScheduleTourClick) => void;
@@ -93,7 +97,7 @@ export function ScheduleTourStep(props: {
   useInitialScroll(dayList, state.dateScrollStatePosition);
   useInitialScroll(windowList, state.timeScrollStatePosition);
 
-  const days = offeredDays(state);
+  const days = offeredDays(props.openedAt);
   const chosenDay = state.selectedDateTime;
   const windows = offeredWindows(chosenDay ?? days[0]);
   const chosenWindow = state.selectedTimeBlock;

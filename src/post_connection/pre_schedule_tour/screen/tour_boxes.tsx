@@ -8,17 +8,16 @@ export function boxWidth(textScaleFactor: number): number {
   return 100 * Math.max(1, textScaleFactor);
 }
 
-/** One day of a day list: weekday, day of the month and month, stacked. */
-export function DateBox(props: {
+interface BoxProps {
   selected: boolean;
   onTap: () => void;
   leftMargin: number;
-  dayOfMonth: string;
-  month: string;
-  weekday: string;
   textScaleFactor: number;
   viewKey?: ValueKey | null;
-}): ReactNode {
+}
+
+/** The frame both boxes share: red and 3 wide when selected, grey and 1 wide otherwise; all of it taps. */
+function TourBox(props: BoxProps & { label?: string; children: ReactNode }): ReactNode {
   return (
     <button
       type="button"
@@ -26,39 +25,33 @@ export function DateBox(props: {
       data-key={props.viewKey?.value}
       data-selected={props.selected ? "true" : undefined}
       aria-pressed={props.selected}
-      aria-label={`${props.weekday} ${props.month} ${props.dayOfMonth}`}
+      aria-label={props.label}
       style={{ marginLeft: props.leftMargin, width: boxWidth(props.textScaleFactor), height: "100%" }}
       onClick={props.onTap}
     >
-      <span className={styles.dayWeekday}>{props.weekday}</span>
-      <span className={styles.dayNumber}>{props.dayOfMonth}</span>
-      <span className={styles.dayMonth}>{props.month}</span>
+      {props.children}
     </button>
   );
 }
 
+/** One day of a day list: weekday, day of the month and month, stacked. */
+export function DateBox(props: BoxProps & { dayOfMonth: string; month: string; weekday: string }): ReactNode {
+  return (
+    <TourBox {...props} label={`${props.weekday} ${props.month} ${props.dayOfMonth}`}>
+      <span className={styles.dayWeekday}>{props.weekday}</span>
+      <span className={styles.dayNumber}>{props.dayOfMonth}</span>
+      <span className={styles.dayMonth}>{props.month}</span>
+    </TourBox>
+  );
+}
+
 /** One window of a window list: its name above its hours ("Anytime" has none). */
-export function TimeBox(props: {
-  selected: boolean;
-  timeBlock: TimeBlock;
-  onTap: () => void;
-  leftMargin: number;
-  textScaleFactor: number;
-  viewKey?: ValueKey | null;
-}): ReactNode {
+export function TimeBox(props: BoxProps & { timeBlock: TimeBlock }): ReactNode {
   const { timeBlock } = props;
   return (
-    <button
-      type="button"
-      className={styles.box}
-      data-key={props.viewKey?.value}
-      data-selected={props.selected ? "true" : undefined}
-      aria-pressed={props.selected}
-      style={{ marginLeft: props.leftMargin, width: boxWidth(props.textScaleFactor), height: "100%" }}
-      onClick={props.onTap}
-    >
+    <TourBox {...props}>
       <span className={styles.windowName}>{timeBlock.name}</span>
       {timeBlock.hours !== null && <span className={styles.windowHours}>{timeBlock.hours}</span>}
-    </button>
+    </TourBox>
   );
 }

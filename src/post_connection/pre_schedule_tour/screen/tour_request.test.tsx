@@ -6,6 +6,7 @@ import { DeclaredExtension } from "../../../tessary_core/framework/redux/extensi
 import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
 import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import { HostCallError } from "../../../tessary_core/host_api/simulated_host";
+import { Logger } from "../../../tessary_core/logging/logger";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import { TimeBlock } from "../../common/model/time_block";
 import { FormKey } from "../../common/views/input_field";
@@ -38,7 +39,10 @@ async function setUp(options: { fromListing?: boolean; leadForms?: (args: unknow
     name: "TestLeadForms",
     namespace: "leadForm",
     incomingMethods: [
-      SubmitLead.handle(async (_c, call) => (options.leadForms ?? (() => null))(call.arguments)),
+      SubmitLead.handle(async (_c, call) => {
+        options.leadForms?.(call.arguments);
+        return null;
+      }),
     ],
     defaultMethods: ["submitLead"],
   });
@@ -189,6 +193,9 @@ describe("a host-started request", () => {
       { phoneNumber: "5550100123" },
     ]);
     expect(slice().userPhoneNumber).toBe(kPhone);
+    // The number is the user's own: no log line carries it.
+    const lines = Logger.instance.messages.map((m) => String(m.message)).join("\n");
+    expect(lines).not.toMatch(/010-?0123/);
   });
 
   it("a second tap while the first is in flight sends nothing more", async () => {
