@@ -236,6 +236,22 @@ describe("read reports and consumption", () => {
     expect(consumed()).toBe(before + 1);
   });
 
+  it("closing an older list leaves the callbacks of a list opened since", async () => {
+    history(5);
+    const older = makeController();
+    older.start();
+    const newer = makeController();
+    newer.start();
+    older.close();
+    await settle();
+    expect(channel.onMessageAdded).not.toBeNull();
+    fake.agentReplies("Still here");
+    await settle();
+    expect(newer.messages[0].body).toBe("Still here");
+    newer.close();
+    expect(channel.onMessageAdded).toBeNull();
+  });
+
   it("a closed list releases the channel's callbacks and ignores answers still on their way", async () => {
     history(5, 2);
     state = new SetChatVisibilityAction(true).reduceExtension(state);

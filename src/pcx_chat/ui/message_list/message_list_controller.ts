@@ -49,6 +49,8 @@ export class MessageListController {
   private firstPage: "none" | "loading" | "loaded" = "none";
   private fetchingOlder: Promise<void> | null = null;
   private readonly askedBefore = new Set<number>();
+  private readonly messageHandler = (message: Message) => void this.onMessageAdded(message);
+  private readonly statusHandler = (status: ChannelSynchronizationStatus) => this.onStatus(status);
 
   constructor(private readonly deps: MessageListDeps) {}
 
@@ -61,8 +63,8 @@ export class MessageListController {
     if (this.started || this.closed) return;
     this.started = true;
     const channel = this.channel;
-    channel.onMessageAdded = (message) => void this.onMessageAdded(message);
-    channel.onSynchronizationStatusUpdated = (status) => this.onStatus(status);
+    channel.onMessageAdded = this.messageHandler;
+    channel.onSynchronizationStatusUpdated = this.statusHandler;
     channel.getSynchronizationStatus().then(
       (status) => this.onStatus(status),
       (e) => Logger.instance.warning(`The chat channel's status is unknown: ${describeError(e)}`),
@@ -73,11 +75,11 @@ export class MessageListController {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    // A list opened since may have put its own callbacks on the channel: those stay.
     const channel = this.channel;
-    if (this.started) {
-      channel.onMessageAdded = null;
+    if (channel.onMessageAdded === this.messageHandler) channel.onMessageAdded = null;
+    if (channel.onSynchronizationStatusUpdated === this.statusHandler)
       channel.onSynchronizationStatusUpdated = null;
-    }
   }
 
   get isClosed(): boolean {
