@@ -1,3 +1,4 @@
+import { createRequire } from "node:module";
 import {
   calls,
   callsOf,
@@ -15,6 +16,7 @@ import {
 // sharing listings, an agent's reply, offline sending, cards and files, and leaving the screen.
 
 const kChannel = "com.orvane.twilio_chat/twilio_channel:method";
+const kAxeScript = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const shot = shotsTo("CHAT_SHOTS");
 
 /** The chat plugin's calls of one method, as the host received them. */
@@ -79,13 +81,14 @@ test.describe("agent chat screens", () => {
     await expect(chat.getByText("Dana Whitfield")).toBeVisible();
     await shot(page, "01-opened");
 
-    // Scrolling back to the oldest end loads the rest of the history, once.
+    // Until the whole history is in, the oldest slot holds a spinner; scrolling back loads the rest, once.
+    await expect(list.getByRole("progressbar", { name: "Loading earlier messages" })).toHaveCount(1);
     await list.hover();
     for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -2000);
     await expect(list.getByText("Hi, I'm Dana Whitfield, your agent. Welcome!")).toBeVisible();
     const before = (await pluginCalls(page, "getMessagesBefore")).map((c) => c.args);
     expect(before).toEqual([{ count: 20, messageIndex: 1, channelSid: "CH0general" }]);
-    await expect(list.getByRole("progressbar")).toHaveCount(0);
+    await expect(list.getByRole("progressbar", { name: "Loading earlier messages" })).toHaveCount(0);
 
     // The current listing's chip is offered; two saved listings are added from the selector.
     await expect(chat.getByLabel("Listings to send").getByText("742 Birch Ln")).toBeVisible();
@@ -233,6 +236,21 @@ test.describe("agent chat screens", () => {
       await shot(page, `05-${theme}-nudge`);
       await nudge.getByRole("button", { name: "Close notifications banner" }).click();
       await expect(nudge).toHaveCount(0);
+      // No critical or serious WCAG A/AA finding on the chat screen (its fixed colours are checked by eye in the shots).
+      await page.addScriptTag({ path: kAxeScript });
+      const findings = await page.evaluate(async () => {
+        const result = await (window as any).axe.run(document.querySelector(".phone"), {
+          runOnly: {
+            type: "tag",
+            values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"],
+          },
+          rules: { "color-contrast": { enabled: false } },
+        });
+        return (result.violations as { id: string; impact: string; nodes: { html: string }[] }[])
+          .filter((v) => v.impact === "critical" || v.impact === "serious")
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`);
+      });
+      expect(findings).toEqual([]);
       await chat.getByRole("button", { name: "Share listings" }).click();
       await chat.getByRole("tab", { name: "Saved" }).click();
       await shot(page, `06-${theme}-selector`);
