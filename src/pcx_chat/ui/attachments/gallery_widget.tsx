@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
 import { useOptionalService } from "../../../tessary_core/framework/utilities/shell_context";
 import { localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
@@ -25,12 +25,16 @@ export function GalleryWidget(props: { url: string }): ReactNode {
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  // Focused when it opens, so that Escape reaches it at once.
+  useEffect(() => box.current?.focus(), []);
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
     return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
   };
   return (
     <div
+      ref={box}
       className={styles.gallery}
       data-testid="chat-gallery"
       role="img"

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Ldp2PageBuilder, LdpPageBuilder } from "../../../ldp/ui/screen/ldp_screen";
+import { loadLdpScreen } from "../../../ldp";
 import { SetPropertyDataForPostConnection } from "../../../listing_kit";
 import { SetAnalyticDataActionForPostConnected, SetSearchGuidAction } from "../../../post_connection";
 import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { Provide, ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import {
@@ -116,12 +117,13 @@ describe("ChatPropertyCard", () => {
   });
 
   it.each([
-    ["v1", Ldp2PageBuilder],
-    ["v2", LdpPageBuilder],
-    ["", LdpPageBuilder],
-  ])(
+    ["v1", "Ldp2PageBuilder"],
+    ["v2", "LdpPageBuilder"],
+    ["", "LdpPageBuilder"],
+  ] as const)(
     "with the three embed settings and design %j opens the listing inside the module",
-    async (design, builder) => {
+    async (design, name) => {
+      const builder = (await loadLdpScreen())[name];
       const { tap, pushed, local, argsOf, flush } = await setUp({
         settings: { ...kEmbedded, ldpDesign: design },
         actions: [
@@ -178,5 +180,25 @@ describe("ChatPropertyCard", () => {
       { propertyId: "9000000001", listingId: "8000000001", pageType: "", siteSection: "buy", searchGuid: "" },
     ]);
     expect(pushed).toEqual([]);
+  });
+});
+
+describe("ChatPropertyCard's fetch", () => {
+  it("is not repeated when the network objects are built anew", async () => {
+    const first = { execute: vi.fn(async () => kHome) };
+    const second = { execute: vi.fn(async () => kHome) };
+    const card = (adapter: typeof first) => (
+      <Provide token={GetHomeAdapterToken} value={adapter}>
+        <ChatPropertyCard propertyId="9000000001" direction={Direction.right} price="1.0" />
+      </Provide>
+    );
+    const { rerender } = render(card(first));
+    rerender(card(second));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(first.execute).toHaveBeenCalledTimes(1);
+    expect(second.execute).not.toHaveBeenCalled();
+    expect(screen.getByTestId("chat-property-card").textContent).toContain("$425,000");
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useOptionalService, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../../../tessary_core/logging/logger";
@@ -52,14 +52,18 @@ export function ChatPropertyCard(props: ChatPropertyCardProps): ReactNode {
   }));
   const [home, setHome] = useState<GetHome$Query$Home | null>(null);
 
+  // Once per listing: the network objects are built anew at every settings change (each route push), and
+  // a new adapter must not ask again.
+  const askedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (adapter === null || propertyId === "") return;
-    let live = true;
+    if (adapter === null || propertyId === "" || askedFor.current === propertyId) return;
+    askedFor.current = propertyId;
     adapter
       .execute(propertyId)
       .then((loaded) => {
         if (loaded == null) throw new Error("no home in the answer");
-        if (!live) return;
+        // An answer for a listing the card no longer shows is dropped.
+        if (askedFor.current !== propertyId) return;
         setHome(loaded);
         setTexts((previous) => textsFromListing(previous, loaded));
       })
@@ -68,9 +72,6 @@ export function ChatPropertyCard(props: ChatPropertyCardProps): ReactNode {
           `Unable to retrieve property information for propertyId=${propertyId}, error=${error instanceof Error ? error.message : String(error)}`,
         );
       });
-    return () => {
-      live = false;
-    };
   }, [adapter, propertyId]);
 
   const price = home === null ? messagePriceText(texts.price) : (texts.price ?? "");

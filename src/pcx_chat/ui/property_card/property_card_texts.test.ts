@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PropertyCardListingStatus } from "../../../post_connection";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import {
+  cardPhotoUrl,
   detailLine,
   isEmptyOrZero,
   messagePriceText,
@@ -84,5 +85,21 @@ describe("the card's texts", () => {
     expect(rental.status).toBeNull();
     // Without photos the earlier photo stays.
     expect(rental.photoUrl).toBe("kept");
+  });
+
+  it.each([
+    [
+      "a size letter becomes the large size",
+      "https://ap.rdcpix.example/a/1-m0s.jpg",
+      "https://ap.rdcpix.example/a/1-m0o.jpg",
+    ],
+    [
+      "a width and height stay",
+      "https://photos.example.invalid/sale-0-od-w640_h480.jpg",
+      "https://photos.example.invalid/sale-0-od-w640_h480.jpg",
+    ],
+    ["not a JPEG", "https://ap.rdcpix.example/a/1.png", "https://ap.rdcpix.example/a/1.png"],
+  ])("the card's photo: %s", (_label, href, url) => {
+    expect(cardPhotoUrl(href)).toBe(url);
   });
 });

@@ -45,6 +45,15 @@ function present(value: number | null | undefined): value is number {
   return typeof value === "number" && Number.isFinite(value) && value !== 0;
 }
 
+/**
+ * The card's photo: the large size of the listing's first photo. The size is the letter before ".jpg"; a
+ * photo address that ends in a digit there ("…-w640_h480.jpg") has no size letter, and changing its digit
+ * would name a photo that does not exist, so it stays as it is.
+ */
+export function cardPhotoUrl(href: string): string {
+  return /[A-Za-z]\.jpg$/i.test(href) ? tsyPixConverter(href) : href;
+}
+
 /** The texts of a fetched listing over those of the message (a listing without description keeps them). */
 export function textsFromListing(previous: PropertyCardTexts, home: GetHome$Query$Home): PropertyCardTexts {
   const description = home.description;
@@ -67,7 +76,7 @@ export function textsFromListing(previous: PropertyCardTexts, home: GetHome$Quer
   return {
     price: listPriceText(home.listPrice),
     ...facts,
-    photoUrl: photos.length > 0 ? tsyPixConverter(photos[0]?.href ?? "") : previous.photoUrl,
+    photoUrl: photos.length > 0 ? cardPhotoUrl(photos[0]?.href ?? "") : previous.photoUrl,
     status: determinePropertyStatus(home),
   };
 }

@@ -43,8 +43,17 @@ export function ListingSelector(props: ListingSelectorProps): ReactNode {
             {props.isSavedSelected ? "No saved listings yet" : "No recently viewed listings yet"}
           </div>
         ) : (
-          props.properties.map((info) => (
-            <PropertyListItem key={info.propertyId} propertyInfo={info} onTap={() => tap(info)} />
+          props.properties.map((info, i) => (
+            // Keyed by the listing; a listing the answer names twice keeps its rows apart.
+            <PropertyListItem
+              key={
+                props.properties.findIndex((p) => p.propertyId === info.propertyId) === i
+                  ? info.propertyId
+                  : `${info.propertyId}_${i}`
+              }
+              propertyInfo={info}
+              onTap={() => tap(info)}
+            />
           ))
         )}
       </div>
