@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { AgentPanel } from "./agent_panel";
 import { ChatPanel } from "./chat_panel";
 
 type Answer = { ok: boolean; text: string } | null;
@@ -82,6 +83,8 @@ const presets: { label: string; method: string; args: unknown }[] = [
     args: { ...demoSettings(), is_sf_feedback_enabled: false },
   },
   { label: "Cash-back page", method: "navigate:push", args: { route: "/CashBack" } },
+  // The chat the host starts on its own, with the greeting when the post-connection state has a listing.
+  { label: "Agent chat", method: "navigate:push", args: { route: "/chat_with_pcx_state" } },
   { label: "Pop", method: "navigate:pop", args: {} },
   { label: "Android back", method: "android:onBackPressed", args: {} },
 ];
@@ -333,6 +336,7 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
           </button>
         ))}
       </div>
+      <AgentPanel host={host} onAnswer={(text) => setAnswer({ ok: true, text })} />
       <div className="row" style={{ marginTop: 8 }}>
         <input aria-label="Method" value={method} onChange={(e) => setMethod(e.target.value)} />
         <button type="button" className="primary" onClick={sendTyped}>

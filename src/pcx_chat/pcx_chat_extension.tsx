@@ -1,19 +1,42 @@
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  DeclaredExtension,
+  RouteDefinition,
+} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { kPcxChatDefaultMethods, kPcxChatIncomingMethods, kPcxChatOutgoingMethods } from "./pcx_chat_methods";
 
 // The namespace the tours share; written here, since the tours' face would bring their whole code into the
 // start-up script with it.
 const kPcxNamespace = "PCX";
 
+const chatWindow = () => import("./ui/window/chat_window");
+
 /**
  * The agent chat's part of the "PCX" namespace (the tours' extension holds the rest): its slice, loaded
- * with the first read or action, its three host methods and its fourteen notices. Its screens and their
- * routes come with the chat window.
+ * with the first read or action, its three host methods, its fourteen notices and its three screens, whose
+ * code loads with the first opening.
  */
 export class PcxChatExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "PcxChatExtension",
       namespace: kPcxNamespace,
+      routes: [
+        new RouteDefinition({
+          name: "/chat_with_pcx_state",
+          builder: lazyPage(() =>
+            import("./ui/window/standalone_chat_shim").then((m) => m.StandaloneChatShim),
+          ),
+        }),
+        new RouteDefinition({
+          name: "/chat",
+          builder: lazyPage(() => chatWindow().then((m) => () => <m.ChatWindow />)),
+        }),
+        new RouteDefinition({
+          name: "/chat_development",
+          builder: lazyPage(() => chatWindow().then((m) => () => <m.ChatWindow />)),
+        }),
+      ],
       deferredSlices: ["PcxChatState"],
       incomingMethods: kPcxChatIncomingMethods,
       outgoingMethods: kPcxChatOutgoingMethods,

@@ -1,8 +1,14 @@
 /**
  * The public face of the tours: the extension, the local calls and their entry helper, both slices with
  * their actions, the host-call helper, the tracker, the day and window rules, the shared helpers and
- * views, and the chat seam the tours read (the chat provides it).
+ * views, the agent's header, and the chat seam the tours read (the chat provides it).
  */
+export {
+  AgentInfoViewModel,
+  AgentInfoWidget,
+  AgentToolTipText,
+  defaultToolTipTextStyle,
+} from "./agent_profile/agent_info_widget";
 export { PcxTracking } from "./analytics/pcx_tracking";
 export * from "./calls";
 export * from "./common/chat_seam";

@@ -13,7 +13,7 @@ import {
 /**
  * The tour flows before and after a connection with an agent: the "PCX" tour and agent methods (the chat's
  * extension shares the namespace under other names), the two tour slices (deferred: their code loads with
- * the first call or read) and the pre-schedule tour route.
+ * the first call or read), the tour screens, the agent's profile and its bar.
  */
 export class PostConnectedExtension extends DeclaredExtension {
   constructor() {
@@ -25,6 +25,20 @@ export class PostConnectedExtension extends DeclaredExtension {
           builder: lazyPage(() =>
             import("./pre_schedule_tour/screen/pre_connected_screen").then((m) => m.PreConnectedScreen),
           ),
+        }),
+        new RouteDefinition({
+          name: "/PostScheduleTour",
+          builder: lazyPage(() =>
+            import("./post_schedule_tour/screen/post_connection_screen").then((m) => m.PostConnectionScreen),
+          ),
+        }),
+        new RouteDefinition({
+          name: "/AgentProfile",
+          builder: lazyPage(() => import("./agent_profile/agent_profile").then((m) => m.AgentProfileRoute)),
+        }),
+        new RouteDefinition({
+          name: "/AgentInfoBar",
+          builder: lazyPage(() => import("./agent_profile/agent_bottom_bar").then((m) => m.AgentBottomBar)),
         }),
       ],
       deferredSlices: ["PreConnectedState", "PostConnectionState"],

@@ -3,12 +3,16 @@ import { BehaviorSubject, type Observable, of, switchMap } from "rxjs";
 import {
   type ChatService as ChatServiceFace,
   ChatServiceToken,
+  ChatWindowRouteToken,
   ClientState,
   ClientStatus,
 } from "../../post_connection/startup";
 import { Provide, ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { whenIdle } from "../../tessary_core/utils/when_idle";
-import type { ChatService } from "./chat_service";
+import type { Channel } from "../twilio_chat/twilio_chat";
+import { chatWindowRoute } from "../ui/window/chat_window_route";
+import type { ChatService, ChatSession } from "./chat_service";
+import type { ChatStreams } from "./chat_streams";
 import { SavedPropertyServiceHandle, SavedPropertyServiceToken } from "./saved_property_service_handle";
 
 /** The latest context of this view, for services that outlive a rebuild of the network objects. */
@@ -26,17 +30,22 @@ function useLiveContext(): ShellContext {
  * Providing it at once keeps the context below the same object throughout, so the service's arrival never
  * starts the render of the page below over.
  */
-class LateChatService implements ChatServiceFace {
+class LateChatService implements ChatServiceFace, ChatStreams {
   private service: ChatServiceFace | null = null;
-  private readonly source = new BehaviorSubject<Observable<ClientState>>(
-    of(new ClientState(ClientStatus.none)),
-  );
-  // The real stream replays its latest state, and so does this one, before and after the hand-over.
-  readonly clientState: Observable<ClientState> = this.source.pipe(switchMap((stream) => stream));
+  private readonly source = new BehaviorSubject<ChatServiceFace & ChatStreams>({
+    clientState: of(new ClientState(ClientStatus.none)),
+    chatSession: of(null),
+    channels: of(null),
+    initTwilio: () => {},
+  });
+  // The real streams replay their latest value, and so do these, before and after the hand-over.
+  readonly clientState: Observable<ClientState> = this.source.pipe(switchMap((s) => s.clientState));
+  readonly chatSession: Observable<ChatSession | null> = this.source.pipe(switchMap((s) => s.chatSession));
+  readonly channels: Observable<Channel[] | null> = this.source.pipe(switchMap((s) => s.channels));
 
-  attach(service: ChatServiceFace): void {
+  attach(service: ChatService): void {
     this.service = service;
-    this.source.next(service.clientState);
+    this.source.next(service);
   }
 
   initTwilio(): void | Promise<void> {
@@ -71,7 +80,9 @@ export function ChatServiceWidget(props: { children?: ReactNode }): ReactNode {
   }, [live, late]);
   return (
     <Provide token={ChatServiceToken} value={late}>
-      {props.children}
+      <Provide token={ChatWindowRouteToken} value={chatWindowRoute}>
+        {props.children}
+      </Provide>
     </Provide>
   );
 }

@@ -26,6 +26,7 @@ import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { buildMockNetworkServices } from "./mocks/mock_network_services";
 import { MockGetRecentlyViewedPropertiesAdapter } from "./mocks/mock_recently_viewed_adapter";
 import { MockSearchManager } from "./mocks/mock_search_manager";
+import { UrlShortenerRequest } from "./models/url_shortener_request";
 import { MortgageManager } from "./mortgage_manager";
 import {
   buildNetworkServices,
@@ -43,7 +44,7 @@ import {
 } from "./network_tokens";
 import { SearchManager } from "./search_manager";
 import { startTestServer, textReply } from "./testing/test_server";
-import type { ZapiGateway } from "./zapi_gateway";
+import { ZapiGateway } from "./zapi_gateway";
 
 // Counts the mock builds, to show that other environments never make the mock objects.
 vi.mock("./mocks/mock_network_services", async (importOriginal) => {
@@ -190,6 +191,18 @@ describe("buildNetworkServices", () => {
     expect(graphqlAdapters(services)).toHaveLength(20);
     expect(services.map((s) => s.token.name)).toEqual(kOrder);
     expect(await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("none")).toBeNull();
+  });
+
+  it("shortens no link in the mock environment: the answer is the long link and nothing is sent", async () => {
+    const fetch = vi.spyOn(globalThis, "fetch");
+    const { get } = build({ environment: mockEnvironment });
+    const gateway = get("ZapiGateway") as ZapiGateway;
+    expect(gateway).toBeInstanceOf(ZapiGateway);
+    const url = "https://www.tessary.example/home/1?requestType=schedule_tour";
+    const answer = await gateway.shortenUrl(new UrlShortenerRequest((b) => (b.url = url)));
+    expect([answer.isSuccessful, answer.body?.url]).toEqual([true, url]);
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
   });
 
   it("serves the demo from the sample files in the mock environment", async () => {

@@ -95,7 +95,7 @@ export { kStoreNetworkState, type NetworkState } from "./request_values";
 import { checkedProxyHost } from "./rest/debugging_proxy";
 import { SearchManager } from "./search_manager";
 import { buildVadaGateway, VadaGateway } from "./vada_gateway";
-import { buildGateway } from "./zapi_gateway";
+import { buildGateway, type ZapiGateway } from "./zapi_gateway";
 
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
 // The production build carries neither them nor their samples: there the mock environment's calls fail.
@@ -145,7 +145,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
 
   const adapterState = adapterStateOf(state);
 
-  const zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
+  let zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
   let vadaGateway = buildVadaGateway(environment);
   let leadManager = new LeadManager(zapiGateway);
   let searchManager: SearchManager = new SearchManager(zapiGateway);
@@ -260,6 +260,8 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     );
     getConnection = mocks.standIn(GetConnectionAdapter.prototype, (m) => m.getConnection, execute);
     updateConnection = mocks.standIn(UpdateConnectionAdapter.prototype, (m) => m.updateConnection, execute);
+    // The listings gateway as the features see it: the same gateway, but links are not shortened.
+    zapiGateway = mocks.standIn(zapiGateway, (m) => m.urlShortener as unknown as ZapiGateway, ["shortenUrl"]);
   }
   const metaInfoAdapter = new MetaInfoAdapter({ platform: state.platform });
 

@@ -5,7 +5,4 @@
  * registers its entries and deletes them here. The agent chat and the notes have no entry: nothing reaches
  * them yet.
  */
-export const kPendingTargets: readonly string[] = [
-  // The post-connection tour screen.
-  "/PostScheduleTour",
-];
+export const kPendingTargets: readonly string[] = [];

@@ -42,6 +42,7 @@ import {
   mockMutationFailures,
 } from "./mock_saved_resource_adapters";
 import { MockSearchManager } from "./mock_search_manager";
+import { MockUrlShortener } from "./mock_url_shortener";
 import { kSampleHomeCatalogue } from "./sample_home_catalogue";
 
 // The sample readers arrive with the first search, not with the mock objects.
@@ -226,6 +227,7 @@ export function buildMockNetworkServices(client: GraphQLClient) {
     inviteCollaborator: new MockInviteCollaboratorAdapter(client),
     getConnection: new MockGetConnectionAdapter(client),
     updateConnection: new MockUpdateConnectionAdapter(client),
+    urlShortener: new MockUrlShortener(),
   };
 }
 

@@ -1,0 +1,16 @@
+import type { ChatWindowRouteFactory } from "../../../post_connection/startup";
+import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
+import { PageRoute, RouteSettings } from "../../../tessary_core/framework/utilities/navigator";
+
+const LazyChatWindow = lazyComponent(() => import("./chat_window").then((m) => m.ChatWindow));
+
+/**
+ * The chat window as a full-screen page of its own (kept while covered), for the tour and agent flows that
+ * open it with a prefilled message. Its code loads with the first opening.
+ */
+export const chatWindowRoute: ChatWindowRouteFactory = (args, message) =>
+  new PageRoute({
+    builder: () => <LazyChatWindow prepopulatedMessage={message} />,
+    settings: new RouteSettings("/chat", args),
+    maintainState: true,
+  });

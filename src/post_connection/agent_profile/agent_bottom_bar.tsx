@@ -1,0 +1,28 @@
+/**
+ * "/AgentInfoBar": the slim bar a listing page embeds at its bottom, with the agent's photo and name, who
+ * the agent is, and "Contact" to open the profile.
+ */
+import type { ReactNode } from "react";
+import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
+import { PostConnectionStateKey } from "../post_connection_state";
+import { AgentInfoViewModel, AgentInfoWidget } from "./agent_info_widget";
+import styles from "./agent_profile.module.css";
+
+export function AgentBottomBar(): ReactNode {
+  const name = useSlice(PostConnectionStateKey, "", (s) => s?.fullName ?? "");
+  const photo = useSlice(PostConnectionStateKey, "", (s) => s?.agentPhotoUrl ?? null);
+  return (
+    // The bar sits at the bottom of whatever room the listing page gives it.
+    <div className={styles.bottomBarPlace}>
+      <div className={styles.bottomBar} data-testid="agent-info-bar">
+        <div className={styles.bottomBarRow}>
+          <AgentInfoWidget
+            viewModel={new AgentInfoViewModel(name, photo, 20, 16)}
+            showAssignedAgent={true}
+            showContact={true}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

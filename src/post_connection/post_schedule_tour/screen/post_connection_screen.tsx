@@ -1,0 +1,219 @@
+/**
+ * "/PostScheduleTour": after the user has been connected with an agent, the user picks a day and a time
+ * window and taps "Request tour"; the request goes to the agent by the chat when it is ready, else as a
+ * text the host sends.
+ */
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { assetImageUrl } from "../../../listing_kit";
+import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
+import { useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
+import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
+import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { SystemNavigator } from "../../../tessary_core/framework/utilities/system_chrome";
+import { ExitButton } from "../../../tessary_core/theme/exit_button";
+import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
+import { useTextScaleFactor } from "../../../tessary_core/theme/media_query";
+import { NetworkImage } from "../../../tessary_core/theme/network_image";
+import { getTargetPlatform } from "../../../tessary_core/theme/platform";
+import hidden from "../../../tessary_core/theme/visually_hidden.module.css";
+import { DateTime } from "../../../tessary_core/utils/date_time";
+import { getMediumImageUrl } from "../../../tessary_core/utils/photo_utils";
+import { useChatClientStatus } from "../../agent_profile/use_chat_status";
+import { PcxTracking } from "../../analytics/pcx_tracking";
+import { Keys } from "../../common/keys/keys";
+import type { TimeBlock } from "../../common/model/time_block";
+import { methodCall } from "../../common/util/method_call";
+import {
+  abbrMonth,
+  dayOfWeek,
+  retrievePossibleTourDates,
+  retrievePossibleTourTimesAfterDate,
+} from "../../common/util/tour_date_time_util";
+import { RedButton } from "../../common/views/red_button";
+import {
+  PostConnectionStateKey,
+  RootScreen,
+  SetSelectedDateAction,
+  SetSelectedTimeAction,
+} from "../../post_connection_state";
+import { requestTour } from "../util/request_tour";
+import styles from "./post_schedule_tour.module.css";
+import { ProgressBarrier } from "./progress_barrier";
+import { DateBox, TimeBox } from "./tour_boxes";
+
+/** The listing page's instance id of the route arguments, "" when they carry none. */
+export function instanceIdOf(args: unknown): string {
+  if (typeof args !== "object" || args === null) return "";
+  const value = (args as Record<string, unknown>).instanceId;
+  return typeof value === "string" ? value : "";
+}
+
+function reportAbandonment(context: ShellContext): void {
+  if (PcxTracking.isEmbedLDPPcxTrackingEnabled) {
+    new PcxTracking()
+      .initializeLdpTracking(getState(PostConnectionStateKey)?.currentHome)
+      .trackAgentConnectionAbandonment(context);
+  } else {
+    void methodCall(context, "onAgentConnectionAbandonment");
+  }
+}
+
+function PhotoBand(props: { photoUrl: string | null; streetViewUrl: string | null }): ReactNode {
+  const photo = props.photoUrl ?? "";
+  const streetView = props.streetViewUrl ?? "";
+  if (photo !== "" || streetView !== "") {
+    return (
+      <div className={styles.photoBand}>
+        <NetworkImage url={getMediumImageUrl(photo !== "" ? photo : streetView)} fit="cover" alt="" />
+      </div>
+    );
+  }
+  const fallback = assetImageUrl("default_image.png");
+  return (
+    <div className={styles.photoBand}>
+      <div
+        className={styles.defaultImage}
+        data-key="pic_not_available"
+        style={{ backgroundImage: fallback === null ? undefined : `url("${fallback}")` }}
+      />
+    </div>
+  );
+}
+
+export function PostConnectionScreen(): ReactNode {
+  const context = useShellContext();
+  const instanceId = instanceIdOf(useRoute()?.settings.arguments);
+  const state = useSlice(PostConnectionStateKey);
+  const chatStatus = useChatClientStatus();
+  const scale = Math.max(useTextScaleFactor(), 1);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+
+  const selectedDay = state?.selectedDateTime ?? null;
+  const selectedBlock = state?.selectedTimeBlock ?? null;
+  const days =
+    state === undefined
+      ? []
+      : retrievePossibleTourDates(DateTime.fromMillisecondsSinceEpoch(state.currentTime));
+  const shownDay = selectedDay ?? days[0] ?? null;
+  const times = shownDay === null ? [] : retrievePossibleTourTimesAfterDate(DateTime.now(), shownDay);
+
+  // A fresh slice (or one just reset) starts on the first day and its first window; a kept choice stays.
+  const firstDay = days[0] ?? null;
+  const firstTime = times[0] ?? null;
+  useEffect(() => {
+    if (selectedDay === null && firstDay !== null) Dispatch(new SetSelectedDateAction(firstDay));
+    if (selectedBlock === null && firstTime !== null) Dispatch(new SetSelectedTimeAction(firstTime));
+  }, [selectedDay, selectedBlock, firstDay, firstTime]);
+
+  const close = () => {
+    void methodCall(context, "cancel");
+    const navigator = context.tryGet(NavigatorToken);
+    if (navigator?.canPop()) navigator.pop();
+    else void SystemNavigator.pop();
+  };
+
+  useWillPop(() => {
+    const root = getState(PostConnectionStateKey)?.rootScreen;
+    if (root === RootScreen.AGENT_PROFILE || root === RootScreen.LDP) void methodCall(context, "cancel");
+    else reportAbandonment(context);
+    return true;
+  });
+
+  const onDay = (day: DateTime) => {
+    const windows = retrievePossibleTourTimesAfterDate(DateTime.now(), day);
+    Dispatch(new SetSelectedDateAction(day));
+    Dispatch(new SetSelectedTimeAction(windows[0] ?? null));
+  };
+  const onTime = (block: TimeBlock) => Dispatch(new SetSelectedTimeAction(block));
+
+  const onRequest = () => {
+    // The store at the tap, not the last render: a choice made a moment ago counts.
+    const current = getState(PostConnectionStateKey);
+    if (sending.current || current == null) return;
+    sending.current = true;
+    setLoading(true);
+    void requestTour(context, {
+      state: current,
+      chatStatus,
+      instanceId,
+      onLink: () => setLoading(false),
+    }).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const android = getTargetPlatform() === "android";
+  const agentName = state?.fullName ?? "";
+  return (
+    <div className={styles.page} data-testid="post-schedule-tour">
+      <header className={styles.appBar}>
+        <button type="button" className={styles.iconButton} aria-label="Back" onClick={close}>
+          <ArrowBackIcon size={15} color="#000" />
+        </button>
+        <h1 className={styles.title}>Schedule a tour</h1>
+        <span className={styles.exit} data-key="exit_button">
+          <ExitButton properties={{ common: { onPressed: close }, ios: { color: 0xff000000, size: 36 } }} />
+        </span>
+      </header>
+      <main className={styles.content}>
+        <PhotoBand photoUrl={state?.photoUrl ?? null} streetViewUrl={state?.streetViewUrl ?? null} />
+        <p className={styles.address}>{state?.address ?? ""}</p>
+        <h2 className={styles.heading}>Choose a day and time window</h2>
+        <p className={styles.instructions} data-key={Keys.withKey("instrucitons_widget").value}>
+          {`${agentName} will follow up and confirm the best way to tour this property`}
+        </p>
+        <fieldset
+          className={styles.list}
+          data-key={Keys.withKey("date_list_widget").value}
+          style={{ height: (android ? 120 : 125) * scale }}
+        >
+          <legend className={hidden.srOnly}>Tour day</legend>
+          {days.map((day, i) => (
+            <DateBox
+              key={day.millisecondsSinceEpoch}
+              selected={shownDay !== null && day.day === shownDay.day}
+              onTap={() => onDay(day)}
+              leftMargin={i === 0 ? 20 : 0}
+              dayOfMonth={String(day.day)}
+              month={abbrMonth(day)}
+              weekday={dayOfWeek(day)}
+            />
+          ))}
+        </fieldset>
+        <fieldset
+          className={styles.list}
+          data-key={Keys.withKey("time_list_widget").value}
+          style={{ height: 60 * scale }}
+        >
+          <legend className={hidden.srOnly}>Tour time window</legend>
+          {times.map((block, i) => (
+            <TimeBox
+              key={block.name}
+              selected={block === selectedBlock}
+              timeBlock={block}
+              onTap={() => onTime(block)}
+              leftMargin={i === 0 ? 20 : 0}
+            />
+          ))}
+        </fieldset>
+        <div className={styles.requestButton}>
+          <RedButton
+            onPressed={onRequest}
+            text="Request tour"
+            height={35}
+            width={160}
+            viewKey={Keys.withKey("schedule_a_tour_button")}
+          />
+        </div>
+        <p className={styles.disclaimer} data-key={Keys.withKey("disclaimer_text").value}>
+          {
+            'Video and in-person tours often take around 30 minutes. After you tap "Request tour", you\'ll send a text message to your agent to confirm the time.'
+          }
+        </p>
+      </main>
+      {loading && <ProgressBarrier />}
+    </div>
+  );
+}
