@@ -1,4 +1,15 @@
-import { callsOf, clearCalls, expect, hostCall, type Page, shotsTo, test } from "./fixtures";
+import { kSampleAgentConnection } from "../demo/agent_panel";
+import {
+  callsOf,
+  clearCalls,
+  demoSettings,
+  expect,
+  hostCall,
+  openListing,
+  type Page,
+  shotsTo,
+  test,
+} from "./fixtures";
 
 // The screens after a connection with an agent, opened from the demo panel on the sample agent and
 // listing, as a person uses them: the tour request by text, and the agent profile's actions.
@@ -128,6 +139,20 @@ test.describe("the agent profile", () => {
     const bar = phone.getByTestId("agent-info-bar");
     await expect(bar.getByText("Jordan Rivera")).toBeVisible();
     await shot(page, "agent-bar-light");
+    await bar.getByRole("button", { name: "Contact" }).click();
+    await expect(phone.getByTestId("agent-profile")).toBeVisible();
+  });
+
+  test("in the footer of a listing page the bar takes only its own height", async ({ page }) => {
+    const phone = await openListing(page, {
+      settings: demoSettings({ is_embed_ldp_pcx_enabled: true, is_post_connection_experience: true }),
+      hostCalls: { "PCX:setDataForPostConnection": kSampleAgentConnection },
+    });
+    const bar = phone.getByTestId("agent-info-bar");
+    await expect(bar.getByText("Jordan Rivera")).toBeVisible();
+    await expect(phone.getByTestId("summary-price")).toBeVisible();
+    expect((await bar.boundingBox())?.height).toBe(60);
+    await shot(page, "listing-agent-bar");
     await bar.getByRole("button", { name: "Contact" }).click();
     await expect(phone.getByTestId("agent-profile")).toBeVisible();
   });

@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from "react";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
+import { useRoute } from "../../tessary_core/framework/utilities/navigator";
 import { PostConnectionStateKey } from "../post_connection_state";
 import { AgentInfoViewModel, AgentInfoWidget } from "./agent_info_widget";
 import styles from "./agent_profile.module.css";
@@ -11,18 +12,19 @@ import styles from "./agent_profile.module.css";
 export function AgentBottomBar(): ReactNode {
   const name = useSlice(PostConnectionStateKey, "", (s) => s?.fullName ?? "");
   const photo = useSlice(PostConnectionStateKey, "", (s) => s?.agentPhotoUrl ?? null);
-  return (
-    // The bar sits at the bottom of whatever room the listing page gives it.
-    <div className={styles.bottomBarPlace}>
-      <div className={styles.bottomBar} data-testid="agent-info-bar">
-        <div className={styles.bottomBarRow}>
-          <AgentInfoWidget
-            viewModel={new AgentInfoViewModel(name, photo, 20, 16)}
-            showAssignedAgent={true}
-            showContact={true}
-          />
-        </div>
+  const bar = (
+    <div className={styles.bottomBar} data-testid="agent-info-bar">
+      <div className={styles.bottomBarRow}>
+        <AgentInfoWidget
+          viewModel={new AgentInfoViewModel(name, photo, 20, 16)}
+          showAssignedAgent={true}
+          showContact={true}
+        />
       </div>
     </div>
   );
+  // Shown as a page of its own, the bar sits at the page's bottom; in place in a listing page's footer it
+  // takes only its own height.
+  const ownPage = useRoute()?.settings.name === "/AgentInfoBar";
+  return ownPage ? <div className={styles.bottomBarPlace}>{bar}</div> : bar;
 }

@@ -118,15 +118,19 @@ describe("the agent profile", () => {
   });
 
   it.each([
-    ["ready", ClientStatus.channelsFetched, "Message"],
-    ["still starting", ClientStatus.starting, "Text"],
-    ["absent", null, "Text"],
-  ])("with the chat on and its client %s (%s) the first button reads %s", async (_, chat, label) => {
-    const s = startScreens({ chat });
-    await s.call("PCX:setChatEnabled", { chatEnabled: "true" });
-    await s.open("/AgentProfile");
-    expect(profile().querySelector("[data-key=on_text_click_key]")?.textContent).toBe(label);
-  });
+    ["ready", ClientStatus.channelsFetched, true, "Message"],
+    ["ready but without a chat window to open", ClientStatus.channelsFetched, false, "Text"],
+    ["still starting", ClientStatus.starting, true, "Text"],
+    ["absent", null, true, "Text"],
+  ])(
+    "with the chat on and its client %s (%s, window %s) the first button reads %s",
+    async (_, chat, chatWindow, label) => {
+      const s = startScreens({ chat, chatWindow });
+      await s.call("PCX:setChatEnabled", { chatEnabled: "true" });
+      await s.open("/AgentProfile");
+      expect(profile().querySelector("[data-key=on_text_click_key]")?.textContent).toBe(label);
+    },
+  );
 
   it.each([
     [

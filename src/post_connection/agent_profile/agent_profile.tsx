@@ -20,6 +20,7 @@ import { formatAddress } from "../../tessary_core/utils/property_utils";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { PcxTracking } from "../analytics/pcx_tracking";
 import {
+  ChatWindowRouteToken,
   ClientStatus,
   getRouteForChatWindow,
   MessagePredicate,
@@ -148,7 +149,11 @@ export function AgentProfile(props: { instanceId: string | null }): ReactNode {
     else void SystemNavigator.pop();
   };
 
-  const chatReady = state?.chatEnabled === true && chatStatus === ClientStatus.channelsFetched;
+  // Message needs a chat window to open: until the chat provides one, the profile offers Text.
+  const chatReady =
+    state?.chatEnabled === true &&
+    chatStatus === ClientStatus.channelsFetched &&
+    context.tryGet(ChatWindowRouteToken) !== null;
   const onMessage = () => {
     const message = buildPrePopulatedMessage(getState(PostConnectionStateKey));
     if (PcxTracking.isEmbedLDPPcxTrackingEnabled) tracker().trackMessageClick(context);

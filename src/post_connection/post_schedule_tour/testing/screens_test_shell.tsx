@@ -4,6 +4,7 @@
  * after a connection.
  */
 import { render, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
 import { mockEnvironment } from "../../../tessary_core/config/environments";
 import { flush } from "../../../tessary_core/framework/testing/test_shell";
@@ -44,7 +45,8 @@ export const kAgent = {
   propertyId: "123456",
 };
 
-export function startScreens(options: { chat?: ClientStatus | null } = {}) {
+/** `chatWindow` false: the chat provides no window route (as before the chat has landed). */
+export function startScreens(options: { chat?: ClientStatus | null; chatWindow?: boolean } = {}) {
   const host = new SimulatedHost().install();
   hostChannel.attach();
   const shortened: string[] = [];
@@ -63,6 +65,14 @@ export function startScreens(options: { chat?: ClientStatus | null } = {}) {
   const status = options.chat;
   const chat =
     status == null ? null : { initTwilio() {}, clientState: new BehaviorSubject(new ClientState(status)) };
+  const withChat = (child: ReactNode) =>
+    chat === null ? (
+      child
+    ) : (
+      <Provide token={ChatServiceToken} value={chat}>
+        {child}
+      </Provide>
+    );
   render(
     <BaseTessaryWidget
       environment={mockEnvironment}
@@ -70,15 +80,13 @@ export function startScreens(options: { chat?: ClientStatus | null } = {}) {
       services={[
         (child) => (
           <Provide token={ZapiGatewayToken} value={gateway as ZapiGateway}>
-            <Provide token={ChatWindowRouteToken} value={chatRoute}>
-              {chat === null ? (
-                child
-              ) : (
-                <Provide token={ChatServiceToken} value={chat}>
-                  {child}
-                </Provide>
-              )}
-            </Provide>
+            {options.chatWindow === false ? (
+              withChat(child)
+            ) : (
+              <Provide token={ChatWindowRouteToken} value={chatRoute}>
+                {withChat(child)}
+              </Provide>
+            )}
           </Provide>
         ),
       ]}
