@@ -9,7 +9,7 @@
 // fails a build.
 //
 // BENCH_RUNS (rounds, default 7), BENCH_PORT (default 4497), BENCH_BASELINE (a production build's folder,
-// e.g. of another branch, timed as one more page beside the module).
+// e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -354,9 +354,12 @@ async function main() {
     return;
   }
   rmSync(kOutDir, { recursive: true, force: true });
+  // The production module with the mock environment in (as the end-to-end suite builds it): a plain
+  // production build has no listing to show here, and every run would wait out its 30 s.
   const built = spawnSync("npx", ["vite", "build", "--outDir", kOutDir, "--logLevel", "error"], {
     cwd: root,
     stdio: "inherit",
+    env: { ...process.env, TESSARY_MOCK_ENVIRONMENT: "1" },
   });
   if (built.status !== 0) throw new Error("vite build failed");
   mkdirSync(kOutDir, { recursive: true });
