@@ -309,11 +309,14 @@ function ToolbarGlyph(props: { type: TsyIconType; path: string; size: number; co
   );
 }
 
-/** How a toolbar icon's size follows t: the hide icon grows, the save icon shrinks, the others stay. */
-type IconMotion = "grows" | "shrinks" | "full";
+/**
+ * How a toolbar icon's size follows t: the hide icon with it (it shrinks away as the header collapses), the
+ * save icon against it (it grows in), the others fixed.
+ */
+type IconMotion = "withScale" | "againstScale" | "fixed";
 
 function iconFrame(t: number, motion: IconMotion, padding: readonly [number, number, number, number]) {
-  const s = motion === "full" ? 1 : motion === "grows" ? t : 1 - t;
+  const s = motion === "fixed" ? 1 : motion === "withScale" ? t : 1 - t;
   const [l, top, r, b] = padding.map((p) => p * s);
   return {
     size: 24 * s,
@@ -334,7 +337,7 @@ function ToolbarIcon(props: {
   const box = useRef<HTMLSpanElement>(null);
   const glyph = useRef<HTMLSpanElement>(null);
   const frame = iconFrame(props.scroll.scale(offsetOf(props.scroll)), props.motion, props.padding);
-  useScrollFrame(props.motion === "full" ? null : props.scroll.source, (offset) => {
+  useScrollFrame(props.motion === "fixed" ? null : props.scroll.source, (offset) => {
     const next = iconFrame(props.scroll.scale(offset), props.motion, props.padding);
     writeAttribute(outer.current, "data-size", String(next.size));
     writeStyle(outer.current, next.outer);
@@ -433,7 +436,7 @@ function LdpToolbarIconRow(props: {
                 style={plainButton}
                 onClick={onTap}
               >
-                <ToolbarIcon scroll={scroll} motion="grows" padding={[6, 16, 6, 16]}>
+                <ToolbarIcon scroll={scroll} motion="withScale" padding={[6, 16, 6, 16]}>
                   <ToolbarGlyph
                     type={TsyIconType.HIDE}
                     path={kHidePath}
@@ -453,7 +456,7 @@ function LdpToolbarIconRow(props: {
         style={plainButton}
         onClick={share}
       >
-        <ToolbarIcon scroll={scroll} motion="full" padding={[6, 16, 6, 16]}>
+        <ToolbarIcon scroll={scroll} motion="fixed" padding={[6, 16, 6, 16]}>
           <ToolbarGlyph
             type={getTargetPlatform() === "iOS" ? TsyIconType.SHARE_IOS : TsyIconType.SHARE_ANDROID}
             path={kSharePath}
@@ -480,7 +483,7 @@ function LdpToolbarIconRow(props: {
               disabled={onTap === null}
               onClick={onTap ?? undefined}
             >
-              <ToolbarIcon scroll={scroll} motion="shrinks" padding={[6, 16, 4, 16]}>
+              <ToolbarIcon scroll={scroll} motion="againstScale" padding={[6, 16, 4, 16]}>
                 <MaterialIcon
                   name={isSaved ? "favorite" : "favorite_border"}
                   size={24}
