@@ -96,7 +96,8 @@ function useStagedCards(count: number | null): number {
   useEffect(() => {
     if (!staged) return;
     let live = true;
-    addPostFrameCallback(() => live && setStage((s) => s + 1));
+    const next = stage + 1;
+    addPostFrameCallback(() => live && setStage(next));
     return () => {
       live = false;
     };
