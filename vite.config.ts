@@ -41,7 +41,8 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
       // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code, fetched
-      // when the host hands over a stack, and the card definitions, fetched at start, one file each.
+      // when the host hands over a stack, and the card definitions, fetched at start, one file each; and
+      // the small pieces fetched together before the listing's first paint, one file per group.
       output: {
         codeSplitting: {
           groups: [
@@ -49,6 +50,13 @@ export default defineConfig(({ mode }) => ({
             ...lazyChunkGroups([
               { name: "listing", test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
+              // The monthly estimate's code, asked for by the summary header's first frame: one file.
+              {
+                name: "mortgage_estimate",
+                test: /\/src\/mortgage\/(mortgage_actions|mortgage_view_model|util\/formats|cards)\.tsx?$/,
+              },
+              // The mock environment (demo and test builds only), read at once when it starts: one file.
+              { name: "mock_environment", test: /\/src\/tessary_core\/(network\/)?mocks\// },
             ]),
           ],
         },

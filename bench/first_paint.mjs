@@ -9,7 +9,7 @@
 // fails a build.
 //
 // BENCH_RUNS (rounds, default 7), BENCH_PORT (default 4497), BENCH_BASELINE (a production build's folder,
-// e.g. of another branch, timed as one more page beside the module).
+// e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -274,8 +274,23 @@ async function runModule(browser, base, dir, { capture = false } = {}) {
   const figures = await pageFigures(page, dir);
   let html = null;
   if (capture) {
-    // The first listing as the module shows it once its cards are in, without scripts.
-    await page.waitForTimeout(1500);
+    // The first listing as the module shows it once its cards are in, without scripts: after the network
+    // has gone quiet and the element count has held for a second (the cards' bodies arrive after the
+    // paint, later on a loaded machine), at most 20 s.
+    await page.waitForLoadState("networkidle").catch(() => {});
+    await page
+      .waitForFunction(
+        () => {
+          const w = window;
+          const count = document.body.getElementsByTagName("*").length;
+          const now = performance.now();
+          if (w.__settle?.count !== count) w.__settle = { count, since: now };
+          return now - w.__settle.since > 1000;
+        },
+        null,
+        { polling: 100, timeout: 20_000 },
+      )
+      .catch(() => {});
     html = await page.evaluate(() => {
       const doc = document.documentElement.cloneNode(true);
       for (const s of doc.querySelectorAll("script, link[rel=modulepreload], link[rel=preload][as=script]"))
@@ -354,9 +369,12 @@ async function main() {
     return;
   }
   rmSync(kOutDir, { recursive: true, force: true });
+  // The production module with the mock environment in (as the end-to-end suite builds it): a plain
+  // production build has no listing to show here, and every run would wait out its 30 s.
   const built = spawnSync("npx", ["vite", "build", "--outDir", kOutDir, "--logLevel", "error"], {
     cwd: root,
     stdio: "inherit",
+    env: { ...process.env, TESSARY_MOCK_ENVIRONMENT: "1" },
   });
   if (built.status !== 0) throw new Error("vite build failed");
   mkdirSync(kOutDir, { recursive: true });

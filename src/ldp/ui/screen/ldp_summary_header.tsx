@@ -1,4 +1,12 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import {
   getLdpGalleryHeight,
   hasTsyIcon,
@@ -17,7 +25,6 @@ import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
-import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
 import { useOptionalService, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { useViewModel } from "../../../tessary_core/framework/viewmodel/view_model";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
@@ -47,8 +54,8 @@ import {
   topPaddingFromScrollExtent,
   tweenOpacity,
 } from "./summary_header_geometry";
+import { type ScrollSource, useScrollFrame, writeAttribute, writeStyle } from "./use_scroll_frame";
 
-const neverNotifier = new Notifier();
 const kFallbackFamily = "Roboto, system-ui, sans-serif";
 
 let measureCanvas: HTMLCanvasElement | null = null;
@@ -111,10 +118,17 @@ function useHeaderBox(): [
   return [ref, box];
 }
 
-function useListScroll(): { offset: number; inset: number } {
-  const model = useOptionalService(LdpListModelToken);
-  useNotifier(model ?? neverNotifier);
-  return { offset: model?.scrollOffset ?? 0, inset: model?.getStatusBarPadding() ?? 0 };
+/**
+ * The header's scale t for the list's offset. The views read it at each render and follow the scroll
+ * through `useScrollFrame`, which writes the scroll-linked styles without a render.
+ */
+interface HeaderScroll {
+  readonly source: ScrollSource | null;
+  scale(offset: number): number;
+}
+
+function offsetOf(scroll: HeaderScroll): number {
+  return scroll.source?.scrollOffset ?? 0;
 }
 
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
@@ -133,15 +147,31 @@ export function getEstimateValue(home: GetHome$Query$Home | null, result: unknow
   return text;
 }
 
+/** The estimate's scroll-linked styles at scale t: its tap area, its line and the line's two colours. */
+function estimateFrame(t: number, priceWidth: number) {
+  const a = tweenOpacity(t);
+  const { x, y } = estimatePlacement(t, priceWidth);
+  return {
+    hit: { left: x - 10, height: 16 + y },
+    line: { left: x, top: y },
+    label: { color: `rgba(158,158,158,${a})` },
+    value: { color: `rgba(25,118,210,${a})` },
+  } satisfies Record<string, CSSProperties>;
+}
+
 function LdpEstimatePriceIndicator(props: {
-  scale: number;
+  scroll: HeaderScroll;
   priceWidth: number;
   text: string;
   fontFamily: string;
 }): ReactNode {
   const context = useShellContext();
-  const a = tweenOpacity(props.scale);
-  const { x, y } = estimatePlacement(props.scale, props.priceWidth);
+  const parts = useRef<Partial<Record<keyof ReturnType<typeof estimateFrame>, HTMLElement | null>>>({});
+  const frame = estimateFrame(props.scroll.scale(offsetOf(props.scroll)), props.priceWidth);
+  useScrollFrame(props.scroll.source, (offset) => {
+    const next = estimateFrame(props.scroll.scale(offset), props.priceWidth);
+    for (const key of Object.keys(next) as (keyof typeof next)[]) writeStyle(parts.current[key], next[key]);
+  });
   const onTap = () => {
     const data = getState(LdpDataKey, { instance_id: ldpScreenInstanceId(context) });
     new LdpTracking()
@@ -157,12 +187,14 @@ function LdpEstimatePriceIndicator(props: {
         aria-hidden="true"
         tabIndex={-1}
         onClick={onTap}
+        ref={(element) => {
+          parts.current.hit = element;
+        }}
         style={{
           position: "absolute",
-          left: x - 10,
+          ...frame.hit,
           top: 0,
           width: width + 26,
-          height: 16 + y,
           border: 0,
           padding: 0,
           background: "none",
@@ -176,10 +208,12 @@ function LdpEstimatePriceIndicator(props: {
         className={hitArea.hitAreaInFlow}
         aria-label={nameWithDrawnText(`Est. ${props.text}`, estimateLabel(props.text))}
         onClick={onTap}
+        ref={(element) => {
+          parts.current.line = element;
+        }}
         style={{
           position: "absolute",
-          left: x,
-          top: y,
+          ...frame.line,
           fontSize: 12,
           fontWeight: 500,
           whiteSpace: "nowrap",
@@ -191,8 +225,22 @@ function LdpEstimatePriceIndicator(props: {
           cursor: "pointer",
         }}
       >
-        <span style={{ color: `rgba(158,158,158,${a})` }}>Est. </span>
-        <span style={{ color: `rgba(25,118,210,${a})` }}>{props.text}</span>
+        <span
+          ref={(element) => {
+            parts.current.label = element;
+          }}
+          style={frame.label}
+        >
+          Est.{" "}
+        </span>
+        <span
+          ref={(element) => {
+            parts.current.value = element;
+          }}
+          style={frame.value}
+        >
+          {props.text}
+        </span>
       </button>
     </>
   );
@@ -200,7 +248,7 @@ function LdpEstimatePriceIndicator(props: {
 
 function MonthlyEstimate(props: {
   home: GetHome$Query$Home;
-  scale: number;
+  scroll: HeaderScroll;
   priceWidth: number;
   fallback: string | null;
   fontFamily: string;
@@ -230,7 +278,7 @@ function MonthlyEstimate(props: {
   if (result === null || result.key !== home) return null;
   return (
     <LdpEstimatePriceIndicator
-      scale={props.scale}
+      scroll={props.scroll}
       priceWidth={props.priceWidth}
       text={result.text}
       fontFamily={props.fontFamily}
@@ -261,21 +309,59 @@ function ToolbarGlyph(props: { type: TsyIconType; path: string; size: number; co
   );
 }
 
+/**
+ * How a toolbar icon's size follows t: the hide icon with it (it shrinks away as the header collapses), the
+ * save icon against it (it grows in), the others fixed.
+ */
+type IconMotion = "withScale" | "againstScale" | "fixed";
+
+function iconFrame(t: number, motion: IconMotion, padding: readonly [number, number, number, number]) {
+  const s = motion === "fixed" ? 1 : motion === "withScale" ? t : 1 - t;
+  const [l, top, r, b] = padding.map((p) => p * s);
+  return {
+    size: 24 * s,
+    outer: { padding: `${top}px ${r}px ${b}px ${l}px` },
+    box: { width: 24 * s, height: 24 * s },
+    // Drawn at its full size and scaled, so a size change is a style write, not a new drawing.
+    glyph: { transform: `translate(-50%, -50%) scale(${s})` },
+  } satisfies Record<string, CSSProperties | number>;
+}
+
 function ToolbarIcon(props: {
-  scale: number;
-  grows?: boolean;
-  full?: boolean;
+  scroll: HeaderScroll;
+  motion: IconMotion;
   padding: [number, number, number, number];
-  children: (size: number) => ReactNode;
+  children: ReactNode;
 }): ReactNode {
-  const s = props.full ? 1 : props.grows ? props.scale : 1 - props.scale;
-  const [l, t, r, b] = props.padding.map((p) => p * s);
+  const outer = useRef<HTMLSpanElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
+  const glyph = useRef<HTMLSpanElement>(null);
+  const frame = iconFrame(props.scroll.scale(offsetOf(props.scroll)), props.motion, props.padding);
+  useScrollFrame(props.motion === "fixed" ? null : props.scroll.source, (offset) => {
+    const next = iconFrame(props.scroll.scale(offset), props.motion, props.padding);
+    writeAttribute(outer.current, "data-size", String(next.size));
+    writeStyle(outer.current, next.outer);
+    writeStyle(box.current, next.box);
+    writeStyle(glyph.current, next.glyph);
+  });
   return (
-    <span data-size={24 * s} style={{ display: "inline-flex", padding: `${t}px ${r}px ${b}px ${l}px` }}>
-      <span
-        style={{ width: 24 * s, height: 24 * s, display: "grid", placeItems: "center", overflow: "hidden" }}
-      >
-        {s > 0 && props.children(24 * s)}
+    <span ref={outer} data-size={frame.size} style={{ display: "inline-flex", ...frame.outer }}>
+      <span ref={box} style={{ ...frame.box, position: "relative", display: "block", overflow: "hidden" }}>
+        <span
+          ref={glyph}
+          style={{
+            ...frame.glyph,
+            position: "absolute",
+            left: "50%",
+            top: "50%",
+            width: 24,
+            height: 24,
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          {props.children}
+        </span>
       </span>
     </span>
   );
@@ -289,13 +375,36 @@ const plainButton = {
   display: "inline-flex",
 } as const;
 
+/** The toolbar buttons drawn at no size at t are neither tab stops nor read out then. */
+function toolbarButtonsFrame(t: number) {
+  const hidden = (gone: boolean) => ({
+    tabIndex: gone ? "-1" : undefined,
+    ariaHidden: gone ? "true" : undefined,
+  });
+  // The hide icon has no size while the header is open; the save icon none once it has collapsed (the
+  // heart of the photos stands in).
+  return { hide: hidden(t <= 0), save: hidden(t >= 1) };
+}
+
 function LdpToolbarIconRow(props: {
   home: GetHome$Query$Home | null;
-  scale: number;
+  scroll: HeaderScroll;
   viewModel: TopSectionViewModel | null;
 }): ReactNode {
   const context = useShellContext();
-  const { home, scale: t, viewModel } = props;
+  const { home, scroll, viewModel } = props;
+  const buttons = useRef<{ hide: HTMLButtonElement | null; save: HTMLButtonElement | null }>({
+    hide: null,
+    save: null,
+  });
+  const frame = toolbarButtonsFrame(scroll.scale(offsetOf(scroll)));
+  useScrollFrame(scroll.source, (offset) => {
+    const next = toolbarButtonsFrame(scroll.scale(offset));
+    for (const key of ["hide", "save"] as const) {
+      writeAttribute(buttons.current[key], "tabindex", next[key].tabIndex);
+      writeAttribute(buttons.current[key], "aria-hidden", next[key].ariaHidden);
+    }
+  });
   const ext = home ? HomeExtension.of(home) : null;
   const share = () => {
     if (viewModel === null) return;
@@ -319,21 +428,21 @@ function LdpToolbarIconRow(props: {
                 aria-label="Hide listing"
                 aria-pressed={hidden}
                 data-testid="hide-button"
-                // Drawn at no size while the header is open: neither a tab stop nor read out then.
-                tabIndex={t <= 0 ? -1 : undefined}
-                aria-hidden={t <= 0 || undefined}
+                ref={(element) => {
+                  buttons.current.hide = element;
+                }}
+                tabIndex={frame.hide.tabIndex === undefined ? undefined : -1}
+                aria-hidden={frame.hide.ariaHidden === undefined ? undefined : true}
                 style={plainButton}
                 onClick={onTap}
               >
-                <ToolbarIcon scale={t} grows padding={[6, 16, 6, 16]}>
-                  {(size) => (
-                    <ToolbarGlyph
-                      type={TsyIconType.HIDE}
-                      path={kHidePath}
-                      size={size}
-                      color={hidden ? 0xfff44336 : 0xff000000}
-                    />
-                  )}
+                <ToolbarIcon scroll={scroll} motion="withScale" padding={[6, 16, 6, 16]}>
+                  <ToolbarGlyph
+                    type={TsyIconType.HIDE}
+                    path={kHidePath}
+                    size={24}
+                    color={hidden ? 0xfff44336 : 0xff000000}
+                  />
                 </ToolbarIcon>
               </button>
             );
@@ -347,15 +456,13 @@ function LdpToolbarIconRow(props: {
         style={plainButton}
         onClick={share}
       >
-        <ToolbarIcon scale={t} full padding={[6, 16, 6, 16]}>
-          {(size) => (
-            <ToolbarGlyph
-              type={getTargetPlatform() === "iOS" ? TsyIconType.SHARE_IOS : TsyIconType.SHARE_ANDROID}
-              path={kSharePath}
-              size={size}
-              color={0xff000000}
-            />
-          )}
+        <ToolbarIcon scroll={scroll} motion="fixed" padding={[6, 16, 6, 16]}>
+          <ToolbarGlyph
+            type={getTargetPlatform() === "iOS" ? TsyIconType.SHARE_IOS : TsyIconType.SHARE_ANDROID}
+            path={kSharePath}
+            size={24}
+            color={0xff000000}
+          />
         </ToolbarIcon>
       </button>
       {viewModel?.isForSaleOrRent === true && (
@@ -367,21 +474,21 @@ function LdpToolbarIconRow(props: {
               aria-label={isSaved ? "Unsave listing" : "Save listing"}
               aria-pressed={isSaved}
               data-testid="toolbar-save"
-              // Drawn at no size once the header has collapsed (the heart of the photos stands in).
-              tabIndex={t >= 1 ? -1 : undefined}
-              aria-hidden={t >= 1 || undefined}
+              ref={(element) => {
+                buttons.current.save = element;
+              }}
+              tabIndex={frame.save.tabIndex === undefined ? undefined : -1}
+              aria-hidden={frame.save.ariaHidden === undefined ? undefined : true}
               style={plainButton}
               disabled={onTap === null}
               onClick={onTap ?? undefined}
             >
-              <ToolbarIcon scale={t} padding={[6, 16, 4, 16]}>
-                {(size) => (
-                  <MaterialIcon
-                    name={isSaved ? "favorite" : "favorite_border"}
-                    size={size}
-                    color={isSaved ? "#F44336" : "#000"}
-                  />
-                )}
+              <ToolbarIcon scroll={scroll} motion="againstScale" padding={[6, 16, 4, 16]}>
+                <MaterialIcon
+                  name={isSaved ? "favorite" : "favorite_border"}
+                  size={24}
+                  color={isSaved ? "#F44336" : "#000"}
+                />
               </ToolbarIcon>
             </button>
           )}
@@ -397,15 +504,46 @@ function LdpToolbarIconRow(props: {
   );
 }
 
+/** What the header's text placement needs besides t: the widths measured at the last render. */
+interface ScalingMeasures {
+  readonly screenWidth: number;
+  readonly isForSaleOrRent: boolean;
+  /** The price's drawn width (after fitting) and its fitting factor. */
+  readonly priceWidth: number;
+  readonly priceFactor: number;
+  /** The address line's width at size 16. */
+  readonly addressWidth: number;
+}
+
+/** The scroll-linked styles of the price, price drop and address at scale t. */
+function scalingFrame(t: number, m: ScalingMeasures) {
+  const price = pricePlacement(t);
+  const drop = priceDropPlacement(t, m.priceWidth);
+  const address = addressPlacement(t, m.screenWidth, m.isForSaleOrRent);
+  return {
+    scaling: { boxShadow: t < 1 ? `0 ${1 - t}px ${2 * (1 - t)}px rgba(0,0,0,0.25)` : "none" },
+    price: { left: price.x, top: price.y, fontSize: price.size * m.priceFactor },
+    drop: { left: drop.x, top: drop.y, color: `rgba(87,128,17,${tweenOpacity(t)})` },
+    address: {
+      left: address.x,
+      top: address.y,
+      maxWidth: address.maxWidth,
+      paddingRight: t === 1 ? 16 : 0,
+      fontSize: fittedAddressSize(address.size, m.addressWidth, address.maxWidth - (t === 1 ? 16 : 0) - 1),
+    },
+  } satisfies Record<string, CSSProperties>;
+}
+
 function LdpSummaryScaling(props: {
   home: GetHome$Query$Home | null;
   viewModel: TopSectionViewModel | null;
-  scale: number;
+  scroll: HeaderScroll;
   isLoading: boolean;
 }): ReactNode {
-  const { home, viewModel, scale: t, isLoading } = props;
+  const { home, viewModel, scroll, isLoading } = props;
   const [box, { width: S, fontFamily, iconsWidth }] = useHeaderBox();
   const [estimateText, setEstimateText] = useState<string | null>(null);
+  const parts = useRef<Partial<Record<keyof ReturnType<typeof scalingFrame>, HTMLElement | null>>>({});
   const priceText = viewModel?.price ?? "";
   // Measured in the typeface the price is drawn in, so the estimate column starts right after it; a price
   // too long to leave the estimate room before the icons is drawn smaller.
@@ -414,27 +552,40 @@ function LdpSummaryScaling(props: {
     showsEstimate && estimateText !== null
       ? measureTextWidth(`Est. ${estimateText}`, `500 12px ${fontFamily}`)
       : 0;
-  const k = priceFitFactor(measureTextWidth(priceText, `700 24px ${fontFamily}`), beside, S, iconsWidth);
-  const W = k * measureTextWidth(priceText, `700 24px ${fontFamily}`);
-  const price = pricePlacement(t);
-  const drop = priceDropPlacement(t, W);
-  const address = addressPlacement(t, S, viewModel?.isForSaleOrRent ?? false);
+  const priceWidth = measureTextWidth(priceText, `700 24px ${fontFamily}`);
+  const k = priceFitFactor(priceWidth, beside, S, iconsWidth);
+  const W = k * priceWidth;
   const addressText = viewModel?.addressLine || viewModel?.address || "";
-  const addressSize = fittedAddressSize(
-    address.size,
-    measureTextWidth(addressText, `400 16px ${fontFamily}`),
-    address.maxWidth - (t === 1 ? 16 : 0) - 1,
-  );
+  // Measured once per render, not per scroll frame.
+  const measures: ScalingMeasures = {
+    screenWidth: S,
+    isForSaleOrRent: viewModel?.isForSaleOrRent ?? false,
+    priceWidth: W,
+    priceFactor: k,
+    addressWidth: measureTextWidth(addressText, `400 16px ${fontFamily}`),
+  };
+  const t = scroll.scale(offsetOf(scroll));
+  const frame = scalingFrame(t, measures);
+  useScrollFrame(scroll.source, (offset) => {
+    const next = scroll.scale(offset);
+    const styles = scalingFrame(next, measures);
+    for (const key of Object.keys(styles) as (keyof typeof styles)[])
+      writeStyle(parts.current[key], styles[key]);
+    writeAttribute(parts.current.scaling, "data-scale", next.toFixed(3));
+  });
   return (
     <div
-      ref={box}
+      ref={(element) => {
+        box.current = element;
+        parts.current.scaling = element;
+      }}
       data-testid="summary-scaling"
       data-scale={t.toFixed(3)}
       style={{
         position: "relative",
         height: 84,
         overflow: "hidden",
-        boxShadow: t < 1 ? `0 ${1 - t}px ${2 * (1 - t)}px rgba(0,0,0,0.25)` : "none",
+        ...frame.scaling,
         background: "inherit",
         color: "#000",
       }}
@@ -443,14 +594,13 @@ function LdpSummaryScaling(props: {
       {!isLoading && (
         <h1
           data-testid="summary-address"
+          ref={(element) => {
+            parts.current.address = element;
+          }}
           style={{
             position: "absolute",
-            left: address.x,
-            top: address.y,
-            maxWidth: address.maxWidth,
-            paddingRight: t === 1 ? 16 : 0,
+            ...frame.address,
             boxSizing: "border-box",
-            fontSize: addressSize,
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -485,11 +635,12 @@ function LdpSummaryScaling(props: {
           <span
             aria-hidden="true"
             data-testid="summary-price"
+            ref={(element) => {
+              parts.current.price = element;
+            }}
             style={{
               position: "absolute",
-              left: price.x,
-              top: price.y,
-              fontSize: price.size * k,
+              ...frame.price,
               fontWeight: 700,
               whiteSpace: "nowrap",
               lineHeight: 1.15,
@@ -501,12 +652,13 @@ function LdpSummaryScaling(props: {
             <span
               aria-hidden="true"
               data-testid="summary-price-drop"
+              ref={(element) => {
+                parts.current.drop = element;
+              }}
               style={{
                 position: "absolute",
-                left: drop.x,
-                top: drop.y,
+                ...frame.drop,
                 fontSize: 12,
-                color: `rgba(87,128,17,${tweenOpacity(t)})`,
                 whiteSpace: "nowrap",
               }}
             >
@@ -519,16 +671,25 @@ function LdpSummaryScaling(props: {
       {!isLoading && viewModel?.isForSale === true && home !== null && (
         <MonthlyEstimate
           home={home}
-          scale={t}
+          scroll={scroll}
           priceWidth={W}
           fallback={viewModel?.estimatePrice ?? null}
           fontFamily={fontFamily}
           onText={setEstimateText}
         />
       )}
-      <LdpToolbarIconRow home={home} scale={t} viewModel={isLoading ? null : viewModel} />
+      <LdpToolbarIconRow home={home} scroll={scroll} viewModel={isLoading ? null : viewModel} />
     </div>
   );
+}
+
+/** The header's own height and top padding at an offset: it shrinks to the status bar plus 50. */
+function headerBodyFrame(offset: number, inset: number, galleryHeight: number): CSSProperties {
+  const maxExtent = Math.max(inset + 50, 70);
+  return {
+    height: Math.max(inset + 50, maxExtent - Math.max(0, offset - galleryHeight)),
+    paddingTop: topPaddingFromScrollExtent(offset, inset, galleryHeight),
+  };
 }
 
 /** The strip under the photos: price, address, estimate and toolbar icons; pinned and shrinking off iOS. */
@@ -537,21 +698,26 @@ export function LdpSummaryHeader(props: {
   isLoading: boolean;
   isPinned: boolean;
 }): ReactNode {
-  const { offset, inset } = useListScroll();
+  const model = useOptionalService(LdpListModelToken);
+  const inset = model?.getStatusBarPadding() ?? 0;
   const viewModel = useViewModel(TopSectionViewModel);
   const photoFirst = props.home !== null && HomeExtension.of(props.home).isPhotoFirstEnabled;
   const G = getLdpGalleryHeight(screenSize(), photoFirst);
-  const t = headerScale(offset, G, inset, props.isPinned);
+  const { isPinned } = props;
+  const scroll: HeaderScroll = {
+    source: model,
+    scale: (offset) => headerScale(offset, G, inset, isPinned),
+  };
+  const bodyRef = useRef<HTMLDivElement>(null);
+  useScrollFrame(model, (offset) => writeStyle(bodyRef.current, headerBodyFrame(offset, inset, G)));
   const minExtent = inset + 50;
   const maxExtent = Math.max(inset + 50, 70);
-  const extent = Math.max(minExtent, maxExtent - Math.max(0, offset - G));
-  const padding = topPaddingFromScrollExtent(offset, inset, G);
   const body = (
     <div
+      ref={bodyRef}
       style={{
-        height: extent,
+        ...headerBodyFrame(offsetOf(scroll), inset, G),
         overflow: "hidden",
-        paddingTop: padding,
         boxSizing: "border-box",
         background: "var(--ldp-header-bg, #fff)",
       }}
@@ -559,12 +725,12 @@ export function LdpSummaryHeader(props: {
       <LdpSummaryScaling
         home={props.home}
         viewModel={props.isLoading ? null : viewModel}
-        scale={t}
+        scroll={scroll}
         isLoading={props.isLoading}
       />
     </div>
   );
-  if (!props.isPinned)
+  if (!isPinned)
     return (
       <div data-testid="summary-header" style={{ height: maxExtent, overflow: "hidden" }}>
         {body}
@@ -583,21 +749,32 @@ export function LdpSummaryHeader(props: {
 /** The floating back arrow over the photos; fades out and back in with inverted colours. */
 export function LdpBackArrow(props: { isPhotoFirst: boolean }): ReactNode {
   const context = useShellContext();
-  const { offset } = useListScroll();
+  const model = useOptionalService(LdpListModelToken);
   const H = getLdpGalleryHeight(screenSize(), props.isPhotoFirst) / 2;
-  const opacity = backArrowOpacity(offset, H);
-  const past = offset > H;
+  const arrow = useRef<HTMLDivElement>(null);
+  // The colours swap once, half-way down the photos: the only moment the arrow draws again.
+  const [past, setPast] = useState(() => (model?.scrollOffset ?? 0) > H);
+  const drawnPast = useRef(past);
+  drawnPast.current = past;
+  useScrollFrame(model, (offset) => {
+    writeStyle(arrow.current, { opacity: backArrowOpacity(offset, H) });
+    if (offset > H !== drawnPast.current) {
+      drawnPast.current = offset > H;
+      setPast(offset > H);
+    }
+  });
   const white = 0xffffffff;
   const black = 0xff000000;
   return (
     <div
+      ref={arrow}
       data-testid="ldp-back-arrow"
       style={{
         position: "absolute",
         left: 4,
         top: "calc(4px + env(safe-area-inset-top, 0px))",
         zIndex: 3,
-        opacity,
+        opacity: backArrowOpacity(model?.scrollOffset ?? 0, H),
       }}
     >
       <ShadowIcon

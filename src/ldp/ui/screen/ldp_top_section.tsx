@@ -38,10 +38,25 @@ import {
 
 const kNever = new Notifier();
 
-export function screenSize(): { width: number; height: number } {
-  return typeof window === "undefined"
-    ? { width: 390, height: 844 }
-    : { width: window.innerWidth, height: window.innerHeight };
+let measuredScreen: { readonly width: number; readonly height: number } | null = null;
+
+/**
+ * The window's size, read once and again after a resize: read while the page renders after its elements
+ * changed, the window's size forces a layout, and every view of the page asks for it.
+ */
+export function screenSize(): { readonly width: number; readonly height: number } {
+  if (typeof window === "undefined") return { width: 390, height: 844 };
+  if (measuredScreen === null) {
+    measuredScreen = Object.freeze({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener(
+      "resize",
+      () => {
+        measuredScreen = null;
+      },
+      { once: true },
+    );
+  }
+  return measuredScreen;
 }
 
 export function isPhotoFirst(home: GetHome$Query$Home | null | undefined): boolean {

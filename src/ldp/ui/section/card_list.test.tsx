@@ -8,7 +8,7 @@ import {
 } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import { LdpExtension } from "../../ldp_extension";
-import { CardList, kFirstFrameCards, LdpListCards } from "./card_list";
+import { CardList, kFirstCards, LdpListCards } from "./card_list";
 
 const card = (name: string, position: number, options: ConstructorParameters<typeof LdpCard>[3] = {}) =>
   new LdpCard(
@@ -45,16 +45,26 @@ describe("card list", () => {
     expect(screen.getAllByTestId("shimmer")).toHaveLength(30);
   });
 
-  it("draws the first cards with the listing's first frame and the others once it is painted", async () => {
-    const cards = Array.from({ length: kFirstFrameCards + 3 }, (_, i) => card(`Card ${i}`, i));
-    const shown = () => screen.queryAllByText(/^Card \d+ body$/).length;
-    const { unmount } = renderShell([new LdpExtension()], <CardList cards={cards} />);
-    expect(shown()).toBe(kFirstFrameCards);
-    await flush();
-    // The rest follow the painted frame, which a loaded machine can hold back past one flush.
-    await waitFor(() => expect(shown()).toBe(cards.length));
-    unmount();
-  });
+  it.each([
+    ["many cards", kFirstCards + 3],
+    ["a few cards", kFirstCards - 1],
+  ])(
+    "draws no card with the listing's first frame, then the first few, then the rest (%s)",
+    async (_, count) => {
+      const cards = Array.from({ length: count }, (_, i) => card(`Card ${i}`, i));
+      const shown = () => screen.queryAllByText(/^Card \d+ body$/).length;
+      const { unmount } = renderShell([new LdpExtension()], <CardList cards={cards} />);
+      expect(shown()).toBe(0);
+      // Each step follows a painted frame, which a loaded machine can hold back past one flush.
+      await waitFor(() => expect(shown()).toBeGreaterThan(0));
+      expect(shown()).toBe(Math.min(count, kFirstCards));
+      expect(screen.queryAllByText(/^Card \d+ body$/).map((e) => e.textContent)).toEqual(
+        cards.slice(0, Math.min(count, kFirstCards)).map((c) => `${c.name} body`),
+      );
+      await waitFor(() => expect(shown()).toBe(count));
+      unmount();
+    },
+  );
 });
 
 describe("card frame", () => {
@@ -70,7 +80,8 @@ describe("card frame", () => {
         new SetLdpCardDataAction({ instanceId: "Nearby Schools", data: { schoolsTabIndex: 1 } }),
       );
     });
-    expect(screen.getByText("Nearby Schools body")).toBeTruthy();
+    // Cards follow the listing's first frame.
+    expect(await screen.findByText("Nearby Schools body")).toBeTruthy();
     expect(screen.queryByText("3 schools")).toBeNull();
     fireEvent.click(screen.getByRole("button", { expanded: true }));
     expect(onToggle).toHaveBeenCalledWith(expect.anything(), false);
@@ -85,7 +96,7 @@ describe("card frame", () => {
     expect(screen.getByText("3 schools")).toBeTruthy();
   });
 
-  it("shows NEW only when the card says so, and an inline card always open", () => {
+  it("shows NEW only when the card says so, and an inline card always open", async () => {
     renderShell(
       [new LdpExtension()],
       <CardList
@@ -96,8 +107,8 @@ describe("card frame", () => {
         ]}
       />,
     );
+    expect(await screen.findByText("Inline body")).toBeTruthy();
     expect(screen.getAllByText("NEW")).toHaveLength(1);
-    expect(screen.getByText("Inline body")).toBeTruthy();
     expect(screen.getAllByRole("button")).toHaveLength(2);
   });
 });

@@ -83,28 +83,42 @@ export const kShimmerLoadingCard = new LdpCard(
   { inline: true, title: () => <ShimmerLoadingBox width={150} height={20} /> },
 );
 
-/** Cards drawn with the listing's first frame; the rest follow once that frame is on the screen. */
-export const kFirstFrameCards = 4;
+/** Cards drawn in the frame after the listing's first; the others follow in the frame after that. */
+export const kFirstCards = 4;
+
+/**
+ * How many of `count` listing cards show: none with the listing's first frame (the photos and the summary
+ * paint alone), then the first few, then all, one painted frame apart.
+ */
+function useStagedCards(count: number | null): number {
+  const [stage, setStage] = useState(0);
+  const staged = count !== null && stage < 2 && !(stage === 1 && count <= kFirstCards);
+  useEffect(() => {
+    if (!staged) return;
+    let live = true;
+    const next = stage + 1;
+    addPostFrameCallback(() => live && setStage(next));
+    return () => {
+      live = false;
+    };
+  }, [staged, stage]);
+  if (count === null) return 0;
+  return stage === 0 ? 0 : stage === 1 ? Math.min(count, kFirstCards) : count;
+}
 
 /** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
 export function CardList(props: { cards?: readonly LdpCard[] | null }): ReactNode {
   const theme = LdpCardWidgetTheme(useThemeData());
-  const all = props.cards ?? Array.from({ length: 6 }, () => kShimmerLoadingCard);
-  // Forty cards built, laid out and painted in one go were one long task before the listing showed: the
-  // first few show at once (they fill the screen under the top section), the others right after that
-  // frame. An ordinary update, not a transition: a transition starts over whenever the host's messages
+  // Forty cards built, laid out and painted in one go were one long task before the listing showed, and
+  // the first cards' own layout reads forced a layout before the first paint: the listing's first frame
+  // draws none, the next the first few (they fill the screen under the top section), the one after the
+  // rest. Ordinary updates, not a transition: a transition starts over whenever the host's messages
   // re-render the page meanwhile. The loading placeholders are light and all show at once.
-  const [revealed, setRevealed] = useState(false);
-  const waiting = !revealed && props.cards != null && all.length > kFirstFrameCards;
-  useEffect(() => {
-    if (!waiting) return;
-    let live = true;
-    addPostFrameCallback(() => live && setRevealed(true));
-    return () => {
-      live = false;
-    };
-  }, [waiting]);
-  const cards = waiting ? all.slice(0, kFirstFrameCards) : all;
+  const shownCount = useStagedCards(props.cards == null ? null : props.cards.length);
+  const cards =
+    props.cards == null
+      ? Array.from({ length: 6 }, () => kShimmerLoadingCard)
+      : props.cards.slice(0, shownCount);
   return (
     <div
       data-testid="ldp-card-list"
