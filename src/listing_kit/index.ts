@@ -21,6 +21,7 @@ export * from "./ui/common/tsy_icon";
 export * from "./ui/screen/key_facts/detail_page_frame";
 export * from "./ui/screen/ldp_list_model";
 export * from "./ui/utils/consent_texts";
+export * from "./ui/utils/escape_html";
 export * from "./ui/utils/ldp_links";
 export * from "./ui/utils/ldp_utils";
 export * from "./ui/utils/lead_actions";

@@ -1,9 +1,9 @@
 /** The consent text a lead form shows under its send button, chosen for the listing. */
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { escapeHtml } from "./escape_html";
 import { kPrivacyNoticeUrl, kRentalPartnerName, kRentalPartnerPrivacyUrl, kTermsOfUseUrl } from "./ldp_links";
 import { isSettingOn } from "./ldp_utils";
-import { escapeHtml } from "./sanitized_html";
 
 export const kConsentMoreLink = "tsy://more";
 export const kConsentLessLink = "tsy://less";

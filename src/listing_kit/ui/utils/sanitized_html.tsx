@@ -18,16 +18,6 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/** Escapes a value put into HTML text or an attribute. */
-export function escapeHtml(text: string): string {
-  return text
-    .replaceAll("&", "&amp;")
-    .replaceAll("<", "&lt;")
-    .replaceAll(">", "&gt;")
-    .replaceAll('"', "&quot;")
-    .replaceAll("'", "&#39;");
-}
-
 export function SanitizedHtml(props: {
   html: string;
   onLink: (href: string) => void;
