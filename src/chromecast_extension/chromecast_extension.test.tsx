@@ -117,11 +117,14 @@ describe("casting view", () => {
     await settle();
     const view = screen.getByTestId("chromecast-widget");
     expect(view.dataset.castIcon).toBe("cast");
+    // The delay on a fake clock: a loaded machine must not stretch the first wait past it.
+    vi.useFakeTimers();
     await act(() => device.startSession());
-    await settle(kCastConnectDelayMs - 120);
+    await act(() => vi.advanceTimersByTimeAsync(kCastConnectDelayMs - 120));
     expect(view.dataset.castIcon).toBe("cast");
-    await settle(200);
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(view.dataset.castIcon).toBe("cast_connected");
+    vi.useRealTimers();
     expect(sendEvent.mock.calls.map((c) => [c[1], c[2]])).toEqual([
       ["CHROMECAST_CONNECT", { extras: { LINK_NAME: "hero:chromecast_cast" } }],
     ]);
