@@ -166,7 +166,7 @@ describe("the chat window", () => {
         url: "https://www.example.com/homes/4908638683",
         bed: "3",
         bath: "2.5",
-        photoUrl: "https://ap.rdcpix.com/sample/4908638683-m0s.jpg",
+        photoUrl: "https://photos.example.invalid/sale-2-od-w640_h480.jpg",
         price: "649000.0",
       },
       {
