@@ -213,6 +213,16 @@ test.describe("agent chat screens", () => {
       await expect(selector.getByTestId("chat-listing-check")).toHaveCount(1);
       expect(await seriousFindings(page)).toEqual([]);
       await shot(page, `06-${theme}-selector`);
+      // A photo the agent sent opens full screen; Escape, as the system back, leaves it.
+      await chat.getByRole("button", { name: "Show keyboard" }).click();
+      await chat.getByRole("button", { name: "Photo attachment" }).click();
+      const gallery = page.locator(".phone").getByTestId("chat-gallery");
+      await expect(gallery).toBeVisible();
+      await expect(gallery.locator("img")).toHaveJSProperty("complete", true);
+      await shot(page, `07-${theme}-gallery`);
+      await page.keyboard.press("Escape");
+      await expect(gallery).toHaveCount(0);
+      await expect(chat.getByRole("heading", { name: "Message your agent" })).toBeVisible();
     });
   }
 });
