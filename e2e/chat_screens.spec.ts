@@ -57,8 +57,7 @@ test.describe("agent chat screens", () => {
 
     // The current listing's chip is offered; two saved listings are added from the selector.
     await expect(chat.getByLabel("Listings to send").getByText("742 Birch Ln")).toBeVisible();
-    await chat.getByRole("button", { name: "Share listings" }).click();
-    await chat.getByRole("tab", { name: "Saved" }).click();
+    await openSavedSelector(chat);
     await chat.getByText("1420 Alder Creek Dr").first().click();
     await chat.getByText("88 Harbor View Ct Unit 4B").first().click();
     await shot(page, "02-selector");
