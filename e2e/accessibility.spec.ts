@@ -2,6 +2,7 @@
 // (colour contrast is checked where the theme colours are) in light and dark, the page's structure, and the
 // size of what a thumb can hit on the first sample.
 import { createRequire } from "node:module";
+import { openChat, openSavedSelector } from "./chat_opening";
 import {
   demoSettings,
   expect,
@@ -425,6 +426,15 @@ test("every control of the first sample has a hit area of at least 44 by 44", as
   const small = await smallHitAreas(page, Boolean(process.env.A11Y_REPORT));
   if (process.env.A11Y_REPORT) console.log(`${small.length} small:\n${small.join("\n")}`);
   expect(small.filter((line) => !kLayoutBound.some(([pattern]) => pattern.test(line)))).toEqual([]);
+});
+
+test("every control of the chat window, with the listing selector open, has a hit area of at least 44 by 44", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const chat = await openChat(page);
+  await openSavedSelector(chat);
+  expect(await smallHitAreas(page, Boolean(process.env.A11Y_REPORT))).toEqual([]);
 });
 
 test.describe("the listing page read by a screen reader and walked by keyboard", () => {

@@ -1,16 +1,6 @@
 import { createRequire } from "node:module";
-import {
-  calls,
-  callsOf,
-  clearCalls,
-  expect,
-  hostCall,
-  type Locator,
-  type Page,
-  shotsTo,
-  test,
-  typeInto,
-} from "./fixtures";
+import { openChat, openSavedSelector } from "./chat_opening";
+import { calls, callsOf, clearCalls, expect, hostCall, type Page, shotsTo, test, typeInto } from "./fixtures";
 
 // The agent chat as the user sees it in the demo: opened from the panel, the conversation with paging,
 // sharing listings, an agent's reply, offline sending, cards and files, and leaving the screen.
@@ -22,31 +12,6 @@ const shot = shotsTo("CHAT_SHOTS");
 /** The chat plugin's calls of one method, as the host received them. */
 const pluginCalls = async (page: Page, method: string) =>
   (await callsOf(page, method)).filter((c) => c.channel === kChannel);
-
-/** Loads the demo with the chat ready and the listing the chat is about, then opens the chat from the panel. */
-async function openChat(page: Page, options: { theme?: string } = {}): Promise<Locator> {
-  await page.goto("/");
-  await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await expect
-    .poll(async () => (await callsOf(page, "PCX:onChatStatusChanged")).at(-1)?.args, { timeout: 15_000 })
-    .toEqual({ enabled: "true" });
-  if (options.theme) await hostCall(page, "settings:setTheme", { theme: options.theme });
-  await hostCall(page, "PCX:setSharePropertiesEnabled", { isSharePropertiesEnabled: "true" });
-  await hostCall(page, "PCX:setAttachmentSupportEnabled", { mediaAttachmentsEnabled: "true" });
-  await hostCall(page, "PCX:setIsShareWithAgent", { isShareWithAgent: "true" });
-  await hostCall(page, "PCX:setPropertyDataForPostConnection", {
-    photoUrl: "",
-    streetViewUrl: "",
-    webUrl: "https://www.example.com/homes/1991266679",
-    address: "742 Birch Ln",
-    propertyId: "1991266679",
-    searchGuid: "demo-search",
-  });
-  await page.getByRole("button", { name: "Agent chat", exact: true }).click();
-  const chat = page.locator(".phone [data-key=chat_window]");
-  await expect(chat.getByRole("heading", { name: "Message your agent" })).toBeVisible();
-  return chat;
-}
 
 /** The agent sends a message with the given attributes, as the host's chat would deliver it. */
 const agentSends = (page: Page, body: string, attributes: Record<string, unknown>) =>
@@ -92,8 +57,7 @@ test.describe("agent chat screens", () => {
 
     // The current listing's chip is offered; two saved listings are added from the selector.
     await expect(chat.getByLabel("Listings to send").getByText("742 Birch Ln")).toBeVisible();
-    await chat.getByRole("button", { name: "Share listings" }).click();
-    await chat.getByRole("tab", { name: "Saved" }).click();
+    await openSavedSelector(chat);
     await chat.getByText("1420 Alder Creek Dr").first().click();
     await chat.getByText("88 Harbor View Ct Unit 4B").first().click();
     await shot(page, "02-selector");
@@ -236,27 +200,48 @@ test.describe("agent chat screens", () => {
       await shot(page, `05-${theme}-nudge`);
       await nudge.getByRole("button", { name: "Close notifications banner" }).click();
       await expect(nudge).toHaveCount(0);
-      // No critical or serious WCAG A/AA finding on the chat screen (its fixed colours are checked by eye in the shots).
-      await page.addScriptTag({ path: kAxeScript });
-      const findings = await page.evaluate(async () => {
-        const result = await (window as any).axe.run(document.querySelector(".phone"), {
-          runOnly: {
-            type: "tag",
-            values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"],
-          },
-          rules: { "color-contrast": { enabled: false } },
-        });
-        return (result.violations as { id: string; impact: string; nodes: { html: string }[] }[])
-          .filter((v) => v.impact === "critical" || v.impact === "serious")
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`);
+      // No critical or serious WCAG A/AA finding on the chat screen, with the listing selector open and a
+      // listing chosen (its fixed colours are checked by eye in the shots).
+      const selector = await openSavedSelector(chat);
+      // A row is read as it shows: price, beds, baths and address.
+      const row = selector.getByRole("button", {
+        name: /^\$649,000\s*3 bed\s*2\.5 bath\s*1420 Alder Creek Dr/,
       });
-      expect(findings).toEqual([]);
-      await chat.getByRole("button", { name: "Share listings" }).click();
-      await chat.getByRole("tab", { name: "Saved" }).click();
+      await row.click();
+      await expect(row).toHaveAttribute("aria-pressed", "true");
+      await expect(selector.getByTestId("chat-listing-check")).toHaveCount(1);
+      expect(await seriousFindings(page)).toEqual([]);
       await shot(page, `06-${theme}-selector`);
+      // A photo the agent sent opens full screen; Escape, as the system back, leaves it.
+      await chat.getByRole("button", { name: "Show keyboard" }).click();
+      await chat.getByRole("button", { name: "Photo attachment" }).click();
+      const gallery = page.locator(".phone").getByTestId("chat-gallery");
+      await expect(gallery).toBeVisible();
+      await expect(gallery.locator("img")).toHaveJSProperty("complete", true);
+      await shot(page, `07-${theme}-gallery`);
+      await page.keyboard.press("Escape");
+      await expect(gallery).toHaveCount(0);
+      await expect(chat.getByRole("heading", { name: "Message your agent" })).toBeVisible();
     });
   }
 });
+
+/** The critical and serious WCAG 2.2 A/AA findings inside the phone frame, colour contrast aside. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: kAxeScript });
+  return page.evaluate(async () => {
+    const result = await (window as any).axe.run(document.querySelector(".phone"), {
+      runOnly: {
+        type: "tag",
+        values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"],
+      },
+      rules: { "color-contrast": { enabled: false } },
+    });
+    return (result.violations as { id: string; impact: string; nodes: { html: string }[] }[])
+      .filter((v) => v.impact === "critical" || v.impact === "serious")
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`);
+  });
+}
 
 /** The chat's leaving notices since the calls were last cleared, in order. */
 async function exitNotices(page: Page): Promise<string[]> {

@@ -11,7 +11,8 @@ import { GetSavedProperties$Query } from "../../tessary_graphql/generated/saved_
 import type { ChatOperations } from "./chat_operations";
 
 export const kMockAgentName = "Dana Whitfield";
-export const kMockAgentPhoto = "https://ap.rdcpix.com/agents/dana-whitfield-headshot.jpg";
+// On the mock photo host, so the demo shows the local sample picture.
+export const kMockAgentPhoto = "https://photos.example.invalid/agent-od-w640_h480.jpg";
 
 /** Listings the mock user saved: sample homes of the demo. */
 export const kMockSavedProperties = [
@@ -30,7 +31,7 @@ export const kMockSavedProperties = [
         lot_sqft: 6534,
       },
       location: { address: { line: "1420 Alder Creek Dr", city: "Sacramento", state_code: "CA" } },
-      primary_photo: { href: "https://ap.rdcpix.com/sample/4908638683-m0s.jpg" },
+      primary_photo: { href: "https://photos.example.invalid/sale-2-od-w640_h480.jpg" },
     },
   },
   {

@@ -1,10 +1,13 @@
 import type { ReactNode } from "react";
 import styles from "./shared_views.module.css";
 
-/** A small brand-red spinner centred in its box, shown while a photo loads. */
-export function ImageLoadingWidget(): ReactNode {
+/**
+ * A small brand-red spinner centred in its box: shown while a photo loads, and the one spinner other
+ * screens use while they load (with their own `label`).
+ */
+export function ImageLoadingWidget(props: { label?: string } = {}): ReactNode {
   return (
-    <div className={styles.spinner} role="progressbar" aria-label="Loading photo">
+    <div className={styles.spinner} role="progressbar" aria-label={props.label ?? "Loading photo"}>
       <svg width={25} height={25} viewBox="0 0 25 25" aria-hidden="true">
         <circle
           cx={12.5}

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
+import { ImageLoadingWidget } from "../../../tessary_core/theme/image_loading_widget";
 import styles from "./message_list.module.css";
 
-/** The chat's progress indicator, centred in its slot. */
+/** The chat's progress indicator: the shared spinner, centred in its slot. */
 export function ChatSpinner(props: { label: string }): ReactNode {
   return (
     <div className={styles.centre}>
-      <span className={styles.spinner} role="progressbar" aria-label={props.label} />
+      <ImageLoadingWidget label={props.label} />
     </div>
   );
 }

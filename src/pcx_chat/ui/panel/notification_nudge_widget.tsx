@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { HyperLink } from "../../../post_connection";
 import { CloseIcon } from "../../../tessary_core/theme/icons";
-import { BellOutlineIcon } from "./chat_icons";
+import { BellOutlineIcon } from "../chat_icons";
 import styles from "./panel.module.css";
 
 /** The banner that invites the user to switch to push notifications. */

@@ -35,12 +35,12 @@ import {
 } from "../../redux/pcx_chat_state";
 import { SavedPropertyServiceToken } from "../../service/saved_property_service_handle";
 import type { Channel } from "../../twilio_chat/twilio_chat";
+import { HomeAddIcon, KeyboardIcon, SendArrowIcon } from "../chat_icons";
 import { ChatSpinner } from "../message_list/chat_spinner";
 import { MessageListWidget } from "../message_list/message_list_widget";
 import { prefilledText } from "../message_list/prepopulated_message";
 import { ListingSelector, PattItem, PattItemChip } from "../views";
 import { useChatStreams, useStream } from "../window/chat_streams";
-import { HomeAddIcon, KeyboardIcon, SendArrowIcon } from "./chat_icons";
 import { MessageEntryWidget } from "./message_entry_widget";
 import { NotificationNudgeWidget } from "./notification_nudge_widget";
 import styles from "./panel.module.css";

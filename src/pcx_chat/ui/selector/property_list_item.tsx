@@ -68,10 +68,12 @@ export function PropertyListItem(props: PropertyListItemProps): ReactNode {
       data-testid="chat-listing-row"
       data-property-id={info.propertyId}
       aria-pressed={chosen}
-      aria-label={[price, ...facts, address].filter((t) => t !== "").join(", ") || "Listing"}
+      // A row with no text at all still needs a name.
+      aria-label={price === "" && facts.length === 0 && address === "" ? "Listing" : undefined}
       onClick={props.onTap}
     >
-      <span className={styles.picture}>
+      {/* Named by its texts, as they show; the photo adds nothing a listener needs. */}
+      <span className={styles.picture} aria-hidden="true">
         {info.photoUrl ? <NetworkImage url={info.photoUrl} fit="cover" /> : <PhotoComingSoonPlaceholder />}
       </span>
       <span className={styles.details} style={{ opacity: chosen ? 0.5 : 1 }}>

@@ -93,6 +93,17 @@ const send = async () => {
   await flush(6);
 };
 const chat = () => getState(PcxChatStateKey)!;
+/** The listing the chat is opened from: 7 Elm St, without photos. */
+const currentListing = () =>
+  Dispatch(
+    new SetPropertyParamsAction({
+      propertyId: "7",
+      photoUrl: null,
+      streetViewUrl: null,
+      webUrl: "https://www.example.com/homes/7",
+      address: "7 Elm St",
+    }),
+  );
 
 beforeEach(() => {
   Logger.developerLog = null;
@@ -126,15 +137,7 @@ describe("the chat window", () => {
 
   it("sends the body as typed with the current listing's chip and two saved listings, in order", async () => {
     await open();
-    Dispatch(
-      new SetPropertyParamsAction({
-        propertyId: "7",
-        photoUrl: null,
-        streetViewUrl: null,
-        webUrl: "https://www.example.com/homes/7",
-        address: "7 Elm St",
-      }),
-    );
+    currentListing();
     Dispatch(new SetIsShareWithAgentAction(true));
     await start();
     const [first, second] = kMockSavedProperties.map((p) =>
@@ -166,7 +169,7 @@ describe("the chat window", () => {
         url: "https://www.example.com/homes/4908638683",
         bed: "3",
         bath: "2.5",
-        photoUrl: "https://ap.rdcpix.com/sample/4908638683-m0s.jpg",
+        photoUrl: "https://photos.example.invalid/sale-2-od-w640_h480.jpg",
         price: "649000.0",
       },
       {
@@ -299,17 +302,6 @@ describe("the chat window", () => {
 });
 
 describe("the panel", () => {
-  const listing = () =>
-    Dispatch(
-      new SetPropertyParamsAction({
-        propertyId: "7",
-        photoUrl: null,
-        streetViewUrl: null,
-        webUrl: "https://www.example.com/homes/7",
-        address: "7 Elm St",
-      }),
-    );
-
   it.each([
     ["shared with the agent", true, "other", 1],
     ["about another listing than the newest message", false, "other", 1],
@@ -318,7 +310,7 @@ describe("the panel", () => {
     "offers the current listing %s, with one impression per opening",
     async (_name, share, newest, shown) => {
       await open();
-      listing();
+      currentListing();
       Dispatch(new SetIsShareWithAgentAction(share));
       Dispatch(new SetMostRecentPropertyIdAction(newest));
       await start();
@@ -340,7 +332,7 @@ describe("the panel", () => {
 
   it("the current listing's chip closed by its button does not go out", async () => {
     await open();
-    listing();
+    currentListing();
     Dispatch(new SetIsShareWithAgentAction(true));
     await start();
     fireEvent.click(screen.getByRole("button", { name: "Dismiss Property Address Tag" }));

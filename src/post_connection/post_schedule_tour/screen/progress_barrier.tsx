@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
+import { ImageLoadingWidget } from "../../../tessary_core/theme/image_loading_widget";
 import styles from "./post_schedule_tour.module.css";
 
-/** A grey veil at 30 % that takes every tap, with a turning progress ring in the middle. */
+/** A grey veil at 30 % that takes every tap, with the shared spinner in the middle. */
 export function ProgressBarrier(): ReactNode {
   return (
-    <div className={styles.barrier} role="progressbar" aria-label="Sending" aria-busy="true">
-      <span className={styles.ring} />
+    <div className={styles.barrier} aria-busy="true">
+      <ImageLoadingWidget label="Sending" />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import type { GetHomeAdapter } from "../../../tessary_core/graphql/adapters/get_
 import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { DetailsPageErrorWidget } from "../../../tessary_core/theme/details_page_error_widget";
+import { ImageLoadingWidget } from "../../../tessary_core/theme/image_loading_widget";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import {
   PreConnectedStateKey,
@@ -71,13 +72,8 @@ export function GoToScheduleTourPage(props: { home: GetHome$Query$Home }): React
 
 function LoadingPage(): ReactNode {
   return (
-    <div
-      className={styles.loading}
-      role="progressbar"
-      aria-label="Loading"
-      data-testid="schedule-tour-loader"
-    >
-      <div className={styles.spinner} />
+    <div className={styles.loading} data-testid="schedule-tour-loader">
+      <ImageLoadingWidget label="Loading" />
     </div>
   );
 }
