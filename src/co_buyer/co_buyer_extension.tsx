@@ -3,7 +3,10 @@
  * and connection slices, the three host methods, the six notices and the three request epics. The slices,
  * handlers, epics and form load after start-up.
  */
-import { deferredEpic, deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
+import {
+  deferredArgumentsHandler,
+  deferredEpic,
+} from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
   DeclaredExtension,
@@ -43,23 +46,17 @@ export class CoBuyerExtension extends DeclaredExtension {
             sender_email: "sender@example.com",
             invite_collaborator_trigger_screen: "ldp",
           },
-          handler: deferredHandler(() =>
-            handlers().then((m) => (_context, call) => m.handleInviteCollaborator(call.arguments)),
-          ),
+          handler: deferredArgumentsHandler(handlers, (m) => m.handleInviteCollaborator),
         }),
         new MethodDefinition({
           name: "getConnection",
           properties: connectionArguments,
-          handler: deferredHandler(() =>
-            handlers().then((m) => (_context, call) => m.handleGetConnection(call.arguments)),
-          ),
+          handler: deferredArgumentsHandler(handlers, (m) => m.handleGetConnection),
         }),
         new MethodDefinition({
           name: "updateConnection",
           properties: connectionArguments,
-          handler: deferredHandler(() =>
-            handlers().then((m) => (_context, call) => m.handleUpdateConnection(call.arguments)),
-          ),
+          handler: deferredArgumentsHandler(handlers, (m) => m.handleUpdateConnection),
         }),
       ],
       outgoingMethods: [

@@ -3,7 +3,11 @@
  * the host's connection reads and updates. Every slice is immutable; a copy keeps each field whose new
  * value is absent, so only the full reset empties the invitation's fields.
  */
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import {
+  defineSlice,
+  ExtensionReducable,
+  type SliceKey,
+} from "../tessary_core/framework/redux/app/app_state";
 import { textForm } from "../tessary_core/framework/utilities/text_form";
 import { toLogJson } from "../tessary_graphql/generated/operation_codec";
 import {
@@ -447,39 +451,56 @@ abstract class ConnectionErrorAction<S extends AnyConnectionState> extends Exten
   }
 }
 
-export class GetConnectionAction extends ConnectionRequestAction<GetConnectionState> {
-  static readonly actionName = "GetConnectionAction";
-  readonly slice = GetConnectionStateKey;
-}
-export class GetConnectionResponseLoadingAction extends ConnectionLoadingAction<GetConnectionState> {
-  static readonly actionName = "GetConnectionResponseLoadingAction";
-  readonly slice = GetConnectionStateKey;
-}
-export class GetConnectionResponseSuccessAction extends ConnectionSuccessAction<GetConnectionState> {
-  static readonly actionName = "GetConnectionResponseSuccessAction";
-  readonly slice = GetConnectionStateKey;
-}
-export class GetConnectionResponseErrorAction extends ConnectionErrorAction<GetConnectionState> {
-  static readonly actionName = "GetConnectionResponseErrorAction";
-  readonly slice = GetConnectionStateKey;
+/**
+ * The class of one connection action: the given kind's base bound to the kind's slice, with the name the
+ * action log shows.
+ */
+function bound<
+  S extends AnyConnectionState,
+  B extends abstract new (
+    ...args: any[]
+  ) => ExtensionReducable<S>,
+>(Base: B, slice: SliceKey<S>, actionName: string) {
+  abstract class Bound extends Base {
+    static readonly actionName = actionName;
+    readonly slice = slice;
+  }
+  return Bound;
 }
 
-export class UpdateConnectionAction extends ConnectionRequestAction<UpdateConnectionState> {
-  static readonly actionName = "UpdateConnectionAction";
-  readonly slice = UpdateConnectionStateKey;
+/** The four action bases of one kind of connection request, made from its slice. */
+function connectionActions<S extends AnyConnectionState>(slice: SliceKey<S>) {
+  return {
+    request: (name: string) => bound(ConnectionRequestAction<S>, slice, name),
+    loading: (name: string) => bound(ConnectionLoadingAction<S>, slice, name),
+    success: (name: string) => bound(ConnectionSuccessAction<S>, slice, name),
+    error: (name: string) => bound(ConnectionErrorAction<S>, slice, name),
+  };
 }
-export class UpdateConnectionResponseLoadingAction extends ConnectionLoadingAction<UpdateConnectionState> {
-  static readonly actionName = "UpdateConnectionResponseLoadingAction";
-  readonly slice = UpdateConnectionStateKey;
-}
-export class UpdateConnectionResponseSuccessAction extends ConnectionSuccessAction<UpdateConnectionState> {
-  static readonly actionName = "UpdateConnectionResponseSuccessAction";
-  readonly slice = UpdateConnectionStateKey;
-}
-export class UpdateConnectionResponseErrorAction extends ConnectionErrorAction<UpdateConnectionState> {
-  static readonly actionName = "UpdateConnectionResponseErrorAction";
-  readonly slice = UpdateConnectionStateKey;
-}
+
+const getConnection = connectionActions(GetConnectionStateKey);
+export class GetConnectionAction extends getConnection.request("GetConnectionAction") {}
+export class GetConnectionResponseLoadingAction extends getConnection.loading(
+  "GetConnectionResponseLoadingAction",
+) {}
+export class GetConnectionResponseSuccessAction extends getConnection.success(
+  "GetConnectionResponseSuccessAction",
+) {}
+export class GetConnectionResponseErrorAction extends getConnection.error(
+  "GetConnectionResponseErrorAction",
+) {}
+
+const updateConnection = connectionActions(UpdateConnectionStateKey);
+export class UpdateConnectionAction extends updateConnection.request("UpdateConnectionAction") {}
+export class UpdateConnectionResponseLoadingAction extends updateConnection.loading(
+  "UpdateConnectionResponseLoadingAction",
+) {}
+export class UpdateConnectionResponseSuccessAction extends updateConnection.success(
+  "UpdateConnectionResponseSuccessAction",
+) {}
+export class UpdateConnectionResponseErrorAction extends updateConnection.error(
+  "UpdateConnectionResponseErrorAction",
+) {}
 
 /** Seen only by middlewares (the action log): the connection slices keep their values. */
 export class ClearGetConnectionStateAction {

@@ -6,7 +6,7 @@
  */
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
+import { deferredArgumentsHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
   DeclaredExtension,
@@ -72,9 +72,7 @@ export class ProblemReporterExtension extends DeclaredExtension {
             origin: "Mock ORIGIN",
             reportingRentalScam: "false",
           },
-          handler: deferredHandler(() =>
-            handlers().then((m) => (_context, call) => m.handleProblemReporterSetData(call.arguments)),
-          ),
+          handler: deferredArgumentsHandler(handlers, (m) => m.handleProblemReporterSetData),
         }),
       ],
       outgoingMethods: [new MethodDefinition({ name: "initState" })],
@@ -99,9 +97,7 @@ export class UserFeedbackExtension extends DeclaredExtension {
         new MethodDefinition({
           name: "setData",
           properties: { memberId: S, origin: S },
-          handler: deferredHandler(() =>
-            handlers().then((m) => (_context, call) => m.handleUserFeedbackSetData(call.arguments)),
-          ),
+          handler: deferredArgumentsHandler(handlers, (m) => m.handleUserFeedbackSetData),
         }),
       ],
     });

@@ -3,7 +3,10 @@
  * The host sets the listing's context and notes, opens the screen and hears of every note created,
  * changed or deleted. Handlers, slice code and screen load with their first use.
  */
-import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
+import {
+  deferredArgumentsHandler,
+  deferredHandler,
+} from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
   DeclaredExtension,
@@ -60,9 +63,7 @@ const kIncoming: readonly MethodDefinition[] = [
     name: "setPropertyNotes",
     properties: { propertyNotes: S },
     sampleValues: { propertyNotes: kSampleNotes },
-    handler: deferredHandler(() =>
-      handlers().then((m) => (_context, call) => m.handleSetPropertyNotes(call.arguments)),
-    ),
+    handler: deferredArgumentsHandler(handlers, (m) => m.handleSetPropertyNotes),
   }),
   ...kSetters.map(setter),
   new MethodDefinition({
@@ -76,9 +77,7 @@ const kIncoming: readonly MethodDefinition[] = [
       price: "$1,488,000",
       address: "1234 Sample Avenue, Springfield, IL 62701",
     },
-    handler: deferredHandler(() =>
-      handlers().then((m) => (_context, call) => m.handleSetEverything(call.arguments)),
-    ),
+    handler: deferredArgumentsHandler(handlers, (m) => m.handleSetEverything),
   }),
   new MethodDefinition({
     name: "savePropertyNote",

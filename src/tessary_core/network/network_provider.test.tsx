@@ -205,6 +205,31 @@ describe("buildNetworkServices", () => {
     fetch.mockRestore();
   });
 
+  it("stands in for each replaced object with one of the real type, a mock object of its own behind it", async () => {
+    const real = build();
+    const { services } = build({ environment: mockEnvironment });
+    const mockClasses = new Set(
+      Object.values(buildMockNetworkServices(real.get("GraphQLClient") as GraphQLClient)).map(
+        (o) => o.constructor,
+      ),
+    );
+    const behind = new Map<string, unknown>();
+    for (const { token, value } of services) {
+      const implementation = await implementationOf(value);
+      if (implementation === value) continue;
+      behind.set(token.name, implementation);
+      // The listing adapter's stand-in is a plain object; the others pass for the real type (the listings
+      // gateway's stands on the build's own gateway, which keeps every call but the one it replaces).
+      if (token.name === "GetHomeAdapter")
+        expect(Object.getPrototypeOf(value), token.name).toBe(Object.prototype);
+      else expect(value, token.name).toBeInstanceOf((real.get(token.name) as object).constructor);
+      expect(mockClasses.has((implementation as object).constructor), token.name).toBe(true);
+    }
+    expect(behind.size).toBe(24);
+    // Each stand-in reaches a mock object of its own.
+    expect(new Set(behind.values()).size).toBe(24);
+  });
+
   it("serves the demo from the sample files in the mock environment", async () => {
     const { get } = build({ environment: mockEnvironment });
     const home = await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("9000000001", {

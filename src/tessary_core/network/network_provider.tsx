@@ -159,33 +159,35 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
   const client = skipApiGateway ? searchServiceClient : gatewayClient;
 
   const getSchool = new GetSchoolAdapter(client, adapterState);
-  let setSaveListing = new SetSaveListingAdapter(client, adapterState);
-  let setUnsaveListing = new SetUnsaveListingAdapter(client, adapterState);
-  let setHideListing = new SetHideListingAdapter(client, adapterState);
-  let setUnhideListing = new SetUnhideListingAdapter(client, adapterState);
-  let submitLead = new SubmitLeadAdapter(client, adapterState);
-  let getHome: Pick<GetHomeAdapter, "execute"> = new GetHomeAdapter(client, adapterState);
-  let getRecentlyViewed: Pick<GetRecentlyViewedPropertiesAdapter, "execute"> =
-    new GetRecentlyViewedPropertiesAdapter(client);
-  let createPropertyNote = new CreatePropertyNoteAdapter(client, adapterState);
-  let updatePropertyNote = new UpdatePropertyNoteAdapter(client, adapterState);
-  let deletePropertyNote = new DeletePropertyNoteAdapter(client, adapterState);
-  let getCommuteTime = new GetCommuteTimeAdapter(client, adapterState);
-  let getMortgageRates = new GetMortgageRatesAdapter(client, adapterState);
   const getProperties = new GetPropertiesAdapter(client, adapterState);
-  let inviteCollaborator = new InviteCollaboratorAdapter(client, adapterState);
-  let getConnection = new GetConnectionAdapter(client, adapterState);
-  let updateConnection = new UpdateConnectionAdapter(client, adapterState);
-  let getCommunityUnits = new GetCommunityUnitsAdapter(client, adapterState);
-  let getSimilarZezar: Pick<GetSimilarZezarAdapter, "execute"> = new GetSimilarZezarAdapter(
-    client,
-    adapterState,
-  );
-  let getLocalData: Pick<GetLocalDataAdapter, "execute"> = new GetLocalDataAdapter(client, adapterState);
-  let getDataSources: Pick<GetDataSourcesAdapter, "execute"> = new GetDataSourcesAdapter(
-    client,
-    adapterState,
-  );
+  // The use-case adapters that the mock environment replaces, under their names among the mock objects.
+  const adapters = {
+    setSaveListing: new SetSaveListingAdapter(client, adapterState),
+    setUnsaveListing: new SetUnsaveListingAdapter(client, adapterState),
+    setHideListing: new SetHideListingAdapter(client, adapterState),
+    setUnhideListing: new SetUnhideListingAdapter(client, adapterState),
+    submitLead: new SubmitLeadAdapter(client, adapterState),
+    getHome: new GetHomeAdapter(client, adapterState) as Pick<GetHomeAdapter, "execute">,
+    getRecentlyViewed: new GetRecentlyViewedPropertiesAdapter(client) as Pick<
+      GetRecentlyViewedPropertiesAdapter,
+      "execute"
+    >,
+    createPropertyNote: new CreatePropertyNoteAdapter(client, adapterState),
+    updatePropertyNote: new UpdatePropertyNoteAdapter(client, adapterState),
+    deletePropertyNote: new DeletePropertyNoteAdapter(client, adapterState),
+    getCommuteTime: new GetCommuteTimeAdapter(client, adapterState),
+    getMortgageRates: new GetMortgageRatesAdapter(client, adapterState),
+    inviteCollaborator: new InviteCollaboratorAdapter(client, adapterState),
+    getConnection: new GetConnectionAdapter(client, adapterState),
+    updateConnection: new UpdateConnectionAdapter(client, adapterState),
+    getCommunityUnits: new GetCommunityUnitsAdapter(client, adapterState),
+    getSimilarZezar: new GetSimilarZezarAdapter(client, adapterState) as Pick<
+      GetSimilarZezarAdapter,
+      "execute"
+    >,
+    getLocalData: new GetLocalDataAdapter(client, adapterState) as Pick<GetLocalDataAdapter, "execute">,
+    getDataSources: new GetDataSourcesAdapter(client, adapterState) as Pick<GetDataSourcesAdapter, "execute">,
+  };
   const getSearchSuggestions = new GetSearchSuggestionsAdapter(
     parserHttpClient,
     environment,
@@ -200,7 +202,6 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     const mocks = new DeferredServices<MockNetworkServices>(() =>
       loadMockServices().then((m) => m.buildMockNetworkServices(client)),
     );
-    const execute = ["execute"] as const;
     searchManager = mocks.standIn(SearchManager.prototype, (m) => m.searchManager, [
       "performSearchWithFilters",
     ]);
@@ -210,56 +211,21 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
       ["getMortgageCalculation"],
       ["getCachedMortgageCalculation"],
     );
-    getMortgageRates = mocks.standIn(GetMortgageRatesAdapter.prototype, (m) => m.getMortgageRates, execute);
-    getHome = mocks.standIn(Object.prototype, (m) => m.getHome, execute);
-    getRecentlyViewed = mocks.standIn(
-      GetRecentlyViewedPropertiesAdapter.prototype,
-      (m) => m.getRecentlyViewed,
-      execute,
-    );
-    getCommunityUnits = mocks.standIn(
-      GetCommunityUnitsAdapter.prototype,
-      (m) => m.getCommunityUnits,
-      execute,
-    );
-    getSimilarZezar = mocks.standIn(GetSimilarZezarAdapter.prototype, (m) => m.getSimilarZezar, execute);
-    getLocalData = mocks.standIn(GetLocalDataAdapter.prototype, (m) => m.getLocalData, execute);
-    getDataSources = mocks.standIn(GetDataSourcesAdapter.prototype, (m) => m.getDataSources, execute);
-    getCommuteTime = mocks.standIn(GetCommuteTimeAdapter.prototype, (m) => m.getCommuteTime, execute);
-    setSaveListing = mocks.standIn(SetSaveListingAdapter.prototype, (m) => m.setSaveListing, execute);
-    setUnsaveListing = mocks.standIn(SetUnsaveListingAdapter.prototype, (m) => m.setUnsaveListing, execute);
-    setHideListing = mocks.standIn(SetHideListingAdapter.prototype, (m) => m.setHideListing, execute);
-    setUnhideListing = mocks.standIn(SetUnhideListingAdapter.prototype, (m) => m.setUnhideListing, execute);
+    for (const name of Object.keys(adapters) as (keyof typeof adapters)[]) {
+      // The listing adapter's stand-in is a plain object: it does not pass for the real listing adapter.
+      const prototype = name === "getHome" ? Object.prototype : Object.getPrototypeOf(adapters[name]);
+      const standIn = mocks.standIn(prototype, (m) => m[name] as { execute(...args: never[]): unknown }, [
+        "execute",
+      ]);
+      (adapters as Record<typeof name, unknown>)[name] = standIn;
+    }
     leadManager = mocks.standIn(LeadManager.prototype, (m) => m.leadManager, [
       "submitLead",
       "performMightAlsoLikeSearch",
     ]);
-    submitLead = mocks.standIn(SubmitLeadAdapter.prototype, (m) => m.submitLead, execute);
     vadaGateway = mocks.standIn(VadaGateway.prototype, (m) => m.vadaGateway as unknown as VadaGateway, [
       "submitFeedback",
     ]);
-    createPropertyNote = mocks.standIn(
-      CreatePropertyNoteAdapter.prototype,
-      (m) => m.createPropertyNote,
-      execute,
-    );
-    updatePropertyNote = mocks.standIn(
-      UpdatePropertyNoteAdapter.prototype,
-      (m) => m.updatePropertyNote,
-      execute,
-    );
-    deletePropertyNote = mocks.standIn(
-      DeletePropertyNoteAdapter.prototype,
-      (m) => m.deletePropertyNote,
-      execute,
-    );
-    inviteCollaborator = mocks.standIn(
-      InviteCollaboratorAdapter.prototype,
-      (m) => m.inviteCollaborator,
-      execute,
-    );
-    getConnection = mocks.standIn(GetConnectionAdapter.prototype, (m) => m.getConnection, execute);
-    updateConnection = mocks.standIn(UpdateConnectionAdapter.prototype, (m) => m.updateConnection, execute);
     // The listings gateway as the features see it: the same gateway, but links are not shortened.
     zapiGateway = mocks.standIn(zapiGateway, (m) => m.urlShortener as unknown as ZapiGateway, ["shortenUrl"]);
   }
@@ -274,30 +240,30 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     provided(GraphQLClientToken, client),
     provided(EnvironmentToken, environment),
     provided(MetaInfoAdapterToken, metaInfoAdapter),
-    provided(GetHomeAdapterToken, getHome),
-    provided(GetRecentlyViewedPropertiesAdapterToken, getRecentlyViewed),
+    provided(GetHomeAdapterToken, adapters.getHome),
+    provided(GetRecentlyViewedPropertiesAdapterToken, adapters.getRecentlyViewed),
     provided(GetPropertiesAdapterToken, getProperties),
     provided(GetSchoolAdapterToken, getSchool),
-    provided(SetSaveListingAdapterToken, setSaveListing),
-    provided(SetUnsaveListingAdapterToken, setUnsaveListing),
-    provided(SetHideListingAdapterToken, setHideListing),
-    provided(SetUnhideListingAdapterToken, setUnhideListing),
-    provided(SubmitLeadAdapterToken, submitLead),
-    provided(CreatePropertyNoteAdapterToken, createPropertyNote),
-    provided(UpdatePropertyNoteAdapterToken, updatePropertyNote),
-    provided(DeletePropertyNoteAdapterToken, deletePropertyNote),
-    provided(GetCommuteTimeAdapterToken, getCommuteTime),
-    provided(GetMortgageRatesAdapterToken, getMortgageRates),
-    provided(InviteCollaboratorAdapterToken, inviteCollaborator),
-    provided(GetConnectionAdapterToken, getConnection),
-    provided(UpdateConnectionAdapterToken, updateConnection),
-    provided(GetCommunityUnitsAdapterToken, getCommunityUnits),
+    provided(SetSaveListingAdapterToken, adapters.setSaveListing),
+    provided(SetUnsaveListingAdapterToken, adapters.setUnsaveListing),
+    provided(SetHideListingAdapterToken, adapters.setHideListing),
+    provided(SetUnhideListingAdapterToken, adapters.setUnhideListing),
+    provided(SubmitLeadAdapterToken, adapters.submitLead),
+    provided(CreatePropertyNoteAdapterToken, adapters.createPropertyNote),
+    provided(UpdatePropertyNoteAdapterToken, adapters.updatePropertyNote),
+    provided(DeletePropertyNoteAdapterToken, adapters.deletePropertyNote),
+    provided(GetCommuteTimeAdapterToken, adapters.getCommuteTime),
+    provided(GetMortgageRatesAdapterToken, adapters.getMortgageRates),
+    provided(InviteCollaboratorAdapterToken, adapters.inviteCollaborator),
+    provided(GetConnectionAdapterToken, adapters.getConnection),
+    provided(UpdateConnectionAdapterToken, adapters.updateConnection),
+    provided(GetCommunityUnitsAdapterToken, adapters.getCommunityUnits),
     provided(GetSearchSuggestionsAdapterToken, getSearchSuggestions),
     provided(GetLocationSearchAdapterToken, getLocationSearch),
     provided(GetSchoolDistrictAdapterToken, getSchoolDistrict),
-    provided(GetSimilarZezarAdapterToken, getSimilarZezar),
-    provided(GetLocalDataAdapterToken, getLocalData),
-    provided(GetDataSourcesAdapterToken, getDataSources),
+    provided(GetSimilarZezarAdapterToken, adapters.getSimilarZezar),
+    provided(GetLocalDataAdapterToken, adapters.getLocalData),
+    provided(GetDataSourcesAdapterToken, adapters.getDataSources),
   ];
 }
 

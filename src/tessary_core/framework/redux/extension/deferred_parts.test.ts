@@ -4,7 +4,12 @@ import { Logger } from "../../../logging/logger";
 import { ShellContext } from "../../utilities/shell_context";
 import { AppState, defineSlice, ExtensionReducable } from "../app/app_state";
 import type { EpicFactory } from "../app/epics";
-import { deferredEpic, deferredHandler, settleDeferredParts } from "./deferred_parts";
+import {
+  deferredArgumentsHandler,
+  deferredEpic,
+  deferredHandler,
+  settleDeferredParts,
+} from "./deferred_parts";
 
 const context = ShellContext.root;
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -89,6 +94,21 @@ describe("deferredHandler", () => {
     await expect(deferred(context, call)).resolves.toBe("handled ns:m");
     await expect(deferred(context, call)).resolves.toBe("handled ns:m");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("deferredArgumentsHandler", () => {
+  it("loads the module once on the first call and hands the picked function only the arguments", async () => {
+    const setData = vi.fn(async (args: unknown) => ({ got: args }));
+    const load = vi.fn(async () => ({ setData }));
+    const deferred = deferredArgumentsHandler(load, (m) => m.setData);
+    expect(load).not.toHaveBeenCalled();
+    await expect(deferred(context, { method: "ns:setData", arguments: { a: "1" } })).resolves.toEqual({
+      got: { a: "1" },
+    });
+    await deferred(context, { method: "ns:setData", arguments: null });
+    expect(setData.mock.calls).toEqual([[{ a: "1" }], [null]]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,6 +5,7 @@
  * script.
  */
 import { Observable, Subject, type Subscription } from "rxjs";
+import type { MethodCall } from "../../../host_api/host_channel";
 import { Logger } from "../../../logging/logger";
 import { loadOnce } from "../../../utils/load_once";
 import { whenIdle } from "../../../utils/when_idle";
@@ -26,6 +27,17 @@ export async function settleDeferredParts(): Promise<void> {
 export function deferredHandler<R = unknown>(load: () => Promise<MethodHandler<R>>): MethodHandler<R> {
   const handler = loadOnce(load);
   return (context, call) => handler().then((run) => run(context, call)) as Promise<R>;
+}
+
+/**
+ * A deferred handler that hands only the call's arguments to a function of a module loaded on demand:
+ * `deferredArgumentsHandler(handlers, (m) => m.handleSetData)`.
+ */
+export function deferredArgumentsHandler<M, R = unknown>(
+  load: () => Promise<M>,
+  pick: (module: M) => (args: MethodCall["arguments"]) => R | Promise<R>,
+): MethodHandler<R> {
+  return deferredHandler(() => load().then((m) => (_context, call) => pick(m)(call.arguments)));
 }
 
 /**
