@@ -28,6 +28,7 @@ export * from "./common/util/tour_date_time_util";
 export { NullFieldError } from "./common/util/value_type";
 export { CircleButton } from "./common/views/circle_button";
 export { DismissButton } from "./common/views/dismiss_button";
+export { HomeLoadWidget } from "./common/views/home_load_widget";
 export { HyperLink, HyperLinkTextSpan, kHyperLinkColor } from "./common/views/hyper_link";
 export {
   CollapsedInputDecoration,
@@ -61,7 +62,6 @@ export {
 export { PreConnectedScreen } from "./pre_schedule_tour/screen/pre_connected_screen";
 export {
   GoToScheduleTourPage,
-  HomeLoadWidget,
   ScheduleTourLoaderPage,
   ScheduleTourPageLoader,
 } from "./pre_schedule_tour/screen/schedule_tour_page_loader";
