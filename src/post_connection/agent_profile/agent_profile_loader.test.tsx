@@ -11,7 +11,10 @@ import { kAgent, startScreens } from "../post_schedule_tour/testing/screens_test
 beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   // The listing's photo is fetched for a later text; the test has no network.
-  vi.stubGlobal("fetch", vi.fn(async () => new Response("", { status: 200 })));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response("", { status: 200 })),
+  );
 });
 afterEach(() => {
   vi.unstubAllGlobals();
