@@ -46,6 +46,7 @@ export {
   TessaryDialog,
   TessaryDialogAction,
 } from "./common/views/tessary_dialog";
+export { DateBox, TimeBox } from "./common/views/tour_boxes";
 export * from "./post_connection_state";
 // The pre-schedule flow's own selection actions share their names with the post-connection ones: they
 // are imported from their module.
@@ -65,5 +66,4 @@ export {
   ScheduleTourLoaderPage,
   ScheduleTourPageLoader,
 } from "./pre_schedule_tour/screen/schedule_tour_page_loader";
-export { DateBox, TimeBox } from "./pre_schedule_tour/screen/tour_boxes";
 export * from "./startup";
