@@ -7,6 +7,7 @@ import {
   hostCall,
   openListing,
   type Page,
+  push,
   shotsTo,
   test,
 } from "./fixtures";
@@ -131,6 +132,42 @@ test.describe("the agent profile", () => {
       expect(await callsOf(page, "PCX:onAgentConnectionAbandonment")).toEqual([
         { method: "PCX:onAgentConnectionAbandonment", args: {} },
       ]);
+    });
+  }
+
+  for (const theme of ["light", "dark"] as const) {
+    test(`opened by the listing id alone, it loads the listing and texts its link (${theme})`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(kNow));
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      if (theme === "dark") await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
+      await hostCall(page, "PCX:resetDataForPostConnection", {});
+      await hostCall(page, "PCX:setDataForPostConnection", kSampleAgentConnection);
+      await push(page, "/AgentProfileLoader", { instanceId: "" });
+
+      const profile = page.locator(".phone").getByTestId("agent-profile");
+      await expect(profile.getByText("Jordan Rivera")).toBeVisible();
+      await expect(profile.getByRole("button", { name: "Schedule tour" })).toBeVisible();
+      await expect.poll(async () => (await callsOf(page, "PCX:initState")).length).toBe(1);
+      await shot(page, `agent-profile-loader-${theme}`);
+
+      // The loaded listing's own link replaced the one the host gave; the environment shortens nothing.
+      await clearCalls(page);
+      await profile.getByRole("button", { name: "Text", exact: true }).click();
+      await expect
+        .poll(() => callsOf(page, "PCX:onTextClick"))
+        .toEqual([
+          {
+            method: "PCX:onTextClick",
+            args: {
+              shortenedUrl:
+                "https://www.tessary.example/realestateandhomes-detail/100-Sample-St_Springfield_IL_62701_M90000-00001",
+            },
+          },
+        ]);
+      expect(await callsOf(page, "PCX:initState")).toHaveLength(0);
     });
   }
 

@@ -1,8 +1,16 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { PostConnectedExtension, PreConnectedStateKey } from "../post_connection";
+import { mockEnvironment } from "../tessary_core/config/environments";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
+import { BaseTessaryWidget } from "../tessary_core/framework/utilities/base_tessary_widget";
+import { Provide } from "../tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
+import { hostChannel } from "../tessary_core/host_api/host_channel";
+import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { GetSavedProperties$Query$User$SavedProperties } from "../tessary_graphql/generated/saved_properties";
 import { ChatPropertyInfo } from "./model/chat_property_info";
 import { PcxChatExtension } from "./pcx_chat_extension";
@@ -68,6 +76,57 @@ describe("the chat's host methods", () => {
     ]);
     expect(kPcxChatDefaultMethods).not.toContain("onChatDismissPatt");
     expect(kPcxChatDefaultMethods).not.toContain("onRecentlyViewedPropertiesClick");
+  });
+});
+
+describe("the route /schedule_tour_loader", () => {
+  const home = GetHome$Query$Home.fromJson({
+    property_id: "4908638683",
+    href: "https://www.tessary.example/homedetails/4908638683",
+    location: { address: { line: "9 Oak Ave", city: "Springfield", state_code: "IL", postal_code: "62701" } },
+    photos: [],
+  });
+
+  /** The module's root with both "PCX" extensions and a listing source; the host pushes the route. */
+  async function openLoader(propertyId: string | null) {
+    const host = new SimulatedHost().install();
+    hostChannel.attach();
+    const execute = vi.fn(async () => home);
+    render(
+      <BaseTessaryWidget
+        environment={mockEnvironment}
+        extensions={[new PcxChatExtension(), new PostConnectedExtension()]}
+        services={[
+          (child) => (
+            <Provide token={GetHomeAdapterToken} value={{ execute }}>
+              {child}
+            </Provide>
+          ),
+        ]}
+        navigatorObservers={[]}
+      />,
+    );
+    await flush();
+    if (propertyId !== null) await host.call("PCX:setPropertyId", { propertyId });
+    void host.call("navigate:push", { route: "/schedule_tour_loader" }).catch(() => {});
+    return execute;
+  }
+
+  it("loads the tour slice's listing and opens the tour request on it", async () => {
+    const execute = await openLoader("4908638683");
+    await waitFor(() => expect(screen.getByTestId("pre-schedule-tour").textContent).toMatch(/9 Oak Ave/), {
+      timeout: 5000,
+    });
+    expect(execute).toHaveBeenCalledExactlyOnceWith("4908638683");
+    expect(getState(PreConnectedStateKey)?.initFromEmbedLdp).toBe(true);
+  });
+
+  it("without a listing id offers Retry at once and loads nothing", async () => {
+    const execute = await openLoader(null);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(execute).not.toHaveBeenCalled();
   });
 });
 

@@ -13,8 +13,8 @@ const chatWindow = () => import("./ui/window/chat_window");
 
 /**
  * The agent chat's part of the "PCX" namespace (the tours' extension holds the rest): its slice, loaded
- * with the first read or action, its three host methods, its fourteen notices and its three screens, whose
- * code loads with the first opening.
+ * with the first read or action, its three host methods, its fourteen notices, its three screens and the
+ * tour request for the tour slice's listing, whose code loads with the first opening.
  */
 export class PcxChatExtension extends DeclaredExtension {
   constructor() {
@@ -35,6 +35,10 @@ export class PcxChatExtension extends DeclaredExtension {
         new RouteDefinition({
           name: "/chat_development",
           builder: lazyPage(() => chatWindow().then((m) => () => <m.ChatWindow />)),
+        }),
+        new RouteDefinition({
+          name: "/schedule_tour_loader",
+          builder: lazyPage(() => import("../post_connection").then((m) => m.ScheduleTourLoaderPage)),
         }),
       ],
       deferredSlices: ["PcxChatState"],

@@ -28,6 +28,7 @@ export * from "./common/util/tour_date_time_util";
 export { NullFieldError } from "./common/util/value_type";
 export { CircleButton } from "./common/views/circle_button";
 export { DismissButton } from "./common/views/dismiss_button";
+export { HomeLoadWidget } from "./common/views/home_load_widget";
 export { HyperLink, HyperLinkTextSpan, kHyperLinkColor } from "./common/views/hyper_link";
 export {
   CollapsedInputDecoration,
@@ -45,6 +46,7 @@ export {
   TessaryDialog,
   TessaryDialogAction,
 } from "./common/views/tessary_dialog";
+export { DateBox, TimeBox } from "./common/views/tour_boxes";
 export * from "./post_connection_state";
 // The pre-schedule flow's own selection actions share their names with the post-connection ones: they
 // are imported from their module.
@@ -61,9 +63,7 @@ export {
 export { PreConnectedScreen } from "./pre_schedule_tour/screen/pre_connected_screen";
 export {
   GoToScheduleTourPage,
-  HomeLoadWidget,
   ScheduleTourLoaderPage,
   ScheduleTourPageLoader,
 } from "./pre_schedule_tour/screen/schedule_tour_page_loader";
-export { DateBox, TimeBox } from "./pre_schedule_tour/screen/tour_boxes";
 export * from "./startup";

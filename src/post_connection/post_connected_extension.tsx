@@ -18,6 +18,7 @@ import {
 export class PostConnectedExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "PostConnectedExtension",
       namespace: kPcxNamespace,
       routes: [
         new RouteDefinition({
@@ -35,6 +36,12 @@ export class PostConnectedExtension extends DeclaredExtension {
         new RouteDefinition({
           name: "/AgentProfile",
           builder: lazyPage(() => import("./agent_profile/agent_profile").then((m) => m.AgentProfileRoute)),
+        }),
+        new RouteDefinition({
+          name: "/AgentProfileLoader",
+          builder: lazyPage(() =>
+            import("./agent_profile/agent_profile_loader").then((m) => m.AgentProfileLoaderRoute),
+          ),
         }),
         new RouteDefinition({
           name: "/AgentInfoBar",

@@ -7,9 +7,8 @@ import { ClearStateAction, Dispatch, getState } from "../tessary_core/framework/
 import { optAny, optString, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import type { MethodCall } from "../tessary_core/host_api/host_channel";
-import { Logger } from "../tessary_core/logging/logger";
 import { ChatServiceToken } from "./common/chat_seam";
-import { getCachedPhoto } from "./common/util/cached_photo";
+import { warmCachedPhoto } from "./common/util/cached_photo";
 import { methodCall } from "./common/util/method_call";
 import {
   PostConnectionStateKey,
@@ -50,14 +49,6 @@ export function flag(args: unknown, key: string): boolean {
 }
 
 /** Warms the photo cache for a listing that just became current; never waited for, never failing a call. */
-function warmPhoto(url: string | null): void {
-  getCachedPhoto(url).catch((error: unknown) =>
-    Logger.instance.warning(
-      `Caching the listing photo failed: ${error instanceof Error ? error.message : "error"}`,
-    ),
-  );
-}
-
 export function resetDataForPreConnected(): void {
   Dispatch(new ClearStateAction(PreConnectedStateKey));
 }
@@ -85,7 +76,7 @@ export function setDataForPreConnected(args: unknown): void {
 }
 
 export function setDataForPostConnection(args: unknown): void {
-  warmPhoto(optString(args, "photoUrl"));
+  warmCachedPhoto(optString(args, "photoUrl"));
   Dispatch(
     new SetPostConnectedDataAction({
       fullName: optString(args, "fullName"),
@@ -110,7 +101,7 @@ export async function setPropertyDataForPostConnection(
   call: MethodCall,
 ): Promise<void> {
   const args = call.arguments;
-  warmPhoto(optString(args, "photoUrl"));
+  warmCachedPhoto(optString(args, "photoUrl"));
   const present = getState(PostConnectionStateKey);
   Dispatch(
     new SetPostConnectedDataAction({

@@ -1,3 +1,4 @@
+import { Logger } from "../../../tessary_core/logging/logger";
 import { getMediumImageUrl } from "../../../tessary_core/utils/photo_utils";
 import { isAllowedUrl } from "../../../tessary_core/utils/url_policy";
 
@@ -13,4 +14,13 @@ export async function getCachedPhoto(url: string | null | undefined): Promise<st
   const response = await fetch(medium, { cache: "force-cache" });
   if (!response.ok) throw new Error(`The photo download failed with ${response.status}`);
   return medium;
+}
+
+/** Starts caching a listing photo without waiting for it; a failure is only logged. */
+export function warmCachedPhoto(url: string | null | undefined): void {
+  getCachedPhoto(url).catch((error: unknown) =>
+    Logger.instance.warning(
+      `Caching the listing photo failed: ${error instanceof Error ? error.message : "error"}`,
+    ),
+  );
 }

@@ -31,6 +31,7 @@ import {
   retrievePossibleTourTimesAfterDate,
 } from "../../common/util/tour_date_time_util";
 import { RedButton } from "../../common/views/red_button";
+import { DateBox, TimeBox } from "../../common/views/tour_boxes";
 import {
   PostConnectionStateKey,
   RootScreen,
@@ -40,7 +41,6 @@ import {
 import { requestTour } from "../util/request_tour";
 import styles from "./post_schedule_tour.module.css";
 import { ProgressBarrier } from "./progress_barrier";
-import { DateBox, TimeBox } from "./tour_boxes";
 
 /** The listing page's instance id of the route arguments, "" when they carry none. */
 export function instanceIdOf(args: unknown): string {

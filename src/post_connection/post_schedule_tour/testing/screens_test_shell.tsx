@@ -12,6 +12,8 @@ import { BaseTessaryWidget } from "../../../tessary_core/framework/utilities/bas
 import { kNavigationKey } from "../../../tessary_core/framework/utilities/global_keys";
 import { PageRoute, RouteSettings } from "../../../tessary_core/framework/utilities/navigator";
 import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
+import type { GetHomeAdapter } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { hostChannel } from "../../../tessary_core/host_api/host_channel";
 import { SimulatedHost } from "../../../tessary_core/host_api/simulated_host";
 import type { UrlShortenerRequest } from "../../../tessary_core/network/models/url_shortener_request";
@@ -45,8 +47,17 @@ export const kAgent = {
   propertyId: "123456",
 };
 
-/** `chatWindow` false: the chat provides no window route (as before the chat has landed). */
-export function startScreens(options: { chat?: ClientStatus | null; chatWindow?: boolean } = {}) {
+/**
+ * `chatWindow` false: the chat provides no window route (as before the chat has landed); `getHome`: the
+ * listing loads in place of the environment's.
+ */
+export function startScreens(
+  options: {
+    chat?: ClientStatus | null;
+    chatWindow?: boolean;
+    getHome?: Pick<GetHomeAdapter, "execute">;
+  } = {},
+) {
   const host = new SimulatedHost().install();
   hostChannel.attach();
   const shortened: string[] = [];
@@ -65,6 +76,14 @@ export function startScreens(options: { chat?: ClientStatus | null; chatWindow?:
   const status = options.chat;
   const chat =
     status == null ? null : { initTwilio() {}, clientState: new BehaviorSubject(new ClientState(status)) };
+  const withListing = (child: ReactNode) =>
+    options.getHome === undefined ? (
+      child
+    ) : (
+      <Provide token={GetHomeAdapterToken} value={options.getHome}>
+        {child}
+      </Provide>
+    );
   const withChat = (child: ReactNode) =>
     chat === null ? (
       child
@@ -81,10 +100,10 @@ export function startScreens(options: { chat?: ClientStatus | null; chatWindow?:
         (child) => (
           <Provide token={ZapiGatewayToken} value={gateway as ZapiGateway}>
             {options.chatWindow === false ? (
-              withChat(child)
+              withChat(withListing(child))
             ) : (
               <Provide token={ChatWindowRouteToken} value={chatRoute}>
-                {withChat(child)}
+                {withChat(withListing(child))}
               </Provide>
             )}
           </Provide>

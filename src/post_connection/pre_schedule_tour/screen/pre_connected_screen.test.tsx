@@ -19,6 +19,7 @@ import { Provide } from "../../../tessary_core/framework/utilities/shell_context
 import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { TimeBlock } from "../../common/model/time_block";
+import { kMaxSilentFailures, kRetryDelayMs } from "../../common/views/home_load_widget";
 import { PostConnectedExtension } from "../../post_connected_extension";
 import {
   type PreConnectedState,
@@ -29,7 +30,7 @@ import {
   SetScreenState,
 } from "../redux/pre_connected_state";
 import { PreConnectedScreen } from "./pre_connected_screen";
-import { kMaxSilentFailures, kRetryDelayMs, ScheduleTourLoaderPage } from "./schedule_tour_page_loader";
+import { ScheduleTourLoaderPage } from "./schedule_tour_page_loader";
 
 // Tuesday 15 December 2026, 13:00 here: today offers only the evening.
 const kNow = new Date(2026, 11, 15, 13, 0);
@@ -291,7 +292,7 @@ describe("the listing loader", () => {
     });
     const shell = await openLoader({ execute });
     for (let i = 0; i < kMaxSilentFailures; i++) {
-      expect(screen.getByTestId("schedule-tour-loader")).toBeTruthy();
+      expect(screen.getByTestId("listing-loader")).toBeTruthy();
       await pause();
     }
     await flush();

@@ -13,6 +13,7 @@ import {
   retrievePossibleTourTimesAfterDate,
 } from "../../common/util/tour_date_time_util";
 import { RedButton } from "../../common/views/red_button";
+import { DateBox, TimeBox } from "../../common/views/tour_boxes";
 import {
   type PreConnectedState,
   ScreenState,
@@ -24,7 +25,6 @@ import {
 } from "../redux/pre_connected_state";
 import type { ScheduleTourClick } from "./pre_schedule_analytics";
 import styles from "./pre_schedule_tour.module.css";
-import { DateBox, TimeBox } from "./tour_boxes";
 
 export const kTourTypeTooltip =
   "Our Tessary concierge will\nmatch you with a local agent who\ncan help facilitate or arrange a\nremote tour";
@@ -137,7 +137,6 @@ export function ScheduleTourStep(props: {
             dayOfMonth={String(day.day)}
             month={abbrMonth(day)}
             weekday={dayOfWeek(day)}
-            textScaleFactor={scale}
           />
         ))}
       </div>
@@ -156,7 +155,6 @@ export function ScheduleTourStep(props: {
             timeBlock={block}
             onTap={() => onTourTimeSelected(block, track)}
             leftMargin={i === 0 ? 20 : 0}
-            textScaleFactor={scale}
           />
         ))}
       </div>

@@ -1,7 +1,13 @@
+/**
+ * A day of a tour's day list and a window of its window list, on the tour screens before and after a
+ * connection: 100 wide (times the text scale above 1), rounded, a thick red border when chosen and a thin
+ * grey one otherwise; the whole box is the tap target.
+ */
 import type { ReactNode } from "react";
+import { useTextScaleFactor } from "../../../tessary_core/theme/media_query";
 import type { ValueKey } from "../../../tessary_core/utils/app_keys";
-import type { TimeBlock } from "../../common/model/time_block";
-import styles from "./pre_schedule_tour.module.css";
+import type { TimeBlock } from "../model/time_block";
+import styles from "./views.module.css";
 
 /** The width of a day or window box: 100, times the text scale when that is above 1. */
 export function boxWidth(textScaleFactor: number): number {
@@ -12,21 +18,21 @@ interface BoxProps {
   selected: boolean;
   onTap: () => void;
   leftMargin: number;
-  textScaleFactor: number;
   viewKey?: ValueKey | null;
 }
 
 /** The frame both boxes share: red and 3 wide when selected, grey and 1 wide otherwise; all of it taps. */
 function TourBox(props: BoxProps & { label?: string; children: ReactNode }): ReactNode {
+  const scale = useTextScaleFactor();
   return (
     <button
       type="button"
-      className={styles.box}
+      className={styles.tourBox}
       data-key={props.viewKey?.value}
       data-selected={props.selected ? "true" : undefined}
       aria-pressed={props.selected}
       aria-label={props.label}
-      style={{ marginLeft: props.leftMargin, width: boxWidth(props.textScaleFactor), height: "100%" }}
+      style={{ marginLeft: props.leftMargin, width: boxWidth(scale), height: "100%" }}
       onClick={props.onTap}
     >
       {props.children}
