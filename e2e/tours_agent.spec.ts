@@ -180,7 +180,9 @@ test.describe("the agent profile", () => {
     await expect(phone.getByTestId("agent-profile")).toBeVisible();
   });
 
-  test("in the footer of a listing page the bar takes only its own height", async ({ page }) => {
+  test("in the footer of a listing page the bar takes only its own height, and Contact opens the profile on that listing", async ({
+    page,
+  }) => {
     const phone = await openListing(page, {
       settings: demoSettings({ is_embed_ldp_pcx_enabled: true, is_post_connection_experience: true }),
       hostCalls: { "PCX:setDataForPostConnection": kSampleAgentConnection },
@@ -191,6 +193,22 @@ test.describe("the agent profile", () => {
     expect((await bar.boundingBox())?.height).toBe(60);
     await shot(page, "listing-agent-bar");
     await bar.getByRole("button", { name: "Contact" }).click();
-    await expect(phone.getByTestId("agent-profile")).toBeVisible();
+    const profile = phone.getByTestId("agent-profile");
+    await expect(profile).toBeVisible();
+    // The profile took the listing page's own listing: a tour can be asked for, and Text sends its link
+    // (the embedded-chat setting is on: the host gets the text to send with a picture).
+    await expect(profile.getByRole("button", { name: "Schedule tour" })).toBeVisible();
+    await clearCalls(page);
+    await profile.getByRole("button", { name: "Text", exact: true }).click();
+    await expect
+      .poll(async () => (await callsOf(page, "PCX:onTextWithMessageAndAttachment")).map((c) => c.args))
+      .toEqual([
+        expect.objectContaining({
+          textMessage: expect.stringContaining(
+            "https://www.tessary.example/realestateandhomes-detail/100-Sample-St_Springfield_IL_62701_M90000-00001",
+          ),
+          cachedFilePath: "",
+        }),
+      ]);
   });
 });

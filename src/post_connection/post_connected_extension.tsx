@@ -35,7 +35,9 @@ export class PostConnectedExtension extends DeclaredExtension {
         }),
         new RouteDefinition({
           name: "/AgentProfile",
-          builder: lazyPage(() => import("./agent_profile/agent_profile").then((m) => m.AgentProfileRoute)),
+          builder: lazyPage(() =>
+            import("./agent_profile/agent_profile_loader").then((m) => m.AgentProfileRoute),
+          ),
         }),
         new RouteDefinition({
           name: "/AgentProfileLoader",

@@ -8,7 +8,7 @@ import { SettingsStateKey } from "../../tessary_core/framework/extensions/settin
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { useRoute, useWillPop } from "../../tessary_core/framework/utilities/navigator";
+import { useWillPop } from "../../tessary_core/framework/utilities/navigator";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator_token";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { SystemNavigator } from "../../tessary_core/framework/utilities/system_chrome";
@@ -37,7 +37,6 @@ import {
   RootScreen,
   SetRootScreenAction,
 } from "../post_connection_state";
-import { instanceIdOf } from "../post_schedule_tour/screen/post_connection_screen";
 import { ProgressBarrier } from "../post_schedule_tour/screen/progress_barrier";
 import { AgentContactOptionsWidget } from "./agent_contact_options";
 import { AgentDescriptionViewModel, AgentDescriptionWidget } from "./agent_description_widget";
@@ -219,11 +218,4 @@ export function AgentProfile(props: { instanceId: string | null }): ReactNode {
       {loading && <ProgressBarrier />}
     </div>
   );
-}
-
-/** The route's page: the profile for the listing page named by the route's "instanceId". */
-export function AgentProfileRoute(): ReactNode {
-  const args = useRoute()?.settings.arguments;
-  const instanceId = typeof args === "object" && args !== null ? instanceIdOf(args) : null;
-  return <AgentProfile instanceId={instanceId} />;
 }

@@ -3,6 +3,7 @@
  * loaded first and stored in the post-connection state, so that Text and Schedule tour work on it.
  */
 import { type ReactNode, useState } from "react";
+import { useStackHome } from "../../listing_kit";
 import { DispatchAll } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
@@ -67,6 +68,18 @@ export function AgentProfileLoader(props: {
       builder={(home) => agentProfileBuilder(home, instanceId)}
     />
   );
+}
+
+/**
+ * "/AgentProfile": opened from a listing page (its "instanceId"), the profile takes that page's listing as it
+ * stood at the opening and stores it once; without one, or before the page has a listing, it changes nothing.
+ */
+export function AgentProfileRoute(): ReactNode {
+  const args = useRoute()?.settings.arguments;
+  const instanceId = typeof args === "object" && args !== null ? instanceIdOf(args) : null;
+  const current = useStackHome(instanceId ?? "");
+  const [home] = useState(instanceId === null ? null : current);
+  return home === null ? <AgentProfile instanceId={instanceId} /> : agentProfileBuilder(home, instanceId);
 }
 
 /** The route's page: the state's listing id as the page opened, and the route's "instanceId". */
