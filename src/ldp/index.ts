@@ -8,3 +8,4 @@ export * from "./ui/screen/ldp2/ldp2_tokens";
 /** The listing page's module (`LdpScreen` and its page builders), loaded on first use. */
 export const loadLdpScreen = () => import("./ui/screen/ldp_screen");
 export * from "./calls";
+export * from "./further_listing_page";

@@ -1,4 +1,4 @@
-import { loadLdpScreen } from "../../ldp";
+import { pushFurtherListingPage } from "../../ldp";
 import {
   LdpLaunchSource,
   LdpTracking,
@@ -48,34 +48,15 @@ function propertyIndexes(row: readonly (Related | null)[]): PropertyIndex[] | nu
 }
 
 /** Pushes a further listing page of the row on top of the current one. */
-async function pushRelatedPage(context: ShellContext, instanceId: string): Promise<void> {
+function pushRelatedPage(context: ShellContext, instanceId: string): Promise<void> {
   const settings = getState(SettingsStateKey);
-  const { LdpScreen, Ldp2PageBuilder, LdpPageBuilder, LdpThreeSecondViewPageBuilder } = await loadLdpScreen();
-  const { PlatformPageRoute } = await import(
-    "../../tessary_core/framework/extensions/navigation/platform_page_route"
-  );
-  const { NavigatorToken } = await import("../../tessary_core/framework/utilities/navigator");
-  const pageBuilder =
+  const layout =
     settings && LdpDesignSettings.isLdpRedesign(settings)
-      ? Ldp2PageBuilder
+      ? "Ldp2PageBuilder"
       : settings && LdpDesignSettings.isLdpThreeSecondViewDesign(settings)
-        ? LdpThreeSecondViewPageBuilder
-        : LdpPageBuilder;
-  await context
-    .tryGet(NavigatorToken)
-    ?.push(
-      PlatformPageRoute(
-        () => (
-          <LdpScreen
-            instanceId={instanceId}
-            pageBuilder={pageBuilder}
-            isComingFromSimilarZezarOrUnits
-            isComingFromPCXChat={false}
-          />
-        ),
-        { settings: { name: "/details", arguments: { instanceId } } },
-      ),
-    );
+        ? "LdpThreeSecondViewPageBuilder"
+        : "LdpPageBuilder";
+  return pushFurtherListingPage(context, instanceId, { layout, from: "related" });
 }
 
 /** Tells the agent-chat feature of the home opened, when the post-connection experience is on. */

@@ -1,5 +1,5 @@
 /** A tap on a chat's listing card: the listing page inside the module, or the host asked to open it. */
-import { loadLdpScreen } from "../../../ldp";
+import { pushFurtherListingPage } from "../../../ldp";
 import {
   LdpLaunchSource,
   SetLdpLaunchData,
@@ -46,30 +46,11 @@ export function sendChatPropertyCardClickedEvent(context: ShellContext): void {
   });
 }
 
-async function pushListingPage(context: ShellContext, instanceId: string): Promise<void> {
+function pushListingPage(context: ShellContext, instanceId: string): Promise<void> {
   const settings = getState(SettingsStateKey);
-  const { LdpScreen, Ldp2PageBuilder, LdpPageBuilder } = await loadLdpScreen();
-  const { PlatformPageRoute } = await import(
-    "../../../tessary_core/framework/extensions/navigation/platform_page_route"
-  );
   // Only the redesigned layout has a page of its own here; every other design opens the classic page.
-  const pageBuilder =
-    settings && LdpDesignSettings.isLdpRedesign(settings) ? Ldp2PageBuilder : LdpPageBuilder;
-  await context
-    .tryGet(NavigatorToken)
-    ?.push(
-      PlatformPageRoute(
-        () => (
-          <LdpScreen
-            instanceId={instanceId}
-            pageBuilder={pageBuilder}
-            isComingFromSimilarZezarOrUnits={false}
-            isComingFromPCXChat
-          />
-        ),
-        { settings: { name: "/details", arguments: { instanceId } } },
-      ),
-    );
+  const layout = settings && LdpDesignSettings.isLdpRedesign(settings) ? "Ldp2PageBuilder" : "LdpPageBuilder";
+  return pushFurtherListingPage(context, instanceId, { layout, from: "chat" });
 }
 
 /** Opens the listing: inside the module when the three embed settings allow it, else through the host. */
