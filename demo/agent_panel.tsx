@@ -21,7 +21,10 @@ export const kSampleAgentConnection = {
   searchGuid: "demo-search",
 };
 
-/** The agent screens on the sample connection: "/PostScheduleTour", "/AgentProfile" and "/AgentInfoBar". */
+/**
+ * The agent screens on the sample connection: "/PostScheduleTour", "/AgentProfile", "/AgentProfileLoader"
+ * (which loads the sample listing by its id first) and "/AgentInfoBar".
+ */
 export function AgentPanel(props: { host: SimulatedHost; onAnswer: (text: string) => void }): ReactNode {
   const { host } = props;
   const open = async (route: string) => {
@@ -36,6 +39,7 @@ export function AgentPanel(props: { host: SimulatedHost; onAnswer: (text: string
       {[
         ["Tour after connection", "/PostScheduleTour"],
         ["Agent profile", "/AgentProfile"],
+        ["Agent profile (loads the listing)", "/AgentProfileLoader"],
         ["Agent bar", "/AgentInfoBar"],
       ].map(([label, route]) => (
         <button
