@@ -148,7 +148,7 @@ export function AgentProfile(props: { instanceId: string | null }): ReactNode {
     else void SystemNavigator.pop();
   };
 
-  // Message needs a chat window to open: until the chat provides one, the profile offers Text.
+  // Message needs a chat window to open: where the chat provides none (it is not ready), the profile offers Text.
   const chatReady =
     state?.chatEnabled === true &&
     chatStatus === ClientStatus.channelsFetched &&

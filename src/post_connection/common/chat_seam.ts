@@ -1,8 +1,9 @@
 /**
  * What the tour and agent flows read of the agent chat, which builds on this feature (and so cannot be
  * imported by it): the chat service as provided in the tree, its client states, the prefilled message of
- * the chat window, and the route that opens that window. The chat provides the two tokens when it lands;
- * until then there is no service, the chat counts as not ready and no chat route exists.
+ * the chat window, and the route that opens that window. The chat's service widget provides the two
+ * tokens; where it is absent (a test tree, a page outside it) there is no service, the chat counts as not
+ * ready and no chat route exists.
  */
 import type { Observable } from "rxjs";
 import type { PageRoute } from "../../tessary_core/framework/utilities/navigator";
