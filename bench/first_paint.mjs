@@ -231,11 +231,39 @@ async function pageFigures(page, dir) {
   return { painted: first.at, text: first.text, ...f, gzip };
 }
 
-/** Frame intervals while the page scrolls by touch-like wheel steps for about 4.8 s. */
-async function scrollFrames(page) {
-  // Once the page has settled (its later cards in), as a reader starts to scroll.
+/**
+ * Waits until the page has settled: its element count has held and no long task has run for a second (at
+ * most 20 s). Gives the time from the paint to then, and the long tasks after the paint meanwhile, so the
+ * work of the page still loading is counted on its own line rather than hidden or mixed into the scroll.
+ */
+async function settle(page) {
   await page.waitForLoadState("networkidle").catch(() => {});
-  await page.waitForTimeout(1500);
+  await page
+    .waitForFunction(
+      () => {
+        const w = window;
+        const count = document.body.getElementsByTagName("*").length;
+        const now = performance.now();
+        const lastTask = w.__bench.longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
+        if (w.__quiet?.count !== count) w.__quiet = { count, since: now };
+        return now - Math.max(w.__quiet.since, lastTask) > 1000;
+      },
+      null,
+      { polling: 100, timeout: 20_000 },
+    )
+    .catch(() => {});
+  return page.evaluate(() => {
+    const b = window.__bench;
+    const after = b.longTasks.filter((t) => t.start >= b.painted).map((t) => t.duration);
+    const quietSince = Math.max(window.__quiet?.since ?? 0, ...b.longTasks.map((t) => t.start + t.duration));
+    return { settledAfter: quietSince - b.painted, settleTasks: after };
+  });
+}
+
+/** Frame intervals while the settled page scrolls by touch-like wheel steps for about 4.8 s. */
+async function scrollFrames(page) {
+  // Once the page has settled (its later cards in), as a reader scrolls through it.
+  const settled = await settle(page);
   await page.mouse.move(195, 600);
   const frames = page.evaluate(() => window.__bench.recordFrames(4800));
   for (let i = 0; i < 48; i++) {
@@ -243,7 +271,11 @@ async function scrollFrames(page) {
     await page.waitForTimeout(100);
   }
   const intervals = await frames;
-  return { over20: intervals.filter((d) => d > 20).length, over33: intervals.filter((d) => d > 33).length };
+  return {
+    ...settled,
+    over20: intervals.filter((d) => d > 20).length,
+    over33: intervals.filter((d) => d > 33).length,
+  };
 }
 
 /** Taps a control and waits for the frame that shows another listing; the tap-to-paint time. */
@@ -459,6 +491,9 @@ function report(runs, first) {
   row("  the longest", (r) => (r.tasks.length ? Math.max(...r.tasks) : 0));
   row("JS files before paint", (r) => r.scripts.length, "");
   row("JS gzip KB before paint", (r) => r.gzip / 1024, "KB", 1);
+  row("settled after paint", (r) => r.settledAfter);
+  row("long tasks after paint", (r) => r.settleTasks.length, "");
+  row("  the longest", (r) => (r.settleTasks.length ? Math.max(...r.settleTasks) : 0));
   row("frames over 20 ms scrolling", (r) => r.over20, "");
   row("frames over 33 ms scrolling", (r) => r.over33, "");
   const only = (name, pick) => {

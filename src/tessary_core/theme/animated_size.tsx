@@ -48,8 +48,12 @@ export function AnimatedSize(props: {
     };
   };
 
-  // Before the browser paints a re-render, so the new content never shows at its full height first.
-  useLayoutEffect(() => follow.current());
+  // Where sizes are observed, the observer reports a new height after layout and before the paint, so the
+  // new content never shows at its full height first; measuring at every render as well forced a layout in
+  // each of the page's rebuilds. Without an observer, each render measures.
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === "undefined") follow.current();
+  });
   useLayoutEffect(() => {
     const content = inner.current;
     if (content === null || typeof ResizeObserver === "undefined") return;

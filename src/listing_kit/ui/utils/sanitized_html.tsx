@@ -5,7 +5,7 @@
  */
 import DOMPurify from "dompurify";
 import parse, { type DOMNode, domToReact, Element } from "html-react-parser";
-import type { CSSProperties, JSX, ReactNode } from "react";
+import { type CSSProperties, type JSX, type ReactNode, useMemo, useRef } from "react";
 
 const kAllowedTags = ["a", "b", "strong", "i", "em", "u", "br", "p", "span", "ul", "ol", "li"];
 
@@ -25,26 +25,36 @@ export function SanitizedHtml(props: {
   className?: string;
   style?: CSSProperties;
 }): ReactNode {
-  const { onLink, linkStyle } = props;
-  const replace = (node: DOMNode): JSX.Element | undefined => {
-    if (!(node instanceof Element) || node.name !== "a") return undefined;
-    const href = node.attribs.href ?? "";
-    return (
-      <a
-        href={href}
-        style={linkStyle}
-        onClick={(event) => {
-          event.preventDefault();
-          if (href !== "") onLink(href);
-        }}
-      >
-        {domToReact(node.children as DOMNode[], { replace })}
-      </a>
-    );
-  };
+  // The page's views rebuild after every store change: sanitising and parsing again each time was a good
+  // part of every rebuild, so the elements are made once per text and link style. The handler is read at
+  // the tap, so a new one each render needs no new elements.
+  const onLink = useRef(props.onLink);
+  onLink.current = props.onLink;
+  const styleKey = props.linkStyle === undefined ? "" : JSON.stringify(props.linkStyle);
+  const { html, linkStyle } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its text
+  const content = useMemo(() => {
+    const replace = (node: DOMNode): JSX.Element | undefined => {
+      if (!(node instanceof Element) || node.name !== "a") return undefined;
+      const href = node.attribs.href ?? "";
+      return (
+        <a
+          href={href}
+          style={linkStyle}
+          onClick={(event) => {
+            event.preventDefault();
+            if (href !== "") onLink.current(href);
+          }}
+        >
+          {domToReact(node.children as DOMNode[], { replace })}
+        </a>
+      );
+    };
+    return parse(sanitizeHtml(html), { replace });
+  }, [html, styleKey]);
   return (
     <div className={props.className} style={props.style}>
-      {parse(sanitizeHtml(props.html), { replace })}
+      {content}
     </div>
   );
 }
