@@ -255,7 +255,9 @@ export const modules = [
 /**
  * How a fragment's shared part is declared. "interface": a `FragmentFields` constant named after the fragment
  * plus an interface of the same name, and every spreading type declares the members itself. "baseClass": an
- * abstract result class holding the members, which every spreading type extends.
+ * abstract result class holding the members, which every spreading type extends. "inline": a shared
+ * selection, written out in place of each spread before anything is built, so the classes and the texts
+ * sent are those of the written-out lines.
  */
 export const fragmentStyles = {
   schoolFragment: { style: "interface", mixin: "SchoolFragmentMixin", tableName: "SchoolFragmentMixin" },
