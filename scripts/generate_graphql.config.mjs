@@ -266,6 +266,22 @@ export const fragmentStyles = {
     mixin: "PropertyCellDetailMixin",
     tableName: "PropertyCellDetail",
   },
+  // Shared selections of the documents (schema/documents/shared_*.graphql).
+  AdvertiserContactDetails: { style: "inline" },
+  AdvertiserIdentity: { style: "inline" },
+  BuyerPhonesAndPhoto: { style: "inline" },
+  CommunityContactAddress: { style: "inline" },
+  CommunityUnitFields: { style: "inline" },
+  DataSourceBuildingFacts: { style: "inline" },
+  DataSourceListingFacts: { style: "inline" },
+  DataSourceSizeFacts: { style: "inline" },
+  HomeNoise: { style: "inline" },
+  HomeStreetAddress: { style: "inline" },
+  HomeSummaryFields: { style: "inline" },
+  LeadAttributeFields: { style: "inline" },
+  SchoolBasics: { style: "inline" },
+  SchoolPostalLocation: { style: "inline" },
+  UserConnectionFields: { style: "inline" },
 };
 
 /** Operations whose arguments object and operation class are written by hand (they check what they are given). */
