@@ -275,6 +275,7 @@ export const fragmentStyles = {
   DataSourceBuildingFacts: { style: "inline" },
   DataSourceListingFacts: { style: "inline" },
   DataSourceSizeFacts: { style: "inline" },
+  EstimateSeries: { style: "inline" },
   HomeNoise: { style: "inline" },
   HomeStreetAddress: { style: "inline" },
   HomeSummaryFields: { style: "inline" },
