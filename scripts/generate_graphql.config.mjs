@@ -255,7 +255,9 @@ export const modules = [
 /**
  * How a fragment's shared part is declared. "interface": a `FragmentFields` constant named after the fragment
  * plus an interface of the same name, and every spreading type declares the members itself. "baseClass": an
- * abstract result class holding the members, which every spreading type extends.
+ * abstract result class holding the members, which every spreading type extends. "inline": a shared
+ * selection, written out in place of each spread before anything is built, so the classes and the texts
+ * sent are those of the written-out lines.
  */
 export const fragmentStyles = {
   schoolFragment: { style: "interface", mixin: "SchoolFragmentMixin", tableName: "SchoolFragmentMixin" },
@@ -264,6 +266,23 @@ export const fragmentStyles = {
     mixin: "PropertyCellDetailMixin",
     tableName: "PropertyCellDetail",
   },
+  // Shared selections of the documents (schema/documents/shared_*.graphql).
+  AdvertiserContactDetails: { style: "inline" },
+  AdvertiserIdentity: { style: "inline" },
+  BuyerPhonesAndPhoto: { style: "inline" },
+  CommunityContactAddress: { style: "inline" },
+  CommunityUnitFields: { style: "inline" },
+  DataSourceBuildingFacts: { style: "inline" },
+  DataSourceListingFacts: { style: "inline" },
+  DataSourceSizeFacts: { style: "inline" },
+  EstimateSeries: { style: "inline" },
+  HomeNoise: { style: "inline" },
+  HomeStreetAddress: { style: "inline" },
+  HomeSummaryFields: { style: "inline" },
+  LeadAttributeFields: { style: "inline" },
+  SchoolBasics: { style: "inline" },
+  SchoolPostalLocation: { style: "inline" },
+  UserConnectionFields: { style: "inline" },
 };
 
 /** Operations whose arguments object and operation class are written by hand (they check what they are given). */

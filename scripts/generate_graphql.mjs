@@ -13,7 +13,6 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import {
   buildSchema,
-  concatAST,
   GraphQLEnumType,
   GraphQLInputObjectType,
   GraphQLList,
@@ -25,6 +24,7 @@ import {
   parse,
   typeFromAST,
   validate,
+  visit,
 } from "graphql";
 import {
   classExtras,
@@ -102,7 +102,32 @@ function load(root, sources) {
   const { schemaText, documents: texts } = sources ?? readSources(root);
   const schema = buildSchema(schemaText);
   const documents = texts.map((d) => ({ ...d, ast: parse(d.text) }));
-  const errors = validate(schema, concatAST(documents.map((d) => d.ast)));
+  for (const doc of documents) {
+    for (const def of doc.ast.definitions) {
+      if (def.kind !== Kind.OPERATION_DEFINITION && def.kind !== Kind.FRAGMENT_DEFINITION)
+        throw new Error(`${doc.file}: only operations and fragments belong in a document`);
+    }
+  }
+  const shared = sharedSelections(schema, documents);
+  // What the back end receives and what the classes are built from: every definition but the shared
+  // selections, with their spreads written out, parsed again so that tree and text agree.
+  const expanded = documents.map((doc) => {
+    const own = doc.ast.definitions.filter((def) => !isShared(def, shared));
+    return {
+      file: doc.file,
+      alone: own.length === 1,
+      definitions: own.map((def) => {
+        const source = expandSpreads(doc.text, def.loc.start, def.loc.end, def, shared, []);
+        return { source, def: parse(source).definitions[0] };
+      }),
+    };
+  });
+  const unused = [...shared.keys()].filter((name) => !shared.get(name).used);
+  if (unused.length > 0) throw new Error(`shared selections spread nowhere: ${unused.join(", ")}`);
+  const errors = validate(schema, {
+    kind: Kind.DOCUMENT,
+    definitions: expanded.flatMap((doc) => doc.definitions.map((d) => d.def)),
+  });
   if (errors.length > 0) {
     throw new Error(
       `the documents do not fit the schema:\n${errors.map((e) => `  ${e.message}`).join("\n")}`,
@@ -110,24 +135,109 @@ function load(root, sources) {
   }
   const operations = new Map();
   const fragments = new Map();
-  for (const doc of documents) {
-    for (const def of doc.ast.definitions) {
-      const source = doc.text.slice(def.loc.start, def.loc.end);
+  for (const doc of expanded) {
+    for (const { def, source } of doc.definitions) {
       if (source.includes("`") || source.includes("${")) throw new Error(`${doc.file}: a backtick or "\${"`);
       if (def.kind === Kind.OPERATION_DEFINITION) {
         if (def.name === undefined) throw new Error(`${doc.file}: an operation without a name`);
         if ((def.directives?.length ?? 0) > 0)
           throw new Error(`${def.name.value}: directives on the operation`);
         operations.set(def.name.value, { def, source, file: doc.file });
-      } else if (def.kind === Kind.FRAGMENT_DEFINITION) {
-        const alone = doc.ast.definitions.length === 1;
-        fragments.set(def.name.value, { def, source, file: doc.file, alone });
       } else {
-        throw new Error(`${doc.file}: only operations and fragments belong in a document`);
+        fragments.set(def.name.value, { def, source, file: doc.file, alone: doc.alone });
       }
     }
   }
   return { schema, operations, fragments };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Shared selections: fragments of the "inline" style, written out where they are spread. They leave no
+// trace in the output: no class of their own, no text on the wire, only the lines they stand for. A shared
+// selection is pasted as text, so it may serve several types of the same shape (the schema gives each path
+// a type of its own); its type condition names one of them, and validation checks its fields wherever it
+// lands.
+
+function isShared(def, shared) {
+  return def.kind === Kind.FRAGMENT_DEFINITION && shared.has(def.name.value);
+}
+
+/** Every shared selection by name, each checked for unknown spreads and cycles. */
+function sharedSelections(schema, documents) {
+  const shared = new Map();
+  const known = new Set();
+  for (const doc of documents) {
+    for (const def of doc.ast.definitions) {
+      if (def.kind !== Kind.FRAGMENT_DEFINITION) continue;
+      known.add(def.name.value);
+      if (fragmentStyles[def.name.value]?.style !== "inline") continue;
+      if (shared.has(def.name.value)) throw new Error(`two shared selections named ${def.name.value}`);
+      if (schema.getType(def.typeCondition.name.value) === undefined)
+        throw new Error(`${def.name.value}: no type ${def.typeCondition.name.value} in the schema`);
+      shared.set(def.name.value, { def, text: doc.text, used: false });
+    }
+  }
+  for (const doc of documents) {
+    for (const def of doc.ast.definitions) {
+      visit(def, {
+        FragmentSpread(node) {
+          if (!known.has(node.name.value))
+            throw new Error(
+              `${doc.file}: ${def.name?.value ?? "an operation"} spreads ${node.name.value}, which no document defines`,
+            );
+        },
+      });
+    }
+  }
+  for (const [name, entry] of shared) {
+    expandSpreads(entry.text, entry.def.loc.start, entry.def.loc.end, entry.def, shared, [name]);
+  }
+  // Only the spreads in operations and kept fragments count as uses.
+  for (const entry of shared.values()) entry.used = false;
+  return shared;
+}
+
+/**
+ * The text from `start` to `end` with each spread of a shared selection inside `node` replaced by that
+ * selection's lines, indented to where the spread stands. `within` lists the shared selections being
+ * written out around this text, to find a selection that spreads itself.
+ */
+function expandSpreads(text, start, end, node, shared, within) {
+  const spreads = [];
+  visit(node, {
+    FragmentSpread(spread) {
+      if (shared.has(spread.name.value)) spreads.push(spread);
+    },
+  });
+  spreads.sort((a, b) => a.loc.start - b.loc.start);
+  let out = "";
+  let at = start;
+  for (const spread of spreads) {
+    const name = spread.name.value;
+    if (within.includes(name))
+      throw new Error(`the shared selection ${name} spreads itself: ${[...within, name].join(" > ")}`);
+    if ((spread.directives?.length ?? 0) > 0)
+      throw new Error(`the spread of shared selection ${name} has directives, which its lines cannot carry`);
+    const entry = shared.get(name);
+    entry.used = true;
+    const selections = entry.def.selectionSet.selections;
+    const body = expandSpreads(
+      entry.text,
+      selections[0].loc.start,
+      selections[selections.length - 1].loc.end,
+      entry.def.selectionSet,
+      shared,
+      [...within, name],
+    );
+    const from = " ".repeat(selections[0].loc.startToken.column - 1);
+    const to = " ".repeat(spread.loc.startToken.column - 1);
+    const lines = body
+      .split("\n")
+      .map((line, i) => (i > 0 && line.startsWith(from) ? to + line.slice(from.length) : line));
+    out += text.slice(at, spread.loc.start) + lines.join("\n");
+    at = spread.loc.end;
+  }
+  return out + text.slice(at, end);
 }
 
 // ---------------------------------------------------------------------------------------------------------

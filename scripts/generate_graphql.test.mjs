@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as runtime from "../src/tessary_graphql/generated/result_runtime";
+import { fragmentStyles } from "./generate_graphql.config.mjs";
 import {
   generate,
   generatedFiles,
@@ -61,6 +62,122 @@ describe("the generated GraphQL modules", () => {
     ],
   ])("refuse %s", async (_, change, message) => {
     await expect(generate(root, change(readSchemaSources(root)))).rejects.toThrow(message);
+  });
+});
+
+describe("shared selections", () => {
+  // Test-only shared selections; the real documents never define them, so the real output is untouched.
+  const probes = ["ProbeRates", "ProbeLoanType", "ProbeLoop", "ProbeLoopBack"];
+  beforeAll(() => {
+    for (const name of probes) fragmentStyles[name] = { style: "inline" };
+  });
+  afterAll(() => {
+    for (const name of probes) delete fragmentStyles[name];
+  });
+
+  const written = readSchemaSources(root);
+  // The mortgage rate query with its selection moved into two shared selections, one inside the other, at
+  // other depths than where they are spread.
+  const spread = `query GetMortgageRate($postal_code: String) {
+  loan_analysis(location: $postal_code) {
+    market {
+      mortgage_data {
+        ...ProbeRates
+      }
+    }
+  }
+}
+`;
+  const rates = `fragment ProbeRates on LoanAnalysisMarketMortgageData {
+  insurance_rate
+  property_tax_rate
+  average_rates {
+    loan_type {
+      ...ProbeLoanType
+    }
+    rate
+  }
+}
+
+fragment ProbeLoanType on LoanAnalysisMarketMortgageDataAverageRatesLoanType {
+  loan_id
+  term
+  display_name
+  is_va_loan
+  is_fixed
+}
+`;
+  const withDocuments = (changed, added = []) => ({
+    ...written,
+    documents: [
+      ...written.documents.map((d) => (d.file in changed ? { ...d, text: changed[d.file] } : d)),
+      ...added,
+    ],
+  });
+
+  it("give the same modules, classes and document texts as the written-out selection", async () => {
+    const [plain, shared] = await Promise.all([
+      generate(root, written),
+      generate(
+        root,
+        withDocuments({ "get_mortgage_rate.graphql": spread }, [{ file: "probe.graphql", text: rates }]),
+      ),
+    ]);
+    expect([...shared.keys()]).toEqual([...plain.keys()]);
+    for (const [file, text] of plain) expect(shared.get(file), file).toBe(text);
+    expect(plain.get(path.join(OUTPUT_DIR, "mortgage_rate.ts"))).toContain("        average_rates {\n");
+  });
+
+  const loop = `fragment ProbeLoop on LoanAnalysisMarketMortgageData {
+  insurance_rate
+  ...ProbeLoopBack
+}
+
+fragment ProbeLoopBack on LoanAnalysisMarketMortgageData {
+  property_tax_rate
+  ...ProbeLoop
+}
+`;
+  it.each([
+    [
+      "a spread of a selection no document defines",
+      withDocuments({ "get_mortgage_rate.graphql": spread }),
+      /get_mortgage_rate\.graphql: GetMortgageRate spreads ProbeRates, which no document defines/,
+    ],
+    [
+      "a shared selection that spreads itself through another",
+      withDocuments({ "get_mortgage_rate.graphql": spread.replace("ProbeRates", "ProbeLoop") }, [
+        { file: "probe.graphql", text: loop },
+      ]),
+      /shared selection ProbeLoop spreads itself: ProbeLoop > ProbeLoopBack > ProbeLoop/,
+    ],
+    [
+      "a cycle of shared selections that no operation reaches",
+      withDocuments({}, [{ file: "probe.graphql", text: loop }]),
+      /spreads itself: ProbeLoop > ProbeLoopBack > ProbeLoop/,
+    ],
+    [
+      "a shared selection spread nowhere",
+      withDocuments({}, [{ file: "probe.graphql", text: rates }]),
+      /shared selections spread nowhere: ProbeRates, ProbeLoanType/,
+    ],
+    [
+      "a spread with a directive (written-out lines cannot carry it)",
+      withDocuments(
+        { "get_mortgage_rate.graphql": spread.replace("...ProbeRates", "...ProbeRates @include(if: true)") },
+        [{ file: "probe.graphql", text: rates }],
+      ),
+      /the spread of shared selection ProbeRates has directives/,
+    ],
+    [
+      "a shared field the type where it lands does not have",
+      withDocuments({ "get_mortgage_rate.graphql": spread }, [
+        { file: "probe.graphql", text: rates.replace("  is_fixed\n", "  is_fixed\n  acreage\n") },
+      ]),
+      /do not fit the schema[\s\S]*acreage/,
+    ],
+  ])("refuse %s", async (_, sources, message) => {
+    await expect(generate(root, sources)).rejects.toThrow(message);
   });
 });
 
