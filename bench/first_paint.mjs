@@ -260,7 +260,11 @@ async function settle(page) {
   });
 }
 
-/** Frame intervals while the settled page scrolls by touch-like wheel steps for about 4.8 s. */
+/**
+ * Frame intervals while the settled page scrolls by touch-like wheel steps for about 4.8 s. Wheel steps,
+ * not touch events: touches sent through the DevTools protocol are taken one at a time on the main thread,
+ * and at 4x CPU that alone drops frames on the static floor (20-30 over 33 ms).
+ */
 async function scrollFrames(page) {
   // Once the page has settled (its later cards in), as a reader scrolls through it.
   const settled = await settle(page);
