@@ -20,12 +20,21 @@ export function useResize(
   latest.current = measure;
   const observed = typeof ResizeObserver !== "undefined";
   const first = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `trigger` stands for what the measure reads
+  // A list of values counts as changed when one of them changes, not at each render's new array: measuring
+  // in every render's layout effect laid the page out in the middle of rendering a listing.
+  const seen = useRef({ values: [] as readonly unknown[], version: 0 });
+  const values = Array.isArray(trigger) ? trigger : [trigger];
+  const last = seen.current.values;
+  if (last.length !== values.length || values.some((v, i) => !Object.is(v, last[i]))) {
+    seen.current = { values, version: seen.current.version + 1 };
+  }
+  const version = seen.current.version;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` counts the changes of `trigger`
   useLayoutEffect(() => {
     const skip = first.current && observed;
     first.current = false;
     if (!skip) latest.current();
-  }, [trigger]);
+  }, [version]);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !observed) return;
@@ -76,6 +85,12 @@ export function AutoSizeText({
   useResize(ref, () => {
     const element = ref.current;
     if (!element) return;
+    // Most labels fit at their full size: one read then, and no write. A write here followed by a read
+    // made the browser lay the page out again for every label in turn.
+    if (element.style.fontSize === `${fontSize}px` && !overflows(element)) {
+      setSize(fontSize);
+      return;
+    }
     let next = fontSize;
     element.style.fontSize = `${next}px`;
     while (next - 1 >= min && overflows(element)) {

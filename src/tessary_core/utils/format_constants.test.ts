@@ -20,6 +20,7 @@ import {
   kDateFormat_yyyMMdd,
   kHoaFormat,
   kSqftFormat,
+  lazyIntlNumberFormat,
 } from "./format_constants";
 
 describe("number formats", () => {
@@ -140,6 +141,28 @@ describe("number formats written without Intl", () => {
     ["kHoaFormat", kHoaFormat],
   ])("%s writes every value as its Intl format does", (_name, format) => {
     const differ = values.filter((v) => format.format(v) !== format.intlFormat(v));
+    expect(differ.map((v) => [v, format.format(v), format.intlFormat(v)])).toEqual([]);
+  });
+
+  it.each([
+    ["one decimal", { maximumFractionDigits: 1 }],
+    ["up to two decimals", { minimumFractionDigits: 0, maximumFractionDigits: 2 }],
+    ["whole numbers", { maximumFractionDigits: 0, minimumFractionDigits: 0 }],
+    ["dollars and cents", { style: "currency", currency: "USD" }],
+    ["whole dollars", { style: "currency", currency: "USD", maximumFractionDigits: 0 }],
+    ["compact dollars (Intl only)", { style: "currency", currency: "USD", notation: "compact" }],
+  ] as const)("a plain %s format writes every value as Intl does", (_name, options) => {
+    const format = lazyIntlNumberFormat(options as Intl.NumberFormatOptions);
+    const all = [
+      ...values,
+      -0,
+      -0.04,
+      -0.004,
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+      Number.NEGATIVE_INFINITY,
+    ];
+    const differ = all.filter((v) => format.format(v) !== format.intlFormat(v));
     expect(differ.map((v) => [v, format.format(v), format.intlFormat(v)])).toEqual([]);
   });
 });

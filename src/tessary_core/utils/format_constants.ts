@@ -114,16 +114,32 @@ export class LazyNumberFormat {
 /**
  * A plain `Intl.NumberFormat` of the default locale, created on first use (and warmed when the page is idle)
  * rather than when its module loads: a module-level format would cost its locale data on the start-up
- * path. Formats exactly as `new Intl.NumberFormat(kDefaultLocale, options)` does.
+ * path. Formats exactly as `new Intl.NumberFormat(kDefaultLocale, options)` does. Plain decimal and dollar
+ * options are written directly wherever that gives Intl's own text (a finite value that does not show as
+ * a negative zero): the first `Intl` format of a page, made while a listing first rendered, cost as much as
+ * the rest of that render's card rules.
  */
-export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): { format(value: number): string } {
+export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): {
+  format(value: number): string;
+  intlFormat(value: number): string;
+} {
   let instance: Intl.NumberFormat | null = null;
   const get = () => {
     instance ??= new Intl.NumberFormat(kDefaultLocale, options);
     return instance;
   };
-  lazyFormats.push({ warmUp: get });
-  return { format: (value) => get().format(value) };
+  const plan = fastPlanOf(options);
+  // Only a format that needs `Intl` for its usual values has one worth creating ahead.
+  if (plan === null) lazyFormats.push({ warmUp: get });
+  return {
+    format: (value) => {
+      const fast = plan !== null && Number.isFinite(value) ? fastFormat(value, plan) : null;
+      // Intl writes "-0" for a negative value that rounds to zero (and for -0 itself).
+      const negativeZero = value < 0 || Object.is(value, -0) ? fast !== null && !fast.startsWith("-") : false;
+      return fast !== null && !negativeZero ? fast : get().format(value);
+    },
+    intlFormat: (value) => get().format(value),
+  };
 }
 
 /**

@@ -4,10 +4,10 @@ import {
   kBedFormat,
   kCurrencyFormat,
   kCurrencyFormatShort,
-  kDefaultLocale,
   kHoaFormat,
   kSqftFormat,
   type LazyNumberFormat,
+  lazyIntlNumberFormat,
 } from "./format_constants";
 
 /**
@@ -303,12 +303,12 @@ export function formatSquareFeet(sqft: Num, options: { sqftMax?: Num; sqftMin?: 
 }
 
 const SQFT_PER_ACRE = 43_560;
-const lotFormats = new Map<number, Intl.NumberFormat>();
+const lotFormats = new Map<number, { format(value: number): string }>();
 
-function lotFormat(fractionDigits: number): Intl.NumberFormat {
+function lotFormat(fractionDigits: number): { format(value: number): string } {
   let format = lotFormats.get(fractionDigits);
   if (format === undefined) {
-    format = new Intl.NumberFormat(kDefaultLocale, {
+    format = lazyIntlNumberFormat({
       minimumFractionDigits: fractionDigits,
       maximumFractionDigits: fractionDigits,
     });
