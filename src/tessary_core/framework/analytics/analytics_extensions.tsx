@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import {
   ArgType,
   DeclaredExtension,
+  type ExtensionDeclaration,
   MethodDefinition,
   RouteDefinition,
 } from "../redux/extension/tessary_extension";
@@ -19,22 +20,31 @@ const summaries =
   import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/summaries") : null;
 const logViews =
   import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/method_call_log_view") : null;
-const MethodSummaryRow = kDevViews ? lazyComponent(() => summaries!().then((m) => m.MethodSummaryRow)) : null;
-const MessageSummaryRow = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.MessageSummaryRow))
-  : null;
-const SegmentLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.SegmentLogExpanded))
-  : null;
-const MessageLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.MessageLogExpanded))
-  : null;
-const MethodCallLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.MethodCallLogExpanded))
-  : null;
-const FirebaseLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.FirebaseLogExpanded))
-  : null;
+type SummaryViews = Awaited<ReturnType<NonNullable<typeof summaries>>>;
+/** A developer summary view, loaded with the developer home; none in the production build. */
+function summaryView<P extends object>(pick: (views: SummaryViews) => ComponentType<P>) {
+  return kDevViews ? lazyComponent(() => summaries!().then(pick)) : null;
+}
+const MethodSummaryRow = summaryView((m) => m.MethodSummaryRow);
+const MessageSummaryRow = summaryView((m) => m.MessageSummaryRow);
+
+/** The developer home's two summaries of a log: its titled latest record and its expanded view. */
+function logSummaries(
+  Short: typeof MethodSummaryRow,
+  title: string,
+  Long: ReturnType<typeof summaryView<object>>,
+): Pick<ExtensionDeclaration, "buildShortSummary" | "buildLongSummary"> {
+  return {
+    buildShortSummary: Short && (() => <Short title={title} />),
+    buildLongSummary: Long && (() => <Long />),
+  };
+}
+
+/** The host payload of a segment or firebase event. */
+const eventArgs = (event: SegmentEvent | FirebaseEvent) => ({
+  eventName: event.eventName,
+  extras: event.extras,
+});
 
 /** A developer-only route of a log screen, or none in the production build. */
 function logRoute(name: string, load: () => Promise<() => ReactNode>): RouteDefinition[] {
@@ -83,16 +93,16 @@ export class SegmentExtension extends DeclaredExtension {
         }),
       ],
       routes: logRoute("/segment_log", () => logViews!().then((m) => m.SegmentLog)),
-      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Segment Log" />),
-      buildLongSummary: SegmentLogExpanded && (() => <SegmentLogExpanded />),
+      ...logSummaries(
+        MethodSummaryRow,
+        "Segment Log",
+        summaryView((m) => m.SegmentLogExpanded),
+      ),
     });
   }
 
   static sendEvent(context: ShellContext | null | undefined, event: SegmentEvent): Promise<unknown> {
-    return sendToPlatform(context, "segment", "sendSegmentEvent", {
-      eventName: event.eventName,
-      extras: event.extras,
-    });
+    return sendToPlatform(context, "segment", "sendSegmentEvent", eventArgs(event));
   }
 
   static sendPage(context: ShellContext | null | undefined, page: SegmentPage): Promise<unknown> {
@@ -116,16 +126,16 @@ export class FirebaseExtension extends DeclaredExtension {
         }),
       ],
       routes: logRoute("/firebase_log", () => logViews!().then((m) => m.FirebaseLog)),
-      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Firebase Log" />),
-      buildLongSummary: FirebaseLogExpanded && (() => <FirebaseLogExpanded />),
+      ...logSummaries(
+        MethodSummaryRow,
+        "Firebase Log",
+        summaryView((m) => m.FirebaseLogExpanded),
+      ),
     });
   }
 
   static sendEvent(context: ShellContext | null | undefined, event: FirebaseEvent): Promise<unknown> {
-    return sendToPlatform(context, "firebase", "sendEvent", {
-      eventName: event.eventName,
-      extras: event.extras,
-    });
+    return sendToPlatform(context, "firebase", "sendEvent", eventArgs(event));
   }
 }
 
@@ -135,8 +145,11 @@ export class MessageExtension extends DeclaredExtension {
     super({
       name: "MessageExtension",
       namespace: "message",
-      buildShortSummary: MessageSummaryRow && (() => <MessageSummaryRow title="Message Log" />),
-      buildLongSummary: MessageLogExpanded && (() => <MessageLogExpanded />),
+      ...logSummaries(
+        MessageSummaryRow,
+        "Message Log",
+        summaryView((m) => m.MessageLogExpanded),
+      ),
     });
   }
 }
@@ -147,8 +160,11 @@ export class MethodCallExtension extends DeclaredExtension {
     super({
       name: "MethodCallExtension",
       namespace: "methodcall",
-      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="MethodCall Log" />),
-      buildLongSummary: MethodCallLogExpanded && (() => <MethodCallLogExpanded />),
+      ...logSummaries(
+        MethodSummaryRow,
+        "MethodCall Log",
+        summaryView((m) => m.MethodCallLogExpanded),
+      ),
     });
   }
 }

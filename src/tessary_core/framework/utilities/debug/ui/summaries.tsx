@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import type { MethodCallData } from "../../../../logging/logger";
 import { getKeyByString } from "../../../../utils/app_keys";
 import { Dispatch } from "../../../redux/app/app_state";
@@ -63,45 +63,67 @@ export function TitleBox(props: { title: string }): ReactNode {
   return <div className={styles.titleBox}>{props.title}</div>;
 }
 
-/** The message extension's short summary: its title, then the latest message. */
-export function MessageSummaryRow(props: { title: string }): ReactNode {
-  const messages = useLogMessages();
-  const latest = messages.at(-1);
+/** A short summary: the extension's title over its latest record, if any. */
+function LatestRow(props: { title: string; latest: ReactNode }): ReactNode {
   return (
     <div>
       <TitleBox title={props.title} />
-      {latest && <LoggingRow message={latest} />}
+      {props.latest}
     </div>
   );
+}
+
+/**
+ * A long summary of one log: the chip of its route, a chip per tag that filters the log, then rows of the
+ * ten latest records.
+ */
+function LogExpanded<T>(props: {
+  route: "/message_log" | "/method_call_log" | "/segment_log";
+  tags: string[];
+  filterOf: (tag: string) => unknown;
+  caption?: string;
+  records: readonly T[];
+  row: (record: T) => ReactNode;
+}): ReactNode {
+  return (
+    <div>
+      <div className={styles.flow}>
+        Routes:
+        <RouteChip name={props.route} />
+      </div>
+      <div className={styles.flow}>
+        Tags:
+        {props.tags.map((tag) => (
+          <TagChip key={tag} tag={tag} route={props.route} action={() => props.filterOf(tag)} />
+        ))}
+      </div>
+      {props.caption && <div className={styles.caption}>{props.caption}</div>}
+      {props.records.slice(-10).map((record, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the last ten, rebuilt whole
+        <Fragment key={index}>{props.row(record)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The message extension's short summary: its title, then the latest message. */
+export function MessageSummaryRow(props: { title: string }): ReactNode {
+  const latest = useLogMessages().at(-1);
+  return <LatestRow title={props.title} latest={latest && <LoggingRow message={latest} />} />;
 }
 
 /** The message extension's long summary: its route, its tags and the ten latest messages. */
 export function MessageLogExpanded(): ReactNode {
   const messages = useLogMessages();
-  const tags = distinct(messages.map((m) => m.tag ?? ""));
   return (
-    <div>
-      <div className={styles.flow}>
-        Routes:
-        <RouteChip name="/message_log" />
-      </div>
-      <div className={styles.flow}>
-        Tags:
-        {tags.map((tag) => (
-          <TagChip
-            key={tag}
-            tag={tag}
-            route="/message_log"
-            action={() => new SetMessageLogFilterAction(tag)}
-          />
-        ))}
-      </div>
-      <div className={styles.caption}>10 Recent Message Logs</div>
-      {messages.slice(-10).map((message, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the last ten, rebuilt whole
-        <LoggingRow key={index} message={message} />
-      ))}
-    </div>
+    <LogExpanded
+      route="/message_log"
+      tags={distinct(messages.map((m) => m.tag ?? ""))}
+      filterOf={(tag) => new SetMessageLogFilterAction(tag)}
+      caption="10 Recent Message Logs"
+      records={messages}
+      row={(message) => <LoggingRow message={message} />}
+    />
   );
 }
 
@@ -128,67 +150,32 @@ export function MethodSummaryRow(props: { title: string }): ReactNode {
   const considered =
     namespace === null ? records : records.filter((r) => splitMethod(r).namespace === namespace);
   const latest = considered.at(-1);
-  return (
-    <div>
-      <TitleBox title={props.title} />
-      {latest && rowOf(latest)}
-    </div>
-  );
+  return <LatestRow title={props.title} latest={latest && rowOf(latest)} />;
 }
 
 export function MethodCallLogExpanded(): ReactNode {
   const records = useMethodCalls();
-  const namespaces = distinct(records.map((r) => splitMethod(r).namespace));
   return (
-    <div>
-      <div className={styles.flow}>
-        Routes:
-        <RouteChip name="/method_call_log" />
-      </div>
-      <div className={styles.flow}>
-        Tags:
-        {namespaces.map((namespace) => (
-          <TagChip
-            key={namespace}
-            tag={namespace}
-            route="/method_call_log"
-            action={() => filterActionOf("methodcall", namespace)}
-          />
-        ))}
-      </div>
-      {records.slice(-10).map((record, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the last ten, rebuilt whole
-        <div key={index}>{BuildMethodCallRow(record)}</div>
-      ))}
-    </div>
+    <LogExpanded
+      route="/method_call_log"
+      tags={distinct(records.map((r) => splitMethod(r).namespace))}
+      filterOf={(namespace) => filterActionOf("methodcall", namespace)}
+      records={records}
+      row={(record) => <div>{BuildMethodCallRow(record)}</div>}
+    />
   );
 }
 
 export function SegmentLogExpanded(): ReactNode {
   const records = useMethodCalls().filter(_FilterSegmentCalls);
-  const names = distinct(records.map((r) => splitMethod(r).method));
   return (
-    <div>
-      <div className={styles.flow}>
-        Routes:
-        <RouteChip name="/segment_log" />
-      </div>
-      <div className={styles.flow}>
-        Tags:
-        {names.map((name) => (
-          <TagChip
-            key={name}
-            tag={name}
-            route="/segment_log"
-            action={() => filterActionOf("segment", name)}
-          />
-        ))}
-      </div>
-      {records.slice(-10).map((record, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the last ten, rebuilt whole
-        <div key={index}>{BuildSegmentRow(record)}</div>
-      ))}
-    </div>
+    <LogExpanded
+      route="/segment_log"
+      tags={distinct(records.map((r) => splitMethod(r).method))}
+      filterOf={(name) => filterActionOf("segment", name)}
+      records={records}
+      row={(record) => <div>{BuildSegmentRow(record)}</div>}
+    />
   );
 }
 
