@@ -124,6 +124,19 @@ export abstract class UseCaseAdapter {
   protected run<T>(operation: Operation<T>, options: RunOptions<T>): Promise<T | null> {
     return runOperation(this.client, operation, options);
   }
+
+  /**
+   * The path of most adapters: loads the operations, sends the one `build` makes of them and answers the
+   * root of its data. `callHeaders` are taken at the call, before the operations load.
+   */
+  protected async runRoot<T, R>(
+    build: (operations: Operations) => Operation<T>,
+    root: (data: T) => R,
+    callHeaders: CallHeaders | null = null,
+  ): Promise<R> {
+    const operation = build(await loadOperations());
+    return root(await this.run(operation, { root, callHeaders }));
+  }
 }
 
 /** Host and feature ids arrive untyped at run time: a required text that is not one fails before sending. */
