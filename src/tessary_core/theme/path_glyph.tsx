@@ -7,6 +7,7 @@ export function PathGlyph(props: {
   /** The current text colour by default. */
   fill?: string | undefined;
   style?: CSSProperties;
+  className?: string;
   /** Kept out of the tab order of older engines that focus an SVG. */
   unfocusable?: boolean;
 }): ReactNode {
@@ -19,8 +20,35 @@ export function PathGlyph(props: {
       aria-hidden="true"
       focusable={props.unfocusable ? "false" : undefined}
       style={props.style}
+      className={props.className}
     >
       <path d={props.d} fill={props.fill ?? "currentColor"} />
     </svg>
+  );
+}
+
+/**
+ * A button that shows only an icon, so it is named for readers by `label`; `testId` and `dataKey` are the
+ * test hooks the screens use.
+ */
+export function GlyphButton(props: {
+  label: string;
+  className?: string;
+  testId?: string;
+  dataKey?: string;
+  onClick: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={props.className}
+      aria-label={props.label}
+      data-testid={props.testId}
+      data-key={props.dataKey}
+      onClick={props.onClick}
+    >
+      {props.children}
+    </button>
   );
 }

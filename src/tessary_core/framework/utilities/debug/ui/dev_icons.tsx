@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PathGlyph } from "../../../../theme/path_glyph";
+import { GlyphButton, PathGlyph } from "../../../../theme/path_glyph";
 import styles from "./debug_views.module.css";
 
 /* The developer screens' icons, drawn inline so that none is ever a blank slot. */
@@ -30,14 +30,13 @@ export function DevIconButton(props: {
   onClick: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
+    <GlyphButton
+      label={props.label}
       className={styles.iconButton}
-      aria-label={props.label}
-      data-testid={props.testId}
+      testId={props.testId}
       onClick={props.onClick}
     >
       <DevIcon name={props.icon} size={props.size} />
-    </button>
+    </GlyphButton>
   );
 }
