@@ -1,4 +1,5 @@
-import { Dispatch, slice } from "../../redux/app/app_state";
+import { slice } from "../../redux/app/app_state";
+import { dispatchingMethod } from "../../redux/extension/dispatching_method";
 import { argumentMap, optBool, optString, reqString } from "../../redux/extension/method_arguments";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
 import { type AppSettings, AppSettingsToken } from "../../utilities/app_settings";
@@ -89,14 +90,11 @@ export class AppSettingsExtension extends DeclaredExtension {
         appSettingMethod("setEnvironment", "environment", "mock", (settings, name) =>
           settings.setEnvironmentByName(name),
         ),
-        new MethodDefinition({
-          name: "setSettings",
-          properties: kSetSettingsArguments,
-          handler: (_context, call) => {
-            Dispatch(new SetSettingsStateAction(readHostSettings(call.arguments)));
-            return null;
-          },
-        }),
+        dispatchingMethod(
+          "setSettings",
+          kSetSettingsArguments,
+          (call) => new SetSettingsStateAction(readHostSettings(call.arguments)),
+        ),
       ],
       outgoingMethods: [
         // Sent once at start by the proxy loader with an empty map; no argument test.
