@@ -23,6 +23,7 @@ import type { CallHeaders } from "../http_clients";
 import {
   type AdapterState,
   loadOperations,
+  type Operation,
   optionalText,
   requireText,
   UseCaseAdapter,
@@ -151,34 +152,38 @@ export class SetUnsaveListingAdapter extends UseCaseAdapter {
   }
 }
 
-export class SetHideListingAdapter extends UseCaseAdapter {
-  async execute(options: HiddenPropertyOptions): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
+/** Hide and unhide send the same input, under the save and hide group's headers; only the mutation differs. */
+abstract class HiddenPropertyAdapter extends UseCaseAdapter {
+  protected sendHidden<T, R>(
+    options: HiddenPropertyOptions,
+    mutation: (ops: Operations, input: InstanceType<Operations["HiddenPropertyInput"]>) => Operation<T>,
+    root: (data: T) => R,
+  ): Promise<R> {
     const property = requireText(options.propertyId, "propertyId");
     return this.runRoot(
-      (ops) =>
-        withInput(
-          ops.HideListingMutation,
-          ops.HideListingArguments,
-          hiddenPropertyInput(ops, property, options),
-        ),
-      (d) => d.hiddenPropertyCreate,
+      (ops) => mutation(ops, hiddenPropertyInput(ops, property, options)),
+      root,
       savedResourceHeaders(this.state),
     );
   }
 }
 
-export class SetUnhideListingAdapter extends UseCaseAdapter {
+export class SetHideListingAdapter extends HiddenPropertyAdapter {
+  async execute(options: HiddenPropertyOptions): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
+    return this.sendHidden(
+      options,
+      (ops, input) => withInput(ops.HideListingMutation, ops.HideListingArguments, input),
+      (d) => d.hiddenPropertyCreate,
+    );
+  }
+}
+
+export class SetUnhideListingAdapter extends HiddenPropertyAdapter {
   async execute(options: HiddenPropertyOptions): Promise<UnhideListing$Mutation$HiddenPropertyDelete | null> {
-    const property = requireText(options.propertyId, "propertyId");
-    return this.runRoot(
-      (ops) =>
-        withInput(
-          ops.UnhideListingMutation,
-          ops.UnhideListingArguments,
-          hiddenPropertyInput(ops, property, options),
-        ),
+    return this.sendHidden(
+      options,
+      (ops, input) => withInput(ops.UnhideListingMutation, ops.UnhideListingArguments, input),
       (d) => d.hiddenPropertyDelete,
-      savedResourceHeaders(this.state),
     );
   }
 }

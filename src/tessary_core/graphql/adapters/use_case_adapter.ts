@@ -47,7 +47,8 @@ export interface RunOptions<T> {
   readonly requires?: ((data: T) => boolean) | null;
 }
 
-type Operation<T> = GraphQLOperation<T, { toJson(): JsonMap }>;
+/** An operation of the generated model that an adapter can run. */
+export type Operation<T> = GraphQLOperation<T, { toJson(): JsonMap }>;
 
 /**
  * Runs `operation` under the error rule and answers its data. The first error of the response is reported to
