@@ -3,16 +3,7 @@
 import type { GetSchool$Query$School } from "../../tessary_graphql/generated/schools";
 import type { Coordinate } from "./coordinate";
 import { District } from "./district";
-import {
-  coordinateOf,
-  copyPlainFields,
-  locationOf,
-  type PlainFields,
-  writeCoordinate,
-  writeIndexed,
-  writeLocation,
-  writePlainFields,
-} from "./host_map_writer";
+import { type PlainFields, placedMap, readPlaced } from "./host_map_writer";
 import type { Location } from "./location";
 import type { HostTextMap } from "./realty_entity";
 
@@ -54,7 +45,7 @@ export class School {
   static fromSchoolSearchResult(school: GetSchool$Query$School | null | undefined): HostTextMap {
     const record = new School();
     if (school) {
-      copyPlainFields(record, school, kPlainFields);
+      readPlaced(record, school, kPlainFields);
       record.grades = school.grades ? [...school.grades] : null;
       record.educationLevels = school.educationLevels ? [...school.educationLevels] : null;
       if (school.district) {
@@ -62,23 +53,19 @@ export class School {
         record.district.name = school.district.name;
         record.district.districtId = school.district.id;
       }
-      record.coordinate = coordinateOf(school.coordinate);
-      record.location = locationOf(school.location);
     }
     return record.toMap();
   }
 
   toMap(): HostTextMap {
-    const map: HostTextMap = {};
-    writePlainFields(map, this, kPlainFields);
-    writeIndexed(map, "grades", this.grades);
-    writeIndexed(map, "educationLevels", this.educationLevels);
-    writeCoordinate(map, this.coordinate);
-    if (this.district) {
+    const lists = [
+      ["grades", this.grades],
+      ["educationLevels", this.educationLevels],
+    ] as const;
+    return placedMap(this, kPlainFields, lists, (map) => {
+      if (!this.district) return;
       map.districtId = this.district.districtId;
       map.districtName = this.district.name;
-    }
-    writeLocation(map, this.location);
-    return map;
+    });
   }
 }

@@ -2,16 +2,7 @@
 
 import type { GetSchoolDistrict$Query$SchoolDistrict } from "../../tessary_graphql/generated/schools";
 import type { Coordinate } from "./coordinate";
-import {
-  coordinateOf,
-  copyPlainFields,
-  locationOf,
-  type PlainFields,
-  writeCoordinate,
-  writeIndexed,
-  writeLocation,
-  writePlainFields,
-} from "./host_map_writer";
+import { type PlainFields, placedMap, readPlaced } from "./host_map_writer";
 import type { Location } from "./location";
 import type { HostTextMap } from "./realty_entity";
 
@@ -47,20 +38,13 @@ export class SchoolDistrict {
   ): HostTextMap {
     const record = new SchoolDistrict();
     if (district) {
-      copyPlainFields(record, district, kPlainFields);
+      readPlaced(record, district, kPlainFields);
       record.grades = district.grades ? [...district.grades] : null;
-      record.coordinate = coordinateOf(district.coordinate);
-      record.location = locationOf(district.location);
     }
     return record.toMap();
   }
 
   toMap(): HostTextMap {
-    const map: HostTextMap = {};
-    writePlainFields(map, this, kPlainFields);
-    writeIndexed(map, "grades", this.grades);
-    writeCoordinate(map, this.coordinate);
-    writeLocation(map, this.location);
-    return map;
+    return placedMap(this, kPlainFields, [["grades", this.grades]]);
   }
 }

@@ -26,29 +26,3 @@ export function PathGlyph(props: {
     </svg>
   );
 }
-
-/**
- * A button that shows only an icon, so it is named for readers by `label`; `testId` and `dataKey` are the
- * test hooks the screens use.
- */
-export function GlyphButton(props: {
-  label: string;
-  className?: string;
-  testId?: string;
-  dataKey?: string;
-  onClick: () => void;
-  children: ReactNode;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      className={props.className}
-      aria-label={props.label}
-      data-testid={props.testId}
-      data-key={props.dataKey}
-      onClick={props.onClick}
-    >
-      {props.children}
-    </button>
-  );
-}

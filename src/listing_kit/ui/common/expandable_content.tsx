@@ -107,16 +107,7 @@ function rowKey(row: TableRowViewModel): string {
 
 /** One text cell of a row: no header, no tooltip. */
 function textCell(key: string, cell: TableRowText, alignment: Alignment): ReactNode {
-  return (
-    <TableRowItem
-      key={key}
-      text={cell.text}
-      semanticLabel={cell.semanticLabel}
-      isHeader={false}
-      hasTooltip={false}
-      alignment={alignment}
-    />
-  );
+  return <TableRowItem key={key} {...cell} isHeader={false} hasTooltip={false} alignment={alignment} />;
 }
 
 /** The rows shown: the newest first (the list is oldest first), at most five while collapsed. */

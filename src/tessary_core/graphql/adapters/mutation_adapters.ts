@@ -152,41 +152,32 @@ export class SetUnsaveListingAdapter extends UseCaseAdapter {
   }
 }
 
-/** Hide and unhide send the same input, under the save and hide group's headers; only the mutation differs. */
-abstract class HiddenPropertyAdapter extends UseCaseAdapter {
-  protected sendHidden<T, R>(
-    options: HiddenPropertyOptions,
-    mutation: (ops: Operations, input: InstanceType<Operations["HiddenPropertyInput"]>) => Operation<T>,
-    root: (data: T) => R,
-  ): Promise<R> {
-    const property = requireText(options.propertyId, "propertyId");
-    return this.runRoot(
-      (ops) => mutation(ops, hiddenPropertyInput(ops, property, options)),
-      root,
-      savedResourceHeaders(this.state),
-    );
-  }
+/** Hide and unhide send the same input under the save and hide group's headers; only the mutation differs. */
+function hiddenPropertyAdapter<T, R>(
+  mutation: (ops: Operations, input: InstanceType<Operations["HiddenPropertyInput"]>) => Operation<T>,
+  root: (data: T) => R,
+) {
+  return class extends UseCaseAdapter {
+    async execute(options: HiddenPropertyOptions): Promise<R> {
+      const property = requireText(options.propertyId, "propertyId");
+      return this.runRoot(
+        (ops) => mutation(ops, hiddenPropertyInput(ops, property, options)),
+        root,
+        savedResourceHeaders(this.state),
+      );
+    }
+  };
 }
 
-export class SetHideListingAdapter extends HiddenPropertyAdapter {
-  async execute(options: HiddenPropertyOptions): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
-    return this.sendHidden(
-      options,
-      (ops, input) => withInput(ops.HideListingMutation, ops.HideListingArguments, input),
-      (d) => d.hiddenPropertyCreate,
-    );
-  }
-}
+export class SetHideListingAdapter extends hiddenPropertyAdapter(
+  (ops, input) => withInput(ops.HideListingMutation, ops.HideListingArguments, input),
+  (d): HideListing$Mutation$HiddenPropertyCreate | null => d.hiddenPropertyCreate,
+) {}
 
-export class SetUnhideListingAdapter extends HiddenPropertyAdapter {
-  async execute(options: HiddenPropertyOptions): Promise<UnhideListing$Mutation$HiddenPropertyDelete | null> {
-    return this.sendHidden(
-      options,
-      (ops, input) => withInput(ops.UnhideListingMutation, ops.UnhideListingArguments, input),
-      (d) => d.hiddenPropertyDelete,
-    );
-  }
-}
+export class SetUnhideListingAdapter extends hiddenPropertyAdapter(
+  (ops, input) => withInput(ops.UnhideListingMutation, ops.UnhideListingArguments, input),
+  (d): UnhideListing$Mutation$HiddenPropertyDelete | null => d.hiddenPropertyDelete,
+) {}
 
 export class SubmitLeadAdapter extends UseCaseAdapter {
   /** The lead's result, or none when the answer carries neither data nor a result. */

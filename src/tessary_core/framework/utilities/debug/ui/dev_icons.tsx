@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { GlyphButton, PathGlyph } from "../../../../theme/path_glyph";
+import { PathGlyph } from "../../../../theme/path_glyph";
 import styles from "./debug_views.module.css";
 
 /* The developer screens' icons, drawn inline so that none is ever a blank slot. */
@@ -30,13 +30,14 @@ export function DevIconButton(props: {
   onClick: () => void;
 }): ReactNode {
   return (
-    <GlyphButton
-      label={props.label}
+    <button
+      type="button"
       className={styles.iconButton}
-      testId={props.testId}
+      aria-label={props.label}
+      data-testid={props.testId}
       onClick={props.onClick}
     >
       <DevIcon name={props.icon} size={props.size} />
-    </GlyphButton>
+    </button>
   );
 }

@@ -15,6 +15,7 @@ import {
   BuildMethodCallRow,
   BuildSegmentRow,
   filterActionOf,
+  type MethodCallTag,
 } from "./method_call_log_view";
 
 const chipKey = (text: string) => getKeyByString(`AppKeys.DEBUG_SCREEN_ROUTE_GESTURE_DETECTOR${text}`).value;
@@ -153,28 +154,49 @@ export function MethodSummaryRow(props: { title: string }): ReactNode {
   return <LatestRow title={props.title} latest={latest && rowOf(latest)} />;
 }
 
-export function MethodCallLogExpanded(): ReactNode {
-  const records = useMethodCalls();
+/** The long summary of a log over the method calls: tags by `tagOf`, filters of the `tag` screen. */
+function CallLogExpanded(props: {
+  route: "/method_call_log" | "/segment_log";
+  tag: MethodCallTag;
+  records: readonly MethodCallData[];
+  tagOf: (record: MethodCallData) => string;
+  row: (record: MethodCallData) => ReactNode;
+}): ReactNode {
   return (
     <LogExpanded
+      route={props.route}
+      tags={distinct(props.records.map(props.tagOf))}
+      filterOf={(tag) => filterActionOf(props.tag, tag)}
+      records={props.records}
+      row={(record) => <div>{props.row(record)}</div>}
+    />
+  );
+}
+
+export function MethodCallLogExpanded(): ReactNode {
+  const records = useMethodCalls();
+  const namespaceOf = (r: MethodCallData) => splitMethod(r).namespace;
+  return (
+    <CallLogExpanded
       route="/method_call_log"
-      tags={distinct(records.map((r) => splitMethod(r).namespace))}
-      filterOf={(namespace) => filterActionOf("methodcall", namespace)}
+      tag="methodcall"
       records={records}
-      row={(record) => <div>{BuildMethodCallRow(record)}</div>}
+      tagOf={namespaceOf}
+      row={BuildMethodCallRow}
     />
   );
 }
 
 export function SegmentLogExpanded(): ReactNode {
   const records = useMethodCalls().filter(_FilterSegmentCalls);
+  const methodOf = (r: MethodCallData) => splitMethod(r).method;
   return (
-    <LogExpanded
+    <CallLogExpanded
       route="/segment_log"
-      tags={distinct(records.map((r) => splitMethod(r).method))}
-      filterOf={(name) => filterActionOf("segment", name)}
+      tag="segment"
       records={records}
-      row={(record) => <div>{BuildSegmentRow(record)}</div>}
+      tagOf={methodOf}
+      row={BuildSegmentRow}
     />
   );
 }
