@@ -69,7 +69,9 @@ function appSettingMethod(
     properties: { [key]: ArgType.string },
     sampleValues: { [key]: sample },
     handler: (context, call) => {
-      apply(context.get(AppSettingsToken), reqString(call.arguments, key));
+      // The argument is checked before the settings are looked up: a bad call fails on its argument.
+      const value = reqString(call.arguments, key);
+      apply(context.get(AppSettingsToken), value);
       return null;
     },
   });
