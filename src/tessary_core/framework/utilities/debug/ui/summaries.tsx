@@ -10,12 +10,14 @@ import styles from "./debug_views.module.css";
 import { useLogMessages, useMethodCalls } from "./log_hooks";
 import { LoggingRow } from "./log_rows";
 import {
-  _FilterSegmentCalls,
+  _ExtractPageAndEventName,
   BuildFirebaseRow,
   BuildMethodCallRow,
   BuildSegmentRow,
   filterActionOf,
-  type MethodCallTag,
+  kAllCallsConfig,
+  kSegmentConfig,
+  type MethodCallLogConfig,
 } from "./method_call_log_view";
 
 const chipKey = (text: string) => getKeyByString(`AppKeys.DEBUG_SCREEN_ROUTE_GESTURE_DETECTOR${text}`).value;
@@ -154,51 +156,34 @@ export function MethodSummaryRow(props: { title: string }): ReactNode {
   return <LatestRow title={props.title} latest={latest && rowOf(latest)} />;
 }
 
-/** The long summary of a log over the method calls: tags by `tagOf`, filters of the `tag` screen. */
+/** The long summary of a log over the method calls, in the variant `config` describes, tagged by `tagsOf`. */
 function CallLogExpanded(props: {
   route: "/method_call_log" | "/segment_log";
-  tag: MethodCallTag;
-  records: readonly MethodCallData[];
-  tagOf: (record: MethodCallData) => string;
-  row: (record: MethodCallData) => ReactNode;
+  config: MethodCallLogConfig;
+  tagsOf: (records: readonly MethodCallData[]) => string[];
 }): ReactNode {
+  const { config } = props;
+  const records = useMethodCalls().filter(config.recordFilter);
   return (
     <LogExpanded
       route={props.route}
-      tags={distinct(props.records.map(props.tagOf))}
-      filterOf={(tag) => filterActionOf(props.tag, tag)}
-      records={props.records}
-      row={(record) => <div>{props.row(record)}</div>}
+      tags={props.tagsOf(records)}
+      filterOf={(tag) => filterActionOf(config.tag, tag)}
+      records={records}
+      row={(record) => <div>{config.rowBuilder(record)}</div>}
     />
   );
 }
 
+const namespacesOf = (records: readonly MethodCallData[]) =>
+  distinct(records.map((r) => splitMethod(r).namespace));
+
 export function MethodCallLogExpanded(): ReactNode {
-  const records = useMethodCalls();
-  const namespaceOf = (r: MethodCallData) => splitMethod(r).namespace;
-  return (
-    <CallLogExpanded
-      route="/method_call_log"
-      tag="methodcall"
-      records={records}
-      tagOf={namespaceOf}
-      row={BuildMethodCallRow}
-    />
-  );
+  return <CallLogExpanded route="/method_call_log" config={kAllCallsConfig} tagsOf={namespacesOf} />;
 }
 
 export function SegmentLogExpanded(): ReactNode {
-  const records = useMethodCalls().filter(_FilterSegmentCalls);
-  const methodOf = (r: MethodCallData) => splitMethod(r).method;
-  return (
-    <CallLogExpanded
-      route="/segment_log"
-      tag="segment"
-      records={records}
-      tagOf={methodOf}
-      row={BuildSegmentRow}
-    />
-  );
+  return <CallLogExpanded route="/segment_log" config={kSegmentConfig} tagsOf={_ExtractPageAndEventName} />;
 }
 
 /** The firebase extension's long summary. */
