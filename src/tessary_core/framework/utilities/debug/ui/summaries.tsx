@@ -22,22 +22,23 @@ import {
 
 const chipKey = (text: string) => getKeyByString(`AppKeys.DEBUG_SCREEN_ROUTE_GESTURE_DETECTOR${text}`).value;
 
+/** A chip of the developer home, found in tests by the key of its `text`. */
+function Chip(props: { text: string; label: string; onClick: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.chip} data-testid={chipKey(props.text)} onClick={props.onClick}>
+      {props.label}
+    </button>
+  );
+}
+
 /** A chip that opens a route (the developer home's route chips). */
 export function RouteChip(props: { name: string; label?: string; onTap?: () => void }): ReactNode {
   const navigator = useOptionalService(NavigatorToken);
-  return (
-    <button
-      type="button"
-      className={styles.chip}
-      data-testid={chipKey(props.name)}
-      onClick={() => {
-        props.onTap?.();
-        void navigator?.pushNamed(props.name);
-      }}
-    >
-      {props.label ?? props.name}
-    </button>
-  );
+  const open = () => {
+    props.onTap?.();
+    void navigator?.pushNamed(props.name);
+  };
+  return <Chip text={props.name} label={props.label ?? props.name} onClick={open} />;
 }
 
 /** A tag chip: sets a filter, then opens its log screen. */
@@ -47,19 +48,11 @@ function TagChip(props: {
   action: () => unknown;
 }): ReactNode {
   const navigator = useOptionalService(NavigatorToken);
-  return (
-    <button
-      type="button"
-      className={styles.chip}
-      data-testid={chipKey(props.tag)}
-      onClick={() => {
-        Dispatch(props.action());
-        void navigator?.pushNamed(props.route);
-      }}
-    >
-      {props.tag === "" ? "(no tag)" : props.tag}
-    </button>
-  );
+  const open = () => {
+    Dispatch(props.action());
+    void navigator?.pushNamed(props.route);
+  };
+  return <Chip text={props.tag} label={props.tag === "" ? "(no tag)" : props.tag} onClick={open} />;
 }
 
 export function TitleBox(props: { title: string }): ReactNode {
