@@ -1,8 +1,7 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   ArgType,
   DeclaredExtension,
-  type ExtensionDeclaration,
   MethodDefinition,
   RouteDefinition,
 } from "../redux/extension/tessary_extension";
@@ -20,31 +19,22 @@ const summaries =
   import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/summaries") : null;
 const logViews =
   import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/method_call_log_view") : null;
-type SummaryViews = Awaited<ReturnType<NonNullable<typeof summaries>>>;
-/** A developer summary view, loaded with the developer home; none in the production build. */
-function summaryView<P extends object>(pick: (views: SummaryViews) => ComponentType<P>) {
-  return kDevViews ? lazyComponent(() => summaries!().then(pick)) : null;
-}
-const MethodSummaryRow = summaryView((m) => m.MethodSummaryRow);
-const MessageSummaryRow = summaryView((m) => m.MessageSummaryRow);
-
-/** The developer home's two summaries of a log: its titled latest record and its expanded view. */
-function logSummaries(
-  Short: typeof MethodSummaryRow,
-  title: string,
-  Long: ReturnType<typeof summaryView<object>>,
-): Pick<ExtensionDeclaration, "buildShortSummary" | "buildLongSummary"> {
-  return {
-    buildShortSummary: Short && (() => <Short title={title} />),
-    buildLongSummary: Long && (() => <Long />),
-  };
-}
-
-/** The host payload of a segment or firebase event. */
-const eventArgs = (event: SegmentEvent | FirebaseEvent) => ({
-  eventName: event.eventName,
-  extras: event.extras,
-});
+const MethodSummaryRow = kDevViews ? lazyComponent(() => summaries!().then((m) => m.MethodSummaryRow)) : null;
+const MessageSummaryRow = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.MessageSummaryRow))
+  : null;
+const SegmentLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.SegmentLogExpanded))
+  : null;
+const MessageLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.MessageLogExpanded))
+  : null;
+const MethodCallLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.MethodCallLogExpanded))
+  : null;
+const FirebaseLogExpanded = kDevViews
+  ? lazyComponent(() => summaries!().then((m) => m.FirebaseLogExpanded))
+  : null;
 
 /** A developer-only route of a log screen, or none in the production build. */
 function logRoute(name: string, load: () => Promise<() => ReactNode>): RouteDefinition[] {
@@ -93,16 +83,16 @@ export class SegmentExtension extends DeclaredExtension {
         }),
       ],
       routes: logRoute("/segment_log", () => logViews!().then((m) => m.SegmentLog)),
-      ...logSummaries(
-        MethodSummaryRow,
-        "Segment Log",
-        summaryView((m) => m.SegmentLogExpanded),
-      ),
+      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Segment Log" />),
+      buildLongSummary: SegmentLogExpanded && (() => <SegmentLogExpanded />),
     });
   }
 
   static sendEvent(context: ShellContext | null | undefined, event: SegmentEvent): Promise<unknown> {
-    return sendToPlatform(context, "segment", "sendSegmentEvent", eventArgs(event));
+    return sendToPlatform(context, "segment", "sendSegmentEvent", {
+      eventName: event.eventName,
+      extras: event.extras,
+    });
   }
 
   static sendPage(context: ShellContext | null | undefined, page: SegmentPage): Promise<unknown> {
@@ -126,16 +116,16 @@ export class FirebaseExtension extends DeclaredExtension {
         }),
       ],
       routes: logRoute("/firebase_log", () => logViews!().then((m) => m.FirebaseLog)),
-      ...logSummaries(
-        MethodSummaryRow,
-        "Firebase Log",
-        summaryView((m) => m.FirebaseLogExpanded),
-      ),
+      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Firebase Log" />),
+      buildLongSummary: FirebaseLogExpanded && (() => <FirebaseLogExpanded />),
     });
   }
 
   static sendEvent(context: ShellContext | null | undefined, event: FirebaseEvent): Promise<unknown> {
-    return sendToPlatform(context, "firebase", "sendEvent", eventArgs(event));
+    return sendToPlatform(context, "firebase", "sendEvent", {
+      eventName: event.eventName,
+      extras: event.extras,
+    });
   }
 }
 
@@ -145,11 +135,8 @@ export class MessageExtension extends DeclaredExtension {
     super({
       name: "MessageExtension",
       namespace: "message",
-      ...logSummaries(
-        MessageSummaryRow,
-        "Message Log",
-        summaryView((m) => m.MessageLogExpanded),
-      ),
+      buildShortSummary: MessageSummaryRow && (() => <MessageSummaryRow title="Message Log" />),
+      buildLongSummary: MessageLogExpanded && (() => <MessageLogExpanded />),
     });
   }
 }
@@ -160,11 +147,8 @@ export class MethodCallExtension extends DeclaredExtension {
     super({
       name: "MethodCallExtension",
       namespace: "methodcall",
-      ...logSummaries(
-        MethodSummaryRow,
-        "MethodCall Log",
-        summaryView((m) => m.MethodCallLogExpanded),
-      ),
+      buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="MethodCall Log" />),
+      buildLongSummary: MethodCallLogExpanded && (() => <MethodCallLogExpanded />),
     });
   }
 }
