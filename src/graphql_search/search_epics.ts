@@ -100,6 +100,14 @@ function searchEpic<A, R>(plan: SearchEpicPlan<A, R>): EpicFactory {
     );
 }
 
+/** The host call of a parser answer: its places as the result map, counted in the console line. */
+function resultMapCall(what: string) {
+  return (answer: { toListMap(): readonly unknown[] }): HostCall => {
+    const resultMap = answer.toListMap();
+    return { args: { resultMap }, lines: [`sending ${resultMap.length} ${what}`] };
+  };
+}
+
 export const performSearchEpic: EpicFactory = searchEpic({
   request: SearchRequestAction,
   what: "property search",
@@ -119,10 +127,7 @@ export const performSearchAutocompleteEpic: EpicFactory = searchEpic({
   request: SearchAutoCompleteRequestAction,
   what: "suggestion request",
   run: (context, action) => context.get(GetSearchSuggestionsAdapterToken).execute(action.input),
-  toHost: (answer) => {
-    const resultMap = answer.toListMap();
-    return { args: { resultMap }, lines: [`sending ${resultMap.length} autocomplete suggestions`] };
-  },
+  toHost: resultMapCall("autocomplete suggestions"),
   send: sendAutoCompleteData,
 });
 
@@ -130,10 +135,7 @@ export const performLocationSearchEpic: EpicFactory = searchEpic({
   request: LocationSearchRequestAction,
   what: "location search",
   run: (context, action) => context.get(GetLocationSearchAdapterToken).execute(action.input),
-  toHost: (answer) => {
-    const resultMap = answer.toListMap();
-    return { args: { resultMap }, lines: [`sending ${resultMap.length} locations`] };
-  },
+  toHost: resultMapCall("locations"),
   send: sendLocationSearchData,
 });
 

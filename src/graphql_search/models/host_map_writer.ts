@@ -1,23 +1,59 @@
 /** Shared pieces of the flat school maps the host reads. */
-import { optDoubleText } from "../../tessary_core/utils/double_text";
+import { optDoubleText, optIntText } from "../../tessary_core/utils/double_text";
 import { Coordinate } from "./coordinate";
 import { Location } from "./location";
 import type { HostTextMap } from "./realty_entity";
 
+/** How a plain field of a record is written in the host map. */
+export type FieldForm = "text" | "int" | "double";
+
+/** A record's plain fields in the order of its host map, each with its text form. */
+export type PlainFields<R> = readonly (readonly [keyof R & string, FieldForm])[];
+
+const kFieldTexts: Record<FieldForm, (value: never) => string | null> = {
+  text: (value: string | null) => value,
+  int: optIntText,
+  double: optDoubleText,
+};
+
+/** A record placed on the map: its coordinate and its location. */
+interface PlacedRecord {
+  coordinate: Coordinate | null;
+  location: Location | null;
+}
+
+/** Copies the plain fields from the answer onto the record as they stand, then its coordinate and location. */
+export function readPlaced<R extends PlacedRecord>(
+  record: R,
+  answer: { readonly coordinate: PointLike | null; readonly location: PlaceLike | null },
+  fields: PlainFields<R>,
+): void {
+  for (const [field] of fields) {
+    (record as Record<string, unknown>)[field] = (answer as unknown as Record<string, unknown>)[field];
+  }
+  record.coordinate = coordinateOf(answer.coordinate);
+  record.location = locationOf(answer.location);
+}
+
+/** Writes the plain fields of the record in their order and text form. */
+function writePlainFields<R extends object>(map: HostTextMap, record: R, fields: PlainFields<R>): void {
+  for (const [field, form] of fields) map[field] = kFieldTexts[form](record[field] as never);
+}
+
 /** One key per element, "name[index]", when the list is present and not empty. */
-export function writeIndexed(map: HostTextMap, name: string, list: readonly (string | null)[] | null): void {
+function writeIndexed(map: HostTextMap, name: string, list: readonly (string | null)[] | null): void {
   list?.forEach((value, index) => {
     map[`${name}[${index}]`] = value;
   });
 }
 
-export function writeCoordinate(map: HostTextMap, coordinate: Coordinate | null): void {
+function writeCoordinate(map: HostTextMap, coordinate: Coordinate | null): void {
   if (!coordinate) return;
   map.coordinateLat = optDoubleText(coordinate.coordinateLat);
   map.coordinateLon = optDoubleText(coordinate.coordinateLon);
 }
 
-export function writeLocation(map: HostTextMap, location: Location | null): void {
+function writeLocation(map: HostTextMap, location: Location | null): void {
   if (!location) return;
   map.postalCode = location.postalCode;
   map.state = location.state;
@@ -38,7 +74,7 @@ interface PlaceLike {
   readonly city: string | null;
 }
 
-export function coordinateOf(point: PointLike | null): Coordinate | null {
+function coordinateOf(point: PointLike | null): Coordinate | null {
   if (!point) return null;
   const coordinate = new Coordinate();
   coordinate.coordinateLat = point.lat;
@@ -46,7 +82,7 @@ export function coordinateOf(point: PointLike | null): Coordinate | null {
   return coordinate;
 }
 
-export function locationOf(place: PlaceLike | null): Location | null {
+function locationOf(place: PlaceLike | null): Location | null {
   if (!place) return null;
   const location = new Location();
   location.postalCode = place.postalCode;
@@ -55,4 +91,23 @@ export function locationOf(place: PlaceLike | null): Location | null {
   location.street = place.street;
   location.city = place.city;
   return location;
+}
+
+/**
+ * The host map of a placed record: its plain fields, each list by index, the coordinate, what
+ * `beforeLocation` adds, then the location.
+ */
+export function placedMap<R extends PlacedRecord>(
+  record: R,
+  fields: PlainFields<R>,
+  lists: readonly (readonly [string, readonly (string | null)[] | null])[],
+  beforeLocation?: (map: HostTextMap) => void,
+): HostTextMap {
+  const map: HostTextMap = {};
+  writePlainFields(map, record, fields);
+  for (const [name, list] of lists) writeIndexed(map, name, list);
+  writeCoordinate(map, record.coordinate);
+  beforeLocation?.(map);
+  writeLocation(map, record.location);
+  return map;
 }

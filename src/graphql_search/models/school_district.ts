@@ -1,11 +1,22 @@
 /** The search bridge's record of one school district, and its flat host map. */
 
-import { optIntText } from "../../tessary_core/utils/double_text";
 import type { GetSchoolDistrict$Query$SchoolDistrict } from "../../tessary_graphql/generated/schools";
 import type { Coordinate } from "./coordinate";
-import { coordinateOf, locationOf, writeCoordinate, writeIndexed, writeLocation } from "./host_map_writer";
+import { type PlainFields, placedMap, readPlaced } from "./host_map_writer";
 import type { Location } from "./location";
 import type { HostTextMap } from "./realty_entity";
+
+const kPlainFields: PlainFields<SchoolDistrict> = [
+  ["id", "text"],
+  ["name", "text"],
+  ["rating", "int"],
+  ["studentCount", "int"],
+  ["ncesCode", "text"],
+  ["greatschoolsId", "text"],
+  ["phone", "text"],
+  ["website", "text"],
+  ["schoolCount", "int"],
+];
 
 export class SchoolDistrict {
   id: string | null = null;
@@ -27,37 +38,13 @@ export class SchoolDistrict {
   ): HostTextMap {
     const record = new SchoolDistrict();
     if (district) {
-      record.id = district.id;
-      record.name = district.name;
-      record.rating = district.rating;
-      record.studentCount = district.studentCount;
-      record.ncesCode = district.ncesCode;
-      record.greatschoolsId = district.greatschoolsId;
-      record.phone = district.phone;
-      record.website = district.website;
-      record.schoolCount = district.schoolCount;
+      readPlaced(record, district, kPlainFields);
       record.grades = district.grades ? [...district.grades] : null;
-      record.coordinate = coordinateOf(district.coordinate);
-      record.location = locationOf(district.location);
     }
     return record.toMap();
   }
 
   toMap(): HostTextMap {
-    const map: HostTextMap = {
-      id: this.id,
-      name: this.name,
-      rating: optIntText(this.rating),
-      studentCount: optIntText(this.studentCount),
-      ncesCode: this.ncesCode,
-      greatschoolsId: this.greatschoolsId,
-      phone: this.phone,
-      website: this.website,
-      schoolCount: optIntText(this.schoolCount),
-    };
-    writeIndexed(map, "grades", this.grades);
-    writeCoordinate(map, this.coordinate);
-    writeLocation(map, this.location);
-    return map;
+    return placedMap(this, kPlainFields, [["grades", this.grades]]);
   }
 }

@@ -127,6 +127,20 @@ function abTestsHeader(call: CallHeaders | null | undefined, settings: RequestSe
   return shared != null && shared !== "" ? shared : null;
 }
 
+/** The headers that open every request of both clients: a JSON body and a JSON answer. */
+function jsonHeaders(): HeaderList {
+  const headers = new HeaderList();
+  headers.set("Content-type", "application/json");
+  headers.set("Accept", "application/json");
+  return headers;
+}
+
+/** Sends the request on to `inner` at `url` with `headers`, the body marked as UTF-8. */
+function sendOn(inner: HttpClient, request: HttpRequest, url: URL, headers: HeaderList): Promise<Response> {
+  headers.markUtf8Body();
+  return inner.send({ method: request.method, url: url.toString(), body: request.body ?? "", headers });
+}
+
 /** The search-service client: no authentication; sends the extra headers. */
 export class VastelHttpClient implements HttpClient {
   readonly inner: HttpClient;
@@ -143,20 +157,12 @@ export class VastelHttpClient implements HttpClient {
     const url = new URL(request.url);
     url.search = "";
     url.searchParams.set("client_id", this.values.clientId());
-    const headers = new HeaderList();
-    headers.set("Content-type", "application/json");
-    headers.set("Accept", "application/json");
+    const headers = jsonHeaders();
     const ab = abTestsHeader(request.callHeaders, settings);
     if (ab !== null) headers.set("x-tsy-ab-tests", ab);
     const extra = { ...(settings?.extraVastelHeaders ?? {}), ...(request.callHeaders?.extra ?? {}) };
     for (const [name, value] of Object.entries(extra)) headers.set(name, value);
-    headers.markUtf8Body();
-    return this.inner.send({
-      method: request.method,
-      url: url.toString(),
-      body: request.body ?? "",
-      headers,
-    });
+    return sendOn(this.inner, request, url, headers);
   }
 }
 
@@ -187,18 +193,10 @@ export class KorrinHttpClient implements HttpClient {
       else params.append(name, value);
     }
     incoming.search = params.toString();
-    const headers = new HeaderList();
-    headers.set("Content-type", "application/json");
-    headers.set("Accept", "application/json");
+    const headers = jsonHeaders();
     headers.set("Auth", `Bearer ${token}`);
     const ab = abTestsHeader(request.callHeaders, this.values.settings());
     if (ab !== null) headers.set("x-tsy-ab-tests", ab);
-    headers.markUtf8Body();
-    return this.inner.send({
-      method: request.method,
-      url: incoming.toString(),
-      body: request.body ?? "",
-      headers,
-    });
+    return sendOn(this.inner, request, incoming, headers);
   }
 }

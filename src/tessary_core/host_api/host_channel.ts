@@ -1,4 +1,5 @@
 import { TessaryException } from "../framework/tessary_exception";
+import { timeLimitSetting } from "../utils/time_limit_setting";
 import { elementSources, memberSources } from "./envelope_ids";
 
 /** The main channel: every namespaced method call between the module and the host. */
@@ -59,17 +60,13 @@ export class MissingPluginException extends TessaryException {
 /** The time limit of an outgoing host call when the build sets none: room for a slow phone's host. */
 export const kDefaultHostCallTimeoutMs = 10_000;
 
-function hostCallTimeoutSetting(): number {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-  const value = Number(env.VITE_TESSARY_HOST_CALL_TIMEOUT_MS);
-  return Number.isFinite(value) && value > 0 ? value : kDefaultHostCallTimeoutMs;
-}
-
 /**
  * The time limit of outgoing host calls, in milliseconds: the build variable
  * `VITE_TESSARY_HOST_CALL_TIMEOUT_MS`, else 10 s. Held here so that a test or the host page can change it.
  */
-export const HostCallTimeout = { ms: hostCallTimeoutSetting() };
+export const HostCallTimeout = {
+  ms: timeLimitSetting("VITE_TESSARY_HOST_CALL_TIMEOUT_MS", kDefaultHostCallTimeoutMs),
+};
 
 /**
  * Calls that wait for the user, not for the host: they have no time limit. The sign-in pop-up answers

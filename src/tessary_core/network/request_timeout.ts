@@ -1,19 +1,14 @@
 import { TessaryException } from "../framework/tessary_exception";
+import { timeLimitSetting } from "../utils/time_limit_setting";
 
 /** The time limit of one HTTP request when the build sets none. */
 export const kDefaultHttpTimeoutMs = 8000;
-
-function buildSetting(): number {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-  const value = Number(env.VITE_TESSARY_HTTP_TIMEOUT_MS);
-  return Number.isFinite(value) && value > 0 ? value : kDefaultHttpTimeoutMs;
-}
 
 /**
  * The time limit of every HTTP request of the module (GraphQL and REST), in milliseconds: the build
  * variable `VITE_TESSARY_HTTP_TIMEOUT_MS`, else 8 s. Held here so that a test or the host page can change it.
  */
-export const HttpTimeout = { ms: buildSetting() };
+export const HttpTimeout = { ms: timeLimitSetting("VITE_TESSARY_HTTP_TIMEOUT_MS", kDefaultHttpTimeoutMs) };
 
 /** A request that got no complete answer within the time limit; callers count it as a failed attempt. */
 export class RequestTimeoutException extends TessaryException {

@@ -7,6 +7,7 @@ export function PathGlyph(props: {
   /** The current text colour by default. */
   fill?: string | undefined;
   style?: CSSProperties;
+  className?: string;
   /** Kept out of the tab order of older engines that focus an SVG. */
   unfocusable?: boolean;
 }): ReactNode {
@@ -19,6 +20,7 @@ export function PathGlyph(props: {
       aria-hidden="true"
       focusable={props.unfocusable ? "false" : undefined}
       style={props.style}
+      className={props.className}
     >
       <path d={props.d} fill={props.fill ?? "currentColor"} />
     </svg>

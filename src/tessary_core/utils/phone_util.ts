@@ -38,16 +38,26 @@ function formatPhoneDigits(text: string): string {
   return `(${area}) ${prefix}-${d.slice(6, 10)}`;
 }
 
+/** The number's text, then ",", then the extension's digits when it has any. */
+function withExtension(number: string, ext: string | null | undefined): string {
+  const extDigits = digits(ext);
+  return extDigits === "" ? number : `${number},${extDigits}`;
+}
+
+/** A phone text with the number part written by `numberText` and the extension, if any, as digits. */
+function phoneText(phone: string, numberText: (number: string) => string): string {
+  if (phone == null || phone === "") return "";
+  const separator = extensionSeparator(phone);
+  if (separator === null) return numberText(phone);
+  const [number, ext] = splitExtension(phone, separator);
+  return withExtension(numberText(number), ext);
+}
+
 /** Phone-number texts for display and for the dialler. The dialler pauses at a "," before an extension. */
 export class PhoneUtil {
   /** "(555) 123-4567", with ",89" for an extension. */
   static formatPhone(phone: string): string {
-    if (phone == null || phone === "") return "";
-    const separator = extensionSeparator(phone);
-    if (separator === null) return formatPhoneDigits(phone);
-    const [number, ext] = splitExtension(phone, separator);
-    const extDigits = digits(ext);
-    return extDigits === "" ? formatPhoneDigits(number) : `${formatPhoneDigits(number)},${extDigits}`;
+    return phoneText(phone, formatPhoneDigits);
   }
 
   /** The digits of a text; "" for an absent or empty one. */
@@ -62,17 +72,11 @@ export class PhoneUtil {
   /** "5551234567" or "5551234567,89" from a phone record; "" without a number. */
   static getFormattedPhoneBeforeDialing(phone: PhoneRecordLike | null | undefined): string {
     if (phone?.number == null) return "";
-    const extDigits = digits(phone.ext);
-    return extDigits === "" ? digits(phone.number) : `${digits(phone.number)},${extDigits}`;
+    return withExtension(digits(phone.number), phone.ext);
   }
 
   /** The dial text of a phone text: every digit kept, "," before the extension. */
   static getFormattedPhoneBeforeDialingForStringPhoneNumber(phone: string): string {
-    if (phone == null || phone === "") return "";
-    const separator = extensionSeparator(phone);
-    if (separator === null) return digits(phone);
-    const [number, ext] = splitExtension(phone, separator);
-    const extDigits = digits(ext);
-    return extDigits === "" ? digits(number) : `${digits(number)},${extDigits}`;
+    return phoneText(phone, digits);
   }
 }

@@ -105,6 +105,11 @@ function rowKey(row: TableRowViewModel): string {
   return `${row.first.text}|${row.second.text}|${row.third.text}`;
 }
 
+/** One text cell of a row: no header, no tooltip. */
+function textCell(key: string, cell: TableRowText, alignment: Alignment): ReactNode {
+  return <TableRowItem key={key} {...cell} isHeader={false} hasTooltip={false} alignment={alignment} />;
+}
+
 /** The rows shown: the newest first (the list is oldest first), at most five while collapsed. */
 export function visibleTableRows<T>(rows: readonly T[], expanded: boolean): T[] {
   const count = expanded ? rows.length : Math.min(rows.length, 5);
@@ -125,40 +130,22 @@ export function ExpandableTable(props: {
         <TableRowItem key={title} text={title} isHeader hasTooltip={false} alignment={alignments[i]} />
       ))}
       <TableRowItem text="" isHeader hasTooltip={false} alignment="end" />
-      {visibleTableRows(props.rows, expanded).flatMap((row) => [
-        <TableRowItem
-          key={`${rowKey(row)}a`}
-          text={row.first.text}
-          semanticLabel={row.first.semanticLabel}
-          isHeader={false}
-          hasTooltip={false}
-          alignment="start"
-        />,
-        <TableRowItem
-          key={`${rowKey(row)}b`}
-          text={row.second.text}
-          semanticLabel={row.second.semanticLabel}
-          isHeader={false}
-          hasTooltip={false}
-          alignment="start"
-        />,
-        <TableRowItem
-          key={`${rowKey(row)}c`}
-          text={row.third.text}
-          semanticLabel={row.third.semanticLabel}
-          isHeader={false}
-          hasTooltip={false}
-          alignment="end"
-        />,
-        <TableRowItem
-          key={`${rowKey(row)}d`}
-          text=""
-          tooltip={row.tooltip}
-          isHeader={false}
-          hasTooltip
-          alignment="end"
-        />,
-      ])}
+      {visibleTableRows(props.rows, expanded).flatMap((row) => {
+        const key = rowKey(row);
+        return [
+          textCell(`${key}a`, row.first, "start"),
+          textCell(`${key}b`, row.second, "start"),
+          textCell(`${key}c`, row.third, "end"),
+          <TableRowItem
+            key={`${key}d`}
+            text=""
+            tooltip={row.tooltip}
+            isHeader={false}
+            hasTooltip
+            alignment="end"
+          />,
+        ];
+      })}
     </div>
   );
   return (

@@ -63,96 +63,65 @@ abstract class AnalyticsRecord {
   }
 }
 
-interface EventBuilderFields {
-  eventName?: string | null;
-  extras?: AnalyticsExtras | null;
-}
-interface PageBuilderFields {
-  pageName?: string | null;
-  extras?: AnalyticsExtras | null;
+type BuilderFields<K extends string> = { [P in K]?: string | null } & { extras?: AnalyticsExtras | null };
+
+/**
+ * The shared body of the record classes: each kind differs only in its printed name and the name of
+ * its name field, so the builder, the checks and `of` live here once.
+ */
+function recordKind<K extends string>(recordName: string, nameField: K) {
+  // `kind` is the concrete subclass the static was called on; its constructor is protected, hence the cast.
+  const make = <R>(kind: { prototype: R }, fields: BuilderFields<K>): R => {
+    const name = fields[nameField];
+    if (name == null) throw new MissingFieldError(recordName, nameField);
+    const Concrete = kind as unknown as new (name: string, extras: AnalyticsExtras | null) => R;
+    return new Concrete(name, fields.extras ?? null);
+  };
+  return class Kind extends AnalyticsRecord {
+    protected constructor(name: string, extras: AnalyticsExtras | null) {
+      super(name, extras);
+    }
+    protected get recordName() {
+      return recordName;
+    }
+    protected get nameField() {
+      return nameField;
+    }
+    /** Collects the fields in `updates` and checks them; fails without the name field. */
+    static build<R extends Kind>(this: { prototype: R }, updates: (builder: BuilderFields<K>) => void): R {
+      const b = {} as BuilderFields<K>;
+      updates(b);
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass to build, not Kind
+      return make(this, b);
+    }
+    static of<R extends Kind>(
+      this: { prototype: R },
+      name: string,
+      extras: AnalyticsExtras | null = null,
+    ): R {
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass to build, not Kind
+      return make(this, { [nameField]: name, extras } as BuilderFields<K>);
+    }
+  };
 }
 
 /** A segment event: a name and its extras. */
-export class SegmentEvent extends AnalyticsRecord {
-  private constructor(eventName: string, extras: AnalyticsExtras | null) {
-    super(eventName, extras);
-  }
+export class SegmentEvent extends recordKind("SegmentEvent", "eventName") {
   get eventName(): string {
     return this.name;
-  }
-  protected get recordName() {
-    return "SegmentEvent";
-  }
-  protected get nameField() {
-    return "eventName";
-  }
-  /** Collects the fields in `updates` and checks them; fails without the event name. */
-  static build(updates: (builder: EventBuilderFields) => void): SegmentEvent {
-    const b: EventBuilderFields = {};
-    updates(b);
-    if (b.eventName == null) throw new MissingFieldError("SegmentEvent", "eventName");
-    return new SegmentEvent(b.eventName, b.extras ?? null);
-  }
-  static of(eventName: string, extras: AnalyticsExtras | null = null): SegmentEvent {
-    return SegmentEvent.build((b) => {
-      b.eventName = eventName;
-      b.extras = extras;
-    });
   }
 }
 
 /** A segment page view: a page name and its extras. */
-export class SegmentPage extends AnalyticsRecord {
-  private constructor(pageName: string, extras: AnalyticsExtras | null) {
-    super(pageName, extras);
-  }
+export class SegmentPage extends recordKind("SegmentPage", "pageName") {
   get pageName(): string {
     return this.name;
-  }
-  protected get recordName() {
-    return "SegmentPage";
-  }
-  protected get nameField() {
-    return "pageName";
-  }
-  static build(updates: (builder: PageBuilderFields) => void): SegmentPage {
-    const b: PageBuilderFields = {};
-    updates(b);
-    if (b.pageName == null) throw new MissingFieldError("SegmentPage", "pageName");
-    return new SegmentPage(b.pageName, b.extras ?? null);
-  }
-  static of(pageName: string, extras: AnalyticsExtras | null = null): SegmentPage {
-    return SegmentPage.build((b) => {
-      b.pageName = pageName;
-      b.extras = extras;
-    });
   }
 }
 
 /** A firebase event: a name and its extras. */
-export class FirebaseEvent extends AnalyticsRecord {
-  private constructor(eventName: string, extras: AnalyticsExtras | null) {
-    super(eventName, extras);
-  }
+export class FirebaseEvent extends recordKind("FirebaseEvent", "eventName") {
   get eventName(): string {
     return this.name;
-  }
-  protected get recordName() {
-    return "FirebaseEvent";
-  }
-  protected get nameField() {
-    return "eventName";
-  }
-  static build(updates: (builder: EventBuilderFields) => void): FirebaseEvent {
-    const b: EventBuilderFields = {};
-    updates(b);
-    if (b.eventName == null) throw new MissingFieldError("FirebaseEvent", "eventName");
-    return new FirebaseEvent(b.eventName, b.extras ?? null);
-  }
-  static of(eventName: string, extras: AnalyticsExtras | null = null): FirebaseEvent {
-    return FirebaseEvent.build((b) => {
-      b.eventName = eventName;
-      b.extras = extras;
-    });
   }
 }

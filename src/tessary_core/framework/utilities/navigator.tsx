@@ -130,6 +130,11 @@ export class NavigatorState extends Notifier {
     return this.stack.length > 1;
   }
 
+  /** The route the route table makes of a name and its arguments. */
+  private namedRoute<T>(name: string, options: { arguments?: unknown }): PageRoute<T> {
+    return this.onGenerateRoute(new RouteSettings(name, options.arguments ?? null)) as PageRoute<T>;
+  }
+
   push<T = unknown>(route: PageRoute<T>): Promise<T | null> {
     const previous = this.stack.at(-1) ?? null;
     route.navigator = this;
@@ -140,9 +145,7 @@ export class NavigatorState extends Notifier {
   }
 
   pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
-    return this.push(
-      this.onGenerateRoute(new RouteSettings(name, options.arguments ?? null)) as PageRoute<T>,
-    );
+    return this.push(this.namedRoute<T>(name, options));
   }
 
   /** Replaces the top route; the old one completes with null. */
@@ -159,9 +162,7 @@ export class NavigatorState extends Notifier {
   }
 
   pushReplacementNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
-    return this.pushReplacement(
-      this.onGenerateRoute(new RouteSettings(name, options.arguments ?? null)) as PageRoute<T>,
-    );
+    return this.pushReplacement(this.namedRoute<T>(name, options));
   }
 
   /** Pushes the route and removes the routes below it until `keep` says stop; removed routes complete with null. */

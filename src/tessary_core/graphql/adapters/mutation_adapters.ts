@@ -23,6 +23,7 @@ import type { CallHeaders } from "../http_clients";
 import {
   type AdapterState,
   loadOperations,
+  type Operation,
   optionalText,
   requireText,
   UseCaseAdapter,
@@ -103,22 +104,35 @@ function memberIdHeaders(state: AdapterState): CallHeaders {
   return { extra: { [kMemberIdHeader]: state.clientMemberId() } };
 }
 
+/** A mutation of one `input` argument, as every mutation here is. */
+function withInput<I, A, O>(
+  Mutation: new (options: { variables: A }) => O,
+  Arguments: new (options: { input: I }) => A,
+  input: I,
+): O {
+  return new Mutation({ variables: new Arguments({ input }) });
+}
+
+type Operations = Awaited<ReturnType<typeof loadOperations>>;
+
+/** The hide and unhide input: the property and which way it is on the market. */
+function hiddenPropertyInput(ops: Operations, propertyId: string, market: ListingMarket) {
+  return new ops.HiddenPropertyInput({ propertyId, status: listingStatus(ops.HiddenPropertyStatus, market) });
+}
+
 export class SetSaveListingAdapter extends UseCaseAdapter {
   async execute(options: SaveListingOptions): Promise<SaveListing$Mutation$UserSavedPropertyCreate | null> {
-    const property = requireText(options.propertyId, "propertyId");
-    const listing = requireText(options.listingId, "listingId");
-    // Headers are read at the call, not after the operations have loaded.
-    const callHeaders = savedResourceHeaders(this.state);
-    const { SaveListingArguments, SaveListingMutation, SavedPropertyCreateInput, SavedPropertyStatus } =
-      await loadOperations();
-    const input = new SavedPropertyCreateInput({
-      propertyId: property,
-      listingId: listing,
-      status: listingStatus(SavedPropertyStatus, options),
-    });
-    const operation = new SaveListingMutation({ variables: new SaveListingArguments({ input }) });
-    const data = await this.run(operation, { root: (d) => d.userSavedPropertyCreate, callHeaders });
-    return data.userSavedPropertyCreate;
+    const propertyId = requireText(options.propertyId, "propertyId");
+    const listingId = requireText(options.listingId, "listingId");
+    return this.runRoot(
+      (ops) => {
+        const status = listingStatus(ops.SavedPropertyStatus, options);
+        const input = new ops.SavedPropertyCreateInput({ propertyId, listingId, status });
+        return withInput(ops.SaveListingMutation, ops.SaveListingArguments, input);
+      },
+      (d) => d.userSavedPropertyCreate,
+      savedResourceHeaders(this.state),
+    );
   }
 }
 
@@ -127,47 +141,43 @@ export class SetUnsaveListingAdapter extends UseCaseAdapter {
     savedListingId,
   }: UnsaveListingOptions): Promise<UnsaveListing$Mutation$UserSavedPropertyDelete | null> {
     const savedId = requireText(savedListingId, "savedListingId");
-    const callHeaders = savedResourceHeaders(this.state);
-    const { SavedPropertyDeleteInput, UnsaveListingArguments, UnsaveListingMutation } =
-      await loadOperations();
-    const input = new SavedPropertyDeleteInput({ savedIds: [savedId] });
-    const operation = new UnsaveListingMutation({ variables: new UnsaveListingArguments({ input }) });
-    const data = await this.run(operation, { root: (d) => d.userSavedPropertyDelete, callHeaders });
-    return data.userSavedPropertyDelete;
+    return this.runRoot(
+      (ops) => {
+        const input = new ops.SavedPropertyDeleteInput({ savedIds: [savedId] });
+        return withInput(ops.UnsaveListingMutation, ops.UnsaveListingArguments, input);
+      },
+      (d) => d.userSavedPropertyDelete,
+      savedResourceHeaders(this.state),
+    );
   }
 }
 
-export class SetHideListingAdapter extends UseCaseAdapter {
-  async execute(options: HiddenPropertyOptions): Promise<HideListing$Mutation$HiddenPropertyCreate | null> {
-    const property = requireText(options.propertyId, "propertyId");
-    const callHeaders = savedResourceHeaders(this.state);
-    const { HiddenPropertyInput, HiddenPropertyStatus, HideListingArguments, HideListingMutation } =
-      await loadOperations();
-    const input = new HiddenPropertyInput({
-      propertyId: property,
-      status: listingStatus(HiddenPropertyStatus, options),
-    });
-    const operation = new HideListingMutation({ variables: new HideListingArguments({ input }) });
-    const data = await this.run(operation, { root: (d) => d.hiddenPropertyCreate, callHeaders });
-    return data.hiddenPropertyCreate;
-  }
+/** Hide and unhide send the same input under the save and hide group's headers; only the mutation differs. */
+function hiddenPropertyAdapter<T, R>(
+  mutation: (ops: Operations, input: InstanceType<Operations["HiddenPropertyInput"]>) => Operation<T>,
+  root: (data: T) => R,
+) {
+  return class extends UseCaseAdapter {
+    async execute(options: HiddenPropertyOptions): Promise<R> {
+      const property = requireText(options.propertyId, "propertyId");
+      return this.runRoot(
+        (ops) => mutation(ops, hiddenPropertyInput(ops, property, options)),
+        root,
+        savedResourceHeaders(this.state),
+      );
+    }
+  };
 }
 
-export class SetUnhideListingAdapter extends UseCaseAdapter {
-  async execute(options: HiddenPropertyOptions): Promise<UnhideListing$Mutation$HiddenPropertyDelete | null> {
-    const property = requireText(options.propertyId, "propertyId");
-    const callHeaders = savedResourceHeaders(this.state);
-    const { HiddenPropertyInput, HiddenPropertyStatus, UnhideListingArguments, UnhideListingMutation } =
-      await loadOperations();
-    const input = new HiddenPropertyInput({
-      propertyId: property,
-      status: listingStatus(HiddenPropertyStatus, options),
-    });
-    const operation = new UnhideListingMutation({ variables: new UnhideListingArguments({ input }) });
-    const data = await this.run(operation, { root: (d) => d.hiddenPropertyDelete, callHeaders });
-    return data.hiddenPropertyDelete;
-  }
-}
+export class SetHideListingAdapter extends hiddenPropertyAdapter(
+  (ops, input) => withInput(ops.HideListingMutation, ops.HideListingArguments, input),
+  (d): HideListing$Mutation$HiddenPropertyCreate | null => d.hiddenPropertyCreate,
+) {}
+
+export class SetUnhideListingAdapter extends hiddenPropertyAdapter(
+  (ops, input) => withInput(ops.UnhideListingMutation, ops.UnhideListingArguments, input),
+  (d): UnhideListing$Mutation$HiddenPropertyDelete | null => d.hiddenPropertyDelete,
+) {}
 
 export class SubmitLeadAdapter extends UseCaseAdapter {
   /** The lead's result, or none when the answer carries neither data nor a result. */
@@ -191,26 +201,23 @@ export class CreatePropertyNoteAdapter extends UseCaseAdapter {
     const property = requireText(propertyId, "propertyId");
     const listing = optionalText(listingId, "listingId");
     const text = requireText(note, "note");
-    const callHeaders = memberIdHeaders(this.state);
-    const {
-      CreatePropertyNoteArguments,
-      CreatePropertyNoteMutation,
-      PropertyNoteCreateInput,
-      PropertyNoteListingType,
-    } = await loadOperations();
-    const input = new PropertyNoteCreateInput({
-      propertyId: property,
-      listingId: listing,
-      // Exactly "for_rent" is a rental; every other text, in any case, is a listing for sale.
-      status:
-        propertyStatus === "for_rent" ? PropertyNoteListingType.forRent : PropertyNoteListingType.forSale,
-      note: text,
-    });
-    const operation = new CreatePropertyNoteMutation({
-      variables: new CreatePropertyNoteArguments({ input }),
-    });
-    const data = await this.run(operation, { root: (d) => d.propertyNoteCreate, callHeaders });
-    return data.propertyNoteCreate;
+    return this.runRoot(
+      (ops) => {
+        const input = new ops.PropertyNoteCreateInput({
+          propertyId: property,
+          listingId: listing,
+          // Exactly "for_rent" is a rental; every other text, in any case, is a listing for sale.
+          status:
+            propertyStatus === "for_rent"
+              ? ops.PropertyNoteListingType.forRent
+              : ops.PropertyNoteListingType.forSale,
+          note: text,
+        });
+        return withInput(ops.CreatePropertyNoteMutation, ops.CreatePropertyNoteArguments, input);
+      },
+      (d) => d.propertyNoteCreate,
+      memberIdHeaders(this.state),
+    );
   }
 }
 
@@ -221,15 +228,14 @@ export class UpdatePropertyNoteAdapter extends UseCaseAdapter {
   }: UpdatePropertyNoteOptions): Promise<UpdatePropertyNote$Mutation$PropertyNoteUpdate | null> {
     const id = requireText(noteId, "noteId");
     const text = requireText(note, "note");
-    const callHeaders = memberIdHeaders(this.state);
-    const { PropertyNoteUpdateInput, UpdatePropertyNoteArguments, UpdatePropertyNoteMutation } =
-      await loadOperations();
-    const input = new PropertyNoteUpdateInput({ id, note: text });
-    const operation = new UpdatePropertyNoteMutation({
-      variables: new UpdatePropertyNoteArguments({ input }),
-    });
-    const data = await this.run(operation, { root: (d) => d.propertyNoteUpdate, callHeaders });
-    return data.propertyNoteUpdate;
+    return this.runRoot(
+      (ops) => {
+        const input = new ops.PropertyNoteUpdateInput({ id, note: text });
+        return withInput(ops.UpdatePropertyNoteMutation, ops.UpdatePropertyNoteArguments, input);
+      },
+      (d) => d.propertyNoteUpdate,
+      memberIdHeaders(this.state),
+    );
   }
 }
 
@@ -238,15 +244,16 @@ export class DeletePropertyNoteAdapter extends UseCaseAdapter {
     noteId,
   }: DeletePropertyNoteOptions): Promise<DeletePropertyNote$Mutation$PropertyNoteDelete | null> {
     const id = requireText(noteId, "noteId");
-    const callHeaders = memberIdHeaders(this.state);
-    const { DeletePropertyNoteArguments, DeletePropertyNoteMutation, PropertyNoteDeleteInput } =
-      await loadOperations();
-    const input = new PropertyNoteDeleteInput({ id });
-    const operation = new DeletePropertyNoteMutation({
-      variables: new DeletePropertyNoteArguments({ input }),
-    });
-    const data = await this.run(operation, { root: (d) => d.propertyNoteDelete, callHeaders });
-    return data.propertyNoteDelete;
+    return this.runRoot(
+      (ops) =>
+        withInput(
+          ops.DeletePropertyNoteMutation,
+          ops.DeletePropertyNoteArguments,
+          new ops.PropertyNoteDeleteInput({ id }),
+        ),
+      (d) => d.propertyNoteDelete,
+      memberIdHeaders(this.state),
+    );
   }
 }
 
@@ -273,9 +280,7 @@ export class InviteCollaboratorAdapter extends UseCaseAdapter {
       invitationMethod: InvitationMethodType.email,
       connectionType: UserConnectionType.cobuyer,
     });
-    return this.client.execute(
-      new InviteCollaboratorMutation({ variables: new InviteCollaboratorArguments({ input }) }),
-    );
+    return this.client.execute(withInput(InviteCollaboratorMutation, InviteCollaboratorArguments, input));
   }
 }
 
@@ -288,8 +293,6 @@ export class UpdateConnectionAdapter extends UseCaseAdapter {
     const { UpdateConnectionArguments, UpdateConnectionMutation, UserConnectionUpdateInput } =
       await loadOperations();
     const input = new UserConnectionUpdateInput({ connectionStatus, invitationToken });
-    return this.client.execute(
-      new UpdateConnectionMutation({ variables: new UpdateConnectionArguments({ input }) }),
-    );
+    return this.client.execute(withInput(UpdateConnectionMutation, UpdateConnectionArguments, input));
   }
 }

@@ -19,6 +19,12 @@ import { loadOperations, optionalText, requireText, UseCaseAdapter } from "./use
 /** The number of similar homes the page asks for, whatever the caller. */
 export const kSimilarHomesLimit = 10;
 
+/** The home's ids as the home queries take them: the property's is required, the listing's optional. */
+function homeIds(listingId: string | null | undefined, propertyId: string) {
+  const property_id = requireText(propertyId, "propertyId");
+  return { property_id, listing_id: optionalText(listingId, "listingId") };
+}
+
 export class GetCommunityUnitsAdapter extends UseCaseAdapter {
   /** The community's units; an empty list when the home has no community or no units. */
   async execute(
@@ -26,11 +32,10 @@ export class GetCommunityUnitsAdapter extends UseCaseAdapter {
     propertyId: string,
     statuses: readonly (HomeStatus | null)[],
   ): Promise<(GetCommunityUnits$Query$Home$Community$Units | null)[]> {
-    const property_id = requireText(propertyId, "propertyId");
-    const listing_id = optionalText(listingId, "listingId");
+    const ids = homeIds(listingId, propertyId);
     const status = [...statuses];
     const { GetCommunityUnitsArguments, GetCommunityUnitsQuery } = await loadOperations();
-    const variables = new GetCommunityUnitsArguments({ property_id, listing_id, status });
+    const variables = new GetCommunityUnitsArguments({ ...ids, status });
     const data = await this.run(new GetCommunityUnitsQuery({ variables }), {
       root: (d) => d.home,
       requires: (d) => d.home !== null,
@@ -47,14 +52,18 @@ export class GetCommuteTimeAdapter extends UseCaseAdapter {
   ): Promise<GetCommuteTime$Query$Home | null> {
     const property = requireText(propertyId, "propertyId");
     const destination = requireText(destinationAddress, "destinationAddress");
-    const { GetCommuteTimeArguments, GetCommuteTimeQuery } = await loadOperations();
-    const variables = new GetCommuteTimeArguments({
-      propertyId: property,
-      destinationAddress: destination,
-      transportationType,
-      withTraffic: false,
-    });
-    return (await this.run(new GetCommuteTimeQuery({ variables }), { root: (d) => d.home })).home;
+    return this.runRoot(
+      (ops) =>
+        new ops.GetCommuteTimeQuery({
+          variables: new ops.GetCommuteTimeArguments({
+            propertyId: property,
+            destinationAddress: destination,
+            transportationType,
+            withTraffic: false,
+          }),
+        }),
+      (d) => d.home,
+    );
   }
 }
 
@@ -78,11 +87,11 @@ export class GetDataSourcesAdapter extends UseCaseAdapter {
     listingId: string | null | undefined,
     propertyId: string,
   ): Promise<GetDataSources$Query$Home | null> {
-    const property_id = requireText(propertyId, "propertyId");
-    const listing_id = optionalText(listingId, "listingId");
-    const { GetDataSourcesArguments, GetDataSourcesQuery } = await loadOperations();
-    const variables = new GetDataSourcesArguments({ property_id, listing_id });
-    return (await this.run(new GetDataSourcesQuery({ variables }), { root: (d) => d.home })).home;
+    const ids = homeIds(listingId, propertyId);
+    return this.runRoot(
+      (ops) => new ops.GetDataSourcesQuery({ variables: new ops.GetDataSourcesArguments(ids) }),
+      (d) => d.home,
+    );
   }
 }
 
@@ -91,11 +100,11 @@ export class GetLocalDataAdapter extends UseCaseAdapter {
     listingId: string | null | undefined,
     propertyId: string,
   ): Promise<GetLocalData$Query$Home | null> {
-    const property_id = requireText(propertyId, "propertyId");
-    const listing_id = optionalText(listingId, "listingId");
-    const { GetLocalDataArguments, GetLocalDataQuery } = await loadOperations();
-    const variables = new GetLocalDataArguments({ property_id, listing_id });
-    return (await this.run(new GetLocalDataQuery({ variables }), { root: (d) => d.home })).home;
+    const ids = homeIds(listingId, propertyId);
+    return this.runRoot(
+      (ops) => new ops.GetLocalDataQuery({ variables: new ops.GetLocalDataArguments(ids) }),
+      (d) => d.home,
+    );
   }
 }
 
@@ -117,31 +126,32 @@ export class GetMortgageRatesAdapter extends UseCaseAdapter {
 export class GetSchoolAdapter extends UseCaseAdapter {
   async execute(schoolId: string): Promise<GetSchool$Query$School | null> {
     const id = requireText(schoolId, "schoolId");
-    const { GetSchoolArguments, GetSchoolQuery } = await loadOperations();
-    const variables = new GetSchoolArguments({ id });
-    return (await this.run(new GetSchoolQuery({ variables }), { root: (d) => d.school })).school;
+    return this.runRoot(
+      (ops) => new ops.GetSchoolQuery({ variables: new ops.GetSchoolArguments({ id }) }),
+      (d) => d.school,
+    );
   }
 }
 
 export class GetSchoolDistrictAdapter extends UseCaseAdapter {
   async execute(districtId: string): Promise<GetSchoolDistrict$Query$SchoolDistrict | null> {
     const id = requireText(districtId, "districtId");
-    const { GetSchoolDistrictArguments, GetSchoolDistrictQuery } = await loadOperations();
-    const variables = new GetSchoolDistrictArguments({ id });
-    const query = new GetSchoolDistrictQuery({ variables });
-    return (await this.run(query, { root: (d) => d.schoolDistrict })).schoolDistrict;
+    return this.runRoot(
+      (ops) => new ops.GetSchoolDistrictQuery({ variables: new ops.GetSchoolDistrictArguments({ id }) }),
+      (d) => d.schoolDistrict,
+    );
   }
 }
 
 export class GetSimilarZezarAdapter extends UseCaseAdapter {
   async execute(propertyId: string, status: HomeStatus): Promise<GetSimilarZezar$Query$Home | null> {
     const property_id = requireText(propertyId, "propertyId");
-    const { GetSimilarZezarArguments, GetSimilarZezarQuery } = await loadOperations();
-    const variables = new GetSimilarZezarArguments({
-      property_id,
-      limit: kSimilarHomesLimit,
-      status,
-    });
-    return (await this.run(new GetSimilarZezarQuery({ variables }), { root: (d) => d.home })).home;
+    return this.runRoot(
+      (ops) =>
+        new ops.GetSimilarZezarQuery({
+          variables: new ops.GetSimilarZezarArguments({ property_id, limit: kSimilarHomesLimit, status }),
+        }),
+      (d) => d.home,
+    );
   }
 }

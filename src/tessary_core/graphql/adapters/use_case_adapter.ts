@@ -47,7 +47,8 @@ export interface RunOptions<T> {
   readonly requires?: ((data: T) => boolean) | null;
 }
 
-type Operation<T> = GraphQLOperation<T, { toJson(): JsonMap }>;
+/** An operation of the generated model that an adapter can run. */
+export type Operation<T> = GraphQLOperation<T, { toJson(): JsonMap }>;
 
 /**
  * Runs `operation` under the error rule and answers its data. The first error of the response is reported to
@@ -123,6 +124,19 @@ export abstract class UseCaseAdapter {
   protected run<T>(operation: Operation<T>, options: RunOptions<T>): Promise<T>;
   protected run<T>(operation: Operation<T>, options: RunOptions<T>): Promise<T | null> {
     return runOperation(this.client, operation, options);
+  }
+
+  /**
+   * The path of most adapters: loads the operations, sends the one `build` makes of them and answers the
+   * root of its data. `callHeaders` are taken at the call, before the operations load.
+   */
+  protected async runRoot<T, R>(
+    build: (operations: Operations) => Operation<T>,
+    root: (data: T) => R,
+    callHeaders: CallHeaders | null = null,
+  ): Promise<R> {
+    const operation = build(await loadOperations());
+    return root(await this.run(operation, { root, callHeaders }));
   }
 }
 

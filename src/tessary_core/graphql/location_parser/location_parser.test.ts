@@ -161,6 +161,54 @@ describe("Autocomplete map", () => {
     expect(place({ _score: score }).dScore).toBe(text);
   });
 
+  it("writes its JSON back in field order, the centroid and counties only when present", () => {
+    const keys = [
+      "area_type",
+      "_id",
+      "_score",
+      "street",
+      "suffix",
+      "city",
+      "state_code",
+      "state",
+      "country",
+      "centroid",
+      "slug_id",
+      "city_slug_id",
+      "county",
+      "geo_id",
+      "postal_code",
+      "neighborhood",
+      "mpr_id",
+      "full_address",
+      "line",
+      "prop_status",
+      "validation_code",
+      "counties",
+      "county_needed_for_uniq",
+      "school_id",
+      "school",
+      "has_catchment",
+      "school_district_id",
+      "school_district",
+      "university",
+      "university_id",
+      "park",
+      "park_id",
+    ];
+    const json = {
+      city: "San Jose",
+      _score: 2,
+      centroid: { lon: -121.9, lat: 37.3 },
+      counties: [{ name: "Santa Clara", fips: "06085", state_code: "CA" }],
+    };
+    const full = Autocomplete.fromJson(json).toJson();
+    expect(Object.keys(full)).toEqual(keys);
+    expect(full).toMatchObject(json);
+    const bare = Autocomplete.fromJson({ city: "San Jose" }).toJson();
+    expect(Object.keys(bare)).toEqual(keys.filter((k) => k !== "centroid" && k !== "counties"));
+  });
+
   it("writes no centroid keys without a centroid", () => {
     expect("centroidLat" in place({ city: "x" })).toBe(false);
   });

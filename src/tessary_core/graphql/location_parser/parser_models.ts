@@ -110,90 +110,43 @@ abstract class Described {
   }
 }
 
-export class Meta extends Described {
-  protected readonly typeName = "Meta";
-  version: string | null = null;
-  es_took: number | null = null;
+type Reader = (json: Json, key: string) => unknown;
 
-  static fromJson(json: Json): Meta {
-    const meta = new Meta();
-    meta.version = text(json, "version");
-    meta.es_took = int(json, "es_took");
-    return meta;
+/**
+ * A record of plain fields, each read from the JSON key of its own name and written back under it, in
+ * the order `readers` lists them.
+ */
+function flatRecord<F extends Record<string, Reader>>(typeName: string, readers: F) {
+  type Values = { -readonly [K in keyof F]: ReturnType<F[K]> };
+  const keys = Object.keys(readers);
+  class Flat extends Described {
+    protected readonly typeName = typeName;
+    constructor() {
+      super();
+      for (const key of keys) (this as unknown as Json)[key] = null;
+    }
+    static fromJson(json: Json): Flat & Values {
+      const out = new Flat();
+      for (const key of keys) (out as unknown as Json)[key] = readers[key](json, key);
+      return out as Flat & Values;
+    }
+    toJson(): Json {
+      return Object.fromEntries(keys.map((key) => [key, (this as unknown as Json)[key]]));
+    }
   }
-
-  toJson(): Json {
-    return { version: this.version, es_took: this.es_took };
-  }
+  return Flat as unknown as { new (): Flat & Values; fromJson(json: Json): Flat & Values };
 }
 
-export class Centroid extends Described {
-  protected readonly typeName = "Centroid";
-  lon: number | null = null;
-  lat: number | null = null;
-
-  static fromJson(json: Json): Centroid {
-    const centroid = new Centroid();
-    centroid.lon = num(json, "lon");
-    centroid.lat = num(json, "lat");
-    return centroid;
-  }
-
-  toJson(): Json {
-    return { lon: this.lon, lat: this.lat };
-  }
-}
-
-export class Counties extends Described {
-  protected readonly typeName = "Counties";
-  name: string | null = null;
-  fips: string | null = null;
-  state_code: string | null = null;
-
-  static fromJson(json: Json): Counties {
-    const county = new Counties();
-    county.name = text(json, "name");
-    county.fips = text(json, "fips");
-    county.state_code = text(json, "state_code");
-    return county;
-  }
-
-  toJson(): Json {
-    return { name: this.name, fips: this.fips, state_code: this.state_code };
-  }
-}
-
-export class Beds extends Described {
-  protected readonly typeName = "Beds";
-  min: number | null = null;
-
-  static fromJson(json: Json): Beds {
-    const beds = new Beds();
-    beds.min = int(json, "min");
-    return beds;
-  }
-
-  toJson(): Json {
-    return { min: this.min };
-  }
-}
-
-export class Geo extends Described {
-  protected readonly typeName = "Geo";
-  city: string | null = null;
-  state_code: string | null = null;
-
-  static fromJson(json: Json): Geo {
-    const geo = new Geo();
-    geo.city = text(json, "city");
-    geo.state_code = text(json, "state_code");
-    return geo;
-  }
-
-  toJson(): Json {
-    return { city: this.city, state_code: this.state_code };
-  }
-}
+export const Meta = flatRecord("Meta", { version: text, es_took: int });
+export type Meta = InstanceType<typeof Meta>;
+export const Centroid = flatRecord("Centroid", { lon: num, lat: num });
+export type Centroid = InstanceType<typeof Centroid>;
+export const Counties = flatRecord("Counties", { name: text, fips: text, state_code: text });
+export type Counties = InstanceType<typeof Counties>;
+export const Beds = flatRecord("Beds", { min: int });
+export type Beds = InstanceType<typeof Beds>;
+export const Geo = flatRecord("Geo", { city: text, state_code: text });
+export type Geo = InstanceType<typeof Geo>;
 
 export class NlpSamples extends Described {
   protected readonly typeName = "NlpSamples";
@@ -223,34 +176,66 @@ export class NlpSamples extends Described {
   }
 }
 
-/** The plain text fields of a place: JSON key, member, flat map key, in field order (with gaps below). */
-const kTextFields = {
-  area_type: "areaType",
-  _id: "sId",
-  street: "street",
-  suffix: "suffix",
-  city: "city",
-  state_code: "stateCode",
-  state: "state",
-  country: "country",
-  slug_id: "slugId",
-  city_slug_id: "citySlugId",
-  county: "county",
-  geo_id: "geoId",
-  postal_code: "postalCode",
-  neighborhood: "neighborhood",
-  mpr_id: "mprId",
-  line: "line",
-  school_id: "schoolId",
-  school: "school",
-  school_district_id: "schoolDistrictId",
-  school_district: "schoolDistrict",
-  university: "university",
-  university_id: "universityId",
-  park: "park",
-  park_id: "parkId",
-} as const;
-type TextMember = (typeof kTextFields)[keyof typeof kTextFields];
+/** How a field of a place is read, written back and shown in the host's flat map. */
+type PlaceKind = "text" | "score" | "flag" | "texts" | "centroid" | "counties";
+
+/** Every field of a place in field order (the order of its JSON, flat map and log form): member, JSON key, kind. */
+const kPlaceFields: readonly (readonly [keyof Autocomplete & string, string, PlaceKind])[] = [
+  ["areaType", "area_type", "text"],
+  ["sId", "_id", "text"],
+  ["dScore", "_score", "score"],
+  ["street", "street", "text"],
+  ["suffix", "suffix", "text"],
+  ["city", "city", "text"],
+  ["stateCode", "state_code", "text"],
+  ["state", "state", "text"],
+  ["country", "country", "text"],
+  ["centroid", "centroid", "centroid"],
+  ["slugId", "slug_id", "text"],
+  ["citySlugId", "city_slug_id", "text"],
+  ["county", "county", "text"],
+  ["geoId", "geo_id", "text"],
+  ["postalCode", "postal_code", "text"],
+  ["neighborhood", "neighborhood", "text"],
+  ["mprId", "mpr_id", "text"],
+  ["fullAddress", "full_address", "texts"],
+  ["line", "line", "text"],
+  ["propStatus", "prop_status", "texts"],
+  ["validationCode", "validation_code", "texts"],
+  ["counties", "counties", "counties"],
+  ["countyNeededForUniq", "county_needed_for_uniq", "flag"],
+  ["schoolId", "school_id", "text"],
+  ["school", "school", "text"],
+  ["hasCatchment", "has_catchment", "flag"],
+  ["schoolDistrictId", "school_district_id", "text"],
+  ["schoolDistrict", "school_district", "text"],
+  ["university", "university", "text"],
+  ["universityId", "university_id", "text"],
+  ["park", "park", "text"],
+  ["parkId", "park_id", "text"],
+];
+
+const kPlaceReaders: Record<PlaceKind, Reader> = {
+  text,
+  score,
+  flag: bool,
+  texts,
+  centroid: (json, key) => record(json, key, Centroid.fromJson),
+  counties: (json, key) => records(json, key, Counties.fromJson),
+};
+
+/** The JSON of the nested fields, written only when present; the other fields go as they are. */
+const kPlaceNestedJson: Partial<Record<PlaceKind, (value: never) => unknown>> = {
+  centroid: (value: Centroid) => value.toJson(),
+  counties: (value: Counties[]) => value.map((c) => c.toJson()),
+};
+
+/** The flat map's text of the scalar fields; the lists and the centroid are spread out after them. */
+const kPlaceMapText: Partial<Record<PlaceKind, (value: never) => string | null>> = {
+  text: (value: string | null) => value,
+  score: (value: number | null) => (value === null ? null : doubleText(value)),
+  flag: (value: boolean | null) => (value === null ? null : String(value)),
+};
 
 /** One place the parser found. */
 export class Autocomplete {
@@ -289,93 +274,30 @@ export class Autocomplete {
 
   static fromJson(json: Json): Autocomplete {
     const place = new Autocomplete();
-    for (const [key, member] of Object.entries(kTextFields)) place[member as TextMember] = text(json, key);
-    place.dScore = score(json, "_score");
-    place.centroid = record(json, "centroid", Centroid.fromJson);
-    place.fullAddress = texts(json, "full_address");
-    place.propStatus = texts(json, "prop_status");
-    place.validationCode = texts(json, "validation_code");
-    place.counties = records(json, "counties", Counties.fromJson);
-    place.countyNeededForUniq = bool(json, "county_needed_for_uniq");
-    place.hasCatchment = bool(json, "has_catchment");
+    const fields = place as unknown as Json;
+    for (const [member, key, kind] of kPlaceFields) fields[member] = kPlaceReaders[kind](json, key);
     return place;
   }
 
   /** Every key in field order, absent values as null; "centroid" and "counties" only when present. */
   toJson(): Json {
-    const out: Json = {
-      area_type: this.areaType,
-      _id: this.sId,
-      _score: this.dScore,
-      street: this.street,
-      suffix: this.suffix,
-      city: this.city,
-      state_code: this.stateCode,
-      state: this.state,
-      country: this.country,
-    };
-    if (this.centroid) out.centroid = this.centroid.toJson();
-    Object.assign(out, {
-      slug_id: this.slugId,
-      city_slug_id: this.citySlugId,
-      county: this.county,
-      geo_id: this.geoId,
-      postal_code: this.postalCode,
-      neighborhood: this.neighborhood,
-      mpr_id: this.mprId,
-      full_address: this.fullAddress,
-      line: this.line,
-      prop_status: this.propStatus,
-      validation_code: this.validationCode,
-    });
-    if (this.counties) out.counties = this.counties.map((c) => c.toJson());
-    Object.assign(out, {
-      county_needed_for_uniq: this.countyNeededForUniq,
-      school_id: this.schoolId,
-      school: this.school,
-      has_catchment: this.hasCatchment,
-      school_district_id: this.schoolDistrictId,
-      school_district: this.schoolDistrict,
-      university: this.university,
-      university_id: this.universityId,
-      park: this.park,
-      park_id: this.parkId,
-    });
+    const out: Json = {};
+    for (const [member, key, kind] of kPlaceFields) {
+      const value = this[member];
+      const nested = kPlaceNestedJson[kind];
+      if (!nested) out[key] = value;
+      else if (value) out[key] = nested(value as never);
+    }
     return out;
   }
 
   /** The flat map the host reads; its keys and their order are the host's format. */
   toMap(): ParserTextMap {
-    const flag = (v: boolean | null) => (v === null ? null : String(v));
-    const map: ParserTextMap = {
-      areaType: this.areaType,
-      sId: this.sId,
-      dScore: this.dScore === null ? null : doubleText(this.dScore),
-      street: this.street,
-      suffix: this.suffix,
-      city: this.city,
-      stateCode: this.stateCode,
-      state: this.state,
-      country: this.country,
-      slugId: this.slugId,
-      citySlugId: this.citySlugId,
-      county: this.county,
-      geoId: this.geoId,
-      postalCode: this.postalCode,
-      neighborhood: this.neighborhood,
-      mprId: this.mprId,
-      line: this.line,
-      countyNeededForUniq: flag(this.countyNeededForUniq),
-      schoolId: this.schoolId,
-      school: this.school,
-      hasCatchment: flag(this.hasCatchment),
-      schoolDistrictId: this.schoolDistrictId,
-      schoolDistrict: this.schoolDistrict,
-      university: this.university,
-      universityId: this.universityId,
-      park: this.park,
-      parkId: this.parkId,
-    };
+    const map: ParserTextMap = {};
+    for (const [member, , kind] of kPlaceFields) {
+      const form = kPlaceMapText[kind];
+      if (form) map[member] = form(this[member] as never);
+    }
     if (this.centroid) {
       map.centroidLat = this.centroid.lat === null ? null : doubleText(this.centroid.lat);
       map.centroidLon = this.centroid.lon === null ? null : doubleText(this.centroid.lon);
@@ -398,40 +320,10 @@ export class Autocomplete {
   }
 
   toString(): string {
-    return logForm("Autocomplete", [
-      ["areaType", this.areaType],
-      ["sId", this.sId],
-      ["dScore", this.dScore],
-      ["street", this.street],
-      ["suffix", this.suffix],
-      ["city", this.city],
-      ["stateCode", this.stateCode],
-      ["state", this.state],
-      ["country", this.country],
-      ["centroid", this.centroid],
-      ["slugId", this.slugId],
-      ["citySlugId", this.citySlugId],
-      ["county", this.county],
-      ["geoId", this.geoId],
-      ["postalCode", this.postalCode],
-      ["neighborhood", this.neighborhood],
-      ["mprId", this.mprId],
-      ["fullAddress", this.fullAddress],
-      ["line", this.line],
-      ["propStatus", this.propStatus],
-      ["validationCode", this.validationCode],
-      ["counties", this.counties],
-      ["countyNeededForUniq", this.countyNeededForUniq],
-      ["schoolId", this.schoolId],
-      ["school", this.school],
-      ["hasCatchment", this.hasCatchment],
-      ["schoolDistrictId", this.schoolDistrictId],
-      ["schoolDistrict", this.schoolDistrict],
-      ["university", this.university],
-      ["universityId", this.universityId],
-      ["park", this.park],
-      ["parkId", this.parkId],
-    ]);
+    return logForm(
+      "Autocomplete",
+      kPlaceFields.map(([member]) => [member, this[member]]),
+    );
   }
 }
 

@@ -103,6 +103,11 @@ describe("home search criteria", () => {
     ["a postal code", { searchMethod: SearchMethod.ZIPCODE, postalCode: "95125" }, { postal_code: "95125" }],
     ["a state", { searchMethod: SearchMethod.STATE }, { state_code: "CA" }],
     [
+      "a state with a buffer",
+      { searchMethod: SearchMethod.STATE, radiusBuffer: 3 },
+      { search_location: { location: "CA", buffer: 3 } },
+    ],
+    [
       "a county with a buffer",
       { searchMethod: SearchMethod.COUNTY, county: "Marin", radiusBuffer: 1 },
       { search_location: { location: "Marin, CA", buffer: 1 } },

@@ -84,12 +84,15 @@ function envelope(p: SearchParameters): JsonMap {
 function area(p: SearchParameters, c: HomeSearchCriteriaOptions): void {
   const buffered = positive(p.radiusBuffer);
   const method = p.searchMethod;
+  // With a buffer the place goes as one location text, searched around; else field by field.
+  const around = (location: string) => {
+    c.searchLocation = new SearchLocation({ location, buffer: p.radiusBuffer });
+  };
   switch (method) {
     case SearchMethod.CITY:
       if (buffered) {
         const hood = given(p.neighborhood) ? `${p.neighborhood}, ` : "";
-        const location = `${hood}${need(p.city, "city", method)}, ${need(p.stateCode, "state code", method)}`;
-        c.searchLocation = new SearchLocation({ location, buffer: p.radiusBuffer });
+        around(`${hood}${need(p.city, "city", method)}, ${need(p.stateCode, "state code", method)}`);
       } else {
         c.city = p.city;
         c.stateCode = p.stateCode;
@@ -99,29 +102,16 @@ function area(p: SearchParameters, c: HomeSearchCriteriaOptions): void {
       }
       break;
     case SearchMethod.ZIPCODE:
-      if (buffered) {
-        c.searchLocation = new SearchLocation({
-          location: need(p.postalCode, "postal code", method),
-          buffer: p.radiusBuffer,
-        });
-      } else {
-        c.postalCode = p.postalCode;
-      }
+      if (buffered) around(need(p.postalCode, "postal code", method));
+      else c.postalCode = p.postalCode;
       break;
     case SearchMethod.STATE:
-      if (buffered) {
-        c.searchLocation = new SearchLocation({
-          location: need(p.stateCode, "state code", method),
-          buffer: p.radiusBuffer,
-        });
-      } else {
-        c.stateCode = p.stateCode;
-      }
+      if (buffered) around(need(p.stateCode, "state code", method));
+      else c.stateCode = p.stateCode;
       break;
     case SearchMethod.COUNTY:
       if (buffered) {
-        const location = `${need(p.county, "county", method)}, ${need(p.stateCode, "state code", method)}`;
-        c.searchLocation = new SearchLocation({ location, buffer: p.radiusBuffer });
+        around(`${need(p.county, "county", method)}, ${need(p.stateCode, "state code", method)}`);
       } else {
         // An absent county is sent as a list holding null, as the back end has always received it.
         c.county = [p.county as string];

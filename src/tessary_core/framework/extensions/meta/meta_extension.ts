@@ -1,6 +1,7 @@
 import { PlatformException } from "../../../host_api/host_channel";
 import { UserSavedResourceStateToken } from "../../../network/models/user_saved_resource_state";
-import { Dispatch, slice } from "../../redux/app/app_state";
+import { type Dispatch, slice } from "../../redux/app/app_state";
+import { dispatchingMethod } from "../../redux/extension/dispatching_method";
 import { argumentMap, optBool, optString, reqBool, reqString } from "../../redux/extension/method_arguments";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
 import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
@@ -42,14 +43,7 @@ function flagMethod(
   key: string,
   action: new (value: boolean) => Parameters<typeof Dispatch>[0],
 ): MethodDefinition {
-  return new MethodDefinition({
-    name,
-    properties: { [key]: B },
-    handler: (_context, call) => {
-      Dispatch(new action(reqBool(call.arguments, key)));
-      return null;
-    },
-  });
+  return dispatchingMethod(name, { [key]: B }, (call) => new action(reqBool(call.arguments, key)));
 }
 
 /** The core extension of the host namespace "meta": the user's relation to the current listing. */
@@ -70,10 +64,10 @@ export class MetaInfoExtension extends DeclaredExtension {
         "setCobuyerInfo",
       ],
       incomingMethods: [
-        new MethodDefinition({
-          name: "setMetaInfo",
-          properties: { isNoiseCardNew: B, isFloodCardNew: B, isHomeValueCardNew: B, isContacted: B },
-          handler: (_context, call) => {
+        dispatchingMethod(
+          "setMetaInfo",
+          { isNoiseCardNew: B, isFloodCardNew: B, isHomeValueCardNew: B, isContacted: B },
+          (call) => {
             const args = argumentMap(call.arguments);
             const values = {
               isNoiseCardNew: reqBool(args, "isNoiseCardNew"),
@@ -84,10 +78,9 @@ export class MetaInfoExtension extends DeclaredExtension {
             // Checked for their type, but the co-buyer avatar is set only by setCobuyerInfo.
             optString(args, "cobuyerInitials");
             optBool(args, "cobuyerLiked");
-            Dispatch(new SetMetaInfoStateAction(values));
-            return null;
+            return new SetMetaInfoStateAction(values);
           },
-        }),
+        ),
         flagMethod("getNoiseCardNew", "isNoiseCardNew", SetNoiseCardNewAction),
         flagMethod("getFloodCardNew", "isFloodCardNew", SetFloodCardNewAction),
         new MethodDefinition({
@@ -114,15 +107,10 @@ export class MetaInfoExtension extends DeclaredExtension {
         }),
         flagMethod("setActiveUser", "isActiveUser", SetActiveUserAction),
         flagMethod("setIsContacted", "isContacted", SetIsContactedAction),
-        new MethodDefinition({
-          name: "setCobuyerInfo",
-          properties: { cobuyerInitials: S, cobuyerLiked: B },
-          handler: (_context, call) => {
-            const initials = reqString(call.arguments, "cobuyerInitials");
-            const liked = reqBool(call.arguments, "cobuyerLiked");
-            Dispatch(new SetCobuyerAction(initials, liked));
-            return null;
-          },
+        dispatchingMethod("setCobuyerInfo", { cobuyerInitials: S, cobuyerLiked: B }, (call) => {
+          const initials = reqString(call.arguments, "cobuyerInitials");
+          const liked = reqBool(call.arguments, "cobuyerLiked");
+          return new SetCobuyerAction(initials, liked);
         }),
       ],
       outgoingMethods: [

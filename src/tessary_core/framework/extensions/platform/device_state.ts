@@ -1,3 +1,4 @@
+import { fieldsInOrder } from "../../../utils/fields_in_order";
 import { defineSlice, ExtensionReducable } from "../../redux/app/app_state";
 import { hostPlatform } from "../../utilities/platform_utils";
 
@@ -83,9 +84,7 @@ export class DeviceState {
   }
 
   get fields(): DeviceFields {
-    const out: Record<string, unknown> = {};
-    for (const f of fieldOrder) out[f] = this[f];
-    return out as unknown as DeviceFields;
+    return fieldsInOrder<DeviceFields>(this, fieldOrder);
   }
 
   /** The device-information text that the feedback pages put in their message body. */

@@ -2,8 +2,9 @@ import { from, switchMap } from "rxjs";
 import { MissingPluginException } from "../../../host_api/host_channel";
 import { Logger } from "../../../logging/logger";
 import { setClientIdDeviceReader } from "../../../utils/client_id";
-import { Dispatch, getState, slice, Wakeup } from "../../redux/app/app_state";
+import { getState, slice, Wakeup } from "../../redux/app/app_state";
 import { type EpicFactory, ofClass } from "../../redux/app/epics";
+import { dispatchingMethod } from "../../redux/extension/dispatching_method";
 import { argumentMap, optBool, optString, reqString } from "../../redux/extension/method_arguments";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
 import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
@@ -88,34 +89,24 @@ export class PlatformExtension extends DeclaredExtension {
       stateBuilders: [slice(DeviceStateKey, () => new DeviceState())],
       defaultMethods: ["setAppInfo", "setMemberId", "setDeviceType"],
       incomingMethods: [
-        new MethodDefinition({
-          name: "setAppInfo",
-          properties: Object.fromEntries(kAppInfoKeys.map(([key]) => [key, ArgType.string])),
-          handler: (_context, call) => {
-            Dispatch(new SetDeviceStateAction(readAppInfo(call.arguments)));
-            return null;
-          },
-        }),
-        new MethodDefinition({
-          name: "setMemberId",
-          properties: { member_id: ArgType.string },
-          handler: (_context, call) => {
-            Dispatch(new SetMemberIdAction(reqString(call.arguments, "member_id")));
-            return null;
-          },
-        }),
-        new MethodDefinition({
-          name: "setDeviceType",
-          properties: { is_android_tablet: ArgType.bool },
-          handler: (_context, call) => {
-            Dispatch(
-              new SetDeviceCapabilitiesAction({
-                isAndroidTablet: optBool(call.arguments, "is_android_tablet"),
-              }),
-            );
-            return null;
-          },
-        }),
+        dispatchingMethod(
+          "setAppInfo",
+          Object.fromEntries(kAppInfoKeys.map(([key]) => [key, ArgType.string])),
+          (call) => new SetDeviceStateAction(readAppInfo(call.arguments)),
+        ),
+        dispatchingMethod(
+          "setMemberId",
+          { member_id: ArgType.string },
+          (call) => new SetMemberIdAction(reqString(call.arguments, "member_id")),
+        ),
+        dispatchingMethod(
+          "setDeviceType",
+          { is_android_tablet: ArgType.bool },
+          (call) =>
+            new SetDeviceCapabilitiesAction({
+              isAndroidTablet: optBool(call.arguments, "is_android_tablet"),
+            }),
+        ),
       ],
       outgoingMethods: [new MethodDefinition({ name: "wakeup", properties: {} })],
       // Epics see an action in the reverse of this order, so the host hears "wakeup" first.

@@ -1,7 +1,8 @@
-import { Dispatch, slice } from "../../redux/app/app_state";
+import { slice } from "../../redux/app/app_state";
+import { dispatchingMethod } from "../../redux/extension/dispatching_method";
 import { argumentMap, optBool, optString, reqString } from "../../redux/extension/method_arguments";
 import { ArgType, DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
-import { AppSettingsToken } from "../../utilities/app_settings";
+import { type AppSettings, AppSettingsToken } from "../../utilities/app_settings";
 import {
   type HostSettingsUpdate,
   kSettingsKeys,
@@ -56,6 +57,26 @@ export function readHostSettings(args: unknown): HostSettingsUpdate {
   return values as unknown as HostSettingsUpdate;
 }
 
+/** A host method that hands one required text to the app settings. */
+function appSettingMethod(
+  name: string,
+  key: string,
+  sample: string,
+  apply: (settings: AppSettings, value: string) => void,
+): MethodDefinition {
+  return new MethodDefinition({
+    name,
+    properties: { [key]: ArgType.string },
+    sampleValues: { [key]: sample },
+    handler: (context, call) => {
+      // The argument is checked before the settings are looked up: a bad call fails on its argument.
+      const value = reqString(call.arguments, key);
+      apply(context.get(AppSettingsToken), value);
+      return null;
+    },
+  });
+}
+
 /** The core extension of the host namespace "settings": theme, environment and the feature switches. */
 export class AppSettingsExtension extends DeclaredExtension {
   constructor() {
@@ -65,34 +86,17 @@ export class AppSettingsExtension extends DeclaredExtension {
       stateBuilders: [slice(SettingsStateKey, () => new SettingsState())],
       defaultMethods: ["setTheme", "setEnvironment", "setSettings"],
       incomingMethods: [
-        new MethodDefinition({
-          name: "setTheme",
-          properties: { theme: ArgType.string },
-          sampleValues: { theme: "tessary_light" },
-          handler: (context, call) => {
-            const theme = reqString(call.arguments, "theme");
-            context.get(AppSettingsToken).setThemeByName(theme);
-            return null;
-          },
-        }),
-        new MethodDefinition({
-          name: "setEnvironment",
-          properties: { environment: ArgType.string },
-          sampleValues: { environment: "mock" },
-          handler: (context, call) => {
-            const environment = reqString(call.arguments, "environment");
-            context.get(AppSettingsToken).setEnvironmentByName(environment);
-            return null;
-          },
-        }),
-        new MethodDefinition({
-          name: "setSettings",
-          properties: kSetSettingsArguments,
-          handler: (_context, call) => {
-            Dispatch(new SetSettingsStateAction(readHostSettings(call.arguments)));
-            return null;
-          },
-        }),
+        appSettingMethod("setTheme", "theme", "tessary_light", (settings, name) =>
+          settings.setThemeByName(name),
+        ),
+        appSettingMethod("setEnvironment", "environment", "mock", (settings, name) =>
+          settings.setEnvironmentByName(name),
+        ),
+        dispatchingMethod(
+          "setSettings",
+          kSetSettingsArguments,
+          (call) => new SetSettingsStateAction(readHostSettings(call.arguments)),
+        ),
       ],
       outgoingMethods: [
         // Sent once at start by the proxy loader with an empty map; no argument test.

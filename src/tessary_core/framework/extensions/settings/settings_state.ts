@@ -1,3 +1,4 @@
+import { fieldsInOrder } from "../../../utils/fields_in_order";
 import { defineSlice, ExtensionReducable } from "../../redux/app/app_state";
 
 /** The 42 values that settings:setSettings sets in one go (every field but the two header fields). */
@@ -169,9 +170,7 @@ export class SettingsState {
 
   /** The 44 fields in declaration order. */
   get fields(): SettingsFields {
-    const out: Record<string, unknown> = {};
-    for (const f of fieldOrder) out[f] = this[f];
-    return out as unknown as SettingsFields;
+    return fieldsInOrder<SettingsFields>(this, fieldOrder);
   }
 
   get isLdpRedesign(): boolean {

@@ -74,45 +74,37 @@ abstract class DebugStateAction extends ExtensionReducable<DebugState> {
   readonly slice = DebugStateKey;
 }
 
-export class SetMessageLogFilterAction extends DebugStateAction {
-  static readonly actionName = "SetMessageLogFilterAction";
-  constructor(readonly filter: string) {
-    super();
-  }
-  reduceExtension(current: DebugState): DebugState {
-    return current.copyWith({ messageLogFilter: this.filter });
-  }
+type LogFilterField = "messageLogFilter" | "methodCallLogFilter" | "segmentLogFilter" | "firebaseLogFilter";
+
+/** The action that sets one log screen's filter text. */
+function logFilterAction(actionName: string, field: LogFilterField) {
+  return class extends DebugStateAction {
+    static readonly actionName = actionName;
+    constructor(readonly filter: string) {
+      super();
+    }
+    reduceExtension(current: DebugState): DebugState {
+      return current.copyWith({ [field]: this.filter });
+    }
+  };
 }
 
-export class SetMethodCallLogFilterAction extends DebugStateAction {
-  static readonly actionName = "SetMethodCallLogFilterAction";
-  constructor(readonly filter: string) {
-    super();
-  }
-  reduceExtension(current: DebugState): DebugState {
-    return current.copyWith({ methodCallLogFilter: this.filter });
-  }
-}
-
-export class SetSegmentLogFilterAction extends DebugStateAction {
-  static readonly actionName = "SetSegmentLogFilterAction";
-  constructor(readonly filter: string) {
-    super();
-  }
-  reduceExtension(current: DebugState): DebugState {
-    return current.copyWith({ segmentLogFilter: this.filter });
-  }
-}
-
-export class SetFirebaseLogFilterAction extends DebugStateAction {
-  static readonly actionName = "SetFirebaseLogFilterAction";
-  constructor(readonly filter: string) {
-    super();
-  }
-  reduceExtension(current: DebugState): DebugState {
-    return current.copyWith({ firebaseLogFilter: this.filter });
-  }
-}
+export class SetMessageLogFilterAction extends logFilterAction(
+  "SetMessageLogFilterAction",
+  "messageLogFilter",
+) {}
+export class SetMethodCallLogFilterAction extends logFilterAction(
+  "SetMethodCallLogFilterAction",
+  "methodCallLogFilter",
+) {}
+export class SetSegmentLogFilterAction extends logFilterAction(
+  "SetSegmentLogFilterAction",
+  "segmentLogFilter",
+) {}
+export class SetFirebaseLogFilterAction extends logFilterAction(
+  "SetFirebaseLogFilterAction",
+  "firebaseLogFilter",
+) {}
 
 export class SetSelectedSeverityAction extends DebugStateAction {
   static readonly actionName = "SetSelectedSeverityAction";

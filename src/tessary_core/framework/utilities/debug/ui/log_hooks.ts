@@ -1,22 +1,29 @@
 import { useEffect, useReducer } from "react";
 import { Logger, type LogMessage, type MethodCallData, MethodCallLogger } from "../../../../logging/logger";
 
-/** The logger's messages, following its stream (each new message renders again). */
-export function useLogMessages(): readonly LogMessage[] {
+/** What `subscribe` announces, read again at each announcement (each one renders again). */
+function useFollowed<T>(subscribe: (next: () => void) => { unsubscribe(): void }, read: () => T): T {
   const [, bump] = useReducer((n: number) => n + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the logs are singletons, followed once per view
   useEffect(() => {
-    const subscription = Logger.instance.messageStream.subscribe(() => bump());
+    const subscription = subscribe(() => bump());
     return () => subscription.unsubscribe();
   }, []);
-  return Logger.instance.messages;
+  return read();
+}
+
+/** The logger's messages, following its stream. */
+export function useLogMessages(): readonly LogMessage[] {
+  return useFollowed(
+    (next) => Logger.instance.messageStream.subscribe(next),
+    () => Logger.instance.messages,
+  );
 }
 
 /** The method-call log's records, following its stream. */
 export function useMethodCalls(): readonly MethodCallData[] {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const subscription = MethodCallLogger.instance.stream.subscribe(() => bump());
-    return () => subscription.unsubscribe();
-  }, []);
-  return MethodCallLogger.instance.methodCalls;
+  return useFollowed(
+    (next) => MethodCallLogger.instance.stream.subscribe(next),
+    () => MethodCallLogger.instance.methodCalls,
+  );
 }

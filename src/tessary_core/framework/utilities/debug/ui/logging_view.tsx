@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Logger } from "../../../../logging/logger";
 import { buildTessaryTheme, themeScopeAttributes } from "../../../../theme/tessary_theme";
 import { getKey } from "../../../../utils/app_keys";
@@ -21,6 +21,51 @@ import { LoggingRow } from "./log_rows";
 export function toggleLogOrder(): void {
   Logger.instance.info("ToggleLogOrderAction dispatched");
   Dispatch(new ToggleLogOrderAction());
+}
+
+/** A log screen's page: the developer page in the light theme, whatever the app's theme. */
+export function LogPage(props: { title: string; testId?: string; children: ReactNode }): ReactNode {
+  return (
+    <DevPage
+      title={props.title}
+      testId={props.testId}
+      className={styles.logPage}
+      scopeAttributes={themeScopeAttributes(buildTessaryTheme("light")) as unknown as Record<string, unknown>}
+    >
+      {props.children}
+    </DevPage>
+  );
+}
+
+/** A log's column header: the time with the order toggle, then the two named columns. */
+export function LogHeader(props: { toggle: ReactNode; tagTitle: string; messageTitle: string }): ReactNode {
+  return (
+    <div className={styles.logHeader}>
+      <span className={styles.timeCell}>
+        TIME
+        {props.toggle}
+      </span>
+      <span className={styles.tagCell} style={{ alignSelf: "center" }}>
+        {props.tagTitle}
+      </span>
+      <span className={styles.messageCell} style={{ alignSelf: "center" }}>
+        {props.messageTitle}
+      </span>
+    </div>
+  );
+}
+
+/** A log's rows, or the no-result card when none is shown. */
+export function LogRows<T>(props: { records: readonly T[]; row: (record: T) => ReactNode }): ReactNode {
+  if (props.records.length === 0) return <NoResultCard />;
+  return (
+    <div>
+      {props.records.map((record, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: log entries carry no id; the list is rebuilt whole
+        <Fragment key={index}>{props.row(record)}</Fragment>
+      ))}
+    </div>
+  );
 }
 
 /** The message log ("/message_log"): filter by tag and severity, flip the order, clear. */
@@ -49,12 +94,7 @@ export function LoggingView(): ReactNode {
   let shown = messages.filter((m) => (m.severity ?? 0) >= severity && (filter === "" || m.tag === filter));
   if (state?.ascendingOrder) shown = [...shown].reverse();
   return (
-    <DevPage
-      title="Message Log"
-      testId={getKey("AppKeys.LOGGING_VIEW").value}
-      className={styles.logPage}
-      scopeAttributes={themeScopeAttributes(buildTessaryTheme("light")) as unknown as Record<string, unknown>}
-    >
+    <LogPage title="Message Log" testId={getKey("AppKeys.LOGGING_VIEW").value}>
       <div className={styles.logTopBar}>
         <select
           className={styles.select}
@@ -103,28 +143,14 @@ export function LoggingView(): ReactNode {
           }}
         />
       </div>
-      <div className={styles.logHeader}>
-        <span className={styles.timeCell}>
-          TIME
+      <LogHeader
+        toggle={
           <DevIconButton label="TIME: flip the order" icon="swapVert" size={20} onClick={toggleLogOrder} />
-        </span>
-        <span className={styles.tagCell} style={{ alignSelf: "center" }}>
-          TAG TYPE
-        </span>
-        <span className={styles.messageCell} style={{ alignSelf: "center" }}>
-          LOG MESSAGE
-        </span>
-      </div>
-      {shown.length === 0 ? (
-        <NoResultCard />
-      ) : (
-        <div>
-          {shown.map((message, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: messages carry no id; the list is rebuilt whole
-            <LoggingRow key={index} message={message} />
-          ))}
-        </div>
-      )}
-    </DevPage>
+        }
+        tagTitle="TAG TYPE"
+        messageTitle="LOG MESSAGE"
+      />
+      <LogRows records={shown} row={(message) => <LoggingRow message={message} />} />
+    </LogPage>
   );
 }

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect } from "react";
 import { Logger, type MethodCallData, MethodCallLogger } from "../../../../logging/logger";
-import { buildTessaryTheme, themeScopeAttributes } from "../../../../theme/tessary_theme";
 import { getKey } from "../../../../utils/app_keys";
 import { Dispatch } from "../../../redux/app/app_state";
 import { useSliceChanges } from "../../../redux/app/use_slice";
@@ -16,8 +15,7 @@ import {
 import { _composeLogTimeMessage, distinct, splitMethod } from "../log_format";
 import styles from "./debug_views.module.css";
 import { DevIconButton } from "./dev_icons";
-import { DevPage, NoResultCard } from "./dev_page";
-import { toggleLogOrder } from "./logging_view";
+import { LogHeader, LogPage, LogRows, toggleLogOrder } from "./logging_view";
 
 export type MethodCallTag = "methodcall" | "segment" | "firebase";
 
@@ -70,9 +68,10 @@ export function BuildMethodCallRow(record: MethodCallData): ReactNode {
   );
 }
 
-export function BuildSegmentRow(record: MethodCallData): ReactNode {
+/** A row of the page or event name and its arguments, on the log's own background. */
+function nameRow(record: MethodCallData, background: string): ReactNode {
   return (
-    <div className={styles.logRow} style={{ background: "#fcfcfc" }}>
+    <div className={styles.logRow} style={{ background }}>
       <span className={styles.timeCell}>{timeOf(record)}</span>
       <span
         className={styles.messageCell}
@@ -81,16 +80,13 @@ export function BuildSegmentRow(record: MethodCallData): ReactNode {
   );
 }
 
+export function BuildSegmentRow(record: MethodCallData): ReactNode {
+  return nameRow(record, "#fcfcfc");
+}
+
 export function BuildFirebaseRow(record: MethodCallData): ReactNode {
-  return (
-    // Yellow at alpha 40 over the (light) surface.
-    <div className={styles.logRow} style={{ background: "rgba(255, 235, 59, 0.157)" }}>
-      <span className={styles.timeCell}>{timeOf(record)}</span>
-      <span
-        className={styles.messageCell}
-      >{`${splitMethod(record).method} ${String(record.args ?? "")}`}</span>
-    </div>
-  );
+  // Yellow at alpha 40 over the (light) surface.
+  return nameRow(record, "rgba(255, 235, 59, 0.157)");
 }
 
 function filterOf(tag: MethodCallTag, state: DebugState | undefined): string {
@@ -128,11 +124,7 @@ export function MethodCallLogView(props: { config: MethodCallLogConfig }): React
   if (state?.ascendingOrder) shown = [...shown].reverse();
   const toggle = <DevIconButton label="Flip the order" icon="swapVert" size={20} onClick={toggleLogOrder} />;
   return (
-    <DevPage
-      title={kTitles[config.tag]}
-      className={styles.logPage}
-      scopeAttributes={themeScopeAttributes(buildTessaryTheme("light")) as unknown as Record<string, unknown>}
-    >
+    <LogPage title={kTitles[config.tag]}>
       <div className={styles.logTopBar}>
         <select
           className={styles.select}
@@ -167,30 +159,10 @@ export function MethodCallLogView(props: { config: MethodCallLogConfig }): React
         )}
       </div>
       {config.tag === "methodcall" && (
-        <div className={styles.logHeader}>
-          <span className={styles.timeCell}>
-            TIME
-            {toggle}
-          </span>
-          <span className={styles.tagCell} style={{ alignSelf: "center" }}>
-            NAMESPACE
-          </span>
-          <span className={styles.messageCell} style={{ alignSelf: "center" }}>
-            METHOD NAME
-          </span>
-        </div>
+        <LogHeader toggle={toggle} tagTitle="NAMESPACE" messageTitle="METHOD NAME" />
       )}
-      {shown.length === 0 ? (
-        <NoResultCard />
-      ) : (
-        <div>
-          {shown.map((record, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id; the list is rebuilt whole
-            <div key={index}>{config.rowBuilder(record)}</div>
-          ))}
-        </div>
-      )}
-    </DevPage>
+      <LogRows records={shown} row={(record) => <div>{config.rowBuilder(record)}</div>} />
+    </LogPage>
   );
 }
 
