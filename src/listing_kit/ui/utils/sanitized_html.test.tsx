@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { plainTextOf, SanitizedHtml } from "./sanitized_html";
+
+const kHostile =
+  'Hi <a href="https://agent.example/terms">terms</a> <a href="javascript:window.__hit=3">bad</a>' +
+  '<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script> <b>end</b>';
+
+describe("SanitizedHtml", () => {
+  it("shows plain text until its code arrives, then sanitised elements whose links go to the caller", async () => {
+    const onLink = vi.fn();
+    const { container } = render(<SanitizedHtml html={kHostile} onLink={onLink} className="box" />);
+    // First commit: the text alone, in the caller's box; not one element of the HTML reaches the page.
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.className).toBe("box");
+    expect(box.children).toHaveLength(0);
+    expect(box.textContent).toBe("Hi terms bad end");
+
+    const link = await screen.findByRole("link", { name: "terms" });
+    expect(container.querySelector("b")?.textContent).toBe("end");
+    expect(container.querySelectorAll("img, script")).toHaveLength(0);
+    fireEvent.click(link);
+    fireEvent.click(screen.getByText("bad"));
+    expect(onLink.mock.calls).toEqual([["https://agent.example/terms"]]);
+    expect((window as { __hit?: number }).__hit).toBeUndefined();
+
+    // Once loaded, a new text renders as elements in its first commit.
+    const again = render(<SanitizedHtml html='<a href="tsy://more">More...</a>' onLink={onLink} />);
+    expect(again.container.querySelector("a")?.textContent).toBe("More...");
+  });
+
+  it.each([
+    ["markup and entities", "<p>One &amp; <i>two</i></p><p>three</p>", "One & twothree"],
+    ["an unclosed tag", "a <b>bold", "a bold"],
+    ["script and style bodies", "<style>p{}</style>x<script>y()</script>", "x"],
+    ["no markup", "plain", "plain"],
+  ])("plain text of %s", (_name, html, text) => {
+    expect(plainTextOf(html)).toBe(text);
+  });
+});
