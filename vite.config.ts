@@ -35,8 +35,13 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
-    // The mock samples stay files of their own, fetched on first use, however small.
-    assetsInlineLimit: (file: string) => (file.includes("/tessary_assets/mock_data/") ? false : undefined),
+    // The mock samples stay files of their own, fetched on first use, however small. So do the packaged
+    // icons: inlined, sixteen of them rode in the listing page's script as base64 (13 KB gzip) though the
+    // first frame draws none; as files each is fetched when an icon first shows it.
+    assetsInlineLimit: (file: string) =>
+      file.includes("/tessary_assets/mock_data/") || file.includes("/tessary_assets/icons/")
+        ? false
+        : undefined,
     sourcemap: true,
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
@@ -48,6 +53,9 @@ export default defineConfig(({ mode }) => ({
           groups: [
             startupChunkGroup(),
             ...lazyChunkGroups([
+              // The listing kit's face apart from the page's own code: two files fetched side by side,
+              // each evaluated in a task of its own instead of one long one before the first paint.
+              { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
               { name: "listing", test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
               // The monthly estimate's code, asked for by the summary header's first frame: one file.
