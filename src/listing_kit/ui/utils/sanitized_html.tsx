@@ -5,7 +5,7 @@
  * text in the same box (never the HTML itself): the browser's inert parser reads it, and only its text
  * reaches the page. A failed download keeps the plain text and is tried again on the next mount.
  */
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { loadOnce } from "../../../tessary_core/utils/load_once";
 import type { SanitizedHtmlProps } from "./sanitized_html_body";
 
@@ -35,6 +35,8 @@ export function plainTextOf(html: string): string {
 
 export function SanitizedHtml(props: SanitizedHtmlProps): ReactNode {
   const [body, setBody] = useState<Body | null>(loaded);
+  // Parsed once per text, and only while the plain form shows.
+  const plain = useMemo(() => (body === null ? plainTextOf(props.html) : ""), [body, props.html]);
   useEffect(() => {
     if (body !== null) return;
     let live = true;
@@ -53,7 +55,7 @@ export function SanitizedHtml(props: SanitizedHtmlProps): ReactNode {
   if (body === null) {
     return (
       <div className={props.className} style={props.style}>
-        {plainTextOf(props.html)}
+        {plain}
       </div>
     );
   }
