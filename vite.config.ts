@@ -45,16 +45,17 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
-      // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code, fetched
-      // when the host hands over a stack, and the card definitions, fetched at start, one file each; and
+      // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code (the kit's
+      // face and the page's own), fetched when the host hands over a stack, and the card definitions,
+      // fetched at start, one file each; and
       // the small pieces fetched together before the listing's first paint, one file per group.
       output: {
         codeSplitting: {
           groups: [
             startupChunkGroup(),
             ...lazyChunkGroups([
-              // The listing kit's face apart from the page's own code: two files fetched side by side,
-              // each evaluated in a task of its own instead of one long one before the first paint.
+              // The listing kit's face apart from the page's own code: two files, fetched and compiled side
+              // by side as they stream in, instead of one large one before the first paint.
               { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
               { name: "listing", test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
