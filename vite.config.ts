@@ -35,19 +35,28 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
-    // The mock samples stay files of their own, fetched on first use, however small.
-    assetsInlineLimit: (file: string) => (file.includes("/tessary_assets/mock_data/") ? false : undefined),
+    // The mock samples stay files of their own, fetched on first use, however small. So do the packaged
+    // icons: inlined, sixteen of them rode in the listing page's script as base64 (13 KB gzip) though the
+    // first frame draws none; as files each is fetched when an icon first shows it.
+    assetsInlineLimit: (file: string) =>
+      file.includes("/tessary_assets/mock_data/") || file.includes("/tessary_assets/icons/")
+        ? false
+        : undefined,
     sourcemap: true,
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
-      // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code, fetched
-      // when the host hands over a stack, and the card definitions, fetched at start, one file each; and
+      // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code (the kit's
+      // face and the page's own), fetched when the host hands over a stack, and the card definitions,
+      // fetched at start, one file each; and
       // the small pieces fetched together before the listing's first paint, one file per group.
       output: {
         codeSplitting: {
           groups: [
             startupChunkGroup(),
             ...lazyChunkGroups([
+              // The listing kit's face apart from the page's own code: two files, fetched and compiled side
+              // by side as they stream in, instead of one large one before the first paint.
+              { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
               { name: "listing", test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
               // The monthly estimate's code, asked for by the summary header's first frame: one file.

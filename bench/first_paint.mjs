@@ -181,6 +181,9 @@ function serve(dirs, port) {
   return new Promise((resolve) => server.listen(port, "127.0.0.1", () => resolve(server)));
 }
 
+/** Whether a served script is the mock environment's chunk (demo and bench builds only). */
+const isMockChunk = (url) => /\/mock_environment-[^/]*\.js$/.test(new URL(url).pathname);
+
 const gzipCache = new Map();
 /** The gzip size of a served script, from the folder it is served from. */
 function gzipOf(dir, url) {
@@ -228,7 +231,9 @@ async function pageFigures(page, dir) {
     };
   }, first.at);
   const gzip = f.scripts.reduce((sum, url) => sum + gzipOf(dir, url), 0);
-  return { painted: first.at, text: first.text, ...f, gzip };
+  // A production build has no mock environment: its chunk counted apart, as the host would not fetch it.
+  const mock = f.scripts.filter(isMockChunk).reduce((sum, url) => sum + gzipOf(dir, url), 0);
+  return { painted: first.at, text: first.text, ...f, gzip, gzipProduction: gzip - mock };
 }
 
 /**
@@ -429,6 +434,10 @@ async function main() {
       const sized = first.scripts.map((url) => [gzipOf(kOutDir, url), new URL(url).pathname]);
       for (const [bytes, path] of sized.sort((a, b) => b[0] - a[0]))
         console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${path}`);
+      console.log(
+        `  ${(first.gzip / 1024).toFixed(1).padStart(7)} KB  in ${sized.length} files; ` +
+          `${(first.gzipProduction / 1024).toFixed(1)} KB without the mock environment's chunk`,
+      );
     }
     writeFileSync(join(kOutDir, "react-floor.json"), JSON.stringify(await treeOf(browser, base)));
     writeFileSync(join(kOutDir, "react-floor.html"), floorHtml(first.html));
@@ -495,6 +504,7 @@ function report(runs, first) {
   row("  the longest", (r) => (r.tasks.length ? Math.max(...r.tasks) : 0));
   row("JS files before paint", (r) => r.scripts.length, "");
   row("JS gzip KB before paint", (r) => r.gzip / 1024, "KB", 1);
+  row("  without mock environment", (r) => r.gzipProduction / 1024, "KB", 1);
   row("settled after paint", (r) => r.settledAfter);
   row("long tasks after paint", (r) => r.settleTasks.length, "");
   row("  the longest", (r) => (r.settleTasks.length ? Math.max(...r.settleTasks) : 0));

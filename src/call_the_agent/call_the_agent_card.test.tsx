@@ -76,7 +76,8 @@ describe("call the agent card", () => {
     // The short consent first; "More..." opens the long one with the terms and the privacy notice.
     const card = screen.getByTestId("call-the-agent-card");
     expect(card.textContent).toContain("but not as a condition of any purchase. More...");
-    fireEvent.click(screen.getByRole("link", { name: "More..." }));
+    // Its links once the rich text's code has arrived (plain text until then).
+    fireEvent.click(await screen.findByRole("link", { name: "More..." }));
     expect(screen.getByRole("link", { name: "Terms of Use" })).toBeTruthy();
     expect(screen.getByRole("link", { name: "Privacy Notice" })).toBeTruthy();
   });

@@ -59,11 +59,11 @@ describe("getTsyTcpaText", () => {
 });
 
 describe("ConsentWidget", () => {
-  it("expands on More..., collapses on Less, sends other links through the policy, drops scripts", () => {
+  it("expands on More..., collapses on Less, sends other links through the policy, drops scripts", async () => {
     const open = vi.spyOn(navigation, "openUrl").mockResolvedValue(null);
     const long = `Long <a href="${kTermsOfUseUrl}">Terms of Use</a> <a href="https://elsewhere.example/x">x</a> <a href="javascript:alert(1)">bad</a> <a href="tsy://less">Less</a><script>alert(1)</script>`;
     render(<ConsentWidget longText={long} shortText={'Short <a href="tsy://more">More...</a>'} />);
-    fireEvent.click(screen.getByText("More..."));
+    fireEvent.click(await screen.findByText("More..."));
     fireEvent.click(screen.getByText("Terms of Use"));
     fireEvent.click(screen.getByText("x"));
     fireEvent.click(screen.getByText("bad"));

@@ -1,60 +1,63 @@
 /**
- * Rich text from settings or the back end, shown as elements: sanitised first (a small set of inline
- * elements, links only with the schemes the caller's handler understands), then every link's tap handed to
- * the caller instead of the browser.
+ * Rich text from settings or the back end (consent wording, flood zone texts). The sanitiser and the HTML
+ * parser arrive in a chunk of their own, fetched after the view's first commit, so that a page that shows
+ * such a text below its first frame does not wait for them. Until they are in, the text shows as plain
+ * text in the same box (never the HTML itself): the browser's inert parser reads it, and only its text
+ * reaches the page. A failed download keeps the plain text and is tried again on the next mount.
  */
-import DOMPurify from "dompurify";
-import parse, { type DOMNode, domToReact, Element } from "html-react-parser";
-import { type CSSProperties, type JSX, type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { loadOnce } from "../../../tessary_core/utils/load_once";
+import type { SanitizedHtmlProps } from "./sanitized_html_body";
 
-const kAllowedTags = ["a", "b", "strong", "i", "em", "u", "br", "p", "span", "ul", "ol", "li"];
+export type { SanitizedHtmlProps } from "./sanitized_html_body";
 
-/** The sanitised form of `html`: only inline text elements, and links with https, http or tsy addresses. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: kAllowedTags,
-    ALLOWED_ATTR: ["href"],
-    ALLOWED_URI_REGEXP: /^(?:https?|tsy):/i,
+type Body = typeof import("./sanitized_html_body");
+
+const load = loadOnce(() => import("./sanitized_html_body"));
+let loaded: Body | null = null;
+
+/** Starts (or retries) the download of the rich text's code; resolves once it is in. */
+export function preloadSanitizedHtml(): Promise<void> {
+  return load().then((module) => {
+    loaded = module;
   });
 }
 
-export function SanitizedHtml(props: {
-  html: string;
-  onLink: (href: string) => void;
-  linkStyle?: CSSProperties;
-  className?: string;
-  style?: CSSProperties;
-}): ReactNode {
-  // The page's views rebuild after every store change: sanitising and parsing again each time was a good
-  // part of every rebuild, so the elements are made once per text and link style. The handler is read at
-  // the tap, so a new one each render needs no new elements.
-  const onLink = useRef(props.onLink);
-  onLink.current = props.onLink;
-  const styleKey = props.linkStyle === undefined ? "" : JSON.stringify(props.linkStyle);
-  const { html, linkStyle } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its text
-  const content = useMemo(() => {
-    const replace = (node: DOMNode): JSX.Element | undefined => {
-      if (!(node instanceof Element) || node.name !== "a") return undefined;
-      const href = node.attribs.href ?? "";
-      return (
-        <a
-          href={href}
-          style={linkStyle}
-          onClick={(event) => {
-            event.preventDefault();
-            if (href !== "") onLink.current(href);
-          }}
-        >
-          {domToReact(node.children as DOMNode[], { replace })}
-        </a>
-      );
+/**
+ * The text of `html` without any markup, as the sanitised form would read: parsed into an inert document
+ * (which runs and loads nothing), less the bodies of scripts and styles, which the sanitiser drops too.
+ */
+export function plainTextOf(html: string): string {
+  const body = new DOMParser().parseFromString(html, "text/html").body;
+  for (const element of body.querySelectorAll("script, style, noscript")) element.remove();
+  return body.textContent ?? "";
+}
+
+export function SanitizedHtml(props: SanitizedHtmlProps): ReactNode {
+  const [body, setBody] = useState<Body | null>(loaded);
+  // Parsed once per text, and only while the plain form shows.
+  const plain = useMemo(() => (body === null ? plainTextOf(props.html) : ""), [body, props.html]);
+  useEffect(() => {
+    if (body !== null) return;
+    let live = true;
+    preloadSanitizedHtml().then(
+      () => {
+        if (live) setBody(loaded);
+      },
+      () => {
+        // The plain text stays; the next mount tries the download again.
+      },
+    );
+    return () => {
+      live = false;
     };
-    return parse(sanitizeHtml(html), { replace });
-  }, [html, styleKey]);
-  return (
-    <div className={props.className} style={props.style}>
-      {content}
-    </div>
-  );
+  }, [body]);
+  if (body === null) {
+    return (
+      <div className={props.className} style={props.style}>
+        {plain}
+      </div>
+    );
+  }
+  return <body.SanitizedHtmlBody {...props} />;
 }
