@@ -353,35 +353,31 @@ export class InviteCollaboratorAction extends InviteAction {
   }
 }
 
-export class InviteCollaboratorResponseLoadingAction extends InviteAction {
-  static readonly actionName = "InviteCollaboratorResponseLoadingAction";
-  constructor(readonly isLoading: boolean) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    return current.copyWith({ isResponseLoading: this.isLoading });
-  }
+/** An invitation action that puts what it carries into one field of the slice. */
+function setsInviteField<K extends keyof InviteFields>(actionName: string, field: K) {
+  return class extends InviteAction {
+    static readonly actionName = actionName;
+    constructor(readonly value: NonNullable<InviteFields[K]>) {
+      super();
+    }
+    reduceExtension(current: InviteCollaboratorState) {
+      return current.copyWith({ [field]: this.value });
+    }
+  };
 }
 
-export class InviteCollaboratorResponseSuccessAction extends InviteAction {
-  static readonly actionName = "InviteCollaboratorResponseSuccessAction";
-  constructor(readonly userConnectionCreate: InviteCollaborator$Mutation$UserConnectionCreate) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    return current.copyWith({ userConnectionCreate: this.userConnectionCreate });
-  }
-}
-
-export class InviteCollaboratorResponseErrorAction extends InviteAction {
-  static readonly actionName = "InviteCollaboratorResponseErrorAction";
-  constructor(readonly error: InviteCollaboratorResponseError) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    return current.copyWith({ inviteCollaboratorResponseError: this.error });
-  }
-}
+export class InviteCollaboratorResponseLoadingAction extends setsInviteField(
+  "InviteCollaboratorResponseLoadingAction",
+  "isResponseLoading",
+) {}
+export class InviteCollaboratorResponseSuccessAction extends setsInviteField(
+  "InviteCollaboratorResponseSuccessAction",
+  "userConnectionCreate",
+) {}
+export class InviteCollaboratorResponseErrorAction extends setsInviteField(
+  "InviteCollaboratorResponseErrorAction",
+  "inviteCollaboratorResponseError",
+) {}
 
 export class ClearInviteCollaboratorErrorResponseAction extends InviteAction {
   static readonly actionName = "ClearInviteCollaboratorErrorResponseAction";
