@@ -14,6 +14,7 @@ import {
   SetDataForPreConnected,
   SetPropertyDataForPostConnection,
 } from "./calls";
+import { textSetterMethod } from "./common/util/method_call";
 import {
   setDataForPostConnectionArguments,
   setDataForPostConnectionDefaults,
@@ -33,23 +34,9 @@ function later(pick: (m: Handlers) => MethodHandler): MethodHandler<null> {
 
 const text = ArgType.string;
 
-type FlagSetterName =
-  | "setAttachmentSupportEnabled"
-  | "setSharePropertiesEnabled"
-  | "setComplaintEnabled"
-  | "setChatEnabled"
-  | "setHasProperty"
-  | "setIsShareWithAgent";
-
-/** A method that sets one flag from its one text argument; `sample` is what the developer screens offer. */
-function flagSetter(name: FlagSetterName, key: string, sample?: string): MethodDefinition {
-  return new MethodDefinition({
-    name,
-    properties: { [key]: text },
-    sampleValues: sample === undefined ? null : { [key]: sample },
-    handler: later((m) => m[name]),
-  });
-}
+/** A flag setter of the deferred module. */
+const flagSetter = (name: keyof Handlers & string, key: string, sample?: string) =>
+  textSetterMethod(handlers, name, key, sample);
 
 export const kPostConnectionIncomingMethods: readonly MethodDefinition[] = [
   ResetDataForPreConnected.handle(later((m) => () => m.resetDataForPreConnected())),
