@@ -20,8 +20,20 @@ import {
   defaultPreConnectedStateBuilder,
   PreConnectedState,
   parseRawPhoneNumber,
+  ReachState,
+  ScreenState,
+  SetDateScrollStateSaved,
+  SetExpandedDisclaimer,
+  SetFormName,
+  SetInitFromEmbedLdp,
   SetPreConnectedDataAction,
+  SetSelectedTimeAction as SetPreSelectedTimeAction,
+  SetPropertyId,
+  SetReachState,
+  SetScreenState,
+  SetTourType,
   SetTourTypeEnabled,
+  SetUserPhoneNumber,
 } from "./pre_schedule_tour/redux/pre_connected_state";
 
 const freshPre = () => PreConnectedState.build(defaultPreConnectedStateBuilder);
@@ -62,6 +74,56 @@ describe("the pre-schedule slice", () => {
     expect(String(new SetPreConnectedDataAction(data))).toBe(
       "SetPreConnectedDataAction{address: a, photoUrl: p, streetViewUrl: s, webUrl: w, androidImagePath: i}",
     );
+  });
+
+  // What each one-field action stores and how the action log prints it.
+  it.each([
+    [new SetPropertyId("90001"), "propertyId", "90001", "SetPropertyId{propertyId: 90001}"],
+    [
+      new SetUserPhoneNumber("(555) 010-0123"),
+      "userPhoneNumber",
+      "(555) 010-0123",
+      "SetUserPhoneNumber{userPhoneNumber: <redacted>}",
+    ],
+    [new SetTourTypeEnabled("true"), "tourTypeEnabled", true, "SetTourTypeEnabled{tourTypeEnabled: true}"],
+    [new SetTourTypeEnabled("yes"), "tourTypeEnabled", false, "SetTourTypeEnabled{tourTypeEnabled: yes}"],
+    [new SetInitFromEmbedLdp(null), "initFromEmbedLdp", false, "SetInitFromEmbedLdp{initFromEmbedLdp: null}"],
+    [new SetFormName("schedule_tour"), "formName", "schedule_tour", "SetFormName{formName: schedule_tour}"],
+    [
+      new SetScreenState(ScreenState.LEAD_SUBMISSION),
+      "screenState",
+      ScreenState.LEAD_SUBMISSION,
+      "SetScreenState{screenState: LEAD_SUBMISSION}",
+    ],
+    [
+      new SetReachState(ReachState.CALL_ME),
+      "reachState",
+      ReachState.CALL_ME,
+      "SetReachState{reachState: CALL_ME}",
+    ],
+    [new SetTourType("video"), "tourType", "video", "SetTourType{tourType: video}"],
+    [
+      new SetExpandedDisclaimer(true),
+      "expandedDisclaimer",
+      true,
+      "SetExpandedDisclaimer{expandedDisclaimer: true}",
+    ],
+    [
+      new SetDateScrollStateSaved(120),
+      "dateScrollStatePosition",
+      120,
+      "SetDateScrollStateSaved{dateScrollStatePosition: 120}",
+    ],
+    [
+      new SetPreSelectedTimeAction(TimeBlock.evening),
+      "selectedTimeBlock",
+      TimeBlock.evening,
+      "[object Object]",
+    ],
+  ] as const)("%s sets %s", (action, field, stored, printed) => {
+    const next = action.reduceExtension(freshPre()) as unknown as Record<string, unknown>;
+    expect(next[field]).toBe(stored);
+    expect(String(action)).toBe(printed);
   });
 
   it("compares the analytic map by identity", () => {
