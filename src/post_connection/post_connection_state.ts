@@ -94,24 +94,25 @@ const kFieldNames: readonly (keyof PostConnectionFields)[] = [
   "propertyId",
   "searchGuid",
 ];
-const kRequired: readonly (keyof PostConnectionFields)[] = [
-  "fullName",
-  "phoneNumber",
-  "currentTime",
-  "analyticData",
-  "contactNumber",
-  "agentPhotoUrl",
-  "brokerName",
-  "bio",
-  "areasServed",
-  "agentBioEnabled",
-  "chatEnabled",
-  "mmsEnabled",
-  "sharePropertiesEnabled",
-  "rootScreen",
-  "hasProperty",
-  "searchGuid",
-];
+// Every field but these must be set when the slice is built.
+const kOptional = new Set<keyof PostConnectionFields>([
+  "address",
+  "photoUrl",
+  "streetViewUrl",
+  "cachedFilePath",
+  "webUrl",
+  "selectedDateTime",
+  "selectedTimeBlock",
+  "bed",
+  "bath",
+  "price",
+  "mlsNumberString",
+  "agentAssignmentFulfillmentId",
+  "isShareWithAgent",
+  "currentHome",
+  "propertyId",
+]);
+const kRequired = kFieldNames.filter((name) => !kOptional.has(name));
 const kByIdentity = new Set(["analyticData", "selectedTimeBlock", "rootScreen"]);
 // The agent's name and number stay out of every printed form (logs, the action log).
 const kPrivate = new Set(["fullName", "phoneNumber"]);
