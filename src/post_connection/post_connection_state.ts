@@ -108,6 +108,7 @@ const kOptional = new Set<keyof PostConnectionFields>([
   "price",
   "mlsNumberString",
   "agentAssignmentFulfillmentId",
+  "complaintEnabled",
   "isShareWithAgent",
   "currentHome",
   "propertyId",

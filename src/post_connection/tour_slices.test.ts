@@ -149,6 +149,38 @@ describe("the post-connection slice", () => {
     ).toThrow(/null field "fullName"/);
   });
 
+  it("refuses to build without a required field and builds without any optional one", () => {
+    const fields = Object.keys(freshPost().toBuilder()) as (keyof ReturnType<
+      PostConnectionState["toBuilder"]
+    >)[];
+    const refused = fields.filter((name) => {
+      try {
+        freshPost().rebuild((b) => ((b as Record<string, unknown>)[name] = null));
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(refused).toEqual([
+      "fullName",
+      "phoneNumber",
+      "currentTime",
+      "analyticData",
+      "contactNumber",
+      "agentPhotoUrl",
+      "brokerName",
+      "bio",
+      "areasServed",
+      "agentBioEnabled",
+      "chatEnabled",
+      "mmsEnabled",
+      "sharePropertiesEnabled",
+      "rootScreen",
+      "hasProperty",
+      "searchGuid",
+    ]);
+  });
+
   it("prints actions with their own prefixes, never the agent's name or number", () => {
     const data = {
       fullName: "Jordan",
