@@ -83,6 +83,15 @@ test.describe("the value, history and schools cards", () => {
     await expect(table).toContainText("Valuation provider");
     await expect(table).toContainText("Collateral Analytics");
     await expect(table).toContainText("Change since");
+    // The arrows page the table: only Next at the start; a tap on Next shows Previous, which leads back.
+    const next = summary.getByRole("button", { name: "Next", exact: true });
+    const previous = summary.getByRole("button", { name: "Previous", exact: true });
+    await expect(previous).toHaveCount(0);
+    await next.click();
+    await expect(previous).toBeVisible();
+    await previous.click();
+    await expect(previous).toHaveCount(0);
+    await expect(next).toBeVisible();
     await expect
       .poll(async () => (await calls(page)).find((c) => c.method === "meta:setHomeValueCardNew")?.args)
       .toEqual({ isHomeValueCardNew: false });

@@ -355,99 +355,56 @@ export function AdditionalInfoCard(props: {
   const onCall = props.onPhoneLead;
   const calls = vm.canMakePhoneCalls;
   const sections: ReactNode[] = [];
+  const add = (key: string, body: ReactNode) =>
+    sections.push(
+      <Section key={key} dark={dark}>
+        {body}
+      </Section>,
+    );
+  // Every office (and the builder) is drawn alike: only who and under which title change.
+  const office = (key: string, advertiser: AdvertiserViewModel, title: string) =>
+    add(
+      key,
+      <AgentOfficeWidget advertiser={advertiser} title={title} canMakePhoneCalls={calls} onCall={onCall} />,
+    );
+  const agent = (advertiser: AdvertiserViewModel, teamName?: string | null) =>
+    add(
+      "agent",
+      <AgentWidget
+        advertiser={advertiser}
+        title={vm.agentHeadingTitle}
+        teamName={teamName}
+        stateLicense={advertiser.stateLicense}
+        canMakePhoneCalls={calls}
+        onCall={onCall}
+      />,
+    );
   if (vm.isSold) {
     if (vm.buyerRepresentedInfo !== null)
-      sections.push(
-        <Section key="buyer" dark={dark}>
-          <BuyerWidget buyer={vm.buyerRepresentedInfo} canMakePhoneCalls={calls} />
-        </Section>,
-      );
+      add("buyer", <BuyerWidget buyer={vm.buyerRepresentedInfo} canMakePhoneCalls={calls} />);
     if (vm.sellerRepresentedInfo !== null)
-      sections.push(
-        <Section key="seller" dark={dark}>
-          <SellerWidget seller={vm.sellerRepresentedInfo} canMakePhoneCalls={calls} />
-        </Section>,
-      );
+      add("seller", <SellerWidget seller={vm.sellerRepresentedInfo} canMakePhoneCalls={calls} />);
   } else if (vm.isForRent) {
-    if (vm.isRentalCoStar) {
-      sections.push(
-        <Section key="costar" dark={dark}>
-          <AgentWidget
-            advertiser={new AdvertiserViewModel()}
-            title="Provided by"
-            isCoStar
-            canMakePhoneCalls={false}
-            onCall={null}
-          />
-        </Section>,
+    if (vm.isRentalCoStar)
+      add(
+        "costar",
+        <AgentWidget
+          advertiser={new AdvertiserViewModel()}
+          title="Provided by"
+          isCoStar
+          canMakePhoneCalls={false}
+          onCall={null}
+        />,
       );
-    } else if (vm.rentalAgent !== null) {
-      sections.push(
-        <Section key="agent" dark={dark}>
-          <AgentWidget
-            advertiser={vm.rentalAgent}
-            title={vm.agentHeadingTitle}
-            stateLicense={vm.rentalAgent.stateLicense}
-            canMakePhoneCalls={calls}
-            onCall={onCall}
-          />
-        </Section>,
-      );
-    }
-    if (vm.rentalOffice !== null)
-      sections.push(
-        <Section key="office" dark={dark}>
-          <AgentOfficeWidget
-            advertiser={vm.rentalOffice}
-            title={vm.officeHeadingTitle}
-            canMakePhoneCalls={calls}
-            onCall={onCall}
-          />
-        </Section>,
-      );
+    else if (vm.rentalAgent !== null) agent(vm.rentalAgent);
+    if (vm.rentalOffice !== null) office("office", vm.rentalOffice, vm.officeHeadingTitle);
   } else if (vm.isNewPlanOrSpecHome && vm.newHomeBuilder !== null) {
-    sections.push(
-      <Section key="builder" dark={dark}>
-        <AgentOfficeWidget
-          advertiser={vm.newHomeBuilder}
-          title="Built by"
-          canMakePhoneCalls={calls}
-          onCall={onCall}
-        />
-      </Section>,
-    );
+    office("builder", vm.newHomeBuilder, "Built by");
   } else {
-    if (vm.listingAgent !== null)
-      sections.push(
-        <Section key="agent" dark={dark}>
-          <AgentWidget
-            advertiser={vm.listingAgent}
-            title={vm.agentHeadingTitle}
-            teamName={vm.teamName}
-            stateLicense={vm.listingAgent.stateLicense}
-            canMakePhoneCalls={calls}
-            onCall={onCall}
-          />
-        </Section>,
-      );
-    if (vm.listingAgentOffice !== null)
-      sections.push(
-        <Section key="office" dark={dark}>
-          <AgentOfficeWidget
-            advertiser={vm.listingAgentOffice}
-            title={vm.officeHeadingTitle}
-            canMakePhoneCalls={calls}
-            onCall={onCall}
-          />
-        </Section>,
-      );
+    if (vm.listingAgent !== null) agent(vm.listingAgent, vm.teamName);
+    if (vm.listingAgentOffice !== null) office("office", vm.listingAgentOffice, vm.officeHeadingTitle);
   }
-  if (vm.displayableSources.size > 0)
-    sections.push(
-      <Section key="sources" dark={dark}>
-        <SourceWidget sources={vm.displayableSources} />
-      </Section>,
-    );
+  if (vm.displayableSources.size > 0) add("sources", <SourceWidget sources={vm.displayableSources} />);
   return (
     <div className={styles.body} data-testid="additional-info-card">
       {sections}

@@ -298,38 +298,45 @@ export class SetInviteCollaboratorLaunchSourceAction extends InviteAction {
   }
 }
 
-export class SetReceiverEmailAction extends InviteAction {
-  static readonly actionName = "SetReceiverEmailAction";
-  constructor(readonly receiverEmail: Text) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    const email = trimmed(this.receiverEmail);
-    if (email === null) return current;
-    // Checked against the sender as stored now: a later change of the sender does not check again.
-    const hasEmailError = !isEmailValid(email, current.senderEmail?.trim() ?? "");
-    return current.copyWith({
-      receiverEmail: email,
-      formErrors: current.formErrors.copyWith({ hasEmailError }),
-    });
-  }
+/**
+ * An action of one receiver field: the trimmed text, checked now (none keeps the slice as it is); the check
+ * sets the field's error flag.
+ */
+function receiverField(
+  actionName: string,
+  field: "receiverEmail" | "receiverName",
+  errorFlag: "hasEmailError" | "hasNameError",
+  isValid: (text: string, current: InviteCollaboratorState) => boolean,
+) {
+  return class extends InviteAction {
+    static readonly actionName = actionName;
+    constructor(readonly value: Text) {
+      super();
+    }
+    reduceExtension(current: InviteCollaboratorState) {
+      const text = trimmed(this.value);
+      if (text === null) return current;
+      return current.copyWith({
+        [field]: text,
+        formErrors: current.formErrors.copyWith({ [errorFlag]: !isValid(text, current) }),
+      });
+    }
+  };
 }
 
-export class SetReceiverNameAction extends InviteAction {
-  static readonly actionName = "SetReceiverNameAction";
-  constructor(readonly receiverName: Text) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    const name = trimmed(this.receiverName);
-    if (name === null) return current;
-    const hasNameError = !isNameValid(name);
-    return current.copyWith({
-      receiverName: name,
-      formErrors: current.formErrors.copyWith({ hasNameError }),
-    });
-  }
-}
+// Checked against the sender as stored now: a later change of the sender does not check again.
+export class SetReceiverEmailAction extends receiverField(
+  "SetReceiverEmailAction",
+  "receiverEmail",
+  "hasEmailError",
+  (email, current) => isEmailValid(email, current.senderEmail?.trim() ?? ""),
+) {}
+export class SetReceiverNameAction extends receiverField(
+  "SetReceiverNameAction",
+  "receiverName",
+  "hasNameError",
+  (name) => isNameValid(name),
+) {}
 
 /** Whatever it carries, the method stays e-mail and the type co-buyer. */
 export class SetInvitationMethodAndConnectionTypeAction extends InviteAction {
@@ -353,35 +360,31 @@ export class InviteCollaboratorAction extends InviteAction {
   }
 }
 
-export class InviteCollaboratorResponseLoadingAction extends InviteAction {
-  static readonly actionName = "InviteCollaboratorResponseLoadingAction";
-  constructor(readonly isLoading: boolean) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    return current.copyWith({ isResponseLoading: this.isLoading });
-  }
+/** An invitation action that puts what it carries into one field of the slice. */
+function setsInviteField<K extends keyof InviteFields>(actionName: string, field: K) {
+  return class extends InviteAction {
+    static readonly actionName = actionName;
+    constructor(readonly value: NonNullable<InviteFields[K]>) {
+      super();
+    }
+    reduceExtension(current: InviteCollaboratorState) {
+      return current.copyWith({ [field]: this.value });
+    }
+  };
 }
 
-export class InviteCollaboratorResponseSuccessAction extends InviteAction {
-  static readonly actionName = "InviteCollaboratorResponseSuccessAction";
-  constructor(readonly userConnectionCreate: InviteCollaborator$Mutation$UserConnectionCreate) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    return current.copyWith({ userConnectionCreate: this.userConnectionCreate });
-  }
-}
-
-export class InviteCollaboratorResponseErrorAction extends InviteAction {
-  static readonly actionName = "InviteCollaboratorResponseErrorAction";
-  constructor(readonly error: InviteCollaboratorResponseError) {
-    super();
-  }
-  reduceExtension(current: InviteCollaboratorState) {
-    return current.copyWith({ inviteCollaboratorResponseError: this.error });
-  }
-}
+export class InviteCollaboratorResponseLoadingAction extends setsInviteField(
+  "InviteCollaboratorResponseLoadingAction",
+  "isResponseLoading",
+) {}
+export class InviteCollaboratorResponseSuccessAction extends setsInviteField(
+  "InviteCollaboratorResponseSuccessAction",
+  "userConnectionCreate",
+) {}
+export class InviteCollaboratorResponseErrorAction extends setsInviteField(
+  "InviteCollaboratorResponseErrorAction",
+  "inviteCollaboratorResponseError",
+) {}
 
 export class ClearInviteCollaboratorErrorResponseAction extends InviteAction {
   static readonly actionName = "ClearInviteCollaboratorErrorResponseAction";

@@ -23,6 +23,15 @@ const kNoticeSpans = [
   "as well as the guidance of real estate professionals.",
 ] as const;
 
+/** Words of the notice that take the page to another card. */
+function NoticeLink(props: { text: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.inlineLink} onClick={props.onTap}>
+      {props.text}
+    </button>
+  );
+}
+
 function NoticeBox(props: { home: GetHome$Query$Home | null }): ReactNode {
   const context = useShellContext();
   const visibility = useCardVisibilityState();
@@ -45,21 +54,12 @@ function NoticeBox(props: { home: GetHome$Query$Home | null }): ReactNode {
       )}
       <p className={styles.text}>
         <span>{kNoticeSpans[0]}</span>
-        <button
-          type="button"
-          className={styles.inlineLink}
-          onClick={() => scrollTo("Property Price Tax History", "property_history")}
-        >
-          {kNoticeSpans[1]}
-        </button>
+        <NoticeLink
+          text={kNoticeSpans[1]}
+          onTap={() => scrollTo("Property Price Tax History", "property_history")}
+        />
         <span>{kNoticeSpans[2]}</span>
-        <button
-          type="button"
-          className={styles.inlineLink}
-          onClick={() => scrollTo("Neighborhoods", "neighborhood")}
-        >
-          {kNoticeSpans[3]}
-        </button>
+        <NoticeLink text={kNoticeSpans[3]} onTap={() => scrollTo("Neighborhoods", "neighborhood")} />
         <span>{kNoticeSpans[4]}</span>
       </p>
     </div>

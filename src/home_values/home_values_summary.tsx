@@ -13,13 +13,40 @@ import { HomeValueDescriptionSection } from "./home_values_description";
 import { buildSummaryColumns, kLightGray } from "./home_values_summary_texts";
 
 /** The paging arrow's picture, or a drawn chevron in a white disc while the picture is not shipped. */
-function Arrow(props: { type: TsyIconType; d: string }): ReactNode {
-  if (hasTsyIcon(props.type)) return <TsyIcon type={props.type} width={32} height={31} />;
+const kArrows = {
+  prev: {
+    label: "Previous",
+    type: TsyIconType.DATA_SOURCES_PREV,
+    d: "M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z",
+  },
+  next: {
+    label: "Next",
+    type: TsyIconType.DATA_SOURCES_NEXT,
+    d: "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z",
+  },
+} as const;
+
+/** A paging arrow at one edge of the table: the packaged icon, else a drawn round arrow. */
+function PagerArrow(props: { side: "prev" | "next"; onTap: () => void }): ReactNode {
+  const arrow = kArrows[props.side];
+  const prev = props.side === "prev";
   return (
-    <svg width={32} height={31} viewBox="0 0 32 31" aria-hidden="true">
-      <circle cx={16} cy={15.5} r={15} fill="#fff" stroke="#c8c8c8" />
-      <path d={props.d} transform="translate(4 3.5)" fill="#333" />
-    </svg>
+    <button
+      type="button"
+      className={`${styles.arrow} ${prev ? styles.arrowPrev : styles.arrowNext}`}
+      style={prev ? { left: 0 } : { right: 0 }}
+      aria-label={arrow.label}
+      onClick={props.onTap}
+    >
+      {hasTsyIcon(arrow.type) ? (
+        <TsyIcon type={arrow.type} width={32} height={31} />
+      ) : (
+        <svg width={32} height={31} viewBox="0 0 32 31" aria-hidden="true">
+          <circle cx={16} cy={15.5} r={15} fill="#fff" stroke="#c8c8c8" />
+          <path d={arrow.d} transform="translate(4 3.5)" fill="#333" />
+        </svg>
+      )}
+    </button>
   );
 }
 
@@ -78,28 +105,8 @@ export function HomeValuesTable(props: {
           ))}
         </div>
       </section>
-      {!atStart && (
-        <button
-          type="button"
-          className={`${styles.arrow} ${styles.arrowPrev}`}
-          style={{ left: 0 }}
-          aria-label="Previous"
-          onClick={() => jump(-1)}
-        >
-          <Arrow type={TsyIconType.DATA_SOURCES_PREV} d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-        </button>
-      )}
-      {!atEnd && (
-        <button
-          type="button"
-          className={`${styles.arrow} ${styles.arrowNext}`}
-          style={{ right: 0 }}
-          aria-label="Next"
-          onClick={() => jump(1)}
-        >
-          <Arrow type={TsyIconType.DATA_SOURCES_NEXT} d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
-        </button>
-      )}
+      {!atStart && <PagerArrow side="prev" onTap={() => jump(-1)} />}
+      {!atEnd && <PagerArrow side="next" onTap={() => jump(1)} />}
     </div>
   );
 }

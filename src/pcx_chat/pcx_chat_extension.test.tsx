@@ -22,8 +22,14 @@ import {
   ResetInteractionState,
   SetChatImpressionFired,
   SetChatInteractionOccurred,
+  SetChatMessageCountAction,
   SetChatVisibilityAction,
   SetConnectivityResultAction,
+  SetIsPropertySelectorVisible,
+  SetLdpPattDismissed,
+  SetMostRecentPropertyIdAction,
+  SetNotificationNudgeEnabled,
+  SetPropertyCardLdpLinkEnabledAction,
   SetSharePropertyImpressionFired,
   ToggleSelectedPropertyAction,
 } from "./redux/pcx_chat_state";
@@ -152,6 +158,68 @@ describe("PcxChatState", () => {
     toggle("D");
     expect(s.selectedProperties.map((p) => p.propertyId)).toEqual(["A"]);
     expect(new ClearSelectedPropertiesAction().reduceExtension(s).selectedProperties).toEqual([]);
+  });
+
+  // What each one-field action stores and how the action log prints it (some under older names).
+  it.each([
+    [
+      new SetChatMessageCountAction(3),
+      "chatMessageCount",
+      3,
+      "SetChatMessageCountAction{chatMessageCount: 3}",
+    ],
+    [
+      new SetConnectivityResultAction("wifi"),
+      "connectivityResult",
+      "wifi",
+      "SetConnectivityResult{connectivityResult: wifi}",
+    ],
+    [
+      new SetIsPropertySelectorVisible(true),
+      "isPropertySelectorVisible",
+      true,
+      "SetIsPropertySelectorVisible{isPropertySelectorVisible: true}",
+    ],
+    [
+      new SetLdpPattDismissed(true),
+      "ldpPattHasBeenDismissed",
+      true,
+      "SetLDPPATTDismissed{ldpPATTDismissed: true}",
+    ],
+    [
+      new SetMostRecentPropertyIdAction("4908638683"),
+      "mostRecentPropertyId",
+      "4908638683",
+      "SetMostRecentPropertyIdAction{mostRecentPropertyId: 4908638683}",
+    ],
+    [
+      new SetNotificationNudgeEnabled(true),
+      "notificationNudgeEnabled",
+      true,
+      "SetNotificationNudgeEnabled{notificationNudgeEnabled: true}",
+    ],
+    [
+      new SetPropertyCardLdpLinkEnabledAction(false),
+      "propertyCardLdpLinkEnabled",
+      false,
+      "SetPropertyCardLdpLinkEnabledAction{propertyCardLdpLinkEnabled: false}",
+    ],
+    [
+      new SetChatImpressionFired(),
+      "chatImpressionFired",
+      true,
+      "SetChatImpressionFired{chatImpressionFired: true}",
+    ],
+    [
+      new SetSharePropertyImpressionFired(),
+      "sharedPropertyImpressionFired",
+      true,
+      "SetSharedPropertyImpressionFired{sharedPropertyImpressionFired: true}",
+    ],
+  ] as const)("%s sets %s", (action, field, stored, printed) => {
+    const next = action.reduceExtension(PcxChatState.initial()) as unknown as Record<string, unknown>;
+    expect(next[field]).toBe(stored);
+    expect(String(action)).toBe(printed);
   });
 
   it("ResetInteractionState clears the two interaction flags only", () => {

@@ -3,41 +3,17 @@
  * notices, and the default-method list that makes the incoming ones reachable. The tours declare the
  * namespace's other names, "onChatStatusChanged" among them.
  */
-import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
-import {
-  ArgType,
-  MethodDefinition,
-  type MethodHandler,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
+import { textSetterMethod } from "../post_connection/startup";
+import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
 
 const handlers = () => import("./pcx_chat_handlers");
-type Handlers = Awaited<ReturnType<typeof handlers>>;
-
-function later(pick: (m: Handlers) => MethodHandler): MethodHandler<null> {
-  return deferredHandler(() => handlers().then(pick)) as MethodHandler<null>;
-}
 
 const text = ArgType.string;
 
 export const kPcxChatIncomingMethods: readonly MethodDefinition[] = [
-  new MethodDefinition({
-    name: "setPropertyCardLdpLinkEnabled",
-    properties: { propertyCardLdpLinkEnabled: text },
-    sampleValues: { propertyCardLdpLinkEnabled: "true" },
-    handler: later((m) => m.setPropertyCardLdpLinkEnabled),
-  }),
-  new MethodDefinition({
-    name: "setNotificationNudgeEnabled",
-    properties: { notificationNudgeEnabled: text },
-    sampleValues: { notificationNudgeEnabled: "false" },
-    handler: later((m) => m.setNotificationNudgeEnabled),
-  }),
-  new MethodDefinition({
-    name: "setPropertyId",
-    properties: { propertyId: text },
-    sampleValues: { propertyId: "4908638683" },
-    handler: later((m) => m.setPropertyId),
-  }),
+  textSetterMethod(handlers, "setPropertyCardLdpLinkEnabled", "propertyCardLdpLinkEnabled", "true"),
+  textSetterMethod(handlers, "setNotificationNudgeEnabled", "notificationNudgeEnabled", "false"),
+  textSetterMethod(handlers, "setPropertyId", "propertyId", "4908638683"),
 ];
 
 const out = (name: string, ...required: string[]) =>

@@ -29,19 +29,7 @@ import {
   SetSearchGuidAction,
   SetSharePropertiesEnabled,
 } from "./post_connection_state";
-import {
-  PreConnectedStateKey,
-  parseRawPhoneNumber,
-  ReachState,
-  ScreenState,
-  SetFormName,
-  SetInitFromEmbedLdp,
-  SetPreConnectedDataAction,
-  SetReachState,
-  SetScreenState,
-  SetTourTypeEnabled,
-  SetUserPhoneNumber,
-} from "./pre_schedule_tour/redux/pre_connected_state";
+import { openTourFlow, PreConnectedStateKey } from "./pre_schedule_tour/redux/pre_connected_state";
 
 /** A flag argument: only the exact text "true" is true. */
 export function flag(args: unknown, key: string): boolean {
@@ -58,21 +46,19 @@ export function resetDataForPostConnection(): void {
 }
 
 export function setDataForPreConnected(args: unknown): void {
-  Dispatch(
-    new SetPreConnectedDataAction({
+  openTourFlow({
+    listing: {
       address: optString(args, "address"),
       photoUrl: optString(args, "photoUrl"),
       streetViewUrl: optString(args, "streetViewUrl"),
       webUrl: optString(args, "webUrl"),
       androidImagePath: optString(args, "androidImagePath"),
-    }),
-  );
-  Dispatch(new SetUserPhoneNumber(parseRawPhoneNumber(optString(args, "userPhoneNumber"))));
-  Dispatch(new SetTourTypeEnabled(optString(args, "tourTypeEnabled")));
-  Dispatch(new SetInitFromEmbedLdp(optString(args, "initFromEmbedLdp")));
-  Dispatch(new SetFormName(optString(args, "formName")));
-  Dispatch(new SetScreenState(ScreenState.SCHEDULE_TOUR));
-  Dispatch(new SetReachState(ReachState.TEXT_ME));
+    },
+    userPhoneNumber: optString(args, "userPhoneNumber"),
+    tourTypeEnabled: optString(args, "tourTypeEnabled"),
+    initFromEmbedLdp: optString(args, "initFromEmbedLdp"),
+    formName: optString(args, "formName"),
+  });
 }
 
 export function setDataForPostConnection(args: unknown): void {

@@ -14,6 +14,7 @@ import {
   SetDataForPreConnected,
   SetPropertyDataForPostConnection,
 } from "./calls";
+import { textSetterMethod } from "./common/util/method_call";
 import {
   setDataForPostConnectionArguments,
   setDataForPostConnectionDefaults,
@@ -33,22 +34,18 @@ function later(pick: (m: Handlers) => MethodHandler): MethodHandler<null> {
 
 const text = ArgType.string;
 
+/** A flag setter of the deferred module. */
+const flagSetter = (name: keyof Handlers & string, key: string, sample?: string) =>
+  textSetterMethod(handlers, name, key, sample);
+
 export const kPostConnectionIncomingMethods: readonly MethodDefinition[] = [
   ResetDataForPreConnected.handle(later((m) => () => m.resetDataForPreConnected())),
   new MethodDefinition({
     name: "resetDataForPostConnection",
     handler: later((m) => () => m.resetDataForPostConnection()),
   }),
-  new MethodDefinition({
-    name: "setAttachmentSupportEnabled",
-    properties: { mediaAttachmentsEnabled: text },
-    handler: later((m) => m.setAttachmentSupportEnabled),
-  }),
-  new MethodDefinition({
-    name: "setSharePropertiesEnabled",
-    properties: { isSharePropertiesEnabled: text },
-    handler: later((m) => m.setSharePropertiesEnabled),
-  }),
+  flagSetter("setAttachmentSupportEnabled", "mediaAttachmentsEnabled"),
+  flagSetter("setSharePropertiesEnabled", "isSharePropertiesEnabled"),
   SetDataForPreConnected.handle(
     later((m) => (_context, call) => m.setDataForPreConnected(call.arguments)),
     {
@@ -69,34 +66,14 @@ export const kPostConnectionIncomingMethods: readonly MethodDefinition[] = [
       sampleValues: setPropertyDataForPostConnectionDefaults,
     },
   ),
-  new MethodDefinition({
-    name: "setComplaintEnabled",
-    properties: { complaintEnabled: text },
-    sampleValues: { complaintEnabled: "true" },
-    handler: later((m) => m.setComplaintEnabled),
-  }),
+  flagSetter("setComplaintEnabled", "complaintEnabled", "true"),
   new MethodDefinition({
     name: "setAnalyticData",
     handler: later((m) => (_context, call) => m.setAnalyticData(call.arguments)),
   }),
-  new MethodDefinition({
-    name: "setChatEnabled",
-    properties: { chatEnabled: text },
-    sampleValues: { chatEnabled: "true" },
-    handler: later((m) => m.setChatEnabled),
-  }),
-  new MethodDefinition({
-    name: "setHasProperty",
-    properties: { hasProperty: text },
-    sampleValues: { hasProperty: "true" },
-    handler: later((m) => m.setHasProperty),
-  }),
-  new MethodDefinition({
-    name: "setIsShareWithAgent",
-    properties: { isShareWithAgent: text },
-    sampleValues: { isShareWithAgent: "false" },
-    handler: later((m) => m.setIsShareWithAgent),
-  }),
+  flagSetter("setChatEnabled", "chatEnabled", "true"),
+  flagSetter("setHasProperty", "hasProperty", "true"),
+  flagSetter("setIsShareWithAgent", "isShareWithAgent", "false"),
   new MethodDefinition({
     name: "reconfigureChat",
     handler: later((m) => (context) => m.reconfigureChat(context)),

@@ -94,24 +94,26 @@ const kFieldNames: readonly (keyof PostConnectionFields)[] = [
   "propertyId",
   "searchGuid",
 ];
-const kRequired: readonly (keyof PostConnectionFields)[] = [
-  "fullName",
-  "phoneNumber",
-  "currentTime",
-  "analyticData",
-  "contactNumber",
-  "agentPhotoUrl",
-  "brokerName",
-  "bio",
-  "areasServed",
-  "agentBioEnabled",
-  "chatEnabled",
-  "mmsEnabled",
-  "sharePropertiesEnabled",
-  "rootScreen",
-  "hasProperty",
-  "searchGuid",
-];
+// Every field but these must be set when the slice is built.
+const kOptional = new Set<keyof PostConnectionFields>([
+  "address",
+  "photoUrl",
+  "streetViewUrl",
+  "cachedFilePath",
+  "webUrl",
+  "selectedDateTime",
+  "selectedTimeBlock",
+  "bed",
+  "bath",
+  "price",
+  "mlsNumberString",
+  "agentAssignmentFulfillmentId",
+  "complaintEnabled",
+  "isShareWithAgent",
+  "currentHome",
+  "propertyId",
+]);
+const kRequired = kFieldNames.filter((name) => !kOptional.has(name));
 const kByIdentity = new Set(["analyticData", "selectedTimeBlock", "rootScreen"]);
 // The agent's name and number stay out of every printed form (logs, the action log).
 const kPrivate = new Set(["fullName", "phoneNumber"]);
@@ -307,73 +309,40 @@ export class SetSharePropertiesEnabled extends oneField(
   "SetSharePropertiesEnabled {",
 ) {}
 
-export interface PostConnectedData {
-  readonly fullName: string | null;
-  readonly phoneNumber: string | null;
-  readonly photoUrl: string | null;
-  readonly streetViewUrl: string | null;
-  readonly webUrl: string | null;
-  readonly address: string | null;
+/**
+ * An action that copies the carried fields into the slice, all at once; the action log prints them in
+ * `printed` order.
+ */
+function someFields<K extends keyof PostConnectionFields>(label: string, printed: readonly K[]) {
+  return class extends PostConnectionAction {
+    constructor(readonly data: { readonly [F in K]: PostConnectionFields[F] | null }) {
+      super();
+    }
+    protected apply(b: PostConnectionStateBuilder): void {
+      for (const name of printed) (b as Record<string, unknown>)[name] = this.data[name];
+    }
+    protected get label(): string {
+      return label;
+    }
+    protected get values() {
+      return printed.map((name) => [name, this.data[name]] as const);
+    }
+  };
 }
 
-export class SetPostConnectedDataAction extends PostConnectionAction {
-  constructor(readonly data: PostConnectedData) {
-    super();
-  }
-  protected apply(b: PostConnectionStateBuilder): void {
-    b.fullName = this.data.fullName;
-    b.phoneNumber = this.data.phoneNumber;
-    b.photoUrl = this.data.photoUrl;
-    b.streetViewUrl = this.data.streetViewUrl;
-    b.webUrl = this.data.webUrl;
-    b.address = this.data.address;
-  }
-  protected get label(): string {
-    return "SetPostConnectedDataAction";
-  }
-  protected get values() {
-    const d = this.data;
-    return [
-      ["fullName", d.fullName],
-      ["address", d.address],
-      ["photoUrl", d.photoUrl],
-      ["streetViewUrl", d.streetViewUrl],
-      ["webUrl", d.webUrl],
-      ["phoneNumber", d.phoneNumber],
-    ] as const;
-  }
-}
+export class SetPostConnectedDataAction extends someFields("SetPostConnectedDataAction", [
+  "fullName",
+  "address",
+  "photoUrl",
+  "streetViewUrl",
+  "webUrl",
+  "phoneNumber",
+]) {}
 
-export interface PropertyParams {
-  readonly propertyId: string | null;
-  readonly photoUrl: string | null;
-  readonly streetViewUrl: string | null;
-  readonly webUrl: string | null;
-  readonly address: string | null;
-}
-
-export class SetPropertyParamsAction extends PostConnectionAction {
-  constructor(readonly params: PropertyParams) {
-    super();
-  }
-  protected apply(b: PostConnectionStateBuilder): void {
-    b.propertyId = this.params.propertyId;
-    b.photoUrl = this.params.photoUrl;
-    b.streetViewUrl = this.params.streetViewUrl;
-    b.webUrl = this.params.webUrl;
-    b.address = this.params.address;
-  }
-  protected get label(): string {
-    return "SetPropertyParamsAction";
-  }
-  protected get values() {
-    const p = this.params;
-    return [
-      ["propertyId", p.propertyId],
-      ["photoUrl", p.photoUrl],
-      ["streetViewUrl", p.streetViewUrl],
-      ["webUrl", p.webUrl],
-      ["address", p.address],
-    ] as const;
-  }
-}
+export class SetPropertyParamsAction extends someFields("SetPropertyParamsAction", [
+  "propertyId",
+  "photoUrl",
+  "streetViewUrl",
+  "webUrl",
+  "address",
+]) {}

@@ -20,8 +20,20 @@ import {
   defaultPreConnectedStateBuilder,
   PreConnectedState,
   parseRawPhoneNumber,
+  ReachState,
+  ScreenState,
+  SetDateScrollStateSaved,
+  SetExpandedDisclaimer,
+  SetFormName,
+  SetInitFromEmbedLdp,
   SetPreConnectedDataAction,
+  SetSelectedTimeAction as SetPreSelectedTimeAction,
+  SetPropertyId,
+  SetReachState,
+  SetScreenState,
+  SetTourType,
   SetTourTypeEnabled,
+  SetUserPhoneNumber,
 } from "./pre_schedule_tour/redux/pre_connected_state";
 
 const freshPre = () => PreConnectedState.build(defaultPreConnectedStateBuilder);
@@ -64,6 +76,56 @@ describe("the pre-schedule slice", () => {
     );
   });
 
+  // What each one-field action stores and how the action log prints it.
+  it.each([
+    [new SetPropertyId("90001"), "propertyId", "90001", "SetPropertyId{propertyId: 90001}"],
+    [
+      new SetUserPhoneNumber("(555) 010-0123"),
+      "userPhoneNumber",
+      "(555) 010-0123",
+      "SetUserPhoneNumber{userPhoneNumber: <redacted>}",
+    ],
+    [new SetTourTypeEnabled("true"), "tourTypeEnabled", true, "SetTourTypeEnabled{tourTypeEnabled: true}"],
+    [new SetTourTypeEnabled("yes"), "tourTypeEnabled", false, "SetTourTypeEnabled{tourTypeEnabled: yes}"],
+    [new SetInitFromEmbedLdp(null), "initFromEmbedLdp", false, "SetInitFromEmbedLdp{initFromEmbedLdp: null}"],
+    [new SetFormName("schedule_tour"), "formName", "schedule_tour", "SetFormName{formName: schedule_tour}"],
+    [
+      new SetScreenState(ScreenState.LEAD_SUBMISSION),
+      "screenState",
+      ScreenState.LEAD_SUBMISSION,
+      "SetScreenState{screenState: LEAD_SUBMISSION}",
+    ],
+    [
+      new SetReachState(ReachState.CALL_ME),
+      "reachState",
+      ReachState.CALL_ME,
+      "SetReachState{reachState: CALL_ME}",
+    ],
+    [new SetTourType("video"), "tourType", "video", "SetTourType{tourType: video}"],
+    [
+      new SetExpandedDisclaimer(true),
+      "expandedDisclaimer",
+      true,
+      "SetExpandedDisclaimer{expandedDisclaimer: true}",
+    ],
+    [
+      new SetDateScrollStateSaved(120),
+      "dateScrollStatePosition",
+      120,
+      "SetDateScrollStateSaved{dateScrollStatePosition: 120}",
+    ],
+    [
+      new SetPreSelectedTimeAction(TimeBlock.evening),
+      "selectedTimeBlock",
+      TimeBlock.evening,
+      "[object Object]",
+    ],
+  ] as const)("%s sets %s", (action, field, stored, printed) => {
+    const next = action.reduceExtension(freshPre()) as unknown as Record<string, unknown>;
+    expect(next[field]).toBe(stored);
+    expect(String(action)).toBe(printed);
+  });
+
   it("compares the analytic map by identity", () => {
     const a = freshPre();
     expect(a.equals(a.rebuild(() => {}))).toBe(true);
@@ -85,6 +147,38 @@ describe("the post-connection slice", () => {
     expect(() =>
       new SetPostConnectedDataAction({ ...data, fullName: null }).reduceExtension(freshPost()),
     ).toThrow(/null field "fullName"/);
+  });
+
+  it("refuses to build without a required field and builds without any optional one", () => {
+    const fields = Object.keys(freshPost().toBuilder()) as (keyof ReturnType<
+      PostConnectionState["toBuilder"]
+    >)[];
+    const refused = fields.filter((name) => {
+      try {
+        freshPost().rebuild((b) => ((b as Record<string, unknown>)[name] = null));
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(refused).toEqual([
+      "fullName",
+      "phoneNumber",
+      "currentTime",
+      "analyticData",
+      "contactNumber",
+      "agentPhotoUrl",
+      "brokerName",
+      "bio",
+      "areasServed",
+      "agentBioEnabled",
+      "chatEnabled",
+      "mmsEnabled",
+      "sharePropertiesEnabled",
+      "rootScreen",
+      "hasProperty",
+      "searchGuid",
+    ]);
   });
 
   it("prints actions with their own prefixes, never the agent's name or number", () => {

@@ -8,7 +8,12 @@ import { useShellContext } from "../../tessary_core/framework/utilities/shell_co
 import { Logger } from "../../tessary_core/logging/logger";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import type { FeedbackFormKey } from "./feedback_form";
-import { FeedbackBottomBar, type FeedbackScaffoldScope, useFeedbackScaffold } from "./feedback_scaffold";
+import {
+  FeedbackBottomBar,
+  FeedbackScaffold,
+  type FeedbackScaffoldScope,
+  useFeedbackScaffold,
+} from "./feedback_scaffold";
 import { Utils } from "./utils";
 import { NetworkResult, type Ticket, ZenDeskService } from "./zendesk_service";
 
@@ -89,5 +94,46 @@ export function FeedbackSendBar(props: {
       cancelKey={props.cancelKey}
       sendKey={props.sendKey}
     />
+  );
+}
+
+/** What makes one help-desk form of the shared frame: its ticket, its outcome dialogs and its button keys. */
+export interface HelpDeskForm {
+  readonly title: string;
+  /** The snack bar's text while sending, and the form's name in the failure log. */
+  readonly texts: { processing: string; what: string };
+  /** The ticket of what the store holds now. */
+  readonly buildTicket: (device: DeviceState) => Promise<Ticket>;
+  readonly dialogs: FeedbackResultDialogs;
+  readonly cancelKey: string;
+  readonly sendKey: string;
+}
+
+/** A help-desk form's screen: the scaffold under the form's title, its fields, CANCEL and SEND. */
+export function HelpDeskFormScreen(props: {
+  form: HelpDeskForm;
+  formKey: FeedbackFormKey;
+  children: ReactNode;
+}): ReactNode {
+  const context = useShellContext();
+  const { form } = props;
+  const onCancelled = () => ProblemReporterUtils.onCancelled(context);
+  return (
+    <FeedbackScaffold
+      title={form.title}
+      onClose={onCancelled}
+      bottomBar={
+        <FeedbackSendBar
+          formKey={props.formKey}
+          onCancel={onCancelled}
+          send={(scope) => sendHelpDeskTicket(scope, form.texts, form.buildTicket)}
+          dialogs={form.dialogs}
+          cancelKey={form.cancelKey}
+          sendKey={form.sendKey}
+        />
+      }
+    >
+      {props.children}
+    </FeedbackScaffold>
   );
 }

@@ -2,7 +2,6 @@
 import type { ReactNode } from "react";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import styles from "../common/feedback_common.module.css";
 import {
   FeedbackDropDown,
@@ -12,9 +11,7 @@ import {
   longTextError,
 } from "../common/feedback_fields";
 import type { FeedbackFormKey } from "../common/feedback_form";
-import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
-import { type FeedbackResultDialogs, FeedbackSendBar, sendHelpDeskTicket } from "../common/feedback_send_bar";
-import type { NetworkResult } from "../common/zendesk_service";
+import { type HelpDeskForm, HelpDeskFormScreen } from "../common/feedback_send_bar";
 import {
   ProblemReporterInputs,
   ProblemReporterInputsKey,
@@ -27,16 +24,10 @@ import {
 import { ProblemReporterUtils } from "./problem_reporter_utils";
 
 export function ProblemReporterApp(props: { formKey: FeedbackFormKey }): ReactNode {
-  const context = useShellContext();
-  const onCancelled = () => ProblemReporterUtils.onCancelled(context);
   return (
-    <FeedbackScaffold
-      title="Report a Problem"
-      onClose={onCancelled}
-      bottomBar={<ProblemReporterBottomAppBar formKey={props.formKey} onCancel={onCancelled} />}
-    >
+    <HelpDeskFormScreen form={kProblemReportForm} formKey={props.formKey}>
       <ProblemReporterScreen formKey={props.formKey} />
-    </FeedbackScaffold>
+    </HelpDeskFormScreen>
   );
 }
 
@@ -131,39 +122,21 @@ export function ProblemReporterInputForm(props: {
   );
 }
 
-/** Builds and posts the ticket of what the store holds; a failure of our own counts as `failure`. */
-export function sendProblemReport(scope: FeedbackScaffoldScope | null): Promise<NetworkResult> {
-  return sendHelpDeskTicket(
-    scope,
-    { processing: "Processing the problem report", what: "problem report" },
-    (device) =>
-      ProblemReporterUtils.generateProblemTicket(
-        getState(ProblemReporterInputsKey) ?? ProblemReporterInputs.initial(),
-        device,
-      ),
-  );
-}
-
-const kProblemDialogs: FeedbackResultDialogs = {
-  success: { title: "Thank you", message: "Thank you. Your report has been sent successfully." },
-  failure: {
-    title: "Unable to process the problem report",
-    message: "Sorry, we are currently having an inssue processing your report. Please try again.",
+const kProblemReportForm: HelpDeskForm = {
+  title: "Report a Problem",
+  texts: { processing: "Processing the problem report", what: "problem report" },
+  buildTicket: (device) =>
+    ProblemReporterUtils.generateProblemTicket(
+      getState(ProblemReporterInputsKey) ?? ProblemReporterInputs.initial(),
+      device,
+    ),
+  dialogs: {
+    success: { title: "Thank you", message: "Thank you. Your report has been sent successfully." },
+    failure: {
+      title: "Unable to process the problem report",
+      message: "Sorry, we are currently having an inssue processing your report. Please try again.",
+    },
   },
+  cancelKey: "problem_reporter_cancel_button",
+  sendKey: "problem_reporter_submit_button",
 };
-
-export function ProblemReporterBottomAppBar(props: {
-  formKey: FeedbackFormKey;
-  onCancel: () => void;
-}): ReactNode {
-  return (
-    <FeedbackSendBar
-      formKey={props.formKey}
-      onCancel={props.onCancel}
-      send={sendProblemReport}
-      dialogs={kProblemDialogs}
-      cancelKey="problem_reporter_cancel_button"
-      sendKey="problem_reporter_submit_button"
-    />
-  );
-}

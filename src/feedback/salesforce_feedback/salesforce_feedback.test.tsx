@@ -21,7 +21,7 @@ import type { ConnectivityPort } from "../../tessary_core/utils/connectivity";
 import { problemReporterExtension, userFeedbackExtension } from "../feedback_extensions";
 import { SetProblemReporterListingInformationAction } from "../problem_reporter/problem_reporter_state";
 import { SetLaunchOriginAction } from "./salesforce_feedback_data";
-import { FormStatus, SalesforceFeedbackViewModel } from "./salesforce_feedback_model";
+import { FormStatus, kSalesforceFieldNames, SalesforceFeedbackViewModel } from "./salesforce_feedback_model";
 import { crmRouteArguments } from "./salesforce_feedback_page";
 import { SalesforceFeedbackUtils } from "./salesforce_feedback_utils";
 
@@ -172,6 +172,18 @@ describe("the CRM form", () => {
     vm.onRoleChanged("Renter");
     expect(vm.firstErrorField).toBe("Email");
     expect(vm.state.errors.hasTopicError).toBe(true);
+  });
+
+  it("gives each field the text shown under it: none before a send, then its own error", async () => {
+    await start();
+    const vm = new SalesforceFeedbackViewModel();
+    const shown = () => kSalesforceFieldNames.map((name) => vm.fieldError(name));
+    expect(shown()).toEqual([null, null, null, null, null, null]);
+    vm.onEmailChanged("jane@buyer");
+    vm.onRoleChanged("Renter");
+    vm.validate();
+    const blank = "This field cannot be left blank.";
+    expect(shown()).toEqual([null, "Please enter a valid email.", blank, blank, blank, blank]);
   });
 
   it("clears the subtopic when the topic changes, and offers none before a topic", async () => {

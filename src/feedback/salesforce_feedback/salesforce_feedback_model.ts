@@ -134,6 +134,13 @@ export class SalesforceFeedbackViewModel extends Notifier {
     return this._keyMap.get(fieldName);
   }
 
+  /** The text under a field: the e-mail's own check, else "cannot be left blank" while its flag is up. */
+  fieldError(name: SalesforceFieldName): string | null {
+    const { errors, inputs } = this._state;
+    if (name === "Email") return errors.emailError(inputs.email);
+    return errors[kErrorFlagOf[name]] === true ? kBlankFieldError : null;
+  }
+
   get roleCategories(): readonly string[] {
     return SalesforceFeedbackUtils.roleCategories;
   }

@@ -21,9 +21,13 @@ import { Utils } from "../common/utils";
 import { SetProblemReporterListingInformationAction } from "../problem_reporter/problem_reporter_state";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import { SetIsReportingRentalScamAction, SetLaunchOriginAction } from "./salesforce_feedback_data";
-import { FormStatus, SalesforceFeedbackViewModel } from "./salesforce_feedback_model";
+import {
+  FormStatus,
+  SalesforceFeedbackViewModel,
+  type SalesforceFieldName,
+} from "./salesforce_feedback_model";
 import styles from "./salesforce_feedback_page.module.css";
-import { kBlankFieldError, SalesforceFeedbackUtils } from "./salesforce_feedback_utils";
+import { SalesforceFeedbackUtils } from "./salesforce_feedback_utils";
 
 /** The listing, origin and rental-scam flag of a page's route arguments; null for none or an empty map. */
 export function crmRouteArguments(args: unknown): {
@@ -181,77 +185,65 @@ export function SalesforceFeedbackForm(props: {
     KeyboardDismisser.unfocusKeyboard(target);
   };
 
-  const { inputs, errors } = vm.state;
+  const { inputs } = vm.state;
   const subtopics = vm.subtopicCategories;
   return (
     <main className={styles.form}>
       <p className={styles.header}>{"Your feedback helps us to\nimprove. Thank you for sharing."}</p>
-      <div ref={vm.getKey("Role")}>
-        <SalesforceFeedbackDropDown
-          error={errors.hasRoleError ? kBlankFieldError : null}
-          items={vm.roleCategories}
-          label="I am a"
-          labelSemantics="I am a, form start"
-          fieldName="Role"
-          value={inputs.role}
-          onChanged={(value) => vm.onRoleChanged(value)}
-        />
-      </div>
-      <div ref={vm.getKey("Email")}>
-        <SalesforceFeedbackTextField
-          error={errors.emailError(inputs.email)}
-          field={fields.email}
-          label="Email"
-          maxLength={80}
-          hint="Enter your email address"
-          keyboardType="email"
-          fieldName="Email"
-        />
-      </div>
-      <div ref={vm.getKey("Name")}>
-        <SalesforceFeedbackTextField
-          error={errors.hasNameError ? kBlankFieldError : null}
-          field={fields.name}
-          label="Name"
-          maxLength={80}
-          hint="Enter your name"
-          keyboardType="name"
-          fieldName="Name"
-        />
-      </div>
-      <div ref={vm.getKey("Topic")}>
-        <SalesforceFeedbackDropDown
-          error={errors.hasTopicError ? kBlankFieldError : null}
-          items={vm.topicCategories}
-          label="What is your feedback about?"
-          valueSemantics="Select your topic"
-          fieldName="Topic"
-          value={inputs.topic}
-          onChanged={(value) => vm.onTopicChanged(value)}
-        />
-      </div>
-      <div ref={vm.getKey("Subtopic")}>
-        <SalesforceFeedbackDropDown
-          error={errors.hasSubtopicError ? kBlankFieldError : null}
-          items={subtopics}
-          label="And more specifically?"
-          valueSemantics="Select your subtopic"
-          fieldName="Subtopic"
-          value={inputs.subtopic}
-          onChanged={(value) => vm.onSubtopicChanged(value)}
-        />
-      </div>
-      <div ref={vm.getKey("Description")}>
-        <SalesforceFeedbackTextField
-          error={errors.hasDescriptionError ? kBlankFieldError : null}
-          field={fields.description}
-          maxLength={1000}
-          minLines={3}
-          hint="Tell us what's on your mind. We'll do our best to address it"
-          keyboardType="multiline"
-          fieldName="Description"
-        />
-      </div>
+      <SalesforceFeedbackDropDown
+        viewModel={vm}
+        fieldName="Role"
+        items={vm.roleCategories}
+        label="I am a"
+        labelSemantics="I am a, form start"
+        value={inputs.role}
+        onChanged={(value) => vm.onRoleChanged(value)}
+      />
+      <SalesforceFeedbackTextField
+        viewModel={vm}
+        fieldName="Email"
+        field={fields.email}
+        label="Email"
+        maxLength={80}
+        hint="Enter your email address"
+        keyboardType="email"
+      />
+      <SalesforceFeedbackTextField
+        viewModel={vm}
+        fieldName="Name"
+        field={fields.name}
+        label="Name"
+        maxLength={80}
+        hint="Enter your name"
+        keyboardType="name"
+      />
+      <SalesforceFeedbackDropDown
+        viewModel={vm}
+        fieldName="Topic"
+        items={vm.topicCategories}
+        label="What is your feedback about?"
+        valueSemantics="Select your topic"
+        value={inputs.topic}
+        onChanged={(value) => vm.onTopicChanged(value)}
+      />
+      <SalesforceFeedbackDropDown
+        viewModel={vm}
+        fieldName="Subtopic"
+        items={subtopics}
+        label="And more specifically?"
+        valueSemantics="Select your subtopic"
+        value={inputs.subtopic}
+        onChanged={(value) => vm.onSubtopicChanged(value)}
+      />
+      <SalesforceFeedbackTextField
+        viewModel={vm}
+        fieldName="Description"
+        field={fields.description}
+        maxLength={1000}
+        minLines={3}
+        hint="Tell us what's on your mind. We'll do our best to address it"
+        keyboardType="multiline"
+      />
       <button
         type="button"
         className={styles.share}
@@ -274,20 +266,21 @@ export function scrollToTopError(vm: SalesforceFeedbackViewModel): void {
 type KeyboardType = "email" | "name" | "multiline";
 
 export function SalesforceFeedbackTextField(props: {
-  error: string | null;
+  viewModel: SalesforceFeedbackViewModel;
+  fieldName: SalesforceFieldName;
   field: SimpleStringField;
   label?: string;
   maxLength: number;
   minLines?: number;
   hint: string;
   keyboardType: KeyboardType;
-  fieldName: string;
 }): ReactNode {
   const id = useId();
-  const { error, fieldName } = props;
+  const { fieldName } = props;
+  const error = props.viewModel.fieldError(fieldName);
   const errorLabel = SalesforceFeedbackUtils.getErrorSemanticLabel(error, fieldName);
   return (
-    <div className={styles.field}>
+    <div ref={props.viewModel.getKey(fieldName)} className={styles.field}>
       {props.label ? (
         <label htmlFor={id} className={styles.label}>
           {props.label}
@@ -378,21 +371,22 @@ function FieldTextArea(props: {
 }
 
 export function SalesforceFeedbackDropDown(props: {
-  error: string | null;
+  viewModel: SalesforceFeedbackViewModel;
+  fieldName: SalesforceFieldName;
   items: readonly string[] | null;
   label: string;
   onChanged: (value: string) => void;
-  fieldName: string;
   value: string | null;
   labelSemantics?: string;
   valueSemantics?: string;
 }): ReactNode {
   const id = useId();
-  const { error, fieldName, items } = props;
+  const { fieldName, items } = props;
+  const error = props.viewModel.fieldError(fieldName);
   const disabled = items === null;
   const errorLabel = SalesforceFeedbackUtils.getErrorSemanticLabel(error, fieldName);
   return (
-    <div className={styles.field}>
+    <div ref={props.viewModel.getKey(fieldName)} className={styles.field}>
       <label htmlFor={id} className={styles.label} aria-label={props.labelSemantics}>
         {props.label}
       </label>

@@ -1,7 +1,6 @@
 /** The help-desk form "Feedback" of the route "/user_feedback" (while the CRM page is off). */
 import { type ReactNode, useState } from "react";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import styles from "../common/feedback_common.module.css";
 import {
   FeedbackDropDown,
@@ -11,10 +10,7 @@ import {
   longTextError,
 } from "../common/feedback_fields";
 import { FeedbackFormKey } from "../common/feedback_form";
-import { FeedbackScaffold, type FeedbackScaffoldScope } from "../common/feedback_scaffold";
-import { type FeedbackResultDialogs, FeedbackSendBar, sendHelpDeskTicket } from "../common/feedback_send_bar";
-import type { NetworkResult } from "../common/zendesk_service";
-import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
+import { type HelpDeskForm, HelpDeskFormScreen } from "../common/feedback_send_bar";
 import { FeedbackUtils } from "./feedback_utils";
 import {
   SetUserFeedbackInputsCategoryAction,
@@ -31,19 +27,13 @@ export function UserFeedbackScreen(): ReactNode {
 }
 
 export function UserFeedbackApp(props: { formKey: FeedbackFormKey }): ReactNode {
-  const context = useShellContext();
-  const onCancelled = () => ProblemReporterUtils.onCancelled(context);
   return (
-    <FeedbackScaffold
-      title="Feedback"
-      onClose={onCancelled}
-      bottomBar={<UserfeedbackBottomAppBar formKey={props.formKey} onCancel={onCancelled} />}
-    >
+    <HelpDeskFormScreen form={kUserFeedbackForm} formKey={props.formKey}>
       <div data-testid="user-feedback">
         <h2 className={styles.headingLarge}>What's on your mind?</h2>
         <UserFeedbackInputForm categories={FeedbackUtils.getFeedbackTypesAsList()} formKey={props.formKey} />
       </div>
-    </FeedbackScaffold>
+    </HelpDeskFormScreen>
   );
 }
 
@@ -86,35 +76,21 @@ export function UserFeedbackInputForm(props: {
   );
 }
 
-export function sendUserFeedback(scope: FeedbackScaffoldScope | null): Promise<NetworkResult> {
-  return sendHelpDeskTicket(scope, { processing: "Processing your feedback", what: "feedback" }, (device) =>
+const kUserFeedbackForm: HelpDeskForm = {
+  title: "Feedback",
+  texts: { processing: "Processing your feedback", what: "feedback" },
+  buildTicket: (device) =>
     FeedbackUtils.generateFeedbackTicket(
       getState(UserFeedbackInputsKey) ?? UserFeedbackInputs.initial(),
       device,
     ),
-  );
-}
-
-const kFeedbackDialogs: FeedbackResultDialogs = {
-  success: { title: "Thank you", message: "Thank you. We appreciate your feedback." },
-  failure: {
-    title: "Unable to process your feedback",
-    message: "Sorry, we are currently having a problem processing your feedback. Please try again later.",
+  dialogs: {
+    success: { title: "Thank you", message: "Thank you. We appreciate your feedback." },
+    failure: {
+      title: "Unable to process your feedback",
+      message: "Sorry, we are currently having a problem processing your feedback. Please try again later.",
+    },
   },
+  cancelKey: "userfeedback_cancel_button",
+  sendKey: "userfeedback_submit_button",
 };
-
-export function UserfeedbackBottomAppBar(props: {
-  formKey: FeedbackFormKey;
-  onCancel: () => void;
-}): ReactNode {
-  return (
-    <FeedbackSendBar
-      formKey={props.formKey}
-      onCancel={props.onCancel}
-      send={sendUserFeedback}
-      dialogs={kFeedbackDialogs}
-      cancelKey="userfeedback_cancel_button"
-      sendKey="userfeedback_submit_button"
-    />
-  );
-}

@@ -8,19 +8,15 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   ConsentWidget,
   CustomBottomAppBar,
-  DetailPageFrame,
   getTsyTcpaText,
   LdpDataKey,
-  SnackBarHost,
   SnackBarMessenger,
-  SnackBarMessengerToken,
 } from "../../listing_kit";
 import { DeviceState, DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { Provide } from "../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
 import type { RealtyEntity } from "../../tessary_core/network/models/realty_entity";
@@ -48,6 +44,7 @@ import {
   useLeadFormState,
   useOwnLeadAnswers,
 } from "../ui/lead_form_widgets";
+import { LeadPageFrame } from "../ui/lead_page_frame";
 import { ListingPlaceholder } from "../ui/listing_placeholder";
 import styles from "./might_also_like.module.css";
 import { mightAlsoLikeHome } from "./might_also_like_home";
@@ -207,59 +204,51 @@ export function MightAlsoLikePage(props: {
           short: getTsyTcpaText(false, listing, "Request details"),
         };
   return (
-    <Provide token={SnackBarMessengerToken} value={messenger}>
-      <DetailPageFrame
-        testId="might-also-like-page"
-        title="Thank You."
-        subtitle={
-          isBuilderPurchasedProduct
-            ? "The Builder will be in contact with you."
-            : "An Agent will be in contact with you."
-        }
-        onBack={() => popIfOnTop(route)}
-        footer={
-          <CustomBottomAppBar>
-            <div
-              className={styles.bar}
-              style={{ height: iOS ? 60 : 55, alignItems: "center", display: "flex" }}
-            >
-              <TessaryRedRoundedButton
-                text="Request details"
-                {...kBarButton}
-                onPressed={busy ? null : submitLeads}
-              />
-              <TessaryWhiteRoundedButton
-                text="No thanks"
-                {...kBarButton}
-                onPressed={() => popIfOnTop(route)}
-              />
-            </div>
-          </CustomBottomAppBar>
-        }
-      >
-        <div className={styles.body}>
-          <div className={styles.countRow}>
-            <span>
-              {listings.length === 1 ? "You may also like this home." : "You may also like these homes."}
-            </span>
-            <span data-testid="mal-count">{`${selected.length} Selected`}</span>
+    <LeadPageFrame
+      messenger={messenger}
+      testId="might-also-like-page"
+      title="Thank You."
+      subtitle={
+        isBuilderPurchasedProduct
+          ? "The Builder will be in contact with you."
+          : "An Agent will be in contact with you."
+      }
+      onBack={() => popIfOnTop(route)}
+      footer={
+        <CustomBottomAppBar>
+          <div
+            className={styles.bar}
+            style={{ height: iOS ? 60 : 55, alignItems: "center", display: "flex" }}
+          >
+            <TessaryRedRoundedButton
+              text="Request details"
+              {...kBarButton}
+              onPressed={busy ? null : submitLeads}
+            />
+            <TessaryWhiteRoundedButton text="No thanks" {...kBarButton} onPressed={() => popIfOnTop(route)} />
           </div>
-          <div className={styles.grid}>
-            {listings.map((l) => (
-              <MightAlsoLikePageTile
-                key={l.hashCode}
-                listing={l}
-                selected={selected.includes(l)}
-                onTap={() => toggle(l)}
-              />
-            ))}
-          </div>
-          {consent !== null && <ConsentWidget longText={consent.long} shortText={consent.short} />}
+        </CustomBottomAppBar>
+      }
+    >
+      <div className={styles.body}>
+        <div className={styles.countRow}>
+          <span>
+            {listings.length === 1 ? "You may also like this home." : "You may also like these homes."}
+          </span>
+          <span data-testid="mal-count">{`${selected.length} Selected`}</span>
         </div>
-        <div className={styles.snack}>
-          <SnackBarHost messenger={messenger} />
+        <div className={styles.grid}>
+          {listings.map((l) => (
+            <MightAlsoLikePageTile
+              key={l.hashCode}
+              listing={l}
+              selected={selected.includes(l)}
+              onTap={() => toggle(l)}
+            />
+          ))}
         </div>
-      </DetailPageFrame>
-    </Provide>
+        {consent !== null && <ConsentWidget longText={consent.long} shortText={consent.short} />}
+      </div>
+    </LeadPageFrame>
   );
 }

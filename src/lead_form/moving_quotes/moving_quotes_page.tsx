@@ -4,16 +4,9 @@
  * submission path (a REST "moving_form" event). Closing it leaves an e-mail form for the listing again.
  */
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import {
-  DetailPageFrame,
-  SnackBarHost,
-  SnackBarMessenger,
-  SnackBarMessengerToken,
-  TsyIcon,
-  TsyIconType,
-} from "../../listing_kit";
+import { SnackBarMessenger, SnackBarMessengerToken, TsyIcon, TsyIconType } from "../../listing_kit";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { Provide, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";
 import { showTessaryDatePicker } from "../../tessary_core/theme/date_picker";
 import type { DateTime } from "../../tessary_core/utils/date_time";
@@ -33,6 +26,7 @@ import {
   useLeadFormState,
   useOwnLeadAnswers,
 } from "../ui/lead_form_widgets";
+import { LeadPageFrame } from "../ui/lead_page_frame";
 import { useBeforeFirstShow } from "../ui/use_before_first_show";
 import styles from "./moving_quotes.module.css";
 
@@ -201,63 +195,59 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
   };
   const partner = kMovingPartnerName;
   return (
-    <Provide token={SnackBarMessengerToken} value={messenger}>
-      <DetailPageFrame
-        testId="moving-quotes-page"
-        title="Get Free Moving Quotes"
-        onBack={() => popIfOnTop(route)}
-      >
-        <div className={styles.body}>
-          {textRow("zip")}
-          <FieldRow label="Bedrooms">
-            <select
-              className={styles.select}
-              aria-label="Bedrooms"
-              data-testid="moving-size"
-              value={moveSize}
-              onChange={(e) => {
-                const value = Number(e.currentTarget.value);
-                setMoveSize(value);
-                vm.setMoveSize(value);
-              }}
-            >
-              {LeadFormMoveSize.all.map((s) => (
-                <option key={s.value} value={s.value}>
-                  {s.label}
-                </option>
-              ))}
-            </select>
-          </FieldRow>
-          <FieldRow label="Moving Date">
-            <button
-              type="button"
-              className={styles.date}
-              data-testid="moving-date"
-              onClick={() => void selectMoveDate()}
-            >
-              <span>{dateFieldFormatter(moveDate)}</span>
-              <TsyIcon type={TsyIconType.CALENDAR} width={18} height={18} />
-            </button>
-          </FieldRow>
-          {textRow("first")}
-          {textRow("last")}
-          {textRow("email")}
-          {textRow("phone")}
-          <div style={{ height: 16 }} />
-          <GetContactAgentButton
-            text="Get moving quotes"
-            isLoading={state.isResponseLoading || responseReceived}
-            onPressed={() => vm.submit(null)}
-          />
-          <p className={styles.consent}>
-            {`By clicking "Get moving quotes", I consent to being contacted, including by text messages, at the phone number I've provided above, including marketing by using an automated dialing system or an artificial or pre-recorded voice: (A) by up to four (4) companies as may be selected by ${partner}, to receive moving quotes, and (B) by ${partner} to confirm my request, receive a request to complete a moving company review, and otherwise administer my request for moving quotes. I understand that I am not required to provide this consent as a condition of purchasing any property, goods, or services.`}
-          </p>
-          <LoadingOverlay visible={state.isResponseLoading} />
-        </div>
-        <div className={styles.snack}>
-          <SnackBarHost messenger={messenger} />
-        </div>
-      </DetailPageFrame>
-    </Provide>
+    <LeadPageFrame
+      messenger={messenger}
+      testId="moving-quotes-page"
+      title="Get Free Moving Quotes"
+      onBack={() => popIfOnTop(route)}
+    >
+      <div className={styles.body}>
+        {textRow("zip")}
+        <FieldRow label="Bedrooms">
+          <select
+            className={styles.select}
+            aria-label="Bedrooms"
+            data-testid="moving-size"
+            value={moveSize}
+            onChange={(e) => {
+              const value = Number(e.currentTarget.value);
+              setMoveSize(value);
+              vm.setMoveSize(value);
+            }}
+          >
+            {LeadFormMoveSize.all.map((s) => (
+              <option key={s.value} value={s.value}>
+                {s.label}
+              </option>
+            ))}
+          </select>
+        </FieldRow>
+        <FieldRow label="Moving Date">
+          <button
+            type="button"
+            className={styles.date}
+            data-testid="moving-date"
+            onClick={() => void selectMoveDate()}
+          >
+            <span>{dateFieldFormatter(moveDate)}</span>
+            <TsyIcon type={TsyIconType.CALENDAR} width={18} height={18} />
+          </button>
+        </FieldRow>
+        {textRow("first")}
+        {textRow("last")}
+        {textRow("email")}
+        {textRow("phone")}
+        <div style={{ height: 16 }} />
+        <GetContactAgentButton
+          text="Get moving quotes"
+          isLoading={state.isResponseLoading || responseReceived}
+          onPressed={() => vm.submit(null)}
+        />
+        <p className={styles.consent}>
+          {`By clicking "Get moving quotes", I consent to being contacted, including by text messages, at the phone number I've provided above, including marketing by using an automated dialing system or an artificial or pre-recorded voice: (A) by up to four (4) companies as may be selected by ${partner}, to receive moving quotes, and (B) by ${partner} to confirm my request, receive a request to complete a moving company review, and otherwise administer my request for moving quotes. I understand that I am not required to provide this consent as a condition of purchasing any property, goods, or services.`}
+        </p>
+        <LoadingOverlay visible={state.isResponseLoading} />
+      </div>
+    </LeadPageFrame>
   );
 }

@@ -35,7 +35,7 @@ import { cardAmount, percentText, threeDigitPercentText } from "../util/formats"
 import { isIOS, MortgageDialog, MortgageUrl, veteransHomeLoansUrl } from "../util/mortgage_texts";
 import { truncate } from "../util/numbers";
 import styles from "./mortgage.module.css";
-import { InfoButton, MortgageSwitch, openCheckedUrl, showInfoDialog } from "./mortgage_widgets";
+import { InfoButton, MortgageSwitch, openCheckedUrl } from "./mortgage_widgets";
 import { PieRing } from "./pie_chart";
 import { cssColor, monthlyCostSections, pieChartColors } from "./pie_sections";
 
@@ -82,16 +82,13 @@ function InfoTitle(props: {
   dialogTitle: string;
   url?: string | null;
 }): ReactNode {
-  const context = useShellContext();
   return (
     <span className={styles.infoTitle}>
       <span>{props.title}</span>
       {props.info !== null && (
         <InfoButton
           label={`${props.title} additional information`}
-          onTap={() =>
-            void showInfoDialog(context, { title: props.dialogTitle, text: props.info ?? "", url: props.url })
-          }
+          dialog={{ title: props.dialogTitle, text: props.info ?? "", url: props.url }}
         />
       )}
     </span>

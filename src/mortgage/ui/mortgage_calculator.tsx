@@ -21,7 +21,7 @@ import { buildVmFromStore, type MortgageViewModel } from "../mortgage_view_model
 import { headerPayment, wholeDollars } from "../util/formats";
 import { isIOS, MortgageDialog, MortgageUrl, veteransHomeLoansUrl } from "../util/mortgage_texts";
 import styles from "./mortgage.module.css";
-import { InfoButton, MortgageSwitch, openCheckedUrl, showInfoDialog } from "./mortgage_widgets";
+import { InfoButton, MortgageSwitch, openCheckedUrl } from "./mortgage_widgets";
 import { PieRing } from "./pie_chart";
 import { cssColor, donutSections, kDonutColors } from "./pie_sections";
 
@@ -139,7 +139,6 @@ function LoanTypeField(props: {
 }
 
 function VeteransBenefitsRow(props: { value: boolean | null; onChanged: (v: boolean) => void }): ReactNode {
-  const context = useShellContext();
   const label = isIOS() ? "Apply Veteran Benefits" : "Apply veterans benefits";
   return (
     <div className={styles.formRow}>
@@ -147,15 +146,13 @@ function VeteransBenefitsRow(props: { value: boolean | null; onChanged: (v: bool
       <InfoButton
         label="More information about veterans benefit button"
         testKey={AppKeys.MORTGAGE_APPLY_VETERANS_BENEFITS_ICON}
-        onTap={() =>
-          void showInfoDialog(context, {
-            title: "Veterans Benefits",
-            text: MortgageDialog.VETERAN_BENEFITS,
-            url: veteransHomeLoansUrl(),
-            closeOnLearnMore: true,
-            testKey: AppKeys.MORTGAGE_VETERANS_BENEFITS_DIALOG,
-          })
-        }
+        dialog={{
+          title: "Veterans Benefits",
+          text: MortgageDialog.VETERAN_BENEFITS,
+          url: veteransHomeLoansUrl(),
+          closeOnLearnMore: true,
+          testKey: AppKeys.MORTGAGE_VETERANS_BENEFITS_DIALOG,
+        }}
       />
       <span className={styles.grow} />
       <MortgageSwitch
@@ -211,7 +208,6 @@ function EditableAmountRow(props: {
 
 function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactNode {
   const vm = props.viewModel;
-  const context = useShellContext();
   const calc = vm.mortgageResponse?.mortgage ?? null;
   const pi = calc?.principal_and_interest;
   const mi = calc?.monthly_mortgage_insurance;
@@ -279,9 +275,7 @@ function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactN
           <InfoButton
             label="More information about property tax button"
             testKey={AppKeys.MORTGAGE_PROPERTY_TAX_RATE_ICON}
-            onTap={() =>
-              void showInfoDialog(context, { title: "Property Tax", text: MortgageDialog.PROPERTY_TAX })
-            }
+            dialog={{ title: "Property Tax", text: MortgageDialog.PROPERTY_TAX }}
           />
         }
         amount={
@@ -336,12 +330,10 @@ function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactN
           <InfoButton
             label="More information about mortgage insurance button"
             testKey={AppKeys.MORTGAGE_INSURANCE_ICON}
-            onTap={() =>
-              void showInfoDialog(context, {
-                title: "Mortgage Insurance",
-                text: MortgageDialog.MORTGAGE_INSURANCE,
-              })
-            }
+            dialog={{
+              title: "Mortgage Insurance",
+              text: MortgageDialog.MORTGAGE_INSURANCE,
+            }}
           />
         }
         amount={

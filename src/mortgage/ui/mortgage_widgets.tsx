@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { TsyIcon, TsyIconType } from "../../listing_kit";
 import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
 import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
 import { AppKeys } from "../../tessary_core/utils/app_keys";
@@ -19,20 +19,19 @@ export function openCheckedUrl(context: ShellContext, url: string | null | undef
   );
 }
 
+export interface InfoDialogOptions {
+  title: string;
+  text: string;
+  url?: string | null;
+  closeOnLearnMore?: boolean;
+  testKey?: string;
+}
+
 /**
  * An info dialog: title, text and a row of buttons at the end. "Learn more" (when there is a link) opens it,
  * keeping the dialog open unless `closeOnLearnMore`; "Close" closes it.
  */
-export function showInfoDialog(
-  context: ShellContext,
-  options: {
-    title: string;
-    text: string;
-    url?: string | null;
-    closeOnLearnMore?: boolean;
-    testKey?: string;
-  },
-): Promise<unknown> {
+export function showInfoDialog(context: ShellContext, options: InfoDialogOptions): Promise<unknown> {
   return showTessaryDialog(
     context,
     (close) => (
@@ -67,15 +66,16 @@ export function showInfoDialog(
   );
 }
 
-/** The info icon; its whole padded area takes taps. */
-export function InfoButton(props: { label: string; onTap: () => void; testKey?: string }): ReactNode {
+/** The info icon that opens its info dialog; its whole padded area takes taps. */
+export function InfoButton(props: { label: string; dialog: InfoDialogOptions; testKey?: string }): ReactNode {
+  const context = useShellContext();
   return (
     <button
       type="button"
       className={styles.infoButton}
       aria-label={props.label}
       data-key={props.testKey}
-      onClick={props.onTap}
+      onClick={() => void showInfoDialog(context, props.dialog)}
     >
       <TsyIcon type={TsyIconType.INFO_ICON} width={14} height={14} />
     </button>

@@ -131,139 +131,67 @@ function single(name: string, field: string, value: unknown): string {
   return `${name}{${field}: ${String(value)}}`;
 }
 
-export class SetChatVisibilityAction extends PcxChatAction {
-  constructor(readonly chatVisibility: boolean) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.chatVisibility = this.chatVisibility;
-  }
-  override toString(): string {
-    return single("SetChatVisibilityAction", "chatVisibility", this.chatVisibility);
-  }
+/** An action that puts the carried value into one field; the log prints it as `<label>{<printed>: value}`. */
+function oneField<K extends keyof Fields>(label: string, field: K, printed: string = field) {
+  return class extends PcxChatAction {
+    constructor(readonly value: Fields[K]) {
+      super();
+    }
+    protected apply(b: PcxChatStateBuilder): void {
+      b[field] = this.value;
+    }
+    override toString(): string {
+      return single(label, printed, this.value);
+    }
+  };
 }
 
-export class SetChatMessageCountAction extends PcxChatAction {
-  constructor(readonly chatMessageCount: number) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.chatMessageCount = this.chatMessageCount;
-  }
-  override toString(): string {
-    return single("SetChatMessageCountAction", "chatMessageCount", this.chatMessageCount);
-  }
+/** An action that turns one flag on; nothing but a reset turns it off. */
+function flagOn(label: string, field: FlagField, printed: string = field) {
+  return class extends PcxChatAction {
+    protected apply(b: PcxChatStateBuilder): void {
+      b[field] = true;
+    }
+    override toString(): string {
+      return single(label, printed, true);
+    }
+  };
 }
+type FlagField = "chatImpressionFired" | "chatInteractionOccurred" | "sharedPropertyImpressionFired";
 
-export class SetChatImpressionFired extends PcxChatAction {
-  readonly chatImpressionFired = true;
-  protected apply(b: PcxChatStateBuilder): void {
-    b.chatImpressionFired = true;
-  }
-  override toString(): string {
-    return single("SetChatImpressionFired", "chatImpressionFired", true);
-  }
-}
-
-export class SetChatInteractionOccurred extends PcxChatAction {
-  readonly chatInteractionOccurred = true;
-  protected apply(b: PcxChatStateBuilder): void {
-    b.chatInteractionOccurred = true;
-  }
-  override toString(): string {
-    return single("SetChatInteractionOccurred", "chatInteractionOccurred", true);
-  }
-}
-
-export class SetConnectivityResultAction extends PcxChatAction {
-  constructor(readonly connectivityResult: ConnectivityResult | null) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.connectivityResult = this.connectivityResult;
-  }
-  override toString(): string {
-    return single("SetConnectivityResult", "connectivityResult", this.connectivityResult);
-  }
-}
-
-export class SetIsPropertySelectorVisible extends PcxChatAction {
-  constructor(readonly isPropertySelectorVisible: boolean) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.isPropertySelectorVisible = this.isPropertySelectorVisible;
-  }
-  override toString(): string {
-    return single(
-      "SetIsPropertySelectorVisible",
-      "isPropertySelectorVisible",
-      this.isPropertySelectorVisible,
-    );
-  }
-}
-
-export class SetLdpPattDismissed extends PcxChatAction {
-  constructor(readonly ldpPATTDismissed: boolean) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.ldpPattHasBeenDismissed = this.ldpPATTDismissed;
-  }
-  override toString(): string {
-    return single("SetLDPPATTDismissed", "ldpPATTDismissed", this.ldpPATTDismissed);
-  }
-}
-
-export class SetMostRecentPropertyIdAction extends PcxChatAction {
-  constructor(readonly mostRecentPropertyId: string) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.mostRecentPropertyId = this.mostRecentPropertyId;
-  }
-  override toString(): string {
-    return single("SetMostRecentPropertyIdAction", "mostRecentPropertyId", this.mostRecentPropertyId);
-  }
-}
-
-export class SetNotificationNudgeEnabled extends PcxChatAction {
-  constructor(readonly notificationNudgeEnabled: boolean) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.notificationNudgeEnabled = this.notificationNudgeEnabled;
-  }
-  override toString(): string {
-    return single("SetNotificationNudgeEnabled", "notificationNudgeEnabled", this.notificationNudgeEnabled);
-  }
-}
-
-export class SetPropertyCardLdpLinkEnabledAction extends PcxChatAction {
-  constructor(readonly propertyCardLdpLinkEnabled: boolean) {
-    super();
-  }
-  protected apply(b: PcxChatStateBuilder): void {
-    b.propertyCardLdpLinkEnabled = this.propertyCardLdpLinkEnabled;
-  }
-  override toString(): string {
-    return single(
-      "SetPropertyCardLdpLinkEnabledAction",
-      "propertyCardLdpLinkEnabled",
-      this.propertyCardLdpLinkEnabled,
-    );
-  }
-}
-
-export class SetSharePropertyImpressionFired extends PcxChatAction {
-  readonly sharedPropertyImpressionFired = true;
-  protected apply(b: PcxChatStateBuilder): void {
-    b.sharedPropertyImpressionFired = true;
-  }
-  override toString(): string {
-    return single("SetSharedPropertyImpressionFired", "sharedPropertyImpressionFired", true);
-  }
-}
+export class SetChatVisibilityAction extends oneField("SetChatVisibilityAction", "chatVisibility") {}
+export class SetChatMessageCountAction extends oneField("SetChatMessageCountAction", "chatMessageCount") {}
+export class SetChatImpressionFired extends flagOn("SetChatImpressionFired", "chatImpressionFired") {}
+export class SetChatInteractionOccurred extends flagOn(
+  "SetChatInteractionOccurred",
+  "chatInteractionOccurred",
+) {}
+export class SetConnectivityResultAction extends oneField("SetConnectivityResult", "connectivityResult") {}
+export class SetIsPropertySelectorVisible extends oneField(
+  "SetIsPropertySelectorVisible",
+  "isPropertySelectorVisible",
+) {}
+export class SetLdpPattDismissed extends oneField(
+  "SetLDPPATTDismissed",
+  "ldpPattHasBeenDismissed",
+  "ldpPATTDismissed",
+) {}
+export class SetMostRecentPropertyIdAction extends oneField(
+  "SetMostRecentPropertyIdAction",
+  "mostRecentPropertyId",
+) {}
+export class SetNotificationNudgeEnabled extends oneField(
+  "SetNotificationNudgeEnabled",
+  "notificationNudgeEnabled",
+) {}
+export class SetPropertyCardLdpLinkEnabledAction extends oneField(
+  "SetPropertyCardLdpLinkEnabledAction",
+  "propertyCardLdpLinkEnabled",
+) {}
+export class SetSharePropertyImpressionFired extends flagOn(
+  "SetSharedPropertyImpressionFired",
+  "sharedPropertyImpressionFired",
+) {}
 
 /** Adds the listing at the end, or drops every chosen listing with its `propertyId`. */
 export class ToggleSelectedPropertyAction extends PcxChatAction {

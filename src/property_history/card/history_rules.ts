@@ -37,3 +37,8 @@ export function historyCardPriority(
   if (h.isForSale) return -1;
   return value;
 }
+
+/** The rows a history table shows: all when expanded or fewer than five, else the first five. */
+export function historyTableRows<T>(list: readonly T[], expanded: boolean): readonly T[] {
+  return expanded || list.length < 5 ? list : list.slice(0, 5);
+}

@@ -7,7 +7,7 @@ import {
 } from "../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home$PropertyHistory } from "../../tessary_graphql/generated/get_home_history";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { avmSwitch, historyCardPriority, kNoPriceHistory } from "./history_rules";
+import { avmSwitch, historyCardPriority, historyTableRows, kNoPriceHistory } from "./history_rules";
 
 /** One dated event of the history, with its display texts. */
 export class PropertyHistoryViewModel {
@@ -84,7 +84,6 @@ export function checkDataIsSufficient(vm: PropertyHistoryCardViewModel | null): 
 }
 
 /** The rows of the table, newest first: all when expanded or fewer than 5, else the newest 5. */
-export function propertyHistoryRows<T>(histories: readonly T[], expanded: boolean): T[] {
-  const newestFirst = [...histories].reverse();
-  return expanded || histories.length < 5 ? newestFirst : newestFirst.slice(0, 5);
+export function propertyHistoryRows<T>(histories: readonly T[], expanded: boolean): readonly T[] {
+  return historyTableRows([...histories].reverse(), expanded);
 }

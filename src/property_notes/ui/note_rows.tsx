@@ -1,32 +1,24 @@
 /** The rows of the notes list: a plain row, or a row with the author's avatar, date and rating. */
 import type { ReactNode } from "react";
 import { CobuyerAvatar, StarRating } from "../../listing_kit";
+import { kClosePath } from "../../tessary_core/theme/icons";
+import { PathGlyph } from "../../tessary_core/theme/path_glyph";
 import type { Note } from "../property_notes_state";
 import styles from "./property_notes.module.css";
+
+// Block, and never shrunk by the row it sits in.
+const kIconStyle = { display: "block", flex: "none" } as const;
 
 const glyphs = {
   lock: "M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z",
   edit: "M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z",
   trash: "M16 9v10H8V9h8m-1.5-6h-5l-1 1H5v2h14V4h-3.5l-1-1zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7z",
-  close:
-    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+  close: kClosePath,
 } as const;
 
 /** The screen's icons, drawn in place (the asset package ships none of them). */
 export function NotesIcon(props: { name: keyof typeof glyphs; size?: number }): ReactNode {
-  const size = props.size ?? 20;
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      className={styles.icon}
-    >
-      <path d={glyphs[props.name]} fill="currentColor" />
-    </svg>
-  );
+  return <PathGlyph d={glyphs[props.name]} size={props.size ?? 20} style={kIconStyle} unfocusable />;
 }
 
 export interface RowProps {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ComponentProps, type ReactNode, useState } from "react";
 import { ExpandableTable, LdpTracking, type TableRowViewModel } from "../../listing_kit";
 import {
   kNoPriceHistory,
@@ -37,6 +37,38 @@ function prepareTaxTableData(list: readonly TaxHistoryViewModel[]): TableRowView
   }));
 }
 
+/** One tab's body: its text for no data, else the table (tracked as "<trackName>_more"/"_less") and its disclaimer. */
+function HistoryTab(props: {
+  noData: string | null;
+  columnWidths: ComponentProps<typeof ExpandableTable>["columnWidths"];
+  titles: ComponentProps<typeof ExpandableTable>["titles"];
+  rows: TableRowViewModel[];
+  track: (clickAction: string) => void;
+  trackName: string;
+  disclaimer: string;
+}): ReactNode {
+  if (props.noData !== null)
+    return (
+      <p className={styles.noData} style={{ padding: "16px 16px 16px 4px" }}>
+        {props.noData}
+      </p>
+    );
+  return (
+    <>
+      <ExpandableTable
+        columnWidths={props.columnWidths}
+        titles={props.titles}
+        rows={props.rows}
+        onExpand={() => props.track(`${props.trackName}_more`)}
+        onCollapse={() => props.track(`${props.trackName}_less`)}
+      />
+      <p className={styles.disclaimer} style={{ margin: "16px 16px 16px 4px" }}>
+        {props.disclaimer}
+      </p>
+    </>
+  );
+}
+
 /** The combined card of homes for sale: a price tab and, unless a plan, a tax tab, under their summary. */
 export function PropertyPriceTaxHistoryCard(props: {
   viewModel: PropertyPriceTaxHistoryCardViewModel | null;
@@ -59,41 +91,25 @@ export function PropertyPriceTaxHistoryCard(props: {
   };
   const tab =
     index === 0 ? (
-      vm.priceHistories.length === 0 ? (
-        <p className={styles.noData} style={{ padding: "16px 16px 16px 4px" }}>
-          {kNoPriceHistory}
-        </p>
-      ) : (
-        <>
-          <ExpandableTable
-            columnWidths={[{ flex: 2.3 }, { flex: 3.5 }, { flex: 2.6 }, "intrinsic"]}
-            titles={["Date", "Event", "Price"]}
-            rows={preparePriceTableData(vm.priceHistories)}
-            onExpand={() => track("price_history_more")}
-            onCollapse={() => track("price_history_less")}
-          />
-          <p className={styles.disclaimer} style={{ margin: "16px 16px 16px 4px" }}>
-            {kPropertyHistoryDisclaimer}
-          </p>
-        </>
-      )
-    ) : vm.taxHistories.length === 0 ? (
-      <p className={styles.noData} style={{ padding: "16px 16px 16px 4px" }}>
-        {kNoTaxHistory}
-      </p>
+      <HistoryTab
+        noData={vm.priceHistories.length === 0 ? kNoPriceHistory : null}
+        columnWidths={[{ flex: 2.3 }, { flex: 3.5 }, { flex: 2.6 }, "intrinsic"]}
+        titles={["Date", "Event", "Price"]}
+        rows={preparePriceTableData(vm.priceHistories)}
+        track={track}
+        trackName="price_history"
+        disclaimer={kPropertyHistoryDisclaimer}
+      />
     ) : (
-      <>
-        <ExpandableTable
-          columnWidths={[{ flex: 2.5 }, { flex: 3 }, { flex: 2.5 }, { flex: 1 }]}
-          titles={["Year", "Taxes", "Assessment"]}
-          rows={prepareTaxTableData(vm.taxHistories)}
-          onExpand={() => track("tax_history_more")}
-          onCollapse={() => track("tax_history_less")}
-        />
-        <p className={styles.disclaimer} style={{ margin: "16px 16px 16px 4px" }}>
-          {kTaxHistoryDisclaimer}
-        </p>
-      </>
+      <HistoryTab
+        noData={vm.taxHistories.length === 0 ? kNoTaxHistory : null}
+        columnWidths={[{ flex: 2.5 }, { flex: 3 }, { flex: 2.5 }, { flex: 1 }]}
+        titles={["Year", "Taxes", "Assessment"]}
+        rows={prepareTaxTableData(vm.taxHistories)}
+        track={track}
+        trackName="tax_history"
+        disclaimer={kTaxHistoryDisclaimer}
+      />
     );
   return (
     <div data-testid="price-tax-history-card">

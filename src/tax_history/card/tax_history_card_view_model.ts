@@ -1,4 +1,4 @@
-import { avmSwitch, historyCardPriority, kNoTaxHistory } from "../../property_history";
+import { avmSwitch, historyCardPriority, historyTableRows, kNoTaxHistory } from "../../property_history";
 import { kCurrencyFormat } from "../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home$TaxHistory } from "../../tessary_graphql/generated/get_home_history";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
@@ -57,6 +57,4 @@ export class TaxHistoryCardViewModel {
 }
 
 /** The table rows in list order: all when expanded or fewer than 5, else the first 5. */
-export function taxHistoryRows<T>(list: readonly T[], expanded: boolean): readonly T[] {
-  return expanded || list.length < 5 ? list : list.slice(0, 5);
-}
+export const taxHistoryRows = historyTableRows;

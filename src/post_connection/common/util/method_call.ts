@@ -1,3 +1,9 @@
+import { deferredHandler } from "../../../tessary_core/framework/redux/extension/deferred_parts";
+import {
+  ArgType,
+  MethodDefinition,
+  type MethodHandler,
+} from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 
@@ -13,4 +19,22 @@ export function methodCall(
   params: Readonly<Record<string, unknown>> = {},
 ): Promise<unknown> {
   return sendToPlatform(context, kPcxNamespace, method, params);
+}
+
+/**
+ * An incoming "PCX" method of one text argument `key`, whose handler of the same name loads with the first
+ * call; `sample` is what the developer screens offer.
+ */
+export function textSetterMethod<M>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+  key: string,
+  sample?: string,
+): MethodDefinition {
+  return new MethodDefinition({
+    name,
+    properties: { [key]: ArgType.string },
+    sampleValues: sample === undefined ? null : { [key]: sample },
+    handler: deferredHandler(() => load().then((m) => m[name] as MethodHandler)),
+  });
 }

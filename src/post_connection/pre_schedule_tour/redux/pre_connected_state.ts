@@ -2,7 +2,11 @@
  * The slice of the tour request before a connection with an agent: the listing, the user's number, the
  * step shown and the choices made. One flow at a time, so the slice lives at instance "" only.
  */
-import { defineSlice, ExtensionReducable } from "../../../tessary_core/framework/redux/app/app_state";
+import {
+  Dispatch,
+  defineSlice,
+  ExtensionReducable,
+} from "../../../tessary_core/framework/redux/app/app_state";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import type { TimeBlock } from "../../common/model/time_block";
 import { checkRequired, printValue, valueHash, valuesEqual } from "../../common/util/value_type";
@@ -234,167 +238,81 @@ export class SetPreConnectedDataAction extends PreConnectedAction {
   }
 }
 
-export class SetPropertyId extends PreConnectedAction {
-  constructor(readonly propertyId: string | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.propertyId = this.propertyId;
-  }
-  override toString(): string {
-    return single("SetPropertyId", "propertyId", this.propertyId);
-  }
+/**
+ * An action that puts the carried value (through `toField`, when given) into one field. Its printed form
+ * shows the carried value, `<redacted>` for the user's own, or the default for an action the log never named.
+ */
+function oneField<K extends keyof PreConnectedFields, V = PreConnectedFields[K]>(
+  name: string,
+  field: K,
+  options: {
+    toField?: (value: V) => PreConnectedStateBuilder[K];
+    print?: "value" | "redacted" | "none";
+  } = {},
+) {
+  const print = options.print ?? "value";
+  return class extends PreConnectedAction {
+    constructor(readonly value: V) {
+      super();
+    }
+    protected apply(b: PreConnectedStateBuilder): void {
+      b[field] = options.toField ? options.toField(this.value) : (this.value as PreConnectedStateBuilder[K]);
+    }
+    override toString(): string {
+      if (print === "none") return super.toString();
+      return single(name, field, print === "redacted" ? "<redacted>" : this.value);
+    }
+  };
 }
 
-export class SetUserPhoneNumber extends PreConnectedAction {
-  constructor(readonly userPhoneNumber: string | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.userPhoneNumber = this.userPhoneNumber;
-  }
-  // The number is the user's own: its printed form (action logs) never carries it.
-  override toString(): string {
-    return single("SetUserPhoneNumber", "userPhoneNumber", "<redacted>");
-  }
-}
+const isTrue = (text: string | null) => text === "true";
 
-export class SetTourTypeEnabled extends PreConnectedAction {
-  constructor(readonly tourTypeEnabled: string | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.tourTypeEnabled = this.tourTypeEnabled === "true";
-  }
-  override toString(): string {
-    return single("SetTourTypeEnabled", "tourTypeEnabled", this.tourTypeEnabled);
-  }
-}
-
-export class SetInitFromEmbedLdp extends PreConnectedAction {
-  constructor(readonly initFromEmbedLdp: string | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.initFromEmbedLdp = this.initFromEmbedLdp === "true";
-  }
-  override toString(): string {
-    return single("SetInitFromEmbedLdp", "initFromEmbedLdp", this.initFromEmbedLdp);
-  }
-}
-
-export class SetFormName extends PreConnectedAction {
-  constructor(readonly formName: string | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.formName = this.formName;
-  }
-  override toString(): string {
-    return single("SetFormName", "formName", this.formName);
-  }
-}
-
-export class SetScreenState extends PreConnectedAction {
-  constructor(readonly screenState: ScreenState) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.screenState = this.screenState;
-  }
-  override toString(): string {
-    return single("SetScreenState", "screenState", this.screenState);
-  }
-}
-
-export class SetReachState extends PreConnectedAction {
-  constructor(readonly reachState: ReachState) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.reachState = this.reachState;
-  }
-  override toString(): string {
-    return single("SetReachState", "reachState", this.reachState);
-  }
-}
-
+export class SetPropertyId extends oneField("SetPropertyId", "propertyId") {}
+// The number is the user's own: its printed form (action logs) never carries it.
+export class SetUserPhoneNumber extends oneField<"userPhoneNumber", string | null>(
+  "SetUserPhoneNumber",
+  "userPhoneNumber",
+  { print: "redacted" },
+) {}
+export class SetTourTypeEnabled extends oneField("SetTourTypeEnabled", "tourTypeEnabled", {
+  toField: isTrue,
+}) {}
+export class SetInitFromEmbedLdp extends oneField("SetInitFromEmbedLdp", "initFromEmbedLdp", {
+  toField: isTrue,
+}) {}
+export class SetFormName extends oneField("SetFormName", "formName") {}
+export class SetScreenState extends oneField("SetScreenState", "screenState") {}
+export class SetReachState extends oneField("SetReachState", "reachState") {}
 /** The chosen day of the pre-schedule flow (the post-connection slice has an action of its own). */
-export class SetSelectedDateAction extends PreConnectedAction {
-  constructor(readonly selectedDateTime: DateTime | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.selectedDateTime = this.selectedDateTime;
-  }
-}
-
+export class SetSelectedDateAction extends oneField("SetSelectedDateAction", "selectedDateTime", {
+  print: "none",
+}) {}
 /** The chosen window of the pre-schedule flow. */
-export class SetSelectedTimeAction extends PreConnectedAction {
-  constructor(readonly selectedTimeBlock: TimeBlock | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.selectedTimeBlock = this.selectedTimeBlock;
-  }
-}
+export class SetSelectedTimeAction extends oneField("SetSelectedTimeAction", "selectedTimeBlock", {
+  print: "none",
+}) {}
+export class SetTourType extends oneField("SetTourType", "tourType") {}
+export class SetExpandedDisclaimer extends oneField("SetExpandedDisclaimer", "expandedDisclaimer") {}
+export class SetRequestTourLoading extends oneField("SetRequestTourLoading", "requestTourLoading") {}
+export class SetDateScrollStateSaved extends oneField("SetDateScrollStateSaved", "dateScrollStatePosition") {}
+export class SetTimeScrollStateSaved extends oneField("SetTimeScrollStateSaved", "timeScrollStatePosition") {}
 
-export class SetTourType extends PreConnectedAction {
-  constructor(readonly tourType: string | null) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.tourType = this.tourType;
-  }
-  override toString(): string {
-    return single("SetTourType", "tourType", this.tourType);
-  }
-}
-
-export class SetExpandedDisclaimer extends PreConnectedAction {
-  constructor(readonly expandedDisclaimer: boolean) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.expandedDisclaimer = this.expandedDisclaimer;
-  }
-  override toString(): string {
-    return single("SetExpandedDisclaimer", "expandedDisclaimer", this.expandedDisclaimer);
-  }
-}
-
-export class SetRequestTourLoading extends PreConnectedAction {
-  constructor(readonly requestTourLoading: boolean) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.requestTourLoading = this.requestTourLoading;
-  }
-  override toString(): string {
-    return single("SetRequestTourLoading", "requestTourLoading", this.requestTourLoading);
-  }
-}
-
-export class SetDateScrollStateSaved extends PreConnectedAction {
-  constructor(readonly dateScrollStatePosition: number) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.dateScrollStatePosition = this.dateScrollStatePosition;
-  }
-  override toString(): string {
-    return single("SetDateScrollStateSaved", "dateScrollStatePosition", this.dateScrollStatePosition);
-  }
-}
-
-export class SetTimeScrollStateSaved extends PreConnectedAction {
-  constructor(readonly timeScrollStatePosition: number) {
-    super();
-  }
-  protected apply(b: PreConnectedStateBuilder): void {
-    b.timeScrollStatePosition = this.timeScrollStatePosition;
-  }
-  override toString(): string {
-    return single("SetTimeScrollStateSaved", "timeScrollStatePosition", this.timeScrollStatePosition);
-  }
+/**
+ * Opens the tour flow on a listing: its data, the user's number, the tour-type switch, where the flow was
+ * started and the form's name, then the first step. One dispatch each, as the host's own calls make them.
+ */
+export function openTourFlow(opening: {
+  listing: SetPreConnectedDataAction["data"];
+  userPhoneNumber: string | null | undefined;
+  tourTypeEnabled: string | null;
+  initFromEmbedLdp: string | null;
+  formName: string | null;
+}): void {
+  Dispatch(new SetPreConnectedDataAction(opening.listing));
+  Dispatch(new SetUserPhoneNumber(parseRawPhoneNumber(opening.userPhoneNumber)));
+  Dispatch(new SetTourTypeEnabled(opening.tourTypeEnabled));
+  Dispatch(new SetInitFromEmbedLdp(opening.initFromEmbedLdp));
+  Dispatch(new SetFormName(opening.formName));
+  Dispatch(new SetScreenState(ScreenState.SCHEDULE_TOUR));
+  Dispatch(new SetReachState(ReachState.TEXT_ME));
 }

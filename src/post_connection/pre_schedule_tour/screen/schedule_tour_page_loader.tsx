@@ -7,19 +7,7 @@ import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adap
 import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { FilledFromListing, HomeLoadWidget } from "../../common/views/home_load_widget";
-import {
-  PreConnectedStateKey,
-  parseRawPhoneNumber,
-  ReachState,
-  ScreenState,
-  SetFormName,
-  SetInitFromEmbedLdp,
-  SetPreConnectedDataAction,
-  SetReachState,
-  SetScreenState,
-  SetTourTypeEnabled,
-  SetUserPhoneNumber,
-} from "../redux/pre_connected_state";
+import { openTourFlow, PreConnectedStateKey } from "../redux/pre_connected_state";
 import { PreConnectedScreen } from "./pre_connected_screen";
 
 /**
@@ -30,21 +18,19 @@ import { PreConnectedScreen } from "./pre_connected_screen";
 export function fillFromListing(home: GetHome$Query$Home): void {
   const settings = getState(SettingsStateKey);
   Dispatch(new ClearStateAction(PreConnectedStateKey));
-  Dispatch(
-    new SetPreConnectedDataAction({
+  openTourFlow({
+    listing: {
       address: home.location != null ? new LocationExtension(home.location).displayAddress : "",
       photoUrl: HomeExtension.of(home).displayPhotoUrl ?? "",
       streetViewUrl: home.location?.streetViewUrl ?? null,
       webUrl: home.href ?? "",
       androidImagePath: "",
-    }),
-  );
-  Dispatch(new SetUserPhoneNumber(parseRawPhoneNumber(settings?.preConnectionPhoneNumber)));
-  Dispatch(new SetTourTypeEnabled(settings?.isPureMarketTourTypeEnabled === true ? "true" : "false"));
-  Dispatch(new SetInitFromEmbedLdp("true"));
-  Dispatch(new SetFormName("schedule_tour"));
-  Dispatch(new SetScreenState(ScreenState.SCHEDULE_TOUR));
-  Dispatch(new SetReachState(ReachState.TEXT_ME));
+    },
+    userPhoneNumber: settings?.preConnectionPhoneNumber,
+    tourTypeEnabled: settings?.isPureMarketTourTypeEnabled === true ? "true" : "false",
+    initFromEmbedLdp: "true",
+    formName: "schedule_tour",
+  });
 }
 
 /**
