@@ -99,6 +99,11 @@ function answerKey(method: string, channel: string | undefined): string {
   return channel === undefined || channel === kEmbedChannel ? method : `${channel}#${method}`;
 }
 
+// Call ids count across every simulated host of a page: a host installed after another must not take an
+// answer that the module still owed the first one (an answer after a frame, to a call of an earlier test)
+// for an answer to its own call of the same number.
+let gNextCallId = 0;
+
 export class SimulatedHost {
   readonly calls: RecordedCall[] = [];
   readonly messages: RecordedMessage[] = [];
@@ -111,7 +116,6 @@ export class SimulatedHost {
   >();
   private readonly listeners = new Set<() => void>();
   private readonly silent = new Set<string>();
-  private nextId = 0;
 
   constructor(
     private readonly win: unknown = globalThis,
@@ -161,7 +165,7 @@ export class SimulatedHost {
     if (typeof receive !== "function") {
       return Promise.reject(new HostCallError("not-started", "The module has not started"));
     }
-    const id = `h${++this.nextId}`;
+    const id = `h${++gNextCallId}`;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       receive(JSON.stringify({ channel, type: "call", id, method, args }));
