@@ -1,4 +1,5 @@
 /** Text, number, photo and status helpers of the tour, agent and chat screens. */
+import { lazyIntlNumberFormat } from "../../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 
 export const Strings = {
@@ -11,7 +12,9 @@ export const Strings = {
   },
 };
 
-const kDollars = new Intl.NumberFormat("en-US", {
+// Made on first use and written directly: an `Intl` format made as the module loads cost its locale data
+// while the listing page was still settling.
+const kDollars = lazyIntlNumberFormat({
   style: "currency",
   currency: "USD",
   minimumFractionDigits: 0,
