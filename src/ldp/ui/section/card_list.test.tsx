@@ -6,9 +6,9 @@ import {
   DeclaredExtension,
   LdpCard,
 } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
+import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import { LdpExtension } from "../../ldp_extension";
-import { CardList, kFirstCards, LdpListCards } from "./card_list";
+import { CardList, kCardsPerFrame, kFirstCards, LdpListCards, stagedCount } from "./card_list";
 
 const card = (name: string, position: number, options: ConstructorParameters<typeof LdpCard>[3] = {}) =>
   new LdpCard(
@@ -45,8 +45,22 @@ describe("card list", () => {
     expect(screen.getAllByTestId("shimmer")).toHaveLength(30);
   });
 
+  it("adds a batch of cards a frame after the first few, until all show", () => {
+    const count = kFirstCards + 2 * kCardsPerFrame + 1;
+    const steps = Array.from({ length: 6 }, (_, stage) => stagedCount(stage, count));
+    expect(steps).toEqual([
+      0,
+      kFirstCards,
+      kFirstCards + kCardsPerFrame,
+      kFirstCards + 2 * kCardsPerFrame,
+      count,
+      count,
+    ]);
+    expect(stagedCount(1, 2)).toBe(2);
+  });
+
   it.each([
-    ["many cards", kFirstCards + 3],
+    ["many cards", kFirstCards + kCardsPerFrame + 3],
     ["a few cards", kFirstCards - 1],
   ])(
     "draws no card with the listing's first frame, then the first few, then the rest (%s)",

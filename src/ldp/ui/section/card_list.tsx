@@ -83,16 +83,27 @@ export const kShimmerLoadingCard = new LdpCard(
   { inline: true, title: () => <ShimmerLoadingBox width={150} height={20} /> },
 );
 
-/** Cards drawn in the frame after the listing's first; the others follow in the frame after that. */
+/** Cards drawn in the frame after the listing's first; the others follow `kCardsPerFrame` a frame. */
 export const kFirstCards = 4;
+
+/** Cards added in each later frame: all the rest in one frame was a long task after the paint. */
+export const kCardsPerFrame = 8;
+
+/** How many of `count` cards stage `stage` shows: none, the first few, then a batch more each frame. */
+export function stagedCount(stage: number, count: number): number {
+  if (stage <= 0) return 0;
+  return Math.min(count, kFirstCards + (stage - 1) * kCardsPerFrame);
+}
 
 /**
  * How many of `count` listing cards show: none with the listing's first frame (the photos and the summary
- * paint alone), then the first few, then all, one painted frame apart.
+ * paint alone), then the first few, then a batch more in each painted frame until all show.
  */
 function useStagedCards(count: number | null): number {
   const [stage, setStage] = useState(0);
-  const staged = count !== null && stage < 2 && !(stage === 1 && count <= kFirstCards);
+  // The first step always follows the listing's first frame, even with no card placed yet: a card placed
+  // later shows at once, like the first few.
+  const staged = count !== null && (stage === 0 || stagedCount(stage, count) < count);
   useEffect(() => {
     if (!staged) return;
     let live = true;
@@ -103,7 +114,7 @@ function useStagedCards(count: number | null): number {
     };
   }, [staged, stage]);
   if (count === null) return 0;
-  return stage === 0 ? 0 : stage === 1 ? Math.min(count, kFirstCards) : count;
+  return stagedCount(stage, count);
 }
 
 /** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
@@ -111,8 +122,8 @@ export function CardList(props: { cards?: readonly LdpCard[] | null }): ReactNod
   const theme = LdpCardWidgetTheme(useThemeData());
   // Forty cards built, laid out and painted in one go were one long task before the listing showed, and
   // the first cards' own layout reads forced a layout before the first paint: the listing's first frame
-  // draws none, the next the first few (they fill the screen under the top section), the one after the
-  // rest. Ordinary updates, not a transition: a transition starts over whenever the host's messages
+  // draws none, the next the first few (they fill the screen under the top section), each later one a
+  // batch more. Ordinary updates, not a transition: a transition starts over whenever the host's messages
   // re-render the page meanwhile. The loading placeholders are light and all show at once.
   const shownCount = useStagedCards(props.cards == null ? null : props.cards.length);
   const cards =

@@ -146,8 +146,9 @@ describe("a card's store reads", () => {
       const reads = vi.spyOn(appState, "getState");
       shell(load);
       await flush();
-      // Past the listing's first frames, which the card list keeps for the photos and the summary.
-      for (let frame = 0; frame < 2; frame++)
+      // Past the listing's first frames, which the card list keeps for the photos and the summary, and the
+      // frames that add the other cards a batch at a time.
+      for (let frame = 0; frame < 8; frame++)
         await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
       expect(screen.queryByText("Flagged body")).toBeNull();
       act(() => Dispatch(new SetFlags({ shown: true })));
