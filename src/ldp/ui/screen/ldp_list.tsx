@@ -8,7 +8,6 @@ import {
   LdpListModelToken,
   useSettingOn,
 } from "../../../listing_kit";
-import type { LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
@@ -52,7 +51,6 @@ export function LdpList(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
   const topSectionState = useMemo(() => (home === null ? null : new TopSectionState(context, home)), [home]);
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
-  const cards: readonly LdpCard[] | null = props.isLoading ? null : list.cards;
   let body: ReactNode = (
     <div
       ref={(element) => {
@@ -72,7 +70,7 @@ export function LdpList(props: {
       <SummaryDataTable home={home} isLoading={props.isLoading} />
       {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
       <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
-      <CardList cards={cards} />
+      <CardList list={props.isLoading ? null : list} />
     </div>
   );
   if (props.useSliverAppBar) {

@@ -40,6 +40,24 @@ describe("card list", () => {
     expect(LdpListCards.of(context, true, false).cards).toHaveLength(4);
   });
 
+  it("gives the placed cards' data layers in card order at once, and places the others only when read", () => {
+    const first = (child: React.ReactNode) => child;
+    const second = (child: React.ReactNode) => child;
+    const placed = vi.fn(() => 5);
+    const { context } = shellWith([
+      card("Late layer", 30, { dataLayer: second }),
+      new LdpCard(() => <p>plain</p>, "Plain", placed),
+      card("Hidden layer", -1, { dataLayer: (child) => child }),
+      card("Early layer", 10, { dataLayer: first }),
+    ]);
+    const list = LdpListCards.of(context, false, false);
+    expect(list.dataLayers).toEqual([first, second]);
+    expect(placed).not.toHaveBeenCalled();
+    expect(list.cards.map((c) => c.name)).toEqual(["Plain", "Early layer", "Late layer"]);
+    expect(list.cards).toBe(list.cards);
+    expect(placed).toHaveBeenCalledTimes(1);
+  });
+
   it("shows six placeholder cards while loading", () => {
     renderShell([new LdpExtension()], <CardList />);
     expect(screen.getAllByTestId("shimmer")).toHaveLength(30);

@@ -8,18 +8,35 @@ import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpCardWidget } from "../common/ldp_card_widget";
 
-/** The cards a page shows, in order, and the data layers that wrap the page body. */
+/**
+ * The cards a page shows, in order, and the data layers that wrap the page body. The order is worked out
+ * when it is first read: the listing's first frame draws no card, and placing forty cards was a good part of
+ * that frame. The data layers are known at once, from the places of the cards that have one.
+ */
 export class LdpListCards {
+  private placed: readonly LdpCard[] | null;
+
   constructor(
     readonly dataLayers: readonly ((child: ReactNode) => ReactNode)[],
-    readonly cards: readonly LdpCard[],
+    cards: readonly LdpCard[] | (() => readonly LdpCard[]),
     readonly isPhotoFirst: boolean,
-  ) {}
+  ) {
+    this.placed = typeof cards === "function" ? null : cards;
+    this.place = typeof cards === "function" ? cards : () => cards;
+  }
+
+  private readonly place: () => readonly LdpCard[];
+
+  get cards(): readonly LdpCard[] {
+    this.placed ??= this.place();
+    return this.placed;
+  }
 
   /**
    * Every registered card whose position is zero or more, by ascending position; cards of equal position
    * keep their registration order. While loading no card is dropped or sorted (the page shows placeholders).
    * `store` gives each card the store values its rules read (`useListingCards` reads them for a view).
+   * The data layers are those of the placed cards, in the same order.
    */
   static of(
     context: ShellContext,
@@ -28,24 +45,25 @@ export class LdpListCards {
     store: (card: LdpCard) => CardStore = (card) => cardStoreOf(card.storeReads(), []),
   ): LdpListCards {
     const all = registeredCards(context);
-    let cards: LdpCard[];
     if (isLoading) {
-      cards = [...all];
-    } else {
-      // Positions are read once per card: they may consult settings or the listing.
-      const placed = all.map((card, index) => ({
-        card,
-        index,
-        position: card.position(context, store(card)),
-      }));
-      cards = placed
+      const cards = [...all];
+      return new LdpListCards(layersOf(cards), cards, isPhotoFirst);
+    }
+    // Positions are read once per card: they may consult settings or the listing.
+    const inOrder = (cards: readonly LdpCard[]) =>
+      cards
+        .map((card) => ({ card, index: all.indexOf(card), position: card.position(context, store(card)) }))
         .filter((p) => p.position >= 0)
         .sort((a, b) => a.position - b.position || a.index - b.index)
         .map((p) => p.card);
-    }
-    const dataLayers = cards.flatMap((c) => (c.dataLayer ? [c.dataLayer] : []));
-    return new LdpListCards(dataLayers, cards, isPhotoFirst);
+    // The cards with a data layer keep among themselves the order they have among all cards.
+    const dataLayers = layersOf(inOrder(all.filter((c) => c.dataLayer)));
+    return new LdpListCards(dataLayers, () => inOrder(all), isPhotoFirst);
   }
+}
+
+function layersOf(cards: readonly LdpCard[]): readonly ((child: ReactNode) => ReactNode)[] {
+  return cards.flatMap((c) => (c.dataLayer ? [c.dataLayer] : []));
 }
 
 const kNoCards: readonly LdpCard[] = [];
@@ -99,11 +117,11 @@ export function stagedCount(stage: number, count: number): number {
  * How many of `count` listing cards show: none with the listing's first frame (the photos and the summary
  * paint alone), then the first few, then a batch more in each painted frame until all show.
  */
-function useStagedCards(count: number | null): number {
+function useStagedCards(count: (() => number) | null): number {
   const [stage, setStage] = useState(0);
   // The first step always follows the listing's first frame, even with no card placed yet: a card placed
-  // later shows at once, like the first few.
-  const staged = count !== null && (stage === 0 || stagedCount(stage, count) < count);
+  // later shows at once, like the first few. The cards are counted (so placed) only from that step on.
+  const staged = count !== null && (stage === 0 || stagedCount(stage, count()) < count());
   useEffect(() => {
     if (!staged) return;
     let live = true;
@@ -113,27 +131,34 @@ function useStagedCards(count: number | null): number {
       live = false;
     };
   }, [staged, stage]);
-  if (count === null) return 0;
-  return stagedCount(stage, count);
+  if (count === null || stage === 0) return 0;
+  return stagedCount(stage, count());
 }
 
 /** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
-export function CardList(props: { cards?: readonly LdpCard[] | null }): ReactNode {
+export function CardList(props: {
+  cards?: readonly LdpCard[] | null;
+  list?: LdpListCards | null;
+}): ReactNode {
   const theme = LdpCardWidgetTheme(useThemeData());
   // Forty cards built, laid out and painted in one go were one long task before the listing showed, and
   // the first cards' own layout reads forced a layout before the first paint: the listing's first frame
   // draws none, the next the first few (they fill the screen under the top section), each later one a
   // batch more. Ordinary updates, not a transition: a transition starts over whenever the host's messages
   // re-render the page meanwhile. The loading placeholders are light and all show at once.
-  const shownCount = useStagedCards(props.cards == null ? null : props.cards.length);
-  const cards =
-    props.cards == null
-      ? Array.from({ length: 6 }, () => kShimmerLoadingCard)
-      : props.cards.slice(0, shownCount);
+  // The page's list is read only once cards are drawn: its order is worked out on first reading.
+  const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
+  const shownCount = useStagedCards(all === null ? null : () => all().length);
+  const loading = all === null;
+  const cards = loading
+    ? Array.from({ length: 6 }, () => kShimmerLoadingCard)
+    : shownCount === 0
+      ? []
+      : all().slice(0, shownCount);
   return (
     <div
       data-testid="ldp-card-list"
-      aria-busy={props.cards == null || undefined}
+      aria-busy={loading || undefined}
       style={{
         background: "#f1f1f1",
         display: "flex",
@@ -145,7 +170,7 @@ export function CardList(props: { cards?: readonly LdpCard[] | null }): ReactNod
     >
       {cards.map((card, i) => (
         // Placeholders share one name, so their place in the list tells them apart.
-        <LdpCardWidget key={props.cards == null ? `${card.name}#${i}` : card.name} card={card} />
+        <LdpCardWidget key={loading ? `${card.name}#${i}` : card.name} card={card} />
       ))}
     </div>
   );

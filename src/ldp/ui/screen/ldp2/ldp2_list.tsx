@@ -110,7 +110,7 @@ export function Ldp2List(props: {
       <SummaryDataTable home={home} isLoading={props.isLoading} />
       {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
       <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
-      <CardList cards={props.isLoading ? null : list.cards} />
+      <CardList list={props.isLoading ? null : list} />
     </Ldp2ScrollBox>
   );
   return wrapWithLayers(list, props.isLoading, body);

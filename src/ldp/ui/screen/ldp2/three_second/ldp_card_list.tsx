@@ -79,7 +79,7 @@ export function LdpCardList(props: {
       <ThreeSecondExtraSummarySection isLoading={props.isLoading} viewModel={vm} />
       <DescriptionSection viewModel={vm} isLoading={props.isLoading} />
       <TopSectionLeadButtons home={home} isLoading={props.isLoading} instanceId={props.instanceId} />
-      <CardList cards={props.isLoading ? null : list.cards} />
+      <CardList list={props.isLoading ? null : list} />
     </Ldp2ScrollBox>
   );
   return wrapWithLayers(list, props.isLoading, body);
