@@ -222,6 +222,31 @@ describe("crab-walk", () => {
     expect(calls).toEqual(["1", "3", "1"]);
   });
 
+  it("draws a listing in memory in the render of the tap, and still sends its page view after the tap's click", async () => {
+    const { fake, calls } = loader();
+    const { host } = open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    // Once the first listing has been viewed, the listings either side of it are asked ahead.
+    await waitFor(() => expect(calls).toEqual(["1", "2", "3"]));
+    const isBusy = () => screen.getByTestId("ldp-list").getAttribute("aria-busy");
+    host.calls.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "Next listing" }));
+    expect(loadedId()).toBe("2");
+    expect(isBusy()).toBeNull();
+    expect(getState(LdpDataKey)?.currentHome?.propertyId).toBe("2");
+    fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
+    expect(loadedId()).toBe("1");
+    expect(isBusy()).toBeNull();
+    expect(events(host).map((c) => c.method)).toEqual([
+      "segment:sendSegmentEvent",
+      "segment:sendSegmentPage",
+      "segment:sendSegmentEvent",
+      "segment:sendSegmentPage",
+    ]);
+    // Every shown page still asks the loader for its listing.
+    expect(calls.slice(3)).toEqual(["2", "1"]);
+  });
+
   it("offers no arrows for a single listing", async () => {
     const { fake } = loader();
     open(fake, ["1"]);

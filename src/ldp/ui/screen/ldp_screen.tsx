@@ -10,6 +10,7 @@ import {
   LdpTracking,
   ldpScreenInstanceId,
   ldpScreenIsComingFromPCXChat,
+  SetCurrentHomeAction,
   SetLdpPageAction,
 } from "../../../listing_kit";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
@@ -37,6 +38,7 @@ import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
+import { listingMemoryOf } from "./listing_memory";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -189,6 +191,13 @@ export function LdpScreen(props: {
       if (next < 0) next = count - 1;
       setCurrentPage(next);
       Dispatch(new SetLdpPageAction({ instanceId, page: next, isCrabWalk: true }));
+      // A listing already answered goes into the stack with the page change: the new page and the views
+      // bound to the stack then draw it in one render, not once without it and again with it. The page
+      // still stores it and sends its page view as it loads.
+      const index = data?.properties[next];
+      const remembered = index ? listingMemoryOf(context.get(GetHomeAdapterToken)).recall(index) : null;
+      if (remembered !== null)
+        Dispatch(new SetCurrentHomeAction({ instanceId, home: remembered, page: next }));
       if (old === next) return;
       const stack = getState(LdpDataKey, { instance_id: instanceId });
       const tracker = new LdpTracking().initializeLdpTracking(
@@ -202,7 +211,7 @@ export function LdpScreen(props: {
       if (step === 1) tracker.trackCrabWalkLdpNextPage(context);
       else tracker.trackCrabWalkLdpPrevPage(context);
     },
-    [currentPage, count, instanceId, context],
+    [currentPage, count, instanceId, context, data],
   );
   const prevPage = useCallback(() => turn(-1), [turn]);
   const nextPage = useCallback(() => turn(1), [turn]);

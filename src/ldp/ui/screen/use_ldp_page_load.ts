@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
 import { ldpLoadEffects } from "./ldp_page_load_effects";
+import { listingMemoryOf } from "./listing_memory";
 
 /**
  * The load of a page's listing while the page shows: starts on mount and for every other listing, stops
@@ -20,6 +21,7 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
       new LdpLoadController(
         () => latest.current.request,
         ldpLoadEffects(() => latest.current.context),
+        (r) => listingMemoryOf(r.getHomeAdapter),
       ),
   );
   const state = useSyncExternalStore(
@@ -28,8 +30,10 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
     () => controller.state,
   );
   const listing = request.propertyIndex.key;
+  // Before the paint: a remembered listing's store writes reach the views bound to the stack in the same
+  // frame as the page that draws it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
-  useEffect(() => {
+  useLayoutEffect(() => {
     controller.start();
     return () => controller.stop();
   }, [controller, listing]);
