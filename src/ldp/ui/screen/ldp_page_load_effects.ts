@@ -49,7 +49,11 @@ function storeAndTrackPageLoad(
   home: GetHome$Query$Home,
 ): void {
   const { instanceId, page } = request;
-  Dispatch(new SetCurrentHomeAction({ instanceId, home, page }));
+  const held = getState(LdpDataKey, { instance_id: instanceId });
+  // The screen stores a remembered listing with the page change: writing it again would only wake every
+  // view bound to the stack for a second render before the paint.
+  const stored = held?.currentHome === home && held.previousHome === null && held.page === page;
+  if (!stored) Dispatch(new SetCurrentHomeAction({ instanceId, home, page }));
   Dispatch(new BringLdpToFrontAction({ instanceId, home }));
   Dispatch(
     new SetShowScheduleTourCallBackAction(() => {

@@ -226,6 +226,8 @@ describe("crab-walk", () => {
     const { fake, calls } = loader();
     const { host } = open(fake);
     await waitFor(() => expect(loadedId()).toBe("1"));
+    // A listing that arrives after its placeholders shows its sections with it.
+    expect(screen.getByTestId("key-facts")).toBeTruthy();
     // Once the first listing has been viewed, the listings either side of it are asked ahead.
     await waitFor(() => expect(calls).toEqual(["1", "2", "3"]));
     const isBusy = () => screen.getByTestId("ldp-list").getAttribute("aria-busy");
@@ -234,6 +236,10 @@ describe("crab-walk", () => {
     expect(loadedId()).toBe("2");
     expect(isBusy()).toBeNull();
     expect(getState(LdpDataKey)?.currentHome?.propertyId).toBe("2");
+    // Its first frame is the photos and the summary; the sections below follow a frame later.
+    expect(screen.getByTestId("summary-address")).toBeTruthy();
+    expect(screen.queryByTestId("key-facts")).toBeNull();
+    await waitFor(() => expect(screen.getByTestId("key-facts")).toBeTruthy());
     fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
     expect(loadedId()).toBe("1");
     expect(isBusy()).toBeNull();
