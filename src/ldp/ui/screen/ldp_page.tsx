@@ -105,9 +105,11 @@ export function LdpPage(props: {
   useEffect(() => () => model.dispose(), [model]);
 
   // One save and hide state per shown listing; the previous one is let go so its late answers are dropped.
+  // The classic list keeps its own for everything it draws: a second one here would only ask the host
+  // the same two questions again while the page's first frame is built.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
   const topSectionState = useMemo(
-    () => (state.home !== null ? new TopSectionState(context, state.home) : null),
+    () => (state.home !== null && props.variant !== "c" ? new TopSectionState(context, state.home) : null),
     [state.home],
   );
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
@@ -164,11 +166,15 @@ export function LdpPage(props: {
               data-loading-state={loadingState}
             >
               <Provide token={SnackBarMessengerToken} value={messenger}>
-                {loaded && topSectionState !== null ? (
+                {loaded ? (
                   <ModelProvider model={home}>
-                    <Provide token={TopSectionStateToken} value={topSectionState}>
-                      {list}
-                    </Provide>
+                    {topSectionState !== null ? (
+                      <Provide token={TopSectionStateToken} value={topSectionState}>
+                        {list}
+                      </Provide>
+                    ) : (
+                      list
+                    )}
                   </ModelProvider>
                 ) : (
                   list

@@ -197,6 +197,14 @@ describe("listing page load", () => {
     expect(getState(LdpDataKey)?.currentHome).toBeNull();
   });
 
+  it("asks the host once per shown listing whether it is saved and whether it is hidden", async () => {
+    const { fake } = loader();
+    const { host } = open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    await waitFor(() => expect(host.callsOf("meta:getPropertyHidden")).toHaveLength(1));
+    expect(host.callsOf("meta:getPropertySaved")).toHaveLength(1);
+  });
+
   it("shows the error view for a stack without listings", () => {
     const { fake, calls } = loader();
     open(fake, []);
