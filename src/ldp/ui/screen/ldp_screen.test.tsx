@@ -251,6 +251,9 @@ describe("crab-walk", () => {
     fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
     expect(loadedId()).toBe("1");
     expect(isBusy()).toBeNull();
+    // Each click reports the listing it left, not the one it drew.
+    const clicks = host.callsOf("segment:sendSegmentEvent");
+    expect(clicks.map((c) => (c.args as { extras: { mprId: string } }).extras.mprId)).toEqual(["1", "2"]);
     expect(events(host).map((c) => c.method)).toEqual([
       "segment:sendSegmentEvent",
       "segment:sendSegmentPage",

@@ -191,13 +191,6 @@ export function LdpScreen(props: {
       if (next < 0) next = count - 1;
       setCurrentPage(next);
       Dispatch(new SetLdpPageAction({ instanceId, page: next, isCrabWalk: true }));
-      // A listing already answered goes into the stack with the page change: the new page and the views
-      // bound to the stack then draw it in one render, not once without it and again with it. The page
-      // still stores it and sends its page view as it loads.
-      const index = data?.properties[next];
-      const remembered = index ? listingMemoryOf(context.get(GetHomeAdapterToken)).recall(index) : null;
-      if (remembered !== null)
-        Dispatch(new SetCurrentHomeAction({ instanceId, home: remembered, page: next }));
       if (old === next) return;
       const stack = getState(LdpDataKey, { instance_id: instanceId });
       const tracker = new LdpTracking().initializeLdpTracking(
@@ -210,6 +203,14 @@ export function LdpScreen(props: {
       );
       if (step === 1) tracker.trackCrabWalkLdpNextPage(context);
       else tracker.trackCrabWalkLdpPrevPage(context);
+      // A listing already answered goes into the stack with the page change (after the click, which
+      // reports the listing left): the new page and the views bound to the stack then draw it in one
+      // render, not once without it and again with it. The page still stores it and sends its page view.
+      const adapter = context.tryGet(GetHomeAdapterToken);
+      const index = data?.properties[next];
+      const remembered = adapter && index ? listingMemoryOf(adapter).recall(index) : null;
+      if (remembered !== null)
+        Dispatch(new SetCurrentHomeAction({ instanceId, home: remembered, page: next }));
     },
     [currentPage, count, instanceId, context, data],
   );
