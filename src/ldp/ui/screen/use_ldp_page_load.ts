@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
+import { DataLoading, LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
 import { ldpLoadEffects } from "./ldp_page_load_effects";
 import { listingMemoryOf } from "./listing_memory";
 
@@ -30,13 +30,22 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
     () => controller.state,
   );
   const listing = request.propertyIndex.key;
-  // Before the paint: a remembered listing's store writes reach the views bound to the stack in the same
-  // frame as the page that draws it.
+  // A page drawn from memory starts before the paint: its store writes reach the views bound to the stack
+  // in the frame that draws it. A page that loads starts after its placeholders have painted, as the
+  // loading state it sets would only render them again first.
+  const [drawnAtOnce] = useState(() => controller.state.loadingState === DataLoading.DONE);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
   useLayoutEffect(() => {
+    if (!drawnAtOnce) return;
     controller.start();
     return () => controller.stop();
-  }, [controller, listing]);
+  }, [controller, listing, drawnAtOnce]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
+  useEffect(() => {
+    if (drawnAtOnce) return;
+    controller.start();
+    return () => controller.stop();
+  }, [controller, listing, drawnAtOnce]);
   const [actions] = useState(() => ({
     retry: () => controller.retry(),
     retryImpression: () => controller.retryImpression(),
