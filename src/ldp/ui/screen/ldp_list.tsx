@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -9,6 +9,7 @@ import {
   useSettingOn,
 } from "../../../listing_kit";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
@@ -24,6 +25,20 @@ import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 // The page's own ad place: the text-link ad below the summary reads it.
 const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });
 
+/** False during the list's first frame when `hold` is set, true from the frame after it. */
+function useFramePassed(hold: boolean): boolean {
+  const [framePassed, setFramePassed] = useState(!hold);
+  useEffect(() => {
+    if (framePassed) return;
+    let live = true;
+    addPostFrameCallback(() => live && setFramePassed(true));
+    return () => {
+      live = false;
+    };
+  }, [framePassed]);
+  return framePassed;
+}
+
 /**
  * The classic page's body: one scroll view with the top section, the rental community name, the summary
  * row and the key facts, then the feature cards.
@@ -38,6 +53,11 @@ export function LdpList(props: {
   status?: string | null;
   instanceId: string;
   onScroll?: () => void;
+  /**
+   * The list mounts with a listing drawn at once (paged to from memory): its first frame holds the photos
+   * and the summary alone. A list whose placeholders showed first keeps its sections with the listing.
+   */
+  summaryFirst?: boolean;
 }): ReactNode {
   const context = useShellContext();
   const theme = useThemeData();
@@ -51,6 +71,9 @@ export function LdpList(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
   const topSectionState = useMemo(() => (home === null ? null : new TopSectionState(context, home)), [home]);
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
+  // Like the cards, the sections below the summary follow a frame later: the tap's task then builds and
+  // lays out little more than the top of the screen.
+  const belowSummary = useFramePassed(props.summaryFirst === true);
   let body: ReactNode = (
     <div
       ref={(element) => {
@@ -66,10 +89,14 @@ export function LdpList(props: {
     >
       <LdpTopSection instanceId={props.instanceId} />
       <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
-      <RentalCommunityText home={home} />
-      <SummaryDataTable home={home} isLoading={props.isLoading} />
-      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
-      <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
+      {belowSummary && (
+        <>
+          <RentalCommunityText home={home} />
+          <SummaryDataTable home={home} isLoading={props.isLoading} />
+          {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
+          <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
+        </>
+      )}
       <CardList list={props.isLoading ? null : list} />
     </div>
   );

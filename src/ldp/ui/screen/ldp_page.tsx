@@ -98,14 +98,18 @@ export function LdpPage(props: {
 }): ReactNode {
   const context = useShellContext();
   const { state, retry, retryImpression } = useLdpPageLoad(props);
+  // Drawn from memory in its first render: that frame is kept to the photos and the summary.
+  const [startedLoaded] = useState(state.loadingState === DataLoading.DONE);
   const [model] = useState(() => new LdpListModel());
   const [scrollController] = useState(() => new ElementScrollController());
   useEffect(() => () => model.dispose(), [model]);
 
   // One save and hide state per shown listing; the previous one is let go so its late answers are dropped.
+  // The classic list keeps its own for everything it draws: a second one here would only ask the host
+  // the same two questions again while the page's first frame is built.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
   const topSectionState = useMemo(
-    () => (state.home !== null ? new TopSectionState(context, state.home) : null),
+    () => (state.home !== null && props.variant !== "c" ? new TopSectionState(context, state.home) : null),
     [state.home],
   );
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
@@ -143,6 +147,7 @@ export function LdpPage(props: {
                 model={model}
                 isLoading={!loaded}
                 useSliverAppBar={props.useSliverAppBar}
+                summaryFirst={startedLoaded}
                 isPhotoFirst={false}
                 propertyId={loaded ? home.propertyId : null}
                 status={loaded ? home.status : null}
@@ -161,11 +166,15 @@ export function LdpPage(props: {
               data-loading-state={loadingState}
             >
               <Provide token={SnackBarMessengerToken} value={messenger}>
-                {loaded && topSectionState !== null ? (
+                {loaded ? (
                   <ModelProvider model={home}>
-                    <Provide token={TopSectionStateToken} value={topSectionState}>
-                      {list}
-                    </Provide>
+                    {topSectionState !== null ? (
+                      <Provide token={TopSectionStateToken} value={topSectionState}>
+                        {list}
+                      </Provide>
+                    ) : (
+                      list
+                    )}
                   </ModelProvider>
                 ) : (
                   list

@@ -9,6 +9,7 @@ import {
   type LdpLoadRequest,
   type LdpLoadState,
 } from "./ldp_page_load";
+import { ListingMemory } from "./listing_memory";
 
 const listing = (id: string) => GetHome$Query$Home.fromJson({ property_id: id, status: "for_sale" });
 
@@ -18,7 +19,7 @@ type Answer = "fail" | "throw" | "null" | "ok" | "hold";
  * An adapter that answers its calls in the order of `answers` ("ok" after the list runs out); "hold"
  * leaves the call open until `release` settles it. Every call and effect lands in one log, in order.
  */
-function harness(answers: Answer[] = []) {
+function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neighbours?: string[] } = {}) {
   const log: string[] = [];
   const held: { id: string; settle: (home: GetHome$Query$Home | null) => void }[] = [];
   let calls = 0;
@@ -39,14 +40,19 @@ function harness(answers: Answer[] = []) {
       },
     },
   };
-  const controller = new LdpLoadController(() => request, {
-    loaded: (r, home) => {
-      if (storeFails) throw new Error("store gone");
-      log.push(`loaded ${home.propertyId} page ${r.page}`);
+  const controller = new LdpLoadController(
+    () => request,
+    {
+      loaded: (r, home) => {
+        if (storeFails) throw new Error("store gone");
+        log.push(`loaded ${home.propertyId} page ${r.page}`);
+      },
+      viewed: (home) => log.push(`viewed ${home.propertyId}`),
+      retryImpression: (home, count) => log.push(`impression ${home?.propertyId ?? "none"} ${count}`),
+      neighbours: () => (options.neighbours ?? []).map((id) => new PropertyIndex(id, `L${id}`)),
     },
-    viewed: (home) => log.push(`viewed ${home.propertyId}`),
-    retryImpression: (home, count) => log.push(`impression ${home?.propertyId ?? "none"} ${count}`),
-  });
+    () => options.memory ?? null,
+  );
   const states: LdpLoadState[] = [];
   controller.subscribe(() => states.push(controller.state));
   return {
@@ -196,5 +202,69 @@ describe("listing page load", () => {
     await vi.advanceTimersByTimeAsync(10 * kLdpRetryDelayMs);
     expect(h.log).toEqual(before);
     expect(h.states).toHaveLength(notified);
+  });
+});
+
+describe("listing page load from memory", () => {
+  const index = (id: string) => new PropertyIndex(id, `L${id}`);
+
+  it("starts a remembered listing loaded: stored and viewed without waiting, asked again for the next visit", async () => {
+    const memory = new ListingMemory();
+    const drawn = listing("1");
+    memory.remember(index("1"), drawn);
+    const h = harness(["hold"], { memory });
+    // Loaded before `start`: the page's first render draws the listing.
+    expect(h.controller.state).toMatchObject({ loadingState: DataLoading.DONE, home: drawn });
+    h.controller.start();
+    expect(h.log).toEqual(["loaded 1 page 0", "execute 1"]);
+    expect(h.states.map((s) => s.loadingState)).toEqual([DataLoading.DONE]);
+    await h.release("1");
+    // The page keeps what it drew; the newer answer is what the next visit draws.
+    expect(h.controller.state.home).toBe(drawn);
+    expect(memory.recall(index("1"))).not.toBe(drawn);
+    await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs);
+    expect(h.log).toEqual(["loaded 1 page 0", "execute 1", "viewed 1"]);
+  });
+
+  it("remembers what a load answered, and loads afresh when storing the remembered listing fails", async () => {
+    const memory = new ListingMemory();
+    const first = harness([], { memory });
+    first.controller.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(memory.recall(index("1"))?.propertyId).toBe("1");
+
+    const second = harness([], { memory });
+    second.failStoreWrites(true);
+    second.controller.start();
+    expect(second.controller.state).toMatchObject({ loadingState: DataLoading.PROGRESS, home: null });
+    second.failStoreWrites(false);
+    await vi.advanceTimersByTimeAsync(kLdpRetryDelayMs);
+    expect(second.controller.state.loadingState).toBe(DataLoading.DONE);
+  });
+
+  it("asks the neighbours ahead once the page has been viewed, skipping those remembered", async () => {
+    const memory = new ListingMemory();
+    memory.remember(index("3"), listing("3"));
+    const h = harness([], { memory, neighbours: ["2", "3"] });
+    h.controller.start();
+    await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs - 1);
+    expect(h.calls()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "viewed 1", "execute 2"]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(memory.has(index("2"))).toBe(true);
+  });
+
+  it("asks no neighbours for a page left before it was viewed, nor without a memory", async () => {
+    const memory = new ListingMemory();
+    const left = harness([], { memory, neighbours: ["2"] });
+    left.controller.start();
+    await vi.advanceTimersByTimeAsync(1);
+    left.controller.stop();
+    const plain = harness([], { neighbours: ["2"] });
+    plain.controller.start();
+    await vi.advanceTimersByTimeAsync(10 * kLdpViewedDelayMs);
+    expect(left.calls()).toBe(1);
+    expect(plain.log).toEqual(["execute 1", "loaded 1 page 0", "viewed 1"]);
   });
 });

@@ -2,6 +2,7 @@ import { TessaryException } from "../../../tessary_core/framework/tessary_except
 import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../tessary_core/logging/logger";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import type { ListingMemory } from "./listing_memory";
 
 /** Time between two attempts of a failed load. */
 export const kLdpRetryDelayMs = 400;
@@ -37,6 +38,8 @@ export interface LdpLoadEffects {
   viewed(home: GetHome$Query$Home): void;
   /** The error view showed for a failed series of `count` attempts. */
   retryImpression(home: GetHome$Query$Home | null, count: number): void;
+  /** The listings the user may page to next from this page (asked ahead once the page has been viewed). */
+  neighbours?(request: LdpLoadRequest): readonly PropertyIndex[];
 }
 
 export interface LdpLoadState {
@@ -84,10 +87,19 @@ export class LdpLoadController {
   private series = 0;
   private running = false;
 
+  /**
+   * `memory` gives the listings already answered: such a page starts loaded (its first render draws the
+   * listing) and its store writes and page view run at `start`, without waiting for the adapter.
+   */
   constructor(
     private readonly request: () => LdpLoadRequest,
     private readonly effects: LdpLoadEffects,
-  ) {}
+    private readonly memory: (request: LdpLoadRequest) => ListingMemory | null = () => null,
+  ) {
+    const first = request();
+    const home = memory(first)?.recall(first.propertyIndex) ?? null;
+    if (home !== null) this.current = derive({ ...kIdle, home, loadingState: DataLoading.DONE });
+  }
 
   get state(): LdpLoadState {
     return this.current;
@@ -102,6 +114,7 @@ export class LdpLoadController {
   start(): void {
     this.cancel();
     this.running = true;
+    if (this.showRemembered(this.series)) return;
     this.set({ ...this.current, retries: 0 });
     this.attempt(this.series);
   }
@@ -140,23 +153,74 @@ export class LdpLoadController {
     return this.running && series === this.series;
   }
 
+  /** Shows the remembered listing at once; false when there is none (or storing it failed). */
+  private showRemembered(series: number): boolean {
+    const request = this.request();
+    const memory = this.memory(request);
+    const home = memory?.recall(request.propertyIndex) ?? null;
+    if (memory === null || home === null) return false;
+    try {
+      this.effects.loaded(request, home);
+    } catch (error) {
+      Logger.instance.warning(`Listing ${request.propertyIndex.property_id} not stored: ${String(error)}`);
+      return false;
+    }
+    this.set({ ...kIdle, home, loadingState: DataLoading.DONE });
+    this.afterLoad(series, home);
+    // Asked again all the same: the adapter keeps its order of use, and a newer answer is what the next
+    // visit draws. The page keeps what it drew.
+    this.ask(request)
+      .then((answer) => {
+        if (answer !== null) memory.remember(request.propertyIndex, answer);
+      })
+      .catch(() => {});
+    return true;
+  }
+
+  private ask(request: LdpLoadRequest): Promise<GetHome$Query$Home | null> {
+    const { property_id, listing_id } = request.propertyIndex;
+    try {
+      return request.getHomeAdapter.execute(property_id, { listingID: listing_id });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private afterLoad(series: number, home: GetHome$Query$Home): void {
+    this.later(series, kLdpViewedDelayMs, () => {
+      this.effects.viewed(home);
+      this.askNeighboursAhead();
+    });
+  }
+
+  /** The listings a tap on next or previous shows, into the memory, so their pages draw at once. */
+  private askNeighboursAhead(): void {
+    const request = this.request();
+    const memory = this.memory(request);
+    if (memory === null) return;
+    for (const index of this.effects.neighbours?.(request) ?? []) {
+      if (memory.has(index)) continue;
+      this.ask({ ...request, propertyIndex: index })
+        .then((home) => {
+          if (home !== null) memory.remember(index, home);
+        })
+        // The page of that listing loads it again, and reports a failure itself.
+        .catch(() => {});
+    }
+  }
+
   private attempt(series: number): void {
     this.set({ ...this.current, error: null, home: null, loadingState: DataLoading.PROGRESS });
     const request = this.request();
-    const { property_id, listing_id } = request.propertyIndex;
-    let pending: Promise<GetHome$Query$Home | null>;
-    try {
-      pending = request.getHomeAdapter.execute(property_id, { listingID: listing_id });
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending
+    const { property_id } = request.propertyIndex;
+    this.ask(request)
       .then((home) => {
         if (!this.isCurrent(series)) return;
         if (home === null) throw new ListingNotFoundException(property_id);
+        this.memory(request)?.remember(request.propertyIndex, home);
         this.effects.loaded(this.request(), home);
         this.set({ ...this.current, home, loadingState: DataLoading.DONE });
-        this.later(series, kLdpViewedDelayMs, () => this.effects.viewed(home));
+        this.afterLoad(series, home);
       })
       .catch((error: unknown) => {
         if (!this.isCurrent(series)) return;

@@ -11,6 +11,7 @@ import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/ap
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import type { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
@@ -48,7 +49,11 @@ function storeAndTrackPageLoad(
   home: GetHome$Query$Home,
 ): void {
   const { instanceId, page } = request;
-  Dispatch(new SetCurrentHomeAction({ instanceId, home, page }));
+  const held = getState(LdpDataKey, { instance_id: instanceId });
+  // The screen stores a remembered listing with the page change: writing it again would only wake every
+  // view bound to the stack for a second render before the paint.
+  const stored = held?.currentHome === home && held.previousHome === null && held.page === page;
+  if (!stored) Dispatch(new SetCurrentHomeAction({ instanceId, home, page }));
   Dispatch(new BringLdpToFrontAction({ instanceId, home }));
   Dispatch(
     new SetShowScheduleTourCallBackAction(() => {
@@ -111,6 +116,19 @@ async function sendViewedAndLoadEvents(context: ShellContext, home: GetHome$Quer
   });
 }
 
+/** The listings next and previous of the page in its stack (paging wraps around), without the page's own. */
+function neighboursOf(request: LdpLoadRequest): PropertyIndex[] {
+  const properties = getState(LdpDataKey, { instance_id: request.instanceId })?.properties ?? [];
+  const count = properties.length;
+  const out: PropertyIndex[] = [];
+  if (count === 0 || !properties[request.page]?.equals(request.propertyIndex)) return out;
+  for (const step of [1, -1]) {
+    const index = properties[(request.page + step + count) % count];
+    if (!index.equals(request.propertyIndex) && !out.some((o) => o.equals(index))) out.push(index);
+  }
+  return out;
+}
+
 /** The store writes and host calls of a page's load, through the page's context (read when each runs). */
 export function ldpLoadEffects(context: () => ShellContext): LdpLoadEffects {
   return {
@@ -120,5 +138,6 @@ export function ldpLoadEffects(context: () => ShellContext): LdpLoadEffects {
       new LdpTracking()
         .initializeLdpTracking(home)
         .trackRetryDialogImpression(context(), "FLU_LDP_RETRY_IMP", count),
+    neighbours: (request) => neighboursOf(request),
   };
 }

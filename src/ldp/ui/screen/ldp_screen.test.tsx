@@ -197,6 +197,14 @@ describe("listing page load", () => {
     expect(getState(LdpDataKey)?.currentHome).toBeNull();
   });
 
+  it("asks the host once per shown listing whether it is saved and whether it is hidden", async () => {
+    const { fake } = loader();
+    const { host } = open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    await waitFor(() => expect(host.callsOf("meta:getPropertyHidden")).toHaveLength(1));
+    expect(host.callsOf("meta:getPropertySaved")).toHaveLength(1);
+  });
+
   it("shows the error view for a stack without listings", () => {
     const { fake, calls } = loader();
     open(fake, []);
@@ -220,6 +228,40 @@ describe("crab-walk", () => {
     fireEvent.click(screen.getByRole("button", { name: "Next listing" }));
     await waitFor(() => expect(loadedId()).toBe("1"));
     expect(calls).toEqual(["1", "3", "1"]);
+  });
+
+  it("draws a listing in memory in the render of the tap, and still sends its page view after the tap's click", async () => {
+    const { fake, calls } = loader();
+    const { host } = open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    // A listing that arrives after its placeholders shows its sections with it.
+    expect(screen.getByTestId("key-facts")).toBeTruthy();
+    // Once the first listing has been viewed, the listings either side of it are asked ahead.
+    await waitFor(() => expect(calls).toEqual(["1", "2", "3"]));
+    const isBusy = () => screen.getByTestId("ldp-list").getAttribute("aria-busy");
+    host.calls.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "Next listing" }));
+    expect(loadedId()).toBe("2");
+    expect(isBusy()).toBeNull();
+    expect(getState(LdpDataKey)?.currentHome?.propertyId).toBe("2");
+    // Its first frame is the photos and the summary; the sections below follow a frame later.
+    expect(screen.getByTestId("summary-address")).toBeTruthy();
+    expect(screen.queryByTestId("key-facts")).toBeNull();
+    await waitFor(() => expect(screen.getByTestId("key-facts")).toBeTruthy());
+    fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
+    expect(loadedId()).toBe("1");
+    expect(isBusy()).toBeNull();
+    // Each click reports the listing it left, not the one it drew.
+    const clicks = host.callsOf("segment:sendSegmentEvent");
+    expect(clicks.map((c) => (c.args as { extras: { mprId: string } }).extras.mprId)).toEqual(["1", "2"]);
+    expect(events(host).map((c) => c.method)).toEqual([
+      "segment:sendSegmentEvent",
+      "segment:sendSegmentPage",
+      "segment:sendSegmentEvent",
+      "segment:sendSegmentPage",
+    ]);
+    // Every shown page still asks the loader for its listing.
+    expect(calls.slice(3)).toEqual(["2", "1"]);
   });
 
   it("offers no arrows for a single listing", async () => {

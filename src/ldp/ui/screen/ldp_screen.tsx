@@ -10,6 +10,7 @@ import {
   LdpTracking,
   ldpScreenInstanceId,
   ldpScreenIsComingFromPCXChat,
+  SetCurrentHomeAction,
   SetLdpPageAction,
 } from "../../../listing_kit";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
@@ -37,6 +38,7 @@ import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
+import { listingMemoryOf } from "./listing_memory";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -201,8 +203,16 @@ export function LdpScreen(props: {
       );
       if (step === 1) tracker.trackCrabWalkLdpNextPage(context);
       else tracker.trackCrabWalkLdpPrevPage(context);
+      // A listing already answered goes into the stack with the page change (after the click, which
+      // reports the listing left): the new page and the views bound to the stack then draw it in one
+      // render, not once without it and again with it. The page still stores it and sends its page view.
+      const adapter = context.tryGet(GetHomeAdapterToken);
+      const index = data?.properties[next];
+      const remembered = adapter && index ? listingMemoryOf(adapter).recall(index) : null;
+      if (remembered !== null)
+        Dispatch(new SetCurrentHomeAction({ instanceId, home: remembered, page: next }));
     },
-    [currentPage, count, instanceId, context],
+    [currentPage, count, instanceId, context, data],
   );
   const prevPage = useCallback(() => turn(-1), [turn]);
   const nextPage = useCallback(() => turn(1), [turn]);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
+import { DataLoading, LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
 import { ldpLoadEffects } from "./ldp_page_load_effects";
+import { listingMemoryOf } from "./listing_memory";
 
 /**
  * The load of a page's listing while the page shows: starts on mount and for every other listing, stops
@@ -20,6 +21,7 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
       new LdpLoadController(
         () => latest.current.request,
         ldpLoadEffects(() => latest.current.context),
+        (r) => listingMemoryOf(r.getHomeAdapter),
       ),
   );
   const state = useSyncExternalStore(
@@ -28,11 +30,22 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
     () => controller.state,
   );
   const listing = request.propertyIndex.key;
+  // A page drawn from memory starts before the paint: its store writes reach the views bound to the stack
+  // in the frame that draws it. A page that loads starts after its placeholders have painted, as the
+  // loading state it sets would only render them again first.
+  const [drawnAtOnce] = useState(() => controller.state.loadingState === DataLoading.DONE);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (!drawnAtOnce) return;
     controller.start();
     return () => controller.stop();
-  }, [controller, listing]);
+  }, [controller, listing, drawnAtOnce]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
+  useEffect(() => {
+    if (drawnAtOnce) return;
+    controller.start();
+    return () => controller.stop();
+  }, [controller, listing, drawnAtOnce]);
   const [actions] = useState(() => ({
     retry: () => controller.retry(),
     retryImpression: () => controller.retryImpression(),
