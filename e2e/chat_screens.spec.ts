@@ -170,9 +170,11 @@ test.describe("agent chat screens", () => {
       .poll(async () => (await callsOf(page, "PCX:onChatStatusChanged")).at(-1)?.args, { timeout: 15_000 })
       .toEqual({ enabled: "true" });
     await page.getByRole("button", { name: "Tour after connection", exact: true }).click();
-    await hostCall(page, "PCX:setChatEnabled", { chatEnabled: "true" });
     const tour = page.locator(".phone").getByTestId("post-schedule-tour");
     await expect(tour.getByRole("heading", { name: "Choose a day and time window" })).toBeVisible();
+    // Once the panel's sample connection is in (it resets the connection, then pushes the screen), as a
+    // host enables the chat on a connection it has set up.
+    await hostCall(page, "PCX:setChatEnabled", { chatEnabled: "true" });
     await tour.locator("[data-key=date_list_widget] button").nth(1).click();
     await tour.getByRole("button", { name: /Afternoon/ }).click();
     await tour.getByRole("button", { name: "Request tour" }).click();
