@@ -315,23 +315,9 @@ async function runModule(browser, base, dir, { capture = false } = {}) {
   const figures = await pageFigures(page, dir);
   let html = null;
   if (capture) {
-    // The first listing as the module shows it once its cards are in, without scripts: after the network
-    // has gone quiet and the element count has held for a second (the cards' bodies arrive after the
-    // paint, later on a loaded machine), at most 20 s.
-    await page.waitForLoadState("networkidle").catch(() => {});
-    await page
-      .waitForFunction(
-        () => {
-          const w = window;
-          const count = document.body.getElementsByTagName("*").length;
-          const now = performance.now();
-          if (w.__settle?.count !== count) w.__settle = { count, since: now };
-          return now - w.__settle.since > 1000;
-        },
-        null,
-        { polling: 100, timeout: 20_000 },
-      )
-      .catch(() => {});
+    // The first listing as the module shows it once its cards are in, without scripts: once the page has
+    // settled (the cards' bodies arrive after the paint, later on a loaded machine), at most 20 s.
+    await settle(page);
     html = await page.evaluate(() => {
       const doc = document.documentElement.cloneNode(true);
       for (const s of doc.querySelectorAll("script, link[rel=modulepreload], link[rel=preload][as=script]"))
