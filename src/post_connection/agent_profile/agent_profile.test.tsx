@@ -95,6 +95,32 @@ describe("the agent profile", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  it("Text goes out without waiting for the agent's photo, which only warms the cache", async () => {
+    // A photo download that never ends (a stalled connection) must not hold the text back.
+    const fetches: string[] = [];
+    vi.stubGlobal("fetch", (url: string) => {
+      fetches.push(url);
+      return new Promise(() => {});
+    });
+    const s = startScreens();
+    await s.call("settings:setSettings", { is_embed_ldp_pcx_enabled: true });
+    await s.open(
+      "/AgentProfile",
+      { instanceId: "browse_module_2" },
+      {
+        ...kAgent,
+        photoUrl: "https://photos.example/agent-od-w640_h480.jpg",
+      },
+    );
+    Dispatch(new SetCurrentHomeAction(kHome));
+    fireEvent.click(button("Text"));
+    await flush(6);
+    expect(s.argsOf("PCX:onTextWithMessageAndAttachment")).toHaveLength(1);
+    expect(fetches.length).toBeGreaterThan(0);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
   it("Text without a readable web link sends nothing and takes the progress overlay away", async () => {
     const s = startScreens();
     await s.open("/AgentProfile", undefined, { ...kAgent, webUrl: "https://[broken" });

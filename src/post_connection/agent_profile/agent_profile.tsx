@@ -27,7 +27,7 @@ import {
   MessagePredicateType,
   PrepopulatedMessage,
 } from "../common/chat_seam";
-import { getCachedPhoto } from "../common/util/cached_photo";
+import { warmCachedPhoto } from "../common/util/cached_photo";
 import { methodCall } from "../common/util/method_call";
 import { buildShortenedUrl } from "../common/util/shortened_url";
 import { NoOverScrollGlowBehavior } from "../common/views/no_over_scroll_glow_behavior";
@@ -105,8 +105,9 @@ async function onText(context: ShellContext): Promise<void> {
   if (getState(SettingsStateKey)?.isEmbedLDPPcxEnabled === true) {
     const message = getTextAgentMessage(state.currentHome, link);
     if (PcxTracking.isEmbedLDPPcxTrackingEnabled) tracker().trackTextAgentClick(context);
-    // Warms the photo for the host; a page has no file of its own to hand over, so the path stays "".
-    await getCachedPhoto(state.photoUrl).catch((error: unknown) => warn("Agent text photo", error));
+    // Warms the photo for the host, without waiting: a page has no file of its own to hand over, so the
+    // path stays "", and a slow or stalled photo download held the text back behind "Sending".
+    warmCachedPhoto(state.photoUrl);
     void methodCall(context, "onTextWithMessageAndAttachment", {
       textMessage: message,
       agentPhoneNumber: state.phoneNumber,
