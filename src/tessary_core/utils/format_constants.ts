@@ -134,9 +134,10 @@ export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): {
   return {
     format: (value) => {
       const fast = plan !== null && Number.isFinite(value) ? fastFormat(value, plan) : null;
-      // Intl writes "-0" for a negative value that rounds to zero (and for -0 itself).
-      const negativeZero = value < 0 || Object.is(value, -0) ? fast !== null && !fast.startsWith("-") : false;
-      return fast !== null && !negativeZero ? fast : get().format(value);
+      // Intl writes "-0" for a negative value that rounds to zero (and for -0 itself); the direct writing
+      // drops that sign, so such values go to Intl.
+      const signDropped = (value < 0 || Object.is(value, -0)) && !fast?.startsWith("-");
+      return fast !== null && !signDropped ? fast : get().format(value);
     },
     intlFormat: (value) => get().format(value),
   };

@@ -14,18 +14,13 @@ import { LdpCardWidget } from "../common/ldp_card_widget";
  * that frame. The data layers are known at once, from the places of the cards that have one.
  */
 export class LdpListCards {
-  private placed: readonly LdpCard[] | null;
+  private placed: readonly LdpCard[] | null = null;
 
   constructor(
     readonly dataLayers: readonly ((child: ReactNode) => ReactNode)[],
-    cards: readonly LdpCard[] | (() => readonly LdpCard[]),
+    private readonly place: () => readonly LdpCard[],
     readonly isPhotoFirst: boolean,
-  ) {
-    this.placed = typeof cards === "function" ? null : cards;
-    this.place = typeof cards === "function" ? cards : () => cards;
-  }
-
-  private readonly place: () => readonly LdpCard[];
+  ) {}
 
   get cards(): readonly LdpCard[] {
     this.placed ??= this.place();
@@ -47,12 +42,17 @@ export class LdpListCards {
     const all = registeredCards(context);
     if (isLoading) {
       const cards = [...all];
-      return new LdpListCards(layersOf(cards), cards, isPhotoFirst);
+      return new LdpListCards(layersOf(cards), () => cards, isPhotoFirst);
     }
     // Positions are read once per card: they may consult settings or the listing.
+    const positions = new Map<LdpCard, number>();
+    const positionOf = (card: LdpCard) => {
+      if (!positions.has(card)) positions.set(card, card.position(context, store(card)));
+      return positions.get(card)!;
+    };
     const inOrder = (cards: readonly LdpCard[]) =>
       cards
-        .map((card) => ({ card, index: all.indexOf(card), position: card.position(context, store(card)) }))
+        .map((card) => ({ card, index: all.indexOf(card), position: positionOf(card) }))
         .filter((p) => p.position >= 0)
         .sort((a, b) => a.position - b.position || a.index - b.index)
         .map((p) => p.card);

@@ -9,15 +9,13 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { loadOnce } from "../../../tessary_core/utils/load_once";
 import type { SanitizedHtmlProps } from "./sanitized_html_body";
 
-export type { SanitizedHtmlProps } from "./sanitized_html_body";
-
 type Body = typeof import("./sanitized_html_body");
 
 const load = loadOnce(() => import("./sanitized_html_body"));
 let loaded: Body | null = null;
 
 /** Starts (or retries) the download of the rich text's code; resolves once it is in. */
-export function preloadSanitizedHtml(): Promise<void> {
+function preloadSanitizedHtml(): Promise<void> {
   return load().then((module) => {
     loaded = module;
   });
