@@ -1,6 +1,6 @@
 // The listing page in Chromium against two floors, in one run: the production module driven as a host
-// drives it (a bridge injected before its script, `main("mock")`, `ldp:SetPages`, then a push of
-// "/details"); a static page of the same listing (the module's own rendered first listing, saved with its
+// drives it (a bridge injected before its script that calls `main("mock")` once the page has loaded, then
+// `ldp:SetPages` and a push of "/details" at the module's first call, from inside the page); a static page of the same listing (the module's own rendered first listing, saved with its
 // stylesheets and pictures, without scripts); and a React floor (the same markup rendered from JSON by the
 // project's React, nothing else). 4x CPU throttling, 390x844 at device scale 3, a phone's user agent, a
 // cold context each run. The pages take turns round after round; every figure is a median over the
@@ -97,8 +97,12 @@ function observerScript() {
     });
 }
 
-// The host bridge of the module's pages: answers the start-up calls, and lets the bench call the module.
-function hostScript() {
+// The host bridge of the module's pages: answers the start-up calls, lets the bench call the module, and
+// plays the host's opening of a listing from inside the page, as a native host reacts to the bridge's
+// messages: `main("mock")` once the page has loaded, then, at the module's first call (it listens),
+// `ldp:SetPages` and, once answered, the push of "/details". Driven from the bench's side, each step
+// would wait for a DevTools round trip (about 200 ms in all at 4x CPU) that no host has.
+function hostScript(pages) {
   const w = window;
   const answers = {
     "platform:wakeup": null,
@@ -118,7 +122,14 @@ function hostScript() {
         return;
       }
       if (m.type !== "call") return;
-      w.__bench.firstCallAt ??= performance.now();
+      if (w.__bench.firstCallAt === undefined) {
+        w.__bench.firstCallAt = performance.now();
+        setTimeout(() => {
+          void w
+            .__hostCall("ldp:SetPages", pages)
+            .then(() => w.__hostCall("navigate:push", { route: "/details" }));
+        }, 0);
+      }
       const reply = Object.hasOwn(answers, m.method)
         ? { type: "result", id: m.id, ok: true, value: answers[m.method] }
         : { type: "result", id: m.id, ok: false, notImplemented: true };
@@ -133,6 +144,7 @@ function hostScript() {
         JSON.stringify({ channel: "com.orvane.tessary/embed", type: "call", id, method, args }),
       );
     });
+  addEventListener("load", () => setTimeout(() => w.main("mock"), 0));
 }
 
 const median = (xs) => {
@@ -301,17 +313,8 @@ async function tapToPaint(page, name) {
 
 async function runModule(browser, base, dir, { capture = false } = {}) {
   const { context, page } = await newPage(browser);
-  await page.addInitScript(hostScript);
+  await page.addInitScript(hostScript, kPages);
   await page.goto(`${base}/embed.html`);
-  // The host calls main once the page has loaded, and opens the listing as soon as the module's first
-  // call tells it the module listens.
-  await page.evaluate(() => window.main("mock"));
-  await page.waitForFunction(() => window.__bench.firstCallAt !== undefined, null, { polling: 10 });
-  await page.evaluate((pages) => {
-    void window
-      .__hostCall("ldp:SetPages", pages)
-      .then(() => window.__hostCall("navigate:push", { route: "/details" }));
-  }, kPages);
   const figures = await pageFigures(page, dir);
   let html = null;
   if (capture) {

@@ -3,9 +3,13 @@ import { describe, expect, it, vi } from "vitest";
 import { LdpDataKey, SetLdpPageAction } from "../listing_kit/startup";
 import { getState } from "../tessary_core/framework/redux/app/app_state";
 import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
+import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
+import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { LdpExtension } from "./ldp_extension";
-import { shareListing } from "./methods";
+import { handleSetPages, shareListing } from "./methods";
+import { listingMemoryOf } from "./ui/screen/listing_memory";
 
 const pages = (extra: Record<string, unknown> = {}) => ({
   Properties: [
@@ -123,6 +127,30 @@ describe("ldp host methods", () => {
     const { host } = renderShell([new LdpExtension()]);
     await expect(host.call("ldp:SetPages", args)).rejects.toBeTruthy();
     expect(stack().properties).toEqual([]);
+  });
+
+  it("SetPages asks for the shown listing at once and keeps the answer for the page's first frame", async () => {
+    const { context } = renderShell([new LdpExtension()]);
+    const asked: string[] = [];
+    const answers: Record<string, GetHome$Query$Home | null> = {
+      "3": GetHome$Query$Home.fromJson({ property_id: "3", listing_id: "c" }),
+      "1": null,
+    };
+    const adapter = {
+      execute: async (id: string) => {
+        asked.push(id);
+        return answers[id] ?? null;
+      },
+    };
+    const withAdapter = context.provide(GetHomeAdapterToken, adapter as never);
+    handleSetPages(withAdapter, pages({ CurrentPage: "2" }));
+    handleSetPages(withAdapter, pages());
+    await flush();
+    expect(asked).toEqual(["3", "1"]);
+    const memory = listingMemoryOf(adapter);
+    expect(memory.recall(new PropertyIndex("3", "c"))?.propertyId).toBe("3");
+    // No listing came back for the first: the page loads it itself.
+    expect(memory.has(new PropertyIndex("1", "a"))).toBe(false);
   });
 
   it("SetPropertyID makes a one-listing stack and keeps isCrabWalk; SetPages clears it", async () => {

@@ -18,6 +18,7 @@ import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { preloadFirstPhoto } from "../tessary_core/utils/photo_utils";
 import { linkForHost } from "../tessary_core/utils/url_policy";
+import { handOverListing, listingMemoryOf } from "./ui/screen/listing_memory";
 
 /** A decimal integer text ("2", "-1"); anything else is a format error. */
 export class IntegerFormatError extends Error {
@@ -124,14 +125,22 @@ function preloadListingPage(): void {
 /**
  * Starts the request of the listing the page will show while the host opens the page and its code loads;
  * the page's own load shares it (or finds it cached). Its failure is the page's to report and retry. Once
- * the answer is in, the first photo starts downloading, before the page has rendered.
+ * the answer is in, the first photo starts downloading, and the listing goes into the page's memory: a page
+ * that opens after it draws the listing in its first frame, without a frame of placeholders.
  */
 function askAhead(context: ShellContext, index: PropertyIndex | undefined): void {
   if (!index) return;
   const adapter = context.tryGet(GetHomeAdapterToken);
+  if (!adapter) return;
   void adapter
-    ?.execute(index.property_id, { listingID: index.listing_id })
-    .then((home) => preloadFirstPhoto(home?.photos))
+    .execute(index.property_id, { listingID: index.listing_id })
+    .then((home) => {
+      if (home !== null) {
+        listingMemoryOf(adapter).remember(index, home);
+        handOverListing(context, index, home);
+      }
+      preloadFirstPhoto(home?.photos);
+    })
     .catch(() => {});
 }
 

@@ -15,7 +15,7 @@ import { MetaInfoExtension } from "../../../tessary_core/framework/extensions/me
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import type { TessaryExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
+import { Provide, ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { type GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../tessary_core/logging/logger";
@@ -23,7 +23,9 @@ import { MetaInfoAdapter } from "../../../tessary_core/network/meta_info_adapter
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { LdpExtension } from "../../ldp_extension";
-import { LdpPageBuilder, LdpScreen } from "./ldp_screen";
+import { LdpPageBuilder, type LdpPageBuilderFn, LdpScreen } from "./ldp_screen";
+import styles from "./ldp_screen.module.css";
+import { handOverListing } from "./listing_memory";
 
 type Loader = Pick<GetHomeAdapter, "execute">;
 
@@ -53,7 +55,7 @@ function loader(failures = 0, answer: (id: string) => GetHome$Query$Home | null 
   return { fake, calls };
 }
 
-function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
+function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0, builder = LdpPageBuilder) {
   const extensions: TessaryExtension[] = [
     new LdpExtension(),
     new BrazeExtension(),
@@ -65,7 +67,7 @@ function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0) {
     extensions,
     <Provide token={GetHomeAdapterToken} value={fake}>
       <Provide token={MetaInfoAdapterToken} value={new MetaInfoAdapter()}>
-        <LdpScreen instanceId={instanceId} pageBuilder={LdpPageBuilder} />
+        <LdpScreen instanceId={instanceId} pageBuilder={builder} />
       </Provide>
     </Provide>,
   );
@@ -262,6 +264,57 @@ describe("crab-walk", () => {
     ]);
     // Every shown page still asks the loader for its listing.
     expect(calls.slice(3)).toEqual(["2", "1"]);
+  });
+
+  // The host hands over the stack with a network of its own: the push of the page rebuilds the network
+  // objects, so the page's adapter is a new one that has answered nothing.
+  it("draws the listing answered for the host's hand-over in its first frame, with one page view", async () => {
+    handOverListing(ShellContext.root, new PropertyIndex("7", "L7"), listing("7"));
+    const { fake, calls } = loader();
+    const { host } = open(fake, ["7", "8"]);
+    expect(loadedId()).toBe("7");
+    expect(screen.getByTestId("ldp-list").getAttribute("aria-busy")).toBeNull();
+    expect(getState(LdpDataKey)?.currentHome?.propertyId).toBe("7");
+    // Asked again all the same, as for any listing drawn from memory; the page keeps what it drew.
+    await waitFor(() => expect(calls[0]).toBe("7"));
+    await waitFor(() => expect(events(host)).toHaveLength(4));
+    expect(host.callsOf("segment:sendSegmentPage")).toHaveLength(1);
+  });
+
+  it("draws a listing that arrives while its page renders, asking for it once and sending one page view", async () => {
+    const { fake, calls } = loader();
+    // The answer to the hand-over comes in after the page has begun its load, before its first commit.
+    function ArrivesMeanwhile(): null {
+      handOverListing(ShellContext.root, new PropertyIndex("9", "L9"), listing("9"));
+      return null;
+    }
+    const build = (context: ShellContext, args: Parameters<LdpPageBuilderFn>[1]) => (
+      <>
+        {LdpPageBuilder(context, args)}
+        <ArrivesMeanwhile />
+      </>
+    );
+    const { host } = open(fake, ["9"], "", 0, Object.assign(build, { variant: LdpPageBuilder.variant }));
+    expect(loadedId()).toBe("9");
+    expect(screen.getByTestId("ldp-list").getAttribute("aria-busy")).toBeNull();
+    await waitFor(() => expect(events(host)).toHaveLength(4));
+    expect(host.callsOf("segment:sendSegmentPage")).toHaveLength(1);
+    expect(calls).toEqual(["9"]);
+  });
+
+  it("shows the listing it opens with at once, and fades in each listing paged to, the first one too", async () => {
+    const { fake } = loader();
+    open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    const fades = () =>
+      screen.getByTestId("ldp-list").closest(`.${styles.pager}`)?.classList.contains(styles.fadeIn);
+    expect(fades()).toBe(false);
+    fireEvent.click(screen.getByRole("button", { name: "Next listing" }));
+    await waitFor(() => expect(loadedId()).toBe("2"));
+    expect(fades()).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    expect(fades()).toBe(true);
   });
 
   it("offers no arrows for a single listing", async () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   buildLdpTheme,
   DetailScreenAppBarTitle,
@@ -87,7 +87,11 @@ export interface LdpPageChanger {
   nextPage(): void;
 }
 
-/** Shows the listing at the stack's page through the page builder, cross-fading when the listing changes. */
+/**
+ * Shows the listing at the stack's page through the page builder, fading the page in when the listing
+ * changes. The listing the pager opens with shows at once, as a switcher shows its first child: a fade from
+ * nothing would hide the listing for most of the first 200 ms.
+ */
 export function LdpPager(props: {
   propertyIndex: PropertyIndex;
   page: number;
@@ -97,6 +101,8 @@ export function LdpPager(props: {
   pageBuilder: LdpPageBuilderFn;
 }): ReactNode {
   const context = useShellContext();
+  const opened = useRef({ key: props.propertyIndex.key, changed: false });
+  if (props.propertyIndex.key !== opened.current.key) opened.current.changed = true;
   let page = props.pageBuilder(context, {
     instanceId: props.instanceId,
     page: props.page,
@@ -106,7 +112,10 @@ export function LdpPager(props: {
   });
   if (getTargetPlatform() === "iOS") page = <SwipeToPopGestureDetector>{page}</SwipeToPopGestureDetector>;
   return (
-    <div key={props.propertyIndex.key} className={styles.pager}>
+    <div
+      key={props.propertyIndex.key}
+      className={opened.current.changed ? `${styles.pager} ${styles.fadeIn}` : styles.pager}
+    >
       {page}
     </div>
   );

@@ -1,3 +1,5 @@
+import { AppSettingsToken } from "../../../tessary_core/framework/utilities/app_settings";
+import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import {
   kListingCacheSize,
   type PropertyIndex,
@@ -35,5 +37,38 @@ export function listingMemoryOf(adapter: object): ListingMemory {
     memory = new ListingMemory();
     memories.set(adapter, memory);
   }
+  return memory;
+}
+
+/** The back end that the settings under `context` name: the network objects are built from these. */
+function backEndOf(context: ShellContext): readonly unknown[] {
+  const settings = context.tryGet(AppSettingsToken);
+  return settings ? [settings.environment, settings.proxyIPAddress, settings.skipApiGateway] : [];
+}
+
+const sameBackEnd = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
+
+let handedOver: { key: string; backEnd: readonly unknown[]; home: GetHome$Query$Home } | null = null;
+
+/**
+ * Keeps the listing answered for the host's latest hand-over of a stack. Opening the page pushes a route,
+ * whose theme notifies the settings and so rebuilds the network objects: the page's adapter is a new one,
+ * which has answered nothing yet. `pageMemoryOf` gives the page this listing while the settings still name
+ * the same back end.
+ */
+export function handOverListing(context: ShellContext, index: PropertyIndex, home: GetHome$Query$Home): void {
+  handedOver = { key: index.key, backEnd: backEndOf(context), home };
+}
+
+/**
+ * The memory of the page's adapter, holding the handed-over listing of `index` too when it is that
+ * listing and the back end is the one that answered it.
+ */
+export function pageMemoryOf(context: ShellContext, adapter: object, index: PropertyIndex): ListingMemory {
+  const memory = listingMemoryOf(adapter);
+  const given = handedOver;
+  if (given?.key === index.key && !memory.has(index) && sameBackEnd(given.backEnd, backEndOf(context)))
+    memory.remember(index, given.home);
   return memory;
 }

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { DataLoading, LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
 import { ldpLoadEffects } from "./ldp_page_load_effects";
-import { listingMemoryOf } from "./listing_memory";
+import { pageMemoryOf } from "./listing_memory";
 
 /**
  * The load of a page's listing while the page shows: starts on mount and for every other listing, stops
@@ -21,7 +21,7 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
       new LdpLoadController(
         () => latest.current.request,
         ldpLoadEffects(() => latest.current.context),
-        (r) => listingMemoryOf(r.getHomeAdapter),
+        (r) => pageMemoryOf(latest.current.context, r.getHomeAdapter, r.propertyIndex),
       ),
   );
   const state = useSyncExternalStore(
@@ -31,18 +31,30 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
   );
   const listing = request.propertyIndex.key;
   // A page drawn from memory starts before the paint: its store writes reach the views bound to the stack
-  // in the frame that draws it. A page that loads starts after its placeholders have painted, as the
-  // loading state it sets would only render them again first.
+  // in the frame that draws it. So does a page whose listing, asked ahead when the host handed over the
+  // stack, came in while its placeholders rendered: it draws the listing before they paint. Any other page
+  // starts after its placeholders have painted, as the loading state it sets would only render them again.
   const [drawnAtOnce] = useState(() => controller.state.loadingState === DataLoading.DONE);
+  const startedEarly = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
   useLayoutEffect(() => {
-    if (!drawnAtOnce) return;
+    const { request } = latest.current;
+    const arrived =
+      !drawnAtOnce &&
+      pageMemoryOf(latest.current.context, request.getHomeAdapter, request.propertyIndex).has(
+        request.propertyIndex,
+      );
+    startedEarly.current = drawnAtOnce || arrived;
+    if (!startedEarly.current) return;
     controller.start();
+    // The controller's state changed before the view subscribed to it: render it now, before the paint.
+    if (arrived) redraw();
     return () => controller.stop();
   }, [controller, listing, drawnAtOnce]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
   useEffect(() => {
-    if (drawnAtOnce) return;
+    if (startedEarly.current) return;
     controller.start();
     return () => controller.stop();
   }, [controller, listing, drawnAtOnce]);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import {
   assetImageUrl,
   colorEndImageGradient,
@@ -89,11 +89,20 @@ export function NetworkPicture(props: {
     phase: "loading",
   });
   const phase = state.src === props.src ? state.phase : "loading";
+  // A photo already in the image cache (the listing's first, fetched with its answer) is complete when the
+  // view mounts: shown in the frame that draws the page, not a task later when its load event comes.
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = image.current;
+    if (phase === "loading" && img?.complete && img.naturalWidth > 0)
+      setState({ src: props.src, phase: "done" });
+  }, [phase, props.src]);
   if (phase === "failed") return <>{props.failed ?? <ErrorImage />}</>;
   return (
     <>
       {phase === "loading" && (props.loading ?? <CarouselLoadingWidget />)}
       <img
+        ref={image}
         src={localPhotoUrl(props.src)}
         alt={props.alt ?? ""}
         draggable={false}

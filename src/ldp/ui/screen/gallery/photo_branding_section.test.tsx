@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
 import { NetworkPicture } from "./carousel_widgets";
 import { carouselCounterBottom } from "./ldp_top_section_carousel";
@@ -97,5 +97,20 @@ describe("network pictures", () => {
     fireEvent.error(document.querySelector("img")!);
     expect(screen.getByTestId("fallback")).toBeTruthy();
     expect(document.querySelector("img")).toBeNull();
+  });
+
+  it.each([
+    ["in the image cache", true, 640, "done"],
+    ["still arriving", false, 0, "loading"],
+    ["cached but broken", true, 0, "loading"],
+  ])("show a photo %s with the page's first frame only when it can be drawn", (_, complete, width, phase) => {
+    const spies = [
+      vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(complete),
+      vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(width),
+    ];
+    render(<NetworkPicture src="sale-0.svg" fit="cover" loading={<span data-testid="loading" />} />);
+    expect(document.querySelector("img")?.getAttribute("data-phase")).toBe(phase);
+    expect(screen.queryByTestId("loading") === null).toBe(phase === "done");
+    for (const spy of spies) spy.mockRestore();
   });
 });
