@@ -3,10 +3,11 @@ import { deferredConvertor } from "../redux/extension/deferred_listing_card";
 import type { ModelConvertor } from "../redux/extension/tessary_extension";
 import type { ShellContext } from "../utilities/shell_context";
 import { ViewModel } from "../viewmodel/view_model";
+import { startSoon } from "./start_soon";
 
 /**
  * The view model of a card declared in the start script, whose converter (and the listing types it reads)
- * arrives beside the module (`deferredConvertor`): the download starts at once, and until it has arrived
+ * arrives beside the module (`deferredConvertor`): the download starts at once (`startSoon`), and until it has arrived
  * `of` gives null (the card keeps off the page) and asks for it again.
  */
 export function deferredCardModel<T>(
@@ -19,7 +20,7 @@ export function deferredCardModel<T>(
     void model.load().catch(() => {
       // Tried again when the card next asks for its place.
     });
-  request();
+  startSoon(request);
   return {
     convertor: model.convertor,
     of(context) {

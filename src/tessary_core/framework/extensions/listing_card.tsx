@@ -12,6 +12,7 @@ import {
 import type { ShellContext } from "../utilities/shell_context";
 import { activeListing } from "../viewmodel/active_model";
 import { ViewModel } from "../viewmodel/view_model";
+import { startSoon } from "./start_soon";
 
 /** A rule of a card: given its view model (null without one), the build context and its store values. */
 type Rule<V, S extends CardReads, R> = (viewModel: V | null, context: ShellContext, store: CardStore<S>) => R;
@@ -87,9 +88,9 @@ function cardOf(
  * The one way to declare a listing card; the extension lists the result under `listingCards`.
  *
  * `listingCard({ name, ...frame, load: () => import("./my_card_definition") })`
- * keeps the card's rules, view model and views out of the start-up script: the download starts at once,
- * the card keeps off the page until its rules arrive, then the bound views are woken to place it (a failed
- * download is tried again the next time the page asks for the card's place). A card whose rules are light
+ * keeps the card's rules, view model and views out of the start-up script: the download starts at once (in
+ * the task after the script's), the card keeps off the page until its rules arrive, then the bound views are
+ * woken to place it (a failed download is tried again the next time the page asks for the card's place). A card whose rules are light
  * gives them in place: `listingCard({ name, ...frame, rules: cardRules({ ... }) })`.
  */
 export function listingCard(
@@ -118,7 +119,7 @@ export function listingCard(
         // Tried again when the page next asks for the card's place.
       },
     );
-  ask();
+  startSoon(ask);
   // Until the rules arrive: off the page, no frame texts, no store reads; then the rules' own.
   const pending: AnyRules = {
     model: (context) => (arrived === null ? null : viewModelOf(arrived)(context)),
