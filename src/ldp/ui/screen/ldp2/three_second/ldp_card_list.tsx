@@ -9,13 +9,7 @@ import {
   TsyIcon,
   useSettingOn,
 } from "../../../../../listing_kit";
-import { PlatformPageRoute } from "../../../../../tessary_core/framework/extensions/navigation/platform_page_route";
-import { lazyComponent } from "../../../../../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken, RouteSettings } from "../../../../../tessary_core/framework/utilities/navigator";
-import {
-  type ShellContext,
-  useShellContext,
-} from "../../../../../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../../../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../../../../tessary_core/framework/viewmodel/view_model";
 import {
   DescriptionExtension,
@@ -28,7 +22,7 @@ import { getLocalizedValue } from "../../../../../tessary_core/utils/localized_s
 import type { GetHome$Query$Home } from "../../../../../tessary_graphql/generated/get_home_listing";
 import { type KeyFactViewModel, TopSectionViewModel } from "../../../../model/top_section_view_model";
 import { CardList } from "../../../section/card_list";
-import { KeyFactsSectionLoadingSkeleton } from "../../../section/key_facts_section";
+import { KeyFactsSectionLoadingSkeleton, openKeyFactsDetails } from "../../../section/key_facts_section";
 import { CustomAdSection } from "../../../section/summary_sections";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "../ldp2_animation";
 import {
@@ -42,11 +36,6 @@ import {
   useLdp2ListModel,
   wrapWithLayers,
 } from "../ldp2_list";
-import { Ldp2AnimationProviderToken } from "../ldp2_tokens";
-
-const KeyFactsDetailsScreen = lazyComponent(() =>
-  import("../../key_facts/key_facts_details_screen").then((m) => m.KeyFactsDetailsScreen),
-);
 
 const ink = "#333333";
 
@@ -468,28 +457,6 @@ export function DescriptionSection(props: {
   );
 }
 
-/** Opens the home details in the sheet's second drawer, or as a page where the page has no drawer. */
-export function openHomeDetails(context: ShellContext, home: GetHome$Query$Home, instanceId: string): void {
-  const provider = context.tryGet(Ldp2AnimationProviderToken);
-  if (provider?.scaffoldBuilder) {
-    const build = provider.scaffoldBuilder;
-    provider.pushBottomSheetPageRoute(
-      context,
-      <KeyFactsDetailsScreen
-        home={home}
-        instanceId={instanceId}
-        scaffoldBuilder={(_c, body, title) => build({ appBarTitle: title, body }) as ReactNode}
-      />,
-    );
-    return;
-  }
-  void context.tryGet(NavigatorToken)?.push(
-    PlatformPageRoute(() => <KeyFactsDetailsScreen home={home} instanceId={instanceId} />, {
-      settings: new RouteSettings("/key_facts_details"),
-    }),
-  );
-}
-
 export function TopSectionLeadButtons(props: {
   home: GetHome$Query$Home | null;
   isLoading: boolean;
@@ -526,7 +493,7 @@ export function TopSectionLeadButtons(props: {
           new LdpTracking()
             .initializeLdpTracking(home)
             .trackClickEvent(context, { position: "5s_view", clickAction: "key_facts" });
-          openHomeDetails(context, home, props.instanceId);
+          openKeyFactsDetails(context, home, props.instanceId);
         }}
       >
         View key facts and features
