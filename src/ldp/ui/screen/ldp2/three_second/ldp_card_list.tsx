@@ -21,44 +21,31 @@ import { toCssColor } from "../../../../../tessary_core/theme/tessary_theme";
 import { getLocalizedValue } from "../../../../../tessary_core/utils/localized_strings";
 import type { GetHome$Query$Home } from "../../../../../tessary_graphql/generated/get_home_listing";
 import { type KeyFactViewModel, TopSectionViewModel } from "../../../../model/top_section_view_model";
-import { CardList } from "../../../section/card_list";
 import { KeyFactsSectionLoadingSkeleton, openKeyFactsDetails } from "../../../section/key_facts_section";
 import { CustomAdSection } from "../../../section/summary_sections";
-import type { Ldp2AnimationProvider, Ldp2ScrollController } from "../ldp2_animation";
+import type { Ldp2AnimationProvider } from "../ldp2_animation";
 import {
   EstimateIndicator,
   Ldp2Badge,
-  Ldp2ScrollBox,
+  Ldp2CardsFrame,
+  type Ldp2ListProps,
   LiveOpenHouse,
   liveLink,
   PriceDropIndicator,
   SummaryHeaderEmptyContent,
-  useLdp2ListModel,
-  wrapWithLayers,
 } from "../ldp2_list";
 
 const ink = "#333333";
 
 /** The three-second view's list: a short run of summary sections, then the feature cards. */
-export function LdpCardList(props: {
-  provider: Ldp2AnimationProvider;
-  scrollController: Ldp2ScrollController;
-  isLoading: boolean;
-  instanceId: string;
-}): ReactNode {
+export function LdpCardList(props: Ldp2ListProps): ReactNode {
   const context = useShellContext();
-  const list = useLdp2ListModel(context, props.isLoading);
   const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const listing = context.tryGet(ActiveModelToken)?.model ?? null;
   const home = props.isLoading ? null : listing;
   const vm = home !== null ? TopSectionViewModel.of(home) : null;
-  const body = (
-    <Ldp2ScrollBox
-      provider={props.provider}
-      scrollController={props.scrollController}
-      isLoading={props.isLoading}
-      instanceId={props.instanceId}
-    >
+  return (
+    <Ldp2CardsFrame {...props}>
       {listing !== null && <BadgeRow home={listing} isLoading={props.isLoading} viewModel={vm} />}
       <SummaryHeader home={home} isLoading={props.isLoading} viewModel={vm} provider={props.provider} />
       <AddressRow address={vm?.addressLine ?? ""} isLoading={props.isLoading} />
@@ -68,10 +55,8 @@ export function LdpCardList(props: {
       <ThreeSecondExtraSummarySection isLoading={props.isLoading} viewModel={vm} />
       <DescriptionSection viewModel={vm} isLoading={props.isLoading} />
       <TopSectionLeadButtons home={home} isLoading={props.isLoading} instanceId={props.instanceId} />
-      <CardList list={props.isLoading ? null : list} />
-    </Ldp2ScrollBox>
+    </Ldp2CardsFrame>
   );
-  return wrapWithLayers(list, props.isLoading, body);
 }
 
 /** The local-status text, asked once per row: "CONTACTED", else "VIEWED", else "". */
