@@ -89,11 +89,13 @@ export function wrapWithLayers(list: LdpListCards, isLoading: boolean, body: Rea
 
 /**
  * A redesigned list in its scroll box: the list's own summary sections (the children), then the feature
- * cards, all inside the cards' layers.
+ * cards, all inside the cards' layers. The list reads the cards itself: a change of the cards draws its
+ * summary sections again, as some of them show what the cards' data brings.
  */
-export function Ldp2CardsFrame(props: Ldp2ListProps & { children: ReactNode }): ReactNode {
-  const context = useShellContext();
-  const list = useLdp2ListModel(context, props.isLoading);
+export function Ldp2CardsFrame(
+  props: Ldp2ListProps & { list: LdpListCards; children: ReactNode },
+): ReactNode {
+  const { list } = props;
   const body = (
     <Ldp2ScrollBox
       provider={props.provider}
@@ -111,10 +113,11 @@ export function Ldp2CardsFrame(props: Ldp2ListProps & { children: ReactNode }): 
 /** The redesigned page's list: badges, header, summary row and key facts, then the feature cards. */
 export function Ldp2List(props: Ldp2ListProps & { isPhotoFirstEnabled: boolean }): ReactNode {
   const context = useShellContext();
+  const list = useLdp2ListModel(context, props.isLoading);
   const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
   return (
-    <Ldp2CardsFrame {...props}>
+    <Ldp2CardsFrame {...props} list={list}>
       <Ldp2BadgeRow home={home} isLoading={props.isLoading} />
       <Ldp2SummaryHeader home={home} isLoading={props.isLoading} />
       <RentalCommunityText home={home} />

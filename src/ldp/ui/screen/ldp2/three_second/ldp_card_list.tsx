@@ -33,6 +33,7 @@ import {
   liveLink,
   PriceDropIndicator,
   SummaryHeaderEmptyContent,
+  useLdp2ListModel,
 } from "../ldp2_list";
 
 const ink = "#333333";
@@ -40,12 +41,13 @@ const ink = "#333333";
 /** The three-second view's list: a short run of summary sections, then the feature cards. */
 export function LdpCardList(props: Ldp2ListProps): ReactNode {
   const context = useShellContext();
+  const list = useLdp2ListModel(context, props.isLoading);
   const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const listing = context.tryGet(ActiveModelToken)?.model ?? null;
   const home = props.isLoading ? null : listing;
   const vm = home !== null ? TopSectionViewModel.of(home) : null;
   return (
-    <Ldp2CardsFrame {...props}>
+    <Ldp2CardsFrame {...props} list={list}>
       {listing !== null && <BadgeRow home={listing} isLoading={props.isLoading} viewModel={vm} />}
       <SummaryHeader home={home} isLoading={props.isLoading} viewModel={vm} provider={props.provider} />
       <AddressRow address={vm?.addressLine ?? ""} isLoading={props.isLoading} />
