@@ -100,4 +100,21 @@ describe("additional info card", () => {
     });
     unmount();
   });
+
+  it("draws the agent's and the office's rows each with its own ids, the brand only beside the agent", () => {
+    const { card } = renderCard({
+      status: "for_sale",
+      consumer_advertisers: [
+        { type: "Agent", name: "Agent", phone: "5550100100", show_tessary_logo: true },
+        { type: "Office", name: "Office", phone: "5550100200" },
+      ],
+    });
+    const ids = [...card.querySelectorAll("[data-key]")].map((e) => e.getAttribute("data-key"));
+    expect(ids).toEqual(
+      expect.arrayContaining(["agentName", "agentPhone", "agentOfficeName", "agentOfficePhone"]),
+    );
+    const nameLine = (key: string) => card.querySelector(`[data-key=${key}]`)?.parentElement?.textContent;
+    expect(nameLine("agentName")).toBe("TESSARY® Agent");
+    expect(nameLine("agentOfficeName")).toBe("Office");
+  });
 });

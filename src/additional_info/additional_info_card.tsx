@@ -110,21 +110,31 @@ function PhoneLine(props: {
   );
 }
 
+/** What sets the office row apart from the agent's: its test ids, its name link's click, no brand logo. */
+const kAdvertiserRows = {
+  agent: { ids: "agent", nameLink: "agent_profile_link", brandLogo: true },
+  office: { ids: "agentOffice", nameLink: "broker_link", brandLogo: false },
+} as const;
+
+/** An agent's or an office's row (the builder is drawn as an office). */
 function AgentWidget(props: {
   advertiser: AdvertiserViewModel;
   canMakePhoneCalls: boolean;
   onCall: OnCall;
   title: string;
+  row?: keyof typeof kAdvertiserRows;
   teamName?: string | null;
   stateLicense?: string | null;
   isCoStar?: boolean;
 }): ReactNode {
   const context = useShellContext();
   const a = props.advertiser;
+  const row = kAdvertiserRows[props.row ?? "agent"];
+  const brandLogo = row.brandLogo && a.showTessaryLogo === true;
   const logoUrl = props.isCoStar ? assetImageUrl("apartments_logo_ldp.png") : null;
   return (
     <div className={styles.row}>
-      <Photo url={a.photoUrl} testId="agentPhoto" />
+      <Photo url={a.photoUrl} testId={`${row.ids}Photo`} />
       <div className={styles.details}>
         <div className={styles.heading}>{props.title}</div>
         {props.isCoStar &&
@@ -141,15 +151,15 @@ function AgentWidget(props: {
           ))}
         {nonEmpty(a.name) && (
           <div className={styles.nameLine}>
-            {a.showTessaryLogo === true && <span className={styles.with}>TESSARY® </span>}
+            {brandLogo && <span className={styles.with}>TESSARY® </span>}
             <LinkText
-              testId="agentName"
+              testId={`${row.ids}Name`}
               reach="up"
               text={a.name}
               isActive={nonEmpty(a.href)}
-              onTap={() => openLink(context, a.href, "agent_profile_link")}
+              onTap={() => openLink(context, a.href, row.nameLink)}
             />
-            {a.showTessaryLogo === true && <TsyIcon type={TsyIconType.TESSARY_LOGO} width={25} height={25} />}
+            {brandLogo && <TsyIcon type={TsyIconType.TESSARY_LOGO} width={25} height={25} />}
             {nonEmpty(props.teamName) && <span className={styles.with}>{` with ${props.teamName}`}</span>}
           </div>
         )}
@@ -158,42 +168,7 @@ function AgentWidget(props: {
           phone={a.phone}
           canCall={props.canMakePhoneCalls}
           onCall={props.onCall}
-          testId="agentPhone"
-        />
-      </div>
-    </div>
-  );
-}
-
-function AgentOfficeWidget(props: {
-  advertiser: AdvertiserViewModel;
-  canMakePhoneCalls: boolean;
-  onCall: OnCall;
-  title: string;
-}): ReactNode {
-  const context = useShellContext();
-  const a = props.advertiser;
-  return (
-    <div className={styles.row}>
-      <Photo url={a.photoUrl} testId="agentOfficePhoto" />
-      <div className={styles.details}>
-        <div className={styles.heading}>{props.title}</div>
-        {nonEmpty(a.name) && (
-          <div className={styles.nameLine}>
-            <LinkText
-              testId="agentOfficeName"
-              reach="up"
-              text={a.name}
-              isActive={nonEmpty(a.href)}
-              onTap={() => openLink(context, a.href, "broker_link")}
-            />
-          </div>
-        )}
-        <PhoneLine
-          phone={a.phone}
-          canCall={props.canMakePhoneCalls}
-          onCall={props.onCall}
-          testId="agentOfficePhone"
+          testId={`${row.ids}Phone`}
         />
       </div>
     </div>
@@ -365,7 +340,13 @@ export function AdditionalInfoCard(props: {
   const office = (key: string, advertiser: AdvertiserViewModel, title: string) =>
     add(
       key,
-      <AgentOfficeWidget advertiser={advertiser} title={title} canMakePhoneCalls={calls} onCall={onCall} />,
+      <AgentWidget
+        advertiser={advertiser}
+        row="office"
+        title={title}
+        canMakePhoneCalls={calls}
+        onCall={onCall}
+      />,
     );
   const agent = (advertiser: AdvertiserViewModel, teamName?: string | null) =>
     add(

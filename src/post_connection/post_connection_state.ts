@@ -60,60 +60,44 @@ export type PostConnectionStateBuilder = {
   -readonly [K in keyof PostConnectionFields]: PostConnectionFields[K] | null;
 };
 
-const kFieldNames: readonly (keyof PostConnectionFields)[] = [
-  "address",
-  "fullName",
-  "phoneNumber",
-  "photoUrl",
-  "streetViewUrl",
-  "cachedFilePath",
-  "webUrl",
-  "currentTime",
-  "selectedDateTime",
-  "selectedTimeBlock",
-  "analyticData",
-  "contactNumber",
-  "agentPhotoUrl",
-  "brokerName",
-  "bed",
-  "bath",
-  "price",
-  "mlsNumberString",
-  "agentAssignmentFulfillmentId",
-  "complaintEnabled",
-  "bio",
-  "areasServed",
-  "agentBioEnabled",
-  "chatEnabled",
-  "mmsEnabled",
-  "sharePropertiesEnabled",
-  "isShareWithAgent",
-  "rootScreen",
-  "currentHome",
-  "hasProperty",
-  "propertyId",
-  "searchGuid",
-];
-// Every field but these must be set when the slice is built.
-const kOptional = new Set<keyof PostConnectionFields>([
-  "address",
-  "photoUrl",
-  "streetViewUrl",
-  "cachedFilePath",
-  "webUrl",
-  "selectedDateTime",
-  "selectedTimeBlock",
-  "bed",
-  "bath",
-  "price",
-  "mlsNumberString",
-  "agentAssignmentFulfillmentId",
-  "complaintEnabled",
-  "isShareWithAgent",
-  "currentHome",
-  "propertyId",
-]);
-const kRequired = kFieldNames.filter((name) => !kOptional.has(name));
+// Each field once, in the printed order: whether it must be set when the slice is built. A record, so
+// that a field added to the interface cannot be left out here.
+const kFields: Readonly<Record<keyof PostConnectionFields, "required" | "optional">> = {
+  address: "optional",
+  fullName: "required",
+  phoneNumber: "required",
+  photoUrl: "optional",
+  streetViewUrl: "optional",
+  cachedFilePath: "optional",
+  webUrl: "optional",
+  currentTime: "required",
+  selectedDateTime: "optional",
+  selectedTimeBlock: "optional",
+  analyticData: "required",
+  contactNumber: "required",
+  agentPhotoUrl: "required",
+  brokerName: "required",
+  bed: "optional",
+  bath: "optional",
+  price: "optional",
+  mlsNumberString: "optional",
+  agentAssignmentFulfillmentId: "optional",
+  complaintEnabled: "optional",
+  bio: "required",
+  areasServed: "required",
+  agentBioEnabled: "required",
+  chatEnabled: "required",
+  mmsEnabled: "required",
+  sharePropertiesEnabled: "required",
+  isShareWithAgent: "optional",
+  rootScreen: "required",
+  currentHome: "optional",
+  hasProperty: "required",
+  propertyId: "optional",
+  searchGuid: "required",
+};
+const kFieldNames = Object.keys(kFields) as readonly (keyof PostConnectionFields)[];
+const kRequired = kFieldNames.filter((name) => kFields[name] === "required");
 const kByIdentity = new Set(["analyticData", "selectedTimeBlock", "rootScreen"]);
 // The agent's name and number stay out of every printed form (logs, the action log).
 const kPrivate = new Set(["fullName", "phoneNumber"]);

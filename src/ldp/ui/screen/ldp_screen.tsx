@@ -30,6 +30,7 @@ import { isPlainMap } from "../../../tessary_core/framework/utilities/text_form"
 import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import type { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../tessary_core/logging/logger";
+import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { CloseIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
@@ -275,7 +276,7 @@ export function LdpScreen(props: {
     <div className={styles.screen} data-testid="ldp-screen" data-instance={instanceId}>
       {classic && isIOS && (
         <header className={styles.appBar} style={{ background: dark ? "#000" : "#fff" }}>
-          <button type="button" aria-label="Close" onClick={close}>
+          <button type="button" aria-label="Close" className={hitArea.hitAreaInFlow} onClick={close}>
             <CloseIcon size={24} color={dark ? "#fff" : "#000"} />
           </button>
           <ExtensionConnector

@@ -23,12 +23,18 @@ import {
 } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension, type ListingPhoto } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
+import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { getMediumImageUrl, getThumbImageUrl } from "../../../tessary_core/utils/photo_utils";
 import { checkUrl, kOpenUrlPolicy } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { SaveButton } from "../common/action_buttons";
-import { CarouselLoadingWidget, DefaultListingImage, NetworkPicture } from "./gallery/carousel_widgets";
+import {
+  CarouselLoadingWidget,
+  DefaultListingImage,
+  ImageGradient,
+  NetworkPicture,
+} from "./gallery/carousel_widgets";
 import { pushVerticalPhotoGallery } from "./gallery/gallery_routes";
 import {
   LdpTopSectionCarousel,
@@ -232,17 +238,7 @@ export function LdpPhotoFirstCarouselItem(props: {
           loading={<div />}
           failed={<DefaultListingImage fit="cover" />}
         />
-        <div
-          aria-hidden="true"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 32,
-            background: "linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.3))",
-          }}
-        />
+        <ImageGradient height={32} start="rgba(0,0,0,0)" end="rgba(0,0,0,0.3)" />
         <span
           aria-hidden="true"
           style={{
@@ -436,6 +432,7 @@ export function LdpTopSectionCrabwalk(props: {
           key={arrow.icon}
           type="button"
           aria-label={arrow.label}
+          className={hitArea.hitAreaInFlow}
           style={button}
           onClick={() => arrow.available && arrow.go()}
         >

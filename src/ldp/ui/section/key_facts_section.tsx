@@ -174,8 +174,12 @@ function buildKeyFactWidgets(
   return facts;
 }
 
-function openDetails(context: ShellContext, home: GetHome$Query$Home, instanceId: string | null): void {
-  // On the redesigned page the details open in the sheet's second drawer.
+/** Opens the home details in the sheet's second drawer, or as a page where the page has no drawer. */
+export function openKeyFactsDetails(
+  context: ShellContext,
+  home: GetHome$Query$Home,
+  instanceId: string | null,
+): void {
   const drawer = context.tryGet(Ldp2AnimationProviderToken);
   const build = drawer?.scaffoldBuilder;
   if (drawer && build) {
@@ -223,7 +227,7 @@ export function ExtraSummarySection(props: {
             className={styles.link}
             style={{ color: "#3377CC", textAlign: offMarket ? "left" : "center" }}
             aria-label="View More Details"
-            onClick={() => openDetails(context, home, props.instanceId)}
+            onClick={() => openKeyFactsDetails(context, home, props.instanceId)}
           >
             {getLocalizedValue("more_details", l10n)}
           </button>

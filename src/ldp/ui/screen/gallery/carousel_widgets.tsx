@@ -20,8 +20,8 @@ export function CircularProgress(props: { size: number; strokeWidth: number }): 
   );
 }
 
-/** A full-width band filled with a vertical gradient from `start` (top) to `end` (bottom). */
-export function ImageGradient(props: { height: number; start: number; end: number }): ReactNode {
+/** A full-width band at the bottom, filled with a vertical gradient from `start` (top) to `end` (bottom). */
+export function ImageGradient(props: { height: number; start: string; end: string }): ReactNode {
   return (
     <div
       aria-hidden="true"
@@ -31,7 +31,7 @@ export function ImageGradient(props: { height: number; start: number; end: numbe
         right: 0,
         bottom: 0,
         height: props.height,
-        background: `linear-gradient(${toCssColor(props.start)}, ${toCssColor(props.end)})`,
+        background: `linear-gradient(${props.start}, ${props.end})`,
         pointerEvents: "none",
       }}
     />
@@ -39,7 +39,13 @@ export function ImageGradient(props: { height: number; start: number; end: numbe
 }
 
 export function CarouselGradient(): ReactNode {
-  return <ImageGradient height={30} start={colorStartImageGradient} end={colorEndImageGradient} />;
+  return (
+    <ImageGradient
+      height={30}
+      start={toCssColor(colorStartImageGradient)}
+      end={toCssColor(colorEndImageGradient)}
+    />
+  );
 }
 
 /** What a carousel page shows while its photo loads. */

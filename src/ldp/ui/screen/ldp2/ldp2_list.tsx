@@ -51,14 +51,16 @@ export function useLdp2ListModel(context: ShellContext, isLoading: boolean): Ldp
   return useListingCards(context, isLoading, false);
 }
 
-/** The list's scroll box: scrollable only while the sheet is fully open. */
-export function Ldp2ScrollBox(props: {
+/** What the redesigned page hands each of its lists. */
+export interface Ldp2ListProps {
   provider: Ldp2AnimationProvider;
   scrollController: Ldp2ScrollController;
   isLoading: boolean;
   instanceId: string;
-  children?: ReactNode;
-}): ReactNode {
+}
+
+/** The list's scroll box: scrollable only while the sheet is fully open. */
+export function Ldp2ScrollBox(props: Ldp2ListProps & { children?: ReactNode }): ReactNode {
   const { provider } = props;
   const open = useDerived([provider.stateNotifier, provider.ac], () => provider.isFullyOpen);
   return (
@@ -85,18 +87,15 @@ export function wrapWithLayers(list: LdpListCards, isLoading: boolean, body: Rea
   return <CardVisibilityManager>{wrapped}</CardVisibilityManager>;
 }
 
-/** The redesigned page's list: badges, header, summary row and key facts, then the feature cards. */
-export function Ldp2List(props: {
-  provider: Ldp2AnimationProvider;
-  scrollController: Ldp2ScrollController;
-  isLoading: boolean;
-  isPhotoFirstEnabled: boolean;
-  instanceId: string;
-}): ReactNode {
-  const context = useShellContext();
-  const list = useLdp2ListModel(context, props.isLoading);
-  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
-  const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
+/**
+ * A redesigned list in its scroll box: the list's own summary sections (the children), then the feature
+ * cards, all inside the cards' layers. The list reads the cards itself: a change of the cards draws its
+ * summary sections again, as some of them show what the cards' data brings.
+ */
+export function Ldp2CardsFrame(
+  props: Ldp2ListProps & { list: LdpListCards; children: ReactNode },
+): ReactNode {
+  const { list } = props;
   const body = (
     <Ldp2ScrollBox
       provider={props.provider}
@@ -104,16 +103,29 @@ export function Ldp2List(props: {
       isLoading={props.isLoading}
       instanceId={props.instanceId}
     >
+      {props.children}
+      <CardList list={props.isLoading ? null : list} />
+    </Ldp2ScrollBox>
+  );
+  return wrapWithLayers(list, props.isLoading, body);
+}
+
+/** The redesigned page's list: badges, header, summary row and key facts, then the feature cards. */
+export function Ldp2List(props: Ldp2ListProps & { isPhotoFirstEnabled: boolean }): ReactNode {
+  const context = useShellContext();
+  const list = useLdp2ListModel(context, props.isLoading);
+  const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
+  const home = props.isLoading ? null : (context.tryGet(ActiveModelToken)?.model ?? null);
+  return (
+    <Ldp2CardsFrame {...props} list={list}>
       <Ldp2BadgeRow home={home} isLoading={props.isLoading} />
       <Ldp2SummaryHeader home={home} isLoading={props.isLoading} />
       <RentalCommunityText home={home} />
       <SummaryDataTable home={home} isLoading={props.isLoading} />
       {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
       <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
-      <CardList list={props.isLoading ? null : list} />
-    </Ldp2ScrollBox>
+    </Ldp2CardsFrame>
   );
-  return wrapWithLayers(list, props.isLoading, body);
 }
 
 /** A small upper-case chip of the badge rows. */

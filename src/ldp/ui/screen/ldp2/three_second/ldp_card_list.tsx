@@ -9,13 +9,7 @@ import {
   TsyIcon,
   useSettingOn,
 } from "../../../../../listing_kit";
-import { PlatformPageRoute } from "../../../../../tessary_core/framework/extensions/navigation/platform_page_route";
-import { lazyComponent } from "../../../../../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken, RouteSettings } from "../../../../../tessary_core/framework/utilities/navigator";
-import {
-  type ShellContext,
-  useShellContext,
-} from "../../../../../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../../../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../../../../tessary_core/framework/viewmodel/view_model";
 import {
   DescriptionExtension,
@@ -27,49 +21,33 @@ import { toCssColor } from "../../../../../tessary_core/theme/tessary_theme";
 import { getLocalizedValue } from "../../../../../tessary_core/utils/localized_strings";
 import type { GetHome$Query$Home } from "../../../../../tessary_graphql/generated/get_home_listing";
 import { type KeyFactViewModel, TopSectionViewModel } from "../../../../model/top_section_view_model";
-import { CardList } from "../../../section/card_list";
-import { KeyFactsSectionLoadingSkeleton } from "../../../section/key_facts_section";
+import { KeyFactsSectionLoadingSkeleton, openKeyFactsDetails } from "../../../section/key_facts_section";
 import { CustomAdSection } from "../../../section/summary_sections";
-import type { Ldp2AnimationProvider, Ldp2ScrollController } from "../ldp2_animation";
+import type { Ldp2AnimationProvider } from "../ldp2_animation";
 import {
   EstimateIndicator,
   Ldp2Badge,
-  Ldp2ScrollBox,
+  Ldp2CardsFrame,
+  type Ldp2ListProps,
   LiveOpenHouse,
   liveLink,
   PriceDropIndicator,
   SummaryHeaderEmptyContent,
   useLdp2ListModel,
-  wrapWithLayers,
 } from "../ldp2_list";
-import { Ldp2AnimationProviderToken } from "../ldp2_tokens";
-
-const KeyFactsDetailsScreen = lazyComponent(() =>
-  import("../../key_facts/key_facts_details_screen").then((m) => m.KeyFactsDetailsScreen),
-);
 
 const ink = "#333333";
 
 /** The three-second view's list: a short run of summary sections, then the feature cards. */
-export function LdpCardList(props: {
-  provider: Ldp2AnimationProvider;
-  scrollController: Ldp2ScrollController;
-  isLoading: boolean;
-  instanceId: string;
-}): ReactNode {
+export function LdpCardList(props: Ldp2ListProps): ReactNode {
   const context = useShellContext();
   const list = useLdp2ListModel(context, props.isLoading);
   const tierAd = useSettingOn("isEmbedLdpTierAdEnabled");
   const listing = context.tryGet(ActiveModelToken)?.model ?? null;
   const home = props.isLoading ? null : listing;
   const vm = home !== null ? TopSectionViewModel.of(home) : null;
-  const body = (
-    <Ldp2ScrollBox
-      provider={props.provider}
-      scrollController={props.scrollController}
-      isLoading={props.isLoading}
-      instanceId={props.instanceId}
-    >
+  return (
+    <Ldp2CardsFrame {...props} list={list}>
       {listing !== null && <BadgeRow home={listing} isLoading={props.isLoading} viewModel={vm} />}
       <SummaryHeader home={home} isLoading={props.isLoading} viewModel={vm} provider={props.provider} />
       <AddressRow address={vm?.addressLine ?? ""} isLoading={props.isLoading} />
@@ -79,10 +57,8 @@ export function LdpCardList(props: {
       <ThreeSecondExtraSummarySection isLoading={props.isLoading} viewModel={vm} />
       <DescriptionSection viewModel={vm} isLoading={props.isLoading} />
       <TopSectionLeadButtons home={home} isLoading={props.isLoading} instanceId={props.instanceId} />
-      <CardList list={props.isLoading ? null : list} />
-    </Ldp2ScrollBox>
+    </Ldp2CardsFrame>
   );
-  return wrapWithLayers(list, props.isLoading, body);
 }
 
 /** The local-status text, asked once per row: "CONTACTED", else "VIEWED", else "". */
@@ -468,28 +444,6 @@ export function DescriptionSection(props: {
   );
 }
 
-/** Opens the home details in the sheet's second drawer, or as a page where the page has no drawer. */
-export function openHomeDetails(context: ShellContext, home: GetHome$Query$Home, instanceId: string): void {
-  const provider = context.tryGet(Ldp2AnimationProviderToken);
-  if (provider?.scaffoldBuilder) {
-    const build = provider.scaffoldBuilder;
-    provider.pushBottomSheetPageRoute(
-      context,
-      <KeyFactsDetailsScreen
-        home={home}
-        instanceId={instanceId}
-        scaffoldBuilder={(_c, body, title) => build({ appBarTitle: title, body }) as ReactNode}
-      />,
-    );
-    return;
-  }
-  void context.tryGet(NavigatorToken)?.push(
-    PlatformPageRoute(() => <KeyFactsDetailsScreen home={home} instanceId={instanceId} />, {
-      settings: new RouteSettings("/key_facts_details"),
-    }),
-  );
-}
-
 export function TopSectionLeadButtons(props: {
   home: GetHome$Query$Home | null;
   isLoading: boolean;
@@ -526,7 +480,7 @@ export function TopSectionLeadButtons(props: {
           new LdpTracking()
             .initializeLdpTracking(home)
             .trackClickEvent(context, { position: "5s_view", clickAction: "key_facts" });
-          openHomeDetails(context, home, props.instanceId);
+          openKeyFactsDetails(context, home, props.instanceId);
         }}
       >
         View key facts and features
