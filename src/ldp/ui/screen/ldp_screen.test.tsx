@@ -97,6 +97,12 @@ const events = (host: { calls: { method: string; args: unknown }[] }) =>
   host.calls.filter((c) => kEvents.has(c.method));
 const loadedId = () => screen.queryByTestId("ldp-list")?.getAttribute("data-property-id") ?? null;
 
+/** Rendered after the page: the answer to the hand-over comes in after the page began, before its commit. */
+function ArrivesMeanwhile(): null {
+  handOverListing(ShellContext.root, new PropertyIndex("9", "L9"), listing("9"));
+  return null;
+}
+
 describe("listing page load", () => {
   it("stores the listing, then sends the page view, and 300 ms later the viewed state and load events", async () => {
     const { fake, calls } = loader();
@@ -283,11 +289,6 @@ describe("crab-walk", () => {
 
   it("draws a listing that arrives while its page renders, asking for it once and sending one page view", async () => {
     const { fake, calls } = loader();
-    // The answer to the hand-over comes in after the page has begun its load, before its first commit.
-    function ArrivesMeanwhile(): null {
-      handOverListing(ShellContext.root, new PropertyIndex("9", "L9"), listing("9"));
-      return null;
-    }
     const build = (context: ShellContext, args: Parameters<LdpPageBuilderFn>[1]) => (
       <>
         {LdpPageBuilder(context, args)}
