@@ -49,7 +49,11 @@ function backEndOf(context: ShellContext): readonly unknown[] {
 const sameBackEnd = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((x, i) => x === b[i]);
 
-let handedOver: { key: string; backEnd: readonly unknown[]; home: GetHome$Query$Home } | null = null;
+let handedOver: { key: string; backEnd: readonly unknown[]; home: GetHome$Query$Home; at: number } | null =
+  null;
+
+/** How long a handed-over listing is given to a page: the host opens the page right after handing it over. */
+export const kHandOverFreshMs = 60_000;
 
 /**
  * Keeps the listing answered for the host's latest hand-over of a stack. Opening the page pushes a route,
@@ -58,17 +62,22 @@ let handedOver: { key: string; backEnd: readonly unknown[]; home: GetHome$Query$
  * the same back end.
  */
 export function handOverListing(context: ShellContext, index: PropertyIndex, home: GetHome$Query$Home): void {
-  handedOver = { key: index.key, backEnd: backEndOf(context), home };
+  handedOver = { key: index.key, backEnd: backEndOf(context), home, at: Date.now() };
 }
 
 /**
  * The memory of the page's adapter, holding the handed-over listing of `index` too when it is that
- * listing and the back end is the one that answered it.
+ * listing, answered by the same back end less than `kHandOverFreshMs` ago.
  */
 export function pageMemoryOf(context: ShellContext, adapter: object, index: PropertyIndex): ListingMemory {
   const memory = listingMemoryOf(adapter);
   const given = handedOver;
-  if (given?.key === index.key && !memory.has(index) && sameBackEnd(given.backEnd, backEndOf(context)))
+  if (
+    given?.key === index.key &&
+    !memory.has(index) &&
+    Date.now() - given.at < kHandOverFreshMs &&
+    sameBackEnd(given.backEnd, backEndOf(context))
+  )
     memory.remember(index, given.home);
   return memory;
 }

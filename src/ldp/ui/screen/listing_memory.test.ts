@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { environmentByName } from "../../../tessary_core/config/environments";
+import { AppSettings, AppSettingsToken } from "../../../tessary_core/framework/utilities/app_settings";
+import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
+import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { handOverListing, kHandOverFreshMs, pageMemoryOf } from "./listing_memory";
+
+const settingsFor = (name: string) => {
+  const settings = new AppSettings(environmentByName(name)!);
+  return ShellContext.root.provide(AppSettingsToken, settings);
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the listing handed over with the host's stack", () => {
+  const index = new PropertyIndex("5", "L5");
+  const home = GetHome$Query$Home.fromJson({ property_id: "5", listing_id: "L5" });
+
+  it.each([
+    ["the same listing and back end, at once", "5", "L5", "qa", 0, true],
+    ["the same listing and back end, just in time", "5", "L5", "qa", kHandOverFreshMs - 1, true],
+    ["an answer that has grown old", "5", "L5", "qa", kHandOverFreshMs, false],
+    ["another back end since", "5", "L5", "prod", 0, false],
+    ["another listing of the property", "5", "L6", "qa", 0, false],
+    ["another property", "6", "L5", "qa", 0, false],
+  ])("reaches a page's new adapter for %s: %s", (_, propertyId, listingId, backEnd, later, given) => {
+    const now = 1_000_000;
+    const clock = vi.spyOn(Date, "now").mockReturnValue(now);
+    handOverListing(settingsFor("qa"), index, home);
+    clock.mockReturnValue(now + later);
+    const asked = new PropertyIndex(propertyId, listingId);
+    const memory = pageMemoryOf(settingsFor(backEnd), {}, asked);
+    expect(memory.recall(asked)).toBe(given ? home : null);
+  });
+
+  it("leaves what the page's adapter answered itself in place", () => {
+    const adapter = {};
+    const own = GetHome$Query$Home.fromJson({ property_id: "5", listing_id: "L5", status: "sold" });
+    pageMemoryOf(settingsFor("qa"), adapter, index).remember(index, own);
+    handOverListing(settingsFor("qa"), index, home);
+    expect(pageMemoryOf(settingsFor("qa"), adapter, index).recall(index)).toBe(own);
+  });
+});
