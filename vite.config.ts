@@ -2,6 +2,7 @@
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
+import { compileHintPlugin } from "./scripts/compile_hint_plugin.mjs";
 import { devAssetsPlugin } from "./scripts/dev_assets_plugin.mjs";
 import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
 import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs";
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     chunkRetryPlugin(),
+    compileHintPlugin(),
     mockCommuteServer(),
     // The developer tools' asset manifest and dependency list (a setting: the registry's hosted address).
     devAssetsPlugin({
