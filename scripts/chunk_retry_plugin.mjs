@@ -5,6 +5,8 @@
 // It works on the final chunks: `import(` becomes `__tsyI(`, a global of the same length, so the source
 // maps stay exact and the bundler's own preloading of each chunk's dependencies is left as it planned it.
 // Every chunk sits in one folder, so the helper resolves the relative path against its own URL.
+import { finalChunksPlugin } from "./final_chunks_plugin.mjs";
+
 export const kChunkImportGlobal = "__tsyI";
 const dynamicImport = /(?<![\w$.])import\((`|"|')(\.\/[^`"'$\\/]+\.js)\1\)/g;
 
@@ -18,21 +20,10 @@ export function rewriteDynamicImports(code) {
   return changed ? out : null;
 }
 
+// After the bundler has filled in each import's list of dependencies to preload.
 export function chunkRetryPlugin() {
-  return {
-    name: "tessary-chunk-retry",
-    apply: "build",
-    enforce: "post",
-    // After the bundler has filled in each import's list of dependencies to preload.
-    generateBundle: {
-      order: "post",
-      handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type !== "chunk") continue;
-          const out = rewriteDynamicImports(file.code);
-          if (out !== null) file.code = out;
-        }
-      },
-    },
-  };
+  return finalChunksPlugin("tessary-chunk-retry", (file) => {
+    const out = rewriteDynamicImports(file.code);
+    if (out !== null) file.code = out;
+  });
 }

@@ -3,6 +3,8 @@
 // main thread, instead of one by one on first call inside the script's long task (at 4x CPU the listing
 // painted about 9% sooner). Other browsers read it as a comment. Runs last, after every other plugin has
 // written the chunk, and moves the chunk's source map down the one line it adds.
+import { finalChunksPlugin } from "./final_chunks_plugin.mjs";
+
 export const kCompileHint = "//# allFunctionsCalledOnLoad";
 
 /** The chunk's code with the hint as its first line, and its source map's text moved down by that line. */
@@ -18,22 +20,12 @@ export function withCompileHint(code, mapText) {
 }
 
 export function compileHintPlugin(chunkName = "startup") {
-  return {
-    name: "tessary-compile-hint",
-    apply: "build",
-    enforce: "post",
-    generateBundle: {
-      order: "post",
-      handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type !== "chunk" || file.name !== chunkName) continue;
-          const mapFile = bundle[`${file.fileName}.map`];
-          const mapText = mapFile?.type === "asset" ? String(mapFile.source) : null;
-          const out = withCompileHint(file.code, mapText);
-          file.code = out.code;
-          if (mapFile?.type === "asset" && out.mapText !== null) mapFile.source = out.mapText;
-        }
-      },
-    },
-  };
+  return finalChunksPlugin("tessary-compile-hint", (file, bundle) => {
+    if (file.name !== chunkName) return;
+    const mapFile = bundle[`${file.fileName}.map`];
+    const mapText = mapFile?.type === "asset" ? String(mapFile.source) : null;
+    const out = withCompileHint(file.code, mapText);
+    file.code = out.code;
+    if (mapFile?.type === "asset" && out.mapText !== null) mapFile.source = out.mapText;
+  });
 }
