@@ -19,10 +19,16 @@ void topSection.load().catch(() => {
 /** The listing page's one model converter: the listing record to its top-section view model. */
 export const LdpConvertors = [topSection.convertor] as const;
 
-// The classic page's code and its top section; also fetched when the host hands over a stack.
+// The classic page's code and its top section; also fetched when the host hands over a stack, so that the
+// page renders at once when it is pushed.
 const loadListingPage = () => Promise.all([import("./ui/screen/ldp_screen"), topSection.load()]);
+const ClassicPage = lazyComponent(() =>
+  loadListingPage().then(([{ LdpPageBuilder, LdpScreen }]) => () => (
+    <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
+  )),
+);
 listingPagePreload.run = () => {
-  void loadListingPage().catch(() => {
+  void ClassicPage.preload().catch(() => {
     // Fetched again when the page is pushed.
   });
 };
@@ -44,11 +50,7 @@ export class LdpExtension extends DeclaredExtension {
         new RouteDefinition({
           name: "/details",
           // The page code is a chunk of its own: the host's first frame does not show a listing.
-          builder: lazyPage(() =>
-            loadListingPage().then(([{ LdpPageBuilder, LdpScreen }]) => () => (
-              <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
-            )),
-          ),
+          builder: () => <ClassicPage />,
         }),
         new RouteDefinition({
           name: "/details2",

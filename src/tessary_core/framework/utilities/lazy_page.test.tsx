@@ -39,4 +39,19 @@ describe("lazyComponent", () => {
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
   });
+
+  it("renders a view fetched ahead in the pass that mounts it, without its fallback", async () => {
+    const load = vi.fn(async () => (props: { label: string }) => <p>{props.label}</p>);
+    const View = lazyComponent<{ label: string }>(load, <p>loading</p>);
+    // Not yet arrived: the fallback first.
+    const early = render(<View label="early" />);
+    expect(screen.getByText("loading")).toBeTruthy();
+    expect(await screen.findByText("early")).toBeTruthy();
+    early.unmount();
+    await View.preload();
+    render(<View label="ahead" />);
+    expect(screen.getByText("ahead")).toBeTruthy();
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

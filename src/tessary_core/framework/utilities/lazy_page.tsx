@@ -1,4 +1,4 @@
-import { type ComponentType, type JSX, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, type JSX, lazy, type ReactNode, Suspense, useState } from "react";
 import { loadOnce } from "../../utils/load_once";
 import type { RouteBuilder } from "../redux/extension/tessary_extension";
 
@@ -6,12 +6,19 @@ import type { RouteBuilder } from "../redux/extension/tessary_extension";
  * A view whose code is fetched the first time it is shown, so that it stays out of the module's start-up
  * script: every lazily loaded card, section or screen goes through here (or `lazyPage` for routes), so
  * that one place decides how a failed download is tried again. `fallback` shows while the chunk arrives.
+ * `preload` fetches the code ahead; a view whose code has arrived renders at once when it mounts.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): (props: P) => JSX.Element {
-  const get = loadOnce(load);
+): ((props: P) => JSX.Element) & { preload: () => Promise<ComponentType<P>> } {
+  let arrived: ComponentType<P> | null = null;
+  const get = loadOnce(() =>
+    load().then((component) => {
+      arrived = component;
+      return component;
+    }),
+  );
   // React keeps a lazy view that failed failed for good: a failed load swaps in a fresh lazy view, so the
   // next show of the view (a Retry, the next push of the route) downloads the code again.
   const makeView = () =>
@@ -26,13 +33,18 @@ export function lazyComponent<P extends object>(
     );
   let View = makeView();
   // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level, never in render.
-  return function LazyView(props: P) {
+  function LazyView(props: P) {
+    // Code that has arrived renders in the same pass: suspending would commit the fallback first, and React
+    // holds back what replaces a fallback for up to 300 ms.
+    const [Ready] = useState(() => arrived);
+    if (Ready !== null) return <Ready {...(props as P & JSX.IntrinsicAttributes)} />;
     return (
       <Suspense fallback={fallback}>
         <View {...(props as P & JSX.IntrinsicAttributes)} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyView, { preload: get });
 }
 
 /**
