@@ -16,12 +16,15 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
   const context = useShellContext();
   const latest = useRef({ request, context });
   latest.current = { request, context };
+  const [memoryOf] = useState(
+    () => (r: LdpLoadRequest) => pageMemoryOf(latest.current.context, r.getHomeAdapter, r.propertyIndex),
+  );
   const [controller] = useState(
     () =>
       new LdpLoadController(
         () => latest.current.request,
         ldpLoadEffects(() => latest.current.context),
-        (r) => pageMemoryOf(latest.current.context, r.getHomeAdapter, r.propertyIndex),
+        memoryOf,
       ),
   );
   const state = useSyncExternalStore(
@@ -40,18 +43,14 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
   // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
   useLayoutEffect(() => {
     const { request } = latest.current;
-    const arrived =
-      !drawnAtOnce &&
-      pageMemoryOf(latest.current.context, request.getHomeAdapter, request.propertyIndex).has(
-        request.propertyIndex,
-      );
+    const arrived = !drawnAtOnce && memoryOf(request).has(request.propertyIndex);
     startedEarly.current = drawnAtOnce || arrived;
     if (!startedEarly.current) return;
     controller.start();
     // The controller's state changed before the view subscribed to it: render it now, before the paint.
     if (arrived) redraw();
     return () => controller.stop();
-  }, [controller, listing, drawnAtOnce]);
+  }, [controller, listing, drawnAtOnce, memoryOf]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
   useEffect(() => {
     if (startedEarly.current) return;
