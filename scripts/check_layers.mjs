@@ -42,7 +42,8 @@ function allowedUpward(edge) {
 const isFace = (path, folder) =>
   path === `src/${folder}/index.ts` ||
   path === `src/${folder}/startup.ts` ||
-  path === `src/${folder}/calls.ts`;
+  path === `src/${folder}/calls.ts` ||
+  path === `src/${folder}/first_frame.ts`;
 
 const kSourceFile = /\.(ts|tsx|mts|mjs)$/;
 
