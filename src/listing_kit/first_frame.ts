@@ -4,7 +4,7 @@
 // ./index, so the rest of the kit (tooltips, expandable content, consent texts and widget, the ads
 // helpers' key values, ...) comes with the cards and later screens, after the first paint.
 export * from "./ads_common/ad_configuration_token";
-export * from "./ads_common/ads_helper";
+export * from "./ads_common/ad_position";
 export * from "./analytics/ldp_tracking";
 export * from "./model/property_status_badge";
 export * from "./startup";

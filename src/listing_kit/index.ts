@@ -2,6 +2,7 @@
 // tracker, the icons, the ads helpers, the marketing calls, the lead actions, the common views, the theme).
 // Code of the start-up script imports ./startup instead, the light part of this face; the listing page's
 // first frame imports ./first_frame, the part it draws with.
+export * from "./ads_common/ads_helper";
 export * from "./ads_common/ads_utils";
 export * from "./first_frame";
 export * from "./redux/ldp_connector";
