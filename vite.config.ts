@@ -48,8 +48,8 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
       // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code (the kit's
-      // face and the page's own), fetched when the host hands over a stack, and the card definitions,
-      // fetched at start, one file each; and
+      // first-frame part and the page's own), fetched when the host hands over a stack, the rest of the
+      // kit, and the card definitions, fetched at start, one file each; and
       // the small pieces fetched together before the listing's first paint, one file per group.
       output: {
         codeSplitting: {
