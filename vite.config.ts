@@ -48,18 +48,21 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
       // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code (the kit's
-      // face and the page's own), fetched when the host hands over a stack, and the card definitions,
-      // fetched at start, one file each; and
+      // first-frame part and the page's own), fetched when the host hands over a stack, the rest of the
+      // kit, and the card definitions, fetched at start, one file each; and
       // the small pieces fetched together before the listing's first paint, one file per group.
       output: {
         codeSplitting: {
           groups: [
             startupChunkGroup(),
             ...lazyChunkGroups([
-              // The listing kit's face apart from the page's own code: two files, fetched and compiled side
-              // by side as they stream in, instead of one large one before the first paint.
-              { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
+              // The part of the listing kit that the page's first frame draws with, apart from the page's
+              // own code: two files, fetched and compiled side by side as they stream in, instead of one
+              // large one before the first paint. Both before the kit's whole face, which then holds only
+              // the rest (and no module the page shares with it): what the cards and later screens bring.
+              { name: "listing_kit_first_frame", test: /\/src\/listing_kit\/first_frame\.ts$/ },
               { name: "listing", test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$/ },
+              { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
               // The monthly estimate's code, asked for by the summary header's first frame: one file.
               {

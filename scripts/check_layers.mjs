@@ -3,8 +3,9 @@
 // the listing kit, the features, the embed module, the demo. Three rules:
 //   - nothing imports a higher layer (type-only imports count too: a type ties the modules as much);
 //   - the kit and every feature are entered through their public face from outside: index.ts, its
-//     start-up part startup.ts (what the start-up script may import without pulling in the rest), or its
-//     typed calls calls.ts (the declarations other features call it by: light, and never a cycle);
+//     start-up part startup.ts (what the start-up script may import without pulling in the rest), its
+//     typed calls calls.ts (the declarations other features call it by: light, and never a cycle), or
+//     its first-frame part first_frame.ts (what the listing page's first frame draws with);
 //   - no import cycle between top-level folders.
 // Every relative import counts: static, type-only, re-exports, `import()` and `typeof import()`, and the
 // tests' `vi.mock` paths. Package imports (no leading dot) are not part of the graph.
@@ -42,7 +43,8 @@ function allowedUpward(edge) {
 const isFace = (path, folder) =>
   path === `src/${folder}/index.ts` ||
   path === `src/${folder}/startup.ts` ||
-  path === `src/${folder}/calls.ts`;
+  path === `src/${folder}/calls.ts` ||
+  path === `src/${folder}/first_frame.ts`;
 
 const kSourceFile = /\.(ts|tsx|mts|mjs)$/;
 

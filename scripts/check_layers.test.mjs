@@ -13,8 +13,10 @@ const kBase = {
   "src/tessary_core/utils/date_time.ts": 'export { DateTime } from "../../tessary_graphql/util/date_time";',
   "src/tessary_core/framework/a/b/c/d/deep.ts":
     'import { x } from "../../../../../../tessary_graphql/generated/model";',
-  "src/listing_kit/index.ts": 'export * from "./startup";\nexport * from "./ui/views";',
+  "src/listing_kit/index.ts": 'export * from "./first_frame";\nexport * from "./ui/views";',
   "src/listing_kit/startup.ts": 'export * from "./redux/data";',
+  "src/listing_kit/first_frame.ts": 'export * from "./startup";\nexport * from "./ui/icon";',
+  "src/listing_kit/ui/icon.tsx": 'import { z } from "../redux/data";',
   "src/listing_kit/redux/data.ts": 'import { y } from "../../tessary_core/utils/date_time";',
   "src/listing_kit/ui/views.tsx": 'import { z } from "../redux/data";',
   "src/alpha/index.ts": 'export * from "./alpha_extension";\nexport * from "./card/parts";',
@@ -90,6 +92,12 @@ describe("the layer check", () => {
       "inside listing_kit; import its public face, src/listing_kit/index.ts",
     ],
     [
+      "a feature reaching past the kit's first-frame part",
+      "src/beta/ui/bad.tsx",
+      'import { i } from "../../listing_kit/ui/icon";',
+      "inside listing_kit; import its public face, src/listing_kit/index.ts",
+    ],
+    [
       "the embed module reaching into a feature",
       "src/embed_module/bad.ts",
       'export { AlphaExtension } from "../alpha/alpha_extension";',
@@ -117,11 +125,12 @@ describe("the layer check", () => {
     ]);
   });
 
-  it("lets a feature use the kit's start-up part and another feature's face", () => {
+  it("lets a feature use the kit's start-up and first-frame parts and another feature's face", () => {
     expect(
       faultsWith({
         "src/beta/card/ok.tsx":
-          'import { k } from "../../listing_kit/startup";\nimport { a } from "../../alpha";',
+          'import { k } from "../../listing_kit/startup";\nimport { a } from "../../alpha";\n' +
+          'import { i } from "../../listing_kit/first_frame";',
       }),
     ).toEqual([]);
   });

@@ -3,6 +3,7 @@
 
 // The chat seam: the chat's service wrapper, in the start-up script, provides its token from the first frame.
 export * from "./common/chat_seam";
-// The declaration of a one-argument setter, which the chat's start-up declarations share.
-export { textSetterMethod } from "./common/util/method_call";
+// The declaration of a one-argument setter, which the chat's start-up declarations share, and the "PCX"
+// host call, which the chat's service (loaded at start) makes.
+export { methodCall, textSetterMethod } from "./common/util/method_call";
 export { PostConnectedExtension } from "./post_connected_extension";

@@ -4,7 +4,12 @@
  * (changed on a tap). One per page, provided to the views below it.
  */
 
-import { kSnackBarDefaultMs, LdpDataKey, launchSourceName, SnackBarMessengerToken } from "../../listing_kit";
+import {
+  kSnackBarDefaultMs,
+  LdpDataKey,
+  launchSourceName,
+  SnackBarMessengerToken,
+} from "../../listing_kit/first_frame";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { Notifier } from "../../tessary_core/framework/utilities/notifier";

@@ -6,7 +6,7 @@ import {
   getSoldBadgeLabel,
   openWebLink,
   TsyIconType,
-} from "../../listing_kit";
+} from "../../listing_kit/first_frame";
 import { reduxKey } from "../../tessary_core/framework/redux/app/app_state";
 import {
   DescriptionExtension,

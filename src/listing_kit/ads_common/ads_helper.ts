@@ -1,6 +1,7 @@
 import { kAdAccountSettings } from "../../tessary_core/config/service_settings";
 import { Logger } from "../../tessary_core/logging/logger";
 import { doubleText } from "../../tessary_core/utils/double_text";
+import { type AdConfigurationData, AdLdpType, AdPosition } from "./ad_position";
 import {
   getRentalPriceRange,
   getSalePriceRangeAsStringRange,
@@ -10,40 +11,13 @@ import {
 } from "./ads_utils";
 import type { SearchFilterAdKeyValuesState } from "./search_filter_ad_key_values_state";
 
+// So do the ad places: the listing page's first frame names them, the helper comes with the ad cards.
+export * from "./ad_position";
 // The slice lives in its own small file: the extensions that register it load at start-up, the helper later.
 export * from "./search_filter_ad_key_values_state";
 
 /** Tag of every ad log line. */
 export const kAdsLogTag = "Embed Ads";
-
-/** The places that take an ad; the member name is the place's text in unit paths and targeting. */
-export const AdPosition = {
-  TXTMORT1: "TXTMORT1",
-  TXTLDP1: "TXTLDP1",
-  PHOTOMRECT1: "PHOTOMRECT1",
-  PHOTOMRECT2v: "PHOTOMRECT2v",
-  PHOTOMRECT2: "PHOTOMRECT2",
-} as const;
-export type AdPosition = (typeof AdPosition)[keyof typeof AdPosition];
-
-/** The page layout in unit paths: classic, or the redesigned page and three-second view. */
-export const AdLdpType = { LDP: "LDP", LDP2: "LDP2" } as const;
-export type AdLdpType = (typeof AdLdpType)[keyof typeof AdLdpType];
-
-/** Which place an ad view stands in, handed down the view tree to the ad cards. */
-export class AdConfigurationData {
-  readonly adPosition: AdPosition;
-  readonly photoCategory: string;
-
-  constructor(options: { adPosition: AdPosition; photoCategory?: string }) {
-    this.adPosition = options.adPosition;
-    this.photoCategory = options.photoCategory ?? "";
-  }
-
-  toString(): string {
-    return `AdConfigurationData : { photoCategory: ${this.photoCategory}, adPosition: ${this.adPosition}}`;
-  }
-}
 
 /** The listing summary an ad card builds for targeting; every text present, possibly empty. */
 export interface AdsBridgeHomeModel {

@@ -1,6 +1,6 @@
 // The chat's service code, loaded after the first frame.
 
-import { methodCall } from "../../post_connection";
+import { methodCall } from "../../post_connection/startup";
 import { JwtProviderToken } from "../../tessary_core/framework/extensions/auth/jwt_provider";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
@@ -8,7 +8,7 @@ import { chatOperations } from "./chat_operations";
 import { ChatService } from "./chat_service";
 import { SavedPropertyService } from "./saved_property_service";
 
-export { ChatServiceToken } from "../../post_connection";
+export { ChatServiceToken } from "../../post_connection/startup";
 
 export function createChatService(context: ShellContext): ChatService {
   return new ChatService(chatOperations(context), (enabled) => {

@@ -12,7 +12,7 @@ import {
   MaterialIcon,
   TsyIcon,
   TsyIconType,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { showSignInSignUpPopup } from "../../../tessary_core/framework/extensions/meta/meta_extension";
 import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";

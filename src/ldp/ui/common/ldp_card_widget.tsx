@@ -4,7 +4,7 @@ import {
   type LdpCardData,
   LdpCardDataKey,
   SetLdpCardDataAction,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { useCardStore } from "../../../tessary_core/framework/extensions/use_card_store";
 import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";

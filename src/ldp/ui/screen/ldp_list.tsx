@@ -7,7 +7,7 @@ import {
   type LdpListModel,
   LdpListModelToken,
   useSettingOn,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";

@@ -21,7 +21,7 @@ import {
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
 import { LdpList } from "./ldp_list";
 import styles from "./ldp_page.module.css";

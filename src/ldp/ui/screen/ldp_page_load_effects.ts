@@ -6,7 +6,7 @@ import {
   openScheduleTourPage,
   SetCurrentHomeAction,
   SetShowScheduleTourCallBackAction,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";

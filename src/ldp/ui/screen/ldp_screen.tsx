@@ -12,7 +12,7 @@ import {
   ldpScreenIsComingFromPCXChat,
   SetCurrentHomeAction,
   SetLdpPageAction,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";

@@ -19,7 +19,7 @@ import {
   ShimmerLoadingBox,
   TsyIcon,
   TsyIconType,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { GetMonthlyCost, MortgageStateInterface } from "../../../mortgage/calls";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";

@@ -11,7 +11,7 @@ import {
   TsyIconTypeSvg,
   useSettingOn,
   useStackHome,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";

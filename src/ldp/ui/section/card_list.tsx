@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { LdpCardWidgetTheme, ShimmerLoadingBox } from "../../../listing_kit";
+import { LdpCardWidgetTheme, ShimmerLoadingBox } from "../../../listing_kit/first_frame";
 import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { type CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";

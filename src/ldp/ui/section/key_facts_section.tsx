@@ -10,7 +10,7 @@ import {
   ShimmerLoadingBox,
   TsyIcon,
   TsyIconType,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
 import {
   type SettingsState,

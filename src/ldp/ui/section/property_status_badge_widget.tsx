@@ -1,6 +1,6 @@
 /** The badges over the listing's photos: the status, the next open house and the user's own history. */
 import { type ReactNode, useEffect, useState } from "react";
-import { getOpenHouseText, PropertyStatusBadge } from "../../../listing_kit";
+import { getOpenHouseText, PropertyStatusBadge } from "../../../listing_kit/first_frame";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";

@@ -1,6 +1,6 @@
 /** The row of figures under the price: beds, baths, square feet, then the lot size or the pet policy. */
 import type { ReactNode } from "react";
-import { HorizontalSeparator, ShimmerLoadingBox, VerticalSeparator } from "../../../listing_kit";
+import { HorizontalSeparator, ShimmerLoadingBox, VerticalSeparator } from "../../../listing_kit/first_frame";
 import { DescriptionExtension, HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";

@@ -11,7 +11,7 @@ import {
   TsyIcon,
   type TsyIconType,
   textStyleCss,
-} from "../../../listing_kit";
+} from "../../../listing_kit/first_frame";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";

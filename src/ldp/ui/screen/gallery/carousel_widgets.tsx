@@ -4,7 +4,7 @@ import {
   colorEndImageGradient,
   colorStartImageGradient,
   ErrorImage,
-} from "../../../../listing_kit";
+} from "../../../../listing_kit/first_frame";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import styles from "./gallery.module.css";

@@ -1,5 +1,9 @@
 import type { ReactNode } from "react";
-import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../../../listing_kit";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+} from "../../../../listing_kit/first_frame";
 import { lazyComponent } from "../../../../tessary_core/framework/utilities/lazy_page";
 import {
   NavigatorToken,

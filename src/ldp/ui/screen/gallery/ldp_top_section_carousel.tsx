@@ -9,7 +9,7 @@ import {
   LdpTracking,
   ldpScreenInstanceId,
   useStackHome,
-} from "../../../../listing_kit";
+} from "../../../../listing_kit/first_frame";
 import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
 import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
 import { RouteWidget } from "../../../../tessary_core/framework/utilities/route_widget";

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { assetImageUrl } from "../../../../listing_kit";
+import { assetImageUrl } from "../../../../listing_kit/first_frame";
 import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
 import {
