@@ -1,6 +1,6 @@
 /** The problem report's slice: who reports, what and about which listing. */
 import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
-import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
+import { rebuildFieldActions } from "../../tessary_core/framework/redux/app/field_action";
 
 export const ReporterType = {
   HOME_SHOPPER: "HOME_SHOPPER",
@@ -102,11 +102,7 @@ abstract class ProblemReporterAction extends ExtensionReducable<ProblemReporterI
   readonly slice = ProblemReporterInputsKey;
 }
 
-const setField = fieldActions(
-  ProblemReporterInputsKey,
-  (current: ProblemReporterInputs, change: Parameters<ProblemReporterInputs["rebuild"]>[0]) =>
-    current.rebuild(change),
-);
+const setField = rebuildFieldActions(ProblemReporterInputsKey);
 
 /** The listing of the report; an absent value keeps the stored one. */
 export class SetProblemReporterListingInformationAction extends ProblemReporterAction {

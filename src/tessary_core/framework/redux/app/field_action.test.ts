@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { actionLabel } from "./action_label";
 import { AppState, defineSlice, ExtensionReducable } from "./app_state";
-import { fieldActions } from "./field_action";
+import { fieldActions, rebuildFieldActions } from "./field_action";
 
 class Pair {
   constructor(
@@ -37,5 +37,16 @@ describe("an action that sets one field", () => {
     expect(action).not.toBeInstanceOf(SetRightAction);
     expect(action.slice).toBe(PairKey);
     expect(actionLabel(action)).toBe("Action on Pair");
+  });
+
+  it("of a value that rebuilds itself, copies through its `rebuild` and leaves the old value as it was", () => {
+    const byRebuild = rebuildFieldActions(PairKey);
+    class SetLeft extends byRebuild("left") {}
+    class SetRight extends byRebuild("right", "nullable") {}
+    const before = initial();
+    const after = new SetRight(null).reduce(new SetLeft("c").reduce(before));
+    expect(after.getState(PairKey)).toEqual(new Pair("c", null));
+    expect(before.getState(PairKey)).toEqual(new Pair("a", 1));
+    expect(new SetLeft("c").left).toBe("c");
   });
 });

@@ -40,3 +40,11 @@ export function fieldActions<T, C extends object>(slice: SliceKey<T>, copy: (cur
   }
   return setField;
 }
+
+/** What `rebuild` of a slice value takes: the fields to change. */
+type RebuildChange<T> = T extends { rebuild(change: infer C): T } ? (C extends object ? C : never) : never;
+
+/** `fieldActions` of a slice whose value copies itself with `rebuild(change)`, as most slice values do. */
+export function rebuildFieldActions<T extends { rebuild(change: never): T }>(slice: SliceKey<T>) {
+  return fieldActions<T, RebuildChange<T>>(slice, (current, change) => current.rebuild(change as never));
+}
