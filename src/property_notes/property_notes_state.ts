@@ -4,6 +4,7 @@
  * notes call or the first visit of the screen.
  */
 import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { NullFieldError } from "../tessary_core/framework/tessary_exception";
 import { textForm } from "../tessary_core/framework/utilities/text_form";
 import type { DateTime } from "../tessary_core/utils/date_time";
 import { kDateFormat_MMMd } from "../tessary_core/utils/format_constants";
@@ -135,17 +136,16 @@ function firstLetterOfLastWord(text: string | null): string {
 }
 
 /** A required field of the slice left empty: the action fails and the store keeps the previous slice. */
-export class NotesNullFieldError extends Error {
-  constructor(
-    readonly type: string,
-    readonly field: string,
-  ) {
+export class NotesNullFieldError extends NullFieldError {
+  override readonly name = "NotesNullFieldError";
+  constructor(type: string, field: string) {
     super(
+      type,
+      field,
       field === "propertyNotesMap"
         ? `Tried to build class "${type}" with a null nested field "${field}".`
-        : `Tried to construct class "${type}" with null field "${field}".`,
+        : undefined,
     );
-    this.name = "NotesNullFieldError";
   }
 }
 

@@ -1,4 +1,5 @@
 import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { NullFieldError } from "../tessary_core/framework/tessary_exception";
 import type { MarkerBitmap, TileOverlay } from "./map_view/map_view";
 
 const kFlagNames = [
@@ -35,15 +36,9 @@ interface Optionals {
   pinSchoolUnrated: MarkerBitmap | null;
 }
 
-/** A required field left unset when a value is built. */
-export class BuiltValueNullFieldError extends Error {
-  constructor(
-    readonly type: string,
-    readonly field: string,
-  ) {
-    super(`Tried to construct class "${type}" with null field "${field}".`);
-    this.name = "BuiltValueNullFieldError";
-  }
+/** A required field of a map slice left unset when its value is built. */
+export class BuiltValueNullFieldError extends NullFieldError {
+  override readonly name = "BuiltValueNullFieldError";
 }
 
 /** The mutable form of `OverlaysState`. */

@@ -3,16 +3,9 @@
  * field-by-field equality, a hash and a printed form.
  */
 
-/** A required field left empty when a value is built; the value is not made. */
-export class NullFieldError extends Error {
-  constructor(
-    readonly type: string,
-    readonly field: string,
-  ) {
-    super(`Tried to construct class "${type}" with null field "${field}".`);
-    this.name = "NullFieldError";
-  }
-}
+import { NullFieldError } from "../../../tessary_core/framework/tessary_exception";
+
+export { NullFieldError };
 
 export function checkRequired(type: string, fields: object, required: readonly string[]): void {
   const record = fields as Record<string, unknown>;
