@@ -54,6 +54,17 @@ export function saveListingId(home: GetHome$Query$Home): string {
   return listingId;
 }
 
+/** Saves the listing for the user: the property, its save id and which way it is on the market. */
+export function saveListingRecord(context: ShellContext, home: GetHome$Query$Home) {
+  const ext = HomeExtension.of(home);
+  return context.get(SetSaveListingAdapterToken).execute({
+    propertyId: home.propertyId ?? "",
+    listingId: saveListingId(home),
+    forRent: ext.isForRent,
+    forSale: ext.isForSale,
+  });
+}
+
 /** The tracking name of the host stack's launch source, "" without one. */
 export function hostLaunchSourceName(): string {
   const source = getState(LdpDataKey)?.ldpLaunchSource ?? null;
@@ -246,13 +257,7 @@ export class TopSectionState extends Notifier {
       ldp_launch_source: hostLaunchSourceName(),
     }).catch((error: unknown) => Logger.instance.warning(`braze:sendSaveListing not sent: ${String(error)}`));
     try {
-      const ext = HomeExtension.of(listing);
-      const record = await context.get(SetSaveListingAdapterToken).execute({
-        propertyId: listing.propertyId ?? "",
-        listingId: saveListingId(listing),
-        forRent: ext.isForRent,
-        forSale: ext.isForSale,
-      });
+      const record = await saveListingRecord(context, listing);
       if (this.released) return;
       if (record == null) {
         this.showSnackBar(context, failed);
