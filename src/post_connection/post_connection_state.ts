@@ -4,7 +4,8 @@
  * connection, and the host screen that opened the flow.
  */
 import { readSetting } from "../tessary_core/config/service_settings";
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import { DateTime } from "../tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import type { TimeBlock } from "./common/model/time_block";
@@ -217,8 +218,7 @@ export const PostConnectionStateKey = defineSlice<PostConnectionState>("PostConn
 );
 
 /** One change of the post-connection slice at instance "". */
-abstract class PostConnectionAction extends ExtensionReducable<PostConnectionState> {
-  readonly slice = PostConnectionStateKey;
+abstract class PostConnectionAction extends sliceAction(PostConnectionStateKey) {
   protected abstract apply(builder: PostConnectionStateBuilder): void;
   /** The carried values, in printed order. */
   protected abstract get values(): readonly (readonly [string, unknown])[];

@@ -3,7 +3,8 @@
  * state of the running save. One slice at instance "" for the whole run; its code loads with the first
  * notes call or the first visit of the screen.
  */
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import { NullFieldError } from "../tessary_core/framework/tessary_exception";
 import { textForm } from "../tessary_core/framework/utilities/text_form";
 import type { DateTime } from "../tessary_core/utils/date_time";
@@ -277,9 +278,7 @@ export const PropertyNotesStateKey = defineSlice<PropertyNotesState>("PropertyNo
 );
 
 /** One field of the slice set to the carried value, unchanged. */
-abstract class NotesAction extends ExtensionReducable<PropertyNotesState> {
-  readonly slice = PropertyNotesStateKey;
-}
+abstract class NotesAction extends sliceAction(PropertyNotesStateKey) {}
 
 function setter<K extends keyof PropertyNotesFields>(field: K, actionName: string) {
   return class extends NotesAction {

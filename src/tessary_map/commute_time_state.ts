@@ -1,7 +1,7 @@
 import { catchError, debounceTime, defer, map, of, switchMap } from "rxjs";
-import { defineSlice, ExtensionReducable, getState } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice, getState } from "../tessary_core/framework/redux/app/app_state";
 import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
-import { rebuildFieldActions } from "../tessary_core/framework/redux/app/field_action";
+import { rebuildFieldActions, sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetCommuteTimeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../tessary_core/logging/logger";
@@ -80,9 +80,7 @@ export const CommuteTimeStateKey = defineSlice<CommuteTimeState>("CommuteTimeSta
   CommuteTimeState.initial(),
 );
 
-abstract class CommuteAction extends ExtensionReducable<CommuteTimeState> {
-  readonly slice = CommuteTimeStateKey;
-}
+abstract class CommuteAction extends sliceAction(CommuteTimeStateKey) {}
 
 const setField = rebuildFieldActions(CommuteTimeStateKey);
 

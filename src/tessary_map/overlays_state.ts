@@ -1,4 +1,5 @@
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import { NullFieldError } from "../tessary_core/framework/tessary_exception";
 import type { MarkerBitmap, TileOverlay } from "./map_view/map_view";
 
@@ -150,9 +151,7 @@ export class OverlaysState implements Flags, Optionals {
 // The key carries the initial value: this module loads after start-up (the extension names the slice only).
 export const OverlaysStateKey = defineSlice<OverlaysState>("OverlaysState", () => OverlaysState.initial());
 
-abstract class OverlaysAction extends ExtensionReducable<OverlaysState> {
-  readonly slice = OverlaysStateKey;
-}
+abstract class OverlaysAction extends sliceAction(OverlaysStateKey) {}
 
 /**
  * The class of the actions whose options name fields of the slice (`fields`: option to builder field):

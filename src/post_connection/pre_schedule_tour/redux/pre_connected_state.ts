@@ -2,11 +2,8 @@
  * The slice of the tour request before a connection with an agent: the listing, the user's number, the
  * step shown and the choices made. One flow at a time, so the slice lives at instance "" only.
  */
-import {
-  Dispatch,
-  defineSlice,
-  ExtensionReducable,
-} from "../../../tessary_core/framework/redux/app/app_state";
+import { Dispatch, defineSlice } from "../../../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../../tessary_core/framework/redux/app/field_action";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import type { TimeBlock } from "../../common/model/time_block";
 import { checkRequired, printValue, valueHash, valuesEqual } from "../../common/util/value_type";
@@ -200,8 +197,7 @@ export function parseRawPhoneNumber(raw: string | null | undefined): string {
 }
 
 /** One change of the pre-schedule slice at instance "". */
-abstract class PreConnectedAction extends ExtensionReducable<PreConnectedState> {
-  readonly slice = PreConnectedStateKey;
+abstract class PreConnectedAction extends sliceAction(PreConnectedStateKey) {
   protected abstract apply(builder: PreConnectedStateBuilder): void;
   reduceExtension(current: PreConnectedState): PreConnectedState {
     return current.rebuild((b) => this.apply(b));
