@@ -14,6 +14,61 @@ export function checkRequired(type: string, fields: object, required: readonly s
   }
 }
 
+/** What the kit knows of one value type: its printed name and its fields, in declaration order. */
+export interface ValueShape {
+  readonly type: string;
+  readonly names: readonly string[];
+  /** The fields a value may not be built without. */
+  readonly required: readonly string[];
+  /** The fields compared by identity, even where the value has an `equals` of its own. */
+  readonly byIdentity: ReadonlySet<string>;
+}
+
+/**
+ * The base of the tour slices' values: frozen, made only from a builder whose required fields are set,
+ * compared field by field and hashed over every field. A subclass gives its shape by a getter, so that no
+ * value carries it as a field of its own; it keeps `build` (from `emptyBuilder`) and its printed form.
+ */
+export abstract class FrozenValue<B extends object> {
+  protected abstract get shape(): ValueShape;
+
+  /** Fails with `NullFieldError` when a required field is unset; use `build` or `rebuild`. */
+  protected constructor(fields: B) {
+    // The subclass's getter is on its prototype, so it answers before any constructor has run.
+    const { type, names, required } = (this as unknown as { shape: ValueShape }).shape;
+    checkRequired(type, fields, required);
+    const from = fields as Record<string, unknown>;
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of names) self[name] = from[name] ?? null;
+    Object.freeze(this);
+  }
+
+  toBuilder(): B {
+    const self = this as unknown as Record<string, unknown>;
+    return Object.fromEntries(this.shape.names.map((name) => [name, self[name]])) as B;
+  }
+
+  rebuild(update: (builder: B) => void): this {
+    const builder = this.toBuilder();
+    update(builder);
+    return new (this.constructor as new (fields: B) => this)(builder);
+  }
+
+  equals(other: unknown): boolean {
+    const { names, byIdentity } = this.shape;
+    return other instanceof this.constructor && valuesEqual(this, other as object, names, byIdentity);
+  }
+
+  get hashCode(): number {
+    return valueHash(this, this.shape.names);
+  }
+}
+
+/** A builder of the shape with every field unset. */
+export function emptyBuilder<B>(shape: ValueShape): B {
+  return Object.fromEntries(shape.names.map((name) => [name, null])) as B;
+}
+
 /** Equality of one field: values with an `equals` of their own use it, everything else identity. */
 function fieldEquals(a: unknown, b: unknown, byIdentity: boolean): boolean {
   if (a === b) return true;
