@@ -15,26 +15,21 @@ const kVisit: ValueShape = {
   byIdentity: new Set(["tags"]),
 };
 
-class Visit extends FrozenValue<VisitBuilder> implements VisitFields {
-  declare readonly address: string;
-  declare readonly note: string | null;
-  declare readonly tags: readonly string[];
+// The fields are the interface's; the class adds only its shape.
+export interface Visit extends VisitFields {}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface lists the fields the base assigns
+export class Visit extends FrozenValue<VisitBuilder> {
   protected override get shape(): ValueShape {
     return kVisit;
   }
-  static build(update: (builder: VisitBuilder) => void): Visit {
-    const builder = emptyBuilder<VisitBuilder>(kVisit);
-    update(builder);
-    return new Visit(builder);
+  /** A visit to the sample address with the sample tags. */
+  static sample(): Visit {
+    return new Visit({ ...emptyBuilder<VisitBuilder>(kVisit), address: "1 Main St", tags });
   }
 }
 
 const tags = ["open house"];
-const visit = () =>
-  Visit.build((b) => {
-    b.address = "1 Main St";
-    b.tags = tags;
-  });
+const visit = () => Visit.sample();
 
 describe("FrozenValue", () => {
   it("holds exactly its fields, frozen, with an unset optional one as null", () => {
