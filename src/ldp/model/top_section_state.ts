@@ -201,6 +201,14 @@ export class TopSectionState extends Notifier {
     this.notifyListeners();
   }
 
+  /** A save or hide that did not happen: its message, the button back as it was, and the log line. */
+  private undo(context: ShellContext, message: string, what: "save" | "hidden", log: string): void {
+    this.showSnackBar(context, message);
+    if (what === "save") this.resumeOldSaveState();
+    else this.resumeOldHiddenState();
+    Logger.instance.info(log);
+  }
+
   showSnackBar(context: ShellContext | null, text: string, durationMs = kSnackBarDefaultMs): void {
     if (this.released) return;
     (context ?? this.context).tryGet(SnackBarMessengerToken)?.show(text, durationMs);
@@ -260,9 +268,12 @@ export class TopSectionState extends Notifier {
       const record = await saveListingRecord(context, listing);
       if (this.released) return;
       if (record == null) {
-        this.showSnackBar(context, failed);
-        this.resumeOldSaveState();
-        Logger.instance.info(`Saved listing failed. save id is null. response is ${String(record)}`);
+        this.undo(
+          context,
+          failed,
+          "save",
+          `Saved listing failed. save id is null. response is ${String(record)}`,
+        );
         return;
       }
       onSave?.();
@@ -275,9 +286,7 @@ export class TopSectionState extends Notifier {
       this.showSnackBar(context, "This listing is saved successfully.");
     } catch (error) {
       if (this.released) return;
-      this.showSnackBar(context, failed);
-      this.resumeOldSaveState();
-      Logger.instance.info(`Saved listing failed. save id is null. error is ${String(error)}`);
+      this.undo(context, failed, "save", `Saved listing failed. save id is null. error is ${String(error)}`);
     }
   }
 
@@ -290,9 +299,7 @@ export class TopSectionState extends Notifier {
         .execute({ savedListingId: this.saveId ?? "" });
       if (this.released) return;
       if (record?.deleted !== true) {
-        this.showSnackBar(context, failed);
-        this.resumeOldSaveState();
-        Logger.instance.info(`unsave listing unsuccessfully. response is ${String(record)}`);
+        this.undo(context, failed, "save", `unsave listing unsuccessfully. response is ${String(record)}`);
         return;
       }
       tellHostSaved(context, listing, false, this.saveId ?? "", this.createdDate, this.updatedDate).catch(
@@ -304,9 +311,7 @@ export class TopSectionState extends Notifier {
       this.showSnackBar(context, "This saved listing is removed successfully.");
     } catch (error) {
       if (this.released) return;
-      this.showSnackBar(context, failed);
-      this.resumeOldSaveState();
-      Logger.instance.info(`unsave listing unsuccessfully. error is ${String(error)}`);
+      this.undo(context, failed, "save", `unsave listing unsuccessfully. error is ${String(error)}`);
     }
   }
 
@@ -327,9 +332,7 @@ export class TopSectionState extends Notifier {
           .execute({ propertyId: listing.propertyId ?? "", forRent: ext.isForRent, forSale: ext.isForSale });
         if (this.released) return;
         if (record?.deleted !== true) {
-          this.showSnackBar(context, failed);
-          this.resumeOldHiddenState();
-          Logger.instance.info("Unhide listing failed.");
+          this.undo(context, failed, "hidden", "Unhide listing failed.");
           return;
         }
         onUnhide?.();
@@ -350,9 +353,7 @@ export class TopSectionState extends Notifier {
         }
       } catch (error) {
         if (this.released) return;
-        this.showSnackBar(context, failed);
-        this.resumeOldHiddenState();
-        Logger.instance.info(`Unhide listing failed. error is ${String(error)}`);
+        this.undo(context, failed, "hidden", `Unhide listing failed. error is ${String(error)}`);
       }
       return;
     }
@@ -363,9 +364,12 @@ export class TopSectionState extends Notifier {
         .execute({ propertyId: listing.propertyId ?? "", forRent: ext.isForRent, forSale: ext.isForSale });
       if (this.released) return;
       if (record?.propertyId == null) {
-        this.showSnackBar(context, failed);
-        this.resumeOldHiddenState();
-        Logger.instance.info(`Hide listing failed. save id is null. response is ${String(record)}.`);
+        this.undo(
+          context,
+          failed,
+          "hidden",
+          `Hide listing failed. save id is null. response is ${String(record)}.`,
+        );
         return;
       }
       const reported = meta.setPropertyHidden(k.propertyId, k.status, true, k.listingId, k.planId, k.specId);
@@ -381,9 +385,7 @@ export class TopSectionState extends Notifier {
       }
     } catch (error) {
       if (this.released) return;
-      this.showSnackBar(context, failed);
-      this.resumeOldHiddenState();
-      Logger.instance.info(`hide listing failed. error is ${String(error)}`);
+      this.undo(context, failed, "hidden", `hide listing failed. error is ${String(error)}`);
     }
   }
 }
