@@ -15,17 +15,17 @@ const kVisit: ValueShape = {
   byIdentity: new Set(["tags"]),
 };
 
-// The fields are the interface's; the class adds only its shape.
-export interface Visit extends VisitFields {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface lists the fields the base assigns
-export class Visit extends FrozenValue<VisitBuilder> {
-  protected override get shape(): ValueShape {
-    return kVisit;
-  }
+class Visit extends FrozenValue<VisitBuilder> implements VisitFields {
   /** A visit to the sample address with the sample tags. */
   static sample(): Visit {
     return new Visit({ ...emptyBuilder<VisitBuilder>(kVisit), address: "1 Main St", tags });
   }
+  protected override get shape(): ValueShape {
+    return kVisit;
+  }
+  declare readonly address: string;
+  declare readonly note: string | null;
+  declare readonly tags: readonly string[];
 }
 
 const tags = ["open house"];
