@@ -17,12 +17,11 @@ import type { GraphQLResponse } from "../graphql_client";
 import {
   loadOperations,
   type Operation,
+  type Operations,
   optionalText,
   requireText,
   UseCaseAdapter,
 } from "./use_case_adapter";
-
-type Operations = Awaited<ReturnType<typeof loadOperations>>;
 
 /** The number of similar homes the page asks for, whatever the caller. */
 export const kSimilarHomesLimit = 10;
