@@ -3,9 +3,10 @@
  * state of the running save. One slice at instance "" for the whole run; its code loads with the first
  * notes call or the first visit of the screen.
  */
+
+import { NullFieldError } from "../tessary_core/framework/null_field_error";
 import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
 import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import { NullFieldError } from "../tessary_core/framework/tessary_exception";
 import { textForm } from "../tessary_core/framework/utilities/text_form";
 import type { DateTime } from "../tessary_core/utils/date_time";
 import { kDateFormat_MMMd } from "../tessary_core/utils/format_constants";

@@ -1,6 +1,6 @@
+import { NullFieldError } from "../tessary_core/framework/null_field_error";
 import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
 import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import { NullFieldError } from "../tessary_core/framework/tessary_exception";
 import type { MarkerBitmap, TileOverlay } from "./map_view/map_view";
 
 const kFlagNames = [

@@ -21,18 +21,24 @@ const logViews =
   import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/method_call_log_view") : null;
 type Summaries = typeof import("../utilities/debug/ui/summaries");
 
-/** A view of the developer summaries, loaded with them on first show; none in the production build. */
+/**
+ * A view of the developer summaries, loaded with them on first show. Each use stands behind `kDevViews`,
+ * so that the production build folds the use away and carries neither the views nor this loader.
+ */
 function summaryView<K extends keyof Summaries, P extends object>(name: K) {
-  return kDevViews
-    ? lazyComponent(() => summaries!().then((m) => m[name] as unknown as ComponentType<P>))
-    : null;
+  return lazyComponent(() => summaries!().then((m) => m[name] as unknown as ComponentType<P>));
 }
-const MethodSummaryRow = summaryView<"MethodSummaryRow", { title: string }>("MethodSummaryRow");
-const MessageSummaryRow = summaryView<"MessageSummaryRow", { title: string }>("MessageSummaryRow");
-const SegmentLogExpanded = summaryView("SegmentLogExpanded");
-const MessageLogExpanded = summaryView("MessageLogExpanded");
-const MethodCallLogExpanded = summaryView("MethodCallLogExpanded");
-const FirebaseLogExpanded = summaryView("FirebaseLogExpanded");
+type TitledSummary = { title: string };
+const MethodSummaryRow = kDevViews
+  ? summaryView<"MethodSummaryRow", TitledSummary>("MethodSummaryRow")
+  : null;
+const MessageSummaryRow = kDevViews
+  ? summaryView<"MessageSummaryRow", TitledSummary>("MessageSummaryRow")
+  : null;
+const SegmentLogExpanded = kDevViews ? summaryView("SegmentLogExpanded") : null;
+const MessageLogExpanded = kDevViews ? summaryView("MessageLogExpanded") : null;
+const MethodCallLogExpanded = kDevViews ? summaryView("MethodCallLogExpanded") : null;
+const FirebaseLogExpanded = kDevViews ? summaryView("FirebaseLogExpanded") : null;
 
 /** An outgoing method that hands over one named record with its extras. */
 function recordMethod(name: string, key: "eventName" | "pageName"): MethodDefinition {
