@@ -1,6 +1,6 @@
 import { SubmitLead } from "../lead_form/calls";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
@@ -28,7 +28,7 @@ function onAdditionalInfoPhoneLead(context: ShellContext, dialString: string): v
 
 /** The "Additional Info" card's rules, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, AdditionalInfoCardViewModel, AdditionalInfoCardViewModel.of),
+  model: listingConvertor(AdditionalInfoCardViewModel),
   body: (viewModel, context) => (
     <AdditionalInfoCard
       viewModel={viewModel}

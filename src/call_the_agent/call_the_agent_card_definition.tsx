@@ -1,15 +1,14 @@
 import { SubmitLead } from "../lead_form/calls";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
 import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../tessary_core/logging/logger";
 import { getTargetPlatform } from "../tessary_core/theme/platform";
 import { PhoneUtil } from "../tessary_core/utils/phone_util";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
 
 const CallTheAgentCard = lazyComponent(() => import("./call_the_agent_card").then((m) => m.CallTheAgentCard));
@@ -38,7 +37,7 @@ export function onCallTheAgent(context: ShellContext, shownNumber: string): void
 
 /** The inline "Call the Agent" card of listings for sale, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, CallTheAgentCardViewModel, CallTheAgentCardViewModel.of),
+  model: listingConvertor(CallTheAgentCardViewModel),
   reads: { canCall: sliceRead(DeviceStateKey, (device) => device?.canMakePhoneCalls === true) },
   body: (viewModel, context) => (
     <CallTheAgentCard

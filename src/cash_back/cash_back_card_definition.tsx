@@ -1,6 +1,6 @@
 import { ldpScreenInstanceId, withLdpTracking } from "../listing_kit/startup";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator_token";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
@@ -26,7 +26,7 @@ function openCashBackPage(context: ShellContext, linkType: string): void {
 
 /** The inline "Cash Back" card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, CashBackCardViewModel, CashBackCardViewModel.of),
+  model: listingConvertor(CashBackCardViewModel),
   body: (viewModel, context) => (
     <CashBackCard
       viewModel={viewModel}

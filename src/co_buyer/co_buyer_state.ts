@@ -8,6 +8,7 @@ import {
   ExtensionReducable,
   type SliceKey,
 } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import { textForm } from "../tessary_core/framework/utilities/text_form";
 import { toLogJson } from "../tessary_graphql/generated/operation_codec";
 import {
@@ -271,9 +272,7 @@ export const UpdateConnectionStateKey = defineSlice<UpdateConnectionState>("Upda
 
 const trimmed = (text: Text | undefined): Text => (text === null || text === undefined ? null : text.trim());
 
-abstract class InviteAction extends ExtensionReducable<InviteCollaboratorState> {
-  readonly slice = InviteCollaboratorStateKey;
-}
+abstract class InviteAction extends sliceAction(InviteCollaboratorStateKey) {}
 
 export class SetSenderEmailAndNameAction extends InviteAction {
   static readonly actionName = "SetSenderEmailAndNameAction";

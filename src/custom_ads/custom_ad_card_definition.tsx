@@ -1,7 +1,7 @@
 import { AdCardViewModel } from "../admob_ads";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { CustomAdCard } from "./custom_ad_card";
 
 /** The custom ad's model: the banner's fields, by the banner's rules. */
@@ -23,7 +23,7 @@ export class CustomAdCardViewModel extends AdCardViewModel {
 
 /** The text-link ad card: never in the card list; the places that take one show it by name. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, CustomAdCardViewModel, CustomAdCardViewModel.of),
+  model: listingConvertor(CustomAdCardViewModel),
   body: (viewModel) => <CustomAdCard viewModel={viewModel} />,
   position: () => -1,
 });

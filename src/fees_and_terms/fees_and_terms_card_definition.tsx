@@ -1,15 +1,14 @@
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { FeesAndTermsCardViewModel, getFeesPriority, kNoFeesData } from "./fees_and_terms_view_model";
 
 const FeesAndTermsCard = lazyComponent(() => import("./fees_and_terms_card").then((m) => m.FeesAndTermsCard));
 
 /** The fees and terms card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, FeesAndTermsCardViewModel, FeesAndTermsCardViewModel.of),
+  model: listingConvertor(FeesAndTermsCardViewModel),
   body: (viewModel) => <FeesAndTermsCard viewModel={viewModel} />,
   // Placed by the listing itself, not by its view model.
   position: (_, context) => getFeesPriority(activeListing(context)),

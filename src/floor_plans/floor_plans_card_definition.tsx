@@ -1,6 +1,6 @@
 import { onRentalFloorPlanClick } from "../listing_kit";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
@@ -10,7 +10,7 @@ const FloorPlansCard = lazyComponent(() => import("./floor_plans_card").then((m)
 
 /** The classic floor plans card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, FloorPlansViewModel, FloorPlansViewModel.of),
+  model: listingConvertor(FloorPlansViewModel),
   body: (viewModel, context) => {
     const home = ViewModel.of(context, GetHome$Query$Home);
     return (

@@ -3,6 +3,7 @@ import { hasTsyIcon, TsyIcon, TsyIconType } from "../listing_kit";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { SystemChrome } from "../tessary_core/framework/utilities/system_chrome";
+import { IconButton } from "../tessary_core/theme/icon_button";
 import { useThemeData } from "../tessary_core/theme/theme_context";
 import { DateTime } from "../tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
@@ -31,11 +32,10 @@ function PagerArrow(props: { side: "prev" | "next"; onTap: () => void }): ReactN
   const arrow = kArrows[props.side];
   const prev = props.side === "prev";
   return (
-    <button
-      type="button"
+    <IconButton
       className={`${styles.arrow} ${prev ? styles.arrowPrev : styles.arrowNext}`}
       style={prev ? { left: 0 } : { right: 0 }}
-      aria-label={arrow.label}
+      label={arrow.label}
       onClick={props.onTap}
     >
       {hasTsyIcon(arrow.type) ? (
@@ -46,7 +46,7 @@ function PagerArrow(props: { side: "prev" | "next"; onTap: () => void }): ReactN
           <path d={arrow.d} transform="translate(4 3.5)" fill="#333" />
         </svg>
       )}
-    </button>
+    </IconButton>
   );
 }
 
@@ -130,16 +130,15 @@ export function HomeValuesSummaryPage(props: {
   return (
     <div className={styles.page} data-testid="home-values-summary">
       <div className={styles.appBar}>
-        <button
-          type="button"
+        <IconButton
           className={styles.back}
-          aria-label="Back"
+          label="Back"
           onClick={() => context.tryGet(NavigatorToken)?.pop()}
         >
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
           </svg>
-        </button>
+        </IconButton>
         <span>Chart Summary</span>
       </div>
       <div className={styles.pageBody}>

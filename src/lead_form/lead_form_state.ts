@@ -5,7 +5,8 @@
  */
 
 import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { defineSlice, ExtensionReducable, getState } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice, getState } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
 import type { LeadSubmissionResponse } from "../tessary_core/network/models/leads/lead_submission_response";
 import type { LeadSubmissionTracking } from "../tessary_core/network/models/leads/lead_submission_tracking";
@@ -231,9 +232,7 @@ const trimmed = (text: string | null | undefined): string | undefined =>
 const opt = <T>(v: T | null | undefined): T | undefined => (v === null ? undefined : v);
 
 /** Every lead form action changes the one slice at instance "". */
-abstract class LeadFormAction extends ExtensionReducable<LeadFormState> {
-  readonly slice = LeadFormStateKey;
-}
+abstract class LeadFormAction extends sliceAction(LeadFormStateKey) {}
 
 type ErrorFlag = Exclude<keyof LeadFormErrors, "leadCategory" | "showErrors" | "hasNoErrors">;
 

@@ -3,7 +3,7 @@
  * user changed one value and reconciles the rest: percent against amount, tax rate against tax payment,
  * the veterans switch against the loan type, the interest rate against the average rates.
  */
-import { ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import { valueEquals } from "../tessary_core/framework/redux/app/value_equality";
 import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
 import { MortgageTypeId, mortgageTypes } from "../tessary_core/network/models/mortgage_type";
@@ -21,9 +21,7 @@ import {
 } from "./mortgage_state";
 import { clampPercent, num, roundHalfAway, truncate } from "./util/numbers";
 
-abstract class MortgageAction extends ExtensionReducable<MortgageState> {
-  readonly slice = MortgageStateKey;
-}
+abstract class MortgageAction extends sliceAction(MortgageStateKey) {}
 
 /** The actions after which the calculation epic asks for a new answer. */
 export abstract class LoadMortgageTrigger extends MortgageAction {}

@@ -1,9 +1,8 @@
 import { cardToggleTracking, LdpCardDataKey } from "../listing_kit";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
 import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { NearbySchoolsCardViewModel } from "./school_card_model";
 
 const AssignedSchoolsCard = lazyComponent(() => import("./schools_card").then((m) => m.AssignedSchoolsCard));
@@ -15,7 +14,7 @@ export function schoolsTabIndex(value: unknown): number {
 
 /** The schools card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, NearbySchoolsCardViewModel, NearbySchoolsCardViewModel.of),
+  model: listingConvertor(NearbySchoolsCardViewModel),
   reads: { tab: sliceRead(LdpCardDataKey, (data) => schoolsTabIndex(data?.getValue()), "Nearby Schools") },
   body: (viewModel, _context, store) => (
     <AssignedSchoolsCard viewModel={viewModel} initialTabIndex={store.tab} />

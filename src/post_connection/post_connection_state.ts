@@ -4,11 +4,12 @@
  * connection, and the host screen that opened the flow.
  */
 import { readSetting } from "../tessary_core/config/service_settings";
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import { DateTime } from "../tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import type { TimeBlock } from "./common/model/time_block";
-import { checkRequired, printValue, valueHash, valuesEqual } from "./common/util/value_type";
+import { emptyBuilder, FrozenValue, printValue, type ValueShape } from "./common/util/value_type";
 
 /** Which host screen opened the post-connection flow. */
 export enum RootScreen {
@@ -97,12 +98,19 @@ const kFields: Readonly<Record<keyof PostConnectionFields, "required" | "optiona
   searchGuid: "required",
 };
 const kFieldNames = Object.keys(kFields) as readonly (keyof PostConnectionFields)[];
-const kRequired = kFieldNames.filter((name) => kFields[name] === "required");
-const kByIdentity = new Set(["analyticData", "selectedTimeBlock", "rootScreen"]);
+const kShape: ValueShape = {
+  type: "PostConnectionState",
+  names: kFieldNames,
+  required: kFieldNames.filter((name) => kFields[name] === "required"),
+  byIdentity: new Set(["analyticData", "selectedTimeBlock", "rootScreen"]),
+};
 // The agent's name and number stay out of every printed form (logs, the action log).
 const kPrivate = new Set(["fullName", "phoneNumber"]);
 
-export class PostConnectionState implements PostConnectionFields {
+export class PostConnectionState
+  extends FrozenValue<PostConnectionStateBuilder>
+  implements PostConnectionFields
+{
   declare readonly address: string | null;
   declare readonly fullName: string;
   declare readonly phoneNumber: string;
@@ -136,39 +144,17 @@ export class PostConnectionState implements PostConnectionFields {
   declare readonly propertyId: string | null;
   declare readonly searchGuid: string;
 
-  /** Fails with `NullFieldError` when a required field is unset; use `build` or `rebuild`. */
-  private constructor(fields: PostConnectionStateBuilder) {
-    checkRequired("PostConnectionState", fields, kRequired);
-    const self = this as unknown as Record<string, unknown>;
-    for (const name of kFieldNames) self[name] = fields[name] ?? null;
-    Object.freeze(this);
+  protected override get shape(): ValueShape {
+    return kShape;
   }
 
   static build(update: (builder: PostConnectionStateBuilder) => void): PostConnectionState {
-    const builder = Object.fromEntries(kFieldNames.map((name) => [name, null])) as PostConnectionStateBuilder;
+    const builder = emptyBuilder<PostConnectionStateBuilder>(kShape);
     update(builder);
     return new PostConnectionState(builder);
   }
 
-  toBuilder(): PostConnectionStateBuilder {
-    return Object.fromEntries(kFieldNames.map((name) => [name, this[name]])) as PostConnectionStateBuilder;
-  }
-
-  rebuild(update: (builder: PostConnectionStateBuilder) => void): PostConnectionState {
-    const builder = this.toBuilder();
-    update(builder);
-    return new PostConnectionState(builder);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PostConnectionState && valuesEqual(this, other, kFieldNames, kByIdentity);
-  }
-
-  get hashCode(): number {
-    return valueHash(this, kFieldNames);
-  }
-
-  toString(): string {
+  override toString(): string {
     const lines = kFieldNames
       .filter((name) => this[name] !== null)
       .map((name) => `  ${name}=${kPrivate.has(name) ? "<redacted>" : printValue(this[name])},\n`);
@@ -217,8 +203,7 @@ export const PostConnectionStateKey = defineSlice<PostConnectionState>("PostConn
 );
 
 /** One change of the post-connection slice at instance "". */
-abstract class PostConnectionAction extends ExtensionReducable<PostConnectionState> {
-  readonly slice = PostConnectionStateKey;
+abstract class PostConnectionAction extends sliceAction(PostConnectionStateKey) {
   protected abstract apply(builder: PostConnectionStateBuilder): void;
   /** The carried values, in printed order. */
   protected abstract get values(): readonly (readonly [string, unknown])[];

@@ -1,8 +1,7 @@
 import { cardToggleTracking } from "../listing_kit";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { PropertyDescriptionTitle } from "./property_description_title";
 import { PropertyDescriptionCardViewModel } from "./property_description_view_model";
 
@@ -12,11 +11,7 @@ const PropertyDescriptionCard = lazyComponent(() =>
 
 /** The description card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(
-    GetHome$Query$Home,
-    PropertyDescriptionCardViewModel,
-    PropertyDescriptionCardViewModel.of,
-  ),
+  model: listingConvertor(PropertyDescriptionCardViewModel),
   body: (viewModel) => <PropertyDescriptionCard viewModel={viewModel} />,
   position: byPriority,
   title: (viewModel) => <PropertyDescriptionTitle title={viewModel?.title ?? ""} />,

@@ -1,8 +1,7 @@
 import { cardToggleTracking } from "../listing_kit";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import {
   PropertyHistoryCardViewModel,
   propertyHistoryCardSubtitle,
@@ -15,11 +14,7 @@ const PropertyHistoryCard = lazyComponent(() =>
 
 /** The property history card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(
-    GetHome$Query$Home,
-    PropertyHistoryCardViewModel,
-    PropertyHistoryCardViewModel.of,
-  ),
+  model: listingConvertor(PropertyHistoryCardViewModel),
   body: (viewModel) => <PropertyHistoryCard viewModel={viewModel} />,
   position: byPriority,
   title: (viewModel) => <span>{PropertyHistoryCardViewModel.getTitle(viewModel?.histories)}</span>,

@@ -3,7 +3,10 @@
  * state of the running save. One slice at instance "" for the whole run; its code loads with the first
  * notes call or the first visit of the screen.
  */
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+
+import { NullFieldError } from "../tessary_core/framework/null_field_error";
+import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import { textForm } from "../tessary_core/framework/utilities/text_form";
 import type { DateTime } from "../tessary_core/utils/date_time";
 import { kDateFormat_MMMd } from "../tessary_core/utils/format_constants";
@@ -135,17 +138,16 @@ function firstLetterOfLastWord(text: string | null): string {
 }
 
 /** A required field of the slice left empty: the action fails and the store keeps the previous slice. */
-export class NotesNullFieldError extends Error {
-  constructor(
-    readonly type: string,
-    readonly field: string,
-  ) {
+export class NotesNullFieldError extends NullFieldError {
+  override readonly name = "NotesNullFieldError";
+  constructor(type: string, field: string) {
     super(
+      type,
+      field,
       field === "propertyNotesMap"
         ? `Tried to build class "${type}" with a null nested field "${field}".`
-        : `Tried to construct class "${type}" with null field "${field}".`,
+        : undefined,
     );
-    this.name = "NotesNullFieldError";
   }
 }
 
@@ -277,9 +279,7 @@ export const PropertyNotesStateKey = defineSlice<PropertyNotesState>("PropertyNo
 );
 
 /** One field of the slice set to the carried value, unchanged. */
-abstract class NotesAction extends ExtensionReducable<PropertyNotesState> {
-  readonly slice = PropertyNotesStateKey;
-}
+abstract class NotesAction extends sliceAction(PropertyNotesStateKey) {}
 
 function setter<K extends keyof PropertyNotesFields>(field: K, actionName: string) {
   return class extends NotesAction {

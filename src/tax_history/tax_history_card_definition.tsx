@@ -1,15 +1,14 @@
 import { cardToggleTracking } from "../listing_kit";
+import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
 import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { TaxHistoryCardViewModel } from "./card/tax_history_card_view_model";
 
 const TaxHistoryCard = lazyComponent(() => import("./card/tax_history_card").then((m) => m.TaxHistoryCard));
 
 /** The tax history card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, TaxHistoryCardViewModel, TaxHistoryCardViewModel.of),
+  model: listingConvertor(TaxHistoryCardViewModel),
   body: (viewModel) => <TaxHistoryCard viewModel={viewModel} />,
   position: byPriority,
   title: () => <span>Tax history</span>,

@@ -1,7 +1,7 @@
 import { catchError, debounceTime, defer, map, of, switchMap } from "rxjs";
-import { defineSlice, ExtensionReducable, getState } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice, getState } from "../tessary_core/framework/redux/app/app_state";
 import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
-import { fieldActions } from "../tessary_core/framework/redux/app/field_action";
+import { rebuildFieldActions, sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetCommuteTimeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../tessary_core/logging/logger";
@@ -80,14 +80,9 @@ export const CommuteTimeStateKey = defineSlice<CommuteTimeState>("CommuteTimeSta
   CommuteTimeState.initial(),
 );
 
-abstract class CommuteAction extends ExtensionReducable<CommuteTimeState> {
-  readonly slice = CommuteTimeStateKey;
-}
+abstract class CommuteAction extends sliceAction(CommuteTimeStateKey) {}
 
-const setField = fieldActions(
-  CommuteTimeStateKey,
-  (current: CommuteTimeState, change: Parameters<CommuteTimeState["rebuild"]>[0]) => current.rebuild(change),
-);
+const setField = rebuildFieldActions(CommuteTimeStateKey);
 
 export class SetCommuteOriginPropertyIdAction extends CommuteAction {
   constructor(readonly propertyId: string) {

@@ -83,6 +83,10 @@ describe("the overlay slice", () => {
     expect(() => new SetAllMapOverlayAction(new OverlaysStateBuilder()).reduceExtension(start)).toThrow(
       new BuiltValueNullFieldError("OverlaysState", "isSatelliteEnabled"),
     );
+    // The map slices report it under a name of their own: the name is what an error report carries.
+    expect(() => new OverlaysStateBuilder().build()).toThrow(
+      expect.objectContaining({ name: "BuiltValueNullFieldError", field: "isSatelliteEnabled" }),
+    );
   });
 
   it("prints the initial value with every field", () => {

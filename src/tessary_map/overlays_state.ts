@@ -1,4 +1,6 @@
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { NullFieldError } from "../tessary_core/framework/null_field_error";
+import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
 import type { MarkerBitmap, TileOverlay } from "./map_view/map_view";
 
 const kFlagNames = [
@@ -35,15 +37,9 @@ interface Optionals {
   pinSchoolUnrated: MarkerBitmap | null;
 }
 
-/** A required field left unset when a value is built. */
-export class BuiltValueNullFieldError extends Error {
-  constructor(
-    readonly type: string,
-    readonly field: string,
-  ) {
-    super(`Tried to construct class "${type}" with null field "${field}".`);
-    this.name = "BuiltValueNullFieldError";
-  }
+/** A required field of a map slice left unset when its value is built. */
+export class BuiltValueNullFieldError extends NullFieldError {
+  override readonly name = "BuiltValueNullFieldError";
 }
 
 /** The mutable form of `OverlaysState`. */
@@ -155,9 +151,7 @@ export class OverlaysState implements Flags, Optionals {
 // The key carries the initial value: this module loads after start-up (the extension names the slice only).
 export const OverlaysStateKey = defineSlice<OverlaysState>("OverlaysState", () => OverlaysState.initial());
 
-abstract class OverlaysAction extends ExtensionReducable<OverlaysState> {
-  readonly slice = OverlaysStateKey;
-}
+abstract class OverlaysAction extends sliceAction(OverlaysStateKey) {}
 
 /**
  * The class of the actions whose options name fields of the slice (`fields`: option to builder field):

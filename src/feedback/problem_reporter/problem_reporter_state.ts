@@ -1,6 +1,6 @@
 /** The problem report's slice: who reports, what and about which listing. */
-import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
-import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
+import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
+import { rebuildFieldActions, sliceAction } from "../../tessary_core/framework/redux/app/field_action";
 
 export const ReporterType = {
   HOME_SHOPPER: "HOME_SHOPPER",
@@ -98,15 +98,9 @@ export const ProblemReporterInputsKey = defineSlice<ProblemReporterInputs>("Prob
   ProblemReporterInputs.initial(),
 );
 
-abstract class ProblemReporterAction extends ExtensionReducable<ProblemReporterInputs> {
-  readonly slice = ProblemReporterInputsKey;
-}
+abstract class ProblemReporterAction extends sliceAction(ProblemReporterInputsKey) {}
 
-const setField = fieldActions(
-  ProblemReporterInputsKey,
-  (current: ProblemReporterInputs, change: Parameters<ProblemReporterInputs["rebuild"]>[0]) =>
-    current.rebuild(change),
-);
+const setField = rebuildFieldActions(ProblemReporterInputsKey);
 
 /** The listing of the report; an absent value keeps the stored one. */
 export class SetProblemReporterListingInformationAction extends ProblemReporterAction {

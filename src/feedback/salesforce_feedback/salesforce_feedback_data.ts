@@ -1,6 +1,6 @@
 /** Where a feedback request was launched from, and whether it reports a rental scam. */
 import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
-import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
+import { rebuildFieldActions } from "../../tessary_core/framework/redux/app/field_action";
 
 export class SalesforceFeedbackData {
   constructor(
@@ -39,11 +39,7 @@ export const SalesforceFeedbackDataKey = defineSlice<SalesforceFeedbackData>("Sa
   SalesforceFeedbackData.initial(),
 );
 
-const setField = fieldActions(
-  SalesforceFeedbackDataKey,
-  (current: SalesforceFeedbackData, change: Parameters<SalesforceFeedbackData["rebuild"]>[0]) =>
-    current.rebuild(change),
-);
+const setField = rebuildFieldActions(SalesforceFeedbackDataKey);
 
 export class SetLaunchOriginAction extends setField("origin", "nullable") {}
 

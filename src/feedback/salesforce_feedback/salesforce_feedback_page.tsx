@@ -12,6 +12,7 @@ import { TextEditingValue, TextSelection } from "../../tessary_core/inputs/text_
 import { SimpleStringField } from "../../tessary_core/inputs/text_fields";
 import { Logger } from "../../tessary_core/logging/logger";
 import { VadaGatewayToken } from "../../tessary_core/network/network_tokens";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import { kClosePath } from "../../tessary_core/theme/icons";
 import { PathGlyph } from "../../tessary_core/theme/path_glyph";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
@@ -90,17 +91,16 @@ export function SalesforceFeedbackAppBar(props: { viewModel: SalesforceFeedbackV
   const context = useShellContext();
   return (
     <header className={styles.appBar}>
-      <button
-        type="button"
+      <IconButton
         className={styles.close}
-        aria-label="Close"
+        label="Close"
         onClick={() => {
           props.viewModel.resetState();
           ProblemReporterUtils.onCancelled(context);
         }}
       >
         <PathGlyph d={kClosePath} unfocusable />
-      </button>
+      </IconButton>
       <h1 className={styles.title}>Feedback</h1>
       <span className={styles.balance} aria-hidden="true" />
     </header>

@@ -1,6 +1,6 @@
 /** The help-desk feedback's slice: the category, the message and the e-mail of the last send. */
 import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
-import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
+import { rebuildFieldActions } from "../../tessary_core/framework/redux/app/field_action";
 
 /** In the order of the drop-down; the display text follows each name letter for letter. */
 export const FeedbackTypes = {
@@ -58,11 +58,7 @@ export const UserFeedbackInputsKey = defineSlice<UserFeedbackInputs>("UserFeedba
   UserFeedbackInputs.initial(),
 );
 
-const setField = fieldActions(
-  UserFeedbackInputsKey,
-  (current: UserFeedbackInputs, change: Parameters<UserFeedbackInputs["rebuild"]>[0]) =>
-    current.rebuild(change),
-);
+const setField = rebuildFieldActions(UserFeedbackInputsKey);
 
 export class SetUserFeedbackInputsCategoryAction extends setField("category") {}
 

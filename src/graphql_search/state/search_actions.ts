@@ -1,12 +1,9 @@
 /** The bridge's request actions (which start the epics) and the listing answer action. */
-import { ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
-import { fieldActions } from "../../tessary_core/framework/redux/app/field_action";
+import { fieldActions, sliceAction } from "../../tessary_core/framework/redux/app/field_action";
 import type { GetProperties$Query } from "../../tessary_graphql/generated/get_properties";
 import { VastelSearchState, VastelSearchStateKey } from "./vastel_search_state";
 
-abstract class VastelSearchAction extends ExtensionReducable<VastelSearchState> {
-  readonly slice = VastelSearchStateKey;
-}
+abstract class VastelSearchAction extends sliceAction(VastelSearchStateKey) {}
 
 const setField = fieldActions(
   VastelSearchStateKey,

@@ -11,7 +11,7 @@ import {
 import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
 import { DateTime } from "../../tessary_core/utils/date_time";
 import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { kSaveLockMs, TopSectionState } from "./top_section_state";
+import { kSaveLockMs, saveListingRecord, TopSectionState } from "./top_section_state";
 
 const listing = (json: Record<string, unknown> = {}) =>
   GetHome$Query$Home.fromJson({ property_id: "P1", listing_id: "L1", status: "active", ...json });
@@ -160,5 +160,26 @@ describe("TopSectionState", () => {
     await tap;
 
     expect(t.snacks.current).toBeNull();
+  });
+});
+
+describe("saveListingRecord", () => {
+  it.each([
+    ["a listing for sale", {}, { propertyId: "P1", listingId: "L1", forRent: false, forSale: true }],
+    [
+      "a rental",
+      { status: "for_rent" },
+      { propertyId: "P1", listingId: "L1", forRent: true, forSale: false },
+    ],
+    [
+      "a plan without a listing id",
+      { status: "ready_to_build", listing_id: null, flags: { is_plan: true } },
+      { propertyId: "P1", listingId: "P1", forRent: false, forSale: true },
+    ],
+  ])("%s: saves the property with its save id and its market", async (_name, json, expected) => {
+    const t = setUp();
+    t.save.execute.mockResolvedValue({ id: "S2" });
+    await expect(saveListingRecord(t.context, listing(json))).resolves.toEqual({ id: "S2" });
+    expect(t.save.execute).toHaveBeenCalledWith(expected);
   });
 });

@@ -59,6 +59,17 @@ export function saveListingId(home: GetHome$Query$Home): string {
   return listingId;
 }
 
+/** Saves the listing for the user: the property, its save id and which way it is on the market. */
+export function saveListingRecord(context: ShellContext, home: GetHome$Query$Home) {
+  const ext = HomeExtension.of(home);
+  return context.get(SetSaveListingAdapterToken).execute({
+    propertyId: home.propertyId ?? "",
+    listingId: saveListingId(home),
+    forRent: ext.isForRent,
+    forSale: ext.isForSale,
+  });
+}
+
 /** The tracking name of the host stack's launch source, "" without one. */
 export function hostLaunchSourceName(): string {
   const source = getState(LdpDataKey)?.ldpLaunchSource ?? null;
@@ -195,6 +206,14 @@ export class TopSectionState extends Notifier {
     this.notifyListeners();
   }
 
+  /** A save or hide that did not happen: its message, the button back as it was, and the log line. */
+  private undo(context: ShellContext, message: string, what: "save" | "hidden", log: string): void {
+    this.showSnackBar(context, message);
+    if (what === "save") this.resumeOldSaveState();
+    else this.resumeOldHiddenState();
+    Logger.instance.info(log);
+  }
+
   showSnackBar(context: ShellContext | null, text: string, durationMs = kSnackBarDefaultMs): void {
     if (this.released) return;
     (context ?? this.context).tryGet(SnackBarMessengerToken)?.show(text, durationMs);
@@ -251,18 +270,15 @@ export class TopSectionState extends Notifier {
       ldp_launch_source: hostLaunchSourceName(),
     }).catch((error: unknown) => Logger.instance.warning(`braze:sendSaveListing not sent: ${String(error)}`));
     try {
-      const ext = HomeExtension.of(listing);
-      const record = await context.get(SetSaveListingAdapterToken).execute({
-        propertyId: listing.propertyId ?? "",
-        listingId: saveListingId(listing),
-        forRent: ext.isForRent,
-        forSale: ext.isForSale,
-      });
+      const record = await saveListingRecord(context, listing);
       if (this.released) return;
       if (record == null) {
-        this.showSnackBar(context, failed);
-        this.resumeOldSaveState();
-        Logger.instance.info(`Saved listing failed. save id is null. response is ${String(record)}`);
+        this.undo(
+          context,
+          failed,
+          "save",
+          `Saved listing failed. save id is null. response is ${String(record)}`,
+        );
         return;
       }
       onSave?.();
@@ -275,9 +291,7 @@ export class TopSectionState extends Notifier {
       this.showSnackBar(context, "This listing is saved successfully.");
     } catch (error) {
       if (this.released) return;
-      this.showSnackBar(context, failed);
-      this.resumeOldSaveState();
-      Logger.instance.info(`Saved listing failed. save id is null. error is ${String(error)}`);
+      this.undo(context, failed, "save", `Saved listing failed. save id is null. error is ${String(error)}`);
     }
   }
 
@@ -290,9 +304,7 @@ export class TopSectionState extends Notifier {
         .execute({ savedListingId: this.saveId ?? "" });
       if (this.released) return;
       if (record?.deleted !== true) {
-        this.showSnackBar(context, failed);
-        this.resumeOldSaveState();
-        Logger.instance.info(`unsave listing unsuccessfully. response is ${String(record)}`);
+        this.undo(context, failed, "save", `unsave listing unsuccessfully. response is ${String(record)}`);
         return;
       }
       tellHostSaved(context, listing, false, this.saveId ?? "", this.createdDate, this.updatedDate).catch(
@@ -304,9 +316,7 @@ export class TopSectionState extends Notifier {
       this.showSnackBar(context, "This saved listing is removed successfully.");
     } catch (error) {
       if (this.released) return;
-      this.showSnackBar(context, failed);
-      this.resumeOldSaveState();
-      Logger.instance.info(`unsave listing unsuccessfully. error is ${String(error)}`);
+      this.undo(context, failed, "save", `unsave listing unsuccessfully. error is ${String(error)}`);
     }
   }
 
@@ -327,9 +337,7 @@ export class TopSectionState extends Notifier {
           .execute({ propertyId: listing.propertyId ?? "", forRent: ext.isForRent, forSale: ext.isForSale });
         if (this.released) return;
         if (record?.deleted !== true) {
-          this.showSnackBar(context, failed);
-          this.resumeOldHiddenState();
-          Logger.instance.info("Unhide listing failed.");
+          this.undo(context, failed, "hidden", "Unhide listing failed.");
           return;
         }
         onUnhide?.();
@@ -350,9 +358,7 @@ export class TopSectionState extends Notifier {
         }
       } catch (error) {
         if (this.released) return;
-        this.showSnackBar(context, failed);
-        this.resumeOldHiddenState();
-        Logger.instance.info(`Unhide listing failed. error is ${String(error)}`);
+        this.undo(context, failed, "hidden", `Unhide listing failed. error is ${String(error)}`);
       }
       return;
     }
@@ -363,9 +369,12 @@ export class TopSectionState extends Notifier {
         .execute({ propertyId: listing.propertyId ?? "", forRent: ext.isForRent, forSale: ext.isForSale });
       if (this.released) return;
       if (record?.propertyId == null) {
-        this.showSnackBar(context, failed);
-        this.resumeOldHiddenState();
-        Logger.instance.info(`Hide listing failed. save id is null. response is ${String(record)}.`);
+        this.undo(
+          context,
+          failed,
+          "hidden",
+          `Hide listing failed. save id is null. response is ${String(record)}.`,
+        );
         return;
       }
       const reported = meta.setPropertyHidden(k.propertyId, k.status, true, k.listingId, k.planId, k.specId);
@@ -381,9 +390,7 @@ export class TopSectionState extends Notifier {
       }
     } catch (error) {
       if (this.released) return;
-      this.showSnackBar(context, failed);
-      this.resumeOldHiddenState();
-      Logger.instance.info(`hide listing failed. error is ${String(error)}`);
+      this.undo(context, failed, "hidden", `hide listing failed. error is ${String(error)}`);
     }
   }
 }

@@ -21,6 +21,7 @@ import { type ShellContext, useShellContext } from "../../tessary_core/framework
 import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";
 import { Logger } from "../../tessary_core/logging/logger";
 import { showTessaryDatePicker } from "../../tessary_core/theme/date_picker";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import { CloseIcon } from "../../tessary_core/theme/icons";
 import type { DateTime } from "../../tessary_core/utils/date_time";
 import { PhoneUtil } from "../../tessary_core/utils/phone_util";
@@ -305,14 +306,13 @@ export function DisclosurePage(): ReactNode {
   return (
     <div className={styles.page} data-testid="disclosure-page">
       <header className={styles.appBar}>
-        <button
-          type="button"
+        <IconButton
           className={styles.iconButton}
-          aria-label="Close"
+          label="Close"
           onClick={() => context.tryGet(NavigatorToken)?.pop()}
         >
           <CloseIcon size={24} />
-        </button>
+        </IconButton>
         <span className={styles.barPrice}>Disclosure</span>
       </header>
       <div className={styles.scroll} style={{ padding: "14px 14px 0 18px" }}>

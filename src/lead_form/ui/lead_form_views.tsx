@@ -32,6 +32,7 @@ import { MightAlsoLikeQueryMls } from "../../tessary_core/network/models/might_a
 import { MightAlsoLikeSearchRequest } from "../../tessary_core/network/models/might_also_like_search_request";
 import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
 import { LeadManagerToken } from "../../tessary_core/network/network_tokens";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import { CloseIcon } from "../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
@@ -377,10 +378,9 @@ export function LeadFormAppBar(props: { viewModel: LeadFormViewModel }): ReactNo
   const l = props.viewModel.leadInterface;
   return (
     <header className={styles.appBar}>
-      <button
-        type="button"
+      <IconButton
         className={styles.iconButton}
-        aria-label="Close"
+        label="Close"
         data-testid="lead-page-close"
         onClick={(e) => {
           const nav = context.tryGet(NavigatorToken);
@@ -388,7 +388,7 @@ export function LeadFormAppBar(props: { viewModel: LeadFormViewModel }): ReactNo
         }}
       >
         <CloseIcon size={24} />
-      </button>
+      </IconButton>
       {state.leadCategory === LeadCategory.TEXT_LEAD ? (
         <span style={{ fontSize: 18 }}>Connect with Agent</span>
       ) : (

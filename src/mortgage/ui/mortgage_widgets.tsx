@@ -4,6 +4,7 @@ import { openUrl } from "../../tessary_core/framework/extensions/navigation/navi
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
 import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import { AppKeys } from "../../tessary_core/utils/app_keys";
 import { isAllowedUrl, kOpenUrlPolicy } from "../../tessary_core/utils/url_policy";
 import styles from "./mortgage.module.css";
@@ -70,15 +71,14 @@ export function showInfoDialog(context: ShellContext, options: InfoDialogOptions
 export function InfoButton(props: { label: string; dialog: InfoDialogOptions; testKey?: string }): ReactNode {
   const context = useShellContext();
   return (
-    <button
-      type="button"
+    <IconButton
       className={styles.infoButton}
-      aria-label={props.label}
+      label={props.label}
       data-key={props.testKey}
       onClick={() => void showInfoDialog(context, props.dialog)}
     >
       <TsyIcon type={TsyIconType.INFO_ICON} width={14} height={14} />
-    </button>
+    </IconButton>
   );
 }
 

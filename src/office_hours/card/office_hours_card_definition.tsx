@@ -1,8 +1,8 @@
 import { ldpScreenInstanceId, withLdpTracking } from "../../listing_kit/startup";
+import { listingConvertor } from "../../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
 import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
@@ -37,7 +37,7 @@ const OfficeHoursCard = lazyComponent(() => import("./office_hours_card").then((
 
 /** The "Office Hours" card of new-construction listings, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, OfficeHoursCardViewModel, OfficeHoursCardViewModel.of),
+  model: listingConvertor(OfficeHoursCardViewModel),
   body: (viewModel, context) => {
     const home = ViewModel.of(context, GetHome$Query$Home);
     return (

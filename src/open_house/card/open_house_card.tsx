@@ -232,10 +232,7 @@ function TabView(props: {
           <TessaryWhiteRoundedButton
             text="Add to calendar"
             width={129}
-            height={36}
-            fontSize={14}
-            fontWeight={500}
-            padding={0}
+            {...kCardButton}
             onPressed={props.onAddToCalendar}
           />
         </div>
@@ -260,6 +257,9 @@ function LiveTile(props: { photoUrl: string | null; onTap: () => void }): ReactN
     </button>
   );
 }
+
+/** The height and type of the card's buttons ("Add to calendar" and the private-showing requests). */
+const kCardButton = { height: 36, fontSize: 14, fontWeight: 500, padding: 0 } as const;
 
 const kCovidTitle = "COVID-19 Advisory";
 const kCovidMessage =
@@ -327,10 +327,7 @@ function RequestTourSection(props: {
             key="post"
             text={"Schedule a private showing".toUpperCase()}
             width={Number.POSITIVE_INFINITY}
-            height={36}
-            fontSize={14}
-            fontWeight={500}
-            padding={0}
+            {...kCardButton}
             onPressed={() => {
               // The page opens at once; the tour flow's data follows.
               void (async () => {
@@ -356,10 +353,7 @@ function RequestTourSection(props: {
           key="request"
           text="Request a private showing"
           width={211}
-          height={36}
-          fontSize={14}
-          fontWeight={500}
-          padding={0}
+          {...kCardButton}
           onPressed={() => {
             if (viewModel.showScheduleTour) {
               void (async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { LdpTracking } from "../../listing_kit";
+import { listingConvertor } from "../../tessary_core/framework/convertors/listing_convertor";
 import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
@@ -75,7 +75,7 @@ function LiveBadge(): ReactNode {
 
 /** The "Open Houses" card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
-  model: new ModelConvertor(GetHome$Query$Home, OpenHouseCardViewModel, OpenHouseCardViewModel.of),
+  model: listingConvertor(OpenHouseCardViewModel),
   body: (viewModel, context) =>
     viewModel === null ? <div /> : <OpenHouseCard viewModel={viewModel} {...openHouseCallbacks(context)} />,
   position: (viewModel) => viewModel?.priority ?? -1,

@@ -1,7 +1,8 @@
 /** The chat's one slice (instance ""), shared by every chat screen, and the actions that change it. */
 
 import { NullFieldError } from "../../post_connection";
-import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
+import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../tessary_core/framework/redux/app/field_action";
 import type { ChatPropertyInfo } from "../model/chat_property_info";
 
 export type ConnectivityResult = "wifi" | "mobile" | "none";
@@ -119,8 +120,7 @@ export class PcxChatState implements Readonly<Fields> {
 
 export const PcxChatStateKey = defineSlice<PcxChatState>("PcxChatState", () => PcxChatState.initial());
 
-abstract class PcxChatAction extends ExtensionReducable<PcxChatState> {
-  readonly slice = PcxChatStateKey;
+abstract class PcxChatAction extends sliceAction(PcxChatStateKey) {
   protected abstract apply(b: PcxChatStateBuilder, current: PcxChatState): void;
   reduceExtension(current: PcxChatState): PcxChatState {
     return current.rebuild((b) => this.apply(b, current));

@@ -1,6 +1,7 @@
 /** The rows of the notes list: a plain row, or a row with the author's avatar, date and rating. */
 import type { ReactNode } from "react";
 import { CobuyerAvatar, StarRating } from "../../listing_kit";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import { kClosePath } from "../../tessary_core/theme/icons";
 import { PathGlyph } from "../../tessary_core/theme/path_glyph";
 import type { Note } from "../property_notes_state";
@@ -28,22 +29,21 @@ export interface RowProps {
   onRemove: () => void;
 }
 
-function IconButton(props: { label: string; dataKey: string; icon: keyof typeof glyphs; onTap: () => void }) {
+function RowIconButton(props: {
+  label: string;
+  dataKey: string;
+  icon: keyof typeof glyphs;
+  onTap: () => void;
+}) {
   return (
-    <button
-      type="button"
-      className={styles.rowIcon}
-      aria-label={props.label}
-      data-key={props.dataKey}
-      onClick={props.onTap}
-    >
+    <IconButton className={styles.rowIcon} label={props.label} data-key={props.dataKey} onClick={props.onTap}>
       <NotesIcon name={props.icon} />
-    </button>
+    </IconButton>
   );
 }
 
 const editButton = (p: RowProps) => (
-  <IconButton
+  <RowIconButton
     label="Edit note"
     dataKey={`AppKeys.PROPERTY_NOTE_EDIT_KEY_${p.index}`}
     icon="edit"
@@ -51,7 +51,7 @@ const editButton = (p: RowProps) => (
   />
 );
 const deleteButton = (p: RowProps) => (
-  <IconButton
+  <RowIconButton
     label="Delete note"
     dataKey={`AppKeys.PROPERTY_NOTE_DELETE_KEY_${p.index}`}
     icon="trash"

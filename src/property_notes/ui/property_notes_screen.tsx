@@ -16,6 +16,7 @@ import {
   DeletePropertyNoteAdapterToken,
   UpdatePropertyNoteAdapterToken,
 } from "../../tessary_core/graphql/adapters/adapter_tokens";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import { PhotoComingSoonPlaceholder } from "../../tessary_core/theme/image_loading_widget";
 import { localPhotoUrl } from "../../tessary_core/utils/photo_utils";
 import { notifyCreated, notifyDeleted, notifyUpdated } from "../notices";
@@ -122,15 +123,14 @@ function TopPanel(props: {
           {props.address}
         </span>
       </div>
-      <button
-        type="button"
+      <IconButton
         className={styles.close}
-        aria-label="Close"
+        label="Close"
         data-key="AppKeys.PROPERTY_NOTE_CLOSE_KEY"
         onClick={props.onClose}
       >
         <NotesIcon name="close" size={24} />
-      </button>
+      </IconButton>
     </header>
   );
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo } from "react";
 import {
   createServiceToken,
   Provide,
+  type ServiceToken,
   useShellContext,
 } from "../../tessary_core/framework/utilities/shell_context";
 import { ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
@@ -33,15 +34,26 @@ export const SimilarZezarStateHolderToken = createServiceToken<LazyCardState<{ d
   "SimilarZezarCardStateHolder",
 );
 
-/** Places the holder of the similar homes state above the page body; a new listing gets a new one. */
-export function SimilarZezarExtensionDataLayer(props: { child: ReactNode }): ReactNode {
+/**
+ * Places a card's state holder above the page body under `token`: a new listing gets a new holder, and the
+ * old one is released (its state disposed) when the listing or the layer goes.
+ */
+export function LazyCardStateLayer(props: {
+  token: ServiceToken<LazyCardState<{ dispose(): void }>>;
+  children: ReactNode;
+}): ReactNode {
   const home = useShellContext().tryGet(ActiveModelToken)?.model ?? null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: one holder per listing shown
   const holder = useMemo(() => new LazyCardState<{ dispose(): void }>(), [home]);
   useEffect(() => () => holder.release(), [holder]);
   return (
-    <Provide token={SimilarZezarStateHolderToken} value={holder}>
-      {props.child}
+    <Provide token={props.token} value={holder}>
+      {props.children}
     </Provide>
   );
+}
+
+/** Places the holder of the similar homes state above the page body. */
+export function SimilarZezarExtensionDataLayer(props: { child: ReactNode }): ReactNode {
+  return <LazyCardStateLayer token={SimilarZezarStateHolderToken}>{props.child}</LazyCardStateLayer>;
 }

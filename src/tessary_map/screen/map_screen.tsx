@@ -8,6 +8,7 @@ import { NavigatorToken, useWillPop } from "../../tessary_core/framework/utiliti
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../tessary_core/logging/logger";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { CommuteTimeStateKey } from "../commute_time_state";
 import { currentMapSettings } from "../map_settings";
@@ -77,16 +78,15 @@ export function MapScreen(props: {
         />
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.menuBox}>
-          <button
-            type="button"
+          <IconButton
             className={styles.icon}
-            aria-label="More options"
+            label="More options"
             aria-haspopup="menu"
             aria-expanded={menuOpen}
             onClick={() => setMenuOpen((open) => !open)}
           >
             <MapIcon name="more" />
-          </button>
+          </IconButton>
           {menuOpen && (
             <div className={styles.menu} role="menu">
               <button

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
+import { IconButton } from "../../tessary_core/theme/icon_button";
 import { TransportationType } from "../../tessary_graphql/generated/commute_time";
 import { CommuteTimeStateKey } from "../commute_time_state";
 import type { CommuteTimeViewModel } from "../commute_time_view_model";
@@ -24,16 +25,15 @@ export function CommuteTransportationTypeButton(props: {
   onPressed: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
+    <IconButton
       className={styles.mode}
       data-selected={props.selected}
-      aria-label={props.label}
+      label={props.label}
       aria-pressed={props.selected}
       onClick={props.onPressed}
     >
       <MapIcon name={props.icon} size={25} />
-    </button>
+    </IconButton>
   );
 }
 
@@ -209,26 +209,24 @@ export function CommuteDialog(props: { viewModel: CommuteTimeViewModel; close: (
           }}
         >
           {destination !== "" && (
-            <button
-              type="button"
+            <IconButton
               className={styles.clear}
-              aria-label="Clear destination"
+              label="Clear destination"
               disabled={loading}
               onClick={() => after(() => viewModel.setDestinationAddress(""))}
             >
               <MapIcon name="close" size={24} />
-            </button>
+            </IconButton>
           )}
         </TypeAheadField>
-        <button
-          type="button"
+        <IconButton
           className={styles.locate}
-          aria-label="Get current location"
+          label="Get current location"
           disabled={loading}
           onClick={onCurrentLocation}
         >
           <MapIcon name="myLocation" size={25} />
-        </button>
+        </IconButton>
       </div>
       <div className={styles.message} role="status">
         {infoText !== null ? (

@@ -57,6 +57,18 @@ const kMapCardHeight = 300;
 
 type Layer = "crime" | "noise" | "flood";
 
+/** The heat-map switches of the options panel, in its order: flood has a setting of its own. */
+const kHeatMapOptions = [
+  { layer: "crime", text: "Crime", icon: TsyIconType.CRIME, enabled: "isCrimeEnabled" },
+  { layer: "noise", text: "Noise", icon: TsyIconType.NOISE, enabled: "isNoiseEnabled" },
+  { layer: "flood", text: "Flood", icon: TsyIconType.FLOOD_ICON, enabled: "isFloodEnabled" },
+] as const satisfies readonly {
+  layer: Layer;
+  text: string;
+  icon: TsyIconType;
+  enabled: keyof OverlaysState;
+}[];
+
 /** The shortest decimal text of a number; a whole number keeps ".0". */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
@@ -343,30 +355,17 @@ export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: 
               value={slice.isSatelliteEnabled}
               onChanged={setSatellite}
             />
-            {showHeatMaps && (
-              <OptionsRow
-                text="Crime"
-                icon={TsyIconType.CRIME}
-                value={slice.isCrimeEnabled}
-                onChanged={(v) => setHeatMap("crime", v)}
-              />
-            )}
-            {showHeatMaps && (
-              <OptionsRow
-                text="Noise"
-                icon={TsyIconType.NOISE}
-                value={slice.isNoiseEnabled}
-                onChanged={(v) => setHeatMap("noise", v)}
-              />
-            )}
-            {showFlood && (
-              <OptionsRow
-                text="Flood"
-                icon={TsyIconType.FLOOD_ICON}
-                value={slice.isFloodEnabled}
-                onChanged={(v) => setHeatMap("flood", v)}
-              />
-            )}
+            {kHeatMapOptions
+              .filter((option) => (option.layer === "flood" ? showFlood : showHeatMaps))
+              .map((option) => (
+                <OptionsRow
+                  key={option.layer}
+                  text={option.text}
+                  icon={option.icon}
+                  value={slice[option.enabled]}
+                  onChanged={(v) => setHeatMap(option.layer, v)}
+                />
+              ))}
             <OptionsRow
               text="Schools"
               icon={TsyIconType.SCHOOL}

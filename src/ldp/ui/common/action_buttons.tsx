@@ -20,7 +20,6 @@ import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { SetSaveListingAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
 import { UserSavedResourceStateToken } from "../../../tessary_core/network/models/user_saved_resource_state";
@@ -29,7 +28,7 @@ import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_
 import { shareListing } from "../../methods";
 import {
   hostLaunchSourceName,
-  saveListingId,
+  saveListingRecord,
   type TopSectionState,
   TopSectionStateToken,
 } from "../../model/top_section_state";
@@ -198,13 +197,7 @@ function unhideTracking(context: ShellContext, home: GetHome$Query$Home): () => 
 /** Saves a not-saved listing when it is shared (with the collaboration setting on): no lock, no message. */
 async function saveOnShare(context: ShellContext, state: TopSectionState | null, home: GetHome$Query$Home) {
   if (!isSettingOn("isCollabFeedbackFeatureEnabled") || state === null || state.isSaved !== false) return;
-  const ext = HomeExtension.of(home);
-  const record = await context.get(SetSaveListingAdapterToken).execute({
-    propertyId: home.propertyId ?? "",
-    listingId: saveListingId(home),
-    forRent: ext.isForRent,
-    forSale: ext.isForSale,
-  });
+  const record = await saveListingRecord(context, home);
   if (record == null) return;
   await state.markSaved(context, home, record);
 }

@@ -3,22 +3,70 @@
  * field-by-field equality, a hash and a printed form.
  */
 
-/** A required field left empty when a value is built; the value is not made. */
-export class NullFieldError extends Error {
-  constructor(
-    readonly type: string,
-    readonly field: string,
-  ) {
-    super(`Tried to construct class "${type}" with null field "${field}".`);
-    this.name = "NullFieldError";
-  }
-}
+import { NullFieldError } from "../../../tessary_core/framework/null_field_error";
+
+export { NullFieldError };
 
 export function checkRequired(type: string, fields: object, required: readonly string[]): void {
   const record = fields as Record<string, unknown>;
   for (const name of required) {
     if (record[name] === null || record[name] === undefined) throw new NullFieldError(type, name);
   }
+}
+
+/** What the kit knows of one value type: its printed name and its fields, in declaration order. */
+export interface ValueShape {
+  readonly type: string;
+  readonly names: readonly string[];
+  /** The fields a value may not be built without. */
+  readonly required: readonly string[];
+  /** The fields compared by identity, even where the value has an `equals` of its own. */
+  readonly byIdentity: ReadonlySet<string>;
+}
+
+/**
+ * The base of the tour slices' values: frozen, made only from a builder whose required fields are set,
+ * compared field by field and hashed over every field. A subclass gives its shape by a getter, so that no
+ * value carries it as a field of its own; it keeps `build` (from `emptyBuilder`) and its printed form.
+ */
+export abstract class FrozenValue<B extends object> {
+  protected abstract get shape(): ValueShape;
+
+  /** Fails with `NullFieldError` when a required field is unset; use `build` or `rebuild`. */
+  protected constructor(fields: B) {
+    // The subclass's getter is on its prototype, so it answers before any constructor has run.
+    const { type, names, required } = (this as unknown as { shape: ValueShape }).shape;
+    checkRequired(type, fields, required);
+    const from = fields as Record<string, unknown>;
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of names) self[name] = from[name] ?? null;
+    Object.freeze(this);
+  }
+
+  toBuilder(): B {
+    const self = this as unknown as Record<string, unknown>;
+    return Object.fromEntries(this.shape.names.map((name) => [name, self[name]])) as B;
+  }
+
+  rebuild(update: (builder: B) => void): this {
+    const builder = this.toBuilder();
+    update(builder);
+    return new (this.constructor as new (fields: B) => this)(builder);
+  }
+
+  equals(other: unknown): boolean {
+    const { names, byIdentity } = this.shape;
+    return other instanceof this.constructor && valuesEqual(this, other as object, names, byIdentity);
+  }
+
+  get hashCode(): number {
+    return valueHash(this, this.shape.names);
+  }
+}
+
+/** A builder of the shape with every field unset. */
+export function emptyBuilder<B>(shape: ValueShape): B {
+  return Object.fromEntries(shape.names.map((name) => [name, null])) as B;
 }
 
 /** Equality of one field: values with an `equals` of their own use it, everything else identity. */

@@ -2,14 +2,11 @@
  * The slice of the tour request before a connection with an agent: the listing, the user's number, the
  * step shown and the choices made. One flow at a time, so the slice lives at instance "" only.
  */
-import {
-  Dispatch,
-  defineSlice,
-  ExtensionReducable,
-} from "../../../tessary_core/framework/redux/app/app_state";
+import { Dispatch, defineSlice } from "../../../tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../../tessary_core/framework/redux/app/field_action";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import type { TimeBlock } from "../../common/model/time_block";
-import { checkRequired, printValue, valueHash, valuesEqual } from "../../common/util/value_type";
+import { emptyBuilder, FrozenValue, printValue, type ValueShape } from "../../common/util/value_type";
 
 /** The three steps of the one screen. */
 export enum ScreenState {
@@ -87,10 +84,14 @@ const kOptional = new Set([
   "formName",
   "tourType",
 ]);
-const kRequired = kFieldNames.filter((name) => !kOptional.has(name));
-const kByIdentity = new Set(["analyticData", "selectedTimeBlock"]);
+const kShape: ValueShape = {
+  type: "PreConnectedState",
+  names: kFieldNames,
+  required: kFieldNames.filter((name) => !kOptional.has(name)),
+  byIdentity: new Set(["analyticData", "selectedTimeBlock"]),
+};
 
-export class PreConnectedState implements PreConnectedFields {
+export class PreConnectedState extends FrozenValue<PreConnectedStateBuilder> implements PreConnectedFields {
   declare readonly propertyId: string | null;
   declare readonly address: string;
   declare readonly userPhoneNumber: string;
@@ -114,39 +115,17 @@ export class PreConnectedState implements PreConnectedFields {
   declare readonly formName: string | null;
   declare readonly tourType: string | null;
 
-  /** Fails with `NullFieldError` when a required field is unset; use `build` or `rebuild`. */
-  private constructor(fields: PreConnectedStateBuilder) {
-    checkRequired("PreConnectedState", fields, kRequired);
-    const self = this as unknown as Record<string, unknown>;
-    for (const name of kFieldNames) self[name] = fields[name] ?? null;
-    Object.freeze(this);
+  protected override get shape(): ValueShape {
+    return kShape;
   }
 
   static build(update: (builder: PreConnectedStateBuilder) => void): PreConnectedState {
-    const builder = Object.fromEntries(kFieldNames.map((name) => [name, null])) as PreConnectedStateBuilder;
+    const builder = emptyBuilder<PreConnectedStateBuilder>(kShape);
     update(builder);
     return new PreConnectedState(builder);
   }
 
-  toBuilder(): PreConnectedStateBuilder {
-    return Object.fromEntries(kFieldNames.map((name) => [name, this[name]])) as PreConnectedStateBuilder;
-  }
-
-  rebuild(update: (builder: PreConnectedStateBuilder) => void): PreConnectedState {
-    const builder = this.toBuilder();
-    update(builder);
-    return new PreConnectedState(builder);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PreConnectedState && valuesEqual(this, other, kFieldNames, kByIdentity);
-  }
-
-  get hashCode(): number {
-    return valueHash(this, kFieldNames);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `PreConnectedState {\n${kFieldNames.map((name) => `  ${name}=${printValue(this[name])},\n`).join("")}}`;
   }
 }
@@ -200,8 +179,7 @@ export function parseRawPhoneNumber(raw: string | null | undefined): string {
 }
 
 /** One change of the pre-schedule slice at instance "". */
-abstract class PreConnectedAction extends ExtensionReducable<PreConnectedState> {
-  readonly slice = PreConnectedStateKey;
+abstract class PreConnectedAction extends sliceAction(PreConnectedStateKey) {
   protected abstract apply(builder: PreConnectedStateBuilder): void;
   reduceExtension(current: PreConnectedState): PreConnectedState {
     return current.rebuild((b) => this.apply(b));

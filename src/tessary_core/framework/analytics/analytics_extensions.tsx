@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import {
   ArgType,
   DeclaredExtension,
@@ -19,22 +19,31 @@ const summaries =
   import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/summaries") : null;
 const logViews =
   import.meta.env.MODE !== "production" ? () => import("../utilities/debug/ui/method_call_log_view") : null;
-const MethodSummaryRow = kDevViews ? lazyComponent(() => summaries!().then((m) => m.MethodSummaryRow)) : null;
+type Summaries = typeof import("../utilities/debug/ui/summaries");
+
+/**
+ * A view of the developer summaries, loaded with them on first show. Each use stands behind `kDevViews`,
+ * so that the production build folds the use away and carries neither the views nor this loader.
+ */
+function summaryView<K extends keyof Summaries, P extends object>(name: K) {
+  return lazyComponent(() => summaries!().then((m) => m[name] as unknown as ComponentType<P>));
+}
+type TitledSummary = { title: string };
+const MethodSummaryRow = kDevViews
+  ? summaryView<"MethodSummaryRow", TitledSummary>("MethodSummaryRow")
+  : null;
 const MessageSummaryRow = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.MessageSummaryRow))
+  ? summaryView<"MessageSummaryRow", TitledSummary>("MessageSummaryRow")
   : null;
-const SegmentLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.SegmentLogExpanded))
-  : null;
-const MessageLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.MessageLogExpanded))
-  : null;
-const MethodCallLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.MethodCallLogExpanded))
-  : null;
-const FirebaseLogExpanded = kDevViews
-  ? lazyComponent(() => summaries!().then((m) => m.FirebaseLogExpanded))
-  : null;
+const SegmentLogExpanded = kDevViews ? summaryView("SegmentLogExpanded") : null;
+const MessageLogExpanded = kDevViews ? summaryView("MessageLogExpanded") : null;
+const MethodCallLogExpanded = kDevViews ? summaryView("MethodCallLogExpanded") : null;
+const FirebaseLogExpanded = kDevViews ? summaryView("FirebaseLogExpanded") : null;
+
+/** An outgoing method that hands over one named record with its extras. */
+function recordMethod(name: string, key: "eventName" | "pageName"): MethodDefinition {
+  return new MethodDefinition({ name, properties: { [key]: ArgType.string, extras: ArgType.map } });
+}
 
 /** A developer-only route of a log screen, or none in the production build. */
 function logRoute(name: string, load: () => Promise<() => ReactNode>): RouteDefinition[] {
@@ -73,14 +82,8 @@ export class SegmentExtension extends DeclaredExtension {
       name: "SegmentExtension",
       namespace: "segment",
       outgoingMethods: [
-        new MethodDefinition({
-          name: "sendSegmentPage",
-          properties: { pageName: ArgType.string, extras: ArgType.map },
-        }),
-        new MethodDefinition({
-          name: "sendSegmentEvent",
-          properties: { eventName: ArgType.string, extras: ArgType.map },
-        }),
+        recordMethod("sendSegmentPage", "pageName"),
+        recordMethod("sendSegmentEvent", "eventName"),
       ],
       routes: logRoute("/segment_log", () => logViews!().then((m) => m.SegmentLog)),
       buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Segment Log" />),
@@ -109,12 +112,7 @@ export class FirebaseExtension extends DeclaredExtension {
     super({
       name: "FirebaseExtension",
       namespace: "firebase",
-      outgoingMethods: [
-        new MethodDefinition({
-          name: "sendEvent",
-          properties: { eventName: ArgType.string, extras: ArgType.map },
-        }),
-      ],
+      outgoingMethods: [recordMethod("sendEvent", "eventName")],
       routes: logRoute("/firebase_log", () => logViews!().then((m) => m.FirebaseLog)),
       buildShortSummary: MethodSummaryRow && (() => <MethodSummaryRow title="Firebase Log" />),
       buildLongSummary: FirebaseLogExpanded && (() => <FirebaseLogExpanded />),

@@ -27,6 +27,7 @@ import {
   GetCommuteTimeAdapter,
   GetConnectionAdapter,
   GetDataSourcesAdapter,
+  GetLocalDataAdapter,
   GetMortgageRatesAdapter,
   GetSchoolAdapter,
   GetSimilarZezarAdapter,
@@ -271,6 +272,26 @@ describe("query adapters", () => {
     );
     expect(reported).toHaveLength(0);
   });
+
+  it.each([
+    ["data sources", "GetDataSources", () => new GetDataSourcesAdapter(client())],
+    ["local data", "GetLocalData", () => new GetLocalDataAdapter(client())],
+  ])(
+    "the %s of a home: sent by its ids (the listing's null when unknown), answering the home",
+    async (_, name, make) => {
+      answer = () => ({ data: { home: {} } });
+      await expect(make().execute("L", "P")).resolves.not.toBeNull();
+      answer = () => ({ data: { home: null } });
+      await expect(make().execute(null, "P")).resolves.toBeNull();
+      await expect(make().execute("L", undefined as unknown as string)).rejects.toThrow(
+        "propertyId is required",
+      );
+      expect(sent.map((r) => [r.operationName, r.variables])).toEqual([
+        [name, { property_id: "P", listing_id: "L" }],
+        [name, { property_id: "P", listing_id: null }],
+      ]);
+    },
+  );
 
   it.each([
     ["no loan analysis", { data: {} }, "missing"],

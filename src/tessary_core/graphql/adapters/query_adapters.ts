@@ -14,7 +14,14 @@ import type {
   UserConnectionStatus,
 } from "../../../tessary_graphql";
 import type { GraphQLResponse } from "../graphql_client";
-import { loadOperations, optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
+import {
+  loadOperations,
+  type Operation,
+  type Operations,
+  optionalText,
+  requireText,
+  UseCaseAdapter,
+} from "./use_case_adapter";
 
 /** The number of similar homes the page asks for, whatever the caller. */
 export const kSimilarHomesLimit = 10;
@@ -23,6 +30,19 @@ export const kSimilarHomesLimit = 10;
 function homeIds(listingId: string | null | undefined, propertyId: string) {
   const property_id = requireText(propertyId, "propertyId");
   return { property_id, listing_id: optionalText(listingId, "listingId") };
+}
+
+/** A query of one home by its ids that answers the home: the data sources and the local data differ only in it. */
+function homeQueryAdapter<T, R>(
+  query: (ops: Operations, ids: ReturnType<typeof homeIds>) => Operation<T>,
+  root: (data: T) => R,
+) {
+  return class extends UseCaseAdapter {
+    async execute(listingId: string | null | undefined, propertyId: string): Promise<R> {
+      const ids = homeIds(listingId, propertyId);
+      return this.runRoot((ops) => query(ops, ids), root);
+    }
+  };
 }
 
 export class GetCommunityUnitsAdapter extends UseCaseAdapter {
@@ -82,31 +102,15 @@ export class GetConnectionAdapter extends UseCaseAdapter {
   }
 }
 
-export class GetDataSourcesAdapter extends UseCaseAdapter {
-  async execute(
-    listingId: string | null | undefined,
-    propertyId: string,
-  ): Promise<GetDataSources$Query$Home | null> {
-    const ids = homeIds(listingId, propertyId);
-    return this.runRoot(
-      (ops) => new ops.GetDataSourcesQuery({ variables: new ops.GetDataSourcesArguments(ids) }),
-      (d) => d.home,
-    );
-  }
-}
+export class GetDataSourcesAdapter extends homeQueryAdapter(
+  (ops, ids) => new ops.GetDataSourcesQuery({ variables: new ops.GetDataSourcesArguments(ids) }),
+  (d): GetDataSources$Query$Home | null => d.home,
+) {}
 
-export class GetLocalDataAdapter extends UseCaseAdapter {
-  async execute(
-    listingId: string | null | undefined,
-    propertyId: string,
-  ): Promise<GetLocalData$Query$Home | null> {
-    const ids = homeIds(listingId, propertyId);
-    return this.runRoot(
-      (ops) => new ops.GetLocalDataQuery({ variables: new ops.GetLocalDataArguments(ids) }),
-      (d) => d.home,
-    );
-  }
-}
+export class GetLocalDataAdapter extends homeQueryAdapter(
+  (ops, ids) => new ops.GetLocalDataQuery({ variables: new ops.GetLocalDataArguments(ids) }),
+  (d): GetLocalData$Query$Home | null => d.home,
+) {}
 
 /** Named after the rates; the operation is "GetMortgageRate". */
 export class GetMortgageRatesAdapter extends UseCaseAdapter {

@@ -26,7 +26,8 @@ export class MissingDataError extends Error {
   }
 }
 
-type Operations = typeof import("../../../tessary_graphql");
+/** The operation classes an adapter builds its requests from. */
+export type Operations = typeof import("../../../tessary_graphql");
 
 /**
  * The operation documents, arguments and result types, loaded once on the first call of an adapter: the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { actionLabel } from "./action_label";
 import { AppState, defineSlice, ExtensionReducable } from "./app_state";
-import { fieldActions } from "./field_action";
+import { fieldActions, rebuildFieldActions, sliceAction } from "./field_action";
 
 class Pair {
   constructor(
@@ -37,5 +37,34 @@ describe("an action that sets one field", () => {
     expect(action).not.toBeInstanceOf(SetRightAction);
     expect(action.slice).toBe(PairKey);
     expect(actionLabel(action)).toBe("Action on Pair");
+  });
+
+  it("of a value that rebuilds itself, copies through its `rebuild` and leaves the old value as it was", () => {
+    const byRebuild = rebuildFieldActions(PairKey);
+    class SetLeft extends byRebuild("left") {}
+    class SetRight extends byRebuild("right", "nullable") {}
+    const before = initial();
+    const after = new SetRight(null).reduce(new SetLeft("c").reduce(before));
+    expect(after.getState(PairKey)).toEqual(new Pair("c", null));
+    expect(before.getState(PairKey)).toEqual(new Pair("a", 1));
+    expect(new SetLeft("c").left).toBe("c");
+  });
+});
+
+describe("a hand-written action on a sliceAction base", () => {
+  abstract class PairAction extends sliceAction(PairKey) {}
+  class SwapAction extends PairAction {
+    reduceExtension(current: Pair): Pair {
+      return new Pair(String(current.right), Number(current.left.length));
+    }
+  }
+
+  it("is a feature action of that slice, and changes the slice of the instance it names only", () => {
+    const action = new SwapAction({ instanceId: "P2" });
+    expect(action).toBeInstanceOf(ExtensionReducable);
+    expect([action.slice, action.instanceId]).toEqual([PairKey, "P2"]);
+    const state = action.reduce(new SetLeftAction("abc").reduce(initial()));
+    expect(state.getState(PairKey, { instanceId: "P2" })).toEqual(new Pair("1", 1));
+    expect(state.getState(PairKey)).toEqual(new Pair("abc", 1));
   });
 });

@@ -13,6 +13,17 @@ export type FieldActionClass<T, K extends string, V> = new (
 ) => FieldAction<T> & { readonly [P in K]: V };
 
 /**
+ * The base of a slice's hand-written actions, which only add `reduceExtension`:
+ * `abstract class CommuteAction extends sliceAction(CommuteTimeStateKey) {}`.
+ */
+export function sliceAction<T>(slice: SliceKey<T>) {
+  abstract class SliceAction extends ExtensionReducable<T> {
+    readonly slice = slice;
+  }
+  return SliceAction;
+}
+
+/**
  * The bases of a slice's actions that each set one field of the slice's value through the value's copy
  * (`copy(current, { field: value })`): `class SetEmailAction extends setField("email") {}` dispatched as
  * `new SetEmailAction(text)`. Each action keeps its value under the field's name, as a hand-written action
@@ -39,4 +50,12 @@ export function fieldActions<T, C extends object>(slice: SliceKey<T>, copy: (cur
     return SetField;
   }
   return setField;
+}
+
+/** What `rebuild` of a slice value takes: the fields to change. */
+type RebuildChange<T> = T extends { rebuild(change: infer C): T } ? (C extends object ? C : never) : never;
+
+/** `fieldActions` of a slice whose value copies itself with `rebuild(change)`, as most slice values do. */
+export function rebuildFieldActions<T extends { rebuild(change: never): T }>(slice: SliceKey<T>) {
+  return fieldActions<T, RebuildChange<T>>(slice, (current, change) => current.rebuild(change as never));
 }

@@ -1,4 +1,5 @@
-import { defineSlice, ExtensionReducable } from "../../redux/app/app_state";
+import { defineSlice } from "../../redux/app/app_state";
+import { sliceAction } from "../../redux/app/field_action";
 
 /** The developer log screens' filters, list order and severity threshold. */
 export class DebugState {
@@ -70,9 +71,7 @@ export class DebugState {
 /** The slice key; it carries its initial value, so the slice loads with the developer screens. */
 export const DebugStateKey = defineSlice<DebugState>("DebugState", () => DebugState.initial());
 
-abstract class DebugStateAction extends ExtensionReducable<DebugState> {
-  readonly slice = DebugStateKey;
-}
+abstract class DebugStateAction extends sliceAction(DebugStateKey) {}
 
 type LogFilterField = "messageLogFilter" | "methodCallLogFilter" | "segmentLogFilter" | "firebaseLogFilter";
 

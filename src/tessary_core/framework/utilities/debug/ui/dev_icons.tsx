@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { IconButton } from "../../../../theme/icon_button";
 import { PathGlyph } from "../../../../theme/path_glyph";
 import styles from "./debug_views.module.css";
 
@@ -30,14 +31,13 @@ export function DevIconButton(props: {
   onClick: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
+    <IconButton
       className={styles.iconButton}
-      aria-label={props.label}
+      label={props.label}
       data-testid={props.testId}
       onClick={props.onClick}
     >
       <DevIcon name={props.icon} size={props.size} />
-    </button>
+    </IconButton>
   );
 }
