@@ -1,5 +1,4 @@
-import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
-import { rebuildFieldActions } from "../tessary_core/framework/redux/app/field_action";
+import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
 
 /** The photo and title the listing page wants on the TV; one for the whole run, the last one sent wins. */
 export class ChromecastState {
@@ -17,9 +16,22 @@ export class ChromecastState {
 
 export const ChromecastStateKey = defineSlice<ChromecastState>("ChromecastState");
 
-const setField = rebuildFieldActions(ChromecastStateKey);
+export class SetChromecastPhoto extends ExtensionReducable<ChromecastState> {
+  readonly slice = ChromecastStateKey;
+  constructor(readonly photoUrl: string) {
+    super();
+  }
+  reduceExtension(current: ChromecastState): ChromecastState {
+    return current.rebuild({ currentPhotoUrl: this.photoUrl });
+  }
+}
 
-/** The photo for the TV, kept by the action as the slice's `currentPhotoUrl`. */
-export class SetChromecastPhoto extends setField("currentPhotoUrl") {}
-
-export class SetChromecastTitle extends setField("title") {}
+export class SetChromecastTitle extends ExtensionReducable<ChromecastState> {
+  readonly slice = ChromecastStateKey;
+  constructor(readonly title: string) {
+    super();
+  }
+  reduceExtension(current: ChromecastState): ChromecastState {
+    return current.rebuild({ title: this.title });
+  }
+}
