@@ -198,6 +198,8 @@ describe("buildNetworkServices", () => {
   });
 
   it("passes every public method of each object behind a stand-in on", async () => {
+    // The parser adapters' shared request helper is theirs alone.
+    const kNotPublic = new Set(["constructor", "fetchObject"]);
     const { services } = build();
     let checked = 0;
     for (const { token, value } of services) {
@@ -209,13 +211,13 @@ describe("buildNetworkServices", () => {
         prototype !== Object.prototype && prototype !== UseCaseAdapter.prototype;
         prototype = Object.getPrototypeOf(prototype)
       )
-        names.push(...Object.getOwnPropertyNames(prototype).filter((n) => n !== "constructor"));
+        names.push(...Object.getOwnPropertyNames(prototype).filter((n) => !kNotPublic.has(n)));
       expect(names.length, token.name).toBeGreaterThan(0);
       for (const name of names)
         expect(typeof (value as Record<string, unknown>)[name], `${token.name}.${name}`).toBe("function");
       checked++;
     }
-    expect(checked).toBe(15);
+    expect(checked).toBe(17);
   });
 
   it("puts the client, and every GraphQL adapter, on the search service when the gateway is skipped", () => {
@@ -283,6 +285,11 @@ describe("buildNetworkServices", () => {
     for (const { token, value } of services) {
       const implementation = await implementationOf(value);
       if (implementation === value) continue;
+      // A stand-in that loads the real object on its first call, as outside the mock environment.
+      const realValue = real.get(token.name) as object;
+      const realBehind = (await implementationOf(realValue)) as object;
+      if (realBehind !== realValue && (implementation as object).constructor === realBehind.constructor)
+        continue;
       behind.set(token.name, implementation);
       // The listing adapter's stand-in is a plain object; the others pass for the real type (the listings
       // gateway's stands on the build's own gateway, which keeps every call but the one it replaces).

@@ -54,11 +54,6 @@ import { GetRecentlyViewedPropertiesAdapter } from "../graphql/adapters/recently
 import { adapterStateOf, UseCaseAdapter } from "../graphql/adapters/use_case_adapter";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "../graphql/graphql_clients";
 import { KorrinHttpClient } from "../graphql/http_clients";
-import {
-  GetLocationSearchAdapter,
-  GetSearchSuggestionsAdapter,
-  kParserPathPrefix,
-} from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
 import { clientIdOf } from "../utils/client_id";
 import { loadOnce } from "../utils/load_once";
@@ -94,7 +89,7 @@ const loadMockServices = loadOnce(() =>
     : Promise.reject(new Error("The mock environment is not part of the production build")),
 );
 
-// The REST side and the GraphQL mutations: none of them is called before the listing's first paint, so
+// The REST side, the GraphQL mutations and the location parser: none of them is called before the listing's first paint, so
 // their code (and the REST models) loads on the first call of one of them, not with the start-up script.
 const loadOnDemandServices = loadOnce(() => import("./on_demand_services"));
 
@@ -123,6 +118,8 @@ const kOnDemandMethods: {
   deletePropertyNote: ["execute"],
   inviteCollaborator: ["execute"],
   updateConnection: ["execute"],
+  getSearchSuggestions: ["execute", "url"],
+  getLocationSearch: ["execute", "url"],
 };
 
 /** What one build is made from. */
@@ -182,6 +179,7 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
           mortgageCache,
           client,
           adapterState,
+          parserClient: parserHttpClient,
         }),
       ),
     { onFirstCall: true },
@@ -237,12 +235,11 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     getLocalData: new GetLocalDataAdapter(client, adapterState) as Pick<GetLocalDataAdapter, "execute">,
     getDataSources: new GetDataSourcesAdapter(client, adapterState) as Pick<GetDataSourcesAdapter, "execute">,
   };
-  const getSearchSuggestions = new GetSearchSuggestionsAdapter(
-    parserHttpClient,
-    environment,
-    kParserPathPrefix,
-  );
-  const getLocationSearch = new GetLocationSearchAdapter(parserHttpClient, environment, kParserPathPrefix);
+  // A parser adapter's stand-in shows the client it sends on, as the adapter behind it does.
+  const parserAdapter = <K extends "getSearchSuggestions" | "getLocationSearch">(name: K) =>
+    Object.defineProperty(later(name), "client", { value: parserHttpClient, enumerable: true });
+  const getSearchSuggestions = parserAdapter("getSearchSuggestions");
+  const getLocationSearch = parserAdapter("getLocationSearch");
   const getSchoolDistrict = new GetSchoolDistrictAdapter(client, adapterState);
 
   if (environment.isMock) {

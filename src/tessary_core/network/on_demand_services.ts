@@ -1,7 +1,7 @@
 /**
  * The network objects that the listing's first frame never calls: the REST gateways and their managers
  * (searches, leads, mortgage answers, feedback, short links) and the GraphQL mutations (saving, hiding,
- * notes, leads, invitations). The network provider hands out stand-ins of them at once and loads this
+ * notes, leads, invitations) and the location parser's searches. The network provider hands out stand-ins of them at once and loads this
  * module on the first call of any of them, so their code and the REST models stay out of the start-up script.
  */
 import type { Environment } from "../config/environments";
@@ -19,6 +19,12 @@ import {
 } from "../graphql/adapters/mutation_adapters";
 import type { AdapterState } from "../graphql/adapters/use_case_adapter";
 import type { GraphQLClient } from "../graphql/graphql_client";
+import type { HttpClient } from "../graphql/http_clients";
+import {
+  GetLocationSearchAdapter,
+  GetSearchSuggestionsAdapter,
+  kParserPathPrefix,
+} from "../graphql/location_parser/location_parser_adapters";
 import { LeadManager } from "./lead_manager";
 import { type MortgageAnswerCache, MortgageManager } from "./mortgage_manager";
 import { SearchManager } from "./search_manager";
@@ -35,6 +41,8 @@ export interface OnDemandInputs {
   readonly mortgageCache: MortgageAnswerCache;
   readonly client: GraphQLClient;
   readonly adapterState: AdapterState;
+  /** The location parser's own token-authenticated client. */
+  readonly parserClient: HttpClient;
 }
 
 export function buildOnDemandServices(inputs: OnDemandInputs) {
@@ -56,6 +64,16 @@ export function buildOnDemandServices(inputs: OnDemandInputs) {
     deletePropertyNote: new DeletePropertyNoteAdapter(client, adapterState),
     inviteCollaborator: new InviteCollaboratorAdapter(client, adapterState),
     updateConnection: new UpdateConnectionAdapter(client, adapterState),
+    getSearchSuggestions: new GetSearchSuggestionsAdapter(
+      inputs.parserClient,
+      inputs.environment,
+      kParserPathPrefix,
+    ),
+    getLocationSearch: new GetLocationSearchAdapter(
+      inputs.parserClient,
+      inputs.environment,
+      kParserPathPrefix,
+    ),
   };
 }
 

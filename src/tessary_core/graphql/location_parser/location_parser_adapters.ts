@@ -5,7 +5,6 @@
  */
 import type { Environment } from "../../config/environments";
 import { TessaryException } from "../../framework/tessary_exception";
-import { createServiceToken } from "../../framework/utilities/shell_context";
 import { Crashlytics } from "../../logging/crashlytics";
 import { Logger } from "../../logging/logger";
 import { loadOnce } from "../../utils/load_once";
@@ -102,8 +101,4 @@ export class GetSearchSuggestionsAdapter extends LocationParserAdapter {
 }
 
 /** The lookups by type under which the network provider hands the adapters out. */
-export const GetLocationSearchAdapterToken =
-  createServiceToken<GetLocationSearchAdapter>("GetLocationSearchAdapter");
-export const GetSearchSuggestionsAdapterToken = createServiceToken<GetSearchSuggestionsAdapter>(
-  "GetSearchSuggestionsAdapter",
-);
+export { GetLocationSearchAdapterToken, GetSearchSuggestionsAdapterToken } from "../adapters/adapter_tokens";
