@@ -5,18 +5,7 @@
  * module on the first call of any of them, so their code and the REST models stay out of the start-up script.
  */
 import type { Environment } from "../config/environments";
-import {
-  CreatePropertyNoteAdapter,
-  DeletePropertyNoteAdapter,
-  InviteCollaboratorAdapter,
-  SetHideListingAdapter,
-  SetSaveListingAdapter,
-  SetUnhideListingAdapter,
-  SetUnsaveListingAdapter,
-  SubmitLeadAdapter,
-  UpdateConnectionAdapter,
-  UpdatePropertyNoteAdapter,
-} from "../graphql/adapters/mutation_adapters";
+import * as mutations from "../graphql/adapters/mutation_adapters";
 import type { AdapterState } from "../graphql/adapters/use_case_adapter";
 import type { GraphQLClient } from "../graphql/graphql_client";
 import type { HttpClient } from "../graphql/http_clients";
@@ -54,16 +43,16 @@ export function buildOnDemandServices(inputs: OnDemandInputs) {
     leadManager: new LeadManager(zapiGateway),
     searchManager: new SearchManager(zapiGateway),
     mortgageManager: new MortgageManager(zapiGateway, inputs.mortgageCache),
-    setSaveListing: new SetSaveListingAdapter(client, adapterState),
-    setUnsaveListing: new SetUnsaveListingAdapter(client, adapterState),
-    setHideListing: new SetHideListingAdapter(client, adapterState),
-    setUnhideListing: new SetUnhideListingAdapter(client, adapterState),
-    submitLead: new SubmitLeadAdapter(client, adapterState),
-    createPropertyNote: new CreatePropertyNoteAdapter(client, adapterState),
-    updatePropertyNote: new UpdatePropertyNoteAdapter(client, adapterState),
-    deletePropertyNote: new DeletePropertyNoteAdapter(client, adapterState),
-    inviteCollaborator: new InviteCollaboratorAdapter(client, adapterState),
-    updateConnection: new UpdateConnectionAdapter(client, adapterState),
+    setSaveListing: new mutations.SetSaveListingAdapter(client, adapterState),
+    setUnsaveListing: new mutations.SetUnsaveListingAdapter(client, adapterState),
+    setHideListing: new mutations.SetHideListingAdapter(client, adapterState),
+    setUnhideListing: new mutations.SetUnhideListingAdapter(client, adapterState),
+    submitLead: new mutations.SubmitLeadAdapter(client, adapterState),
+    createPropertyNote: new mutations.CreatePropertyNoteAdapter(client, adapterState),
+    updatePropertyNote: new mutations.UpdatePropertyNoteAdapter(client, adapterState),
+    deletePropertyNote: new mutations.DeletePropertyNoteAdapter(client, adapterState),
+    inviteCollaborator: new mutations.InviteCollaboratorAdapter(client, adapterState),
+    updateConnection: new mutations.UpdateConnectionAdapter(client, adapterState),
     getSearchSuggestions: new GetSearchSuggestionsAdapter(
       inputs.parserClient,
       inputs.environment,
