@@ -198,8 +198,8 @@ describe("buildNetworkServices", () => {
   });
 
   it("passes every public method of each object behind a stand-in on", async () => {
-    // The parser adapters' shared request helper is theirs alone.
-    const kNotPublic = new Set(["constructor", "fetchObject"]);
+    // The parser adapters' shared request helpers are theirs alone.
+    const kNotPublic = new Set(["constructor", "fetchObject", "url"]);
     const { services } = build();
     let checked = 0;
     for (const { token, value } of services) {

@@ -118,8 +118,8 @@ const kOnDemandMethods: {
   deletePropertyNote: ["execute"],
   inviteCollaborator: ["execute"],
   updateConnection: ["execute"],
-  getSearchSuggestions: ["execute", "url"],
-  getLocationSearch: ["execute", "url"],
+  getSearchSuggestions: ["execute"],
+  getLocationSearch: ["execute"],
 };
 
 /** What one build is made from. */

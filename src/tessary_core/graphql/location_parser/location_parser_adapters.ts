@@ -48,7 +48,7 @@ abstract class LocationParserAdapter {
    * "https://" + the gateway's host name alone (no port or path of the GraphQL base URL) + prefix + path,
    * with "input", "limit" and "area_types" in this order.
    */
-  url(path: string, input: string): string {
+  protected url(path: string, input: string): string {
     const host = new URL(this.environment.graphqlBaseUrl).hostname;
     const url = new URL(`https://${host}`);
     url.pathname = `${this.pathPrefix}${path}`;
