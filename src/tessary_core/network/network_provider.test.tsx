@@ -250,7 +250,7 @@ describe("buildNetworkServices", () => {
     expect(await implementationOf(get("GetRecentlyViewedPropertiesAdapter"))).toBeInstanceOf(
       MockGetRecentlyViewedPropertiesAdapter,
     );
-    expect((await implementationOf(get("LeadManager"))).constructor).not.toBe(LeadManager);
+    expect(((await implementationOf(get("LeadManager"))) as object).constructor).not.toBe(LeadManager);
     const gateway = get("ZapiGateway") as ZapiGateway;
     // The gateway stands on the build's own, aimed at the mock values, for every call but the short links.
     expect((await implementationOf(Object.getPrototypeOf(gateway) as ZapiGateway)).client.baseUrl).toBe(
