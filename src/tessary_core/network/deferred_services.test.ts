@@ -43,6 +43,21 @@ describe("DeferredServices", () => {
     expect(state.calls).toBe(1);
   });
 
+  it("with onFirstCall, loads nothing until a stand-in is called: an answer at once does not start it", async () => {
+    const { state, load } = loader();
+    const services = new DeferredServices(load, { onFirstCall: true });
+    const counter = services.standIn(Counter.prototype, (s) => s.counter, ["next"], ["peek"]);
+    expect(counter.peek()).toBeUndefined();
+    expect(state.calls).toBe(0);
+    const first = counter.next(1);
+    const second = counter.next(2);
+    expect(state.calls).toBe(1);
+    state.release();
+    expect([await first, await second]).toEqual(["real+1", "real+2"]);
+    expect(counter.peek()).toBe("real");
+    expect(state.calls).toBe(1);
+  });
+
   it("calls the loaded object directly once it has arrived", async () => {
     const { state, load } = loader();
     const services = new DeferredServices(load);

@@ -18,21 +18,21 @@ interface StandInOf<T> {
 }
 
 /**
- * A set of objects loaded together. The load starts when the set is made; a failed load is forgotten, so
- * the next call of a stand-in tries again.
+ * A set of objects loaded together. The load starts when the set is made, or with `onFirstCall` when a
+ * stand-in is first called; a failed load is forgotten, so the next call of a stand-in tries again.
  */
 export class DeferredServices<S> {
   private arrived: S | null = null;
   readonly load: () => Promise<S>;
 
-  constructor(load: () => Promise<S>) {
+  constructor(load: () => Promise<S>, options: { readonly onFirstCall?: boolean } = {}) {
     this.load = loadOnce(async () => {
       const services = await load();
       this.arrived = services;
       return services;
     });
     // A failure here is the first call's to report; the stand-ins try again.
-    this.load().catch(() => {});
+    if (options.onFirstCall !== true) this.load().catch(() => {});
   }
 
   /**

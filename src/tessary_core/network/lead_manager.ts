@@ -3,21 +3,12 @@
  * with the server's text, so that the lead form can tell the user.
  */
 import { TessaryException } from "../framework/tessary_exception";
+import { errorValueText } from "./error_value_text";
 import type { LeadSubmissionRequest } from "./models/leads/lead_submission_request";
 import { type LeadSubmissionResponse, leadSubmissionFailure } from "./models/leads/lead_submission_response";
 import type { MightAlsoLikeSearchRequest } from "./models/might_also_like_search_request";
 import type { MightAlsoLikeSearchResponse } from "./models/might_also_like_search_response";
 import type { ZapiGateway } from "./zapi_gateway";
-
-/** The text form of an error value: a text as it is, anything else as JSON. */
-export function errorValueText(value: unknown): string {
-  if (typeof value === "string") return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 /** The service refused the lead; the message is its error body, or the errors of the answer's meta. */
 export class LeadSubmissionException extends TessaryException {

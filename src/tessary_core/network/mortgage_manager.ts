@@ -7,7 +7,7 @@ import { TessaryException } from "../framework/tessary_exception";
 import { Crashlytics } from "../logging/crashlytics";
 import { Logger } from "../logging/logger";
 import { doubleText } from "../utils/double_text";
-import { errorValueText } from "./lead_manager";
+import { errorValueText } from "./error_value_text";
 import { MortgageResponse } from "./models/mortgage_response";
 import { serializers } from "./models/serializers";
 import type { ZapiGateway } from "./zapi_gateway";

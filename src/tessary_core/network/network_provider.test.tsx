@@ -42,6 +42,7 @@ import {
   VadaGatewayToken,
   ZapiGatewayToken,
 } from "./network_tokens";
+import { buildOnDemandServices } from "./on_demand_services";
 import { SearchManager } from "./search_manager";
 import { startTestServer, textReply } from "./testing/test_server";
 import { ZapiGateway } from "./zapi_gateway";
@@ -50,6 +51,11 @@ import { ZapiGateway } from "./zapi_gateway";
 vi.mock("./mocks/mock_network_services", async (importOriginal) => {
   const original = await importOriginal<typeof import("./mocks/mock_network_services")>();
   return { ...original, buildMockNetworkServices: vi.fn(original.buildMockNetworkServices) };
+});
+// Counts the builds of the objects that load on their first call.
+vi.mock("./on_demand_services", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./on_demand_services")>();
+  return { ...original, buildOnDemandServices: vi.fn(original.buildOnDemandServices) };
 });
 
 const server = startTestServer();
@@ -139,11 +145,12 @@ describe("buildNetworkServices", () => {
     const { services, get } = build();
     await flush();
     expect(vi.mocked(buildMockNetworkServices).mock.calls.length).toBe(mockBuilds);
-    expect(get("SearchManager")).toBeInstanceOf(SearchManager);
-    expect(get("SearchManager")).not.toBeInstanceOf(MockSearchManager);
-    expect(get("MortgageManager")).not.toBeInstanceOf(MockMortgageManager);
+    expect(await implementationOf(get("SearchManager"))).toBeInstanceOf(SearchManager);
+    expect(await implementationOf(get("SearchManager"))).not.toBeInstanceOf(MockSearchManager);
+    expect(await implementationOf(get("MortgageManager"))).toBeInstanceOf(MortgageManager);
+    expect(await implementationOf(get("MortgageManager"))).not.toBeInstanceOf(MockMortgageManager);
     expect(get("GetHomeAdapter")).toBeInstanceOf(GetHomeAdapter);
-    expect(get("LeadManager")).toBeInstanceOf(LeadManager);
+    expect(await implementationOf(get("LeadManager"))).toBeInstanceOf(LeadManager);
     expect(get("MetaInfoAdapter")).toBeInstanceOf(MetaInfoAdapter);
     expect(get("Environment")).toBe(qaEnvironment);
     const client = get("GraphQLClient") as GraphQLClient;
@@ -151,7 +158,66 @@ describe("buildNetworkServices", () => {
     expect(terminalLink(client).httpClient).toBeInstanceOf(KorrinHttpClient);
     const adapters = graphqlAdapters(services);
     expect(adapters).toHaveLength(21);
-    for (const adapter of adapters) expect(adapter.value.client, adapter.token.name).toBe(client);
+    for (const adapter of adapters) {
+      expect(adapter.value.client, adapter.token.name).toBe(client);
+      expect((await implementationOf(adapter.value)).client, adapter.token.name).toBe(client);
+    }
+  });
+
+  it("builds the REST side and the mutations on the first call of one of them, once for the build", async () => {
+    const builds = () => vi.mocked(buildOnDemandServices).mock.calls.length;
+    const before = builds();
+    const { get } = build();
+    await flush();
+    // Looked up and asked for a cached answer: still nothing loaded or built.
+    const mortgage = get("MortgageManager") as MortgageManager;
+    expect(
+      mortgage.getCachedMortgageCalculation(500000, 100000, 30, 6.5, 1.2, 0, 250, false),
+    ).toBeUndefined();
+    await flush();
+    expect(builds()).toBe(before);
+
+    server.reply(textReply(200, JSON.stringify({ data: { hidden_property_delete: { deleted: true } } })));
+    const unhide = get("SetUnhideListingAdapter") as { execute(o: object): Promise<unknown> };
+    const gateway = get("ZapiGateway") as ZapiGateway;
+    await Promise.all([
+      unhide.execute({ propertyId: "P", forRent: false, forSale: true }),
+      gateway.performSearch({}).catch(() => {}),
+    ]);
+    expect(builds()).toBe(before + 1);
+    // The objects behind the stand-ins share the build's gateway, client and mortgage cache.
+    const built = vi.mocked(buildOnDemandServices).mock.results[before]!.value;
+    expect(await implementationOf(gateway)).toBe(built.zapiGateway);
+    expect(await implementationOf(get("SearchManager"))).toBe(built.searchManager);
+    expect(built.setUnhideListing.client).toBe(get("GraphQLClient"));
+    expect(server.seen.map((r) => new URL(r.url).hostname).sort()).toEqual(
+      [new URL(qaEnvironment.graphqlBaseUrl).hostname, qaEnvironment.listingsApiHost].sort(),
+    );
+    await (get("LeadManager") as LeadManager).performMightAlsoLikeSearch("P", {} as never).catch(() => {});
+    expect(builds()).toBe(before + 1);
+  });
+
+  it("passes every public method of each object behind a stand-in on", async () => {
+    // The parser adapters' shared request helpers are theirs alone.
+    const kNotPublic = new Set(["constructor", "fetchObject", "url"]);
+    const { services } = build();
+    let checked = 0;
+    for (const { token, value } of services) {
+      const implementation = (await implementationOf(value)) as object;
+      if (implementation === value) continue;
+      const names: string[] = [];
+      for (
+        let prototype = Object.getPrototypeOf(implementation);
+        prototype !== Object.prototype && prototype !== UseCaseAdapter.prototype;
+        prototype = Object.getPrototypeOf(prototype)
+      )
+        names.push(...Object.getOwnPropertyNames(prototype).filter((n) => !kNotPublic.has(n)));
+      expect(names.length, token.name).toBeGreaterThan(0);
+      for (const name of names)
+        expect(typeof (value as Record<string, unknown>)[name], `${token.name}.${name}`).toBe("function");
+      checked++;
+    }
+    expect(checked).toBe(17);
   });
 
   it("puts the client, and every GraphQL adapter, on the search service when the gateway is skipped", () => {
@@ -177,8 +243,6 @@ describe("buildNetworkServices", () => {
   it("replaces only the search and mortgage managers and the listing adapter in the mock environment", async () => {
     const { services, get } = build({ environment: mockEnvironment });
     // Stand-ins of the real types are provided at once; the mock objects behind them arrive with their chunk.
-    expect(get("SearchManager")).toBeInstanceOf(SearchManager);
-    expect(get("MortgageManager")).toBeInstanceOf(MortgageManager);
     expect(await implementationOf(get("SearchManager"))).toBeInstanceOf(MockSearchManager);
     expect(await implementationOf(get("MortgageManager"))).toBeInstanceOf(MockMortgageManager);
     expect(await implementationOf(get("GetHomeAdapter"))).toBeInstanceOf(CachedMockGetHomeAdapter);
@@ -186,8 +250,12 @@ describe("buildNetworkServices", () => {
     expect(await implementationOf(get("GetRecentlyViewedPropertiesAdapter"))).toBeInstanceOf(
       MockGetRecentlyViewedPropertiesAdapter,
     );
-    expect(get("LeadManager")).toBeInstanceOf(LeadManager);
-    expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe("https://MOCK");
+    expect(((await implementationOf(get("LeadManager"))) as object).constructor).not.toBe(LeadManager);
+    const gateway = get("ZapiGateway") as ZapiGateway;
+    // The gateway stands on the build's own, aimed at the mock values, for every call but the short links.
+    expect((await implementationOf(Object.getPrototypeOf(gateway) as ZapiGateway)).client.baseUrl).toBe(
+      "https://MOCK",
+    );
     expect(graphqlAdapters(services)).toHaveLength(20);
     expect(services.map((s) => s.token.name)).toEqual(kOrder);
     expect(await (get("GetHomeAdapter") as CachedMockGetHomeAdapter).execute("none")).toBeNull();
@@ -197,7 +265,7 @@ describe("buildNetworkServices", () => {
     const fetch = vi.spyOn(globalThis, "fetch");
     const { get } = build({ environment: mockEnvironment });
     const gateway = get("ZapiGateway") as ZapiGateway;
-    expect(gateway).toBeInstanceOf(ZapiGateway);
+    expect(await implementationOf(Object.getPrototypeOf(gateway))).toBeInstanceOf(ZapiGateway);
     const url = "https://www.tessary.example/home/1?requestType=schedule_tour";
     const answer = await gateway.shortenUrl(new UrlShortenerRequest((b) => (b.url = url)));
     expect([answer.isSuccessful, answer.body?.url]).toEqual([true, url]);
@@ -217,12 +285,21 @@ describe("buildNetworkServices", () => {
     for (const { token, value } of services) {
       const implementation = await implementationOf(value);
       if (implementation === value) continue;
+      // A stand-in that loads the real object on its first call, as outside the mock environment.
+      const realValue = real.get(token.name) as object;
+      const realBehind = (await implementationOf(realValue)) as object;
+      if (realBehind !== realValue && (implementation as object).constructor === realBehind.constructor)
+        continue;
       behind.set(token.name, implementation);
       // The listing adapter's stand-in is a plain object; the others pass for the real type (the listings
       // gateway's stands on the build's own gateway, which keeps every call but the one it replaces).
       if (token.name === "GetHomeAdapter")
         expect(Object.getPrototypeOf(value), token.name).toBe(Object.prototype);
       else expect(value, token.name).toBeInstanceOf((real.get(token.name) as object).constructor);
+      // What loads on its first call stands in by its methods: the mock's stand-in has each of them.
+      for (const [name, member] of Object.entries(real.get(token.name) as object))
+        if (typeof member === "function")
+          expect(typeof (value as Record<string, unknown>)[name], `${token.name}.${name}`).toBe("function");
       expect(mockClasses.has((implementation as object).constructor), token.name).toBe(true);
     }
     expect(behind.size).toBe(24);
@@ -337,20 +414,25 @@ describe("buildNetworkServices", () => {
     ["no address", null, `https://${qaEnvironment.listingsApiHost}`, null],
     ["an address with a path", "evil.example/x", `https://${qaEnvironment.listingsApiHost}`, null],
     ["an address with a port", "10.0.2.2:9999", `https://${qaEnvironment.listingsApiHost}`, null],
-  ])("with %s as proxy, routes the listings gateway and the clients accordingly", (_, proxy, base, rule) => {
-    for (const skip of [false, true]) {
-      const { get } = build({ proxyIPAddress: proxy, skipApiGateway: skip });
-      expect((get("ZapiGateway") as ZapiGateway).client.baseUrl).toBe(base);
-      const http = terminalLink(get("GraphQLClient") as GraphQLClient).httpClient as
-        | KorrinHttpClient
-        | VastelHttpClient;
-      expect((http.inner as FetchHttpClient).proxyRule).toBe(rule);
-      const parser = (get("GetLocationSearchAdapter") as { client: KorrinHttpClient }).client;
-      expect((parser.inner as FetchHttpClient).proxyRule).toBe(rule);
-    }
-    const vada = build({ proxyIPAddress: proxy }).get("VadaGateway") as { client: { baseUrl: string } };
-    expect(vada.client.baseUrl).toBe(qaEnvironment.xApiBaseUrl);
-  });
+  ])(
+    "with %s as proxy, routes the listings gateway and the clients accordingly",
+    async (_, proxy, base, rule) => {
+      for (const skip of [false, true]) {
+        const { get } = build({ proxyIPAddress: proxy, skipApiGateway: skip });
+        expect((await implementationOf(get("ZapiGateway") as ZapiGateway)).client.baseUrl).toBe(base);
+        const http = terminalLink(get("GraphQLClient") as GraphQLClient).httpClient as
+          | KorrinHttpClient
+          | VastelHttpClient;
+        expect((http.inner as FetchHttpClient).proxyRule).toBe(rule);
+        const parser = (get("GetLocationSearchAdapter") as { client: KorrinHttpClient }).client;
+        expect((parser.inner as FetchHttpClient).proxyRule).toBe(rule);
+      }
+      const vada = (await implementationOf(build({ proxyIPAddress: proxy }).get("VadaGateway"))) as {
+        client: { baseUrl: string };
+      };
+      expect(vada.client.baseUrl).toBe(qaEnvironment.xApiBaseUrl);
+    },
+  );
 });
 
 /** A service below the provider, as the chat service is: it records the context it finds. */

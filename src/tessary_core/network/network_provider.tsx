@@ -4,7 +4,8 @@
  * each of them by type to the views below. It is also where they read the store: the clients get readers
  * of the settings and device values they send, never the store itself. Nothing is reused from an earlier build (only the sample
  * listings of the mock environment, read once per run): a change of the app settings gives every consumer
- * that looks up again a fresh set (a new, empty mortgage answer cache).
+ * that looks up again a fresh set (a new, empty mortgage answer cache). The REST side and the mutation
+ * adapters are stand-ins whose objects are built when one of them is first called (`on_demand_services.ts`).
  */
 import { type ReactNode, useMemo } from "react";
 import type { Environment } from "../config/environments";
@@ -39,18 +40,6 @@ import {
 } from "../graphql/adapters/adapter_tokens";
 import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
 import {
-  CreatePropertyNoteAdapter,
-  DeletePropertyNoteAdapter,
-  InviteCollaboratorAdapter,
-  SetHideListingAdapter,
-  SetSaveListingAdapter,
-  SetUnhideListingAdapter,
-  SetUnsaveListingAdapter,
-  SubmitLeadAdapter,
-  UpdateConnectionAdapter,
-  UpdatePropertyNoteAdapter,
-} from "../graphql/adapters/mutation_adapters";
-import {
   GetCommunityUnitsAdapter,
   GetCommuteTimeAdapter,
   GetConnectionAdapter,
@@ -62,23 +51,17 @@ import {
   GetSimilarZezarAdapter,
 } from "../graphql/adapters/query_adapters";
 import { GetRecentlyViewedPropertiesAdapter } from "../graphql/adapters/recently_viewed_adapter";
-import { adapterStateOf } from "../graphql/adapters/use_case_adapter";
+import { adapterStateOf, UseCaseAdapter } from "../graphql/adapters/use_case_adapter";
 import { KorrinGraphqlClient, VastelGraphqlClient } from "../graphql/graphql_clients";
 import { KorrinHttpClient } from "../graphql/http_clients";
-import {
-  GetLocationSearchAdapter,
-  GetSearchSuggestionsAdapter,
-  kParserPathPrefix,
-} from "../graphql/location_parser/location_parser_adapters";
 import { GetPropertiesAdapter } from "../graphql/use_cases/get_properties";
 import { clientIdOf } from "../utils/client_id";
 import { loadOnce } from "../utils/load_once";
-import { DeferredServices } from "./deferred_services";
-import { LeadManager } from "./lead_manager";
+import { DeferredServices, type MethodName } from "./deferred_services";
+import type { LeadManager } from "./lead_manager";
 import { MetaInfoAdapter } from "./meta_info_adapter";
 import type { MockNetworkServices } from "./mocks/mock_network_services";
-import type { MortgageAnswerCache } from "./mortgage_manager";
-import { MortgageManager } from "./mortgage_manager";
+import type { MortgageAnswerCache, MortgageManager } from "./mortgage_manager";
 import {
   EnvironmentToken,
   LeadManagerToken,
@@ -92,10 +75,11 @@ import { kStoreNetworkState, type NetworkState, type RequestValues } from "./req
 
 export { kStoreNetworkState, type NetworkState } from "./request_values";
 
+import type { OnDemandServices } from "./on_demand_services";
 import { checkedProxyHost } from "./rest/debugging_proxy";
-import { SearchManager } from "./search_manager";
-import { buildVadaGateway, VadaGateway } from "./vada_gateway";
-import { buildGateway, type ZapiGateway } from "./zapi_gateway";
+import type { SearchManager } from "./search_manager";
+import type { VadaGateway } from "./vada_gateway";
+import type { ZapiGateway } from "./zapi_gateway";
 
 // The mock objects are the mock environment's alone: their chunk loads only when a build asks for them.
 // The production build carries neither them nor their samples: there the mock environment's calls fail.
@@ -104,6 +88,39 @@ const loadMockServices = loadOnce(() =>
     ? import("./mocks/mock_network_services")
     : Promise.reject(new Error("The mock environment is not part of the production build")),
 );
+
+// The REST side, the GraphQL mutations and the location parser: none of them is called before the listing's first paint, so
+// their code (and the REST models) loads on the first call of one of them, not with the start-up script.
+const loadOnDemandServices = loadOnce(() => import("./on_demand_services"));
+
+/** The methods of each on-demand object, which its stand-in passes on. */
+const kOnDemandMethods: {
+  readonly [K in keyof OnDemandServices]: readonly MethodName<OnDemandServices[K]>[];
+} = {
+  zapiGateway: [
+    "shortenUrl",
+    "performSearch",
+    "performMightAlsoLikeSearch",
+    "submitLead",
+    "getMortgageCalculation",
+  ],
+  vadaGateway: ["submitFeedback"],
+  leadManager: ["submitLead", "performMightAlsoLikeSearch"],
+  searchManager: ["performSearchWithFilters"],
+  mortgageManager: ["getMortgageCalculation"],
+  setSaveListing: ["execute"],
+  setUnsaveListing: ["execute"],
+  setHideListing: ["execute"],
+  setUnhideListing: ["execute"],
+  submitLead: ["execute"],
+  createPropertyNote: ["execute"],
+  updatePropertyNote: ["execute"],
+  deletePropertyNote: ["execute"],
+  inviteCollaborator: ["execute"],
+  updateConnection: ["execute"],
+  getSearchSuggestions: ["execute"],
+  getLocationSearch: ["execute"],
+};
 
 /** What one build is made from. */
 export interface NetworkProviderInputs {
@@ -129,8 +146,8 @@ function provided<T>(token: ServiceToken<T>, value: T): ProvidedService {
 
 /**
  * Every object of one build, in the order they are provided (31 entries). Only stores settings: nothing
- * is sent, except that a mock build starts loading the mock objects, the first of which in the run
- * starts reading the sample files.
+ * is sent or loaded, except that a mock build starts loading the mock objects, the first of which in the
+ * run starts reading the sample files.
  */
 export function buildNetworkServices(inputs: NetworkProviderInputs): readonly ProvidedService[] {
   const { environment, jwtProvider, skipApiGateway } = inputs;
@@ -145,41 +162,71 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
 
   const adapterState = adapterStateOf(state);
 
-  let zapiGateway = buildGateway(environment, proxy, { clientId: values.clientId });
-  let vadaGateway = buildVadaGateway(environment);
-  let leadManager = new LeadManager(zapiGateway);
-  let searchManager: SearchManager = new SearchManager(zapiGateway);
-  const mortgageCache: MortgageAnswerCache = new Map();
-  let mortgageManager: MortgageManager = new MortgageManager(zapiGateway, mortgageCache);
-
   const gatewayClient = KorrinGraphqlClient(environment, jwtProvider, proxy, { values });
   const searchServiceClient = VastelGraphqlClient(environment, proxy, { values });
   // The parser keeps a token-authenticated client of its own, whichever GraphQL endpoint is chosen.
   const parserHttpClient = new KorrinHttpClient(jwtProvider, proxy, { values });
   const client = skipApiGateway ? searchServiceClient : gatewayClient;
 
+  const mortgageCache: MortgageAnswerCache = new Map();
+  const onDemand = new DeferredServices<OnDemandServices>(
+    () =>
+      loadOnDemandServices().then((m) =>
+        m.buildOnDemandServices({
+          environment,
+          proxy,
+          clientId: values.clientId,
+          mortgageCache,
+          client,
+          adapterState,
+          parserClient: parserHttpClient,
+        }),
+      ),
+    { onFirstCall: true },
+  );
+  const later = <K extends keyof OnDemandServices>(name: K, prototype: object | null = Object.prototype) =>
+    onDemand.standIn(prototype, (m) => m[name], kOnDemandMethods[name]);
+  // A mutation's stand-in passes for an adapter on the build's client, as the adapter behind it is.
+  const laterAdapter = <K extends keyof OnDemandServices>(name: K) =>
+    Object.defineProperty(later(name, UseCaseAdapter.prototype), "client", {
+      value: client,
+      enumerable: true,
+    });
+
+  let zapiGateway: ZapiGateway = later("zapiGateway");
+  let vadaGateway: VadaGateway = later("vadaGateway");
+  let leadManager: LeadManager = later("leadManager");
+  let searchManager: SearchManager = later("searchManager");
+  // Nothing is cached before the first calculation, which loads the manager.
+  let mortgageManager: MortgageManager = onDemand.standIn(
+    Object.prototype,
+    (m) => m.mortgageManager,
+    kOnDemandMethods.mortgageManager,
+    ["getCachedMortgageCalculation"],
+  );
+
   const getSchool = new GetSchoolAdapter(client, adapterState);
   const getProperties = new GetPropertiesAdapter(client, adapterState);
   // The use-case adapters that the mock environment replaces, under their names among the mock objects.
   const adapters = {
-    setSaveListing: new SetSaveListingAdapter(client, adapterState),
-    setUnsaveListing: new SetUnsaveListingAdapter(client, adapterState),
-    setHideListing: new SetHideListingAdapter(client, adapterState),
-    setUnhideListing: new SetUnhideListingAdapter(client, adapterState),
-    submitLead: new SubmitLeadAdapter(client, adapterState),
+    setSaveListing: laterAdapter("setSaveListing"),
+    setUnsaveListing: laterAdapter("setUnsaveListing"),
+    setHideListing: laterAdapter("setHideListing"),
+    setUnhideListing: laterAdapter("setUnhideListing"),
+    submitLead: laterAdapter("submitLead"),
     getHome: new GetHomeAdapter(client, adapterState) as Pick<GetHomeAdapter, "execute">,
     getRecentlyViewed: new GetRecentlyViewedPropertiesAdapter(client) as Pick<
       GetRecentlyViewedPropertiesAdapter,
       "execute"
     >,
-    createPropertyNote: new CreatePropertyNoteAdapter(client, adapterState),
-    updatePropertyNote: new UpdatePropertyNoteAdapter(client, adapterState),
-    deletePropertyNote: new DeletePropertyNoteAdapter(client, adapterState),
+    createPropertyNote: laterAdapter("createPropertyNote"),
+    updatePropertyNote: laterAdapter("updatePropertyNote"),
+    deletePropertyNote: laterAdapter("deletePropertyNote"),
     getCommuteTime: new GetCommuteTimeAdapter(client, adapterState),
     getMortgageRates: new GetMortgageRatesAdapter(client, adapterState),
-    inviteCollaborator: new InviteCollaboratorAdapter(client, adapterState),
+    inviteCollaborator: laterAdapter("inviteCollaborator"),
     getConnection: new GetConnectionAdapter(client, adapterState),
-    updateConnection: new UpdateConnectionAdapter(client, adapterState),
+    updateConnection: laterAdapter("updateConnection"),
     getCommunityUnits: new GetCommunityUnitsAdapter(client, adapterState),
     getSimilarZezar: new GetSimilarZezarAdapter(client, adapterState) as Pick<
       GetSimilarZezarAdapter,
@@ -188,12 +235,11 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     getLocalData: new GetLocalDataAdapter(client, adapterState) as Pick<GetLocalDataAdapter, "execute">,
     getDataSources: new GetDataSourcesAdapter(client, adapterState) as Pick<GetDataSourcesAdapter, "execute">,
   };
-  const getSearchSuggestions = new GetSearchSuggestionsAdapter(
-    parserHttpClient,
-    environment,
-    kParserPathPrefix,
-  );
-  const getLocationSearch = new GetLocationSearchAdapter(parserHttpClient, environment, kParserPathPrefix);
+  // A parser adapter's stand-in shows the client it sends on, as the adapter behind it does.
+  const parserAdapter = <K extends "getSearchSuggestions" | "getLocationSearch">(name: K) =>
+    Object.defineProperty(later(name), "client", { value: parserHttpClient, enumerable: true });
+  const getSearchSuggestions = parserAdapter("getSearchSuggestions");
+  const getLocationSearch = parserAdapter("getLocationSearch");
   const getSchoolDistrict = new GetSchoolDistrictAdapter(client, adapterState);
 
   if (environment.isMock) {
@@ -202,11 +248,11 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
     const mocks = new DeferredServices<MockNetworkServices>(() =>
       loadMockServices().then((m) => m.buildMockNetworkServices(client)),
     );
-    searchManager = mocks.standIn(SearchManager.prototype, (m) => m.searchManager, [
+    searchManager = mocks.standIn(Object.getPrototypeOf(searchManager), (m) => m.searchManager, [
       "performSearchWithFilters",
     ]);
     mortgageManager = mocks.standIn(
-      MortgageManager.prototype,
+      Object.getPrototypeOf(mortgageManager),
       (m) => m.mortgageManager,
       ["getMortgageCalculation"],
       ["getCachedMortgageCalculation"],
@@ -219,13 +265,15 @@ export function buildNetworkServices(inputs: NetworkProviderInputs): readonly Pr
       ]);
       (adapters as Record<typeof name, unknown>)[name] = standIn;
     }
-    leadManager = mocks.standIn(LeadManager.prototype, (m) => m.leadManager, [
+    leadManager = mocks.standIn(Object.getPrototypeOf(leadManager), (m) => m.leadManager, [
       "submitLead",
       "performMightAlsoLikeSearch",
     ]);
-    vadaGateway = mocks.standIn(VadaGateway.prototype, (m) => m.vadaGateway as unknown as VadaGateway, [
-      "submitFeedback",
-    ]);
+    vadaGateway = mocks.standIn(
+      Object.getPrototypeOf(vadaGateway),
+      (m) => m.vadaGateway as unknown as VadaGateway,
+      ["submitFeedback"],
+    );
     // The listings gateway as the features see it: the same gateway, but links are not shortened.
     zapiGateway = mocks.standIn(zapiGateway, (m) => m.urlShortener as unknown as ZapiGateway, ["shortenUrl"]);
   }

@@ -4,6 +4,10 @@
  */
 import { createServiceToken } from "../../framework/utilities/shell_context";
 import type { GraphQLClient } from "../graphql_client";
+import type {
+  GetLocationSearchAdapter,
+  GetSearchSuggestionsAdapter,
+} from "../location_parser/location_parser_adapters";
 import type { GetHomeAdapter } from "./get_home_adapter";
 import type {
   CreatePropertyNoteAdapter,
@@ -30,11 +34,14 @@ import type {
 } from "./query_adapters";
 import type { GetRecentlyViewedPropertiesAdapter } from "./recently_viewed_adapter";
 
-export {
-  GetLocationSearchAdapterToken,
-  GetSearchSuggestionsAdapterToken,
-} from "../location_parser/location_parser_adapters";
 export { GetPropertiesAdapterToken } from "../use_cases/get_properties";
+
+/** The location parser's adapters; their code loads on the first search (see the network provider). */
+export const GetLocationSearchAdapterToken =
+  createServiceToken<GetLocationSearchAdapter>("GetLocationSearchAdapter");
+export const GetSearchSuggestionsAdapterToken = createServiceToken<GetSearchSuggestionsAdapter>(
+  "GetSearchSuggestionsAdapter",
+);
 
 /** The one GraphQL client of the current build: the gateway's or the search service's. */
 export const GraphQLClientToken = createServiceToken<GraphQLClient>("GraphQLClient");

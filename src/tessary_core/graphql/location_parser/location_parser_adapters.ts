@@ -5,7 +5,6 @@
  */
 import type { Environment } from "../../config/environments";
 import { TessaryException } from "../../framework/tessary_exception";
-import { createServiceToken } from "../../framework/utilities/shell_context";
 import { Crashlytics } from "../../logging/crashlytics";
 import { Logger } from "../../logging/logger";
 import { loadOnce } from "../../utils/load_once";
@@ -49,7 +48,7 @@ abstract class LocationParserAdapter {
    * "https://" + the gateway's host name alone (no port or path of the GraphQL base URL) + prefix + path,
    * with "input", "limit" and "area_types" in this order.
    */
-  url(path: string, input: string): string {
+  protected url(path: string, input: string): string {
     const host = new URL(this.environment.graphqlBaseUrl).hostname;
     const url = new URL(`https://${host}`);
     url.pathname = `${this.pathPrefix}${path}`;
@@ -102,8 +101,4 @@ export class GetSearchSuggestionsAdapter extends LocationParserAdapter {
 }
 
 /** The lookups by type under which the network provider hands the adapters out. */
-export const GetLocationSearchAdapterToken =
-  createServiceToken<GetLocationSearchAdapter>("GetLocationSearchAdapter");
-export const GetSearchSuggestionsAdapterToken = createServiceToken<GetSearchSuggestionsAdapter>(
-  "GetSearchSuggestionsAdapter",
-);
+export { GetLocationSearchAdapterToken, GetSearchSuggestionsAdapterToken } from "../adapters/adapter_tokens";
