@@ -1,0 +1,108 @@
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ShellContext } from "../utilities/shell_context";
+
+// What waits for the first screen, each test with its own module gate, held as the start-up script holds it.
+const context = { tryGet: () => undefined } as unknown as ShellContext;
+const noStore = {};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let frames: (() => void)[] = [];
+
+async function heldStart() {
+  vi.resetModules();
+  const gate = await import("../../utils/first_screen");
+  const cards = await import("./listing_card");
+  const models = await import("./deferred_card_model");
+  const parts = await import("../redux/extension/deferred_parts");
+  const arrivals = (await import("../redux/extension/deferred_listing_card")).cardArrivals;
+  gate.kFirstScreen.hold();
+  /** The first screen commits and paints. */
+  const paintFirstScreen = async () => {
+    gate.kFirstScreen.committed();
+    for (let i = 0; i < 2; i++) for (const frame of frames.splice(0)) frame();
+    await settle();
+    await settle();
+  };
+  return { ...cards, ...models, ...parts, arrivals, paintFirstScreen };
+}
+
+beforeEach(() => {
+  frames = [];
+  vi.stubGlobal("requestAnimationFrame", (run: () => void) => frames.push(run));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const rules = { body: () => "body", position: () => 42 };
+
+describe("before the first screen has painted", () => {
+  it("a declared card fetches nothing, even when that screen's render asks its place; then arrives and wakes the list", async () => {
+    const start = await heldStart();
+    const load = vi.fn(async () => ({ definition: rules }));
+    const declared = start.listingCard({ name: "Card", load });
+    await settle();
+    // The first screen's render.
+    expect(declared.card.position(context, noStore)).toBe(-1);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    const woken = vi.fn();
+    start.arrivals.subscribe(woken);
+    await start.paintFirstScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(woken).toHaveBeenCalledTimes(1);
+    expect(declared.card.position(context, noStore)).toBe(42);
+  });
+
+  it("once it has, a render that asks a card's place (or model) fetches at once", async () => {
+    const start = await heldStart();
+    await start.paintFirstScreen();
+    const offline = () => vi.fn().mockRejectedValueOnce(new Error("offline"));
+    const cardLoad = offline().mockResolvedValue({ definition: rules });
+    const declared = start.listingCard({ name: "Card", load: cardLoad });
+    const modelLoad = offline().mockResolvedValue({});
+    const model = start.deferredCardModel("Model", class {}, modelLoad);
+    await settle();
+    expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([1, 1]);
+    // The failed downloads are tried again in the render itself, not a task later.
+    declared.card.position(context, noStore);
+    model.of(context);
+    expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it("a card's deferred model fetches nothing when asked for, until the paint", async () => {
+    const start = await heldStart();
+    const load = vi.fn(async () => ({}));
+    const model = start.deferredCardModel("Model", class {}, load as never);
+    await settle();
+    expect(model.of(context)).toBeNull();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    await start.paintFirstScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a deferred epic keeps every action and starts after the paint; a deferred handler loads with its call", async () => {
+    const start = await heldStart();
+    const epicLoad = vi.fn(async () => () => (action$: Subject<unknown>) => action$);
+    const actions = new Subject<unknown>();
+    const out: unknown[] = [];
+    start
+      .deferredEpic(
+        "test#held",
+        epicLoad as never,
+      )(context)(actions, {} as never)
+      .subscribe((a) => out.push(a));
+    actions.next(1);
+    await settle();
+    actions.next(2);
+    await settle();
+    expect(epicLoad).not.toHaveBeenCalled();
+    const handler = start.deferredHandler(async () => () => "handled");
+    await expect(handler(context, { method: "ns:m", arguments: null })).resolves.toBe("handled");
+    await start.paintFirstScreen();
+    // No idle callbacks here: the idle wait is a task.
+    await settle();
+    expect(epicLoad).toHaveBeenCalledTimes(1);
+    actions.next(3);
+    expect(out).toEqual([1, 2, 3]);
+  });
+});
