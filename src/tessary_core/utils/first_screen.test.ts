@@ -87,6 +87,26 @@ describe("the first-screen gate", () => {
     expect(ran).toEqual(["late"]);
   });
 
+  it.each(["pointerdown", "keydown"])(
+    "opens after a person's first %s, which only a painted screen gets",
+    (type) => {
+      const input = new EventTarget();
+      const g = new FirstScreenGate(input);
+      const ran: string[] = [];
+      g.hold();
+      g.after(() => ran.push("epic"));
+      input.dispatchEvent(new Event(type));
+      paint();
+      paint();
+      nextTask();
+      expect(ran).toEqual(["epic"]);
+      // Its listeners go with the hold: a later tap signals nothing.
+      const committed = vi.spyOn(g, "committed");
+      input.dispatchEvent(new Event(type));
+      expect(committed).not.toHaveBeenCalled();
+    },
+  );
+
   it("once open: a run asked for later starts in the next task, one asked from a render at once", () => {
     const { g, ran, log } = gate();
     g.committed();

@@ -10,8 +10,10 @@ export const kFirstScreenFallbackMs = 4000;
  * Holds back work the first screen does not draw (the cards' definitions, the features' idle-time code)
  * until that screen has painted, so that none of it is fetched or run before the paint. Open until the
  * module's start holds it; then it opens two animation frames after the first screen's first commit, or
- * `kFirstScreenFallbackMs` after the hold, whichever comes first. Runs asked for while it is open start
- * soon: together, in the task after the current one, in the order asked.
+ * after a person's first tap or key press (whatever they touch has painted: a first screen that is not a
+ * listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
+ * whichever comes first. Runs asked for while it is open start soon: together, in the task after the
+ * current one, in the order asked.
  */
 export class FirstScreenGate {
   private holding = false;
@@ -20,6 +22,11 @@ export class FirstScreenGate {
   private flushing = false;
   // A set: the same run asked for again while held (a pending card asked on every render) runs once.
   private readonly queued = new Set<() => void>();
+
+  /** `input`: where a person's taps and key presses arrive (the window). */
+  constructor(
+    private readonly input: Pick<EventTarget, "addEventListener" | "removeEventListener"> | null = null,
+  ) {}
 
   get isOpen(): boolean {
     return !this.holding;
@@ -30,7 +37,10 @@ export class FirstScreenGate {
     if (this.holding || this.signalled) return;
     this.holding = true;
     this.fallback = setTimeout(() => this.open(), fallbackMs);
+    for (const type of kInputEvents) this.input?.addEventListener(type, this.touched, kListening);
   }
+
+  private readonly touched = () => this.committed();
 
   /**
    * Runs `run` once the gate is open: soon if it is, else right after it opens. Whether it is open is seen
@@ -67,6 +77,7 @@ export class FirstScreenGate {
     this.holding = false;
     if (this.fallback !== null) clearTimeout(this.fallback);
     this.fallback = null;
+    for (const type of kInputEvents) this.input?.removeEventListener(type, this.touched, kListening);
     this.flushSoon();
   }
 
@@ -83,8 +94,11 @@ export class FirstScreenGate {
   }
 }
 
+const kInputEvents = ["pointerdown", "keydown"] as const;
+const kListening = { capture: true, passive: true } as const;
+
 /** The module's one gate. */
-export const kFirstScreen = new FirstScreenGate();
+export const kFirstScreen = new FirstScreenGate(typeof window === "undefined" ? null : window);
 
 /** Runs `run` once the first screen has painted (soon, if it has; see `FirstScreenGate`). */
 export function afterFirstScreen(run: () => void): void {
