@@ -4,7 +4,7 @@ import { inIdlePeriods } from "./when_idle";
 afterEach(() => vi.unstubAllGlobals());
 
 describe("inIdlePeriods", () => {
-  it("does as many steps as each idle period leaves room for, never with a time limit, up to items added late", () => {
+  it("does a step in every idle period and more while it has room, never with a time limit, up to items added late", () => {
     const periods: { run: (deadline: { timeRemaining(): number }) => void; options: unknown }[] = [];
     vi.stubGlobal("requestIdleCallback", (run: never, options?: unknown) => periods.push({ run, options }));
     const items = ["a", "b", "c", "d"];
@@ -12,15 +12,15 @@ describe("inIdlePeriods", () => {
     inIdlePeriods(items, (item) => done.push(item));
     expect(done).toEqual([]);
     expect(periods.map((p) => p.options)).toEqual([undefined]);
-    // A period with 20 ms: two 8 ms steps fit (the time left as each starts: 20, 12, then 4).
-    let left = [20, 12, 4];
+    // A period with 20 ms: after its first step 12 ms are left, room for one more; then 4, too few.
+    let left = [12, 4];
     periods.shift()?.run({ timeRemaining: () => left.shift() ?? 0 });
     expect(done).toEqual(["a", "b"]);
-    // A period too short for a step does none, and asks for the next.
+    // A period too short for more still takes one step, and asks for the next.
     periods.shift()?.run({ timeRemaining: () => 3 });
-    expect(done).toEqual(["a", "b"]);
+    expect(done).toEqual(["a", "b", "c"]);
     items.push("e");
-    left = [50, 50, 50, 50];
+    left = [50, 50, 50];
     periods.shift()?.run({ timeRemaining: () => left.shift() ?? 0 });
     expect(done).toEqual(["a", "b", "c", "d", "e"]);
     expect(periods).toEqual([]);

@@ -22,13 +22,16 @@ export function whenIdle(run: () => void): void {
  * Hands `items` to `step` in order in the page's idle periods, from now on, as many in each period as its
  * time allows and with no time limit: work that only helps when the page has nothing else to do (warming
  * up what the first screen will use while its code and data are on the way), which must never delay that
- * screen. A step is short; one starts only while at least `kIdleStepMs` of the period remain. Items added
- * to the list before its turn comes are handled too.
+ * screen. A step is short: each period takes one, and more while at least `kIdleStepMs` of it remain.
+ * Items added to the list before its turn comes are handled too.
  */
 export function inIdlePeriods<T>(items: readonly T[], step: (item: T) => void): void {
   const idle = idleCallback();
   let next = 0;
   const work = (deadline: IdleDeadline) => {
+    // One step in every period however short (a page that draws every frame has only short ones between
+    // them), more while the period has room.
+    if (next < items.length) step(items[next++]);
     while (next < items.length && deadline.timeRemaining() >= kIdleStepMs) step(items[next++]);
     if (next < items.length) idle?.(work);
   };
