@@ -35,49 +35,18 @@ afterEach(() => vi.unstubAllGlobals());
 const rules = { body: () => "body", position: () => 42 };
 
 describe("before the first screen has painted", () => {
-  it("a declared card fetches nothing, even when that screen's render asks its place; then arrives and wakes the list", async () => {
+  it("the declared cards and their models still start their downloads in the task after the start-up script", async () => {
+    // The first frame's monthly estimate reads a card's model: the cards do not wait for the gate.
     const start = await heldStart();
-    const load = vi.fn(async () => ({ definition: rules }));
-    const declared = start.listingCard({ name: "Card", load });
-    await settle();
-    // The first screen's render.
-    expect(declared.card.position(context, noStore)).toBe(-1);
-    await settle();
-    expect(load).not.toHaveBeenCalled();
-    const woken = vi.fn();
-    start.arrivals.subscribe(woken);
-    await start.paintFirstScreen();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(woken).toHaveBeenCalledTimes(1);
-    expect(declared.card.position(context, noStore)).toBe(42);
-  });
-
-  it("once it has, a render that asks a card's place (or model) fetches at once", async () => {
-    const start = await heldStart();
-    await start.paintFirstScreen();
-    const offline = () => vi.fn().mockRejectedValueOnce(new Error("offline"));
-    const cardLoad = offline().mockResolvedValue({ definition: rules });
+    const cardLoad = vi.fn(async () => ({ definition: rules }));
     const declared = start.listingCard({ name: "Card", load: cardLoad });
-    const modelLoad = offline().mockResolvedValue({});
-    const model = start.deferredCardModel("Model", class {}, modelLoad);
+    const modelLoad = vi.fn(async () => ({}));
+    start.deferredCardModel("Model", class {}, modelLoad as never);
+    expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([0, 0]);
     await settle();
     expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([1, 1]);
-    // The failed downloads are tried again in the render itself, not a task later.
-    declared.card.position(context, noStore);
-    model.of(context);
-    expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([2, 2]);
-  });
-
-  it("a card's deferred model fetches nothing when asked for, until the paint", async () => {
-    const start = await heldStart();
-    const load = vi.fn(async () => ({}));
-    const model = start.deferredCardModel("Model", class {}, load as never);
     await settle();
-    expect(model.of(context)).toBeNull();
-    await settle();
-    expect(load).not.toHaveBeenCalled();
-    await start.paintFirstScreen();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(declared.card.position(context, noStore)).toBe(42);
   });
 
   it("a deferred epic keeps every action and starts after the paint; a deferred handler loads with its call", async () => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { afterFirstScreen, nowOrAfterFirstScreen } from "../../utils/first_screen";
 import { loadOnce } from "../../utils/load_once";
 import { announceArrival, PendingConvertor } from "../redux/extension/deferred_listing_card";
 import {
@@ -13,6 +12,7 @@ import {
 import type { ShellContext } from "../utilities/shell_context";
 import { activeListing } from "../viewmodel/active_model";
 import { ViewModel } from "../viewmodel/view_model";
+import { startSoon } from "./start_soon";
 
 /** A rule of a card: given its view model (null without one), the build context and its store values. */
 type Rule<V, S extends CardReads, R> = (viewModel: V | null, context: ShellContext, store: CardStore<S>) => R;
@@ -88,10 +88,9 @@ function cardOf(
  * The one way to declare a listing card; the extension lists the result under `listingCards`.
  *
  * `listingCard({ name, ...frame, load: () => import("./my_card_definition") })`
- * keeps the card's rules, view model and views out of the start-up script: the download starts once the
- * first screen has painted (`afterFirstScreen`; the card bodies follow that frame), the card keeps off the
- * page until its rules arrive, then the bound views are woken to place it (a failed download is tried again
- * the next time the page asks for the card's place). A card whose rules are light
+ * keeps the card's rules, view model and views out of the start-up script: the download starts at once (in
+ * the task after the script's), the card keeps off the page until its rules arrive, then the bound views are
+ * woken to place it (a failed download is tried again the next time the page asks for the card's place). A card whose rules are light
  * gives them in place: `listingCard({ name, ...frame, rules: cardRules({ ... }) })`.
  */
 export function listingCard(
@@ -120,14 +119,14 @@ export function listingCard(
         // Tried again when the page next asks for the card's place.
       },
     );
-  afterFirstScreen(ask);
+  startSoon(ask);
   // Until the rules arrive: off the page, no frame texts, no store reads; then the rules' own.
   const pending: AnyRules = {
     model: (context) => (arrived === null ? null : viewModelOf(arrived)(context)),
     body: (v, c, s) => arrived?.body(v, c, s) ?? null,
     position: (v, c, s) => {
       if (arrived === null) {
-        nowOrAfterFirstScreen(ask);
+        ask();
         return -1;
       }
       return arrived.position(v, c, s);
