@@ -75,3 +75,24 @@ describe("before the first screen has painted", () => {
     expect(out).toEqual([1, 2, 3]);
   });
 });
+
+describe("once the first screen has painted", () => {
+  it("an epic whose answer that screen shows starts at once; the others wait for an idle moment", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    const start = await heldStart();
+    const atPaint = vi.fn(async () => () => (action$: Subject<unknown>) => action$);
+    const whenIdle = vi.fn(async () => () => (action$: Subject<unknown>) => action$);
+    const run = (epic: ReturnType<typeof start.deferredEpic>) =>
+      epic(context)(new Subject<unknown>(), {} as never).subscribe();
+    run(start.deferredEpic("test#estimate", atPaint as never, "firstScreen"));
+    run(start.deferredEpic("test#later", whenIdle as never));
+    await settle();
+    expect([atPaint.mock.calls.length, whenIdle.mock.calls.length]).toEqual([0, 0]);
+    await start.paintFirstScreen();
+    expect([atPaint.mock.calls.length, whenIdle.mock.calls.length]).toEqual([1, 0]);
+    for (const callback of idle.splice(0)) callback();
+    await settle();
+    expect(whenIdle).toHaveBeenCalledTimes(1);
+  });
+});
