@@ -41,6 +41,7 @@ import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
 import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
 import { StaticSnackBar } from "../tessary_core/framework/utilities/static_snack_bar";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { kFirstScreen } from "../tessary_core/utils/first_screen";
 import { MapExtension } from "../tessary_map";
 
 function QuickSampleScreen(): ReactNode {
@@ -151,6 +152,9 @@ export function appServices(): ServiceWrapper[] {
     (child) => <SavedPropertyServiceWidget>{child}</SavedPropertyServiceWidget>,
   ];
 }
+
+// From the script's start, the cards' and features' code waits until the first listing has painted.
+kFirstScreen.hold();
 
 /** Starts the module with a flavour ("mock", "qa", "ios_prod", "android_prod", ...). */
 export function main(flavour: string): void {

@@ -54,18 +54,22 @@ export class LdpExtension extends DeclaredExtension {
         }),
         new RouteDefinition({
           name: "/details2",
-          builder: lazyPage(() =>
-            import("./ui/screen/ldp_screen").then(({ Ldp2PageBuilder, LdpScreen }) => () => (
-              <LdpScreen instanceId="" pageBuilder={Ldp2PageBuilder} />
-            )),
+          builder: lazyPage(
+            () =>
+              import("./ui/screen/ldp_screen").then(({ Ldp2PageBuilder, LdpScreen }) => () => (
+                <LdpScreen instanceId="" pageBuilder={Ldp2PageBuilder} />
+              )),
+            { ownFirstPaint: true },
           ),
         }),
         new RouteDefinition({
           name: "/details_three_second_view",
-          builder: lazyPage(() =>
-            import("./ui/screen/ldp_screen").then(({ LdpThreeSecondViewPageBuilder, LdpScreen }) => () => (
-              <LdpScreen instanceId="" pageBuilder={LdpThreeSecondViewPageBuilder} />
-            )),
+          builder: lazyPage(
+            () =>
+              import("./ui/screen/ldp_screen").then(({ LdpThreeSecondViewPageBuilder, LdpScreen }) => () => (
+                <LdpScreen instanceId="" pageBuilder={LdpThreeSecondViewPageBuilder} />
+              )),
+            { ownFirstPaint: true },
           ),
         }),
         // A developer screen: registered only with a test or mock flavour, and not in a production build.

@@ -47,10 +47,11 @@ export class MortgageExtension extends DeclaredExtension {
       ],
       incomingMethods: kMortgageIncomingMethods,
       defaultMethods: ["setZipCode", "getMonthlyCost"],
-      // The slice, its actions and the epics load when the page is idle (or with the first calculator shown).
+      // The slice and its actions load with the first estimate or calculator shown; the epics as soon as the
+      // first screen has painted, since the listing's summary shows their estimate.
       deferredSlices: ["MortgageState"],
       epics: kMortgageEpicNames.map((name, index) =>
-        deferredEpic(`mortgage#${index + 1}`, () => epics().then((m) => m[name])),
+        deferredEpic(`mortgage#${index + 1}`, () => epics().then((m) => m[name]), "firstScreen"),
       ),
       listingCards: [monthlyCostCard],
     });

@@ -1,5 +1,5 @@
 import type { DateTime } from "./date_time";
-import { whenIdle } from "./when_idle";
+import { inIdlePeriods } from "./when_idle";
 
 /**
  * The shared number and date formats of the listing helpers. Every format object is created on first use
@@ -149,10 +149,9 @@ export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): {
  * opens a listing.
  */
 export function warmUpFormatsWhenIdle(): void {
-  const warm = () => {
-    for (const format of lazyFormats) format.warmUp();
-  };
-  whenIdle(warm);
+  // In the idle gaps before the first screen (its code and data on the way), a few at a time: never a
+  // task of its own in the way of that screen's render.
+  inIdlePeriods(lazyFormats, (format) => format.warmUp());
 }
 
 /** Currency, "$", no decimals: 450000 gives "$450,000". */

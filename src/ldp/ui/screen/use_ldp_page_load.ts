@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { kFirstScreen } from "../../../tessary_core/utils/first_screen";
 import { DataLoading, LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
 import { ldpLoadEffects } from "./ldp_page_load_effects";
 import { pageMemoryOf } from "./listing_memory";
@@ -57,6 +58,11 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
     controller.start();
     return () => controller.stop();
   }, [controller, listing, drawnAtOnce]);
+  // The listing (or its failure) has committed: once it has painted, the work held back for it may start.
+  const shown = state.loadingState === DataLoading.DONE || state.failed;
+  useEffect(() => {
+    if (shown) kFirstScreen.committed();
+  }, [shown]);
   const [actions] = useState(() => ({
     retry: () => controller.retry(),
     retryImpression: () => controller.retryImpression(),

@@ -1,7 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { lazyComponent } from "./lazy_page";
+import { kFirstScreen } from "../../utils/first_screen";
+import { lazyComponent, lazyPage } from "./lazy_page";
+import type { ShellContext } from "./shell_context";
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -53,5 +55,22 @@ describe("lazyComponent", () => {
     expect(screen.getByText("ahead")).toBeTruthy();
     expect(screen.queryByText("loading")).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("lazyPage", () => {
+  it("tells the first-screen gate once the page has committed, unless the page tells it itself", async () => {
+    const told = vi.spyOn(kFirstScreen, "committed");
+    const context = {} as ShellContext;
+    const page = lazyPage(async () => () => <p>form</p>);
+    const shown = render(<>{page(context)}</>);
+    expect(told).not.toHaveBeenCalled();
+    expect(await screen.findByText("form")).toBeTruthy();
+    expect(told).toHaveBeenCalledTimes(1);
+    shown.unmount();
+    const listing = lazyPage(async () => () => <p>listing</p>, { ownFirstPaint: true });
+    render(<>{listing(context)}</>);
+    expect(await screen.findByText("listing")).toBeTruthy();
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-import { type ComponentType, type JSX, lazy, type ReactNode, Suspense, useState } from "react";
+import { type ComponentType, type JSX, lazy, type ReactNode, Suspense, useEffect, useState } from "react";
+import { kFirstScreen } from "../../utils/first_screen";
 import { loadOnce } from "../../utils/load_once";
 import type { RouteBuilder } from "../redux/extension/tessary_extension";
 
@@ -51,8 +52,23 @@ export function lazyComponent<P extends object>(
  * A route builder whose page code is fetched the first time the route is shown. The route shows nothing
  * for the moment the chunk takes to arrive; a chunk that fails to load throws to the page's error handling
  * like any other view error, and the next show of the route downloads it again.
+ *
+ * The page's first commit tells the first-screen gate (`kFirstScreen`), so that a screen the host opens
+ * first (a form, the notes) gets its feature's held-back code once it has painted, not at the gate's
+ * fallback time. A page that tells the gate itself when what it shows has painted (the listing page, whose
+ * first commit is its placeholders) says `ownFirstPaint`.
  */
-export function lazyPage(load: () => Promise<ComponentType>): RouteBuilder {
-  const Page = lazyComponent(load);
+export function lazyPage(
+  load: () => Promise<ComponentType>,
+  options: { readonly ownFirstPaint?: boolean } = {},
+): RouteBuilder {
+  const Page = lazyComponent(options.ownFirstPaint ? load : () => load().then(signallingFirstCommit));
   return () => <Page />;
+}
+
+function signallingFirstCommit(Page: ComponentType): ComponentType {
+  return function FirstCommitSignal() {
+    useEffect(() => kFirstScreen.committed(), []);
+    return <Page />;
+  };
 }

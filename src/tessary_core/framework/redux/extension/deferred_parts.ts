@@ -7,6 +7,7 @@
 import { Observable, Subject, type Subscription } from "rxjs";
 import type { MethodCall } from "../../../host_api/host_channel";
 import { Logger } from "../../../logging/logger";
+import { afterFirstScreen } from "../../../utils/first_screen";
 import { loadOnce } from "../../../utils/load_once";
 import { whenIdle } from "../../../utils/when_idle";
 import type { EpicFactory } from "../app/epics";
@@ -41,11 +42,17 @@ export function deferredArgumentsHandler<M, R = unknown>(
 }
 
 /**
- * An epic whose code loads when the page is idle after start-up. Until it has loaded, the actions it would
- * have seen are kept and handed to it, in order, when it starts; a failed download is tried again with the
- * next action. The epic then reads the state as it is when it handles them.
+ * An epic whose code loads when the page is idle after the first screen has painted, or, `"firstScreen"`,
+ * as soon as that screen has painted (an epic whose answer that screen shows, such as the listing's
+ * monthly estimate, should not wait for an idle moment). Until it has loaded, the actions it would have
+ * seen are kept and handed to it, in order, when it starts; a failed download is tried again with the next
+ * action. The epic then reads the state as it is when it handles them.
  */
-export function deferredEpic(label: string, load: () => Promise<EpicFactory>): EpicFactory {
+export function deferredEpic(
+  label: string,
+  load: () => Promise<EpicFactory>,
+  when: "idle" | "firstScreen" = "idle",
+): EpicFactory {
   const factory = loadOnce(load);
   return (context) => (action$, state$) =>
     new Observable<unknown>((out) => {
@@ -94,7 +101,8 @@ export function deferredEpic(label: string, load: () => Promise<EpicFactory>): E
         error: (error) => out.error(error),
         complete: () => live.complete(),
       });
-      whenIdle(start);
+      if (when === "firstScreen") afterFirstScreen(() => void start());
+      else whenIdle(start);
       return () => {
         closed = true;
         waiting.delete(start);

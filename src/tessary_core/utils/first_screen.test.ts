@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FirstScreenGate, kFirstScreenFallbackMs } from "./first_screen";
+
+// Animation frames by hand: `paint()` runs the callbacks asked for before it, as a frame does.
+let frames: (() => void)[] = [];
+const paint = () => {
+  for (const frame of frames.splice(0)) frame();
+};
+// The tasks due now (not the fallback, seconds away).
+const nextTask = () => vi.advanceTimersByTime(1);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  frames = [];
+  vi.stubGlobal("requestAnimationFrame", (run: () => void) => frames.push(run));
+});
+afterEach(() => {
+  // Drained: a start left waiting would hold back the next test's.
+  vi.runAllTimers();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function gate(hold = true) {
+  const g = new FirstScreenGate();
+  const ran: string[] = [];
+  if (hold) g.hold();
+  return { g, ran, log: (name: string) => () => ran.push(name) };
+}
+
+describe("the first-screen gate", () => {
+  it("runs nothing held back until the frame after the screen's first commit has painted, then each once, in order", () => {
+    const { g, ran, log } = gate();
+    const a = log("a");
+    g.after(a);
+    g.nowOrAfter(log("b"));
+    g.after(a);
+    g.after(log("c"));
+    nextTask();
+    expect(ran).toEqual([]);
+    g.committed();
+    paint();
+    nextTask();
+    // The first frame from the commit is the one that paints it: not yet.
+    expect(ran).toEqual([]);
+    paint();
+    expect(ran).toEqual([]);
+    nextTask();
+    expect(ran).toEqual(["a", "b", "c"]);
+    // A second screen's commit changes nothing.
+    g.committed();
+    paint();
+    paint();
+    nextTask();
+    expect(ran).toEqual(["a", "b", "c"]);
+  });
+
+  it("keeps back what was asked for in the task that holds it (the start-up script declares, then holds)", () => {
+    const { g, ran, log } = gate(false);
+    g.after(log("declared"));
+    g.hold();
+    nextTask();
+    expect(ran).toEqual([]);
+    expect(g.isOpen).toBe(false);
+  });
+
+  it.each([
+    ["no screen ever commits", () => {}],
+    [
+      "the screen commits while no frames come (a page in the background)",
+      (g: FirstScreenGate) => g.committed(),
+    ],
+  ])("opens at the fallback time when %s", (_case, act) => {
+    const { g, ran, log } = gate();
+    g.after(log("late"));
+    act(g);
+    vi.advanceTimersByTime(kFirstScreenFallbackMs - 1);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    nextTask();
+    expect(ran).toEqual(["late"]);
+    expect(g.isOpen).toBe(true);
+    // Frames that come late open nothing twice.
+    paint();
+    paint();
+    nextTask();
+    expect(ran).toEqual(["late"]);
+  });
+
+  it.each(["pointerdown", "keydown"])(
+    "opens after a person's first %s, which only a painted screen gets",
+    (type) => {
+      const input = new EventTarget();
+      const g = new FirstScreenGate(input);
+      const ran: string[] = [];
+      g.hold();
+      g.after(() => ran.push("epic"));
+      input.dispatchEvent(new Event(type));
+      paint();
+      paint();
+      nextTask();
+      expect(ran).toEqual(["epic"]);
+      // Its listeners go with the hold: a later tap signals nothing.
+      const committed = vi.spyOn(g, "committed");
+      input.dispatchEvent(new Event(type));
+      expect(committed).not.toHaveBeenCalled();
+    },
+  );
+
+  it("once open: a run asked for later starts in the next task, one asked from a render at once", () => {
+    const { g, ran, log } = gate();
+    g.committed();
+    paint();
+    paint();
+    g.after(log("soon"));
+    g.nowOrAfter(log("now"));
+    expect(ran).toEqual(["now"]);
+    nextTask();
+    expect(ran).toEqual(["now", "soon"]);
+    // No fallback left behind to fire later.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("stays open when the screen has painted before the module's start holds it (and when nothing holds it)", () => {
+    const { g, ran, log } = gate(false);
+    g.nowOrAfter(log("unheld"));
+    g.committed();
+    g.hold();
+    expect(g.isOpen).toBe(true);
+    g.nowOrAfter(log("after"));
+    expect(ran).toEqual(["unheld", "after"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

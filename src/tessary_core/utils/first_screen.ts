@@ -1,0 +1,114 @@
+import { startSoon } from "../framework/extensions/start_soon";
+
+/**
+ * How long after the module's start the gate waits at most for the first screen: a host that shows none,
+ * or a screen that never loads, must not hold back the cards' and features' code for ever.
+ */
+export const kFirstScreenFallbackMs = 4000;
+
+/**
+ * Holds back work the first screen does not draw (the cards' definitions, the features' idle-time code)
+ * until that screen has painted, so that none of it is fetched or run before the paint. Open until the
+ * module's start holds it; then it opens two animation frames after the first screen's first commit, or
+ * after a person's first tap or key press (whatever they touch has painted: a first screen that is not a
+ * listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
+ * whichever comes first. Runs asked for while it is open start soon: together, in the task after the
+ * current one, in the order asked.
+ */
+export class FirstScreenGate {
+  private holding = false;
+  private signalled = false;
+  private fallback: ReturnType<typeof setTimeout> | null = null;
+  private flushing = false;
+  // A set: the same run asked for again while held (a pending card asked on every render) runs once.
+  private readonly queued = new Set<() => void>();
+
+  /** `input`: where a person's taps and key presses arrive (the window). */
+  constructor(
+    private readonly input: Pick<EventTarget, "addEventListener" | "removeEventListener"> | null = null,
+  ) {}
+
+  get isOpen(): boolean {
+    return !this.holding;
+  }
+
+  /** Closes the gate until the first screen has painted, at the latest until `fallbackMs` from now. */
+  hold(fallbackMs: number = kFirstScreenFallbackMs): void {
+    if (this.holding || this.signalled) return;
+    this.holding = true;
+    this.fallback = setTimeout(() => this.open(), fallbackMs);
+    for (const type of kInputEvents) this.input?.addEventListener(type, this.touched, kListening);
+  }
+
+  private readonly touched = () => this.committed();
+
+  /**
+   * Runs `run` once the gate is open: soon if it is, else right after it opens. Whether it is open is seen
+   * when the run's turn comes, so that a hold in the same task (the start-up script's) keeps it back too.
+   */
+  after(run: () => void): void {
+    this.queued.add(run);
+    if (!this.holding) this.flushSoon();
+  }
+
+  /** Runs `run` at once if the gate is open, else right after it opens. */
+  nowOrAfter(run: () => void): void {
+    if (this.holding) this.queued.add(run);
+    else run();
+  }
+
+  /**
+   * Told by the first screen after its first commit of what it shows: the gate opens once that frame has
+   * painted (the second animation frame from now comes after the paint of the first). Later calls are
+   * ignored.
+   */
+  committed(): void {
+    if (this.signalled) return;
+    this.signalled = true;
+    if (!this.holding) return;
+    const frame = globalThis.requestAnimationFrame;
+    // Without frames (a page in the background) the fallback opens it.
+    if (typeof frame !== "function") return;
+    frame(() => frame(() => this.open()));
+  }
+
+  private open(): void {
+    if (!this.holding) return;
+    this.holding = false;
+    if (this.fallback !== null) clearTimeout(this.fallback);
+    this.fallback = null;
+    for (const type of kInputEvents) this.input?.removeEventListener(type, this.touched, kListening);
+    this.flushSoon();
+  }
+
+  private flushSoon(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    startSoon(() => {
+      this.flushing = false;
+      if (this.holding) return;
+      const runs = [...this.queued];
+      this.queued.clear();
+      for (const run of runs) run();
+    });
+  }
+}
+
+const kInputEvents = ["pointerdown", "keydown"] as const;
+const kListening = { capture: true, passive: true } as const;
+
+/** The module's one gate. */
+export const kFirstScreen = new FirstScreenGate(typeof window === "undefined" ? null : window);
+
+/** Runs `run` once the first screen has painted (soon, if it has; see `FirstScreenGate`). */
+export function afterFirstScreen(run: () => void): void {
+  kFirstScreen.after(run);
+}
+
+/**
+ * Runs `run` now if the first screen has painted, else right after: what a render asks for (a pending card's
+ * download) waits while the first screen renders and starts at once in later renders.
+ */
+export function nowOrAfterFirstScreen(run: () => void): void {
+  kFirstScreen.nowOrAfter(run);
+}
