@@ -153,7 +153,7 @@ export function appServices(): ServiceWrapper[] {
   ];
 }
 
-// From the script's start, the cards' and features' code waits until the first listing has painted.
+// From the script's start, the features' idle-time code waits until the first screen has painted.
 kFirstScreen.hold();
 
 /** Starts the module with a flavour ("mock", "qa", "ios_prod", "android_prod", ...). */

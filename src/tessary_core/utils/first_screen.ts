@@ -2,13 +2,13 @@ import { startSoon } from "../framework/extensions/start_soon";
 
 /**
  * How long after the module's start the gate waits at most for the first screen: a host that shows none,
- * or a screen that never loads, must not hold back the cards' and features' code for ever.
+ * or a screen that never loads, must not hold back the features' code for ever.
  */
 export const kFirstScreenFallbackMs = 4000;
 
 /**
- * Holds back work the first screen does not draw (the cards' definitions, the features' idle-time code)
- * until that screen has painted, so that none of it is fetched or run before the paint. Open until the
+ * Holds back work the first screen does not draw (the features' idle-time code: deferred epics, the chat
+ * service) until that screen has painted, so that none of it is fetched or run before the paint. Open until the
  * module's start holds it; then it opens two animation frames after the first screen's first commit, or
  * after a person's first tap or key press (whatever they touch has painted: a first screen that is not a
  * listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
@@ -20,7 +20,7 @@ export class FirstScreenGate {
   private signalled = false;
   private fallback: ReturnType<typeof setTimeout> | null = null;
   private flushing = false;
-  // A set: the same run asked for again while held (a pending card asked on every render) runs once.
+  // A set: the same run asked for again while held runs once.
   private readonly queued = new Set<() => void>();
 
   /** `input`: where a person's taps and key presses arrive (the window). */
@@ -105,10 +105,7 @@ export function afterFirstScreen(run: () => void): void {
   kFirstScreen.after(run);
 }
 
-/**
- * Runs `run` now if the first screen has painted, else right after: what a render asks for (a pending card's
- * download) waits while the first screen renders and starts at once in later renders.
- */
+/** Runs `run` now if the first screen has painted, else right after it has. */
 export function nowOrAfterFirstScreen(run: () => void): void {
   kFirstScreen.nowOrAfter(run);
 }

@@ -37,8 +37,7 @@ export function fieldActions<T, C extends object>(slice: SliceKey<T>, copy: (cur
     nullable: "nullable",
   ): FieldActionClass<T, K, Exclude<C[K], undefined>>;
   function setField(field: string, _nullable?: "nullable"): unknown {
-    class SetField extends ExtensionReducable<T> {
-      readonly slice = slice;
+    class SetField extends sliceAction(slice) {
       constructor(value: unknown) {
         super();
         (this as Record<string, unknown>)[field] = value;
