@@ -6,6 +6,7 @@ import {
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { kLdpIncomingMethods, kLdpOutgoingMethods, listingPagePreload } from "./methods";
+import { handOverSettled } from "./ui/screen/listing_memory";
 
 // The converter's view model and the listing types it reads arrive beside the module, not in it; the
 // listing page waits for them, so it never shows without its top section.
@@ -19,13 +20,22 @@ void topSection.load().catch(() => {
 /** The listing page's one model converter: the listing record to its top-section view model. */
 export const LdpConvertors = [topSection.convertor] as const;
 
+/** How long the page's first show waits for the hand-over's listing before it draws placeholders. */
+const kHandOverWaitMs = 200;
+
 // The classic page's code and its top section; also fetched when the host hands over a stack, so that the
-// page renders at once when it is pushed.
-const loadListingPage = () => Promise.all([import("./ui/screen/ldp_screen"), topSection.load()]);
-const ClassicPage = lazyComponent(() =>
-  loadListingPage().then(([{ LdpPageBuilder, LdpScreen }]) => () => (
-    <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
-  )),
+// page renders at once when it is pushed. Its first show also gives the listing asked for the hand-over a
+// moment to come back: a quick answer is drawn in the page's first frame, rather than placeholders whose
+// render would hold up that answer and be replaced a frame later.
+const loadListingPage = () =>
+  Promise.all([import("./ui/screen/ldp_screen"), topSection.load(), handOverSettled(kHandOverWaitMs)]);
+const ClassicPage = lazyComponent(
+  () =>
+    loadListingPage().then(([{ LdpPageBuilder, LdpScreen }]) => () => (
+      <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
+    )),
+  null,
+  { showOnArrival: true },
 );
 listingPagePreload.run = () => {
   void ClassicPage.preload().catch(() => {

@@ -18,7 +18,7 @@ import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { preloadFirstPhoto } from "../tessary_core/utils/photo_utils";
 import { linkForHost } from "../tessary_core/utils/url_policy";
-import { handOverListing, listingMemoryOf } from "./ui/screen/listing_memory";
+import { handOverAsked, handOverListing, listingMemoryOf } from "./ui/screen/listing_memory";
 
 /** A decimal integer text ("2", "-1"); anything else is a format error. */
 export class IntegerFormatError extends Error {
@@ -132,16 +132,15 @@ function askAhead(context: ShellContext, index: PropertyIndex | undefined): void
   if (!index) return;
   const adapter = context.tryGet(GetHomeAdapterToken);
   if (!adapter) return;
-  void adapter
-    .execute(index.property_id, { listingID: index.listing_id })
-    .then((home) => {
-      if (home !== null) {
-        listingMemoryOf(adapter).remember(index, home);
-        handOverListing(context, index, home);
-      }
-      preloadFirstPhoto(home?.photos);
-    })
-    .catch(() => {});
+  const answer = adapter.execute(index.property_id, { listingID: index.listing_id }).then((home) => {
+    if (home !== null) {
+      listingMemoryOf(adapter).remember(index, home);
+      handOverListing(context, index, home);
+    }
+    preloadFirstPhoto(home?.photos);
+  });
+  handOverAsked(answer);
+  answer.catch(() => {});
 }
 
 /** ldp:SetPropertyID: the host's stack becomes this one listing. */

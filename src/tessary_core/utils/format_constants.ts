@@ -1,4 +1,5 @@
 import type { DateTime } from "./date_time";
+import { nowOrAfterFirstScreen } from "./first_screen";
 import { inIdlePeriods } from "./when_idle";
 
 /**
@@ -149,9 +150,7 @@ export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): {
  * opens a listing.
  */
 export function warmUpFormatsWhenIdle(): void {
-  // In the idle gaps before the first screen (its code and data on the way), a few at a time: never a
-  // task of its own in the way of that screen's render.
-  inIdlePeriods(lazyFormats, (format) => format.warmUp());
+  nowOrAfterFirstScreen(() => inIdlePeriods(lazyFormats, (format) => format.warmUp()));
 }
 
 /** Currency, "$", no decimals: 450000 gives "$450,000". */

@@ -4,7 +4,13 @@ import { AppSettings, AppSettingsToken } from "../../../tessary_core/framework/u
 import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { handOverListing, kHandOverFreshMs, pageMemoryOf } from "./listing_memory";
+import {
+  handOverAsked,
+  handOverListing,
+  handOverSettled,
+  kHandOverFreshMs,
+  pageMemoryOf,
+} from "./listing_memory";
 
 const settingsFor = (name: string) => {
   const settings = new AppSettings(environmentByName(name)!);
@@ -40,5 +46,55 @@ describe("the listing handed over with the host's stack", () => {
     pageMemoryOf(settingsFor("qa"), adapter, index).remember(index, own);
     handOverListing(settingsFor("qa"), index, home);
     expect(pageMemoryOf(settingsFor("qa"), adapter, index).recall(index)).toBe(own);
+  });
+});
+
+describe("waiting for the hand-over's listing", () => {
+  type Answer = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
+  const pending = (): Answer => {
+    const answer = {} as Answer;
+    answer.promise = new Promise<void>((resolve, reject) => Object.assign(answer, { resolve, reject }));
+    return answer;
+  };
+  const settledWithin = async (wait: Promise<void>, ms: number) => {
+    let settled = false;
+    void wait.then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return settled;
+  };
+
+  it.each([
+    ["comes back", (answer: Answer) => answer.resolve()],
+    ["fails", (answer: Answer) => answer.reject(new Error("offline"))],
+  ])("ends as soon as the answer %s, long before the limit", async (_, settle) => {
+    vi.useFakeTimers();
+    const answer = pending();
+    answer.promise.catch(() => {});
+    handOverAsked(answer.promise);
+    const wait = handOverSettled(200);
+    expect(await settledWithin(wait, 50)).toBe(false);
+    settle(answer);
+    expect(await settledWithin(wait, 0)).toBe(true);
+    // Settled: a later page waits for nothing.
+    expect(await settledWithin(handOverSettled(200), 0)).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it("ends at the limit when the answer is slow, and at once when nothing was asked", async () => {
+    vi.useFakeTimers();
+    expect(await settledWithin(handOverSettled(200), 0)).toBe(true);
+    handOverAsked(new Promise(() => {}));
+    const wait = handOverSettled(200);
+    expect(await settledWithin(wait, 199)).toBe(false);
+    expect(await settledWithin(wait, 1)).toBe(true);
+    // A newer hand-over replaces the slow one: its answer ends the wait.
+    const newer = pending();
+    handOverAsked(newer.promise);
+    const next = handOverSettled(200);
+    newer.resolve();
+    expect(await settledWithin(next, 0)).toBe(true);
+    vi.useRealTimers();
   });
 });

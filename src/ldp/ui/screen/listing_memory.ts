@@ -81,3 +81,32 @@ export function pageMemoryOf(context: ShellContext, adapter: object, index: Prop
     memory.remember(index, given.home);
   return memory;
 }
+
+// The request of the host's latest hand-over while it is on its way.
+let handOverOnItsWay: Promise<unknown> | null = null;
+
+/** Notes the request of the listing asked for the host's hand-over of a stack, until it settles. */
+export function handOverAsked(answer: Promise<unknown>): void {
+  handOverOnItsWay = answer;
+  const clear = () => {
+    if (handOverOnItsWay === answer) handOverOnItsWay = null;
+  };
+  answer.then(clear, clear);
+}
+
+/**
+ * Settles once the hand-over's listing has come back or failed, or after `ms`, whichever comes first; at
+ * once when none is on its way.
+ */
+export function handOverSettled(ms: number): Promise<void> {
+  const answer = handOverOnItsWay;
+  if (answer === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    answer.then(done, done);
+  });
+}

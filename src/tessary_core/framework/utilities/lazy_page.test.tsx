@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { Component, type ReactNode } from "react";
+import { act, render, screen } from "@testing-library/react";
+import { Component, type JSX, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { kFirstScreen } from "../../utils/first_screen";
 import { lazyComponent, lazyPage } from "./lazy_page";
@@ -55,6 +55,49 @@ describe("lazyComponent", () => {
     expect(screen.getByText("ahead")).toBeTruthy();
     expect(screen.queryByText("loading")).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("lazyComponent shown on arrival", () => {
+  it("shows the fallback, then the view once its code arrives; a failed load goes to the boundary and the next show loads again", async () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    const load = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue((props: { label: string }) => <p>{props.label}</p>);
+    const View = lazyComponent<{ label: string }>(load, <p>loading</p>, { showOnArrival: true });
+    const first = render(
+      <Boundary>
+        <View label="one" />
+      </Boundary>,
+    );
+    expect(screen.getByText("loading")).toBeTruthy();
+    fail(new TypeError("Failed to fetch dynamically imported module"));
+    expect(await screen.findByText("failed")).toBeTruthy();
+    first.unmount();
+    render(<View label="two" />);
+    expect(screen.getByText("loading")).toBeTruthy();
+    expect(await screen.findByText("two")).toBeTruthy();
+    // Arrived: later shows render the view in the pass that mounts them.
+    render(<View label="three" />);
+    expect(screen.getByText("three")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
+  it("drops an arrival after the view has gone", async () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    let arrive: (view: () => JSX.Element) => void = () => {};
+    const View = lazyComponent<object>(() => new Promise((resolve) => (arrive = resolve)), null, {
+      showOnArrival: true,
+    });
+    const shown = render(<View />);
+    shown.unmount();
+    await act(async () => arrive(() => <p>late</p>));
+    expect(screen.queryByText("late")).toBeNull();
+    expect(quiet).not.toHaveBeenCalled();
+    quiet.mockRestore();
   });
 });
 

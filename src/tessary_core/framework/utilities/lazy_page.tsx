@@ -12,7 +12,8 @@ import type { RouteBuilder } from "../redux/extension/tessary_extension";
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ((props: P) => JSX.Element) & { preload: () => Promise<ComponentType<P>> } {
+  options: { readonly showOnArrival?: boolean } = {},
+): ((props: P) => ReactNode) & { preload: () => Promise<ComponentType<P>> } {
   let arrived: ComponentType<P> | null = null;
   const get = loadOnce(() =>
     load().then((component) => {
@@ -39,6 +40,7 @@ export function lazyComponent<P extends object>(
     // holds back what replaces a fallback for up to 300 ms.
     const [Ready] = useState(() => arrived);
     if (Ready !== null) return <Ready {...(props as P & JSX.IntrinsicAttributes)} />;
+    if (options.showOnArrival) return <ShownOnArrival get={get} props={props} fallback={fallback} />;
     return (
       <Suspense fallback={fallback}>
         <View {...(props as P & JSX.IntrinsicAttributes)} />
@@ -46,6 +48,35 @@ export function lazyComponent<P extends object>(
     );
   }
   return Object.assign(LazyView, { preload: get });
+}
+
+/**
+ * The fallback until the code arrives, then the view, in the update that follows the arrival. React holds
+ * back what replaces a Suspense fallback until 300 ms after that fallback showed: a page pushed while its
+ * preloaded code is still settling would wait that long for nothing. A failed load throws to the nearest
+ * error boundary, and the next mount downloads the code again.
+ */
+function ShownOnArrival<P extends object>(props: {
+  get: () => Promise<ComponentType<P>>;
+  props: P;
+  fallback: ReactNode;
+}): ReactNode {
+  const { get } = props;
+  const [state, setState] = useState<{ view: ComponentType<P> } | { error: unknown } | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    get().then(
+      (view) => mounted && setState({ view }),
+      (error: unknown) => mounted && setState({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [get]);
+  if (state === null) return props.fallback;
+  if ("error" in state) throw state.error;
+  const View = state.view;
+  return <View {...(props.props as P & JSX.IntrinsicAttributes)} />;
 }
 
 /**
@@ -62,7 +93,9 @@ export function lazyPage(
   load: () => Promise<ComponentType>,
   options: { readonly ownFirstPaint?: boolean } = {},
 ): RouteBuilder {
-  const Page = lazyComponent(options.ownFirstPaint ? load : () => load().then(signallingFirstCommit));
+  const Page = lazyComponent(options.ownFirstPaint ? load : () => load().then(signallingFirstCommit), null, {
+    showOnArrival: true,
+  });
   return () => <Page />;
 }
 
