@@ -41,3 +41,39 @@ test("a listing with many cards opens in one render while the host panel follows
   // The card headers are the buttons that expand the cards: nothing inside them is a button too.
   await expect(phone.locator("button button")).toHaveCount(0);
 });
+
+// The host hands over a stack and opens the page: the frame that first shows the price and address shows
+// the listing's first photo too, not the grey stand-in, and no loading placeholders before them.
+test("the listing's first frame holds its photo, price and address", async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as any).firstFrame = seen;
+    new MutationObserver(() => {
+      const price = document.querySelector(".phone [data-testid=summary-price]");
+      if (seen.length === 0 && document.querySelector(".phone [data-testid=ldp-page]"))
+        seen.push(
+          `page:${document.querySelector(".phone [data-testid=ldp-page]")?.getAttribute("data-loading-state")}`,
+        );
+      if (price === null || seen.some((s) => s.startsWith("price"))) return;
+      const photo = document.querySelector<HTMLImageElement>(".phone [data-testid=top-section] img");
+      seen.push(`price:${(price.textContent ?? "").trim()}`, `photo:${photo?.getAttribute("src") ?? "none"}`);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await page.evaluate(() =>
+    (window as any).simulatedHost.call("ldp:SetPages", {
+      Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
+      SearchId: "s",
+      LaunchSource: "ListView",
+      CurrentPage: "0",
+      DisableCrabwalk: "false",
+    }),
+  );
+  await push(page, "/details");
+  await expect(page.locator(".phone").getByTestId("summary-price")).toBeVisible();
+  const seen = await page.evaluate(() => (window as any).firstFrame as string[]);
+  expect(seen[0]).toBe("page:DONE");
+  expect(seen.find((s) => s.startsWith("price:"))).toMatch(/\$/);
+  expect(seen.find((s) => s.startsWith("photo:"))).toMatch(/sale-0/);
+});

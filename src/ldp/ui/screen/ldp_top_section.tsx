@@ -21,6 +21,7 @@ import {
   type ShellContext,
   useShellContext,
 } from "../../../tessary_core/framework/utilities/shell_context";
+import { activeListing } from "../../../tessary_core/framework/viewmodel/active_model";
 import { HomeExtension, type ListingPhoto } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
 import hitArea from "../../../tessary_core/theme/hit_area.module.css";
@@ -41,6 +42,7 @@ import {
   TopSectionCarouselState,
   TopSectionCarouselStateToken,
 } from "./gallery/ldp_top_section_carousel";
+import { photoLabel } from "./gallery/photo_label";
 
 const kNever = new Notifier();
 
@@ -324,8 +326,16 @@ export function LdpSavedIconButton(props: { home: GetHome$Query$Home }): ReactNo
   );
 }
 
+/** The address and label of a listing's first photo, or null without one. */
+function firstPhotoOf(home: GetHome$Query$Home | null): { href: string; label: string } | null {
+  const photos = home?.photos ?? [];
+  const href = photos[0]?.href ?? "";
+  return href === "" ? null : { href, label: photoLabel(photos[0] ?? undefined, 0, photos.length) };
+}
+
 /** The photo area at the top of the classic page. */
 export function LdpTopSection(props: { instanceId: string }): ReactNode {
+  const context = useShellContext();
   const [carouselState] = useState(() => new TopSectionCarouselState());
   useEffect(() => () => carouselState.dispose(), [carouselState]);
   useNotifier(carouselState ?? kNever);
@@ -339,8 +349,14 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
   const photoFirst = isPhotoFirst(home);
   const G = getLdpGalleryHeight(screenSize(), photoFirst);
   const streetView = home?.location?.streetViewUrl ?? "";
+  // The page draws its listing before the stack holds it (the stack's views hear of it once the first
+  // frame's effects have run): that frame shows the listing's first photo, fetched with its answer, where
+  // the carousel then stands.
+  const firstPhoto = home === null ? firstPhotoOf(activeListing(context)) : null;
   let picture: ReactNode;
-  if (adEnabled || (home?.photos?.length ?? 0) > 0) {
+  if (firstPhoto !== null) {
+    picture = <NetworkPicture src={getMediumImageUrl(firstPhoto.href)} fit="cover" alt={firstPhoto.label} />;
+  } else if (adEnabled || (home?.photos?.length ?? 0) > 0) {
     picture = (
       <LdpTopSectionCarousel
         key={home?.propertyId ?? ""}
