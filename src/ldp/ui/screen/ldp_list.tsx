@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -41,9 +41,11 @@ function useFramePassed(hold: boolean): boolean {
 
 /**
  * The classic page's body: one scroll view with the top section, the rental community name, the summary
- * row and the key facts, then the feature cards.
+ * row and the key facts, then the feature cards. Rendered again only when its props change: the page
+ * rebuilds on every change of its stack (the listing stored, the page brought to front), which the views
+ * bound to the stack hear of themselves.
  */
-export function LdpList(props: {
+export const LdpList = memo(function LdpList(props: {
   scrollController: ElementScrollController;
   model: LdpListModel;
   isLoading: boolean;
@@ -126,4 +128,4 @@ export function LdpList(props: {
       <CardVisibilityManager listModel={props.model}>{body}</CardVisibilityManager>
     </Provide>
   );
-}
+});

@@ -116,6 +116,10 @@ export function LdpPage(props: {
   const [messenger] = useState(() => new SnackBarMessenger());
 
   model.scrollController = scrollController;
+  // One handler for the page's life: the list skips the renders that change none of its props.
+  const [onScroll] = useState(() => () => {
+    model.scrollOffset = scrollController.pixels;
+  });
   // The page keeps the brand light look whatever the app's theme: its views read it from the context,
   // its style sheets from the custom properties on its element.
   const lightTheme = useMemo(() => buildTessaryTheme("light"), []);
@@ -152,9 +156,7 @@ export function LdpPage(props: {
                 propertyId={loaded ? home.propertyId : null}
                 status={loaded ? home.status : null}
                 instanceId={props.instanceId}
-                onScroll={() => {
-                  model.scrollOffset = scrollController.pixels;
-                }}
+                onScroll={onScroll}
               />
             );
           return (
