@@ -33,6 +33,7 @@ import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
 import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
@@ -83,9 +84,12 @@ function useHeaderBox(): [
   { width: number; fontFamily: string; iconsWidth: number },
 ] {
   const ref = useRef<HTMLDivElement>(null);
+  // The theme's typeface, which the header is drawn in: the first frame's price and estimate are sized in
+  // the typeface they show in, not in a stand-in that the first layout then corrects.
+  const themeFamily = useThemeData().fontFamily;
   const [box, setBox] = useState(() => ({
     width: screenSize().width,
-    fontFamily: kFallbackFamily,
+    fontFamily: themeFamily || kFallbackFamily,
     iconsWidth: 0,
   }));
   useLayoutEffect(() => {
