@@ -143,10 +143,17 @@ test.describe("the value, history and schools cards", () => {
     // The assessment's parts behind the row's info icon; a tap outside closes the bubble.
     await card.getByRole("button", { name: /^Land\. \$98,000\. Additions\. \$238,000/ }).click();
     await expect(page.getByRole("tooltip")).toHaveText(/Land\s*\$98,000\s*Additions\s*\$238,000/);
-    // The bubble covers the phone's screen, so the tap lands there: on the app bar's title.
+    // The bubble's layer covers the phone's screen, so a tap outside the bubble lands there: near the top
+    // of the part of the screen in view (bringing the card into view may have scrolled the demo page), or
+    // lower down where the bubble stands there.
     const phone = await page.locator(".phone #tessary-root").boundingBox();
-    if (!phone) throw new Error("no phone");
-    await page.mouse.click(phone.x + phone.width / 2, phone.y + 28);
+    const bubble = await page.getByRole("tooltip").boundingBox();
+    if (!phone || !bubble) throw new Error("no phone or bubble");
+    const x = phone.x + phone.width / 2;
+    let y = Math.max(phone.y, 0) + 28;
+    if (x >= bubble.x && x <= bubble.x + bubble.width && y >= bubble.y && y <= bubble.y + bubble.height)
+      y = bubble.y + bubble.height + 28;
+    await page.mouse.click(x, y);
     await expect(page.getByRole("tooltip")).toHaveCount(0);
     const sent = JSON.stringify(await calls(page));
     expect(sent).toContain("property_tax_history:tax_history_tab");
