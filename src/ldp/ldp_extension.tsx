@@ -1,12 +1,14 @@
+import { type ReactNode, useEffect, useState } from "react";
 import { kLdpStateBuilders } from "../listing_kit/startup";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
+  type RouteBuilder,
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { kLdpIncomingMethods, kLdpOutgoingMethods, listingPagePreload } from "./methods";
-import { handOverSettled } from "./ui/screen/listing_memory";
+import { handOverPending, handOverSettled } from "./ui/screen/listing_memory";
 
 // The converter's view model and the listing types it reads arrive beside the module, not in it; the
 // listing page waits for them, so it never shows without its top section.
@@ -20,15 +22,9 @@ void topSection.load().catch(() => {
 /** The listing page's one model converter: the listing record to its top-section view model. */
 export const LdpConvertors = [topSection.convertor] as const;
 
-/** How long the page's first show waits for the hand-over's listing before it draws placeholders. */
-const kHandOverWaitMs = 200;
-
 // The classic page's code and its top section; also fetched when the host hands over a stack, so that the
-// page renders at once when it is pushed. Its first show also gives the listing asked for the hand-over a
-// moment to come back: a quick answer is drawn in the page's first frame, rather than placeholders whose
-// render would hold up that answer and be replaced a frame later.
-const loadListingPage = () =>
-  Promise.all([import("./ui/screen/ldp_screen"), topSection.load(), handOverSettled(kHandOverWaitMs)]);
+// page renders at once when it is pushed.
+const loadListingPage = () => Promise.all([import("./ui/screen/ldp_screen"), topSection.load()]);
 const ClassicPage = lazyComponent(
   () =>
     loadListingPage().then(([{ LdpPageBuilder, LdpScreen }]) => () => (
@@ -42,6 +38,36 @@ listingPagePreload.run = () => {
     // Fetched again when the page is pushed.
   });
 };
+
+/**
+ * How long a listing page pushed while the listing asked at the host's hand-over is on its way waits for
+ * it before it draws its placeholders: as long as React held back a page that replaced a shown fallback.
+ */
+export const kHandOverWaitMs = 300;
+
+/**
+ * Shows `children` once the listing asked at the host's hand-over has come back (or failed), at most
+ * `kHandOverWaitMs` after the page is pushed; at once when none is on its way. A quick answer is then drawn
+ * in the page's first frame, rather than placeholders whose render would hold that answer up and be
+ * replaced a frame later.
+ */
+export function AfterHandOver(props: { children: ReactNode }): ReactNode {
+  const [waiting, setWaiting] = useState(handOverPending);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wait of the page's first show, once
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void handOverSettled(kHandOverWaitMs).then(() => live && setWaiting(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return waiting ? null : props.children;
+}
+
+const afterHandOver =
+  (builder: RouteBuilder): RouteBuilder =>
+  (context) => <AfterHandOver>{builder(context)}</AfterHandOver>;
 
 // A developer screen: the production build (`vite build` in its default mode) leaves its chunk out, since
 // the bundler folds the mode test and drops the import.
@@ -60,26 +86,31 @@ export class LdpExtension extends DeclaredExtension {
         new RouteDefinition({
           name: "/details",
           // The page code is a chunk of its own: the host's first frame does not show a listing.
-          builder: () => <ClassicPage />,
+          builder: afterHandOver(() => <ClassicPage />),
         }),
         new RouteDefinition({
           name: "/details2",
-          builder: lazyPage(
-            () =>
-              import("./ui/screen/ldp_screen").then(({ Ldp2PageBuilder, LdpScreen }) => () => (
-                <LdpScreen instanceId="" pageBuilder={Ldp2PageBuilder} />
-              )),
-            { ownFirstPaint: true },
+          builder: afterHandOver(
+            lazyPage(
+              () =>
+                import("./ui/screen/ldp_screen").then(({ Ldp2PageBuilder, LdpScreen }) => () => (
+                  <LdpScreen instanceId="" pageBuilder={Ldp2PageBuilder} />
+                )),
+              { ownFirstPaint: true },
+            ),
           ),
         }),
         new RouteDefinition({
           name: "/details_three_second_view",
-          builder: lazyPage(
-            () =>
-              import("./ui/screen/ldp_screen").then(({ LdpThreeSecondViewPageBuilder, LdpScreen }) => () => (
-                <LdpScreen instanceId="" pageBuilder={LdpThreeSecondViewPageBuilder} />
-              )),
-            { ownFirstPaint: true },
+          builder: afterHandOver(
+            lazyPage(
+              () =>
+                import("./ui/screen/ldp_screen").then(
+                  ({ LdpThreeSecondViewPageBuilder, LdpScreen }) =>
+                    () => <LdpScreen instanceId="" pageBuilder={LdpThreeSecondViewPageBuilder} />,
+                ),
+              { ownFirstPaint: true },
+            ),
           ),
         }),
         // A developer screen: registered only with a test or mock flavour, and not in a production build.

@@ -94,6 +94,11 @@ export function handOverAsked(answer: Promise<unknown>): void {
   answer.then(clear, clear);
 }
 
+/** Whether the listing asked at the host's latest hand-over is still on its way. */
+export function handOverPending(): boolean {
+  return handOverOnItsWay !== null;
+}
+
 /**
  * Settles once the hand-over's listing has come back or failed, or after `ms`, whichever comes first; at
  * once when none is on its way.
