@@ -8,6 +8,18 @@ const initStates = (page: Page) =>
       ).length,
   );
 
+/** The host hands over a stack of the first sample listing; resolves to the module's answer. */
+const handOverFirstSample = (page: Page) =>
+  page.evaluate(() =>
+    (window as any).simulatedHost.call("ldp:SetPages", {
+      Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
+      SearchId: "s",
+      LaunchSource: "ListView",
+      CurrentPage: "0",
+      DisableCrabwalk: "false",
+    }),
+  );
+
 // The demo panel lists every message the module sends, also those sent while the module renders; the
 // listing page must still commit its first render at once rather than start it over for every message.
 test("a listing with many cards opens in one render while the host panel follows the log", async ({
@@ -16,17 +28,7 @@ test("a listing with many cards opens in one render while the host panel follows
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
   await page.evaluate(() => (window as any).simulatedHost.clear());
-  expect(
-    await page.evaluate(() =>
-      (window as any).simulatedHost.call("ldp:SetPages", {
-        Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-        SearchId: "s",
-        LaunchSource: "ListView",
-        CurrentPage: "0",
-        DisableCrabwalk: "false",
-      }),
-    ),
-  ).toEqual([null]);
+  expect(await handOverFirstSample(page)).toEqual([null]);
   // The push is answered only when the page is popped.
   await push(page, "/details");
 
@@ -61,15 +63,7 @@ test("the listing's first frame holds its photo, price and address", async ({ pa
   });
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await page.evaluate(() =>
-    (window as any).simulatedHost.call("ldp:SetPages", {
-      Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
-      SearchId: "s",
-      LaunchSource: "ListView",
-      CurrentPage: "0",
-      DisableCrabwalk: "false",
-    }),
-  );
+  await handOverFirstSample(page);
   await push(page, "/details");
   await expect(page.locator(".phone").getByTestId("summary-price")).toBeVisible();
   const seen = await page.evaluate(() => (window as any).firstFrame as string[]);
