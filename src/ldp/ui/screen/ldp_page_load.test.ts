@@ -24,6 +24,7 @@ function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neig
   const held: { id: string; settle: (home: GetHome$Query$Home | null) => void }[] = [];
   let calls = 0;
   let storeFails = false;
+  let pageViewFails = false;
   let request: LdpLoadRequest = {
     propertyIndex: new PropertyIndex("1", "L1"),
     instanceId: "",
@@ -46,6 +47,10 @@ function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neig
       loaded: (r, home) => {
         if (storeFails) throw new Error("store gone");
         log.push(`loaded ${home.propertyId} page ${r.page}`);
+        return () => {
+          if (pageViewFails) throw new Error("no tracker");
+          log.push(`page view ${home.propertyId}`);
+        };
       },
       viewed: (home) => log.push(`viewed ${home.propertyId}`),
       retryImpression: (home, count) => log.push(`impression ${home?.propertyId ?? "none"} ${count}`),
@@ -63,6 +68,9 @@ function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neig
     failStoreWrites: (fails: boolean) => {
       storeFails = fails;
     },
+    failPageViews: () => {
+      pageViewFails = true;
+    },
     setRequest: (change: Partial<LdpLoadRequest>) => {
       request = { ...request, ...change };
     },
@@ -73,6 +81,11 @@ function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neig
     },
   };
 }
+
+/** The adapter's answers handled, no timer run. */
+const answered = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
 const overlayTexts = (states: LdpLoadState[]) => [
   ...new Set(states.map((s) => s.retryText).filter((t) => t !== null)),
@@ -86,19 +99,38 @@ afterEach(() => {
 });
 
 describe("listing page load", () => {
-  it("stores the listing on its answer and sends the viewed events 300 ms later", async () => {
+  it("stores the listing on its answer, sends its page view after the paint and the viewed events 300 ms later", async () => {
     const h = harness();
     expect(h.controller.state.loadingState).toBe(DataLoading.NONE);
     h.controller.start();
     expect(h.controller.state.loadingState).toBe(DataLoading.PROGRESS);
-    await vi.advanceTimersByTimeAsync(0);
+    await answered();
     expect(h.controller.state).toMatchObject({ loadingState: DataLoading.DONE, failed: false, retries: 0 });
     expect(h.controller.state.home?.propertyId).toBe("1");
+    // Without frames (no window here) the page view follows in the task after.
     expect(h.log).toEqual(["execute 1", "loaded 1 page 0"]);
-    await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs - 1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1"]);
+    await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs - 2);
     expect(h.log).not.toContain("viewed 1");
-    await vi.advanceTimersByTimeAsync(1);
-    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "viewed 1"]);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1", "viewed 1"]);
+  });
+
+  it("sends no page view for a page left before its paint; a page view that throws is only logged", async () => {
+    const left = harness();
+    left.controller.start();
+    await answered();
+    left.controller.stop();
+    await vi.advanceTimersByTimeAsync(10 * kLdpViewedDelayMs);
+    expect(left.log).toEqual(["execute 1", "loaded 1 page 0"]);
+
+    const failing = harness();
+    failing.failPageViews();
+    failing.controller.start();
+    await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs + 1);
+    expect(failing.controller.state).toMatchObject({ loadingState: DataLoading.DONE, retries: 0 });
+    expect(failing.log).toEqual(["execute 1", "loaded 1 page 0", "viewed 1"]);
   });
 
   it("tries again 400 ms after each failure, counting the dots of the overlay, until an answer comes", async () => {
@@ -146,7 +178,7 @@ describe("listing page load", () => {
     h.failStoreWrites(false);
     await vi.advanceTimersByTimeAsync(kLdpRetryDelayMs + kLdpViewedDelayMs);
     expect(h.controller.state.loadingState).toBe(DataLoading.DONE);
-    expect(h.log).toEqual(["execute 1", "execute 1", "loaded 1 page 0", "viewed 1"]);
+    expect(h.log).toEqual(["execute 1", "execute 1", "loaded 1 page 0", "page view 1", "viewed 1"]);
   });
 
   it("reports the failed series once asked, and Retry starts a series of four attempts afresh", async () => {
@@ -175,7 +207,7 @@ describe("listing page load", () => {
     await h.release("2");
     await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs);
     expect(h.controller.state.home?.propertyId).toBe("2");
-    expect(h.log).toEqual(["execute 1", "execute 2", "loaded 2 page 1", "viewed 2"]);
+    expect(h.log).toEqual(["execute 1", "execute 2", "loaded 2 page 1", "page view 2", "viewed 2"]);
   });
 
   it("reads the request at the answer: the page it stores is the one shown then", async () => {
@@ -183,7 +215,7 @@ describe("listing page load", () => {
     h.controller.start();
     h.setRequest({ page: 4 });
     await h.release("1");
-    expect(h.log).toEqual(["execute 1", "loaded 1 page 4"]);
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 4", "page view 1"]);
   });
 
   it.each<[string, Answer[], number]>([
@@ -219,11 +251,12 @@ describe("listing page load from memory", () => {
     expect(h.log).toEqual(["loaded 1 page 0", "execute 1"]);
     expect(h.states.map((s) => s.loadingState)).toEqual([DataLoading.DONE]);
     await h.release("1");
+    expect(h.log).toEqual(["loaded 1 page 0", "execute 1", "page view 1"]);
     // The page keeps what it drew; the newer answer is what the next visit draws.
     expect(h.controller.state.home).toBe(drawn);
     expect(memory.recall(index("1"))).not.toBe(drawn);
     await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs);
-    expect(h.log).toEqual(["loaded 1 page 0", "execute 1", "viewed 1"]);
+    expect(h.log).toEqual(["loaded 1 page 0", "execute 1", "page view 1", "viewed 1"]);
   });
 
   it("remembers what a load answered, and loads afresh when storing the remembered listing fails", async () => {
@@ -250,7 +283,7 @@ describe("listing page load from memory", () => {
     await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs - 1);
     expect(h.calls()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "viewed 1", "execute 2"]);
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1", "viewed 1", "execute 2"]);
     await vi.advanceTimersByTimeAsync(0);
     expect(memory.has(index("2"))).toBe(true);
   });
@@ -265,6 +298,6 @@ describe("listing page load from memory", () => {
     plain.controller.start();
     await vi.advanceTimersByTimeAsync(10 * kLdpViewedDelayMs);
     expect(left.calls()).toBe(1);
-    expect(plain.log).toEqual(["execute 1", "loaded 1 page 0", "viewed 1"]);
+    expect(plain.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1", "viewed 1"]);
   });
 });

@@ -1,4 +1,5 @@
 import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
+import { afterNextPaint } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../tessary_core/logging/logger";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
@@ -32,8 +33,11 @@ export interface LdpLoadRequest {
 
 /** What a load does besides fetching: the page's store writes and the host calls. */
 export interface LdpLoadEffects {
-  /** The listing arrived: store it in its stack and send the page view. A throw counts as a failed attempt. */
-  loaded(request: LdpLoadRequest, home: GetHome$Query$Home): void;
+  /**
+   * The listing arrived: store it in its stack. A throw counts as a failed attempt. Gives the page view,
+   * which the load sends once the listing's frame has painted, if the page still shows by then.
+   */
+  loaded(request: LdpLoadRequest, home: GetHome$Query$Home): (() => void) | undefined;
   /** Some time after `loaded`, while the page still shows: the viewed state and marketing load events. */
   viewed(home: GetHome$Query$Home): void;
   /** The error view showed for a failed series of `count` attempts. */
@@ -76,7 +80,8 @@ function derive(s: Omit<LdpLoadState, "failed" | "retryText">): LdpLoadState {
 
 /**
  * The load of one listing page, apart from its view: up to four attempts 400 ms apart, then the error view;
- * on success the store writes and page view at once and the viewed events 300 ms later. A new series
+ * on success the store writes at once, the page view after the listing's frame has painted and the viewed
+ * events 300 ms later. A new series
  * (`start`, `retry`) or `stop` drops every answer and timer of the one before.
  */
 export class LdpLoadController {
@@ -159,14 +164,15 @@ export class LdpLoadController {
     const memory = this.memory(request);
     const home = memory?.recall(request.propertyIndex) ?? null;
     if (memory === null || home === null) return false;
+    let pageView: (() => void) | undefined;
     try {
-      this.effects.loaded(request, home);
+      pageView = this.effects.loaded(request, home);
     } catch (error) {
       Logger.instance.warning(`Listing ${request.propertyIndex.property_id} not stored: ${String(error)}`);
       return false;
     }
     this.set({ ...kIdle, home, loadingState: DataLoading.DONE });
-    this.afterLoad(series, home);
+    this.afterLoad(series, home, pageView);
     // Asked again all the same: the adapter keeps its order of use, and a newer answer is what the next
     // visit draws. The page keeps what it drew.
     this.ask(request)
@@ -186,7 +192,21 @@ export class LdpLoadController {
     }
   }
 
-  private afterLoad(series: number, home: GetHome$Query$Home): void {
+  private afterLoad(series: number, home: GetHome$Query$Home, pageView: (() => void) | undefined): void {
+    // The page view is built and sent after the listing's frame has painted: its parameters (the lead
+    // record's first build among them) were a good part of the task before that paint.
+    if (pageView !== undefined) {
+      afterNextPaint(() => {
+        if (!this.isCurrent(series)) return;
+        try {
+          pageView();
+        } catch (error) {
+          Logger.instance.warning(
+            `Page view of ${home.propertyId ?? "a listing"} not sent: ${String(error)}`,
+          );
+        }
+      });
+    }
     this.later(series, kLdpViewedDelayMs, () => {
       this.effects.viewed(home);
       this.askNeighboursAhead();
@@ -218,9 +238,9 @@ export class LdpLoadController {
         if (!this.isCurrent(series)) return;
         if (home === null) throw new ListingNotFoundException(property_id);
         this.memory(request)?.remember(request.propertyIndex, home);
-        this.effects.loaded(this.request(), home);
+        const pageView = this.effects.loaded(this.request(), home);
         this.set({ ...this.current, home, loadingState: DataLoading.DONE });
-        this.afterLoad(series, home);
+        this.afterLoad(series, home, pageView);
       })
       .catch((error: unknown) => {
         if (!this.isCurrent(series)) return;

@@ -42,12 +42,12 @@ function hostLink(raw: string | null | undefined): string {
   return linkForHost(raw) ?? "";
 }
 
-/** Stores the listing in its stack (with the tour callback) and sends the page view. */
+/** Stores the listing in its stack (with the tour callback); gives the page view to send. */
 function storeAndTrackPageLoad(
   context: ShellContext,
   request: LdpLoadRequest,
   home: GetHome$Query$Home,
-): void {
+): () => void {
   const { instanceId, page } = request;
   const held = getState(LdpDataKey, { instance_id: instanceId });
   // The screen stores a remembered listing with the page change: writing it again would only wake every
@@ -63,13 +63,14 @@ function storeAndTrackPageLoad(
     }),
   );
   const stack = getState(LdpDataKey, { instance_id: instanceId });
-  new LdpTracking()
-    .initializeLdpTracking(home, {
-      launchSource: stack?.ldpLaunchSource ?? null,
-      searchId: stack?.searchId ?? null,
-      rankOnSrp: stack?.getRankOnSrp(stack.page) ?? null,
-    })
-    .trackLdpPageLoad(context, stack?.isCrabWalk ?? false);
+  const source = {
+    launchSource: stack?.ldpLaunchSource ?? null,
+    searchId: stack?.searchId ?? null,
+    rankOnSrp: stack?.getRankOnSrp(stack.page) ?? null,
+  };
+  const isCrabWalk = stack?.isCrabWalk ?? false;
+  // Sent later by the load, with the stack as it is now.
+  return () => new LdpTracking().initializeLdpTracking(home, source).trackLdpPageLoad(context, isCrabWalk);
 }
 
 /** The viewed state, then (only when the host's stack shows this listing) the marketing load events. */

@@ -262,12 +262,15 @@ describe("crab-walk", () => {
     // Each click reports the listing it left, not the one it drew.
     const clicks = host.callsOf("segment:sendSegmentEvent");
     expect(clicks.map((c) => (c.args as { extras: { mprId: string } }).extras.mprId)).toEqual(["1", "2"]);
-    expect(events(host).map((c) => c.method)).toEqual([
-      "segment:sendSegmentEvent",
-      "segment:sendSegmentPage",
-      "segment:sendSegmentEvent",
-      "segment:sendSegmentPage",
-    ]);
+    // Each page view follows its listing's paint.
+    await waitFor(() =>
+      expect(events(host).map((c) => c.method)).toEqual([
+        "segment:sendSegmentEvent",
+        "segment:sendSegmentPage",
+        "segment:sendSegmentEvent",
+        "segment:sendSegmentPage",
+      ]),
+    );
     // Every shown page still asks the loader for its listing.
     expect(calls.slice(3)).toEqual(["2", "1"]);
   });

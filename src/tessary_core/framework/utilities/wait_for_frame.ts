@@ -18,3 +18,19 @@ export async function waitForFrame(): Promise<void> {
   });
   for (let i = 0; i < 100 && !done; i++) await sleep(2);
 }
+
+/**
+ * Runs `callback` once: after the next frame has been drawn, as `addPostFrameCallback`, or `fallbackMs`
+ * from now when no frame comes first (a hidden WebView draws none).
+ */
+export function afterNextPaint(callback: () => void, fallbackMs = 100): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    callback();
+  };
+  const fallback = setTimeout(once, fallbackMs);
+  addPostFrameCallback(once);
+}

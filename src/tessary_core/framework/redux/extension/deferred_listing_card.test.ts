@@ -24,3 +24,25 @@ describe("a deferred converter", () => {
     expect([deferred.convertor.from, deferred.convertor.to]).not.toContain(Listing);
   });
 });
+
+describe("card arrivals", () => {
+  it("count at once and wake the views once, in the next task, for all the cards that arrived together", async () => {
+    const { announceArrival, cardArrivals } = await import("./deferred_listing_card");
+    const woken: number[] = [];
+    const unsubscribe = cardArrivals.subscribe(() => woken.push(cardArrivals.count()));
+    const before = cardArrivals.count();
+    announceArrival("A");
+    announceArrival("B");
+    await Promise.resolve();
+    announceArrival("C");
+    expect(cardArrivals.count()).toBe(before + 3);
+    expect(woken).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(woken).toEqual([before + 3]);
+    // A later arrival wakes them again.
+    announceArrival("D");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(woken).toEqual([before + 3, before + 4]);
+    unsubscribe();
+  });
+});

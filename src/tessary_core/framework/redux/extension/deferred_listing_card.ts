@@ -2,13 +2,14 @@ import { loadOnce } from "../../../utils/load_once";
 import { ModelConvertor } from "../../convertors/convertors";
 import { Dispatch } from "../app/app_state";
 
-/** Changes nothing in the store; its dispatch wakes the bound views so that they place the arrived card. */
+/** Changes nothing in the store; its dispatch wakes the bound views so that they place the arrived cards. */
 export class ListingCardArrived {
-  constructor(readonly name: string) {}
+  constructor(readonly names: readonly string[]) {}
 }
 
 let arrivals = 0;
 const arrivalListeners = new Set<() => void>();
+let unannounced: string[] = [];
 
 /**
  * How many cards and converters have arrived so far, and a way to hear of the next: a view that lists cards
@@ -22,11 +23,21 @@ export const cardArrivals = {
   },
 };
 
-/** Tells the views that a card's code has arrived: the arrival listeners, then the store's bound views. */
+/**
+ * Tells the views that a card's code has arrived: the arrival listeners, then the store's bound views.
+ * The count moves at once (a view rendered meanwhile places the card); the views are woken once, in the
+ * task after, for every card that arrived until then: the declared cards share one chunk and arrive
+ * together, and waking every bound view for each of forty of them held up the host's first calls.
+ */
 export function announceArrival(name: string): void {
   arrivals++;
-  for (const listener of [...arrivalListeners]) listener();
-  Dispatch(new ListingCardArrived(name));
+  if (unannounced.push(name) > 1) return;
+  setTimeout(() => {
+    const names = unannounced;
+    unannounced = [];
+    for (const listener of [...arrivalListeners]) listener();
+    Dispatch(new ListingCardArrived(names));
+  }, 0);
 }
 
 /** Stands in for the listing record and view model types until the converter has arrived. */
