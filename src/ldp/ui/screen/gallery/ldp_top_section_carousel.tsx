@@ -18,6 +18,7 @@ import {
   Provide,
   useShellContext,
 } from "../../../../tessary_core/framework/utilities/shell_context";
+import { afterNextPaint } from "../../../../tessary_core/framework/utilities/wait_for_frame";
 import { HomeExtension, type ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../../tessary_core/logging/logger";
 import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
@@ -146,6 +147,7 @@ export function LdpTopSectionCarousel(props: {
   const cycle = new TopCarouselCycle(P, props.isAdEnabled, showLeadCTA);
   const [currentPage, setCurrentPage] = useState(kTopCarouselStartPage);
   const mounted = useRef(false);
+  const paged = useRef(false);
 
   const rawImageLink = (page: number): string => {
     const c = cycle.indexOf(page);
@@ -167,7 +169,10 @@ export function LdpTopSectionCarousel(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first frame's work, once
   useEffect(() => {
     mounted.current = true;
-    if (currentHome !== null) {
+    // Once the first frame has painted: the next photo's download and the two host calls were a good
+    // part of the task before it. A swipe meanwhile has cast its own photo.
+    afterNextPaint(() => {
+      if (!mounted.current || currentHome === null) return;
       if (P > 1) precachePhoto(1);
       if (getTargetPlatform() === "android") {
         const line = currentHome.location?.address?.line ?? "";
@@ -176,9 +181,9 @@ export function LdpTopSectionCarousel(props: {
             Logger.instance.info(`setChromecastTitle not sent: ${String(error)}`),
           );
         }
-        void castImage(currentPage);
+        if (!paged.current) void castImage(currentPage);
       }
-    }
+    });
     return () => {
       mounted.current = false;
     };
@@ -193,6 +198,7 @@ export function LdpTopSectionCarousel(props: {
     if (next !== null) precachePhoto(next);
     carouselState?.setIsCarouselOnAdItem(cycle.isAdPage(c));
     if (mounted.current) setCurrentPage(page);
+    paged.current = true;
     void castImage(page);
   };
 
