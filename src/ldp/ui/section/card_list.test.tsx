@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/startup";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
@@ -97,6 +98,27 @@ describe("card list", () => {
       unmount();
     },
   );
+});
+
+describe("cards placed late", () => {
+  it("join the list in their place in a later batch, and no card shown before leaves or is built again", async () => {
+    const first = Array.from({ length: kFirstCards }, (_, i) => card(`Card ${i}`, i));
+    let setCards: (cards: LdpCard[]) => void = () => {};
+    function Holder() {
+      const [cards, set] = useState(first);
+      setCards = set;
+      return <CardList cards={cards} />;
+    }
+    renderShell([new LdpExtension()], <Holder />);
+    const bodies = () => screen.queryAllByText(/ body$/).map((e) => e.textContent);
+    await waitFor(() => expect(bodies()).toHaveLength(kFirstCards));
+    const last = screen.getByText(`Card ${kFirstCards - 1} body`);
+    act(() => setCards([first[0], card("Late", 0), ...first.slice(1)]));
+    expect(last.isConnected).toBe(true);
+    await waitFor(() => expect(bodies()).toContain("Late body"));
+    expect(bodies()).toEqual(["Card 0 body", "Late body", ...first.slice(1).map((c) => `${c.name} body`)]);
+    expect(last.isConnected).toBe(true);
+  });
 });
 
 describe("card frame", () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { LdpCardWidgetTheme, ShimmerLoadingBox } from "../../../listing_kit/first_frame";
 import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
@@ -114,14 +114,38 @@ export function stagedCount(stage: number, count: number): number {
 }
 
 /**
- * How many of `count` listing cards show: none with the listing's first frame (the photos and the summary
- * paint alone), then the first few, then a batch more in each painted frame until all show.
+ * Which of `cards` show when `limit` may: every card shown before that is still in the list, then the
+ * others in list order while the shown ones number fewer than `limit`. A card placed late (its rules
+ * arrived) takes its turn in a later batch rather than pushing a shown card out of the list.
  */
-function useStagedCards(count: (() => number) | null): number {
+export function stagedCards(
+  cards: readonly LdpCard[],
+  limit: number,
+  shown: ReadonlySet<string>,
+): readonly LdpCard[] {
+  let room = limit - cards.filter((card) => shown.has(card.name)).length;
+  return cards.filter((card) => shown.has(card.name) || room-- > 0);
+}
+
+/**
+ * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
+ * then the first few, then a batch more in each painted frame until all show; a card once shown stays
+ * while it is placed.
+ */
+function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
   const [stage, setStage] = useState(0);
+  const shownBefore = useRef<ReadonlySet<string>>(new Set());
+  // The cards are read (so placed) only from the first step on.
+  const cards =
+    all === null || stage === 0
+      ? kNoCards
+      : stagedCards(all(), stagedCount(stage, all().length), shownBefore.current);
   // The first step always follows the listing's first frame, even with no card placed yet: a card placed
-  // later shows at once, like the first few. The cards are counted (so placed) only from that step on.
-  const staged = count !== null && (stage === 0 || stagedCount(stage, count()) < count());
+  // later shows at once, like the first few.
+  const staged = all !== null && (stage === 0 || cards.length < all().length);
+  useLayoutEffect(() => {
+    shownBefore.current = new Set(cards.map((card) => card.name));
+  });
   useEffect(() => {
     if (!staged) return;
     let live = true;
@@ -131,8 +155,7 @@ function useStagedCards(count: (() => number) | null): number {
       live = false;
     };
   }, [staged, stage]);
-  if (count === null || stage === 0) return 0;
-  return stagedCount(stage, count());
+  return cards;
 }
 
 /** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
@@ -148,13 +171,9 @@ export function CardList(props: {
   // re-render the page meanwhile. The loading placeholders are light and all show at once.
   // The page's list is read only once cards are drawn: its order is worked out on first reading.
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
-  const shownCount = useStagedCards(all === null ? null : () => all().length);
+  const staged = useStagedCards(all);
   const loading = all === null;
-  const cards = loading
-    ? Array.from({ length: 6 }, () => kShimmerLoadingCard)
-    : shownCount === 0
-      ? []
-      : all().slice(0, shownCount);
+  const cards = loading ? Array.from({ length: 6 }, () => kShimmerLoadingCard) : staged;
   return (
     <div
       data-testid="ldp-card-list"
