@@ -100,16 +100,18 @@ describe("card list", () => {
   );
 });
 
+/** A card list whose cards a test changes through `setCards`. */
+let setCards: (cards: LdpCard[]) => void = () => {};
+function ChangingCardList(props: { first: LdpCard[] }) {
+  const [cards, set] = useState(props.first);
+  setCards = set;
+  return <CardList cards={cards} />;
+}
+
 describe("cards placed late", () => {
   it("join the list in their place in a later batch, and no card shown before leaves or is built again", async () => {
     const first = Array.from({ length: kFirstCards }, (_, i) => card(`Card ${i}`, i));
-    let setCards: (cards: LdpCard[]) => void = () => {};
-    function Holder() {
-      const [cards, set] = useState(first);
-      setCards = set;
-      return <CardList cards={cards} />;
-    }
-    renderShell([new LdpExtension()], <Holder />);
+    renderShell([new LdpExtension()], <ChangingCardList first={first} />);
     const bodies = () => screen.queryAllByText(/ body$/).map((e) => e.textContent);
     await waitFor(() => expect(bodies()).toHaveLength(kFirstCards));
     const last = screen.getByText(`Card ${kFirstCards - 1} body`);

@@ -12,7 +12,6 @@ import {
   SettingsStateKey,
 } from "../../../tessary_core/framework/extensions/settings/settings_state";
 import { DispatchAll, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
