@@ -81,8 +81,8 @@ function derive(s: Omit<LdpLoadState, "failed" | "retryText">): LdpLoadState {
 /**
  * The load of one listing page, apart from its view: up to four attempts 400 ms apart, then the error view;
  * on success the store writes at once, the page view after the listing's frame has painted and the viewed
- * events 300 ms later. A new series
- * (`start`, `retry`) or `stop` drops every answer and timer of the one before.
+ * events 300 ms later. A new series (`start`, `retry`) or `stop` drops every answer and timer of the one
+ * before.
  */
 export class LdpLoadController {
   private current: LdpLoadState = kIdle;

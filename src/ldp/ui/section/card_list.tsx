@@ -118,7 +118,7 @@ export function stagedCount(stage: number, count: number): number {
  * others in list order while the shown ones number fewer than `limit`. A card placed late (its rules
  * arrived) takes its turn in a later batch rather than pushing a shown card out of the list.
  */
-export function stagedCards(
+function stagedCards(
   cards: readonly LdpCard[],
   limit: number,
   shown: ReadonlySet<string>,

@@ -1,5 +1,6 @@
 import { loadOnce } from "../../../utils/load_once";
 import { ModelConvertor } from "../../convertors/convertors";
+import { startSoon } from "../../extensions/start_soon";
 import { Dispatch } from "../app/app_state";
 
 /** Changes nothing in the store; its dispatch wakes the bound views so that they place the arrived cards. */
@@ -32,12 +33,12 @@ export const cardArrivals = {
 export function announceArrival(name: string): void {
   arrivals++;
   if (unannounced.push(name) > 1) return;
-  setTimeout(() => {
+  startSoon(() => {
     const names = unannounced;
     unannounced = [];
     for (const listener of [...arrivalListeners]) listener();
     Dispatch(new ListingCardArrived(names));
-  }, 0);
+  });
 }
 
 /** Stands in for the listing record and view model types until the converter has arrived. */
