@@ -61,10 +61,11 @@ export default defineConfig(({ mode }) => ({
               // large one before the first paint. Both before the kit's whole face, which then holds only
               // the rest (and no module the page shares with it): what the cards and later screens bring.
               { name: "listing_kit_first_frame", test: /\/src\/listing_kit\/first_frame\.ts$/ },
-              // The page with its top section's converter, which the page waits for: not with the cards'.
+              // The page with the converters its first frame reads (the top section's, and the one card's
+              // whose data layer wraps the page body): not with the cards'.
               {
                 name: "listing",
-                test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$|\/src\/ldp\/model\/top_section_convertor\.ts$/,
+                test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$|\/src\/ldp\/model\/top_section_convertor\.ts$|\/src\/community_overview\/community_overview_card_convertor\.ts$/,
               },
               { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },

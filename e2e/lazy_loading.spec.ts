@@ -36,7 +36,13 @@ test("a route whose chunk fails to download once opens on the next push", async 
 test("a GraphQL request whose operation chunk fails to download once succeeds on the next call", async ({
   page,
 }) => {
-  const urls = await failFirst(page, /\/property_search_criteria-[^/?]*\.js(\?.*)?$/);
+  // Every request of the chunk's own URL fails: its preload link and the import that may follow it (or
+  // share its request) alike, so the first call cannot load it; a try under a fresh query goes through.
+  const urls: string[] = [];
+  await page.route(/\/property_search_criteria-[^/?]*\.js(\?.*)?$/, (route) => {
+    urls.push(route.request().url());
+    return new URL(route.request().url()).search === "" ? route.abort() : route.continue();
+  });
   const posted: string[] = [];
   await page.route("https://graphql.qa.example.invalid/**", (route) => {
     // Only the search counts here: other features (the mortgage rates) query at start-up too.
@@ -64,16 +70,18 @@ test("a GraphQL request whose operation chunk fails to download once succeeds on
     (await calls(page)).filter((c) => c.method === "graphqlSearch:getPropertiesData");
 
   await search();
-  await expect.poll(() => urls.length).toBe(1);
+  await expect.poll(() => urls.length).toBeGreaterThan(0);
   // Give the failed first call the time it would take to reach the network: nothing goes out.
   await page.waitForTimeout(300);
   expect(posted).toEqual([]);
   expect(await answers()).toEqual([]);
+  const failed = urls.length;
 
   await search();
   await expect.poll(async () => (await answers()).length).toBe(1);
   expect(posted).toEqual(["GetProperties"]);
-  expect(urls.map((u) => new URL(u).search)).toEqual(["", "?retry=1"]);
+  expect(urls.slice(0, failed).every((u) => new URL(u).search === "")).toBe(true);
+  expect(urls.slice(failed).map((u) => new URL(u).search)).toEqual(["?retry=1"]);
 });
 
 test("a route whose chunk's own dependency cannot be downloaded shows the error view, and Retry opens it", async ({

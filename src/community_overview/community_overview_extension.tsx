@@ -13,9 +13,13 @@ const Body = lazyComponent(
 );
 
 // The converter and the listing types it reads arrive beside the module, not in it: until then the card
-// keeps off the page, and the arrival wakes the page to place it.
-const cardModel = deferredCardModel("Community Overview", CommunityOverviewCardViewModel, () =>
-  import("./community_overview_card_convertor").then((m) => m.communityOverviewCardConvertor),
+// keeps off the page, and the arrival wakes the page to place it. Its data layer wraps the page body, so
+// the converter comes with the listing page's code.
+const cardModel = deferredCardModel(
+  "Community Overview",
+  CommunityOverviewCardViewModel,
+  () => import("./community_overview_card_convertor").then((m) => m.communityOverviewCardConvertor),
+  { withFirstFrame: true },
 );
 
 const kCommunityOverviewCard = listingCard({

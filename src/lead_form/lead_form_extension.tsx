@@ -4,7 +4,10 @@
  * views load with the first card or page that shows one.
  */
 import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import {
+  deferredConvertor,
+  loadAfterFirstScreen,
+} from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
@@ -12,6 +15,7 @@ import {
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
+import { nowOrAfterFirstScreen } from "../tessary_core/utils/first_screen";
 import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
@@ -32,9 +36,8 @@ const cardModel = deferredConvertor("Contact Agent", () =>
     return m.leadFormCardConvertor;
   }),
 );
-void cardModel.load().catch(() => {
-  // Tried again when the card next asks for its place.
-});
+// Tried again when the card next asks for its place.
+loadAfterFirstScreen(cardModel.load);
 
 function card(
   name: string,
@@ -64,7 +67,7 @@ function card(
       position: (_listing, context) => {
         if (!options.listed) return -1;
         if (CardModel === null) {
-          void cardModel.load().catch(() => {});
+          nowOrAfterFirstScreen(() => void cardModel.load().catch(() => {}));
           return -1;
         }
         return ViewModel.of(context, CardModel)?.cardPosition ?? -1;

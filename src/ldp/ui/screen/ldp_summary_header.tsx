@@ -35,6 +35,7 @@ import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
+import { nowOrAfterFirstScreen } from "../../../tessary_core/utils/first_screen";
 import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { TopSectionStateToken } from "../../model/top_section_state";
@@ -264,17 +265,22 @@ function MonthlyEstimate(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new mortgage state asks again
   useEffect(() => {
     let live = true;
-    // Asked once per listing and mortgage state: the answer depends on nothing else.
-    GetMonthlyCost.call({ price: home.listPrice ?? null })
-      .then((value) => {
-        // Without a calculator's figure the listing's own estimate stands in, rather than an empty line.
-        const text = getEstimateValue(home, value) || (props.fallback ?? "");
-        if (live) {
-          setResult({ key: home, text });
-          props.onText?.(text);
-        }
-      })
-      .catch((error) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
+    // Asked once per listing and mortgage state: the answer depends on nothing else. Not before the first
+    // screen has painted: the answer's code would be fetched ahead of that paint, and the calculator's
+    // figure starts with it anyway.
+    nowOrAfterFirstScreen(() => {
+      if (!live) return;
+      GetMonthlyCost.call({ price: home.listPrice ?? null })
+        .then((value) => {
+          // Without a calculator's figure the listing's own estimate stands in, rather than an empty line.
+          const text = getEstimateValue(home, value) || (props.fallback ?? "");
+          if (live) {
+            setResult({ key: home, text });
+            props.onText?.(text);
+          }
+        })
+        .catch((error) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
+    });
     return () => {
       live = false;
     };

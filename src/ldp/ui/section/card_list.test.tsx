@@ -3,6 +3,7 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/startup";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { awaitArrival } from "../../../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   LdpCard,
@@ -120,6 +121,22 @@ describe("cards placed late", () => {
     await waitFor(() => expect(bodies()).toContain("Late body"));
     expect(bodies()).toEqual(["Card 0 body", "Late body", ...first.slice(1).map((c) => `${c.name} body`)]);
     expect(last.isConnected).toBe(true);
+  });
+});
+
+describe("declared cards on their way", () => {
+  it("hold back the first cards until their download has settled, so none joins above cards shown", async () => {
+    const cards = Array.from({ length: 3 }, (_, i) => card(`Card ${i}`, i));
+    const settled = awaitArrival();
+    try {
+      renderShell([new LdpExtension()], <CardList cards={cards} />);
+      // Several painted frames pass, and still no card.
+      for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+      expect(screen.queryAllByText(/^Card \d+ body$/)).toHaveLength(0);
+    } finally {
+      settled();
+    }
+    await waitFor(() => expect(screen.queryAllByText(/^Card \d+ body$/)).toHaveLength(3));
   });
 });
 

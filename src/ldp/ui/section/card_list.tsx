@@ -1,6 +1,15 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { LdpCardWidgetTheme, ShimmerLoadingBox } from "../../../listing_kit/first_frame";
 import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
+import { cardArrivals } from "../../../tessary_core/framework/redux/extension/deferred_listing_card";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { type CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
@@ -129,12 +138,16 @@ function stagedCards(
 
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
- * then the first few, then a batch more in each painted frame until all show; a card once shown stays
+ * then, once the declared cards' rules are in, the first few, then a batch more in each painted frame until all show; a card once shown stays
  * while it is placed.
  */
 function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
   const [stage, setStage] = useState(0);
   const shownBefore = useRef<ReadonlySet<string>>(new Set());
+  // The first cards wait for the declared cards' rules (fetched once the first screen has painted), so
+  // that none of those joins above cards already shown.
+  const awaited =
+    useSyncExternalStore(cardArrivals.subscribe, cardArrivals.awaited, cardArrivals.awaited) > 0;
   // The cards are read (so placed) only from the first step on.
   const cards =
     all === null || stage === 0
@@ -142,7 +155,7 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
       : stagedCards(all(), stagedCount(stage, all().length), shownBefore.current);
   // The first step always follows the listing's first frame, even with no card placed yet: a card placed
   // later shows at once, like the first few.
-  const staged = all !== null && (stage === 0 || cards.length < all().length);
+  const staged = all !== null && (stage === 0 ? !awaited : cards.length < all().length);
   useLayoutEffect(() => {
     shownBefore.current = new Set(cards.map((card) => card.name));
   });

@@ -35,18 +35,52 @@ afterEach(() => vi.unstubAllGlobals());
 const rules = { body: () => "body", position: () => 42 };
 
 describe("before the first screen has painted", () => {
-  it("the declared cards and their models still start their downloads in the task after the start-up script", async () => {
-    // The first frame's monthly estimate reads a card's model: the cards do not wait for the gate.
+  it("a declared card and a card's model fetch nothing, even when that screen's render asks for them; the list awaits them until they arrive", async () => {
     const start = await heldStart();
     const cardLoad = vi.fn(async () => ({ definition: rules }));
     const declared = start.listingCard({ name: "Card", load: cardLoad });
     const modelLoad = vi.fn(async () => ({}));
-    start.deferredCardModel("Model", class {}, modelLoad as never);
+    const model = start.deferredCardModel("Model", class {}, modelLoad as never);
+    await settle();
+    // The first screen's render.
+    expect(declared.card.position(context, noStore)).toBe(-1);
+    expect(model.of(context)).toBeNull();
+    await settle();
     expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([0, 0]);
-    await settle();
+    expect(start.arrivals.awaited()).toBe(2);
+    const woken = vi.fn();
+    start.arrivals.subscribe(woken);
+    await start.paintFirstScreen();
     expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([1, 1]);
-    await settle();
+    expect(start.arrivals.awaited()).toBe(0);
+    // Both arrivals, and the end of the wait, wake the list once.
+    expect(woken).toHaveBeenCalledTimes(1);
     expect(declared.card.position(context, noStore)).toBe(42);
+  });
+
+  it("a model read with the listing's first frame starts its download in the task after the start-up script, unawaited", async () => {
+    const start = await heldStart();
+    const load = vi.fn(async () => ({}));
+    start.deferredCardModel("Layered", class {}, load as never, { withFirstFrame: true });
+    expect(start.arrivals.awaited()).toBe(0);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed first download ends the wait too, and once the screen has painted a render tries it again at once", async () => {
+    const start = await heldStart();
+    const offline = () => vi.fn().mockRejectedValueOnce(new Error("offline"));
+    const cardLoad = offline().mockResolvedValue({ definition: rules });
+    const declared = start.listingCard({ name: "Card", load: cardLoad });
+    const modelLoad = offline().mockResolvedValue({});
+    const model = start.deferredCardModel("Model", class {}, modelLoad);
+    await start.paintFirstScreen();
+    expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([1, 1]);
+    expect(start.arrivals.awaited()).toBe(0);
+    // Tried again in the render itself, not a task later.
+    declared.card.position(context, noStore);
+    model.of(context);
+    expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([2, 2]);
   });
 
   it("a deferred epic keeps every action and starts after the paint; a deferred handler loads with its call", async () => {

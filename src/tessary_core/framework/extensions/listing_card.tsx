@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { afterFirstScreen, nowOrAfterFirstScreen } from "../../utils/first_screen";
 import { loadOnce } from "../../utils/load_once";
-import { announceArrival, PendingConvertor } from "../redux/extension/deferred_listing_card";
+import { announceArrival, awaitArrival, PendingConvertor } from "../redux/extension/deferred_listing_card";
 import {
   type CardReads,
   type CardStore,
@@ -12,7 +13,6 @@ import {
 import type { ShellContext } from "../utilities/shell_context";
 import { activeListing } from "../viewmodel/active_model";
 import { ViewModel } from "../viewmodel/view_model";
-import { startSoon } from "./start_soon";
 
 /** A rule of a card: given its view model (null without one), the build context and its store values. */
 type Rule<V, S extends CardReads, R> = (viewModel: V | null, context: ShellContext, store: CardStore<S>) => R;
@@ -88,9 +88,10 @@ function cardOf(
  * The one way to declare a listing card; the extension lists the result under `listingCards`.
  *
  * `listingCard({ name, ...frame, load: () => import("./my_card_definition") })`
- * keeps the card's rules, view model and views out of the start-up script: the download starts at once (in
- * the task after the script's), the card keeps off the page until its rules arrive, then the bound views are
- * woken to place it (a failed download is tried again the next time the page asks for the card's place). A card whose rules are light
+ * keeps the card's rules, view model and views out of the start-up script and the listing's first frame: the
+ * download starts once the first screen has painted (`afterFirstScreen`), the card list holds its first cards
+ * until the declared ones have arrived, then the bound views are woken to place them (a failed download is
+ * tried again the next time the page asks for the card's place). A card whose rules are light
  * gives them in place: `listingCard({ name, ...frame, rules: cardRules({ ... }) })`.
  */
 export function listingCard(
@@ -107,6 +108,7 @@ export function listingCard(
   const { load: importRules } = declaration;
   const load = loadOnce(() => importRules().then((m) => m.definition));
   let arrived: AnyRules | null = null;
+  const settled = awaitArrival();
   const ask = () =>
     load().then(
       (rules) => {
@@ -114,19 +116,21 @@ export function listingCard(
         arrived = rules;
         if (typeof rules.model === "object") convertor.arrive(rules.model);
         announceArrival(declaration.name);
+        settled();
       },
       () => {
         // Tried again when the page next asks for the card's place.
+        settled();
       },
     );
-  startSoon(ask);
+  afterFirstScreen(ask);
   // Until the rules arrive: off the page, no frame texts, no store reads; then the rules' own.
   const pending: AnyRules = {
     model: (context) => (arrived === null ? null : viewModelOf(arrived)(context)),
     body: (v, c, s) => arrived?.body(v, c, s) ?? null,
     position: (v, c, s) => {
       if (arrived === null) {
-        ask();
+        nowOrAfterFirstScreen(ask);
         return -1;
       }
       return arrived.position(v, c, s);

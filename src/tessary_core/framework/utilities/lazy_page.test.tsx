@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { Component, type JSX, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { kFirstScreen } from "../../utils/first_screen";
@@ -109,7 +109,8 @@ describe("lazyPage", () => {
     const shown = render(<>{page(context)}</>);
     expect(told).not.toHaveBeenCalled();
     expect(await screen.findByText("form")).toBeTruthy();
-    expect(told).toHaveBeenCalledTimes(1);
+    // The signal is the page's effect, which may run a moment after the text shows.
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
     shown.unmount();
     const listing = lazyPage(async () => () => <p>listing</p>, { ownFirstPaint: true });
     render(<>{listing(context)}</>);

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from "../../../utils/first_screen";
 import { loadOnce } from "../../../utils/load_once";
 import { ModelConvertor } from "../../convertors/convertors";
 import { startSoon } from "../../extensions/start_soon";
@@ -9,15 +10,20 @@ export class ListingCardArrived {
 }
 
 let arrivals = 0;
+let awaited = 0;
 const arrivalListeners = new Set<() => void>();
 let unannounced: string[] = [];
+let waking = false;
 
 /**
- * How many cards and converters have arrived so far, and a way to hear of the next: a view that lists cards
- * (their places and their store reads change on arrival) follows this besides the store.
+ * How many cards and converters have arrived so far, how many the page still awaits, and a way to hear of
+ * the next change: a view that lists cards (their places and their store reads change on arrival) follows
+ * this besides the store.
  */
 export const cardArrivals = {
   count: (): number => arrivals,
+  /** Declared cards whose rules have neither arrived nor failed to: the card list holds its first batch. */
+  awaited: (): number => awaited,
   subscribe(listener: () => void): () => void {
     arrivalListeners.add(listener);
     return () => arrivalListeners.delete(listener);
@@ -32,8 +38,40 @@ export const cardArrivals = {
  */
 export function announceArrival(name: string): void {
   arrivals++;
-  if (unannounced.push(name) > 1) return;
+  unannounced.push(name);
+  wakeSoon();
+}
+
+/**
+ * Counts a declared card as awaited until the returned call (which counts once) says its download has
+ * settled, arrived or failed: the card list shows no card before the declared ones can take their places,
+ * so that none joins above cards already on screen.
+ */
+export function awaitArrival(): () => void {
+  awaited++;
+  let settled = false;
+  return () => {
+    if (settled) return;
+    settled = true;
+    if (--awaited === 0) wakeSoon();
+  };
+}
+
+/**
+ * Starts a card's download once the first screen has painted (nothing the listing's first frame draws
+ * waits for it), the card list awaiting it until this first try settles; a failed one is the caller's to
+ * try again.
+ */
+export function loadAfterFirstScreen(load: () => Promise<unknown>): void {
+  const settled = awaitArrival();
+  afterFirstScreen(() => void load().then(settled, settled));
+}
+
+function wakeSoon(): void {
+  if (waking) return;
+  waking = true;
   startSoon(() => {
+    waking = false;
     const names = unannounced;
     unannounced = [];
     for (const listener of [...arrivalListeners]) listener();
