@@ -69,13 +69,18 @@ export default defineConfig(({ mode }) => ({
               },
               { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
-              // The monthly estimate's code, asked for by the summary header's first frame: one file.
+              // The mock environment (demo and test builds only), read at once when it starts: one file.
+              // Not the mock calculator, fetched with its first calculation (it is built on the mortgage code);
+              // before the estimate's group, so that the small modules both use do not tie the mock to it.
+              {
+                name: "mock_environment",
+                test: /\/src\/tessary_core\/(network\/)?mocks\/(?!mock_mortgage_(manager|calculation)\.ts$)/,
+              },
+              // The monthly estimate's code, asked for by the summary header once the first screen has painted.
               {
                 name: "mortgage_estimate",
                 test: /\/src\/mortgage\/(mortgage_actions|mortgage_view_model|util\/formats|cards)\.tsx?$/,
               },
-              // The mock environment (demo and test builds only), read at once when it starts: one file.
-              { name: "mock_environment", test: /\/src\/tessary_core\/(network\/)?mocks\// },
             ]),
           ],
         },

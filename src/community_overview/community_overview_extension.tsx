@@ -4,7 +4,7 @@ import { cardRules, listingCard } from "../tessary_core/framework/extensions/lis
 import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
-import { CommunityOverviewCardViewModel } from "./community_overview_view_model";
+import type { CommunityOverviewCardViewModel } from "./community_overview_view_model";
 import { CommunityOverviewCardDataLayer } from "./data/community_overview_data_layer";
 
 const Body = lazyComponent(
@@ -15,9 +15,8 @@ const Body = lazyComponent(
 // The converter and the listing types it reads arrive beside the module, not in it: until then the card
 // keeps off the page, and the arrival wakes the page to place it. Its data layer wraps the page body, so
 // the converter comes with the listing page's code.
-const cardModel = deferredCardModel(
+const cardModel = deferredCardModel<CommunityOverviewCardViewModel>(
   "Community Overview",
-  CommunityOverviewCardViewModel,
   () => import("./community_overview_card_convertor").then((m) => m.communityOverviewCardConvertor),
   { withFirstFrame: true },
 );

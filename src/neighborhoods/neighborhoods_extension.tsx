@@ -4,7 +4,7 @@ import { cardRules, listingCard } from "../tessary_core/framework/extensions/lis
 import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
 import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
-import { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
+import type { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 
 const Card = lazyComponent(
   () => import("./neighborhoods_card").then((m) => m.NeighborhoodCard),
@@ -13,7 +13,7 @@ const Card = lazyComponent(
 
 // The converter and the listing types it reads arrive beside the module, not in it: until then the card
 // keeps off the page, and the arrival wakes the page to place it.
-const cardModel = deferredCardModel("Neighborhoods", NeighborhoodsCardViewModel, () =>
+const cardModel = deferredCardModel<NeighborhoodsCardViewModel>("Neighborhoods", () =>
   import("./neighborhoods_card_convertor").then((m) => m.neighborhoodsCardConvertor),
 );
 

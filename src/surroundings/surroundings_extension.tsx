@@ -5,7 +5,7 @@ import {
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import { SurroundingsCardViewModel } from "./viewmodel/surroundings_card_view_model";
+import type { SurroundingsCardViewModel } from "./viewmodel/surroundings_card_view_model";
 
 const Card = lazyComponent(
   () => import("./card/surroundings_card").then((m) => m.SurroundingsCard),
@@ -14,7 +14,7 @@ const Card = lazyComponent(
 
 // The converter and the listing types it reads arrive beside the module, not in it: until then the card
 // keeps off the page, and the arrival wakes the page to place it.
-const cardModel = deferredCardModel("Surroundings", SurroundingsCardViewModel, () =>
+const cardModel = deferredCardModel<SurroundingsCardViewModel>("Surroundings", () =>
   import("./viewmodel/surroundings_card_convertor").then((m) => m.surroundingsCardConvertor),
 );
 

@@ -68,9 +68,9 @@ export class DeferredServices<S> {
   }
 }
 
-/** The loaded object behind a stand-in, or the object itself when it is none. */
+/** The loaded object behind a stand-in (and behind a stand-in it loads), or the object itself when it is none. */
 export function implementationOf<T>(value: T): Promise<T> {
   const standIn = value as Partial<StandInOf<T>> | null;
   const implementation = standIn?.[kImplementation];
-  return implementation === undefined ? Promise.resolve(value) : implementation();
+  return implementation === undefined ? Promise.resolve(value) : implementation().then(implementationOf);
 }

@@ -276,10 +276,10 @@ describe("buildNetworkServices", () => {
   it("stands in for each replaced object with one of the real type, a mock object of its own behind it", async () => {
     const real = build();
     const { services } = build({ environment: mockEnvironment });
+    // A mock object may itself load on its first call (the calculator): the class behind it counts.
+    const mocks = Object.values(buildMockNetworkServices(real.get("GraphQLClient") as GraphQLClient));
     const mockClasses = new Set(
-      Object.values(buildMockNetworkServices(real.get("GraphQLClient") as GraphQLClient)).map(
-        (o) => o.constructor,
-      ),
+      (await Promise.all(mocks.map((o) => implementationOf(o)))).map((o) => (o as object).constructor),
     );
     const behind = new Map<string, unknown>();
     for (const { token, value } of services) {

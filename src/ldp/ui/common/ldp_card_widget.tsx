@@ -13,10 +13,8 @@ import { type ShellContext, useShellContext } from "../../../tessary_core/framew
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { AppKeys } from "../../../tessary_core/utils/app_keys";
 import { useCardVisibilityState } from "../../../tessary_core/utils/card_visibility_state";
+import { ldpAlwaysUpdate } from "./ldp_always_update";
 import styles from "./ldp_card_widget.module.css";
-
-/** Every store change rebuilds a bound view: the page's views follow every dispatched action. */
-export const ldpAlwaysUpdate = (): boolean => true;
 
 /** The small green NEW chip. */
 export function NewLabel(): ReactNode {

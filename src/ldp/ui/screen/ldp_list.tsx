@@ -6,21 +6,53 @@ import {
   type ElementScrollController,
   type LdpListModel,
   LdpListModelToken,
+  preloadTsyIconArt,
   useSettingOn,
 } from "../../../listing_kit/first_frame";
+import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
+import { afterFirstScreen } from "../../../tessary_core/utils/first_screen";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import { CardList, useListingCards } from "../section/card_list";
-import { ExtraSummarySection } from "../section/key_facts_section";
-import { SummaryDataTable } from "../section/summary_data_table";
-import { CustomAdSection, RentalCommunityText } from "../section/summary_sections";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
+
+// The sections below the summary are not part of the listing's first frame: their code is fetched once
+// that frame has painted (or when they first show, if sooner), with the key facts' icon drawings, and
+// they show on its arrival, icons drawn.
+const kShowOnArrival = { showOnArrival: true } as const;
+const withIcons = <T,>(module: Promise<T>) => Promise.all([module, preloadTsyIconArt()]).then(([m]) => m);
+const RentalCommunityText = lazyComponent(
+  () => import("../section/summary_sections").then((m) => m.RentalCommunityText),
+  null,
+  kShowOnArrival,
+);
+const SummaryDataTable = lazyComponent(
+  () => withIcons(import("../section/summary_data_table")).then((m) => m.SummaryDataTable),
+  null,
+  kShowOnArrival,
+);
+const CustomAdSection = lazyComponent(
+  () => import("../section/summary_sections").then((m) => m.CustomAdSection),
+  null,
+  kShowOnArrival,
+);
+const ExtraSummarySection = lazyComponent(
+  () => withIcons(import("../section/key_facts_section")).then((m) => m.ExtraSummarySection),
+  null,
+  kShowOnArrival,
+);
+afterFirstScreen(() => {
+  for (const view of [RentalCommunityText, SummaryDataTable, CustomAdSection, ExtraSummarySection])
+    view.preload().catch(() => {
+      // Tried again when the section shows.
+    });
+});
 
 // The page's own ad place: the text-link ad below the summary reads it.
 const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });

@@ -18,11 +18,12 @@ import {
   ElementScrollController,
   LdpDataKey,
   LdpListModel,
+  preloadTsyIconArt,
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
 } from "../../../listing_kit/first_frame";
-import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
+import { ldpAlwaysUpdate } from "../common/ldp_always_update";
 import { LdpList } from "./ldp_list";
 import styles from "./ldp_page.module.css";
 import { DataLoading } from "./ldp_page_load";
@@ -37,7 +38,10 @@ export {
 } from "./ldp_page_load";
 
 // The redesigned frame and the three-second view load with the first page that shows them.
-const Ldp2MainWrapper = lazyComponent(() => import("./ldp2/ldp2_page").then((m) => m.Ldp2MainWrapper));
+// With the icon drawings of its key facts, which its first frame shows.
+const Ldp2MainWrapper = lazyComponent(() =>
+  Promise.all([import("./ldp2/ldp2_page"), preloadTsyIconArt()]).then(([m]) => m.Ldp2MainWrapper),
+);
 
 /** The layout variants of a page: classic, redesigned, three-second view. */
 export type LdpVariant = "c" | "v1" | "v2";

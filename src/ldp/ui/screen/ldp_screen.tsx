@@ -35,7 +35,7 @@ import { CloseIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { MapResetCommuteState } from "../../../tessary_map/calls";
-import { ldpAlwaysUpdate } from "../common/ldp_card_widget";
+import { ldpAlwaysUpdate } from "../common/ldp_always_update";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import styles from "./ldp_screen.module.css";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";

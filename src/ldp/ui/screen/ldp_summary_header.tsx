@@ -23,6 +23,7 @@ import {
 import { GetMonthlyCost, MortgageStateInterface } from "../../../mortgage/calls";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
+import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import { useOptionalService, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
@@ -56,25 +57,10 @@ import {
   topPaddingFromScrollExtent,
   tweenOpacity,
 } from "./summary_header_geometry";
-import { type ScrollSource, useScrollFrame, writeAttribute, writeStyle } from "./use_scroll_frame";
+import { type HeaderScroll, measureTextWidth, offsetOf } from "./summary_header_scroll";
+import { useScrollFrame, writeAttribute, writeStyle } from "./use_scroll_frame";
 
 const kFallbackFamily = "Roboto, system-ui, sans-serif";
-
-let measureCanvas: HTMLCanvasElement | null = null;
-/** The width of a text on one line in a font; a fair estimate where the browser cannot measure. */
-export function measureTextWidth(text: string, font: string): number {
-  try {
-    measureCanvas ??= document.createElement("canvas");
-    const ctx = measureCanvas.getContext("2d");
-    if (ctx) {
-      ctx.font = font;
-      return ctx.measureText(text).width;
-    }
-  } catch {
-    // no canvas here (tests)
-  }
-  return text.length * 13;
-}
 
 /**
  * The header's width (the screen's, or the frame's when the module is shown in one) and the typeface its
@@ -123,19 +109,6 @@ function useHeaderBox(): [
   return [ref, box];
 }
 
-/**
- * The header's scale t for the list's offset. The views read it at each render and follow the scroll
- * through `useScrollFrame`, which writes the scroll-linked styles without a render.
- */
-interface HeaderScroll {
-  readonly source: ScrollSource | null;
-  scale(offset: number): number;
-}
-
-function offsetOf(scroll: HeaderScroll): number {
-  return scroll.source?.scrollOffset ?? 0;
-}
-
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
 export function useMortgageSlice(): unknown {
   return useSlice<unknown>(MortgageStateInterface.name);
@@ -152,104 +125,13 @@ export function getEstimateValue(home: GetHome$Query$Home | null, result: unknow
   return text;
 }
 
-/** The estimate's scroll-linked styles at scale t: its tap area, its line and the line's two colours. */
-function estimateFrame(t: number, priceWidth: number) {
-  const a = tweenOpacity(t);
-  const { x, y } = estimatePlacement(t, priceWidth);
-  return {
-    hit: { left: x - 10, height: 16 + y },
-    line: { left: x, top: y },
-    label: { color: `rgba(158,158,158,${a})` },
-    value: { color: `rgba(25,118,210,${a})` },
-  } satisfies Record<string, CSSProperties>;
-}
-
-function LdpEstimatePriceIndicator(props: {
-  scroll: HeaderScroll;
-  priceWidth: number;
-  text: string;
-  fontFamily: string;
-}): ReactNode {
-  const context = useShellContext();
-  const parts = useRef<Partial<Record<keyof ReturnType<typeof estimateFrame>, HTMLElement | null>>>({});
-  const frame = estimateFrame(props.scroll.scale(offsetOf(props.scroll)), props.priceWidth);
-  useScrollFrame(props.scroll.source, (offset) => {
-    const next = estimateFrame(props.scroll.scale(offset), props.priceWidth);
-    for (const key of Object.keys(next) as (keyof typeof next)[]) writeStyle(parts.current[key], next[key]);
-  });
-  const onTap = () => {
-    const data = getState(LdpDataKey, { instance_id: ldpScreenInstanceId(context) });
-    new LdpTracking()
-      .initializeLdpTracking(data?.currentHome ?? null)
-      .trackClickEvent(context, { linkType: "ldp:top:monthly_cost_estimate" });
-    context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost");
-  };
-  const width = measureTextWidth(`Est. ${props.text}`, `500 12px ${props.fontFamily}`);
-  return (
-    <>
-      <button
-        type="button"
-        aria-hidden="true"
-        tabIndex={-1}
-        onClick={onTap}
-        ref={(element) => {
-          parts.current.hit = element;
-        }}
-        style={{
-          position: "absolute",
-          ...frame.hit,
-          top: 0,
-          width: width + 26,
-          border: 0,
-          padding: 0,
-          background: "none",
-          opacity: 0,
-          cursor: "pointer",
-        }}
-      />
-      <button
-        type="button"
-        data-testid="summary-estimate"
-        className={hitArea.hitAreaInFlow}
-        aria-label={nameWithDrawnText(`Est. ${props.text}`, estimateLabel(props.text))}
-        onClick={onTap}
-        ref={(element) => {
-          parts.current.line = element;
-        }}
-        style={{
-          position: "absolute",
-          ...frame.line,
-          fontSize: 12,
-          fontWeight: 500,
-          whiteSpace: "nowrap",
-          lineHeight: "16px",
-          border: 0,
-          padding: 0,
-          background: "none",
-          fontFamily: "inherit",
-          cursor: "pointer",
-        }}
-      >
-        <span
-          ref={(element) => {
-            parts.current.label = element;
-          }}
-          style={frame.label}
-        >
-          Est.{" "}
-        </span>
-        <span
-          ref={(element) => {
-            parts.current.value = element;
-          }}
-          style={frame.value}
-        >
-          {props.text}
-        </span>
-      </button>
-    </>
-  );
-}
+// The estimate's line shows once its figure is known, after the first screen has painted: its code comes
+// then too, with the figure.
+const LdpEstimatePriceIndicator = lazyComponent(
+  () => import("./ldp_summary_estimate").then((m) => m.LdpEstimatePriceIndicator),
+  null,
+  { showOnArrival: true },
+);
 
 function MonthlyEstimate(props: {
   home: GetHome$Query$Home;
@@ -270,8 +152,11 @@ function MonthlyEstimate(props: {
     // figure starts with it anyway.
     nowOrAfterFirstScreen(() => {
       if (!live) return;
-      GetMonthlyCost.call({ price: home.listPrice ?? null })
-        .then((value) => {
+      Promise.all([
+        GetMonthlyCost.call({ price: home.listPrice ?? null }),
+        LdpEstimatePriceIndicator.preload(),
+      ])
+        .then(([value]) => {
           // Without a calculator's figure the listing's own estimate stands in, rather than an empty line.
           const text = getEstimateValue(home, value) || (props.fallback ?? "");
           if (live) {

@@ -36,7 +36,7 @@ import {
   ImageGradient,
   NetworkPicture,
 } from "./gallery/carousel_widgets";
-import { pushVerticalPhotoGallery } from "./gallery/gallery_routes";
+import { withGalleryRoutes } from "./gallery/gallery_routes_loader";
 import {
   LdpTopSectionCarousel,
   TopSectionCarouselState,
@@ -210,11 +210,13 @@ export function LdpPhotoFirstCarouselItem(props: {
       position: "photo_gallery",
       clickAction: `${props.category.replaceAll(" ", "_").toLowerCase()}_hero`,
     });
-    pushVerticalPhotoGallery(context, {
-      instanceId: props.instanceId,
-      initialCategory: props.category,
-      initialIndex: 0,
-    });
+    withGalleryRoutes((routes) =>
+      routes.pushVerticalPhotoGallery(context, {
+        instanceId: props.instanceId,
+        initialCategory: props.category,
+        initialIndex: 0,
+      }),
+    );
   };
   return (
     <div style={{ width: 136, height: 80, padding: "2px 2px 2px 0", boxSizing: "border-box", flex: "none" }}>

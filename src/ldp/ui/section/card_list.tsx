@@ -7,15 +7,24 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { LdpCardWidgetTheme, ShimmerLoadingBox } from "../../../listing_kit/first_frame";
+import {
+  AnimatedVisibility,
+  LdpCardWidgetTheme,
+  preloadTsyIconArt,
+  ShimmerLoadingBox,
+} from "../../../listing_kit/first_frame";
 import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
-import { cardArrivals } from "../../../tessary_core/framework/redux/extension/deferred_listing_card";
+import {
+  cardArrivals,
+  loadAfterFirstScreen,
+} from "../../../tessary_core/framework/redux/extension/deferred_listing_card";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
-import { type CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import type { CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { LdpCardWidget } from "../common/ldp_card_widget";
+import styles from "../common/ldp_card_widget.module.css";
 
 /**
  * The cards a page shows, in order, and the data layers that wrap the page body. The order is worked out
@@ -94,21 +103,50 @@ export function useListingCards(
   return LdpListCards.of(context, isLoading, isPhotoFirst, store);
 }
 
+// The cards' frame and their icon drawings are not part of the listing's first frame (it draws no card):
+// they come once that frame has painted, with the declared cards, and the list's first cards wait for all.
+const LdpCardWidget = lazyComponent(
+  () => import("../common/ldp_card_widget").then((m) => m.LdpCardWidget),
+  null,
+  { showOnArrival: true },
+);
+loadAfterFirstScreen(LdpCardWidget.preload);
+loadAfterFirstScreen(preloadTsyIconArt);
+
 export const kShimmerCardName = "Shimmer Loading Ldp Card";
 
-/** The placeholder shown six times while the listing loads. */
-export const kShimmerLoadingCard = new LdpCard(
-  () => (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "0 16px 16px" }}>
-      {[300, 260, 220, 180].map((w) => (
-        <ShimmerLoadingBox key={w} width={w} height={10} />
-      ))}
-    </div>
-  ),
-  kShimmerCardName,
-  () => 1,
-  { inline: true, title: () => <ShimmerLoadingBox width={150} height={20} /> },
+const kShimmerTitle = () => <ShimmerLoadingBox width={150} height={20} />;
+const kShimmerBody = () => (
+  <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "0 16px 16px" }}>
+    {[300, 260, 220, 180].map((w) => (
+      <ShimmerLoadingBox key={w} width={w} height={10} />
+    ))}
+  </div>
 );
+
+// Placeholders share one name, so their place in the list tells them apart.
+const kShimmerKeys = Array.from({ length: 6 }, (_, i) => `${kShimmerCardName}#${i}`);
+
+/**
+ * The placeholder shown six times while the listing loads: an inline card of that name, drawn here in the
+ * card frame's look, since the frame's code comes after the first frame and the placeholders before it.
+ */
+function ShimmerCard(): ReactNode {
+  return (
+    <AnimatedVisibility visible>
+      <div className={styles.card} data-card={kShimmerCardName}>
+        <div>
+          <div className={styles.inlineHeader}>
+            <div className={styles.titleRow}>
+              <h2 className={`${styles.title} ${styles.headingReset}`}>{kShimmerTitle()}</h2>
+            </div>
+          </div>
+          {kShimmerBody()}
+        </div>
+      </div>
+    </AnimatedVisibility>
+  );
+}
 
 /** Cards drawn in the frame after the listing's first; the others follow `kCardsPerFrame` a frame. */
 export const kFirstCards = 4;
@@ -186,7 +224,6 @@ export function CardList(props: {
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
   const staged = useStagedCards(all);
   const loading = all === null;
-  const cards = loading ? Array.from({ length: 6 }, () => kShimmerLoadingCard) : staged;
   return (
     <div
       data-testid="ldp-card-list"
@@ -200,10 +237,9 @@ export function CardList(props: {
         ...(theme.cssVariables as CSSProperties),
       }}
     >
-      {cards.map((card, i) => (
-        // Placeholders share one name, so their place in the list tells them apart.
-        <LdpCardWidget key={loading ? `${card.name}#${i}` : card.name} card={card} />
-      ))}
+      {loading
+        ? kShimmerKeys.map((key) => <ShimmerCard key={key} />)
+        : staged.map((card) => <LdpCardWidget key={card.name} card={card} />)}
     </div>
   );
 }

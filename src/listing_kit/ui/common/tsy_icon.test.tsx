@@ -63,14 +63,6 @@ describe("TsyIcon", () => {
     expect(picture(container)!.querySelector("path")!.getAttribute("fill")).toBe(toCssColor(0xfff44336));
   });
 
-  it("keeps a multi-colour drawing's own colours untinted and paints all of it in a tint", async () => {
-    const { container, rerender } = render(<TsyIcon type={TsyIconType.CASH} width={76} height={94} />);
-    const fills = () => [...container.querySelectorAll("path")].map((p) => p.getAttribute("fill"));
-    expect(new Set(fills()).size).toBe(3);
-    rerender(<TsyIcon type={TsyIconType.CASH} color={0xff000000} />);
-    expect(new Set(fills())).toEqual(new Set([toCssColor(0xff000000)]));
-  });
-
   it("holds a later icon's box empty at its size until its drawing arrives", async () => {
     const { container } = render(<TsyIcon type={TsyIconTypeSvg.GALLERY_GRID} width={24} height={24} />);
     const box = container.querySelector<HTMLElement>("[data-tsy-icon]")!;
@@ -78,6 +70,16 @@ describe("TsyIcon", () => {
     expect(box.childElementCount).toBe(0);
     await preloadTsyIconArt();
     await waitFor(() => expect(picture(container)?.querySelector("path")).not.toBeNull());
+  });
+
+  it("keeps a multi-colour drawing's own colours untinted and paints all of it in a tint", async () => {
+    // The cash mark is a later drawing (the key facts and the cash card show it).
+    await preloadTsyIconArt();
+    const { container, rerender } = render(<TsyIcon type={TsyIconType.CASH} width={76} height={94} />);
+    const fills = () => [...container.querySelectorAll("path")].map((p) => p.getAttribute("fill"));
+    expect(new Set(fills()).size).toBe(3);
+    rerender(<TsyIcon type={TsyIconType.CASH} color={0xff000000} />);
+    expect(new Set(fills())).toEqual(new Set([toCssColor(0xff000000)]));
   });
 
   it("shows a packaged file as an image, labelled but hidden from screen readers", () => {

@@ -1,5 +1,4 @@
 import { nowOrAfterFirstScreen } from "../../utils/first_screen";
-import type { TypeRef } from "../convertors/convertors";
 import { deferredConvertor, loadAfterFirstScreen } from "../redux/extension/deferred_listing_card";
 import type { ModelConvertor } from "../redux/extension/tessary_extension";
 import type { ShellContext } from "../utilities/shell_context";
@@ -18,8 +17,7 @@ import { startSoon } from "./start_soon";
  */
 export function deferredCardModel<T>(
   name: string,
-  type: TypeRef<T>,
-  load: () => Promise<ModelConvertor<any, any>>,
+  load: () => Promise<ModelConvertor<any, T>>,
   options: { readonly withFirstFrame?: boolean } = {},
 ): { readonly convertor: ModelConvertor<any, any>; of(context: ShellContext): T | null } {
   const model = deferredConvertor(name, load);
@@ -32,7 +30,9 @@ export function deferredCardModel<T>(
   return {
     convertor: model.convertor,
     of(context) {
-      const viewModel = ViewModel.of(context, type);
+      // The view model's type comes with its converter: the start-up script holds neither.
+      const real = model.convertor.resolve();
+      const viewModel = real === null ? null : (ViewModel.of(context, real.to) as T | null);
       if (viewModel === null) {
         if (options.withFirstFrame) request();
         else nowOrAfterFirstScreen(request);

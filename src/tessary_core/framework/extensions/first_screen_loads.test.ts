@@ -40,7 +40,7 @@ describe("before the first screen has painted", () => {
     const cardLoad = vi.fn(async () => ({ definition: rules }));
     const declared = start.listingCard({ name: "Card", load: cardLoad });
     const modelLoad = vi.fn(async () => ({}));
-    const model = start.deferredCardModel("Model", class {}, modelLoad as never);
+    const model = start.deferredCardModel("Model", modelLoad as never);
     await settle();
     // The first screen's render.
     expect(declared.card.position(context, noStore)).toBe(-1);
@@ -61,7 +61,7 @@ describe("before the first screen has painted", () => {
   it("a model read with the listing's first frame starts its download in the task after the start-up script, unawaited", async () => {
     const start = await heldStart();
     const load = vi.fn(async () => ({}));
-    start.deferredCardModel("Layered", class {}, load as never, { withFirstFrame: true });
+    start.deferredCardModel("Layered", load as never, { withFirstFrame: true });
     expect(start.arrivals.awaited()).toBe(0);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
@@ -73,7 +73,7 @@ describe("before the first screen has painted", () => {
     const cardLoad = offline().mockResolvedValue({ definition: rules });
     const declared = start.listingCard({ name: "Card", load: cardLoad });
     const modelLoad = offline().mockResolvedValue({});
-    const model = start.deferredCardModel("Model", class {}, modelLoad);
+    const model = start.deferredCardModel("Model", modelLoad);
     await start.paintFirstScreen();
     expect([cardLoad.mock.calls.length, modelLoad.mock.calls.length]).toEqual([1, 1]);
     expect(start.arrivals.awaited()).toBe(0);

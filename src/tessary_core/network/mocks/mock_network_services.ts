@@ -21,11 +21,11 @@ import { GetCommuteTimeAdapter, GetConnectionAdapter } from "../../graphql/adapt
 import { type GraphQLClient, GraphQLResponse } from "../../graphql/graphql_client";
 import { DateTime } from "../../utils/date_time";
 import { loadOnce } from "../../utils/load_once";
+import { DeferredServices } from "../deferred_services";
 import { CachedMockGetHomeAdapter } from "./cached_mock_get_home_adapter";
 import { mockCommuteClient } from "./mock_commute_client";
 import { MockVadaGateway } from "./mock_feedback_gateway";
 import { MockLeadManager, MockSubmitLeadAdapter } from "./mock_lead_adapters";
-import { MockMortgageManager } from "./mock_mortgage_manager";
 import { MockGetMortgageRatesAdapter } from "./mock_mortgage_rates_adapter";
 import { MockGetRecentlyViewedPropertiesAdapter } from "./mock_recently_viewed_adapter";
 import {
@@ -196,13 +196,30 @@ export class MockUpdateConnectionAdapter extends UpdateConnectionAdapter {
   }
 }
 
+/**
+ * The mock calculator, fetched with its first calculation: it is built on the mortgage code, which the
+ * listing's first frame does not run (nothing is cached before that first calculation).
+ */
+function mockMortgageManager() {
+  const later = new DeferredServices(
+    () => import("./mock_mortgage_manager").then((m) => ({ manager: new m.MockMortgageManager() })),
+    { onFirstCall: true },
+  );
+  return later.standIn(
+    Object.prototype,
+    (m) => m.manager,
+    ["getMortgageCalculation"],
+    ["getCachedMortgageCalculation"],
+  );
+}
+
 /** The mock objects of one build; `client` is the build's GraphQL client. */
 export function buildMockNetworkServices(client: GraphQLClient) {
   // Starts reading the sample listings: the first mock listing adapter of the run does.
   const getHome = new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
   return {
     searchManager: new MockSearchManager(async () => (await idSearch()).getMultiPropertyIdSearchResponse()),
-    mortgageManager: new MockMortgageManager(),
+    mortgageManager: mockMortgageManager(),
     getMortgageRates: new MockGetMortgageRatesAdapter(client),
     getHome,
     // The chat's listing picker: the sample listings of the ids the host named.

@@ -37,7 +37,7 @@ import {
 } from "./carousel_widgets";
 import { EndlessPager } from "./endless_pager";
 import styles from "./gallery.module.css";
-import { pushVerticalPhotoGallery } from "./gallery_routes";
+import { withGalleryRoutes } from "./gallery_routes_loader";
 import {
   PhotoBrandingSection,
   photoBrandingHeight,
@@ -208,11 +208,13 @@ export function LdpTopSectionCarousel(props: {
     new LdpTracking()
       .initializeLdpTracking(currentHome)
       .trackClickEvent(context, { linkType: "ldp:photo_gallery:enter_list_view" });
-    pushVerticalPhotoGallery(context, {
-      instanceId: props.instanceId,
-      initialCategory: null,
-      initialIndex: c,
-    });
+    withGalleryRoutes((routes) =>
+      routes.pushVerticalPhotoGallery(context, {
+        instanceId: props.instanceId,
+        initialCategory: null,
+        initialIndex: c,
+      }),
+    );
   };
 
   const picture = (page: number): ReactNode => {

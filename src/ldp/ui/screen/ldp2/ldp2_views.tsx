@@ -30,7 +30,7 @@ import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/g
 import { ViewMapDirections } from "../../../calls";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { HideButton, ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
-import { ldpAlwaysUpdate } from "../../common/ldp_card_widget";
+import { ldpAlwaysUpdate } from "../../common/ldp_always_update";
 import { CircularProgress } from "../gallery/carousel_widgets";
 import {
   AgentPhotoErrorWidget,

@@ -1,0 +1,109 @@
+import { type CSSProperties, type ReactNode, useRef } from "react";
+import { LdpDataKey, LdpTracking, ldpScreenInstanceId } from "../../../listing_kit/first_frame";
+import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import hitArea from "../../../tessary_core/theme/hit_area.module.css";
+import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
+import { estimateLabel, estimatePlacement, nameWithDrawnText, tweenOpacity } from "./summary_header_geometry";
+import { type HeaderScroll, measureTextWidth, offsetOf } from "./summary_header_scroll";
+import { useScrollFrame, writeStyle } from "./use_scroll_frame";
+
+/** The estimate's scroll-linked styles at scale t: its tap area, its line and the line's two colours. */
+function estimateFrame(t: number, priceWidth: number) {
+  const a = tweenOpacity(t);
+  const { x, y } = estimatePlacement(t, priceWidth);
+  return {
+    hit: { left: x - 10, height: 16 + y },
+    line: { left: x, top: y },
+    label: { color: `rgba(158,158,158,${a})` },
+    value: { color: `rgba(25,118,210,${a})` },
+  } satisfies Record<string, CSSProperties>;
+}
+
+/** The summary's "Est. $X/mo" line, following the header's scroll; a tap scrolls to the monthly cost card. */
+export function LdpEstimatePriceIndicator(props: {
+  scroll: HeaderScroll;
+  priceWidth: number;
+  text: string;
+  fontFamily: string;
+}): ReactNode {
+  const context = useShellContext();
+  const parts = useRef<Partial<Record<keyof ReturnType<typeof estimateFrame>, HTMLElement | null>>>({});
+  const frame = estimateFrame(props.scroll.scale(offsetOf(props.scroll)), props.priceWidth);
+  useScrollFrame(props.scroll.source, (offset) => {
+    const next = estimateFrame(props.scroll.scale(offset), props.priceWidth);
+    for (const key of Object.keys(next) as (keyof typeof next)[]) writeStyle(parts.current[key], next[key]);
+  });
+  const onTap = () => {
+    const data = getState(LdpDataKey, { instance_id: ldpScreenInstanceId(context) });
+    new LdpTracking()
+      .initializeLdpTracking(data?.currentHome ?? null)
+      .trackClickEvent(context, { linkType: "ldp:top:monthly_cost_estimate" });
+    context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost");
+  };
+  const width = measureTextWidth(`Est. ${props.text}`, `500 12px ${props.fontFamily}`);
+  return (
+    <>
+      <button
+        type="button"
+        aria-hidden="true"
+        tabIndex={-1}
+        onClick={onTap}
+        ref={(element) => {
+          parts.current.hit = element;
+        }}
+        style={{
+          position: "absolute",
+          ...frame.hit,
+          top: 0,
+          width: width + 26,
+          border: 0,
+          padding: 0,
+          background: "none",
+          opacity: 0,
+          cursor: "pointer",
+        }}
+      />
+      <button
+        type="button"
+        data-testid="summary-estimate"
+        className={hitArea.hitAreaInFlow}
+        aria-label={nameWithDrawnText(`Est. ${props.text}`, estimateLabel(props.text))}
+        onClick={onTap}
+        ref={(element) => {
+          parts.current.line = element;
+        }}
+        style={{
+          position: "absolute",
+          ...frame.line,
+          fontSize: 12,
+          fontWeight: 500,
+          whiteSpace: "nowrap",
+          lineHeight: "16px",
+          border: 0,
+          padding: 0,
+          background: "none",
+          fontFamily: "inherit",
+          cursor: "pointer",
+        }}
+      >
+        <span
+          ref={(element) => {
+            parts.current.label = element;
+          }}
+          style={frame.label}
+        >
+          Est.{" "}
+        </span>
+        <span
+          ref={(element) => {
+            parts.current.value = element;
+          }}
+          style={frame.value}
+        >
+          {props.text}
+        </span>
+      </button>
+    </>
+  );
+}
