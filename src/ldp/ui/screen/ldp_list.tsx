@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ComponentType, memo, type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -25,27 +25,17 @@ import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 // The sections below the summary are not part of the listing's first frame: their code is fetched once
 // that frame has painted (or when they first show, if sooner), with the key facts' icon drawings, and
 // they show on its arrival, icons drawn.
-const kShowOnArrival = { showOnArrival: true } as const;
+const section = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, null, { showOnArrival: true });
 const withIcons = <T,>(module: Promise<T>) => Promise.all([module, preloadTsyIconArt()]).then(([m]) => m);
-const RentalCommunityText = lazyComponent(
-  () => import("../section/summary_sections").then((m) => m.RentalCommunityText),
-  null,
-  kShowOnArrival,
+const sections = () => import("../section/summary_sections");
+const RentalCommunityText = section(() => sections().then((m) => m.RentalCommunityText));
+const CustomAdSection = section(() => sections().then((m) => m.CustomAdSection));
+const SummaryDataTable = section(() =>
+  withIcons(import("../section/summary_data_table")).then((m) => m.SummaryDataTable),
 );
-const SummaryDataTable = lazyComponent(
-  () => withIcons(import("../section/summary_data_table")).then((m) => m.SummaryDataTable),
-  null,
-  kShowOnArrival,
-);
-const CustomAdSection = lazyComponent(
-  () => import("../section/summary_sections").then((m) => m.CustomAdSection),
-  null,
-  kShowOnArrival,
-);
-const ExtraSummarySection = lazyComponent(
-  () => withIcons(import("../section/key_facts_section")).then((m) => m.ExtraSummarySection),
-  null,
-  kShowOnArrival,
+const ExtraSummarySection = section(() =>
+  withIcons(import("../section/key_facts_section")).then((m) => m.ExtraSummarySection),
 );
 afterFirstScreen(() => {
   for (const view of [RentalCommunityText, SummaryDataTable, CustomAdSection, ExtraSummarySection])
