@@ -3,7 +3,7 @@
  * values are texts: a value of another kind fails the call before anything is dispatched. Loaded with the
  * first call.
  */
-import { LdpDataKey, LdpTracking } from "../listing_kit";
+import { LdpDataKey, LdpTracking, trackLeadSubmission } from "../listing_kit";
 import { Dispatch, getState } from "../tessary_core/framework/redux/app/app_state";
 import { argumentMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import { TessaryException } from "../tessary_core/framework/tessary_exception";
@@ -84,7 +84,7 @@ export function handleSetData(args: unknown): null {
 /** The tracker of a sent lead for the listing. */
 export function trackLead(context: ShellContext | null, home: GetHome$Query$Home | null | undefined) {
   return (tracking: LeadSubmissionTracking) =>
-    new LdpTracking().initializeLdpTracking(home ?? null).trackLeadSubmission(context, tracking);
+    trackLeadSubmission(new LdpTracking().initializeLdpTracking(home ?? null), context, tracking);
 }
 
 const kSubmitLeadTexts = [

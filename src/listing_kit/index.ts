@@ -4,6 +4,7 @@
 // first frame imports ./first_frame, the part it draws with.
 export * from "./ads_common/ads_helper";
 export * from "./ads_common/ads_utils";
+export * from "./analytics/lead_submission_tracking";
 export * from "./first_frame";
 export * from "./redux/ldp_connector";
 export * from "./ui/common/consent_widget";

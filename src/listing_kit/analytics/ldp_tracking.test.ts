@@ -7,6 +7,7 @@ import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_lis
 import { LdpLaunchSource } from "./ldp_launch_source";
 import { cardToggleTracking, LdpTracking } from "./ldp_tracking";
 import { lazyCardToggleTracking } from "./ldp_tracking_loader";
+import { trackLeadSubmission } from "./lead_submission_tracking";
 
 const listing = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });
 const forSale = listing({ status: "for_sale" });
@@ -127,7 +128,7 @@ describe("LdpTracking", () => {
       b.leadEvent = "leadSubmitted";
       b.moveInDate = "soon";
     });
-    t.trackLeadSubmission(null, lead);
+    trackLeadSubmission(t, null, lead);
     expect(sent[0].name).toBe("leadSubmitted");
     expect(sent[0].params).toMatchObject({
       rentalLeads: "core:leads:for_rent:co-broke:for_rent:ldp:persistent_footer:lead_cta_email",
