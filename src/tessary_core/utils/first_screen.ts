@@ -109,3 +109,13 @@ export function afterFirstScreen(run: () => void): void {
 export function nowOrAfterFirstScreen(run: () => void): void {
   kFirstScreen.nowOrAfter(run);
 }
+
+/**
+ * Fetches code ahead once the first screen has painted, for views and taps past that screen. A failed
+ * download is left to the code's first use, which tries again.
+ */
+export function fetchAfterFirstScreen(...loads: (() => Promise<unknown>)[]): void {
+  afterFirstScreen(() => {
+    for (const load of loads) load().catch(() => {});
+  });
+}

@@ -16,7 +16,7 @@ import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
-import { afterFirstScreen } from "../../../tessary_core/utils/first_screen";
+import { fetchAfterFirstScreen } from "../../../tessary_core/utils/first_screen";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import { CardList, useListingCards } from "../section/card_list";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
@@ -37,12 +37,12 @@ const SummaryDataTable = section(() =>
 const ExtraSummarySection = section(() =>
   withIcons(import("../section/key_facts_section")).then((m) => m.ExtraSummarySection),
 );
-afterFirstScreen(() => {
-  for (const view of [RentalCommunityText, SummaryDataTable, CustomAdSection, ExtraSummarySection])
-    view.preload().catch(() => {
-      // Tried again when the section shows.
-    });
-});
+fetchAfterFirstScreen(
+  RentalCommunityText.preload,
+  SummaryDataTable.preload,
+  CustomAdSection.preload,
+  ExtraSummarySection.preload,
+);
 
 // The page's own ad place: the text-link ad below the summary reads it.
 const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });

@@ -176,8 +176,8 @@ function stagedCards(
 
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
- * then, once the declared cards' rules are in, the first few, then a batch more in each painted frame until all show; a card once shown stays
- * while it is placed.
+ * then, once the declared cards' rules are in, the first few, then a batch more in each painted frame until
+ * all show; a card once shown stays while it is placed.
  */
 function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
   const [stage, setStage] = useState(0);
@@ -191,8 +191,8 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
     all === null || stage === 0
       ? kNoCards
       : stagedCards(all(), stagedCount(stage, all().length), shownBefore.current);
-  // The first step always follows the listing's first frame, even with no card placed yet: a card placed
-  // later shows at once, like the first few.
+  // The first step follows the declared cards' arrival, even with no card placed yet: a card placed later
+  // shows at once, like the first few.
   const staged = all !== null && (stage === 0 ? !awaited : cards.length < all().length);
   useLayoutEffect(() => {
     shownBefore.current = new Set(cards.map((card) => card.name));

@@ -1,8 +1,12 @@
 import type { ReactNode } from "react";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { afterFirstScreen, nowOrAfterFirstScreen } from "../../utils/first_screen";
+import { nowOrAfterFirstScreen } from "../../utils/first_screen";
 import { loadOnce } from "../../utils/load_once";
-import { announceArrival, awaitArrival, PendingConvertor } from "../redux/extension/deferred_listing_card";
+import {
+  announceArrival,
+  loadAfterFirstScreen,
+  PendingConvertor,
+} from "../redux/extension/deferred_listing_card";
 import {
   type CardReads,
   type CardStore,
@@ -89,7 +93,7 @@ function cardOf(
  *
  * `listingCard({ name, ...frame, load: () => import("./my_card_definition") })`
  * keeps the card's rules, view model and views out of the start-up script and the listing's first frame: the
- * download starts once the first screen has painted (`afterFirstScreen`), the card list holds its first cards
+ * download starts once the first screen has painted (`loadAfterFirstScreen`), the card list holds its first cards
  * until the declared ones have arrived, then the bound views are woken to place them (a failed download is
  * tried again the next time the page asks for the card's place). A card whose rules are light
  * gives them in place: `listingCard({ name, ...frame, rules: cardRules({ ... }) })`.
@@ -108,7 +112,6 @@ export function listingCard(
   const { load: importRules } = declaration;
   const load = loadOnce(() => importRules().then((m) => m.definition));
   let arrived: AnyRules | null = null;
-  const settled = awaitArrival();
   const ask = () =>
     load().then(
       (rules) => {
@@ -116,14 +119,12 @@ export function listingCard(
         arrived = rules;
         if (typeof rules.model === "object") convertor.arrive(rules.model);
         announceArrival(declaration.name);
-        settled();
       },
       () => {
         // Tried again when the page next asks for the card's place.
-        settled();
       },
     );
-  afterFirstScreen(ask);
+  loadAfterFirstScreen(ask);
   // Until the rules arrive: off the page, no frame texts, no store reads; then the rules' own.
   const pending: AnyRules = {
     model: (context) => (arrived === null ? null : viewModelOf(arrived)(context)),

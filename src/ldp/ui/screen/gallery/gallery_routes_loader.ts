@@ -1,5 +1,5 @@
 import { Logger } from "../../../../tessary_core/logging/logger";
-import { afterFirstScreen } from "../../../../tessary_core/utils/first_screen";
+import { fetchAfterFirstScreen } from "../../../../tessary_core/utils/first_screen";
 import { loadOnce } from "../../../../tessary_core/utils/load_once";
 
 /**
@@ -8,11 +8,7 @@ import { loadOnce } from "../../../../tessary_core/utils/load_once";
  * tried again on the next tap).
  */
 const load = loadOnce(() => import("./gallery_routes"));
-afterFirstScreen(() => {
-  load().catch(() => {
-    // Tried again on the first tap.
-  });
-});
+fetchAfterFirstScreen(load);
 
 export function withGalleryRoutes(open: (routes: typeof import("./gallery_routes")) => void): void {
   load().then(open, (error: unknown) =>
