@@ -5,6 +5,7 @@ import { chunkRetryPlugin } from "./scripts/chunk_retry_plugin.mjs";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin.mjs";
 import { devAssetsPlugin } from "./scripts/dev_assets_plugin.mjs";
 import { mockCommuteServer } from "./scripts/mock_commute_server.mjs";
+import { preloadChunksPlugin } from "./scripts/preload_chunks_plugin.mjs";
 import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs";
 
 // Two builds from one source: the production module that the host bundles (embed.html) and the demo page
@@ -18,7 +19,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     chunkRetryPlugin(),
-    compileHintPlugin(),
+    compileHintPlugin(["startup", "app"]),
+    // The page fetches the module's own start-up code beside the start-up script, not after it.
+    preloadChunksPlugin(["app"]),
     mockCommuteServer(),
     // The developer tools' asset manifest and dependency list (a setting: the registry's hosted address).
     devAssetsPlugin({
@@ -47,7 +50,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     rollupOptions: {
       input: mode === "demo" ? "index.html" : "embed.html",
-      // The start-up script as one file (scripts/startup_chunk.mjs); then the listing page's code (the kit's
+      // The start-up script as one file (scripts/startup_chunk.mjs): React and the entry functions; then the
+      // module's own start-up code, preloaded by the page beside it; the listing page's code (the kit's
       // first-frame part and the page's own), fetched when the host hands over a stack, the rest of the
       // kit, and the card definitions, fetched at start, one file each; and
       // the small pieces fetched together before the listing's first paint, one file per group.
@@ -56,6 +60,9 @@ export default defineConfig(({ mode }) => ({
           groups: [
             startupChunkGroup(),
             ...lazyChunkGroups([
+              // The module's own start-up code: the second file of the start, evaluated in a task of its own
+              // (src/embed_module/embed.ts). The demo page imports it at once, leaving this group empty.
+              { name: "app", test: /\/src\/embed_module\/main\.tsx$/ },
               // The part of the listing kit that the page's first frame draws with, apart from the page's
               // own code: two files, fetched and compiled side by side as they stream in, instead of one
               // large one before the first paint. Both before the kit's whole face, which then holds only

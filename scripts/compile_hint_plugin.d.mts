@@ -5,4 +5,4 @@ export function withCompileHint(
   code: string,
   mapText: string | null,
 ): { code: string; mapText: string | null };
-export function compileHintPlugin(chunkName?: string): Plugin;
+export function compileHintPlugin(chunkNames?: string[]): Plugin;

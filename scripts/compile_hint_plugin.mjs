@@ -1,7 +1,7 @@
-// Build plugin: marks the start-up script for eager compilation. Much of that script runs before the first
-// frame; with the hint at its top, Chromium compiles its functions while the script streams in, off the
-// main thread, instead of one by one on first call inside the script's long task (at 4x CPU the listing
-// painted about 9% sooner). Other browsers read it as a comment. Runs last, after every other plugin has
+// Build plugin: marks the start-up scripts (React's and the module's own) for eager compilation. Much of
+// them runs before the first frame; with the hint at its top, Chromium compiles a script's functions while
+// it streams in, off the main thread, instead of one by one on first call inside the script's long task (at
+// 4x CPU the listing painted about 9% sooner). Other browsers read it as a comment. Runs last, after every other plugin has
 // written the chunk, and moves the chunk's source map down the one line it adds.
 import { finalChunksPlugin } from "./final_chunks_plugin.mjs";
 
@@ -19,9 +19,9 @@ export function withCompileHint(code, mapText) {
   return { code: `${kCompileHint}\n${code}`, mapText: map };
 }
 
-export function compileHintPlugin(chunkName = "startup") {
+export function compileHintPlugin(chunkNames = ["startup"]) {
   return finalChunksPlugin("tessary-compile-hint", (file, bundle) => {
-    if (file.name !== chunkName) return;
+    if (!chunkNames.includes(file.name)) return;
     const mapFile = bundle[`${file.fileName}.map`];
     const mapText = mapFile?.type === "asset" ? String(mapFile.source) : null;
     const out = withCompileHint(file.code, mapText);

@@ -1,4 +1,31 @@
 // The production page's script: offers the entry functions to the host, which calls one of them.
-import { main, mainProd, mainQa } from "./main";
+//
+// React comes with this script; the module's own code is a second file, which the page preloads beside it
+// and which evaluates in a task of its own once it has arrived. As one script, start-up was one task of
+// about 250 ms at 4x CPU; split, neither half holds the page for 200 ms. The entry functions are here from
+// the start: each installs the host's receive function at once, as the module's own start does, and runs
+// as soon as the module's code is in. A failed download is tried again on the host's next call.
+import "react";
+import "react-dom/client";
+import { hostChannel } from "../tessary_core/host_api/host_channel";
+import { loadOnce } from "../tessary_core/utils/load_once";
 
-Object.assign(window, { main, mainProd, mainQa });
+type App = typeof import("./main");
+type EntryName = "main" | "mainProd" | "mainQa";
+
+const loadApp = loadOnce<App>(() => import("./main"));
+// Fetched at once (the page preloads it): the host calls only after the page has loaded.
+loadApp().catch(() => {});
+
+function entry(name: EntryName): (...args: unknown[]) => void {
+  return (...args) => {
+    hostChannel.attach();
+    loadApp().then(
+      (app) => (app[name] as (...a: unknown[]) => void)(...args),
+      (error: unknown) =>
+        console.error(`The module's code could not be loaded; ${name} did not start`, error),
+    );
+  };
+}
+
+Object.assign(window, { main: entry("main"), mainProd: entry("mainProd"), mainQa: entry("mainQa") });
