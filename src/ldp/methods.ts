@@ -16,9 +16,11 @@ import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_to
 import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
 import { PlatformException } from "../tessary_core/host_api/host_channel";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { themeFontFamily } from "../tessary_core/theme/tessary_theme";
 import { preloadFirstPhoto } from "../tessary_core/utils/photo_utils";
 import { linkForHost } from "../tessary_core/utils/url_policy";
 import { handOverAsked, handOverListing, listingMemoryOf } from "./ui/screen/listing_memory";
+import { warmUpHeaderMeasures } from "./ui/screen/summary_header_scroll";
 
 /** A decimal integer text ("2", "-1"); anything else is a format error. */
 export class IntegerFormatError extends Error {
@@ -132,6 +134,8 @@ function askAhead(context: ShellContext, index: PropertyIndex | undefined): void
   if (!index) return;
   const adapter = context.tryGet(GetHomeAdapterToken);
   if (!adapter) return;
+  // While the answer is on its way, the header's text measures get ready, out of its first frame's task.
+  setTimeout(() => warmUpHeaderMeasures(themeFontFamily()), 0);
   const answer = adapter.execute(index.property_id, { listingID: index.listing_id }).then((home) => {
     if (home !== null) {
       listingMemoryOf(adapter).remember(index, home);

@@ -210,6 +210,11 @@ const FONT_FAMILY: Readonly<Record<TargetPlatform, string>> = {
   iOS: '-apple-system, BlinkMacSystemFont, "SF Pro Text", "Helvetica Neue", sans-serif',
 };
 
+/** The theme's typeface on a platform (the theme's `fontFamily`), without building the theme. */
+export function themeFontFamily(platform: TargetPlatform = getTargetPlatform()): string {
+  return FONT_FAMILY[platform];
+}
+
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }

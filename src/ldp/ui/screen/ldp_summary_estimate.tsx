@@ -5,7 +5,7 @@ import { useShellContext } from "../../../tessary_core/framework/utilities/shell
 import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
 import { estimateLabel, estimatePlacement, nameWithDrawnText, tweenOpacity } from "./summary_header_geometry";
-import { type HeaderScroll, measureTextWidth, offsetOf } from "./summary_header_scroll";
+import { type HeaderScroll, headerFonts, measureTextWidth, offsetOf } from "./summary_header_scroll";
 import { useScrollFrame, writeStyle } from "./use_scroll_frame";
 
 /** The estimate's scroll-linked styles at scale t: its tap area, its line and the line's two colours. */
@@ -41,7 +41,7 @@ export function LdpEstimatePriceIndicator(props: {
       .trackClickEvent(context, { linkType: "ldp:top:monthly_cost_estimate" });
     context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost");
   };
-  const width = measureTextWidth(`Est. ${props.text}`, `500 12px ${props.fontFamily}`);
+  const width = measureTextWidth(`Est. ${props.text}`, headerFonts(props.fontFamily).estimate);
   return (
     <>
       <button

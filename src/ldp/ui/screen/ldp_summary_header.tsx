@@ -57,7 +57,7 @@ import {
   topPaddingFromScrollExtent,
   tweenOpacity,
 } from "./summary_header_geometry";
-import { type HeaderScroll, measureTextWidth, offsetOf } from "./summary_header_scroll";
+import { type HeaderScroll, headerFonts, measureTextWidth, offsetOf } from "./summary_header_scroll";
 import { useScrollFrame, writeAttribute, writeStyle } from "./use_scroll_frame";
 
 const kFallbackFamily = "Roboto, system-ui, sans-serif";
@@ -443,11 +443,10 @@ function LdpSummaryScaling(props: {
   // Measured in the typeface the price is drawn in, so the estimate column starts right after it; a price
   // too long to leave the estimate room before the icons is drawn smaller.
   const showsEstimate = !isLoading && viewModel?.isForSale === true && home !== null;
+  const fonts = headerFonts(fontFamily);
   const beside =
-    showsEstimate && estimateText !== null
-      ? measureTextWidth(`Est. ${estimateText}`, `500 12px ${fontFamily}`)
-      : 0;
-  const priceWidth = measureTextWidth(priceText, `700 24px ${fontFamily}`);
+    showsEstimate && estimateText !== null ? measureTextWidth(`Est. ${estimateText}`, fonts.estimate) : 0;
+  const priceWidth = measureTextWidth(priceText, fonts.price);
   const k = priceFitFactor(priceWidth, beside, S, iconsWidth);
   const W = k * priceWidth;
   const addressText = viewModel?.addressLine || viewModel?.address || "";
@@ -457,7 +456,7 @@ function LdpSummaryScaling(props: {
     isForSaleOrRent: viewModel?.isForSaleOrRent ?? false,
     priceWidth: W,
     priceFactor: k,
-    addressWidth: measureTextWidth(addressText, `400 16px ${fontFamily}`),
+    addressWidth: measureTextWidth(addressText, fonts.address),
   };
   const t = scroll.scale(offsetOf(scroll));
   const frame = scalingFrame(t, measures);
