@@ -19,7 +19,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     chunkRetryPlugin(),
-    compileHintPlugin(["startup", "app"]),
+    // Compiled while they stream in: the start-up code and the listing page's first-frame code.
+    compileHintPlugin(["startup", "app", "listing", "listing_kit_first_frame"]),
     // The page fetches the module's own start-up code beside the start-up script, not after it.
     preloadChunksPlugin(["app"]),
     mockCommuteServer(),

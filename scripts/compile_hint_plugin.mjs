@@ -1,8 +1,9 @@
-// Build plugin: marks the start-up scripts (React's and the module's own) for eager compilation. Much of
-// them runs before the first frame; with the hint at its top, Chromium compiles a script's functions while
-// it streams in, off the main thread, instead of one by one on first call inside the script's long task (at
-// 4x CPU the listing painted about 9% sooner). Other browsers read it as a comment. Runs last, after every other plugin has
-// written the chunk, and moves the chunk's source map down the one line it adds.
+// Build plugin: marks the start-up scripts (React's and the module's own) and the listing page's first-frame
+// files for eager compilation. Much of them runs before the first frame; with the hint at its top, Chromium
+// compiles a script's functions while it streams in, off the main thread, instead of one by one on first
+// call inside the script's or the frame's long task (at 4x CPU the listing painted about 9% sooner).
+// Other browsers read it as a comment. Runs last, after every other plugin has written the chunk, and
+// moves the chunk's source map down the one line it adds.
 import { finalChunksPlugin } from "./final_chunks_plugin.mjs";
 
 export const kCompileHint = "//# allFunctionsCalledOnLoad";
