@@ -18,7 +18,8 @@ const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    chunkRetryPlugin(),
+    // The module's own start-up code is imported by its own URL only (src/embed_module/embed.ts).
+    chunkRetryPlugin(["app"]),
     // Compiled while they stream in: the start-up code and the listing page's first-frame code.
     compileHintPlugin(["startup", "app", "listing", "listing_kit_first_frame"]),
     // The page fetches the module's own start-up code beside the start-up script, not after it.

@@ -1,4 +1,4 @@
-import { calls, expect, type Page, push, test } from "./fixtures";
+import { calls, expect, installBareHost, type Page, push, test } from "./fixtures";
 
 // Lazily loaded code recovers from one failed download: the browser keeps a failed module import failed
 // for the life of the page, so each of these fails the first request of a chunk and checks that the next
@@ -121,4 +121,41 @@ test("a route whose chunk's own dependency cannot be downloaded shows the error 
   await expect(screen.getByTestId("fema-zone")).toHaveText("X");
   await expect(phone.getByText("There was a problem loading the page")).toHaveCount(0);
   expect(urls.length).toBeGreaterThan(failedTries);
+});
+
+test("the production page's own start-up code, while it cannot be downloaded, starts on the host's next call", async ({
+  page,
+}) => {
+  // The page preloads the module's code beside its start-up script and imports it at once; while the
+  // network cannot reach it, a host's call says so in the console, and the next call, once it can, starts.
+  let reachable = false;
+  const urls: string[] = [];
+  await page.route(/\/assets\/app-[^/?]*\.js(\?.*)?$/, (route) => {
+    urls.push(route.request().url());
+    return reachable ? route.continue() : route.abort();
+  });
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await page.addInitScript(installBareHost, {});
+  await page.goto("/prod/embed.html");
+  await page.waitForFunction(() => typeof (window as any).mainProd === "function");
+  const hostCalls = () => page.evaluate(() => (window as any).bareHost.calls.map((c: any) => c.method));
+
+  await page.evaluate(() => (window as any).mainProd());
+  await expect.poll(() => errors.some((e) => e.includes("mainProd did not start"))).toBe(true);
+  expect(await hostCalls()).toEqual([]);
+
+  reachable = true;
+  await page.evaluate(() => (window as any).mainProd());
+  await expect.poll(hostCalls).toContain("platform:wakeup");
+  // A lazily loaded route opens: its chunk imports the module's code by that code's own URL.
+  await page.evaluate(() => {
+    void (window as any).bareHost.call("navigate:push", { route: "/srp_launcher" }).catch(() => {});
+  });
+  await expect(page.getByTestId("srp-launcher")).toBeVisible();
+  // Always by its own URL: the lazy chunks import it by that one, and a copy under another would be a
+  // second instance of the module's code.
+  expect(urls.every((u) => new URL(u).search === "")).toBe(true);
 });

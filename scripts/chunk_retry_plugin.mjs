@@ -10,20 +10,31 @@ import { finalChunksPlugin } from "./final_chunks_plugin.mjs";
 export const kChunkImportGlobal = "__tsyI";
 const dynamicImport = /(?<![\w$.])import\((`|"|')(\.\/[^`"'$\\/]+\.js)\1\)/g;
 
-/** The code with each literal dynamic import of a sibling chunk rewritten; null when it has none. */
-export function rewriteDynamicImports(code) {
+/**
+ * The code with each literal dynamic import of a sibling chunk rewritten, but those of the files in `keep`;
+ * null when it has none.
+ */
+export function rewriteDynamicImports(code, keep = new Set()) {
   let changed = false;
-  const out = code.replace(dynamicImport, (match) => {
+  const out = code.replace(dynamicImport, (match, _quote, specifier) => {
+    if (keep.has(specifier.slice(2))) return match;
     changed = true;
     return `${kChunkImportGlobal}${match.slice("import".length)}`;
   });
   return changed ? out : null;
 }
 
-// After the bundler has filled in each import's list of dependencies to preload.
-export function chunkRetryPlugin() {
-  return finalChunksPlugin("tessary-chunk-retry", (file) => {
-    const out = rewriteDynamicImports(file.code);
+// After the bundler has filled in each import's list of dependencies to preload. The chunks named in
+// `keepChunks` are imported as they stand: every other chunk imports them by their own URL, so a copy
+// loaded under a fresh query would be a second instance of their modules, with state of its own.
+export function chunkRetryPlugin(keepChunks = []) {
+  return finalChunksPlugin("tessary-chunk-retry", (file, bundle) => {
+    const keep = new Set(
+      Object.values(bundle)
+        .filter((f) => f.type === "chunk" && keepChunks.includes(f.name))
+        .map((f) => f.fileName.split("/").pop()),
+    );
+    const out = rewriteDynamicImports(file.code, keep);
     if (out !== null) file.code = out;
   });
 }

@@ -21,4 +21,12 @@ describe("rewriteDynamicImports", () => {
   ])("leaves %s alone", (_label, code) => {
     expect(rewriteDynamicImports(code)).toBeNull();
   });
+
+  it("leaves the imports of the kept files as they stand, and rewrites the others", () => {
+    const keep = new Set(["app-1x.js"]);
+    expect(rewriteDynamicImports("import(`./app-1x.js`)", keep)).toBeNull();
+    expect(rewriteDynamicImports("import(`./app-1x.js`),import(`./b.js`)", keep)).toBe(
+      "import(`./app-1x.js`),__tsyI(`./b.js`)",
+    );
+  });
 });

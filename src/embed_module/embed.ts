@@ -4,7 +4,9 @@
 // and which evaluates in a task of its own once it has arrived. As one script, start-up was one task of
 // about 250 ms at 4x CPU; split, neither half holds the page for 200 ms. The entry functions are here from
 // the start: each installs the host's receive function at once, as the module's own start does, and runs
-// as soon as the module's code is in. A failed download is tried again on the host's next call.
+// as soon as the module's code is in. After a failed download the host's next call asks for the same file
+// again, never under another URL: every lazy chunk imports it by this one, and a copy under another would
+// be a second instance of the module's code, with a store of its own.
 import "react";
 import "react-dom/client";
 import { hostChannel } from "../tessary_core/host_api/host_channel";
