@@ -16,7 +16,8 @@ type App = typeof import("./main");
 type EntryName = "main" | "mainProd" | "mainQa";
 
 const loadApp = loadOnce<App>(() => import("./main"));
-// Fetched at once (the page preloads it): the host calls only after the page has loaded.
+// Imported at once, so that it evaluates as soon as it is in, before the host's call (which comes once the
+// page has loaded); a failure here is the call's to report.
 loadApp().catch(() => {});
 
 function entry(name: EntryName): (...args: unknown[]) => void {
