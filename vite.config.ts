@@ -13,17 +13,20 @@ import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs"
 // The mock environment (its services, samples, pictures and tiles) is built into the demo and test builds;
 // a production build leaves it out unless TESSARY_MOCK_ENVIRONMENT=1 asks for it (the end-to-end suite's
 // production module, which plays the mock listings in a page with no demo around it).
+// The module's own start-up code, the second file of the start (src/embed_module/embed.ts).
+const kAppChunk = "app";
+
 const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY_MOCK_ENVIRONMENT === "1";
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     // The module's own start-up code is imported by its own URL only (src/embed_module/embed.ts).
-    chunkRetryPlugin(["app"]),
+    chunkRetryPlugin([kAppChunk]),
     // Compiled while they stream in: the start-up code and the listing page's first-frame code.
-    compileHintPlugin(["startup", "app", "listing", "listing_kit_first_frame"]),
+    compileHintPlugin(["startup", kAppChunk, "listing", "listing_kit_first_frame"]),
     // The page fetches the module's own start-up code beside the start-up script, not after it.
-    preloadChunksPlugin(["app"]),
+    preloadChunksPlugin([kAppChunk]),
     mockCommuteServer(),
     // The developer tools' asset manifest and dependency list (a setting: the registry's hosted address).
     devAssetsPlugin({
@@ -62,9 +65,9 @@ export default defineConfig(({ mode }) => ({
           groups: [
             startupChunkGroup(),
             ...lazyChunkGroups([
-              // The module's own start-up code: the second file of the start, evaluated in a task of its own
-              // (src/embed_module/embed.ts). The demo page imports it at once, leaving this group empty.
-              { name: "app", test: /\/src\/embed_module\/main\.tsx$/ },
+              // The module's own start-up code, evaluated in a task of its own. The demo page imports it at
+              // once, leaving this group empty.
+              { name: kAppChunk, test: /\/src\/embed_module\/main\.tsx$/ },
               // The part of the listing kit that the page's first frame draws with, apart from the page's
               // own code: two files, fetched and compiled side by side as they stream in, instead of one
               // large one before the first paint. Both before the kit's whole face, which then holds only
