@@ -8,6 +8,7 @@ import { isTestOrMockFlavour, setStartFlavour } from "./framework/utilities/plat
 import { isReportedByBoundary } from "./framework/utilities/view_error_boundary";
 import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
+import { prepareNetworkFor } from "./network/network_provider";
 import { measureTextScaleEarly } from "./theme/media_query";
 import { warmUpFormatsWhenIdle } from "./utils/format_constants";
 
@@ -95,6 +96,7 @@ export async function main(
   // Test and mock runs keep the message history from here on, so the developer log shows what came first.
   if (isTestOrMockFlavour(flavour)) Logger.instance.keepHistory();
   const environment = _getEnvironment(flavour);
+  prepareNetworkFor(environment);
   const observers = [new EmbedNavigatorObserver()];
   const appExtensions = [...extensions];
   running = createRoot(rootElement(), {

@@ -38,7 +38,7 @@ import {
   UpdateConnectionAdapterToken,
   UpdatePropertyNoteAdapterToken,
 } from "../graphql/adapters/adapter_tokens";
-import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
+import { GetHomeAdapter, prepareHomeRequests } from "../graphql/adapters/get_home_adapter";
 import {
   GetCommunityUnitsAdapter,
   GetCommuteTimeAdapter,
@@ -88,6 +88,15 @@ const loadMockServices = loadOnce(() =>
     ? import("./mocks/mock_network_services")
     : Promise.reject(new Error("The mock environment is not part of the production build")),
 );
+
+/**
+ * Starts loading what the environment's first listing request waits for, as soon as the environment is
+ * known and before the first build: the request then goes out when the host hands over the listing,
+ * not once its code has arrived. The mock environment answers from its own objects, which need none of it.
+ */
+export function prepareNetworkFor(environment: Environment): void {
+  if (!environment.isMock) prepareHomeRequests();
+}
 
 // The REST side, the GraphQL mutations and the location parser: none of them is called before the listing's first paint, so
 // their code (and the REST models) loads on the first call of one of them, not with the start-up script.

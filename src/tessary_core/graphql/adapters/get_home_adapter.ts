@@ -8,6 +8,7 @@ import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_
 import { hashText } from "../../../tessary_graphql/generated/text_hash";
 import { loadOnce } from "../../utils/load_once";
 import { LruMap } from "../../utils/lru_map";
+import { loadPrinter } from "../graphql_client";
 import { optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
 /** The identity of one listing: the cache key, and an entry of the list of listings a page pages through. */
@@ -71,6 +72,17 @@ type HomeQueryModule = typeof import("../../../tessary_graphql/generated/get_hom
 const loadHomeQuery: () => Promise<HomeQueryModule> = loadOnce(
   () => import("../../../tessary_graphql/generated/get_home_query"),
 );
+
+/**
+ * Starts loading the code the first listing request waits for (the query module and the document
+ * printer), so that the request can go out as soon as the listing is asked for. Each import resolves
+ * only after a few task turns, which at start-up, among the store's first deliveries, cost as much as
+ * the download.
+ */
+export function prepareHomeRequests(): void {
+  loadHomeQuery().catch(() => {});
+  loadPrinter().catch(() => {});
+}
 
 export class GetHomeAdapter extends UseCaseAdapter {
   /** The listing record, or none when the back end has no such listing. */
