@@ -45,8 +45,11 @@ test("a listing with many cards opens in one render while the host panel follows
 });
 
 // The host hands over a stack and opens the page: the frame that first shows the price and address shows
-// the listing's first photo too, not the grey stand-in, and no loading placeholders before them.
-test("the listing's first frame holds its photo, price and address", async ({ page }) => {
+// the listing's first photo too, not the grey stand-in, and no loading placeholders before them; the photo
+// area has its final height from that frame on, so the price does not move once the page has caught up.
+test("the listing's first frame holds its photo, price and address, and they stay where it drew them", async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as any).firstFrame = seen;
@@ -58,7 +61,11 @@ test("the listing's first frame holds its photo, price and address", async ({ pa
         );
       if (price === null || seen.some((s) => s.startsWith("price"))) return;
       const photo = document.querySelector<HTMLImageElement>(".phone [data-testid=top-section] img");
-      seen.push(`price:${(price.textContent ?? "").trim()}`, `photo:${photo?.getAttribute("src") ?? "none"}`);
+      seen.push(
+        `price:${(price.textContent ?? "").trim()}`,
+        `photo:${photo?.getAttribute("src") ?? "none"}`,
+        `top:${Math.round(price.getBoundingClientRect().top)}`,
+      );
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   await page.goto("/");
@@ -70,4 +77,9 @@ test("the listing's first frame holds its photo, price and address", async ({ pa
   expect(seen[0]).toBe("page:DONE");
   expect(seen.find((s) => s.startsWith("price:"))).toMatch(/\$/);
   expect(seen.find((s) => s.startsWith("photo:"))).toMatch(/sale-0/);
+  // Once the cards and the rest have come in, the price stands where the first frame drew it.
+  const price = page.locator(".phone").getByTestId("summary-price");
+  await expect(page.locator(".phone").locator('[data-card="Open Houses"]')).toBeAttached();
+  const top = await price.evaluate((el) => Math.round(el.getBoundingClientRect().top));
+  expect(seen).toContain(`top:${top}`);
 });

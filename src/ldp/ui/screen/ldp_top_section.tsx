@@ -268,13 +268,16 @@ export function LdpPhotoFirstCarouselItem(props: {
   );
 }
 
+/** The height of the photos' strip under the photo-first layout's carousel. */
+const kPhotoFirstStripHeight = 80;
+
 export function LdpPhotoFirstCarousel(props: { instanceId: string }): ReactNode {
   const home = useStackHome(props.instanceId);
   if (home === null) return null;
   return (
     <div
       data-testid="photo-first-strip"
-      style={{ display: "flex", height: 80, overflowX: "auto", scrollbarWidth: "none" }}
+      style={{ display: "flex", height: kPhotoFirstStripHeight, overflowX: "auto", scrollbarWidth: "none" }}
     >
       {tourEntries(home).map((entry) => (
         <LdpVideoCarouselItem key={entry.title} home={home} entry={entry} />
@@ -348,13 +351,16 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
   const cobuyer = useSlice(MetaInfoStateKey, "", (meta) =>
     meta?.cobuyerLiked === true ? (meta.cobuyerInitials ?? "") : null,
   );
-  const photoFirst = isPhotoFirst(home);
-  const G = getLdpGalleryHeight(screenSize(), photoFirst);
-  const streetView = home?.location?.streetViewUrl ?? "";
   // The page draws its listing before the stack holds it (the stack's views hear of it once the first
   // frame's effects have run): that frame shows the listing's first photo, fetched with its answer, where
-  // the carousel then stands.
-  const firstPhoto = home === null ? firstPhotoOf(activeListing(context)) : null;
+  // the carousel then stands. The section has the listing's own height from that frame on, so nothing
+  // below it moves when the stack catches up; the photos' strip (a picture per category) keeps its place
+  // empty until then, out of the frame that shows the listing.
+  const listing = home ?? activeListing(context);
+  const photoFirst = isPhotoFirst(listing);
+  const G = getLdpGalleryHeight(screenSize(), photoFirst);
+  const streetView = home?.location?.streetViewUrl ?? "";
+  const firstPhoto = home === null ? firstPhotoOf(listing) : null;
   let picture: ReactNode;
   if (firstPhoto !== null) {
     picture = <NetworkPicture src={getMediumImageUrl(firstPhoto.href)} fit="cover" alt={firstPhoto.label} />;
@@ -383,7 +389,7 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
   const ext = home ? HomeExtension.of(home) : null;
   const showHeart =
     home !== null && ext !== null && (ext.isForSale || ext.isForRent) && !carouselState.isCarouselOnAdItem;
-  const height = G + (!photoFirst && home !== null && HomeExtension.of(home).hasVideoTour() ? 45 : 0);
+  const height = G + (!photoFirst && listing !== null && HomeExtension.of(listing).hasVideoTour() ? 45 : 0);
   return (
     <Provide token={TopSectionCarouselStateToken} value={carouselState}>
       <div
@@ -400,9 +406,13 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
           </div>
         </div>
         {photoFirst ? (
-          <LdpPhotoFirstCarousel instanceId={props.instanceId} />
+          home === null ? (
+            <div style={{ height: kPhotoFirstStripHeight }} />
+          ) : (
+            <LdpPhotoFirstCarousel instanceId={props.instanceId} />
+          )
         ) : (
-          <LdpVideoTourWidget home={home} />
+          <LdpVideoTourWidget home={listing} />
         )}
       </div>
     </Provide>
