@@ -5,13 +5,14 @@
 // project's React, nothing else). 4x CPU throttling, 390x844 at device scale 3, a phone's user agent, a
 // cold context each run. The pages take turns round after round; every figure is a median over the
 // rounds, every ratio the median of the rounds' ratios. "Painted" is detected the same way on every page:
-// the first animation frame with the listing's price and address on screen. Figures only: nothing here
-// fails a build.
+// the first animation frame with the listing's price and address on screen. The mock photos reach every
+// page as JPEG renderings of themselves, as a listing's photos are JPEGs (see `renderPhotos`). Figures
+// only: nothing here fails a build.
 //
 // BENCH_RUNS (rounds, default 7), BENCH_PORT (default 4497), BENCH_BASELINE (a production build's folder,
 // e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module).
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -171,9 +172,50 @@ const kTypes = {
   ".map": "application/json",
 };
 
+// Where the JPEG renderings of the mock photos go (see `renderPhotos`).
+const kPhotoDir = join(kOutDir, "bench-photos");
+
+/**
+ * The listing photos as a phone receives them. The mock environment's photos are SVG drawings of under
+ * 1 KB, which Chromium leaves out of the largest paint once drawn large (too few bytes for the area they
+ * cover): the photo header would never count on any page, and the largest paint would be a thumbnail or
+ * a line of text. Each is rendered once to a JPEG of 640 pixels across, which every page then gets in
+ * its place, as a listing's photos are JPEGs. Returns their count and total size.
+ */
+async function renderPhotos(browser, dir) {
+  const source = join(dir, "mock_photos");
+  rmSync(kPhotoDir, { recursive: true, force: true });
+  mkdirSync(kPhotoDir, { recursive: true });
+  const page = await browser.newPage();
+  let bytes = 0;
+  const names = readdirSync(source).filter((name) => name.endsWith(".svg"));
+  for (const name of names) {
+    const data = `data:image/svg+xml;base64,${readFileSync(join(source, name)).toString("base64")}`;
+    await page.setContent(`<body style="margin:0"><img src="${data}"></body>`);
+    const [w, h] = await page
+      .locator("img")
+      .evaluate((img) => img.decode().then(() => [img.naturalWidth, img.naturalHeight]));
+    const width = 640;
+    const height = Math.round((h / w) * width);
+    await page.setViewportSize({ width, height });
+    await page.locator("img").evaluate(
+      (img, size) => {
+        img.style.cssText = `display:block;width:${size[0]}px;height:${size[1]}px`;
+      },
+      [width, height],
+    );
+    const jpeg = await page.screenshot({ type: "jpeg", quality: 80 });
+    writeFileSync(join(kPhotoDir, name.replace(/\.svg$/, ".jpg")), jpeg);
+    bytes += jpeg.length;
+  }
+  await page.close();
+  return { count: names.length, bytes };
+}
+
 /**
  * A plain static server (what a WebView reading the bundled files gets): one port, a folder per host name
- * (127.0.0.1 the module's build, localhost the baseline's), so the bench needs a single port.
+ * (127.0.0.1 the module's build, localhost the baseline's), so the bench needs a single port. The mock
+ * photos come from their JPEG renderings once those are made.
  */
 function serve(dirs, port) {
   const server = createServer((req, res) => {
@@ -182,6 +224,13 @@ function serve(dirs, port) {
       /^(\.\.[/\\])+/,
       "",
     );
+    const photo = /^[/\\]mock_photos[/\\]([a-z0-9-]+)\.svg$/.exec(path);
+    const jpeg = photo ? join(kPhotoDir, `${photo[1]}.jpg`) : null;
+    if (jpeg !== null && existsSync(jpeg)) {
+      res.writeHead(200, { "content-type": "image/jpeg" });
+      res.end(readFileSync(jpeg));
+      return;
+    }
     const file = join(dir, path.endsWith("/") ? `${path}index.html` : path);
     if (!file.startsWith(dir) || !existsSync(file)) {
       res.writeHead(404).end();
@@ -415,6 +464,7 @@ async function main() {
   const baseline = kBaseline ? `http://localhost:${kPort}` : null;
   const browser = await chromium.launch({ executablePath });
   try {
+    const photos = await renderPhotos(browser, kOutDir);
     // One run to make the floors from the module's own first listing (and to warm the disk cache).
     const first = await runModule(browser, base, kOutDir, { capture: true });
     writeFileSync(join(kOutDir, "static-listing.html"), first.html);
@@ -447,14 +497,14 @@ async function main() {
         runs[kind].push(await runKind(kind));
       }
     }
-    report(runs, first);
+    report(runs, first, photos);
   } finally {
     await browser.close();
     for (const s of servers) s.close();
   }
 }
 
-function report(runs, first) {
+function report(runs, first, photos) {
   const kinds = Object.keys(runs);
   const m = runs.module;
   const ratioTo = (kind, pick) => median(m.map((r, i) => pick(r) / pick(runs[kind][i])));
@@ -465,6 +515,10 @@ function report(runs, first) {
   console.log(
     `  the same listing on every page: "${first.text}", ${first.elements} elements on the module's page, ` +
       `${runs.static[0]?.elements ?? "-"} on the static one`,
+  );
+  console.log(
+    `  the mock photos served as JPEG renderings on every page: ${photos.count} files, ` +
+      `${(photos.bytes / 1024 / Math.max(photos.count, 1)).toFixed(1)} KB each on average`,
   );
   const header = kinds.map((k) => k.padStart(22)).join("");
   console.log(
