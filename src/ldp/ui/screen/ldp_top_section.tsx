@@ -3,6 +3,7 @@ import {
   CobuyerAvatar,
   ErrorImage,
   getLdpGalleryHeight,
+  kPhotoFirstStripHeight,
   LdpDataKey,
   LdpTracking,
   MaterialIcon,
@@ -268,12 +269,10 @@ export function LdpPhotoFirstCarouselItem(props: {
   );
 }
 
-/** The height of the photos' strip under the photo-first layout's carousel. */
-const kPhotoFirstStripHeight = 80;
-
 export function LdpPhotoFirstCarousel(props: { instanceId: string }): ReactNode {
   const home = useStackHome(props.instanceId);
-  if (home === null) return null;
+  // Until the stack holds the listing, its place stays empty, so the page below it does not move.
+  if (home === null) return <div style={{ height: kPhotoFirstStripHeight }} />;
   return (
     <div
       data-testid="photo-first-strip"
@@ -406,11 +405,7 @@ export function LdpTopSection(props: { instanceId: string }): ReactNode {
           </div>
         </div>
         {photoFirst ? (
-          home === null ? (
-            <div style={{ height: kPhotoFirstStripHeight }} />
-          ) : (
-            <LdpPhotoFirstCarousel instanceId={props.instanceId} />
-          )
+          <LdpPhotoFirstCarousel instanceId={props.instanceId} />
         ) : (
           <LdpVideoTourWidget home={listing} />
         )}

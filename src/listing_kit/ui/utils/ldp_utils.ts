@@ -108,8 +108,11 @@ export function getLdpGalleryCarouselHeight(size: { width: number; height: numbe
   return landscape ? 245 : 285;
 }
 
+/** The height of the strip of category pictures under the photo-first layout's carousel. */
+export const kPhotoFirstStripHeight = 80;
+
 export function getLdpGalleryHeight(size: { width: number; height: number }, isPhotoFirst: boolean): number {
-  return getLdpGalleryCarouselHeight(size) + (isPhotoFirst ? 80 : 0);
+  return getLdpGalleryCarouselHeight(size) + (isPhotoFirst ? kPhotoFirstStripHeight : 0);
 }
 
 /**
