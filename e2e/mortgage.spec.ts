@@ -231,6 +231,44 @@ for (const touch of [false, true]) {
   });
 }
 
+test.describe("back from a similar home", () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test("the card, the summary estimate and Calculate follow the listing back on top", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("blank-screen")).toBeVisible();
+    await page.getByRole("button", { name: "Open sample listing (classic)" }).tap();
+    const phone = page.locator(".phone");
+    const first = phone.locator("[data-testid='ldp-screen'][data-instance='']");
+    const card = first.locator("section[aria-label='Monthly cost']");
+    await expect(first.getByTestId("summary-estimate")).toHaveText("Est. $2,775/mo");
+
+    const similar = first.locator("[data-card='Similar Zezar']");
+    await similar.scrollIntoViewIfNeeded();
+    const home = similar.getByTestId("home-card").first();
+    await expect(home).toContainText("$310,000");
+    await home.tap();
+    const top = phone.locator("[data-testid='ldp-screen']:not([data-instance=''])");
+    const topCard = top.locator("section[aria-label='Monthly cost']");
+    await topCard.scrollIntoViewIfNeeded();
+    await expect(topCard).toContainText("$310,000.00");
+    await expect(topCard).toContainText("$62,000.00 (20%) down");
+
+    await top.getByRole("button", { name: "Close" }).tap();
+    await expect(top).toHaveCount(0);
+    // The first listing's own figures, not the similar home's under its list price.
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText("$425,000.00");
+    await expect(card).toContainText("$85,000.00 (20%) down");
+    await expect(key(card, "MONTHLY_COST_CARD_MONTHLY_PAYMENT")).toHaveText("$2,775.00");
+    await expect(first.getByTestId("summary-estimate")).toHaveText("Est. $2,775/mo");
+    await card.getByRole("button", { name: "Open mortgage calculator" }).tap();
+    await expect(phone.getByRole("heading", { name: "Mortgage Calculator" })).toBeVisible();
+    await expect(key(phone, "MORTGAGE_HOME_PRICE_FIELD")).toHaveValue("$425,000");
+    await expect(key(phone, "MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD")).toHaveText("$2,775");
+  });
+});
+
 test("screenshots of the summary, the card and the calculator, light and dark", async ({ page }) => {
   const phone = page.locator(".phone");
   const card = phone.locator("section[aria-label='Monthly cost']");

@@ -8,6 +8,7 @@ import {
   SetShowScheduleTourCallBackAction,
 } from "../../../listing_kit/first_frame";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { valueEquals } from "../../../tessary_core/framework/redux/app/value_equality";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
@@ -42,6 +43,39 @@ function hostLink(raw: string | null | undefined): string {
   return linkForHost(raw) ?? "";
 }
 
+/** The listing the app-wide features were last set up for, by the load of its page. */
+let frontListing: GetHome$Query$Home | null = null;
+
+/**
+ * Makes the listing the one the app-wide features follow: the monthly-cost calculator set up for it and
+ * the tour callback opening its tour. Run when its page loads.
+ */
+function bringListingToFront(context: ShellContext, instanceId: string, home: GetHome$Query$Home): void {
+  frontListing = home;
+  Dispatch(new BringLdpToFrontAction({ instanceId, home }));
+  Dispatch(
+    new SetShowScheduleTourCallBackAction(() => {
+      openScheduleTourPage(context, home).catch((e: unknown) =>
+        Logger.instance.warning(`Tour scheduling did not open: ${String(e)}`),
+      );
+    }),
+  );
+}
+
+/**
+ * A screen back on top brings its listing to the front again when another listing's page had taken it
+ * (a similar home opened over it). The same listing is left as it stands: the calculator keeps the
+ * figures the user changed on a screen opened over the page.
+ */
+export function bringListingBackToFront(
+  context: ShellContext,
+  instanceId: string,
+  home: GetHome$Query$Home,
+): void {
+  if (frontListing === home || valueEquals(frontListing, home)) return;
+  bringListingToFront(context, instanceId, home);
+}
+
 /** Stores the listing in its stack (with the tour callback); gives the page view to send. */
 function storeAndTrackPageLoad(
   context: ShellContext,
@@ -54,14 +88,7 @@ function storeAndTrackPageLoad(
   // view bound to the stack for a second render before the paint.
   const stored = held?.currentHome === home && held.previousHome === null && held.page === page;
   if (!stored) Dispatch(new SetCurrentHomeAction({ instanceId, home, page }));
-  Dispatch(new BringLdpToFrontAction({ instanceId, home }));
-  Dispatch(
-    new SetShowScheduleTourCallBackAction(() => {
-      openScheduleTourPage(context, home).catch((e: unknown) =>
-        Logger.instance.warning(`Tour scheduling did not open: ${String(e)}`),
-      );
-    }),
-  );
+  bringListingToFront(context, instanceId, home);
   const stack = getState(LdpDataKey, { instance_id: instanceId });
   const source = {
     launchSource: stack?.ldpLaunchSource ?? null,

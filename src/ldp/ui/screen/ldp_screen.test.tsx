@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   BrazeExtension,
   BrazeStateKey,
+  BringLdpToFrontAction,
   LdpDataKey,
   SetCurrentHomeAction,
   SetLdpLaunchData,
@@ -15,6 +16,13 @@ import { MetaInfoExtension } from "../../../tessary_core/framework/extensions/me
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import type { TessaryExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
+import { GlobalKey } from "../../../tessary_core/framework/utilities/global_key";
+import { kRouteObserver } from "../../../tessary_core/framework/utilities/global_keys";
+import {
+  Navigator,
+  type NavigatorState,
+  PageRoute,
+} from "../../../tessary_core/framework/utilities/navigator";
 import { Provide, ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { type GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
@@ -344,5 +352,94 @@ describe("crab-walk", () => {
       store.dispatch(new SetCurrentHomeAction({ home: listing("2"), page: 1 }));
     });
     expect(getState(LdpDataKey)?.currentHome).toBeNull();
+  });
+});
+
+describe("a listing screen back on top", () => {
+  function openInNavigator(fake: Loader) {
+    const key = new GlobalKey<NavigatorState>("test-navigator");
+    const s = renderShell(
+      [
+        new LdpExtension(),
+        new BrazeExtension(),
+        new SegmentExtension(),
+        new FirebaseExtension(),
+        new MetaInfoExtension(),
+      ],
+      <Provide token={GetHomeAdapterToken} value={fake}>
+        <Provide token={MetaInfoAdapterToken} value={new MetaInfoAdapter()}>
+          <Navigator
+            navigatorKey={key}
+            home={() => <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />}
+            onGenerateRoute={() => new PageRoute({ builder: () => null })}
+            observers={[kRouteObserver]}
+          />
+        </Provide>
+      </Provide>,
+    );
+    const launch = (instanceId: string, id: string) =>
+      act(() => {
+        s.store.dispatch(
+          new SetLdpLaunchData({
+            instanceId,
+            properties: [new PropertyIndex(id, `L${id}`, 1)],
+            searchId: "s",
+            launchSource: "LIST_VIEW",
+            page: 0,
+          }),
+        );
+      });
+    const listed = (instanceId: string) =>
+      document
+        .querySelector(`[data-testid=ldp-list][data-instance='${instanceId}']`)
+        ?.getAttribute("data-property-id") ?? null;
+    return { ...s, navigator: () => key.currentState!, launch, listed };
+  }
+
+  const broughtToFront = (dispatched: unknown[]) =>
+    dispatched.filter((a) => a instanceof BringLdpToFrontAction).map((a) => a.home?.propertyId);
+
+  it("brings its listing to the front again after a similar home's page, not after a screen of its own", async () => {
+    const { fake } = loader();
+    const s = openInNavigator(fake);
+    s.launch("", "1");
+    await waitFor(() => expect(s.listed("")).toBe("1"));
+    const tour = getState(BrazeStateKey)?.showScheduleTourCallBack;
+
+    s.launch("related_2", "2");
+    act(() => {
+      void s
+        .navigator()
+        .push(
+          new PageRoute({ builder: () => <LdpScreen instanceId="related_2" pageBuilder={LdpPageBuilder} /> }),
+        );
+    });
+    await waitFor(() => expect(s.listed("related_2")).toBe("2"));
+    expect(getState(BrazeStateKey)?.showScheduleTourCallBack).not.toBe(tour);
+
+    const dispatched: unknown[] = [];
+    const dispatch = s.store.dispatch;
+    s.store.dispatch = ((a: unknown) => {
+      dispatched.push(a);
+      return dispatch(a);
+    }) as typeof dispatch;
+    try {
+      act(() => {
+        s.navigator().pop();
+      });
+      expect(broughtToFront(dispatched)).toEqual(["1"]);
+
+      // A screen opened over the page that is not another listing's leaves the calculator as it stands.
+      dispatched.length = 0;
+      act(() => {
+        void s.navigator().push(new PageRoute({ builder: () => <p>calculator</p> }));
+      });
+      act(() => {
+        s.navigator().pop();
+      });
+      expect(broughtToFront(dispatched)).toEqual([]);
+    } finally {
+      s.store.dispatch = dispatch;
+    }
   });
 });

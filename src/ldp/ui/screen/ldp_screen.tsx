@@ -17,8 +17,14 @@ import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/ap
 import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
+import { kRouteObserver } from "../../../tessary_core/framework/utilities/global_keys";
 import { KeyboardDismisser } from "../../../tessary_core/framework/utilities/keyboard_dismisser";
-import { NavigatorToken, useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
+import {
+  NavigatorToken,
+  type RouteAware,
+  useRoute,
+  useWillPop,
+} from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import {
   Provide,
@@ -37,6 +43,7 @@ import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { MapResetCommuteState } from "../../../tessary_map/calls";
 import { ldpAlwaysUpdate } from "../common/ldp_always_update";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
+import { bringListingBackToFront } from "./ldp_page_load_effects";
 import styles from "./ldp_screen.module.css";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
 import { listingMemoryOf } from "./listing_memory";
@@ -183,6 +190,22 @@ export function LdpScreen(props: {
       }
     };
   }, [fromSimilar]);
+
+  // Uncovered: the listing shown here is again the one the calculator and the tour callback follow, which
+  // a further listing page opened over it had set to its own.
+  const latestContext = useRef(context);
+  latestContext.current = context;
+  useEffect(() => {
+    if (!route) return;
+    const aware: RouteAware = {
+      didPopNext: () => {
+        const home = getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
+        if (home !== null) bringListingBackToFront(latestContext.current, instanceId, home);
+      },
+    };
+    kRouteObserver.subscribe(aware, route);
+    return () => kRouteObserver.unsubscribe(aware);
+  }, [route, instanceId]);
 
   useWillPop(() => {
     sendToPlatform(context, "braze", "sendLdpCloseEvent", {}).catch((error: unknown) =>
