@@ -253,4 +253,57 @@ test.describe("property notes", () => {
       await page.locator(".phone").screenshot({ path: `test-results/property-notes-${theme}-editing.png` });
     });
   }
+  test("editing the first sample note keeps it first and dated by its edit; the host hears its creation date", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("blank-screen")).toBeVisible();
+    await page.getByRole("button", { name: "Property notes (sample)" }).click();
+    const screen = page.locator(".phone [data-testid=property-notes-screen]");
+    const rows = screen.getByTestId("property-note");
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText("Loved the light in the kitchen.");
+    await expect(rows.nth(0)).toContainText("Oct 23");
+    await expect(rows.nth(0).getByTestId("cobuyer-circle")).toHaveText("AR");
+    await clearCalls(page);
+
+    await rows.nth(0).getByRole("button", { name: "Edit note" }).click();
+    const input = screen.getByRole("textbox", { name: "Note" });
+    await expect(input).toHaveValue(/^Loved the light/);
+    await typeInto(input, "Loved the kitchen; the lot is big.", { replace: true });
+    await screen.locator("[data-key='AppKeys.PROPERTY_NOTE_EDIT_SAVE_KEY']").click();
+    await expect(rows.nth(0)).toContainText("Loved the kitchen; the lot is big.");
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(1)).toContainText("Ask the agent about the roof");
+    // The date shown is the last change; the note is the user's own as saved, with no name of its own.
+    await expect(rows.nth(0)).not.toContainText("Oct 23");
+    await expect(rows.nth(0).getByTestId("cobuyer-circle")).toHaveText("");
+    expect(await notices(page, "notifyPropertyNoteUpdated")).toEqual([
+      {
+        id: "demo-note-1",
+        propertyId: "9000000001",
+        note: "Loved the kitchen; the lot is big.",
+        created_date: "2020-10-23T07:13:45.494Z",
+        updated_date: expect.stringMatching(kIso),
+        created_by: kSelf,
+      },
+    ]);
+  });
+
+  test("an edited note that had a rating is stored without it", async ({ page }) => {
+    const rated = { ...kOwnNote, rating: 3 };
+    const screen = await openNotes(page, [rated, kCobuyerNote], { settings: { has_cobuyer: true } });
+    const rows = screen.getByTestId("property-note");
+    await expect(rows.nth(0).getByRole("img", { name: "3 of 5 stars" })).toBeVisible();
+    await rows.nth(0).getByRole("button", { name: "Edit note" }).click();
+    const input = screen.getByRole("textbox", { name: "Note" });
+    await expect(input).toHaveValue(kOwnNote.text);
+    await input.click();
+    await page.keyboard.press("End");
+    await page.keyboard.type(" And the garden.");
+    await screen.locator("[data-key='AppKeys.PROPERTY_NOTE_EDIT_SAVE_KEY']").click();
+    await expect(rows.nth(0)).toContainText("Loved the light in the kitchen. And the garden.");
+    await expect(rows.nth(0).getByRole("img", { name: /of 5 stars/ })).toHaveCount(0);
+    await expect(rows.nth(1).getByRole("img", { name: "3 of 5 stars" })).toBeVisible();
+  });
 });

@@ -13,6 +13,7 @@ import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
 import { kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test_support";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
 import { Logger } from "../tessary_core/logging/logger";
+import { buildMockNetworkServices } from "../tessary_core/network/mocks/mock_network_services";
 import { DateTime } from "../tessary_core/utils/date_time";
 import {
   CreatePropertyNote$Mutation$PropertyNoteCreate,
@@ -243,8 +244,8 @@ describe("the length limit", () => {
 });
 
 describe("updating a note", () => {
-  it("keeps its author, rating and type, takes text and dates from the answer, and clears the selection", async () => {
-    await setNotes(hostNote("h1"), hostNote("h2"));
+  it("stores the answer as the user's own note, without the replaced note's name, rating or type, and clears the selection", async () => {
+    await setNotes(hostNote("h1"), hostNote("h2", { createdDate: at("2020-06-01T00:00:00Z") }));
     shell.store.dispatch(new SetCurrentSelectedNote("h1"));
     const answer = updated("h1", "changed");
     const told: SavedNote[] = [];
@@ -269,8 +270,32 @@ describe("updating a note", () => {
       ...hostNote("h1"),
       text: "changed",
       updatedDate: at("2022-02-02T02:02:02Z"),
+      role: "self",
+      firstName: null,
+      lastName: null,
+      rating: null,
+      type: null,
+      feedbackProviderName: null,
+      isHighlighted: false,
     });
+    // Dated as the answer says: the creation time that orders the list, the change time that is shown.
+    expect(slice().notesList.map((n) => n.id)).toEqual(["h1", "h2"]);
     expect(told.map((s) => [s.id, s.propertyId, s.note])).toEqual([["h1", "P1", "changed"]]);
+  });
+
+  it("answered by the mock back end, keeps the creation date and so the place of a note the host handed over", async () => {
+    await setNotes(
+      hostNote("h1", { createdDate: at("2020-10-23T07:13:45.494Z") }),
+      hostNote("h2", { createdDate: at("2020-10-24T16:20:00Z") }),
+    );
+    const { updatePropertyNote: mockUpdate } = buildMockNetworkServices(VastelGraphqlClient(testEnvironment));
+    const told: SavedNote[] = [];
+    expect(await updatePropertyNote(mockUpdate, "edited", "h1", (n) => told.push(n), slice())).toBe(true);
+    const note = slice().propertyNotesMap.get("h1")!;
+    expect(note.createdDate.toUtc().toIso8601String()).toBe("2020-10-23T07:13:45.494Z");
+    expect(note.updatedDate.compareTo(note.createdDate)).toBeGreaterThan(0);
+    expect(slice().notesList.map((n) => n.id)).toEqual(["h1", "h2"]);
+    expect(told.map((n) => n.createdDate.toUtc().toIso8601String())).toEqual(["2020-10-23T07:13:45.494Z"]);
   });
 
   it("keeps the selection after a failure, so saving again updates the same note", async () => {

@@ -160,10 +160,9 @@ export function updatePropertyNote(
     text,
     () => adapter.execute({ noteId: id, note: text }),
     (answer) => {
-      // The note keeps its author, rating and type; the text and the dates are the answer's.
-      const previous = currentNotes().propertyNotesMap.get(answer.id);
-      const changes = { text: answer.note, createdDate: answer.createdDate, updatedDate: answer.updatedDate };
-      Dispatch(new SetPropertyNotesAction(withNote(previous ? previous.with(changes) : ownNote(answer))));
+      // The answer is the user's own note now: whatever name, rating or type the replaced note carried
+      // is not part of what was saved.
+      Dispatch(new SetPropertyNotesAction(withNote(ownNote(answer))));
       Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
       Dispatch(new SetLoadingAction(false));
       // Cleared only now: after a failure the selection stays, so saving again retries the update.

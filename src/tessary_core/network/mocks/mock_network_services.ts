@@ -4,6 +4,7 @@
  */
 
 import type { UserConnectionStatus } from "../../../tessary_graphql/generated/user_connections";
+import { defineInterface } from "../../framework/redux/extension/typed_calls";
 import { TessaryException } from "../../framework/tessary_exception";
 import {
   CreatePropertyNoteAdapter,
@@ -87,13 +88,28 @@ class MockCreatePropertyNoteAdapter extends CreatePropertyNoteAdapter {
   }
 }
 
+/**
+ * The notes the host handed over, as the back end that gave them to the host holds them: read by the
+ * slice's printed name, so the mock carries none of the notes feature.
+ */
+const heldNotes = defineInterface<{
+  readonly propertyNotesMap: ReadonlyMap<string, { readonly createdDate: DateTime }>;
+}>("PropertyNotesState");
+
+/** When a note was created: by the mock itself, else as the host's notes say; "now" only for a stranger. */
+function mockNoteCreatedDate(noteId: string, now: string): string {
+  const created = mockNoteCreated.get(noteId);
+  if (created !== undefined) return created;
+  return heldNotes.read()?.propertyNotesMap.get(noteId)?.createdDate.toUtc().toIso8601String() ?? now;
+}
+
 class MockUpdatePropertyNoteAdapter extends UpdatePropertyNoteAdapter {
   override execute({ noteId, note }: UpdatePropertyNoteOptions) {
     return noteAnswer("updatePropertyNote", ({ UpdatePropertyNote$Mutation$PropertyNoteUpdate }, now) =>
       UpdatePropertyNote$Mutation$PropertyNoteUpdate.fromJson({
         id: noteId,
         note,
-        created_date: mockNoteCreated.get(noteId) ?? now,
+        created_date: mockNoteCreatedDate(noteId, now),
         updated_date: now,
       }),
     );
