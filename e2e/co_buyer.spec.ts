@@ -103,23 +103,22 @@ test.describe("the co-buyer invitation", () => {
     expect(events[1].extras.linkName).toBe("email_name_form:send_invitation");
   });
 
-  test("a failed invitation is shown to the user before the form closes", async ({ page }) => {
+  test("a failed invitation is not shown on the form: the host hears of it and the form closes", async ({
+    page,
+  }) => {
     const form = await openInvitation(page);
     await page.evaluate(() => (window as any).mockMutationFailures.add("inviteCollaborator"));
     await typeInto(form.getByLabel("Email"), kInviteeEmail);
     await typeInto(form.getByLabel("Name"), kSampleNames.typed);
     await form.getByRole("button", { name: "Send Invitation" }).click();
-    const dialog = page.getByRole("dialog", { name: "Invitation not sent" });
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText("Sorry, we couldn't send your invitation. Please try again later.");
-    const dir = process.env.COBUYER_SHOTS;
-    if (dir) await page.locator(".phone").screenshot({ path: `${dir}/invite_failed.png` });
+    // The outcome is the host's to show: the form leaves as after a success, with no dialog of its own.
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId("blank-screen")).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await notices(page)).toEqual(["co_buyer:onSendInvitationToCollaboratorError"]);
     const [error] = await callsOf(page, "co_buyer:onSendInvitationToCollaboratorError");
     expect(Object.keys(error.args as object)).toEqual(["error_message"]);
     await expect.poll(() => callsOf(page, "debug:onError")).toHaveLength(1);
-    await expect(form).toBeVisible();
-    await dialog.getByRole("button", { name: "OK" }).click();
-    await expect(form).toHaveCount(0);
   });
 
   test("the host reads and updates its connections and hears each outcome", async ({ page }) => {

@@ -9,12 +9,7 @@ import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator
 import { Provide } from "../../tessary_core/framework/utilities/shell_context";
 import { InviteCollaboratorStateKey } from "../co_buyer_state";
 import { coBuyerShell, connection, type Json, startCoBuyerBackEnd } from "../testing/co_buyer_test_shell";
-import {
-  CoBuyerInvitationForm,
-  kEmailErrorText,
-  kInvitationFailedText,
-  kNameErrorText,
-} from "./co_buyer_invitation_form";
+import { CoBuyerInvitationForm, kEmailErrorText, kNameErrorText } from "./co_buyer_invitation_form";
 
 const backEnd = startCoBuyerBackEnd();
 
@@ -153,19 +148,22 @@ describe("the invitation form", () => {
     expect(screen.getByRole("heading", { name: "Invite a Collaborator" })).toBeTruthy();
   });
 
-  it("shows a failed invitation to the user, and closes only once it is read", async () => {
-    const { press, type, navigator, user, notices } = await openForm();
+  it("shows nothing of a failed invitation: the host hears of it and the form closes 100 ms later", async () => {
+    const { press, type, navigator, notices, slice } = await openForm();
     backEnd.reply = () => HttpResponse.json({ data: null, errors: [{ message: "Invitee already invited" }] });
     await type("Email", "ann@example.com");
     await type("Name", "Ann Lee");
     await press();
-    await waitFor(() => expect(screen.getByText(kInvitationFailedText)).toBeTruthy());
-    await new Promise((r) => setTimeout(r, 150));
-    expect(navigator.maybePop).not.toHaveBeenCalled();
-    expect(notices()).toEqual([
-      ["onSendInvitationToCollaboratorError", { error_message: "Invitee already invited" }],
-    ]);
-    await user.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() =>
+      expect(notices()).toEqual([
+        ["onSendInvitationToCollaboratorError", { error_message: "Invitee already invited" }],
+      ]),
+    );
+    expect(screen.queryByRole("dialog")).toBeNull();
+    // The typed texts stay until the form goes, and the slice is reset for the next form.
+    expect(screen.getByLabelText("Name")).toHaveProperty("value", "Ann Lee");
     await waitFor(() => expect(navigator.maybePop).toHaveBeenCalledTimes(1));
+    expect(slice().inviteCollaboratorResponseError.hasMessage).toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

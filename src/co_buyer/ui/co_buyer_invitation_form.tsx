@@ -1,7 +1,8 @@
 /**
  * The invitation form of "/invite_co_buyer": the invitee's e-mail and name, checked as they are typed and
- * shown as errors only after a press of "Send Invitation". The form closes itself after the outcome; a
- * failed invitation is shown to the user first. The screen keeps its light look whatever the app's theme.
+ * shown as errors only after a press of "Send Invitation". The form closes itself 100 ms after the outcome,
+ * a success or a failure alike: the host hears which and tells the user. The screen keeps its light look
+ * whatever the app's theme.
  */
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
@@ -12,9 +13,7 @@ import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
 import { SimpleStringField } from "../../tessary_core/inputs/text_fields";
-import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
 import { ExitButton } from "../../tessary_core/theme/exit_button";
-import { PlatformDialog } from "../../tessary_core/theme/platform_dialog";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
 import {
@@ -33,8 +32,6 @@ import styles from "./co_buyer_invitation_form.module.css";
 
 export const kEmailErrorText = "Error: Please enter a valid email address";
 export const kNameErrorText = "Error: Please enter a valid name";
-export const kInvitationFailedTitle = "Invitation not sent";
-export const kInvitationFailedText = "Sorry, we couldn't send your invitation. Please try again later.";
 /** How long the form stays after the frame that shows the outcome. */
 export const kCloseDelayMs = 100;
 
@@ -79,9 +76,8 @@ export function CoBuyerInvitationForm(): ReactNode {
 }
 
 /**
- * After each build: when the slice holds the outcome of this form's invitation, reset it and leave 100 ms
- * later; after a failure the user reads it in a dialog first, and the form leaves once the dialog is
- * closed. The outcome of an invitation that an earlier form sent (left before its answer came) is only
+ * After each build: when the slice holds the outcome of this form's invitation, success or failure, reset
+ * it and leave 100 ms later. The outcome of an invitation that an earlier form sent (left before its answer came) is only
  * forgotten: this form neither shows it nor closes for it.
  */
 function useCloseAfterOutcome(
@@ -100,8 +96,7 @@ function useCloseAfterOutcome(
   useEffect(() => {
     if (leaving.current) return;
     const state = readSlice();
-    const failed = state.inviteCollaboratorResponseError.hasMessage;
-    if (!failed && state.userConnectionCreate === null) return;
+    if (!state.inviteCollaboratorResponseError.hasMessage && state.userConnectionCreate === null) return;
     if (!sent.current) {
       Dispatch(new ClearStaleInvitationOutcomeAction());
       return;
@@ -111,29 +106,11 @@ function useCloseAfterOutcome(
       new ClearInviteCollaboratorErrorResponseAction(),
       new ClearInviteCollaboratorSubmissionResponseAction(),
     ]);
-    const leave = () => {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        const navigator = context.tryGet(NavigatorToken);
-        if (navigator) void popEntryPoint(navigator, { context: screen.current });
-      }, kCloseDelayMs);
-    };
-    if (!failed) {
-      leave();
-      return;
-    }
-    void showTessaryDialog(
-      context,
-      () => (
-        <PlatformDialog
-          title={kInvitationFailedTitle}
-          content={kInvitationFailedText}
-          buttonText="OK"
-          onOk={() => {}}
-        />
-      ),
-      { label: kInvitationFailedTitle, mount: screen.current },
-    ).then(leave);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const navigator = context.tryGet(NavigatorToken);
+      if (navigator) void popEntryPoint(navigator, { context: screen.current });
+    }, kCloseDelayMs);
   });
 }
 
