@@ -213,6 +213,49 @@ test("exit: from the contact step back a step, from the day step cancel and leav
   expect(await callsOf(page, "PCX:cancel")).toHaveLength(1);
 });
 
+test("a day later the chosen day is one the list offers, and Select sends it", async ({ page }) => {
+  const screen = await openFromHost(page);
+  await answer(page, "PCX:sendScheduleTourLead", null);
+  const exit = screen.locator('[data-key="exit_button"] button');
+  const pressed = (name: string | RegExp) => screen.getByRole("button", { name, pressed: true });
+  // The host fills the slice again for the next visit, without a reset.
+  const reopen = async (iso: string) => {
+    await page.clock.setFixedTime(new Date(iso));
+    await hostCall(page, "PCX:setDataForPreConnected", kHostData);
+    await push(page, "/PreScheduleTour");
+    await expect(screen.getByText("Choose a day and time window")).toBeVisible();
+  };
+  await screen.getByRole("button", { name: "Thu Dec 17" }).click();
+  await screen.getByRole("button", { name: /^Evening/ }).click();
+  await expect(pressed("Thu Dec 17")).toBeVisible();
+  await exit.click();
+  await expect(tourScreen(page)).toBeHidden();
+
+  // The next morning: Thursday is still offered, so it stays chosen with its window.
+  await reopen("2026-12-16T12:00:00Z");
+  await expect(screen.getByRole("button", { name: "Tue Dec 15" })).toHaveCount(0);
+  await expect(pressed("Thu Dec 17")).toBeVisible();
+  await expect(pressed(/^Evening/)).toBeVisible();
+  await exit.click();
+  await expect(tourScreen(page)).toBeHidden();
+
+  // Two days on, Thursday has gone from the list: today stands chosen, and is what Select sends.
+  await reopen("2026-12-18T12:00:00Z");
+  await expect(screen.getByRole("button", { name: "Thu Dec 17" })).toHaveCount(0);
+  await expect(screen.getByRole("button", { pressed: true, name: /^\w{3} Dec \d+$/ })).toHaveCount(1);
+  await expect(pressed("Fri Dec 18")).toBeVisible();
+  await expect(pressed(/^Evening/)).toBeVisible();
+  await screen.getByRole("button", { name: "Select" }).click();
+  await expect(screen.getByText("Fri, Dec 18, Evening (4pm-8pm)")).toBeVisible();
+  await callMeAt(screen, "5550100123");
+  await screen.getByRole("button", { name: "Request tour" }).click();
+  await expect(screen.getByText("We received your request!")).toBeVisible();
+  const [lead] = await callsOf(page, "PCX:sendScheduleTourLead");
+  expect((lead.args as { messageBody: string }).messageBody).toBe(
+    "I'm interested in scheduling a tour of 100 Sample St, Springfield, IL 62701 on December 18th in the evening.",
+  );
+});
+
 test.describe("started from the listing page", () => {
   async function openFromListing(page: Page): Promise<Locator> {
     await openListing(page, {

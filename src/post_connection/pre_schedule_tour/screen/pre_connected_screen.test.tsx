@@ -17,6 +17,7 @@ import {
 } from "../../../tessary_core/framework/utilities/navigator";
 import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
 import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
+import { DateTime } from "../../../tessary_core/utils/date_time";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { TimeBlock } from "../../common/model/time_block";
 import { kMaxSilentFailures, kRetryDelayMs } from "../../common/views/home_load_widget";
@@ -28,9 +29,12 @@ import {
   SetExpandedDisclaimer,
   SetPropertyId,
   SetScreenState,
+  SetSelectedDateAction,
+  SetSelectedTimeAction,
 } from "../redux/pre_connected_state";
 import { PreConnectedScreen } from "./pre_connected_screen";
 import { ScheduleTourLoaderPage } from "./schedule_tour_page_loader";
+import { chosenOfferedDay, chosenOfferedWindow } from "./schedule_tour_step";
 
 // Tuesday 15 December 2026, 13:00 here: today offers only the evening.
 const kNow = new Date(2026, 11, 15, 13, 0);
@@ -172,6 +176,47 @@ describe("the day and window step", () => {
     expect([slice().selectedDateTime?.day, slice().selectedTimeBlock]).toEqual([17, TimeBlock.evening]);
     expect(box("Thu Dec 17").getAttribute("aria-pressed")).toBe("true");
     expect(box(/^Evening/).getAttribute("aria-pressed")).toBe("true");
+  });
+});
+
+describe("the chosen day and window of a slice kept from an earlier day", () => {
+  const days = [new Date(2026, 11, 15, 13), new Date(2026, 11, 16, 13), new Date(2027, 0, 1, 13)].map((d) =>
+    DateTime.fromMillisecondsSinceEpoch(d.getTime()),
+  );
+  const at = (y: number, m: number, d: number, h = 9) =>
+    DateTime.fromMillisecondsSinceEpoch(new Date(y, m - 1, d, h).getTime());
+  it.each([
+    ["nothing stored", null, 0],
+    ["a day still offered, at another hour", at(2026, 12, 16), 1],
+    ["a day no longer offered", at(2026, 12, 14), 0],
+    ["the same day of the month in another month", at(2026, 11, 16), 0],
+    ["an offered day in the next year", at(2027, 1, 1, 23), 2],
+  ])("%s: the offered entry it stands for", (_label, stored, index) => {
+    expect(chosenOfferedDay(days, stored)).toBe(days[index]);
+  });
+  it.each([
+    ["nothing stored", null, TimeBlock.afternoon],
+    ["a window the day offers", TimeBlock.evening, TimeBlock.evening],
+    ["a window the day no longer offers", TimeBlock.morning, TimeBlock.afternoon],
+  ])("window, %s", (_label, stored, chosen) => {
+    expect(chosenOfferedWindow([TimeBlock.afternoon, TimeBlock.evening], stored)).toBe(chosen);
+  });
+
+  it("stores today and its first window when the stored ones are no longer offered", async () => {
+    const shell = await setUp();
+    act(() => {
+      Dispatch(new SetSelectedDateAction(at(2026, 12, 14, 7)));
+      Dispatch(new SetSelectedTimeAction(TimeBlock.morning));
+    });
+    await shell.open();
+    expect(box("Tue Dec 15").getAttribute("aria-pressed")).toBe("true");
+    expect(box(/^Evening/).getAttribute("aria-pressed")).toBe("true");
+    const { selectedDateTime, selectedTimeBlock } = slice();
+    expect([selectedDateTime?.month, selectedDateTime?.day, selectedTimeBlock]).toEqual([
+      12,
+      15,
+      TimeBlock.evening,
+    ]);
   });
 });
 

@@ -37,6 +37,24 @@ export function offeredDays(openedAt: DateTime): DateTime[] {
   return retrievePossibleTourDates(openedAt);
 }
 
+/**
+ * The day that stands chosen: the offered day of the stored one's calendar date while the list still
+ * offers it, else the first offered day. A slice kept from an earlier day may hold a day the list no
+ * longer shows, which would be sent without being seen.
+ */
+export function chosenOfferedDay(days: readonly DateTime[], stored: DateTime | null): DateTime {
+  if (stored !== null) {
+    const same = days.find((d) => d.year === stored.year && d.month === stored.month && d.day === stored.day);
+    if (same !== undefined) return same;
+  }
+  return days[0];
+}
+
+/** The window that stands chosen: the stored one when the day offers it, else the day's first. */
+export function chosenOfferedWindow(windows: readonly TimeBlock[], stored: TimeBlock | null): TimeBlock {
+  return stored !== null && windows.includes(stored) ? stored : windows[0];
+}
+
 /** The windows offered on `day`, seen from the present moment. */
 export function offeredWindows(day: DateTime): TimeBlock[] {
   return retrievePossibleTourTimesAfterDate(DateTime.now(), day);
@@ -98,17 +116,19 @@ export function ScheduleTourStep(props: {
   useInitialScroll(windowList, state.timeScrollStatePosition);
 
   const days = offeredDays(props.openedAt);
-  const chosenDay = state.selectedDateTime;
-  const windows = offeredWindows(chosenDay ?? days[0]);
-  const chosenWindow = state.selectedTimeBlock;
+  const stored = { day: state.selectedDateTime, window: state.selectedTimeBlock };
+  const chosenDay = chosenOfferedDay(days, stored.day);
+  const windows = offeredWindows(chosenDay);
+  const chosenWindow = chosenOfferedWindow(windows, stored.window);
 
-  // The first day and window stand chosen until the user picks others; the highlight follows the slice.
+  // The first day and window stand chosen until the user picks others, and the slice holds what the lists
+  // show chosen, so "Select" sends a day and a window the user saw.
   useEffect(() => {
-    if (chosenDay === null) Dispatch(new SetSelectedDateAction(days[0]));
-  }, [chosenDay, days]);
+    if (stored.day === null || !stored.day.equals(chosenDay)) Dispatch(new SetSelectedDateAction(chosenDay));
+  }, [stored.day, chosenDay]);
   useEffect(() => {
-    if (chosenWindow === null) Dispatch(new SetSelectedTimeAction(windows[0]));
-  }, [chosenWindow, windows]);
+    if (stored.window !== chosenWindow) Dispatch(new SetSelectedTimeAction(chosenWindow));
+  }, [stored.window, chosenWindow]);
 
   const select = () => {
     Dispatch(new SetDateScrollStateSaved(dayList.current?.scrollLeft ?? 0));
@@ -131,7 +151,7 @@ export function ScheduleTourStep(props: {
           <DateBox
             // biome-ignore lint/suspicious/noArrayIndexKey: one box per position, kept across days
             key={i}
-            selected={chosenDay !== null && chosenDay.day === day.day}
+            selected={day === chosenDay}
             onTap={() => onTourDateSelected(day, windows, state, windowList.current, track)}
             leftMargin={i === 0 ? 20 : 0}
             dayOfMonth={String(day.day)}
