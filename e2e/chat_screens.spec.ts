@@ -32,6 +32,7 @@ const agentSends = (page: Page, body: string, attributes: Record<string, unknown
         eventType: "messageAdded",
         data: { channelSid: c.sid, message: { ...m, channelSid: c.sid } },
       });
+      return m.index as number;
     },
     [body, attributes] as const,
   );
@@ -145,6 +146,37 @@ test.describe("agent chat screens", () => {
     await chat.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => exitNotices(page)).toEqual(["onChatAbandonment", "onChatScreenExit"]);
     await expect(page.locator(".phone [data-key=chat_window]")).toHaveCount(0);
+  });
+
+  test("a message with an empty body takes no space, its photo and card included", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const chat = await openChat(page);
+    const list = chat.getByRole("list", { name: "Messages" });
+    await agentSends(page, "Here is the first photo.", {
+      attachments: [
+        { url: "https://photos.example.invalid/birch-0-od-w640_h480.jpg", contentType: "image/jpeg" },
+      ],
+    });
+    await expect(list.getByText("Here is the first photo.")).toBeVisible();
+    const empty = await agentSends(page, "", {
+      attachments: [
+        { url: "https://photos.example.invalid/birch-1-od-w640_h480.jpg", contentType: "image/jpeg" },
+      ],
+      patts: JSON.stringify([{ propertyId: "9000000001", address: "100 Sample St", price: "350000" }]),
+    });
+    await agentSends(page, "And that was all.", {});
+    await expect(list.getByText("And that was all.")).toBeVisible();
+    // The message is in the list, and draws nothing: no photo, no card, no time stamp, no height.
+    await expect(list.locator(`li[data-message-index='${empty}']`)).toHaveCount(1);
+    await expect(list.locator(`li[data-message-index='${empty}']`)).toBeHidden();
+    await expect(list.locator(`li[data-message-index='${empty}'] *`)).toHaveCount(0);
+    const first = list.getByRole("listitem").filter({ hasText: "Here is the first photo." });
+    await expect(first.getByRole("button", { name: "Photo attachment" }).locator("img")).toBeVisible();
+    const above = await first.boundingBox();
+    const last = await list.getByRole("listitem").filter({ hasText: "And that was all." }).boundingBox();
+    // Only the spacing of two neighbours between them, with no photo or time stamp of the empty one.
+    expect(above && last && last.y - (above.y + above.height)).toBeLessThan(40);
+    await shot(page, "05-empty-body-between-two");
   });
 
   test("hidden then visible gives one read report and one consumption", async ({ page }) => {

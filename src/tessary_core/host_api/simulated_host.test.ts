@@ -49,7 +49,7 @@ describe("the simulated host's chat", () => {
     expect(value[0]).toEqual({ propertyId: "9000000012", listingId: "8000000012" });
   });
 
-  it("shares listings and files in its earlier conversation, one photo without text", () => {
+  it("shares listings and files in its earlier conversation, each with a line of text", () => {
     const chat = new SimulatedHost({}).chat!;
     const messages = chat.channels[0].messages;
     const shared = messages.flatMap((m) =>
@@ -62,6 +62,6 @@ describe("the simulated host's chat", () => {
       (m) => (m.attributes.attachments as { contentType: string }[] | undefined) ?? [],
     );
     expect(files.map((f) => f.contentType)).toEqual(["image/jpeg", "application/pdf"]);
-    expect(messages.filter((m) => m.body === "")).toHaveLength(1);
+    expect(messages.filter((m) => m.body === "")).toHaveLength(0);
   });
 });

@@ -352,13 +352,14 @@ const sharedListing = (propertyId: string, address: string, bed: string, bath: s
 
 /**
  * What some messages of the earlier conversation carry beside their text: listings the agent and the user
- * shared, a disclosure PDF, a photo sent without text, and links in a message.
+ * shared, a disclosure PDF, a photo, and links in a message. A photo goes with a line of text: a message
+ * whose body is empty takes no space in the list, its attachments included.
  */
 const kFakeChatHistoryExtras: Readonly<
   Record<number, { body?: string; attributes: Record<string, unknown> }>
 > = {
   10: {
-    body: "",
+    body: "The street from the front porch.",
     attributes: {
       attachments: [
         { url: "https://photos.example.invalid/sale-1-od-w640_h480.jpg", contentType: "image/jpeg" },

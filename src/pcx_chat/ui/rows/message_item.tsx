@@ -22,19 +22,17 @@ export interface MessageItemProps {
 
 /**
  * One item of the message list: the message's attachments (when the host allows them), then its listing
- * cards, then its row. Bad "attachments" and "patts" entries are skipped. A message without a body still
- * shows its attachments and cards, with no empty bubble; a "system" message, or one with nothing to show,
- * draws nothing.
+ * cards, then its row. Bad "attachments" and "patts" entries are skipped. A "system" message, and a
+ * message without a body, draw nothing: an empty body takes no space, its attachments and cards included.
  */
 export function MessageItem(props: MessageItemProps): ReactNode {
   const { message } = props;
   const mmsEnabled = useSlice(PostConnectionStateKey, "", (s) => s?.mmsEnabled === true);
-  if (message.author === "system") return null;
+  const body = message.body ?? "";
+  if (message.author === "system" || body === "") return null;
   const direction = props.isOwn ? Direction.right : Direction.left;
   const attachments = mmsEnabled ? readAttachments(message.attributes) : [];
   const listings = readSharedListings(message.attributes);
-  const body = message.body ?? "";
-  if (body === "" && attachments.length === 0 && listings.length === 0) return null;
   const cardKeys = new Set<string>();
   return (
     <div className={styles.item} data-message-sid={message.sid ?? undefined}>

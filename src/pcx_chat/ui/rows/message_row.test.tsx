@@ -178,26 +178,25 @@ describe("MessageItem", () => {
     expect(screen.queryAllByTestId("chat-attachment")).toHaveLength(count);
   });
 
-  it("shows the attachments and cards of a message without a body, with no empty bubble", async () => {
-    const { view } = await item(
-      message("", {
-        attachments: [{ url: "https://x.example/a.pdf", contentType: "application/pdf" }],
-        patts: JSON.stringify([listing("5")]),
-      }),
-    );
-    expect(screen.getAllByTestId("chat-attachment")).toHaveLength(1);
-    expect(screen.getAllByTestId("chat-property-card")).toHaveLength(1);
-    // The card's bubble and the file's bubble, and no third for the empty text.
-    expect(view.container.querySelectorAll("[data-direction]")).toHaveLength(2);
-  });
-
   it.each([
     ["a system message", message("Joined", null, "system")],
     ["an empty message with nothing attached", message("", { propertyId: "1" })],
     ["a message without body or attributes", message(null, null)],
+    [
+      "an empty message with an attachment and a listing card",
+      message("", {
+        attachments: [{ url: "https://x.example/a.jpg", contentType: "image/jpeg" }],
+        patts: JSON.stringify([listing("5")]),
+      }),
+    ],
+    [
+      "a message without a body with an attachment",
+      message(null, { attachments: [{ url: "https://x.example/a.pdf" }] }),
+    ],
   ])("draws nothing for %s", async (_label, m) => {
     const { view } = await item(m);
     expect(view.container.querySelector("[data-message-sid]")).toBeNull();
+    expect(view.container.childElementCount).toBe(0);
   });
 
   it("shows no attachments unless the host allows them", async () => {
