@@ -415,7 +415,14 @@ export function MortgageSummary(props: {
           <PieRing sections={donutSections(kept)} />
         </div>
         <div className={styles.summaryPayment}>
-          <span className={styles.summaryAmount} data-key={AppKeys.MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD}>
+          <span
+            className={
+              current?.monthly_payment == null
+                ? `${styles.summaryAmount} ${styles.summaryNone}`
+                : styles.summaryAmount
+            }
+            data-key={AppKeys.MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD}
+          >
             {headerPayment(current)}
           </span>
           <span className={styles.summaryMo} aria-hidden="true">
