@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { AdditionalInfoExtension } from "../additional_info";
 import { AdsExtension } from "../admob_ads/startup";
 import { CallExtension } from "../call_the_agent";
@@ -41,8 +41,27 @@ import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
 import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
 import { StaticSnackBar } from "../tessary_core/framework/utilities/static_snack_bar";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import hitArea from "../tessary_core/theme/hit_area.module.css";
 import { kFirstScreen } from "../tessary_core/utils/first_screen";
 import { MapExtension } from "../tessary_map";
+
+// A raised button in the theme's button colours, so neither the browser's nor a page's own button look
+// (grey under a dark colour scheme) shows through.
+const kRaisedButton: CSSProperties = {
+  minWidth: 88,
+  height: 36,
+  padding: "0 16px",
+  border: 0,
+  borderRadius: 2,
+  background: "var(--tsy-button-color)",
+  color: "var(--tsy-text-button-color)",
+  font: "inherit",
+  fontSize: "var(--tsy-text-button-size)",
+  fontWeight: "var(--tsy-text-button-weight)" as CSSProperties["fontWeight"],
+  boxShadow:
+    "0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14), 0 1px 5px rgba(0, 0, 0, 0.12)",
+  cursor: "pointer",
+};
 
 function QuickSampleScreen(): ReactNode {
   const [snack, setSnack] = useState<string | null>(null);
@@ -58,6 +77,8 @@ function QuickSampleScreen(): ReactNode {
         </div>
         <button
           type="button"
+          className={hitArea.hitAreaInFlow}
+          style={kRaisedButton}
           onClick={() => {
             setSnack("This is a embed snackbar");
             setTimeout(() => setSnack(null), 4000);

@@ -3,6 +3,7 @@ import {
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { keptLight } from "../tessary_core/theme/kept_light";
 import { kPcxChatDefaultMethods, kPcxChatIncomingMethods, kPcxChatOutgoingMethods } from "./pcx_chat_methods";
 
 // The namespace the tours share; written here, since the tours' face would bring their whole code into the
@@ -21,24 +22,27 @@ export class PcxChatExtension extends DeclaredExtension {
     super({
       name: "PcxChatExtension",
       namespace: kPcxNamespace,
+      // The chat window is white bars on a grey column, and the tour loader a white page: kept light.
       routes: [
         new RouteDefinition({
           name: "/chat_with_pcx_state",
-          builder: lazyPage(() =>
-            import("./ui/window/standalone_chat_shim").then((m) => m.StandaloneChatShim),
+          builder: keptLight(
+            lazyPage(() => import("./ui/window/standalone_chat_shim").then((m) => m.StandaloneChatShim)),
           ),
         }),
         new RouteDefinition({
           name: "/chat",
-          builder: lazyPage(() => chatWindow().then((m) => () => <m.ChatWindow />)),
+          builder: keptLight(lazyPage(() => chatWindow().then((m) => () => <m.ChatWindow />))),
         }),
         new RouteDefinition({
           name: "/chat_development",
-          builder: lazyPage(() => chatWindow().then((m) => () => <m.ChatWindow />)),
+          builder: keptLight(lazyPage(() => chatWindow().then((m) => () => <m.ChatWindow />))),
         }),
         new RouteDefinition({
           name: "/schedule_tour_loader",
-          builder: lazyPage(() => import("../post_connection").then((m) => m.ScheduleTourLoaderPage)),
+          builder: keptLight(
+            lazyPage(() => import("../post_connection").then((m) => m.ScheduleTourLoaderPage)),
+          ),
         }),
       ],
       deferredSlices: ["PcxChatState"],

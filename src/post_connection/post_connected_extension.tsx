@@ -3,6 +3,7 @@ import {
   RouteDefinition,
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+import { keptLight } from "../tessary_core/theme/kept_light";
 import { kPcxNamespace } from "./common/util/method_call";
 import {
   kPostConnectionDefaultMethods,
@@ -20,34 +21,45 @@ export class PostConnectedExtension extends DeclaredExtension {
     super({
       name: "PostConnectedExtension",
       namespace: kPcxNamespace,
+      // The tour and agent screens are drawn on white with black bars, titles and texts: kept light.
       routes: [
         new RouteDefinition({
           name: "/PreScheduleTour",
-          builder: lazyPage(() =>
-            import("./pre_schedule_tour/screen/pre_connected_screen").then((m) => m.PreConnectedScreen),
+          builder: keptLight(
+            lazyPage(() =>
+              import("./pre_schedule_tour/screen/pre_connected_screen").then((m) => m.PreConnectedScreen),
+            ),
           ),
         }),
         new RouteDefinition({
           name: "/PostScheduleTour",
-          builder: lazyPage(() =>
-            import("./post_schedule_tour/screen/post_connection_screen").then((m) => m.PostConnectionScreen),
+          builder: keptLight(
+            lazyPage(() =>
+              import("./post_schedule_tour/screen/post_connection_screen").then(
+                (m) => m.PostConnectionScreen,
+              ),
+            ),
           ),
         }),
         new RouteDefinition({
           name: "/AgentProfile",
-          builder: lazyPage(() =>
-            import("./agent_profile/agent_profile_loader").then((m) => m.AgentProfileRoute),
+          builder: keptLight(
+            lazyPage(() => import("./agent_profile/agent_profile_loader").then((m) => m.AgentProfileRoute)),
           ),
         }),
         new RouteDefinition({
           name: "/AgentProfileLoader",
-          builder: lazyPage(() =>
-            import("./agent_profile/agent_profile_loader").then((m) => m.AgentProfileLoaderRoute),
+          builder: keptLight(
+            lazyPage(() =>
+              import("./agent_profile/agent_profile_loader").then((m) => m.AgentProfileLoaderRoute),
+            ),
           ),
         }),
         new RouteDefinition({
           name: "/AgentInfoBar",
-          builder: lazyPage(() => import("./agent_profile/agent_bottom_bar").then((m) => m.AgentBottomBar)),
+          builder: keptLight(
+            lazyPage(() => import("./agent_profile/agent_bottom_bar").then((m) => m.AgentBottomBar)),
+          ),
         }),
       ],
       deferredSlices: ["PreConnectedState", "PostConnectionState"],

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../../listing_kit/startup";
 import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../tessary_core/framework/redux/app/extension_connector";
@@ -116,11 +116,10 @@ export function SearchButton(props: {
       disabled={response === null}
       onClick={() => launch(context, propertyIndexesOf(response ?? undefined), props.route)}
       style={{
-        margin: "4px 16px",
+        ...kLauncherButton,
         padding: "8px 12px",
         whiteSpace: "pre-line",
         borderRadius: 4,
-        border: 0,
         minHeight: 48,
       }}
     >
@@ -128,6 +127,19 @@ export function SearchButton(props: {
     </button>
   );
 }
+
+/**
+ * The launcher's raised buttons: dark text on light grey over the indigo (the screen's white text colour
+ * would be lost on a button's light face), 44 high for a thumb.
+ */
+const kLauncherButton: CSSProperties = {
+  margin: "4px 16px",
+  minHeight: 44,
+  border: 0,
+  borderRadius: 2,
+  background: "#e0e0e0",
+  color: "rgba(0, 0, 0, 0.87)",
+};
 
 /** A developer screen that opens listings by hand, in the layout chosen below. */
 export function LdpLauncher(): ReactNode {
@@ -156,7 +168,7 @@ export function LdpLauncher(): ReactNode {
           >
             <button
               type="button"
-              style={{ margin: "4px 16px", minHeight: 40 }}
+              style={kLauncherButton}
               onClick={() => void context.tryGet(NavigatorToken)?.pushNamed("/debug")}
             >
               Debug Screen
@@ -173,7 +185,7 @@ export function LdpLauncher(): ReactNode {
             <button
               type="button"
               data-testid="launcher-new-zezar"
-              style={{ margin: "4px 16px", minHeight: 40 }}
+              style={kLauncherButton}
               onClick={() =>
                 launch(
                   context,

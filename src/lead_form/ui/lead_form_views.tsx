@@ -34,6 +34,7 @@ import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/mod
 import { LeadManagerToken } from "../../tessary_core/network/network_tokens";
 import { IconButton } from "../../tessary_core/theme/icon_button";
 import { CloseIcon } from "../../tessary_core/theme/icons";
+import { KeptLight } from "../../tessary_core/theme/kept_light";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
@@ -293,17 +294,20 @@ export function LeadFormColumn(
       const nav = route?.navigator ?? context.tryGet(NavigatorToken);
       await nav?.push(
         new PageRoute({
+          // Drawn on a white bar with black and fixed grey texts, as the form it follows: kept light.
           builder: () => (
-            <MightAlsoLikePage
-              viewModel={vm}
-              searchResponse={response as MightAlsoLikeSearchResponse}
-              onLeadSubmitted={latest.current.onLeadSubmitted}
-              instanceId={instanceId}
-              isOpenedFromGallery={opener}
-              onClose={() => {
-                if (onPage) closeOwnPage();
-              }}
-            />
+            <KeptLight>
+              <MightAlsoLikePage
+                viewModel={vm}
+                searchResponse={response as MightAlsoLikeSearchResponse}
+                onLeadSubmitted={latest.current.onLeadSubmitted}
+                instanceId={instanceId}
+                isOpenedFromGallery={opener}
+                onClose={() => {
+                  if (onPage) closeOwnPage();
+                }}
+              />
+            </KeptLight>
           ),
         }),
       );

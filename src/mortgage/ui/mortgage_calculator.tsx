@@ -78,7 +78,13 @@ function NumberInput(
       className={`${styles.input} ${props.narrow ? styles.inputEnd : ""}`}
     />
   );
-  return props.narrow ? <span className={styles.narrowInput}>{input}</span> : input;
+  // The field draws 31 high: a narrow one takes taps over a 44-high hit area through its label.
+  return props.narrow ? (
+    // biome-ignore lint/a11y/noLabelWithoutControl: the label holds its field.
+    <label className={styles.narrowInput}>{input}</label>
+  ) : (
+    input
+  );
 }
 
 function CashInput(props: InputProps): ReactNode {
@@ -95,13 +101,17 @@ function PercentInput(props: InputProps & { precision?: number }): ReactNode {
   );
 }
 
-/** A form field under its visible label. */
+/**
+ * A form field under its visible label; a tap on the label's text also reaches the field, so the two make
+ * a hit area taller than the 31-high field alone.
+ */
 function LabeledField(props: { label: string; children: ReactNode }): ReactNode {
   return (
-    <div className={styles.field}>
+    // biome-ignore lint/a11y/noLabelWithoutControl: the label holds its field.
+    <label className={styles.field}>
       <span className={styles.fieldLabel}>{props.label}</span>
       {props.children}
-    </div>
+    </label>
   );
 }
 
@@ -415,7 +425,14 @@ export function MortgageSummary(props: {
           <PieRing sections={donutSections(kept)} />
         </div>
         <div className={styles.summaryPayment}>
-          <span className={styles.summaryAmount} data-key={AppKeys.MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD}>
+          <span
+            className={
+              current?.monthly_payment == null
+                ? `${styles.summaryAmount} ${styles.summaryNone}`
+                : styles.summaryAmount
+            }
+            data-key={AppKeys.MORTGAGE_PRICE_PER_MONTH_TEXT_FIELD}
+          >
             {headerPayment(current)}
           </span>
           <span className={styles.summaryMo} aria-hidden="true">

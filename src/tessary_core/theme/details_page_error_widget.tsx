@@ -4,6 +4,7 @@ import { NavigatorToken } from "../framework/utilities/navigator_token";
 import { useOptionalService } from "../framework/utilities/shell_context";
 import { SystemChrome, SystemNavigator } from "../framework/utilities/system_chrome";
 import { ArrowBackIcon, CloseIcon } from "./icons";
+import { KeptLight } from "./kept_light";
 import styles from "./shared_views.module.css";
 import { useThemeData } from "./theme_context";
 
@@ -19,7 +20,14 @@ export function DetailsPageErrorWidget(props: { onRetry: () => void; showAppBar?
       </div>
     </div>
   );
-  return props.showAppBar ? <ErrorPage>{card}</ErrorPage> : card;
+  // The framed page has a white bar with a black icon: it is kept light as a whole.
+  return props.showAppBar ? (
+    <KeptLight>
+      <ErrorPage>{card}</ErrorPage>
+    </KeptLight>
+  ) : (
+    card
+  );
 }
 
 function ErrorPage(props: { children: ReactNode }): ReactNode {

@@ -9,6 +9,8 @@ import { useShellContext } from "../../tessary_core/framework/utilities/shell_co
 import { LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../tessary_core/logging/logger";
 import { IconButton } from "../../tessary_core/theme/icon_button";
+import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { CommuteTimeStateKey } from "../commute_time_state";
 import { currentMapSettings } from "../map_settings";
@@ -67,59 +69,64 @@ export function MapScreen(props: {
   const location = home?.location ?? null;
   const title = location === null ? "Map" : new LocationExtension(location).displayAddress;
 
+  // Drawn on white with a white title bar in either theme: the map's bar and panels below take the same
+  // light look, not the app's.
+  const light = buildTessaryTheme("light");
   return (
-    <div className={styles.screen} data-testid="map-screen">
-      <header className={styles.bar}>
-        <MapBackButton
-          onBack={() => {
-            restore();
-            context.tryGet(NavigatorToken)?.pop();
-          }}
-        />
-        <h1 className={styles.title}>{title}</h1>
-        <div className={styles.menuBox}>
-          <IconButton
-            className={styles.icon}
-            label="More options"
-            aria-haspopup="menu"
-            aria-expanded={menuOpen}
-            onClick={() => setMenuOpen((open) => !open)}
-          >
-            <MapIcon name="more" />
-          </IconButton>
-          {menuOpen && (
-            <div className={styles.menu} role="menu">
-              <button
-                type="button"
-                role="menuitem"
-                className={styles.menuItem}
-                onClick={() => {
-                  setMenuOpen(false);
-                  openUrl(context, searchUrl(home), { external: true }).catch((error: unknown) =>
-                    Logger.instance.warning(`navigate:openUrl failed: ${String(error)}`),
-                  );
-                }}
-              >
-                Open In Google Maps
-              </button>
-            </div>
-          )}
+    <ThemeDataContext.Provider value={light}>
+      <div className={styles.screen} data-testid="map-screen" {...themeScopeAttributes(light)}>
+        <header className={styles.bar}>
+          <MapBackButton
+            onBack={() => {
+              restore();
+              context.tryGet(NavigatorToken)?.pop();
+            }}
+          />
+          <h1 className={styles.title}>{title}</h1>
+          <div className={styles.menuBox}>
+            <IconButton
+              className={styles.icon}
+              label="More options"
+              aria-haspopup="menu"
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen((open) => !open)}
+            >
+              <MapIcon name="more" />
+            </IconButton>
+            {menuOpen && (
+              <div className={styles.menu} role="menu">
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={styles.menuItem}
+                  onClick={() => {
+                    setMenuOpen(false);
+                    openUrl(context, searchUrl(home), { external: true }).catch((error: unknown) =>
+                      Logger.instance.warning(`navigate:openUrl failed: ${String(error)}`),
+                    );
+                  }}
+                >
+                  Open In Google Maps
+                </button>
+              </div>
+            )}
+          </div>
+        </header>
+        <div className={styles.body}>
+          <ExtensionConnector
+            key="Map"
+            slice={LdpCardDataKey}
+            instanceId="Map"
+            builder={() => (
+              <TessaryReduxConnector
+                slice={CommuteTimeStateKey}
+                builder={() => <MapCard home={home} isFullScreen />}
+              />
+            )}
+          />
         </div>
-      </header>
-      <div className={styles.body}>
-        <ExtensionConnector
-          key="Map"
-          slice={LdpCardDataKey}
-          instanceId="Map"
-          builder={() => (
-            <TessaryReduxConnector
-              slice={CommuteTimeStateKey}
-              builder={() => <MapCard home={home} isFullScreen />}
-            />
-          )}
-        />
       </div>
-    </div>
+    </ThemeDataContext.Provider>
   );
 }
 

@@ -22,6 +22,7 @@ import { NavigatorToken, RouteSettings } from "../../../tessary_core/framework/u
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
+import { KeptLight } from "../../../tessary_core/theme/kept_light";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { TessaryWhiteRoundedButton } from "../../../tessary_core/theme/tessary_buttons";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
@@ -196,9 +197,17 @@ export function openKeyFactsDetails(
   const navigator = context.tryGet(NavigatorToken);
   if (navigator === null) return;
   void navigator.push(
-    PlatformPageRoute(() => <KeyFactsDetailsScreen home={home} instanceId={instanceId} />, {
-      settings: new RouteSettings("/key_facts_details"),
-    }),
+    // The details are drawn on white in fixed greys and black: kept light.
+    PlatformPageRoute(
+      () => (
+        <KeptLight>
+          <KeyFactsDetailsScreen home={home} instanceId={instanceId} />
+        </KeptLight>
+      ),
+      {
+        settings: new RouteSettings("/key_facts_details"),
+      },
+    ),
   );
 }
 

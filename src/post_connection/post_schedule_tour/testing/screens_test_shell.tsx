@@ -134,8 +134,10 @@ export function startScreens(
       await waitFor(
         () => {
           const pages = document.querySelectorAll(`.tessary-route[data-route="${route}"]`);
-          if (pages.length === 0 || pages[pages.length - 1].childElementCount === 0)
-            throw new Error("not drawn");
+          // The screens are kept light: their frame is there at once, the page inside it once drawn.
+          const page = pages[pages.length - 1];
+          const frame = page?.querySelector(":scope > [data-kept-light]") ?? page;
+          if (!frame || frame.childElementCount === 0) throw new Error("not drawn");
         },
         { timeout: 5000 },
       );

@@ -274,7 +274,9 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
         position: "absolute",
         inset: 0,
         overflow: "auto",
-        background: "var(--tessary-page-background, #fff)",
+        // The theme's page colour behind every screen, so a screen that paints no background of its own
+        // follows the theme.
+        background: "var(--tsy-scaffold-background-color, #fff)",
       }}
     >
       <RouteContext.Provider value={route}>

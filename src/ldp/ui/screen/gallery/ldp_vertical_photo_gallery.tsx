@@ -29,6 +29,7 @@ import { ThemeDataContext } from "../../../../tessary_core/theme/theme_context";
 import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
+import galleryStyles from "./gallery.module.css";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
 
@@ -281,7 +282,10 @@ export function LdpVerticalPhotoGallery(props: {
           flex: "none",
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", height: 56, gap: 8, paddingLeft: 4 }}>
+        <div
+          className={galleryStyles.headerIcons}
+          style={{ display: "flex", alignItems: "center", height: 56, gap: 8, paddingLeft: 4 }}
+        >
           <button
             type="button"
             aria-label="Back"
@@ -295,6 +299,7 @@ export function LdpVerticalPhotoGallery(props: {
           </div>
           <button
             type="button"
+            className={galleryStyles.headerToggle}
             style={iconButton}
             onClick={toggle}
             aria-label={

@@ -29,6 +29,7 @@ import {
 import { GetDataSourcesAdapter } from "../../../../tessary_core/graphql/adapters/query_adapters";
 import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../../tessary_core/logging/logger";
+import { KeptLight } from "../../../../tessary_core/theme/kept_light";
 import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
 import { DateTime } from "../../../../tessary_core/utils/date_time";
 import { getLocalizedValue } from "../../../../tessary_core/utils/localized_strings";
@@ -150,13 +151,16 @@ function openDataSources(context: ShellContext, listingId: string | null, proper
   const adapter = context.tryGet(GetDataSourcesAdapterToken) ?? new GetDataSourcesAdapter(client);
   void navigator.push(
     PlatformPageRoute(
+      // Grey and white bars, fixed greys in the tables: kept light.
       () => (
-        <KeyFactsDataSourcesLoader
-          listingId={listingId}
-          propertyId={propertyId}
-          adapter={adapter}
-          builder={(_, home) => <KeyFactsDetailsSourcesScreen home={home} />}
-        />
+        <KeptLight>
+          <KeyFactsDataSourcesLoader
+            listingId={listingId}
+            propertyId={propertyId}
+            adapter={adapter}
+            builder={(_, home) => <KeyFactsDetailsSourcesScreen home={home} />}
+          />
+        </KeptLight>
       ),
       { settings: new RouteSettings("/key_facts_data_sources") },
     ),

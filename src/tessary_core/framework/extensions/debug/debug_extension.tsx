@@ -1,5 +1,6 @@
 import { Crashlytics } from "../../../logging/crashlytics";
 import { Logger } from "../../../logging/logger";
+import { KeptLight } from "../../../theme/kept_light";
 import { getStore } from "../../redux/app/app_state";
 import { deferredEpic } from "../../redux/extension/deferred_parts";
 import { ExtensionManagerToken } from "../../redux/extension/extension_manager_token";
@@ -35,7 +36,13 @@ const developerRoutes: RouteDefinition[] =
         ],
         [
           "/redux_state",
-          () => import("./ui/state_viewer").then((m) => () => <m.StateViewer store={getStore} />),
+          // White cards on a light page: the viewer is kept light.
+          () =>
+            import("./ui/state_viewer").then((m) => () => (
+              <KeptLight>
+                <m.StateViewer store={getStore} />
+              </KeptLight>
+            )),
         ],
         ["/redux_action", () => import("../action_log/ui/redux_action_view").then((m) => m.ReduxActionRoute)],
         ["/message_log", () => import("../../utilities/debug/ui/logging_view").then((m) => m.LoggingView)],
