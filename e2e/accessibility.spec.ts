@@ -11,6 +11,7 @@ import {
   hostCall,
   kFixedDay,
   kListingAnswers,
+  kSampleNames,
   type Listing,
   type Locator,
   openEmailLeadForm,
@@ -524,5 +525,107 @@ test.describe("the listing page read by a screen reader and walked by keyboard",
     const before = await table.evaluate((el) => el.scrollLeft);
     await page.keyboard.press("ArrowRight");
     await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
+  });
+});
+
+/** What holds the focus: its tag, its name or test id, and the route it stands in ("" outside any). */
+async function focused(page: Page): Promise<{ tag: string; name: string; route: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      tag: el?.tagName ?? "",
+      name:
+        el?.getAttribute("aria-label") ||
+        el?.getAttribute("data-testid") ||
+        (el?.textContent ?? "").trim().slice(0, 40),
+      route: el?.closest(".tessary-route")?.getAttribute("data-route") ?? "",
+    };
+  });
+}
+
+/** Waits until the focus is inside the route shown on top, never on the page itself. */
+async function expectFocusOnTopScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return false;
+    const routes = [...document.querySelectorAll(".phone .tessary-route")];
+    return routes.length > 0 && routes[routes.length - 1].contains(el);
+  });
+}
+
+test.describe("focus follows the screen", () => {
+  test("a push moves it to the new screen, the pop gives it back to the control that opened it", async ({
+    page,
+  }) => {
+    const screen = await showListing(page, kSale);
+    const details = screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" });
+    await details.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator(".phone [data-testid=key-facts-details]")).toBeVisible();
+    await expectFocusOnTopScreen(page);
+    expect((await focused(page)).tag).not.toBe("BODY");
+    await hostCall(page, "navigate:pop");
+    await expect(details).toBeFocused();
+  });
+
+  test("the lead form page, sent, hands the focus to might-also-like, never to the page", async ({
+    page,
+  }) => {
+    await showListing(page, kSale);
+    await push(page, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "a11y" });
+    const form = page.locator(".phone [data-testid=lead-form-page]");
+    await expectFocusOnTopScreen(page);
+    await form.getByTestId("lead-name").click();
+    await page.keyboard.type("Jane Buyer");
+    await form.getByTestId("lead-email").click();
+    await page.keyboard.type("jane@example.com");
+    await form.getByTestId("lead-phone").click();
+    await page.keyboard.type("5550100123");
+    await form.getByTestId("lead-submit").focus();
+    await page.keyboard.press("Enter");
+    await expect(
+      page.locator(".phone [data-testid=might-also-like-page] [data-testid=mal-tile]"),
+    ).toHaveCount(4);
+    await expectFocusOnTopScreen(page);
+  });
+
+  test("a refused lead submit puts the focus on the first field in error", async ({ page }) => {
+    const screen = await showListing(page, kSale);
+    const card = screen.getByTestId("lead-form-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("lead-name").click();
+    await page.keyboard.type("Jane Buyer");
+    // The e-mail left empty: the form refuses and shows why.
+    await card.getByTestId("lead-submit").focus();
+    await page.keyboard.press("Enter");
+    await expect(card.getByTestId("lead-email")).toBeFocused();
+    await expect(card.getByTestId("lead-email")).toHaveAttribute("aria-invalid", "true");
+  });
+
+  test("the co-buyer form: a refused send focuses the first field in error, and its close gives the focus back", async ({
+    page,
+  }) => {
+    const screen = await showListing(page, kSale);
+    const details = screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" });
+    await details.focus();
+    await hostCall(page, "co_buyer:inviteCollaborator", {
+      sender_name: kSampleNames.carried,
+      sender_email: "priya.raman@example.com",
+      invite_collaborator_trigger_screen: "ldp_toolbar",
+    });
+    await push(page, "/invite_co_buyer");
+    const form = page.locator(".phone").getByTestId("invite-co-buyer");
+    await expect(form.getByRole("heading", { name: "Invite a Collaborator" })).toBeFocused();
+    const send = form.getByRole("button", { name: "Send Invitation" });
+    await send.focus();
+    await page.keyboard.press("Enter");
+    await expect(form.getByLabel("Email")).toBeFocused();
+    await page.keyboard.type("delphine.arkwright@example.com");
+    await form.getByLabel("Name").focus();
+    await page.keyboard.type(kSampleNames.typed);
+    await send.focus();
+    await page.keyboard.press("Enter");
+    await expect(form).toHaveCount(0);
+    await expect(details).toBeFocused();
   });
 });
