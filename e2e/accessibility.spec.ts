@@ -629,3 +629,38 @@ test.describe("focus follows the screen", () => {
     await expect(details).toBeFocused();
   });
 });
+
+test("the gallery by keyboard: Enter opens it, Space a photo, arrows move, Escape closes each in turn", async ({
+  page,
+}) => {
+  const screen = await showListing(page, kSale);
+  const pager = screen.getByTestId("top-carousel-pager");
+  await pager.focus();
+  await page.keyboard.press("Enter");
+  const gallery = page.locator(".phone [data-testid=vertical-photo-gallery]");
+  await expect(gallery).toBeVisible();
+  await expectFocusOnTopScreen(page);
+  // Tab on to the second photo and open it with Space.
+  const tile = gallery.getByTestId("gallery-tile").nth(1);
+  await expect(tile).toBeVisible();
+  for (let i = 0; i < 20 && !(await tile.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press("Tab");
+  await expect(tile).toBeFocused();
+  await page.keyboard.press(" ");
+  const carousel = page.locator(".phone [data-testid=full-screen-carousel]");
+  await expect(carousel).toBeVisible();
+  const fullPager = carousel.getByTestId("full-screen-pager");
+  await expect(fullPager).toBeFocused();
+  const counter = carousel.getByTestId("full-screen-counter");
+  const first = await counter.textContent();
+  await page.keyboard.press("ArrowRight");
+  await expect(counter).not.toHaveText(first ?? "");
+  await page.keyboard.press("ArrowLeft");
+  await expect(counter).toHaveText(first ?? "");
+  await page.keyboard.press("Escape");
+  await expect(carousel).toHaveCount(0);
+  await expect(tile).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(gallery).toHaveCount(0);
+  await expect(pager).toBeFocused();
+});
