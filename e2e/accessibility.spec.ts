@@ -664,3 +664,75 @@ test("the gallery by keyboard: Enter opens it, Space a photo, arrows move, Escap
   await expect(gallery).toHaveCount(0);
   await expect(pager).toBeFocused();
 });
+/** The pixels of the box around a control (its ring's room included). */
+async function pixelsAround(page: Page, control: Locator): Promise<Buffer> {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error("the control is not drawn");
+  return page.screenshot({
+    clip: { x: box.x - 6, y: box.y - 6, width: box.width + 12, height: box.height + 12 },
+    animations: "disabled",
+    caret: "hide",
+  });
+}
+
+const kRingCases: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'the property notes "Note" field',
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await hostCall(page, "property_notes:setEverything", {
+        imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
+        propertyId: "9000000001",
+        listingId: "8000000001",
+        propertyStatus: "for_sale",
+        price: "$1,488,000",
+        address: "100 Sample St, Springfield, IL 62701",
+      });
+      await hostCall(page, "property_notes:setPropertyNotes", { propertyNotes: '{"propertyNotes":[]}' });
+      await push(page, "/property_notes");
+      return page
+        .locator(".phone [data-testid=property-notes-screen]")
+        .getByRole("textbox", { name: "Note" });
+    },
+  },
+  {
+    name: 'the help-desk feedback "Category" select',
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await push(page, "/user_feedback");
+      return page.locator(".phone [data-testid=user-feedback]").getByRole("combobox", { name: "Category" });
+    },
+  },
+  {
+    name: 'the problem reporter\'s "Issue Type" select',
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await push(page, "/problem_reporter");
+      return page
+        .locator(".phone [data-testid=problem-reporter]")
+        .getByRole("combobox", { name: "Issue Type" });
+    },
+  },
+];
+
+test.describe("the focus ring shows where the keyboard is", () => {
+  for (const ring of kRingCases)
+    test(ring.name, async ({ page }) => {
+      await page.setViewportSize({ width: 1200, height: 900 });
+      const control = await ring.open(page);
+      await control.scrollIntoViewIfNeeded();
+      // Reached by Tab, left by Tab, reached again: what the control's own state draws is the same both
+      // times, so only the ring can tell the two pictures apart.
+      await control.focus();
+      await page.keyboard.press("Tab");
+      await expect(control).not.toBeFocused();
+      const unfocused = await pixelsAround(page, control);
+      await page.keyboard.press("Shift+Tab");
+      await expect(control).toBeFocused();
+      const focusedPixels = await pixelsAround(page, control);
+      expect(focusedPixels.equals(unfocused)).toBe(false);
+    });
+});
