@@ -27,6 +27,7 @@ import { TextEditingValue } from "../../tessary_core/inputs/text_editing";
 import { Logger } from "../../tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
 import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
+import { LiveRegion } from "../../tessary_core/theme/live_region";
 import { PlatformDialog } from "../../tessary_core/theme/platform_dialog";
 import { PhoneUtil } from "../../tessary_core/utils/phone_util";
 import { kVeteranLenderPhone, kVeteranPartnerPhone } from "../lead_form_settings";
@@ -407,11 +408,7 @@ export function LeadFormInputField(props: {
           </span>
         )}
       </label>
-      {props.errorText && (
-        <div className={styles.error} role="alert">
-          {props.errorText}
-        </div>
-      )}
+      <LiveRegion role="alert" text={props.errorText} className={styles.error} />
     </div>
   );
 }
