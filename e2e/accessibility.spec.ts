@@ -11,6 +11,7 @@ import {
   hostCall,
   kFixedDay,
   kListingAnswers,
+  kSampleNames,
   type Listing,
   type Locator,
   openEmailLeadForm,
@@ -525,4 +526,213 @@ test.describe("the listing page read by a screen reader and walked by keyboard",
     await page.keyboard.press("ArrowRight");
     await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeGreaterThan(before);
   });
+});
+
+/** What holds the focus: its tag, its name or test id, and the route it stands in ("" outside any). */
+async function focused(page: Page): Promise<{ tag: string; name: string; route: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      tag: el?.tagName ?? "",
+      name:
+        el?.getAttribute("aria-label") ||
+        el?.getAttribute("data-testid") ||
+        (el?.textContent ?? "").trim().slice(0, 40),
+      route: el?.closest(".tessary-route")?.getAttribute("data-route") ?? "",
+    };
+  });
+}
+
+/** Waits until the focus is inside the route shown on top, never on the page itself. */
+async function expectFocusOnTopScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return false;
+    const routes = [...document.querySelectorAll(".phone .tessary-route")];
+    return routes.length > 0 && routes[routes.length - 1].contains(el);
+  });
+}
+
+test.describe("focus follows the screen", () => {
+  test("a push moves it to the new screen, the pop gives it back to the control that opened it", async ({
+    page,
+  }) => {
+    const screen = await showListing(page, kSale);
+    const details = screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" });
+    await details.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator(".phone [data-testid=key-facts-details]")).toBeVisible();
+    await expectFocusOnTopScreen(page);
+    expect((await focused(page)).tag).not.toBe("BODY");
+    await hostCall(page, "navigate:pop");
+    await expect(details).toBeFocused();
+  });
+
+  test("the lead form page, sent, hands the focus to might-also-like, never to the page", async ({
+    page,
+  }) => {
+    await showListing(page, kSale);
+    await push(page, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "a11y" });
+    const form = page.locator(".phone [data-testid=lead-form-page]");
+    await expectFocusOnTopScreen(page);
+    await form.getByTestId("lead-name").click();
+    await page.keyboard.type("Jane Buyer");
+    await form.getByTestId("lead-email").click();
+    await page.keyboard.type("jane@example.com");
+    await form.getByTestId("lead-phone").click();
+    await page.keyboard.type("5550100123");
+    await form.getByTestId("lead-submit").focus();
+    await page.keyboard.press("Enter");
+    await expect(
+      page.locator(".phone [data-testid=might-also-like-page] [data-testid=mal-tile]"),
+    ).toHaveCount(4);
+    await expectFocusOnTopScreen(page);
+  });
+
+  test("a refused lead submit puts the focus on the first field in error", async ({ page }) => {
+    const screen = await showListing(page, kSale);
+    const card = screen.getByTestId("lead-form-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("lead-name").click();
+    await page.keyboard.type("Jane Buyer");
+    // The e-mail left empty: the form refuses and shows why.
+    await card.getByTestId("lead-submit").focus();
+    await page.keyboard.press("Enter");
+    await expect(card.getByTestId("lead-email")).toBeFocused();
+    await expect(card.getByTestId("lead-email")).toHaveAttribute("aria-invalid", "true");
+  });
+
+  test("the co-buyer form: a refused send focuses the first field in error, and its close gives the focus back", async ({
+    page,
+  }) => {
+    const screen = await showListing(page, kSale);
+    const details = screen.getByTestId("key-facts").getByRole("button", { name: "View More Details" });
+    await details.focus();
+    await hostCall(page, "co_buyer:inviteCollaborator", {
+      sender_name: kSampleNames.carried,
+      sender_email: "priya.raman@example.com",
+      invite_collaborator_trigger_screen: "ldp_toolbar",
+    });
+    await push(page, "/invite_co_buyer");
+    const form = page.locator(".phone").getByTestId("invite-co-buyer");
+    await expect(form.getByRole("heading", { name: "Invite a Collaborator" })).toBeFocused();
+    const send = form.getByRole("button", { name: "Send Invitation" });
+    await send.focus();
+    await page.keyboard.press("Enter");
+    await expect(form.getByLabel("Email")).toBeFocused();
+    await page.keyboard.type("delphine.arkwright@example.com");
+    await form.getByLabel("Name").focus();
+    await page.keyboard.type(kSampleNames.typed);
+    await send.focus();
+    await page.keyboard.press("Enter");
+    await expect(form).toHaveCount(0);
+    await expect(details).toBeFocused();
+  });
+});
+
+test("the gallery by keyboard: Enter opens it, Space a photo, arrows move, Escape closes each in turn", async ({
+  page,
+}) => {
+  const screen = await showListing(page, kSale);
+  const pager = screen.getByTestId("top-carousel-pager");
+  await pager.focus();
+  await page.keyboard.press("Enter");
+  const gallery = page.locator(".phone [data-testid=vertical-photo-gallery]");
+  await expect(gallery).toBeVisible();
+  await expectFocusOnTopScreen(page);
+  // Tab on to the second photo and open it with Space.
+  const tile = gallery.getByTestId("gallery-tile").nth(1);
+  await expect(tile).toBeVisible();
+  for (let i = 0; i < 20 && !(await tile.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press("Tab");
+  await expect(tile).toBeFocused();
+  await page.keyboard.press(" ");
+  const carousel = page.locator(".phone [data-testid=full-screen-carousel]");
+  await expect(carousel).toBeVisible();
+  const fullPager = carousel.getByTestId("full-screen-pager");
+  await expect(fullPager).toBeFocused();
+  const counter = carousel.getByTestId("full-screen-counter");
+  const first = await counter.textContent();
+  await page.keyboard.press("ArrowRight");
+  await expect(counter).not.toHaveText(first ?? "");
+  await page.keyboard.press("ArrowLeft");
+  await expect(counter).toHaveText(first ?? "");
+  await page.keyboard.press("Escape");
+  await expect(carousel).toHaveCount(0);
+  await expect(tile).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(gallery).toHaveCount(0);
+  await expect(pager).toBeFocused();
+});
+/** The pixels of the box around a control (its ring's room included). */
+async function pixelsAround(page: Page, control: Locator): Promise<Buffer> {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error("the control is not drawn");
+  return page.screenshot({
+    clip: { x: box.x - 6, y: box.y - 6, width: box.width + 12, height: box.height + 12 },
+    animations: "disabled",
+    caret: "hide",
+  });
+}
+
+const kRingCases: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'the property notes "Note" field',
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await hostCall(page, "property_notes:setEverything", {
+        imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
+        propertyId: "9000000001",
+        listingId: "8000000001",
+        propertyStatus: "for_sale",
+        price: "$1,488,000",
+        address: "100 Sample St, Springfield, IL 62701",
+      });
+      await hostCall(page, "property_notes:setPropertyNotes", { propertyNotes: '{"propertyNotes":[]}' });
+      await push(page, "/property_notes");
+      return page
+        .locator(".phone [data-testid=property-notes-screen]")
+        .getByRole("textbox", { name: "Note" });
+    },
+  },
+  {
+    name: 'the help-desk feedback "Category" select',
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await push(page, "/user_feedback");
+      return page.locator(".phone [data-testid=user-feedback]").getByRole("combobox", { name: "Category" });
+    },
+  },
+  {
+    name: 'the problem reporter\'s "Issue Type" select',
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await push(page, "/problem_reporter");
+      return page
+        .locator(".phone [data-testid=problem-reporter]")
+        .getByRole("combobox", { name: "Issue Type" });
+    },
+  },
+];
+
+test.describe("the focus ring shows where the keyboard is", () => {
+  for (const ring of kRingCases)
+    test(ring.name, async ({ page }) => {
+      await page.setViewportSize({ width: 1200, height: 900 });
+      const control = await ring.open(page);
+      await control.scrollIntoViewIfNeeded();
+      // Reached by Tab, left by Tab, reached again: what the control's own state draws is the same both
+      // times, so only the ring can tell the two pictures apart.
+      await control.focus();
+      await page.keyboard.press("Tab");
+      await expect(control).not.toBeFocused();
+      const unfocused = await pixelsAround(page, control);
+      await page.keyboard.press("Shift+Tab");
+      await expect(control).toBeFocused();
+      const focusedPixels = await pixelsAround(page, control);
+      expect(focusedPixels.equals(unfocused)).toBe(false);
+    });
 });

@@ -121,8 +121,10 @@ test("retries a failing load, shows the error view, and Retry recovers", async (
   await expect
     .poll(
       async () => {
+        // The page's live regions (its snack bar's and the retries') wait in the page, empty, for their text.
         const text = await screen
           .getByRole("status")
+          .filter({ hasText: /^Retrying/ })
           .textContent({ timeout: 100 })
           .catch(() => null);
         if (text) seen.add(text);

@@ -87,11 +87,9 @@ function QuickSampleScreen(): ReactNode {
           Embed
         </button>
       </div>
-      {snack && (
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-          <StaticSnackBar text={snack} />
-        </div>
-      )}
+      <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+        <StaticSnackBar text={snack} />
+      </div>
     </div>
   );
 }

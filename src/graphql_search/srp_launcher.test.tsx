@@ -50,7 +50,8 @@ describe("SrpLauncher", () => {
     });
     fireEvent.click(screen.getByText("Perform Search"));
     await waitFor(() => expect(debugLines()).toContain("Got error : srp_launcher error Error: offline"));
-    expect(screen.queryByRole("status")).toBeNull();
+    // The snack bar's live region waits in the page, with nothing to say.
+    expect(screen.getByRole("status").textContent).toBe("");
   });
 
   it("builds the school map of an unknown school and says so on the console", async () => {

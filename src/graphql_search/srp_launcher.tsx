@@ -155,11 +155,9 @@ export function SrpLauncher(): ReactNode {
       }}
     >
       <SearchButton onSnackBar={show} />
-      {snack !== null && (
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-          <StaticSnackBar text={snack} />
-        </div>
-      )}
+      <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+        <StaticSnackBar text={snack} />
+      </div>
     </div>
   );
 }

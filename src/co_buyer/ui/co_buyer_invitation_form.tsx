@@ -10,6 +10,7 @@ import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
 import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
+import { focusFirstFieldInError } from "../../tessary_core/framework/utilities/screen_focus";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
 import { SimpleStringField } from "../../tessary_core/inputs/text_fields";
@@ -149,6 +150,8 @@ export function CoBuyerInvitationFormContent(props: { screen: { current: HTMLEle
     sent.current = true;
     Dispatch(new SetInvitationMethodAndConnectionTypeAction());
     Dispatch(new InviteCollaboratorAction());
+    // A refused invitation shows its errors: the focus goes to the first field in error.
+    void focusFirstFieldInError(props.screen.current);
   };
 
   return (

@@ -1,5 +1,6 @@
 /** The older feedback screens' form fields: a text field with a floating label and a drop-down. */
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { LiveRegion } from "../../tessary_core/theme/live_region";
 import styles from "./feedback_common.module.css";
 import { type FeedbackFormKey, useFeedbackFormField } from "./feedback_form";
 import { Utils } from "./utils";
@@ -69,11 +70,7 @@ export function FeedbackTextfield(props: {
           />
         )}
       </div>
-      {error !== null && (
-        <div id={`${id}-error`} className={styles.errorText} role="alert">
-          {error}
-        </div>
-      )}
+      <LiveRegion role="alert" id={`${id}-error`} text={error} className={styles.errorText} />
     </div>
   );
 }
@@ -180,11 +177,7 @@ export function FeedbackDropDown(props: {
           ))}
         </select>
       </div>
-      {error !== null && (
-        <div id={`${id}-error`} className={styles.dropDownError} role="alert">
-          {error}
-        </div>
-      )}
+      <LiveRegion role="alert" id={`${id}-error`} text={error} className={styles.dropDownError} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import {
   DeviceStateKey,
 } from "../../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import { focusFirstFieldInErrorNearFocus } from "../../tessary_core/framework/utilities/screen_focus";
 import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
@@ -70,7 +71,11 @@ export function FeedbackSendBar(props: {
   const scope = useFeedbackScaffold();
   const busy = useRef(false);
   const onSend = async () => {
-    if (!props.formKey.validate()) return;
+    if (!props.formKey.validate()) {
+      // The fields show their messages: the focus goes to the first field in error, not to the page.
+      void focusFirstFieldInErrorNearFocus();
+      return;
+    }
     if (busy.current) return;
     busy.current = true;
     try {

@@ -6,6 +6,7 @@ import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tes
 import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
 import { useNotifier } from "../../tessary_core/framework/utilities/notifier";
+import { enclosingScreen, focusFirstFieldInError } from "../../tessary_core/framework/utilities/screen_focus";
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { applyEdit, TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
 import { TextEditingValue, TextSelection } from "../../tessary_core/inputs/text_editing";
@@ -180,9 +181,12 @@ export function SalesforceFeedbackForm(props: {
   });
 
   const submitInput = (target: HTMLElement) => {
-    if (vm.validate()) void vm.submitFeedback(context.tryGet(VadaGatewayToken), connectivityOf(context));
+    const valid = vm.validate();
+    if (valid) void vm.submitFeedback(context.tryGet(VadaGatewayToken), connectivityOf(context));
     else scrollToTopError(vm);
     KeyboardDismisser.unfocusKeyboard(target);
+    // A refused submit: the focus goes to the first field in error, not to the page.
+    if (!valid) void focusFirstFieldInError(enclosingScreen(target));
   };
 
   const { inputs } = vm.state;

@@ -18,6 +18,7 @@ import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
 import type { PageRoute } from "../../tessary_core/framework/utilities/navigator";
+import { enclosingScreen, focusFirstFieldInError } from "../../tessary_core/framework/utilities/screen_focus";
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import type { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
 import type { TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
@@ -26,6 +27,7 @@ import { TextEditingValue } from "../../tessary_core/inputs/text_editing";
 import { Logger } from "../../tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
 import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
+import { LiveRegion } from "../../tessary_core/theme/live_region";
 import { PlatformDialog } from "../../tessary_core/theme/platform_dialog";
 import { PhoneUtil } from "../../tessary_core/utils/phone_util";
 import { kVeteranLenderPhone, kVeteranPartnerPhone } from "../lead_form_settings";
@@ -107,6 +109,12 @@ export function GetContactAgentButton(props: {
     KeyboardDismisser.unfocusKeyboard(event.currentTarget);
     action();
   };
+  const submit = (event: React.MouseEvent<HTMLElement>) => {
+    const screen = enclosingScreen(event.currentTarget);
+    run(event, props.onPressed);
+    // A refused submit shows its errors: the focus goes to the first, not to the page.
+    void focusFirstFieldInError(screen);
+  };
   const label = hasCall && props.isForRent !== true ? "Contact agent" : props.text;
   const main = (
     <button
@@ -115,7 +123,7 @@ export function GetContactAgentButton(props: {
       style={{ padding: `14px ${wide ? 36 : 16}px` }}
       disabled={props.isLoading}
       data-testid="lead-submit"
-      onClick={(e) => run(e, props.onPressed)}
+      onClick={submit}
     >
       {label}
     </button>
@@ -350,6 +358,7 @@ export function LeadFormInputField(props: {
   const common = {
     className: `${styles.input} ${props.errorText ? styles.inputError : ""} ${props.className ?? ""}`,
     "aria-label": props.labelText === "" ? props.name : props.labelText,
+    "aria-invalid": props.errorText ? true : undefined,
     "data-testid": props.testId,
     autoCapitalize:
       props.textCapitalization === "words"
@@ -399,11 +408,7 @@ export function LeadFormInputField(props: {
           </span>
         )}
       </label>
-      {props.errorText && (
-        <div className={styles.error} role="alert">
-          {props.errorText}
-        </div>
-      )}
+      <LiveRegion role="alert" text={props.errorText} className={styles.error} />
     </div>
   );
 }

@@ -224,7 +224,7 @@ function MortgageCalculatorForm(props: { viewModel: MortgageViewModel }): ReactN
   const veteran = vm.isMortgageVeteransUnited === true;
   return (
     <div className={styles.form} data-key={AppKeys.MORTGAGE_SCROLL_VIEW}>
-      {vm.isErrorResponse && <StaticSnackBar text="Server error" />}
+      <StaticSnackBar text={vm.isErrorResponse ? "Server error" : null} />
       <AmountRow
         color={kDonutColors.principalAndInterest}
         label="Principal & Interest"

@@ -7,6 +7,7 @@ import { Provide, useShellContext } from "../../../tessary_core/framework/utilit
 import { ModelProvider } from "../../../tessary_core/framework/viewmodel/view_model";
 import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
+import { LiveRegion } from "../../../tessary_core/theme/live_region";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import { buildTessaryTheme, themeScopeAttributes } from "../../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../../tessary_core/theme/theme_context";
@@ -187,13 +188,10 @@ export function LdpPage(props: {
                 )}
               </Provide>
               <SnackBarHost messenger={messenger} />
-              {retryText !== null && (
-                <div className={styles.retrying}>
-                  <div className={styles.retryCard} role="status">
-                    {retryText}
-                  </div>
-                </div>
-              )}
+              {/* The retries' live region waits, empty and undrawn, for their first text. */}
+              <div className={styles.retrying}>
+                <LiveRegion text={retryText} className={styles.retryCard} />
+              </div>
               {failed && (
                 <LdpErrorWidget
                   error={error}

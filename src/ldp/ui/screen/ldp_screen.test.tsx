@@ -182,7 +182,9 @@ describe("listing page load", () => {
   it("retries three times 400 ms apart, then shows the error view once per series; Retry starts afresh", async () => {
     const { fake, calls } = loader(4);
     const { host } = open(fake);
-    await waitFor(() => expect(screen.getByRole("status").textContent).toContain("Retrying."));
+    // The page's live regions (the snack bar's and the retries') wait in the page for their text.
+    const said = () => screen.getAllByRole("status").map((region) => region.textContent ?? "");
+    await waitFor(() => expect(said().some((text) => text.includes("Retrying."))).toBe(true));
     await waitFor(
       () =>
         expect(screen.getByRole("alert").textContent).toContain("There was a problem loading this property"),
@@ -201,7 +203,7 @@ describe("listing page load", () => {
     expect(impressions()).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     await waitFor(() => expect(loadedId()).toBe("1"));
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryAllByRole("alert").filter((alert) => alert.textContent !== "")).toEqual([]);
     expect(calls).toHaveLength(5);
   });
 

@@ -39,12 +39,15 @@ export function SnackBarHost(props: { messenger: SnackBarMessenger }): ReactNode
     const timer = setTimeout(() => messenger.hide(current.serial), current.durationMs);
     return () => clearTimeout(timer);
   }, [current, messenger]);
-  if (current === null) return null;
+  // The live region stays in the page while it is empty: a screen reader announces the text put into a
+  // region it already knows, and often misses one that arrives together with its text.
   return (
-    <div className={styles.host}>
-      <div key={current.serial} className={styles.bar} role="status" data-testid="snack-bar">
-        {current.text}
-      </div>
+    <div className={styles.host} role="status">
+      {current !== null && (
+        <div key={current.serial} className={styles.bar} data-testid="snack-bar">
+          {current.text}
+        </div>
+      )}
     </div>
   );
 }

@@ -61,7 +61,8 @@ describe("the phone field in its form", () => {
   it("a form key without a form fails, and no message shows before a check", () => {
     expect(new FormKey().validate()).toBe(false);
     renderPhone();
-    expect(screen.queryByRole("alert")).toBeNull();
+    // The error's live region waits in the page, empty.
+    expect(screen.getByRole("alert").textContent).toBe("");
   });
 });
 

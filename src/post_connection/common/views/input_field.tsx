@@ -5,6 +5,7 @@ import {
   TessaryTextField as TextInput,
 } from "../../../tessary_core/inputs/tessary_text_field";
 import type { FocusNode, TextEditingController } from "../../../tessary_core/inputs/text_editing";
+import { LiveRegion } from "../../../tessary_core/theme/live_region";
 import styles from "./views.module.css";
 
 /** A field's check: null when the text is fine, else the message shown under the field. */
@@ -132,11 +133,7 @@ export function InputField(props: {
           style={{ padding: `${d.contentPadding + 8}px ${d.contentPadding}px ${d.contentPadding - 2}px` }}
         />
       </div>
-      {error !== null && (
-        <div id={`${id}-error`} className={styles.inputError} role="alert">
-          {error}
-        </div>
-      )}
+      <LiveRegion role="alert" id={`${id}-error`} text={error} className={styles.inputError} />
     </form>
   );
 }

@@ -7,6 +7,7 @@ import { SubmitLead } from "../../../listing_kit/startup";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
+import { focusFirstFieldInErrorNearFocus } from "../../../tessary_core/framework/utilities/screen_focus";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { PlatformException } from "../../../tessary_core/host_api/host_channel";
 import { Logger } from "../../../tessary_core/logging/logger";
@@ -83,7 +84,11 @@ export interface RequestTourDeps {
  * built: a second tap before the step rebuilds would otherwise send a second lead.
  */
 export function requestTour(formKey: FormKey, phoneText: string, deps: RequestTourDeps): Promise<void> {
-  if (!formKey.validate()) return Promise.resolve();
+  if (!formKey.validate()) {
+    // The fields show their messages: the focus goes to the first field in error, not to the page.
+    void focusFirstFieldInErrorNearFocus();
+    return Promise.resolve();
+  }
   if (currentSlice().requestTourLoading) return Promise.resolve();
   Dispatch(new SetUserPhoneNumber(phoneText));
   // Not waited for, and its failure does not touch the request.

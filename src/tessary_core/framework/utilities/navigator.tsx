@@ -13,6 +13,7 @@ import type { RouteBuilder } from "../redux/extension/tessary_extension";
 import type { GlobalKey } from "./global_key";
 import { NavigatorToken } from "./navigator_token";
 import { Notifier, useNotifier } from "./notifier";
+import { settleFocus } from "./screen_focus";
 import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "./shell_context";
 import { ViewErrorBoundary } from "./view_error_boundary";
 
@@ -48,6 +49,8 @@ export class PageRoute<T = unknown> {
   readonly popped: Promise<T | null>;
   readonly willPop = new Set<WillPopEntry>();
   navigator: NavigatorState | null = null;
+  /** @internal the element that had the focus when a push covered this route; it gets it back on the pop. */
+  focusBeforeCovered: HTMLElement | null = null;
   private complete!: (value: any) => void;
 
   constructor(options: {
@@ -137,6 +140,7 @@ export class NavigatorState extends Notifier {
 
   push<T = unknown>(route: PageRoute<T>): Promise<T | null> {
     const previous = this.stack.at(-1) ?? null;
+    if (previous) previous.focusBeforeCovered = focusedElement();
     route.navigator = this;
     this.stack = [...this.stack, route as PageRoute];
     this.notifyListeners();
@@ -172,10 +176,13 @@ export class NavigatorState extends Notifier {
   ): Promise<T | null> {
     const previous = this.stack.at(-1) ?? null;
     const removed: PageRoute[] = [];
+    const focused = focusedElement();
     while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1])) {
       removed.push(this.stack[this.stack.length - 1]);
       this.stack = this.stack.slice(0, -1);
     }
+    const covered = this.stack.at(-1);
+    if (covered) covered.focusBeforeCovered = focused;
     route.navigator = this;
     this.stack = [...this.stack, route as PageRoute];
     this.notifyListeners();
@@ -222,6 +229,13 @@ export class NavigatorState extends Notifier {
   }
 }
 
+/** The element that has the focus, if any but the page itself. */
+function focusedElement(): HTMLElement | null {
+  if (typeof document === "undefined") return null;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
 /** The route of the page a view stands in. */
 export const CurrentRouteToken = createServiceToken<PageRoute>("CurrentRoute");
 const RouteContext = createContext<PageRoute | null>(null);
@@ -262,8 +276,25 @@ const RouteBody = memo(function RouteBody(props: { route: PageRoute; context: Sh
 function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellContext }): ReactNode {
   const { route, covered, context } = props;
   const pageContext = useMemo(() => context.provide(CurrentRouteToken, route), [context, route]);
+  const box = useRef<HTMLDivElement>(null);
+  // Whether the page has been shown on top before: a first show is a push, a later one a pop back to it.
+  const shown = useRef(false);
+  // Focus follows the screen: the page pushed takes it on its heading or first control; the page a pop
+  // uncovers gives it back to the control that opened the page above. The home page, shown as the module
+  // starts, leaves it where it is.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (covered || element === null) return;
+    const back = shown.current;
+    shown.current = true;
+    if (!back && route.isFirst && route.settings.name === "/") return;
+    const preferred = back ? route.focusBeforeCovered : null;
+    route.focusBeforeCovered = null;
+    return settleFocus(element, preferred);
+  }, [covered, route]);
   return (
     <div
+      ref={box}
       className="tessary-route"
       data-route={route.settings.name ?? ""}
       data-transition={route.transition}

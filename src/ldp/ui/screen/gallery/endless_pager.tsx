@@ -9,7 +9,7 @@ const kTapSlop = 8;
 /**
  * A horizontal pager over page numbers without end: it draws the current page and its two neighbours,
  * follows a finger or mouse drag, and turns on release. A press that barely moves is a tap. Arrow keys
- * turn the page for keyboard users.
+ * turn the page for keyboard users, and Enter or Space taps.
  */
 export function EndlessPager(props: {
   initialPage: number;
@@ -86,6 +86,12 @@ export function EndlessPager(props: {
         ...props.style,
       }}
       onKeyDown={(e) => {
+        // Enter and Space open the photo shown, as a tap does; not when they press a control on the page.
+        if ((e.key === "Enter" || e.key === " ") && e.target === e.currentTarget && props.onTap) {
+          e.preventDefault();
+          props.onTap();
+          return;
+        }
         if (props.locked) return;
         if (e.key === "ArrowRight") turn(page + 1);
         else if (e.key === "ArrowLeft") turn(page - 1);

@@ -252,9 +252,15 @@ export function LdpFullScreenCarousel(props: {
 
   return (
     <Provide token={AdConfigurationDataToken} value={ad}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape anywhere in the carousel closes it, as Close does */}
       <div
         data-testid="full-screen-carousel"
         data-zoomed={isZoomed}
+        onKeyDown={(event) => {
+          if (event.key !== "Escape" || event.defaultPrevented) return;
+          event.preventDefault();
+          close();
+        }}
         style={{ position: "absolute", inset: 0, background: "#000", overflow: "hidden" }}
       >
         <div

@@ -264,8 +264,14 @@ export function LdpVerticalPhotoGallery(props: {
   }
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape anywhere in the gallery closes it, as Back does
     <div
       data-testid="vertical-photo-gallery"
+      onKeyDown={(event) => {
+        if (event.key !== "Escape" || event.defaultPrevented) return;
+        event.preventDefault();
+        context.tryGet(NavigatorToken)?.pop();
+      }}
       style={{
         position: "absolute",
         inset: 0,
