@@ -32,9 +32,9 @@ async function openDeveloperHome(page: Page) {
   await expect(phone(page).getByRole("heading", { name: "Developer tools", level: 1 })).toBeVisible();
 }
 
+const kTileKey = "AppKeys.DEBUG_SCREEN_EXTENSION_EXPANSION_TILE";
 /** The tile of one extension on the developer home, by its explicit class name. */
-const tile = (page: Page, name: string) =>
-  phone(page).getByTestId(`AppKeys.DEBUG_SCREEN_EXTENSION_EXPANSION_TILE${name}`);
+const tile = (page: Page, name: string) => phone(page).getByTestId(`${kTileKey}${name}`);
 
 async function back(page: Page) {
   await phone(page).getByRole("button", { name: "Back" }).last().click();
@@ -48,9 +48,13 @@ test("the corner button opens the developer home, which lists the extensions by 
   for (const name of ["DebugExtension", "LdpExtension", "MortgageExtension", "NearbySchoolsExtension"])
     await expect(tile(page, name)).toBeVisible();
   const names = await phone(page)
-    .locator("[data-testid^='AppKeys.DEBUG_SCREEN_EXTENSION_EXPANSION_TILE']")
-    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute("data-testid")!.slice(43)));
+    .locator(`[data-testid^='${kTileKey}']`)
+    .evaluateAll((tiles, n) => tiles.map((t) => t.getAttribute("data-testid")!.slice(n)), kTileKey.length);
   expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  // Every tile carries a class name, the feedback and cash-back features' too, in their sorted places.
+  expect(names.filter((n) => !/^[A-Z][A-Za-z]*Extension$/.test(n))).toEqual([]);
+  for (const name of ["CashBackExtension", "ProblemReporterExtension", "UserFeedbackExtension"])
+    await expect(tile(page, name).getByText(name, { exact: true })).toBeVisible();
   // The debug extension's own tile: ten route chips, four incoming and two outgoing method boxes.
   const debug = tile(page, "DebugExtension");
   await expect(debug.getByRole("button", { name: /^\// })).toHaveCount(10);

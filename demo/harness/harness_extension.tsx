@@ -19,6 +19,7 @@ function FailingView(): never {
 }
 
 export const harnessExtension = new DeclaredExtension({
+  name: "DemoHarnessExtension",
   namespace: "demo_harness",
   routes: [
     new RouteDefinition({ name: kFieldsHarnessRoute, builder: () => <FieldsHarness /> }),

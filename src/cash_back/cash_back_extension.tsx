@@ -18,6 +18,7 @@ const cashBack = listingCard({
 export class CashBackExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "CashBackExtension",
       namespace: "CashBack",
       routes: [
         new RouteDefinition({

@@ -15,4 +15,11 @@ describe("the app's extension list", () => {
     const brazeMethods = all.find((e) => e instanceof BrazeExtension)?.incomingMethods ?? [];
     for (const d of brazeMethods) expect(manager.findIncomingMethodCall("braze", d.name)).not.toBeNull();
   });
+
+  it("names every extension by its own class name, so the developer home titles and sorts them by it", () => {
+    // The bundle renames classes: a name left out falls back to the namespace ("Extension of ...").
+    const all = [...createCoreExtensions(), ...appExtensions(), ...SIDELOADED_TESSARY_EXTENSIONS];
+    const unnamed = all.map((e) => e.className).filter((name) => !/^[A-Z][A-Za-z]*Extension$/.test(name));
+    expect(unnamed).toEqual([]);
+  });
 });

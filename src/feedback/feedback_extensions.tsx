@@ -41,6 +41,7 @@ const S = ArgType.string;
 export class ProblemReporterExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "ProblemReporterExtension",
       namespace: "ProblemReporter",
       routes: [
         new RouteDefinition({ name: kProblemReporterRoute, builder: () => <RootApp /> }),
@@ -84,6 +85,7 @@ export class ProblemReporterExtension extends DeclaredExtension {
 export class UserFeedbackExtension extends DeclaredExtension {
   constructor() {
     super({
+      name: "UserFeedbackExtension",
       namespace: "UserFeedback",
       routes: [
         new RouteDefinition({
