@@ -1,4 +1,4 @@
-import { expect, type Page, push, test } from "./fixtures";
+import { expect, installBareHost, type Page, push, test } from "./fixtures";
 
 const initStates = (page: Page) =>
   page.evaluate(
@@ -83,3 +83,84 @@ test("the listing's first frame holds its photo, price and address, and they sta
   const top = await price.evaluate((el) => Math.round(el.getBoundingClientRect().top));
   expect(seen).toContain(`top:${top}`);
 });
+
+/**
+ * Records, at the first commit that holds the price, what the first viewport's sections show: the summary
+ * row, the key facts (with how many of their icons are drawn) and the estimate line. `root` is the page's
+ * root selector ("" for the whole document).
+ */
+function recordFirstView(root: string) {
+  const w = window as any;
+  const q = (id: string) => document.querySelector(`${root} [data-testid=${id}]`);
+  new MutationObserver((_, observer) => {
+    if (q("summary-price") === null) return;
+    observer.disconnect();
+    const facts = q("key-facts");
+    w.firstView = {
+      price: q("summary-price")?.textContent ?? null,
+      // The labels' case and spacing follow the platform ("beds", "Beds"; "sqft", "Sq ft").
+      summaryRow: [...document.querySelectorAll(`${root} [data-testid=summary-cell]`)].map((c) =>
+        (c.textContent ?? "").toLowerCase().replace(/\s/g, ""),
+      ),
+      keyFacts: facts?.textContent ?? null,
+      keyFactIcons: facts?.querySelectorAll("[data-testid=key-fact] svg").length ?? 0,
+      keyFactCount: facts?.querySelectorAll("[data-testid=key-fact]").length ?? 0,
+      estimate: q("summary-estimate")?.textContent ?? null,
+    };
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+const firstSample = {
+  Properties: [{ PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" }],
+  SearchId: "s",
+  LaunchSource: "ListView",
+  CurrentPage: "0",
+  DisableCrabwalk: "false",
+};
+
+// The first frame draws everything the first viewport shows once the page has settled: below the price
+// and address, the estimate line, the summary row (beds, baths, area, lot) and the key facts with their
+// icons; none of them follows a frame or a download later. In the demo and in the production build.
+for (const build of ["demo", "production"] as const) {
+  test(`the ${build} build's first frame with the price holds the summary row, the key facts and the estimate`, async ({
+    page,
+  }) => {
+    const root = build === "demo" ? ".phone" : "";
+    await page.addInitScript(recordFirstView, root);
+    if (build === "demo") {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await handOverFirstSample(page);
+      await push(page, "/details");
+    } else {
+      await page.addInitScript(installBareHost, { "navigate:isPhoneAvailable": true });
+      await page.goto("/prod/embed.html");
+      await page.waitForFunction(() => typeof (window as any).main === "function");
+      await page.evaluate(() => (window as any).main("mock"));
+      await page.waitForFunction(() =>
+        (window as any).bareHost.calls.some((c: { method: string }) => c.method === "platform:wakeup"),
+      );
+      await page.evaluate(async (pages) => {
+        const host = (window as any).bareHost;
+        await host.call("ldp:SetPages", pages);
+        void host.call("navigate:push", { route: "/details" });
+      }, firstSample);
+    }
+    await expect(page.locator(`${root} [data-testid=summary-price]`.trim())).toBeVisible();
+    const first = await page.evaluate(() => (window as any).firstView);
+    expect(first.price).toBe("$425,000");
+    expect(first.summaryRow).toEqual(["3beds", "2baths", "1,850sqft", "6,500sqftlot"]);
+    for (const fact of [
+      "For Sale",
+      "Built in 1998",
+      "$229 per sq ft",
+      "Single Family",
+      "Two stories",
+      "2 car garage",
+    ])
+      expect(first.keyFacts).toContain(fact);
+    expect(first.keyFactCount).toBeGreaterThan(5);
+    expect(first.keyFactIcons).toBe(first.keyFactCount);
+    expect(first.estimate).toBe("Est. $2,775/mo");
+  });
+}

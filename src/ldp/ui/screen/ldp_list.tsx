@@ -1,4 +1,4 @@
-import { type ComponentType, memo, type ReactNode, useEffect, useMemo, useState } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -6,43 +6,25 @@ import {
   type ElementScrollController,
   type LdpListModel,
   LdpListModelToken,
-  preloadTsyIconArt,
   useSettingOn,
 } from "../../../listing_kit/first_frame";
-import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
-import { fetchAfterFirstScreen } from "../../../tessary_core/utils/first_screen";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import { CardList, useListingCards } from "../section/card_list";
+import { ExtraSummarySection } from "../section/key_facts_section";
+import { SummaryDataTable } from "../section/summary_data_table";
+import { CustomAdSection, RentalCommunityText } from "../section/summary_sections";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 
-// The sections below the summary are not part of the listing's first frame: their code is fetched once
-// that frame has painted (or when they first show, if sooner), with the key facts' icon drawings, and
-// they show on its arrival, icons drawn.
-const section = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyComponent(load, null, { showOnArrival: true });
-const withIcons = <T,>(module: Promise<T>) => Promise.all([module, preloadTsyIconArt()]).then(([m]) => m);
-const sections = () => import("../section/summary_sections");
-const RentalCommunityText = section(() => sections().then((m) => m.RentalCommunityText));
-const CustomAdSection = section(() => sections().then((m) => m.CustomAdSection));
-const SummaryDataTable = section(() =>
-  withIcons(import("../section/summary_data_table")).then((m) => m.SummaryDataTable),
-);
-const ExtraSummarySection = section(() =>
-  withIcons(import("../section/key_facts_section")).then((m) => m.ExtraSummarySection),
-);
-fetchAfterFirstScreen(
-  RentalCommunityText.preload,
-  SummaryDataTable.preload,
-  CustomAdSection.preload,
-  ExtraSummarySection.preload,
-);
+// The sections below the summary (the rental community's name, the summary row, the text-link ad's place
+// and the key facts) come with the page's code and show in its first frame, icons drawn: the first
+// viewport holds them.
 
 // The page's own ad place: the text-link ad below the summary reads it.
 const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });

@@ -56,6 +56,8 @@ export interface LdpPageBuilderArgs {
   propertyIndex: PropertyIndex;
   useSliverAppBar: boolean;
   arguments?: Readonly<Record<string, unknown>> | null;
+  /** The listing the screen opens with, as against one paged to. */
+  opening?: boolean;
 }
 
 /** Builds the page view of one listing of a stack. */
@@ -74,6 +76,7 @@ function pageBuilder(variant: LdpVariant): LdpPageBuilderFn {
       instanceId={args.instanceId}
       getHomeAdapter={context.get(GetHomeAdapterToken)}
       variant={variant}
+      opening={args.opening === true}
     />
   );
   return Object.assign(build, { variant });
@@ -118,6 +121,7 @@ export function LdpPager(props: {
     propertyIndex: props.propertyIndex,
     useSliverAppBar: props.useSliverAppBar,
     arguments: props.arguments,
+    opening: !opened.current.changed,
   });
   if (getTargetPlatform() === "iOS") page = <SwipeToPopGestureDetector>{page}</SwipeToPopGestureDetector>;
   return (

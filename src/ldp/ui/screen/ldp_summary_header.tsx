@@ -23,7 +23,6 @@ import {
 import { GetMonthlyCost, MortgageStateInterface } from "../../../mortgage/calls";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
 import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
 import { useOptionalService, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
@@ -42,6 +41,7 @@ import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_
 import { TopSectionStateToken } from "../../model/top_section_state";
 import { TopSectionViewModel } from "../../model/top_section_view_model";
 import { HideButton, onShareTap, ProblemReporterButton, SaveButton } from "../common/action_buttons";
+import { LdpEstimatePriceIndicator } from "./ldp_summary_estimate";
 import { screenSize } from "./ldp_top_section";
 import {
   addressPlacement,
@@ -125,24 +125,27 @@ export function getEstimateValue(home: GetHome$Query$Home | null, result: unknow
   return text;
 }
 
-// The estimate's line shows once its figure is known, after the first screen has painted: its code comes
-// then too, with the figure.
-const LdpEstimatePriceIndicator = lazyComponent(
-  () => import("./ldp_summary_estimate").then((m) => m.LdpEstimatePriceIndicator),
-  null,
-  { showOnArrival: true },
-);
+/** A figure of the calculator's, for the listing it was asked for. */
+interface CalculatedEstimate {
+  readonly key: GetHome$Query$Home;
+  readonly text: string;
+}
 
+/**
+ * The summary's estimate line. It shows the listing's own estimate from the first frame, then the
+ * calculator's figure once it has answered (asked after the first screen has painted, and again whenever
+ * the mortgage state changes); without a figure from the calculator the listing's own stays.
+ */
 function MonthlyEstimate(props: {
   home: GetHome$Query$Home;
   scroll: HeaderScroll;
   priceWidth: number;
+  text: string | null;
   fallback: string | null;
   fontFamily: string;
-  onText?: (text: string) => void;
+  onCalculated: (estimate: CalculatedEstimate) => void;
 }): ReactNode {
   const mortgage = useMortgageSlice();
-  const [result, setResult] = useState<{ key: unknown; text: string } | null>(null);
   const { home } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new mortgage state asks again
   useEffect(() => {
@@ -152,17 +155,10 @@ function MonthlyEstimate(props: {
     // figure starts with it anyway.
     nowOrAfterFirstScreen(() => {
       if (!live) return;
-      Promise.all([
-        GetMonthlyCost.call({ price: home.listPrice ?? null }),
-        LdpEstimatePriceIndicator.preload(),
-      ])
-        .then(([value]) => {
-          // Without a calculator's figure the listing's own estimate stands in, rather than an empty line.
+      GetMonthlyCost.call({ price: home.listPrice ?? null })
+        .then((value) => {
           const text = getEstimateValue(home, value) || (props.fallback ?? "");
-          if (live) {
-            setResult({ key: home, text });
-            props.onText?.(text);
-          }
+          if (live) props.onCalculated({ key: home, text });
         })
         .catch((error) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
     });
@@ -170,12 +166,12 @@ function MonthlyEstimate(props: {
       live = false;
     };
   }, [home, mortgage]);
-  if (result === null || result.key !== home) return null;
+  if (props.text === null) return null;
   return (
     <LdpEstimatePriceIndicator
       scroll={props.scroll}
       priceWidth={props.priceWidth}
-      text={result.text}
+      text={props.text}
       fontFamily={props.fontFamily}
     />
   );
@@ -437,15 +433,19 @@ function LdpSummaryScaling(props: {
 }): ReactNode {
   const { home, viewModel, scroll, isLoading } = props;
   const [box, { width: S, fontFamily, iconsWidth }] = useHeaderBox();
-  const [estimateText, setEstimateText] = useState<string | null>(null);
+  const [calculated, setCalculated] = useState<CalculatedEstimate | null>(null);
   const parts = useRef<Partial<Record<keyof ReturnType<typeof scalingFrame>, HTMLElement | null>>>({});
   const priceText = viewModel?.price ?? "";
   // Measured in the typeface the price is drawn in, so the estimate column starts right after it; a price
   // too long to leave the estimate room before the icons is drawn smaller.
   const showsEstimate = !isLoading && viewModel?.isForSale === true && home !== null;
+  const estimateText = !showsEstimate
+    ? null
+    : calculated !== null && calculated.key === home
+      ? calculated.text
+      : (viewModel?.estimatePrice ?? null);
   const fonts = headerFonts(fontFamily);
-  const beside =
-    showsEstimate && estimateText !== null ? measureTextWidth(`Est. ${estimateText}`, fonts.estimate) : 0;
+  const beside = estimateText !== null ? measureTextWidth(`Est. ${estimateText}`, fonts.estimate) : 0;
   const priceWidth = measureTextWidth(priceText, fonts.price);
   const k = priceFitFactor(priceWidth, beside, S, iconsWidth);
   const W = k * priceWidth;
@@ -562,14 +562,15 @@ function LdpSummaryScaling(props: {
           )}
         </h2>
       )}
-      {!isLoading && viewModel?.isForSale === true && home !== null && (
+      {showsEstimate && (
         <MonthlyEstimate
           home={home}
           scroll={scroll}
           priceWidth={W}
+          text={estimateText}
           fallback={viewModel?.estimatePrice ?? null}
           fontFamily={fontFamily}
-          onText={setEstimateText}
+          onCalculated={setCalculated}
         />
       )}
       <LdpToolbarIconRow home={home} scroll={scroll} viewModel={isLoading ? null : viewModel} />

@@ -1,8 +1,8 @@
 /**
  * The drawings of the icons that the listing page shows in its first frame (toolbar, tours, crab-walk row,
- * price drop). The other icons' drawings load with the screens, sections and cards that show them
- * (`tsy_icon_later_art.ts`). Generic pictograms are paths of the Material Design Icons set (Apache-2.0),
- * only those used.
+ * price drop, and the key facts, which the first viewport shows). The other icons' drawings load with the
+ * screens, sections and cards that show them (`tsy_icon_later_art.ts`). Generic pictograms are paths of
+ * the Material Design Icons set (Apache-2.0), only those used; the cash mark is our own.
  *
  * Keys are the icon names' values ("TsyIconType.HIDE"), so that this module needs nothing from the icon
  * view that imports it.
@@ -24,6 +24,38 @@ export const mdiPanoramaVariantOutline =
 export const mdiShareVariant =
   "M18,16.08C17.24,16.08 16.56,16.38 16.04,16.85L8.91,12.7C8.96,12.47 9,12.24 9,12C9,11.76 8.96,11.53 8.91,11.3L15.96,7.19C16.5,7.69 17.21,8 18,8A3,3 0 0,0 21,5A3,3 0 0,0 18,2A3,3 0 0,0 15,5C15,5.24 15.04,5.47 15.09,5.7L8.04,9.81C7.5,9.31 6.79,9 6,9A3,3 0 0,0 3,12A3,3 0 0,0 6,15C6.79,15 7.5,14.69 8.04,14.19L15.16,18.34C15.11,18.55 15.08,18.77 15.08,19C15.08,20.61 16.39,21.91 18,21.91C19.61,21.91 20.92,20.61 20.92,19A2.92,2.92 0 0,0 18,16.08Z";
 
+const mdiHomeFloorB =
+  "M12,3L2,12H5V20H19V12H22L12,3M9,8H13A2,2 0 0,1 15,10V11.5A1.5,1.5 0 0,1 13.5,13A1.5,1.5 0 0,1 15,14.5V16A2,2 0 0,1 13,18H9V8M11,10V12H13V10H11M11,14V16H13V14H11Z";
+const mdiBathtubOutline =
+  "M7 5C8.11 5 9 5.9 9 7S8.11 9 7 9 5 8.11 5 7 5.9 5 7 5M20 13V4.83C20 3.27 18.73 2 17.17 2C16.42 2 15.7 2.3 15.17 2.83L13.92 4.08C13.76 4.03 13.59 4 13.41 4C13 4 12.64 4.12 12.33 4.32L15.09 7.08C15.29 6.77 15.41 6.4 15.41 6C15.41 5.82 15.38 5.66 15.34 5.5L16.59 4.24C16.74 4.09 16.95 4 17.17 4C17.63 4 18 4.37 18 4.83V13H11.15C10.85 12.79 10.58 12.55 10.33 12.28L8.93 10.73C8.74 10.5 8.5 10.35 8.24 10.23C7.93 10.08 7.59 10 7.24 10C6 10 5 11 5 12.25V13H2V19C2 20.1 2.9 21 4 21C4 21.55 4.45 22 5 22H19C19.55 22 20 21.55 20 21C21.1 21 22 20.1 22 19V13H20M20 19H4V15H20V19Z";
+const mdiBedKingOutline =
+  "M20 10V7A2 2 0 0 0 18 5H6A2 2 0 0 0 4 7V10A2 2 0 0 0 2 12V17H3.33L4 19H5L5.67 17H18.33L19 19H20L20.67 17H22V12A2 2 0 0 0 20 10M13 7H18V10H13M6 7H11V10H6M20 15H4V12H20Z";
+const mdiHammerWrench =
+  "M13.78 15.3L19.78 21.3L21.89 19.14L15.89 13.14L13.78 15.3M17.5 10.1C17.11 10.1 16.69 10.05 16.36 9.91L4.97 21.25L2.86 19.14L10.27 11.74L8.5 9.96L7.78 10.66L6.33 9.25V12.11L5.63 12.81L2.11 9.25L2.81 8.55H5.62L4.22 7.14L7.78 3.58C8.95 2.41 10.83 2.41 12 3.58L9.89 5.74L11.3 7.14L10.59 7.85L12.38 9.63L14.2 7.75C14.06 7.42 14 7 14 6.63C14 4.66 15.56 3.11 17.5 3.11C18.09 3.11 18.61 3.25 19.08 3.53L16.41 6.2L17.91 7.7L20.58 5.03C20.86 5.5 21 6 21 6.63C21 8.55 19.45 10.1 17.5 10.1Z";
+const mdiAccountOutline =
+  "M12,4A4,4 0 0,1 16,8A4,4 0 0,1 12,12A4,4 0 0,1 8,8A4,4 0 0,1 12,4M12,6A2,2 0 0,0 10,8A2,2 0 0,0 12,10A2,2 0 0,0 14,8A2,2 0 0,0 12,6M12,13C14.67,13 20,14.33 20,17V20H4V17C4,14.33 9.33,13 12,13M12,14.9C9.03,14.9 5.9,16.36 5.9,17V18.1H18.1V17C18.1,16.36 14.97,14.9 12,14.9Z";
+const mdiCalendarBlankOutline =
+  "M19 3H18V1H16V3H8V1H6V3H5C3.89 3 3 3.9 3 5V19C3 20.11 3.9 21 5 21H19C20.11 21 21 20.11 21 19V5C21 3.9 20.11 3 19 3M19 19H5V9H19V19M19 7H5V5H19V7Z";
+const mdiSnowflake =
+  "M20.79,13.95L18.46,14.57L16.46,13.44V10.56L18.46,9.43L20.79,10.05L21.31,8.12L19.54,7.65L20,5.88L18.07,5.36L17.45,7.69L15.45,8.82L13,7.38V5.12L14.71,3.41L13.29,2L12,3.29L10.71,2L9.29,3.41L11,5.12V7.38L8.5,8.82L6.5,7.69L5.92,5.36L4,5.88L4.47,7.65L2.7,8.12L3.22,10.05L5.55,9.43L7.55,10.56V13.45L5.55,14.58L3.22,13.96L2.7,15.89L4.47,16.36L4,18.12L5.93,18.64L6.55,16.31L8.55,15.18L11,16.62V18.88L9.29,20.59L10.71,22L12,20.71L13.29,22L14.7,20.59L13,18.88V16.62L15.5,15.17L17.5,16.3L18.12,18.63L20,18.12L19.53,16.35L21.3,15.88L20.79,13.95M9.5,10.56L12,9.11L14.5,10.56V13.44L12,14.89L9.5,13.44V10.56Z";
+const mdiGarage = "M19,20H17V11H7V20H5V9L12,5L19,9V20M8,12H16V14H8V12M8,15H16V17H8V15M16,18V20H8V18H16Z";
+const mdiHomeGroup =
+  "M17,16H15V22H12V17H8V22H5V16H3L10,10L17,16M6,2L10,6H9V9H7V6H5V9H3V6H2L6,2M18,3L23,8H22V12H19V9H17V12H15.34L14,10.87V8H13L18,3Z";
+const mdiRadiator =
+  "M7.95,3L6.53,5.19L7.95,7.4H7.94L5.95,10.5L4.22,9.6L5.64,7.39L4.22,5.19L6.22,2.09L7.95,3M13.95,2.89L12.53,5.1L13.95,7.3L13.94,7.31L11.95,10.4L10.22,9.5L11.64,7.3L10.22,5.1L12.22,2L13.95,2.89M20,2.89L18.56,5.1L20,7.3V7.31L18,10.4L16.25,9.5L17.67,7.3L16.25,5.1L18.25,2L20,2.89M2,22V14A2,2 0 0,1 4,12H20A2,2 0 0,1 22,14V22H20V20H4V22H2M6,14A1,1 0 0,0 5,15V17A1,1 0 0,0 6,18A1,1 0 0,0 7,17V15A1,1 0 0,0 6,14M10,14A1,1 0 0,0 9,15V17A1,1 0 0,0 10,18A1,1 0 0,0 11,17V15A1,1 0 0,0 10,14M14,14A1,1 0 0,0 13,15V17A1,1 0 0,0 14,18A1,1 0 0,0 15,17V15A1,1 0 0,0 14,14M18,14A1,1 0 0,0 17,15V17A1,1 0 0,0 18,18A1,1 0 0,0 19,17V15A1,1 0 0,0 18,14Z";
+const mdiHomeOutline = "M12 5.69L17 10.19V18H15V12H9V18H7V10.19L12 5.69M12 3L2 12H5V20H11V14H13V20H19V12H22";
+const mdiPool =
+  "M2,15C3.67,14.25 5.33,13.5 7,13.17V5A3,3 0 0,1 10,2C11.31,2 12.42,2.83 12.83,4H10A1,1 0 0,0 9,5V6H14V5A3,3 0 0,1 17,2C18.31,2 19.42,2.83 19.83,4H17A1,1 0 0,0 16,5V14.94C18,14.62 20,13 22,13V15C19.78,15 17.56,17 15.33,17C13.11,17 10.89,15 8.67,15C6.44,15 4.22,16 2,17V15M14,8H9V10H14V8M14,12H9V13C10.67,13.16 12.33,14.31 14,14.79V12M2,19C4.22,18 6.44,17 8.67,17C10.89,17 13.11,19 15.33,19C17.56,19 19.78,17 22,17V19C19.78,19 17.56,21 15.33,21C13.11,21 10.89,19 8.67,19C6.44,19 4.22,20 2,21V19Z";
+const mdiHomeCityOutline =
+  "M10,2V4.26L12,5.59V4H22V19H17V21H24V2H10M7.5,5L0,10V21H15V10L7.5,5M14,6V6.93L15.61,8H16V6H14M18,6V8H20V6H18M7.5,7.5L13,11V19H10V13H5V19H2V11L7.5,7.5M18,10V12H20V10H18M18,14V16H20V14H18Z";
+const mdiRulerSquare =
+  "M3,5V21H9V19.5H7V18H9V16.5H5V15H9V13.5H7V12H9V10.5H5V9H9V5H10.5V9H12V7H13.5V9H15V5H16.5V9H18V7H19.5V9H21V3H5A2,2 0 0,0 3,5M6,7A1,1 0 0,1 5,6A1,1 0 0,1 6,5A1,1 0 0,1 7,6A1,1 0 0,1 6,7Z";
+const mdiListStatus =
+  "M16.5 11L13 7.5L14.4 6.1L16.5 8.2L20.7 4L22.1 5.4L16.5 11M11 7H2V9H11V7M21 13.4L19.6 12L17 14.6L14.4 12L13 13.4L15.6 16L13 18.6L14.4 20L17 17.4L19.6 20L21 18.6L18.4 16L21 13.4M11 15H2V17H11V15Z";
+const mdiStairs = "M15,5V9H11V13H7V17H3V20H10V16H14V12H18V8H22V5H15Z";
+const mdiPaw =
+  "M8.35,3C9.53,2.83 10.78,4.12 11.14,5.9C11.5,7.67 10.85,9.25 9.67,9.43C8.5,9.61 7.24,8.32 6.87,6.54C6.5,4.77 7.17,3.19 8.35,3M15.5,3C16.69,3.19 17.35,4.77 17,6.54C16.62,8.32 15.37,9.61 14.19,9.43C13,9.25 12.35,7.67 12.72,5.9C13.08,4.12 14.33,2.83 15.5,3M3,7.6C4.14,7.11 5.69,8 6.5,9.55C7.26,11.13 7,12.79 5.87,13.28C4.74,13.77 3.2,12.89 2.41,11.32C1.62,9.75 1.9,8.08 3,7.6M21,7.6C22.1,8.08 22.38,9.75 21.59,11.32C20.8,12.89 19.26,13.77 18.13,13.28C17,12.79 16.74,11.13 17.5,9.55C18.31,8 19.86,7.11 21,7.6M19.33,18.38C19.37,19.32 18.65,20.36 17.79,20.75C16,21.57 13.88,19.87 11.89,19.87C9.9,19.87 7.76,21.64 6,20.75C5,20.26 4.31,18.96 4.44,17.88C4.62,16.39 6.41,15.59 7.47,14.5C8.88,13.09 9.88,10.44 11.89,10.44C13.89,10.44 14.95,13.05 16.3,14.5C17.41,15.72 19.26,16.75 19.33,18.38Z";
+
 /** One filled shape of a drawing; without `fill` it takes the tint, or the text colour around it. */
 export interface IconLayer {
   readonly d: string;
@@ -44,6 +76,22 @@ export function glyph(d: string, fill?: string): IconArt {
 
 export const kBrandRed = "#D92228";
 
+// Cash: a banknote in the text colour with a brand-red coin over its corner; legible at 20 (the key fact)
+// and at 76 by 94 (the cash card).
+const kCash: IconArt = {
+  size: 24,
+  layers: [
+    {
+      d: "M3 5h15a1.5 1.5 0 0 1 1.5 1.5V10h-2V7H3.5v8H11v2H3a1.5 1.5 0 0 1-1.5-1.5v-9A1.5 1.5 0 0 1 3 5zm7.75 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6z",
+    },
+    { d: "M17.5 11.5a5.5 5.5 0 1 1 0 11 5.5 5.5 0 0 1 0-11z", fill: kBrandRed },
+    {
+      d: "M17 13.6h1v.9c.8.1 1.5.6 1.6 1.4h-1.1c-.1-.4-.5-.6-1-.6-.6 0-.9.3-.9.6 0 .4.4.5 1.1.7 1 .2 2 .6 2 1.7 0 .8-.7 1.3-1.7 1.5v.9h-1v-.9c-1-.1-1.7-.7-1.7-1.6h1.1c.1.5.5.7 1.1.7.7 0 1.1-.3 1.1-.6 0-.4-.3-.5-1.2-.7-1-.2-1.9-.6-1.9-1.7 0-.7.6-1.2 1.5-1.4z",
+      fill: "#FFFFFF",
+    },
+  ],
+};
+
 export const kFirstFrameIconArt: ReadonlyMap<string, IconArt> = new Map([
   ["TsyIconType.SHARE_ANDROID", glyph(mdiShareVariant)],
   ["TsyIconType.SHARE_IOS", glyph(mdiExportVariant)],
@@ -54,4 +102,23 @@ export const kFirstFrameIconArt: ReadonlyMap<string, IconArt> = new Map([
   ["TsyIconType.PRICE_DOWN", glyph(mdiArrowDown)],
   ["TsyIconTypeSvg.THREE_D_TOUR", glyph(mdiCubeOutline)],
   ["TsyIconTypeSvg.VIRTUAL_TOUR", glyph(mdiPanoramaVariantOutline)],
+  // The key facts' pictograms.
+  ["TsyIconType.BASEMENT", glyph(mdiHomeFloorB)],
+  ["TsyIconType.BATHROOMS", glyph(mdiBathtubOutline)],
+  ["TsyIconType.BEDROOMS", glyph(mdiBedKingOutline)],
+  ["TsyIconType.BUILT", glyph(mdiHammerWrench)],
+  ["TsyIconType.AGENT", glyph(mdiAccountOutline)],
+  ["TsyIconType.CASH", kCash],
+  ["TsyIconType.CALENDAR", glyph(mdiCalendarBlankOutline)],
+  ["TsyIconType.COOLING", glyph(mdiSnowflake)],
+  ["TsyIconType.GARAGE", glyph(mdiGarage)],
+  ["TsyIconType.HOA", glyph(mdiHomeGroup)],
+  ["TsyIconType.HEATING", glyph(mdiRadiator)],
+  ["TsyIconType.HOME", glyph(mdiHomeOutline)],
+  ["TsyIconType.OUTDOOR_POOL", glyph(mdiPool)],
+  ["TsyIconType.PROPERTY_TYPE", glyph(mdiHomeCityOutline)],
+  ["TsyIconType.SQFT", glyph(mdiRulerSquare)],
+  ["TsyIconType.STATUS_SQUARE", glyph(mdiListStatus)],
+  ["TsyIconType.STORIES", glyph(mdiStairs)],
+  ["TsyIconType.PETS", glyph(mdiPaw)],
 ]);
