@@ -10,7 +10,14 @@ import {
 } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import { LdpExtension } from "../../ldp_extension";
-import { CardList, kCardsPerFrame, kFirstCards, LdpListCards, stagedCount } from "./card_list";
+import {
+  CardList,
+  kFirstCards,
+  kMaxSliceCards,
+  kSliceBudgetMs,
+  LdpListCards,
+  nextSliceSize,
+} from "./card_list";
 
 const card = (name: string, position: number, options: ConstructorParameters<typeof LdpCard>[3] = {}) =>
   new LdpCard(
@@ -65,22 +72,18 @@ describe("card list", () => {
     expect(screen.getAllByTestId("shimmer")).toHaveLength(30);
   });
 
-  it("adds a batch of cards a frame after the first few, until all show", () => {
-    const count = kFirstCards + 2 * kCardsPerFrame + 1;
-    const steps = Array.from({ length: 6 }, (_, stage) => stagedCount(stage, count));
-    expect(steps).toEqual([
-      0,
-      kFirstCards,
-      kFirstCards + kCardsPerFrame,
-      kFirstCards + 2 * kCardsPerFrame,
-      count,
-      count,
-    ]);
-    expect(stagedCount(1, 2)).toBe(2);
+  it.each([
+    ["halves after a slice well over budget", 8, kSliceBudgetMs * 2, 4],
+    ["keeps one card however slow", 1, kSliceBudgetMs * 10, 1],
+    ["keeps its size near the budget", 4, kSliceBudgetMs, 4],
+    ["doubles after a slice well under budget", 2, kSliceBudgetMs / 4, 4],
+    ["grows no larger than the most a slice adds", kMaxSliceCards, 0, kMaxSliceCards],
+  ])("sizes the next slice from the last one's cost: %s", (_, size, took, next) => {
+    expect(nextSliceSize(size, took)).toBe(next);
   });
 
   it.each([
-    ["many cards", kFirstCards + kCardsPerFrame + 3],
+    ["many cards", kFirstCards + 3 * kMaxSliceCards + 3],
     ["a few cards", kFirstCards - 1],
   ])(
     "draws no card with the listing's first frame, then the first few, then the rest (%s)",

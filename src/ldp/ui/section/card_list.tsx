@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type ReactNode,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -148,22 +149,33 @@ function ShimmerCard(): ReactNode {
   );
 }
 
-/** Cards drawn in the frame after the listing's first; the others follow `kCardsPerFrame` a frame. */
-export const kFirstCards = 4;
+/** Cards drawn in the frame after the listing's first; the others follow in slices, one a frame. */
+export const kFirstCards = 2;
 
-/** Cards added in each later frame: all the rest in one frame was a long task after the paint. */
-export const kCardsPerFrame = 8;
+/** The most cards one slice adds: forty cards at once were a long task after the paint. */
+export const kMaxSliceCards = 8;
 
-/** How many of `count` cards stage `stage` shows: none, the first few, then a batch more each frame. */
-export function stagedCount(stage: number, count: number): number {
-  if (stage <= 0) return 0;
-  return Math.min(count, kFirstCards + (stage - 1) * kCardsPerFrame);
+/**
+ * What one slice's render and commit should take, in milliseconds: a tap that comes meanwhile waits no
+ * longer than that, and the frame that lays the slice out has room left.
+ */
+export const kSliceBudgetMs = 16;
+
+/**
+ * How many cards the next slice adds, from the last slice's size and how long its render and commit took:
+ * half as many after a slice well over budget (one at the least), twice as many after one well under it,
+ * since what a card costs differs from card to card and from phone to phone.
+ */
+export function nextSliceSize(size: number, tookMs: number): number {
+  if (tookMs > kSliceBudgetMs * 1.5) return Math.max(1, Math.floor(size / 2));
+  if (tookMs < kSliceBudgetMs / 2) return Math.min(kMaxSliceCards, size * 2);
+  return size;
 }
 
 /**
  * Which of `cards` show when `limit` may: every card shown before that is still in the list, then the
  * others in list order while the shown ones number fewer than `limit`. A card placed late (its rules
- * arrived) takes its turn in a later batch rather than pushing a shown card out of the list.
+ * arrived) takes its turn in a later slice rather than pushing a shown card out of the list.
  */
 function stagedCards(
   cards: readonly LdpCard[],
@@ -174,38 +186,52 @@ function stagedCards(
   return cards.filter((card) => shown.has(card.name) || room-- > 0);
 }
 
+const now = () => (typeof performance === "undefined" ? Date.now() : performance.now());
+
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
- * then, once the declared cards' rules are in, the first few, then a batch more in each painted frame until
- * all show; a card once shown stays while it is placed.
+ * then, once the declared cards' rules are in, the first few, then a slice more after each painted frame
+ * until all show; a card once shown stays while it is placed. The slices after the first are transitions,
+ * so that a tap or key press that comes while one renders is answered before it goes on, and their size
+ * follows what the slices before cost (`nextSliceSize`), so that no commit is a long task.
  */
 function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
-  const [stage, setStage] = useState(0);
+  const [limit, setLimit] = useState(0);
   const shownBefore = useRef<ReadonlySet<string>>(new Set());
+  const slice = useRef({ size: kFirstCards, askedAt: 0, measured: 0 });
   // The first cards wait for the declared cards' rules (fetched once the first screen has painted), so
   // that none of those joins above cards already shown.
   const awaited =
     useSyncExternalStore(cardArrivals.subscribe, cardArrivals.awaited, cardArrivals.awaited) > 0;
-  // The cards are read (so placed) only from the first step on.
-  const cards =
-    all === null || stage === 0
-      ? kNoCards
-      : stagedCards(all(), stagedCount(stage, all().length), shownBefore.current);
-  // The first step follows the declared cards' arrival, even with no card placed yet: a card placed later
+  // The cards are read (so placed) only from the first slice on.
+  const cards = all === null || limit === 0 ? kNoCards : stagedCards(all(), limit, shownBefore.current);
+  // The first slice follows the declared cards' arrival, even with no card placed yet: a card placed later
   // shows at once, like the first few.
-  const staged = all !== null && (stage === 0 ? !awaited : cards.length < all().length);
+  const staged = all !== null && (limit === 0 ? !awaited : cards.length < all().length);
   useLayoutEffect(() => {
     shownBefore.current = new Set(cards.map((card) => card.name));
   });
+  // The slice just committed tells the size of the next: from its ask to its commit.
+  useLayoutEffect(() => {
+    const s = slice.current;
+    if (limit === 0 || s.measured === limit) return;
+    s.measured = limit;
+    if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.askedAt);
+  }, [limit]);
   useEffect(() => {
     if (!staged) return;
     let live = true;
-    const next = stage + 1;
-    addPostFrameCallback(() => live && setStage(next));
+    addPostFrameCallback(() => {
+      if (!live) return;
+      const s = slice.current;
+      s.askedAt = now();
+      if (limit === 0) setLimit(kFirstCards);
+      else startTransition(() => setLimit(cards.length + s.size));
+    });
     return () => {
       live = false;
     };
-  }, [staged, stage]);
+  }, [staged, limit, cards.length]);
   return cards;
 }
 
@@ -217,9 +243,8 @@ export function CardList(props: {
   const theme = LdpCardWidgetTheme(useThemeData());
   // Forty cards built, laid out and painted in one go were one long task before the listing showed, and
   // the first cards' own layout reads forced a layout before the first paint: the listing's first frame
-  // draws none, the next the first few (they fill the screen under the top section), each later one a
-  // batch more. Ordinary updates, not a transition: a transition starts over whenever the host's messages
-  // re-render the page meanwhile. The loading placeholders are light and all show at once.
+  // draws none, the next the first few, each later one a slice more (see `useStagedCards`). The loading
+  // placeholders are light and all show at once.
   // The page's list is read only once cards are drawn: its order is worked out on first reading.
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
   const staged = useStagedCards(all);
