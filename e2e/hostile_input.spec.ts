@@ -1,0 +1,62 @@
+import { openChat } from "./chat_opening";
+import { expect, type Page, shotsTo, test } from "./fixtures";
+
+// Crafted input from the other party, the back end and the host: one bad piece never takes a screen down,
+// and nothing unchecked reaches the host.
+
+const shot = shotsTo("HOSTILE_SHOTS");
+
+/** The agent sends a message, as the host's chat delivers it. */
+const agentReplies = (page: Page, body: string) =>
+  page.evaluate((b) => (window as any).simulatedHost.chat.agentReplies(b), body);
+
+test.describe("crafted chat messages", () => {
+  for (const theme of ["tessary_light", "tessary_dark"]) {
+    test(`a body of 7,000 phone numbers and a long unbroken word stay readable (${theme})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const chat = await openChat(page, { theme });
+      const list = chat.getByRole("list", { name: "Messages" });
+      await expect(list.getByText("Here is listing 10 of the ones we talked about.")).toBeVisible();
+
+      await agentReplies(page, "5551234567 ".repeat(7_000).trim());
+      await expect(list.getByRole("button", { name: "5551234567" })).toHaveCount(7_000);
+      const word = `Unbroken${"x".repeat(400)}`;
+      const link = `https://www.tessary.example/${"y".repeat(400)}`;
+      await agentReplies(page, `${word} ${link}`);
+      const text = list.getByText(word, { exact: false }).last();
+      await expect(text).toBeVisible();
+      const button = list.getByRole("button", { name: link.slice("https://".length) });
+      await expect(button).toBeVisible();
+      const linkFits = await button.evaluate((b) => {
+        const bubble = (b.closest("[data-direction]") as HTMLElement).getBoundingClientRect();
+        return b.getBoundingClientRect().right <= bubble.right + 0.5;
+      });
+      expect(linkFits).toBe(true);
+
+      // The word wraps inside its bubble, and the bubble inside the list.
+      const fits = await text.evaluate((span) => {
+        const p = span.closest("p") as HTMLElement;
+        const bubble = p.closest("[data-direction]") as HTMLElement;
+        const outer = bubble.closest("ol") as HTMLElement;
+        const b = bubble.getBoundingClientRect();
+        const t = p.getBoundingClientRect();
+        const o = outer.getBoundingClientRect();
+        return {
+          inBubble: t.right <= b.right + 0.5,
+          inList: b.right <= o.right + 0.5,
+          noScroll: p.scrollWidth <= p.clientWidth,
+        };
+      });
+      expect(fits).toEqual({ inBubble: true, inList: true, noScroll: true });
+      await shot(page, `chat-long-word-${theme}`);
+
+      // Leaving and opening the chat again draws the same newest page.
+      await chat.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: "Agent chat", exact: true }).click();
+      await expect(list.getByText(word, { exact: false }).last()).toBeVisible();
+      await expect(chat.getByText("There was a problem loading the page")).toHaveCount(0);
+    });
+  }
+});
