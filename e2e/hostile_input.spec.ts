@@ -1,5 +1,19 @@
 import { openChat } from "./chat_opening";
-import { expect, type Page, shotsTo, test } from "./fixtures";
+import {
+  calls,
+  clearCalls,
+  expect,
+  hostCall,
+  listingOf,
+  openEmailLeadForm,
+  openListing,
+  type Page,
+  pagesOf,
+  push,
+  shotsTo,
+  test,
+  typeInto,
+} from "./fixtures";
 
 // Crafted input from the other party, the back end and the host: one bad piece never takes a screen down,
 // and nothing unchecked reaches the host.
@@ -59,4 +73,64 @@ test.describe("crafted chat messages", () => {
       await expect(chat.getByText("There was a problem loading the page")).toHaveCount(0);
     });
   }
+});
+
+test.describe("the system back with a dialog open", () => {
+  test("closes the lead form's contact-persons popup first; the form and the screen stay", async ({
+    page,
+  }) => {
+    await openListing(page);
+    const form = await openEmailLeadForm(page);
+    await form.getByRole("link", { name: "More" }).first().click();
+    await form.getByRole("link", { name: "others" }).first().click();
+    const popup = page.getByRole("dialog", { name: "Who may contact you" });
+    await expect(popup).toBeVisible();
+    await clearCalls(page);
+
+    expect(await hostCall(page, "android:onBackPressed", {})).toEqual([null]);
+    await expect(popup).toHaveCount(0);
+    await expect(form.getByTestId("lead-form-header")).toBeVisible();
+    const sent = (await calls(page)).map((c) => c.method);
+    expect(sent.filter((m) => m === "system:pop" || m === "braze:sendLdpCloseEvent")).toEqual([]);
+
+    // The next back leaves the form as before.
+    await hostCall(page, "android:onBackPressed", {});
+    await expect(form).toHaveCount(0);
+  });
+
+  test("a second back with the note's discard question open does not stack a second one", async ({
+    page,
+  }) => {
+    await openListing(page);
+    await hostCall(page, "property_notes:setPageId", { pageId: "ldp" });
+    await push(page, "/property_notes");
+    const screen = page.locator(".phone [data-testid=property-notes-screen]");
+    await typeInto(screen.getByRole("textbox", { name: "Note" }), "Ask about the roof");
+    await hostCall(page, "android:onBackPressed", {});
+    const dialog = page.getByRole("dialog", { name: "Discard your note?" });
+    await expect(dialog).toBeVisible();
+
+    await hostCall(page, "android:onBackPressed", {});
+    await expect(dialog).toHaveCount(0);
+    await expect(screen).toBeVisible();
+    await expect(screen.getByRole("textbox", { name: "Note" })).toHaveValue("Ask about the roof");
+    // Asked again, it opens once.
+    await hostCall(page, "android:onBackPressed", {});
+    await expect(dialog).toHaveCount(1);
+  });
+
+  test("a new listing handed over is not covered by the old listing's dialog", async ({ page }) => {
+    await openListing(page);
+    const form = await openEmailLeadForm(page);
+    await form.getByRole("link", { name: "More" }).first().click();
+    await form.getByRole("link", { name: "others" }).first().click();
+    const popup = page.getByRole("dialog", { name: "Who may contact you" });
+    await expect(popup).toBeVisible();
+
+    expect(await hostCall(page, "ldp:SetPages", pagesOf([listingOf("9000000002")]))).toEqual([null]);
+    expect(await hostCall(page, "navigate:launchEntryPoint", { route: "/details" })).toEqual(["ok"]);
+    await expect(popup).toHaveCount(0);
+    await expect(form).toHaveCount(0);
+    await expect(page.locator(".phone").getByTestId("ldp-screen")).toBeVisible();
+  });
 });
