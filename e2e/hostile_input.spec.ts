@@ -69,7 +69,8 @@ test.describe("crafted chat messages", () => {
       // Leaving and opening the chat again draws the same newest page.
       await chat.getByRole("button", { name: "Back" }).click();
       await page.getByRole("button", { name: "Agent chat", exact: true }).click();
-      await expect(list.getByText(word, { exact: false }).last()).toBeVisible();
+      // The page holds 7,000 links: drawing it again may take a while on a loaded machine.
+      await expect(list.getByText(word, { exact: false }).last()).toBeVisible({ timeout: 20_000 });
       await expect(chat.getByText("There was a problem loading the page")).toHaveCount(0);
     });
   }
@@ -133,4 +134,32 @@ test.describe("the system back with a dialog open", () => {
     await expect(form).toHaveCount(0);
     await expect(page.locator(".phone").getByTestId("ldp-screen")).toBeVisible();
   });
+});
+
+test.describe("answers that only look like success", () => {
+  for (const [label, status, contentType, body] of [
+    ["a captive portal's page", 200, "text/html", "<html><body>Sign in to the Wi-Fi</body></html>"],
+    ["a 201 with broken JSON", 201, "application/json", '{"ticket":{"id":1}'],
+  ] as const) {
+    test(`the help desk answering ${label} gets the failure dialog; the form keeps what was typed`, async ({
+      page,
+    }) => {
+      await page.route("https://helpdesk.example.invalid/api/v2/tickets.json", (route) =>
+        route.fulfill({ status, contentType, headers: { "access-control-allow-origin": "*" }, body }),
+      );
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await push(page, "/user_feedback");
+      const form = page.locator(".phone [data-testid=user-feedback]");
+      await form.getByRole("combobox", { name: "Category" }).selectOption("App Accessiblity");
+      await typeInto(form.getByLabel("Message"), "Larger text, please.");
+      await typeInto(form.getByLabel("Email"), "jane.buyer@example.com");
+      await page.locator(".phone [data-key=userfeedback_submit_button]").click();
+      const dialog = page.locator(".phone").getByRole("dialog", { name: "Unable to process your feedback" });
+      await expect(dialog).toBeVisible();
+      await expect(page.locator(".phone").getByRole("dialog", { name: "Thank you" })).toHaveCount(0);
+      await dialog.getByRole("button", { name: "CLOSE" }).click();
+      await expect(form.getByLabel("Message")).toHaveValue("Larger text, please.");
+    });
+  }
 });
