@@ -26,6 +26,7 @@ function entry(name: EntryName): (...args: unknown[]) => void {
     loadApp().then(
       (app) => (app[name] as (...a: unknown[]) => void)(...args),
       (error: unknown) =>
+        // biome-ignore lint/suspicious/noConsole: the logger is part of the code that did not load
         console.error(`The module's code could not be loaded; ${name} did not start`, error),
     );
   };

@@ -6,6 +6,7 @@ import { redactText } from "../tessary_core/logging/redaction";
  * same, so each line is redacted like a log line.
  */
 export function debugPrint(line: string): void {
+  // biome-ignore lint/suspicious/noConsole: the developer's console only, redacted as the logger does
   console.debug(redactText(line));
 }
 

@@ -26,7 +26,7 @@ import {
   SetSiteSectionAction,
   TogglePropertyNoteStateAction,
 } from "./property_notes_state";
-import { createPropertyNoteHeadless } from "./save_notes";
+import { createPropertyNoteHeadless, kMaxNoteLength } from "./save_notes";
 
 /** The member id that "setEverything" installs in test and mock runs: 24 lowercase hexadecimal digits. */
 export const kNotesTestMemberId = readSetting(
@@ -105,8 +105,24 @@ export function handleSetEverything(args: unknown): null {
   return null;
 }
 
-/** "savePropertyNote": creates a note without the screen; the host hears of it when the answer comes. */
-export function handleSavePropertyNote(context: ShellContext, args: unknown): null {
+/** A headless save that did not save the note: the host's answer carries `code`. */
+export class NoteNotSavedError extends Error {
+  override readonly name = "NoteNotSavedError";
+  constructor(
+    readonly code: "note-too-long" | "note-not-saved",
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * "savePropertyNote": creates a note without the screen. The call is answered when the save has ended:
+ * null once the note is saved (the host hears of it first), else a failure, so that the host can tell that
+ * the note was lost: "note-too-long" for a text over the limit (the notes screen shows the length error
+ * on its next build), "note-not-saved" when the back end failed or answered without a note.
+ */
+export async function handleSavePropertyNote(context: ShellContext, args: unknown): Promise<null> {
   const propertyId = optString(args, "propertyId");
   const listingId = optString(args, "listingId");
   const propertyStatus = optString(args, "propertyStatus");
@@ -114,7 +130,7 @@ export function handleSavePropertyNote(context: ShellContext, args: unknown): nu
   const navigator = kNavigationKey.currentState;
   if (!navigator) throw new Error("savePropertyNote: the navigator is not mounted");
   const adapter = navigator.context.get(CreatePropertyNoteAdapterToken);
-  void createPropertyNoteHeadless(
+  const outcome = await createPropertyNoteHeadless(
     adapter,
     text,
     listingId,
@@ -122,5 +138,8 @@ export function handleSavePropertyNote(context: ShellContext, args: unknown): nu
     propertyId,
     propertyStatus,
   );
+  if (outcome === "too-long")
+    throw new NoteNotSavedError("note-too-long", `A note has at most ${kMaxNoteLength} characters`);
+  if (outcome === "failed") throw new NoteNotSavedError("note-not-saved", "The note was not saved");
   return null;
 }

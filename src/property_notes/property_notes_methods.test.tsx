@@ -202,7 +202,7 @@ describe("savePropertyNote", () => {
     return adapter;
   }
 
-  it("answers at once and tells the host the five keys of the created note, leaving the notes as they are", async () => {
+  it("answers once saved and tells the host the five keys of the created note, leaving the notes as they are", async () => {
     const adapter = mountNavigator(async () => answered);
     const before = notes();
     expect(
@@ -235,17 +235,24 @@ describe("savePropertyNote", () => {
   it.each([
     ["an empty answer", async () => null],
     ["a failed request", async () => Promise.reject(new Error("offline"))],
-  ])("after %s tells the host nothing and shows no error", async (_label, execute) => {
-    mountNavigator(execute);
-    expect(await call("savePropertyNote", { propertyId: "P1", text: "t" })).toEqual([null]);
-    await flush();
-    expect(shell.host.callsOf("property_notes:notifyPropertyNoteCreated")).toEqual([]);
-    expect(notes().errorState).toBeNull();
-  });
+  ])(
+    "after %s fails the call as not saved, tells the host nothing and shows no error",
+    async (_label, execute) => {
+      mountNavigator(execute);
+      await expect(call("savePropertyNote", { propertyId: "P1", text: "t" })).rejects.toMatchObject({
+        code: "note-not-saved",
+      });
+      await flush();
+      expect(shell.host.callsOf("property_notes:notifyPropertyNoteCreated")).toEqual([]);
+      expect(notes().errorState).toBeNull();
+    },
+  );
 
   it("refuses 1001 characters without a request, leaving the length error for the screen", async () => {
     const adapter = mountNavigator(async () => answered);
-    expect(await call("savePropertyNote", { text: "x".repeat(1001) })).toEqual([null]);
+    await expect(call("savePropertyNote", { text: "x".repeat(1001) })).rejects.toMatchObject({
+      code: "note-too-long",
+    });
     expect(adapter.execute).not.toHaveBeenCalled();
     expect(notes().errorState).toBe(ErrorState.create);
     expect(errorDialogDescriptionSansLink(ErrorState.create)).toBe(kLengthDescription);

@@ -197,10 +197,14 @@ export async function deletePropertyNote(
   return true;
 }
 
+/** How a headless create ended: the note saved, refused for its length, or not saved by the back end. */
+export type HeadlessSaveOutcome = "saved" | "too-long" | "failed";
+
 /**
  * The create of "savePropertyNote": no loading state and no change of the notes. A text over the limit
  * leaves the length error for the screen's next build; a missing property id throws at once (after the
- * length check), before any request. The returned promise never rejects.
+ * length check), before any request. The returned promise never rejects: it tells how the save ended, so
+ * that the host call can fail when the note was not saved.
  */
 export function createPropertyNoteHeadless(
   adapter: Create,
@@ -209,27 +213,28 @@ export function createPropertyNoteHeadless(
   callback: (saved: SavedNote) => void,
   propertyId: string | null,
   propertyStatus: string | null,
-): Promise<void> {
+): Promise<HeadlessSaveOutcome> {
   if (text.length > kMaxNoteLength) {
     refusedForLength(
       ErrorState.create,
       "Saving property note failed. Note length should not exceed 1000 characters",
     );
-    return Promise.resolve();
+    return Promise.resolve("too-long");
   }
   if (propertyId === null) throw new TypeError('Argument "propertyId" must be a text, got null');
-  return (async () => {
+  return (async (): Promise<HeadlessSaveOutcome> => {
     let answer: Awaited<ReturnType<Create["execute"]>>;
     try {
       answer = await adapter.execute({ listingId, note: text, propertyId, propertyStatus });
     } catch (error) {
       log(`Saving property note failed. Error: ${String(error)}`);
-      return;
+      return "failed";
     }
     if (!answer) {
       log("Saving property note failed. Server error.");
-      return;
+      return "failed";
     }
     tell(callback, answer);
+    return "saved";
   })();
 }

@@ -104,6 +104,31 @@ describe("host hand-over text", () => {
   });
 
   it.each([
+    [
+      "a slug",
+      "742-Birch-Ln_Springfield_IL_62701_M1991266679",
+      "742-Birch-Ln_Springfield_IL_62701_M1991266679",
+    ],
+    ["a secure link", "https://www.tessary.example/home/1", "https://www.tessary.example/home/1"],
+    ["a script link", "javascript:alert(document.cookie)", ""],
+    ["a data link", "data:text/html,<script>alert(1)</script>", ""],
+    ["an intent link", "intent://x#Intent;scheme=evil;end", ""],
+    ["user info", "https://user:pw@www.tessary.example/home", ""],
+    ["a scheme-relative link", "//evil.example/x", ""],
+    ["a step up", "..", ""],
+    ["a path up and over", "../../account/delete", ""],
+    ["a query", "home?next=https://evil.example", ""],
+    ["an escape", "home%2F..%2Fadmin", ""],
+    ["a bidi override", "home\u202Egnp.exe", ""],
+    ["a zero-width space", "home\u200B1", ""],
+    ["markup", "<img src=x onerror=alert(1)>", ""],
+    ["white space", "742 Birch Ln", ""],
+  ])("hands over the permanent link as %s", (_label, permalink, written) => {
+    const parsed = JSON.parse(similarZezarHandOverText([home({ permalink })]));
+    expect(parsed[0].permalink).toBe(written);
+  });
+
+  it.each([
     ["single_family", "single_family"],
     ["condo_townhome_rowhome_coop", "condo_townhome"],
     ["townhomes", "townhouse"],

@@ -74,6 +74,7 @@ export async function readFile(path: string): Promise<string | null> {
     if (!loader) throw new Error("no such asset");
     return await load(path, loader);
   } catch (error) {
+    // biome-ignore lint/suspicious/noConsole: the assets sit below the logger; the line names a module asset
     console.log(`Couldn't read ${path} : ${String(error)}`);
     return null;
   }

@@ -61,7 +61,7 @@ describe("the help-desk ticket", () => {
   });
 
   it("posts the feedback's subject and body", async () => {
-    server.reply(textReply(201, "{}"));
+    server.reply(textReply(201, '{"ticket":{"id":6}}'));
     const inputs = new UserFeedbackInputs("Bigger text", "App Accessiblity", "jane@buyer.test");
     await ZenDeskService.sendNewTicket(await FeedbackUtils.generateFeedbackTicket(inputs, device), {
       settings,
@@ -75,13 +75,21 @@ describe("the help-desk ticket", () => {
   });
 
   it.each([
-    [201, NetworkResult.success],
-    [200, NetworkResult.success],
-    [401, NetworkResult.failure],
-    [422, NetworkResult.failure],
-    [500, NetworkResult.failure],
-  ])("an answer %i is %s", async (status, result) => {
-    server.reply(textReply(status, "{}"));
+    [201, '{"ticket":{"id":5}}', NetworkResult.success],
+    [200, '{"ticket":{"id":"5"}}', NetworkResult.success],
+    [200, "<html><body>Sign in to the Wi-Fi</body></html>", NetworkResult.failure],
+    [201, '{"ticket":{"id":5}', NetworkResult.failure],
+    [201, "", NetworkResult.failure],
+    [200, "{}", NetworkResult.failure],
+    [200, '{"ticket":null}', NetworkResult.failure],
+    [200, '{"ticket":{"id":null}}', NetworkResult.failure],
+    [200, '[{"ticket":{"id":5}}]', NetworkResult.failure],
+    [204, "", NetworkResult.failure],
+    [401, '{"ticket":{"id":5}}', NetworkResult.failure],
+    [422, "{}", NetworkResult.failure],
+    [500, "{}", NetworkResult.failure],
+  ])("an answer %i with %j is %s", async (status, body, result) => {
+    server.reply(textReply(status, body));
     expect(
       await ZenDeskService.sendNewTicket(new Ticket({ body: "b", platformTag: "Android" }), { settings }),
     ).toBe(result);

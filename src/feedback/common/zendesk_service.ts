@@ -1,6 +1,6 @@
 /**
  * The help-desk ticket client of the older feedback screens: the ticket body, the post and its outcome.
- * A rejected status is `failure`, a post that got no answer (no connection, a refused connection, the HTTP
+ * A rejected status, or a 2xx whose body is not the created ticket's JSON, is `failure`; a post that got no answer (no connection, a refused connection, the HTTP
  * time limit) is `nonetwork`; neither is thrown. The credentials never reach a log line: only the outcome
  * and the status are logged.
  */
@@ -82,13 +82,43 @@ export const NetworkHelper = {
       Logger.instance.warning(`Help-desk ticket not sent: no answer (${errorKind(error)})`);
       return NetworkResult.nonetwork;
     }
-    // The answer's body is not read; let it go.
-    response.body?.cancel().catch(() => {});
-    if (response.status >= 200 && response.status < 300) return NetworkResult.success;
-    Logger.instance.warning(`Help-desk ticket refused with HTTP ${response.status}`);
-    return NetworkResult.failure;
+    if (response.status < 200 || response.status >= 300) {
+      // The answer's body is not read; let it go.
+      response.body?.cancel().catch(() => {});
+      Logger.instance.warning(`Help-desk ticket refused with HTTP ${response.status}`);
+      return NetworkResult.failure;
+    }
+    // A 2xx counts only with the created ticket in it: a captive portal's page or a broken answer would
+    // otherwise read as a sent report, and the user's text would be cleared for nothing.
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      Logger.instance.warning(`Help-desk ticket not confirmed: the answer broke off (${errorKind(error)})`);
+      return NetworkResult.nonetwork;
+    }
+    if (!isCreatedTicket(text)) {
+      Logger.instance.warning(`Help-desk ticket not confirmed: HTTP ${response.status} without a ticket`);
+      return NetworkResult.failure;
+    }
+    return NetworkResult.success;
   },
 };
+
+/** The help desk's answer to a created ticket: a JSON object whose "ticket" is an object with an id. */
+function isCreatedTicket(text: string): boolean {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (body === null || typeof body !== "object" || Array.isArray(body)) return false;
+  const ticket = (body as { ticket?: unknown }).ticket;
+  if (ticket === null || typeof ticket !== "object" || Array.isArray(ticket)) return false;
+  const id = (ticket as { id?: unknown }).id;
+  return (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "");
+}
 
 function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

@@ -13,6 +13,7 @@ import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator
 import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { SystemNavigator } from "../../tessary_core/framework/utilities/system_chrome";
 import { DescriptionExtension, HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../tessary_core/logging/logger";
 import { ZapiGatewayToken } from "../../tessary_core/network/network_tokens";
 import { ExitButton } from "../../tessary_core/theme/exit_button";
 import { PhoneUtil } from "../../tessary_core/utils/phone_util";
@@ -73,7 +74,7 @@ export function buildPrePopulatedMessage(state: PostConnectionState | null | und
 
 const tracker = () => new PcxTracking().initializeLdpTracking(getState(PostConnectionStateKey)?.currentHome);
 const warn = (what: string, error: unknown) =>
-  console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  Logger.instance.warning(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 
 function trackExit(context: ShellContext): void {
   if (PcxTracking.isEmbedLDPPcxTrackingEnabled) tracker().trackAgentConnectionAbandonment(context);

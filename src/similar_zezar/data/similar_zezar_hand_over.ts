@@ -6,7 +6,7 @@ import type { DateTime } from "../../tessary_core/utils/date_time";
 import { doubleText } from "../../tessary_core/utils/double_text";
 import { kCurrencyFormat } from "../../tessary_core/utils/format_constants";
 import { getMediumImageUrl } from "../../tessary_core/utils/photo_utils";
-import { linkForHost } from "../../tessary_core/utils/url_policy";
+import { linkForHost, permalinkForHost } from "../../tessary_core/utils/url_policy";
 import { getComparativeData, type SimilarHome } from "../similar_zezar_view_model";
 
 type Num = number | null | undefined;
@@ -57,7 +57,8 @@ function homeObject(home: SimilarHome | null): string {
   const c = a?.coordinate ?? null;
   const f = home?.flags ?? null;
   const photo = home?.primaryPhoto?.href;
-  // Links of the back-end data reach the host only through the URL policy ("" when refused).
+  // Links of the back-end data, the permanent link too, reach the host only through the URL policy ("" when
+  // refused).
   const sizedPhoto = photo == null ? null : linkForHost(getMediumImageUrl(photo));
   const comparison = getComparativeData(home);
   const sqftValue = d ? new SimilarHomeDescriptionExtension(d).displaySqftValue : "";
@@ -69,7 +70,7 @@ function homeObject(home: SimilarHome | null): string {
     ["list_price_max", price(home?.listPriceMax)],
     ["list_price", price(home?.listPrice)],
     ["href", str(linkForHost(home?.href))],
-    ["permalink", str(home?.permalink)],
+    ["permalink", str(permalinkForHost(home?.permalink))],
     ["list_date", date(home?.listDate)],
     ["last_update_date", date(home?.lastUpdateDate)],
     ["status", str(home?.status)],

@@ -128,6 +128,15 @@ function errorAnswer(error: unknown): { code: string; message: string | null; de
 }
 
 /**
+ * A message that is dropped without an answer. The logger cannot serve here: its host sink travels this
+ * very channel. The lines are fixed texts, never a piece of what arrived.
+ */
+function dropped(line: string): void {
+  // biome-ignore lint/suspicious/noConsole: below the logger; a fixed text carries nothing of the message
+  console.warn(line);
+}
+
+/**
  * One envelope protocol for every channel, multiplexed by `channel`. The module posts through the host's
  * bridge and receives through the one function it installs; it never listens to `window.postMessage`, so
  * other frames of the page (ads) cannot reach the host or impersonate it.
@@ -264,7 +273,7 @@ export class HostChannel {
     try {
       envelope = JSON.parse(text);
     } catch {
-      console.warn("HostChannel: dropped a message that is not JSON");
+      dropped("HostChannel: dropped a message that is not JSON");
       return;
     }
     if (Array.isArray(envelope)) {
@@ -277,11 +286,11 @@ export class HostChannel {
           this.refuse(source, "A list of envelopes is not an envelope; send each alone");
       });
       if (sources.length === 0 || !envelope.some(isEnvelopeObject))
-        console.warn("HostChannel: dropped a message that is not an envelope");
+        dropped("HostChannel: dropped a message that is not an envelope");
       return;
     }
     if (!isEnvelopeObject(envelope)) {
-      console.warn("HostChannel: dropped a message that is not an envelope");
+      dropped("HostChannel: dropped a message that is not an envelope");
       return;
     }
     const e = envelope;
@@ -324,7 +333,7 @@ export class HostChannel {
       if (source !== undefined) this.refuse(source, why);
       return;
     }
-    console.warn("HostChannel: dropped a message of unknown form");
+    dropped("HostChannel: dropped a message of unknown form");
   }
 
   /** The "bad-envelope" answer under the id's own source text, which may be no text at all. */

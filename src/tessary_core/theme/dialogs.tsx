@@ -6,6 +6,7 @@ import {
   ShellContextScope,
   useOptionalService,
 } from "../framework/utilities/shell_context";
+import { isDialogOpen, registerDialog } from "./dialog_stack";
 import styles from "./dialogs.module.css";
 import { buildTessaryTheme } from "./tessary_theme";
 import { ThemeDataContext } from "./theme_context";
@@ -91,7 +92,9 @@ function DialogFrame(props: {
 
 /**
  * Shows `builder`'s view in a modal dialog over the module's screen; completes with the result the dialog is
- * closed with, or null when it is dismissed (Escape, a tap outside when `barrierDismissible`).
+ * closed with, or null when it is dismissed (Escape, a tap outside when `barrierDismissible`, the system
+ * back, a new screen from the host). While a dialog with the same `label` is open, no second one opens and
+ * the call completes with null at once.
  */
 export function showTessaryDialog<T>(
   context: ShellContext,
@@ -100,6 +103,8 @@ export function showTessaryDialog<T>(
 ): Promise<T | null> {
   const doc = typeof document === "undefined" ? null : document;
   if (doc === null) return Promise.resolve(null);
+  const kind = options.label ?? null;
+  if (kind !== null && isDialogOpen(kind)) return Promise.resolve(null);
   const mount = options.mount ?? doc.querySelector(".tessary-app") ?? doc.body;
   const host = doc.createElement("div");
   host.className = "tessary-dialog";
@@ -109,10 +114,12 @@ export function showTessaryDialog<T>(
   const root = createRoot(host);
   return new Promise<T | null>((resolve) => {
     let open = true;
+    let unregister = () => {};
     const handle: DialogHandle = {
       close(result) {
         if (!open) return;
         open = false;
+        unregister();
         resolve((result ?? null) as T | null);
         // Not from inside the dialog's own event or render.
         queueMicrotask(() => {
@@ -122,6 +129,7 @@ export function showTessaryDialog<T>(
       },
     };
     const close = (result: T | null) => handle.close(result);
+    unregister = registerDialog({ kind, dismiss: () => handle.close(null) });
     root.render(
       <ShellContextScope context={context}>
         <ThemeDataContext.Provider value={theme}>

@@ -106,3 +106,19 @@ export function linkForHost(raw: string | null | undefined): string | null {
   const decision = checkUrl(raw, kHostLinkPolicy);
   return decision.ok ? decision.url : "";
 }
+
+// A permanent link of listing data is a path segment the host puts under its own site
+// ("742-Birch-Ln_Springfield_IL_62701_M1991266679"): URL-safe path characters only, and never a step up.
+const kPermalinkSlug = /^[A-Za-z0-9._~-]+$/;
+
+/**
+ * A listing's permanent link for a host call: a slug of URL-safe path characters as it is, a full link
+ * when `kHostLinkPolicy` allows it (normalised), anything else "" (no "/", "..", scheme, query or escape
+ * can ride in a slug). Null and undefined stay absent.
+ */
+export function permalinkForHost(raw: string | null | undefined): string | null {
+  if (raw === null || raw === undefined) return null;
+  if (raw === "") return "";
+  if (raw.length <= kMaxUrlLength && kPermalinkSlug.test(raw) && !/^\.+$/.test(raw)) return raw;
+  return linkForHost(raw);
+}

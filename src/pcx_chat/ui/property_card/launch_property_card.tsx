@@ -65,7 +65,7 @@ export function launchPropertyCard(
     settings.isEmbedLDPPcxEnabled === true;
   if (!embedded) {
     methodCall(context, "onChatPropertyCardClicked", { ...launch }).catch((error: unknown) =>
-      console.log(error instanceof Error ? error.message : String(error)),
+      Logger.instance.warning(error instanceof Error ? error.message : String(error)),
     );
     return;
   }

@@ -108,3 +108,117 @@ describe("web and e-mail links", () => {
     expect(linkify("a@b.example")[0]).toBeInstanceOf(EmailElement);
   });
 });
+
+describe("crafted bodies", () => {
+  it("links 100,000 ten-digit runs in one body without running out of stack", () => {
+    const body = "5551234567 ".repeat(100_000);
+    const elements = linkify(body);
+    expect(elements.filter((e) => e instanceof PhoneElement)).toHaveLength(100_000);
+    expect(elements.map((e) => e.text).join("")).toBe(body);
+  });
+
+  it.each([
+    ["a word of 100,000 letters", "a".repeat(100_000)],
+    ["an @ before 50,000 labels without an ending", `a@${"b.".repeat(50_000)}1`],
+    ["a web address ending in 100,000 full stops", `www.a${".".repeat(100_000)}b`],
+    ["alternating characters of every detector", "a@b.c 1-2-3 www.x ".repeat(20_000)],
+  ])("keeps every character of %s", (_label, body) => {
+    expect(
+      linkify(body)
+        .map((e) => e.text)
+        .join(""),
+    ).toBe(body);
+  });
+
+  it("nothing after a carriage return is linked as a phone number, as the pattern reads", () => {
+    expect(shape("5551234567\r\n5559876543")).toEqual([
+      ["phone", "5551234567", "tel:5551234567"],
+      ["text", "\r\n5559876543"],
+    ]);
+  });
+});
+
+describe("the scanners find what the patterns they replace find", () => {
+  // The patterns as they read, matched the slow way: the reference for short texts.
+  const referenceEmail = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+  const referenceWeb = /\b(?:https?:\/\/|www\.)[^\s<>"]+/gi;
+  const referenceTrailing = /[.,;:!?)\]}'"]+$/;
+  const referencePhone = /^((?:.|\n)*?)((tel:)?[\d-]{10,})/i;
+
+  function referenceSplit(text: string, pattern: RegExp, kind: string): string[][] {
+    const out: string[][] = [];
+    let last = 0;
+    for (const match of text.matchAll(pattern)) {
+      const start = match.index ?? 0;
+      const found = match[0].replace(referenceTrailing, "");
+      if (start > last) out.push(["text", text.slice(last, start)]);
+      out.push([kind, found]);
+      last = start + found.length;
+    }
+    if (last < text.length) out.push(["text", text.slice(last)]);
+    return out;
+  }
+
+  function referencePhones(text: string): string[][] {
+    const match = referencePhone.exec(text);
+    if (match === null) return [["text", text]];
+    const rest = text.replace(match[0], "");
+    const out: string[][] = [];
+    if (match[1] !== "") out.push(["text", match[1] ?? ""]);
+    out.push(["phone", (match[2] ?? "").replace(/^tel:/i, "")]);
+    if (rest !== "") out.push(...referencePhones(rest));
+    return out;
+  }
+
+  function reference(text: string): string[][] {
+    let parts: string[][] = [["text", text]];
+    const run = (f: (t: string) => string[][]) => {
+      parts = parts.flatMap((p) => (p[0] === "text" ? f(p[1] ?? "") : [p]));
+    };
+    run((t) => referenceSplit(t, referenceWeb, "url"));
+    run((t) => referenceSplit(t, referenceEmail, "email"));
+    run(referencePhones);
+    return parts;
+  }
+
+  // A seeded generator, so a failure can be replayed.
+  function random(seed: number): () => number {
+    let s = seed;
+    return () => {
+      s = (s * 1103515245 + 12345) % 2147483648;
+      return s / 2147483648;
+    };
+  }
+
+  it("on 3,000 random texts over the characters that matter", () => {
+    const next = random(59);
+    const pieces = [
+      "a",
+      "B",
+      "1",
+      "5",
+      "-",
+      ".",
+      "@",
+      " ",
+      "\n",
+      "\r",
+      "www.",
+      "http://",
+      "tel:",
+      "co",
+      ",",
+      ")",
+    ];
+    for (let n = 0; n < 3000; n++) {
+      let text = "";
+      const length = Math.floor(next() * 40);
+      for (let i = 0; i < length; i++) text += pieces[Math.floor(next() * pieces.length)];
+      const got = linkify(text).map((e) => (e instanceof TextElement ? ["text", e.text] : [e.kind, e.text]));
+      const want = reference(text).map(([kind, found]) =>
+        kind === "url" ? ["url", (found ?? "").replace(/^https?:\/\//i, "")] : [kind, found],
+      );
+      expect(got, JSON.stringify(text)).toEqual(want);
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { PostConnectionStateKey } from "../../../post_connection";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
+import { ViewErrorBoundary } from "../../../tessary_core/framework/utilities/view_error_boundary";
 import type { Message } from "../../twilio_chat/twilio_chat";
 import { ChatAttachmentWidget } from "../attachments/chat_attachment_widget";
 import { ChatPropertyCard } from "../property_card/chat_property_card";
@@ -21,11 +22,34 @@ export interface MessageItemProps {
 }
 
 /**
- * One item of the message list: the message's attachments (when the host allows them), then its listing
+ * One item of the message list, kept inside its own error boundary: a message that cannot be drawn shows
+ * its body as plain text, and the list, the other messages and the screen stay up.
+ */
+export function MessageItem(props: MessageItemProps): ReactNode {
+  return (
+    <ViewErrorBoundary where="a chat message" fallback={() => <PlainMessage {...props} />}>
+      <MessageItemContent {...props} />
+    </ViewErrorBoundary>
+  );
+}
+
+/** The last resort for a message: its body as text, on its sender's side, nothing else read from it. */
+function PlainMessage(props: MessageItemProps): ReactNode {
+  const body = typeof props.message.body === "string" ? props.message.body : "";
+  if (body === "") return null;
+  return (
+    <div className={styles.item} data-message-sid={props.message.sid ?? undefined}>
+      <p className={[styles.text, styles.plain, props.isOwn ? styles.plainOwn : ""].join(" ")}>{body}</p>
+    </div>
+  );
+}
+
+/**
+ * The content of one item: the message's attachments (when the host allows them), then its listing
  * cards, then its row. Bad "attachments" and "patts" entries are skipped. A "system" message, and a
  * message without a body, draw nothing: an empty body takes no space, its attachments and cards included.
  */
-export function MessageItem(props: MessageItemProps): ReactNode {
+function MessageItemContent(props: MessageItemProps): ReactNode {
   const { message } = props;
   const mmsEnabled = useSlice(PostConnectionStateKey, "", (s) => s?.mmsEnabled === true);
   const body = message.body ?? "";

@@ -199,6 +199,39 @@ describe("MessageItem", () => {
     expect(view.container.childElementCount).toBe(0);
   });
 
+  it("a message that cannot be drawn shows its body as plain text; the one beside it draws as usual", async () => {
+    // Attributes that throw when read stand for any fault in drawing one message.
+    const crafted = Object.defineProperty({}, "patts", {
+      enumerable: true,
+      get() {
+        throw new TypeError("crafted attributes");
+      },
+    });
+    const broken = message("Still readable 5551234567", crafted);
+    await renderChatViews(
+      <>
+        <MessageItem
+          message={broken}
+          openedAt={kOpened}
+          isOwn={false}
+          showTimeStamp={false}
+          showSent={false}
+        />
+        <MessageItem
+          message={new Message("IM8", "agent-1", "Next one", minutesBefore(4), null, 8)}
+          openedAt={kOpened}
+          isOwn={false}
+          showTimeStamp={false}
+          showSent={false}
+        />
+      </>,
+    );
+    const plain = screen.getByText("Still readable 5551234567");
+    expect(plain.closest("[data-direction]")).toBeNull();
+    expect(screen.queryByRole("button", { name: "5551234567" })).toBeNull();
+    expect(screen.getByText("Next one").closest("[data-direction]")).not.toBeNull();
+  });
+
   it("shows no attachments unless the host allows them", async () => {
     await item(message("Photo", { attachments: [{ url: "https://x.example/b.jpg" }] }), false);
     expect(screen.queryAllByTestId("chat-attachment")).toHaveLength(0);

@@ -1,9 +1,10 @@
 import { type ReactNode, useMemo } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../tessary_core/logging/logger";
 import shared from "../chat_views.module.css";
 import { ChatBubbleWidget } from "./chat_bubble_widget";
 import { Direction } from "./direction";
-import { LinkElement, linkify } from "./link_elements";
+import { LinkElement, linkify, type MessageElement, TextElement } from "./link_elements";
 import { openMessageLink } from "./open_link";
 import styles from "./rows.module.css";
 
@@ -14,10 +15,22 @@ export interface MessageWidgetProps {
   bubbleColor: string;
 }
 
+/** The body cut into text and links; a body the detectors cannot take shows as one plain text. */
+function elementsOf(message: string): MessageElement[] {
+  try {
+    return linkify(message);
+  } catch (error) {
+    Logger.instance.warning(
+      `A message's links were not detected: ${error instanceof Error ? error.name : typeof error}`,
+    );
+    return [new TextElement(message)];
+  }
+}
+
 /** The content of a message bubble: the text, its web, e-mail and phone numbers as links. */
 export function MessageWidget(props: MessageWidgetProps): ReactNode {
   const context = useShellContext();
-  const elements = useMemo(() => linkify(props.message), [props.message]);
+  const elements = useMemo(() => elementsOf(props.message), [props.message]);
   const linkClass = [
     shared.bareButton,
     styles.link,

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
 import {
@@ -14,6 +15,7 @@ import {
   type LinkRequest,
   type RawGraphQLResponse,
 } from "../../../tessary_core/graphql/graphql_client";
+import { Logger, Severity } from "../../../tessary_core/logging/logger";
 import { PostConnectedExtension } from "../../post_connected_extension";
 import { getRecentProperties, RecentlyViewedListingsError } from "./recent_properties";
 
@@ -101,14 +103,16 @@ describe("getRecentProperties", () => {
     expect(await run()).toEqual([]);
   });
 
-  it("fails on query errors, never with a partial list, after one console line", async () => {
-    const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => {});
+  it("fails on query errors, never with a partial list, after one log line", async () => {
     const { run } = setUp([{ propertyId: "1" }], {
       data: { home_search: { count: 1, results: [kResult] } },
       errors: [new GraphQLError("first"), new GraphQLError("second")],
     });
     await expect(run()).rejects.toBeInstanceOf(RecentlyViewedListingsError);
-    expect(console.mock.calls).toEqual([["Errors while fetching recently viewed listings: (first, second)"]]);
+    const errors = Logger.instance.messages.filter((m) => (m.severity ?? 0) >= Severity.warning);
+    expect(errors.map((m) => [m.severity, m.message])).toEqual([
+      [Severity.error, "Errors while fetching recently viewed listings: (first, second)"],
+    ]);
   });
 
   it.each([

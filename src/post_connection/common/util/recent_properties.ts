@@ -6,6 +6,7 @@ import {
 } from "../../../tessary_core/graphql/adapters/adapter_tokens";
 import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
 import { GetRecentlyViewedPropertiesAdapter } from "../../../tessary_core/graphql/adapters/recently_viewed_adapter";
+import { Logger } from "../../../tessary_core/logging/logger";
 import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../tessary_graphql/generated/recently_viewed_properties";
 import { methodCall } from "./method_call";
 
@@ -57,7 +58,7 @@ export async function getRecentProperties(
   const response = await adapter.execute(keys.map((key) => key.property_id));
   if (response.hasErrors) {
     const messages = (response.errors ?? []).map((error) => error.message).join(", ");
-    console.error(`Errors while fetching recently viewed listings: (${messages})`);
+    Logger.instance.error(`Errors while fetching recently viewed listings: (${messages})`);
     throw new RecentlyViewedListingsError(`The recently viewed listings query failed: (${messages})`);
   }
   return [...(response.data?.homeSearch?.results ?? [])];

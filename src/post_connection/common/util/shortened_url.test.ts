@@ -1,5 +1,6 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
+import { Logger } from "../../../tessary_core/logging/logger";
 import {
   networkFailure,
   startTestServer,
@@ -91,7 +92,38 @@ describe("buildShortenedUrl", () => {
     const result = await buildShortenedUrl(gateway(), state(kWebUrl, day(), TimeBlock.evening));
     expect(result).toBe(sentUrl());
     expect(result).toContain("?requestType=schedule_tour&scheduledTimeStart=2025-01-16T21%3A00%3A00.000Z");
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(Logger.instance.messages.filter((m) => m.message?.startsWith("URL SHORTENER"))).toHaveLength(1);
+  });
+
+  it("logs a failed answer through the logger, without its body", async () => {
+    server.reply(textReply(500, '{"message":"no quota for jane.doe@mail.example"}'));
+    await buildShortenedUrl(gateway(), state(kWebUrl, null, null));
+    const lines = Logger.instance.messages.map((m) => m.message ?? "");
+    expect(lines).toEqual(["URL SHORTENER: 500: NETWORK ERROR"]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a script link", "javascript:alert(document.cookie)"],
+    ["a data link", "data:text/html,<script>alert(1)</script>"],
+    ["a user name before the host", "https://tsy.example@evil.example/s/abc"],
+    ["an intent link", "intent://scan/#Intent;scheme=zxing;end"],
+    ["a bidi override", "https://tsy.example/s/\u202Eabc"],
+    ["a zero-width space", "https://tsy\u200B.example/s/abc"],
+    ["a relative link", "/s/abc"],
+    ["a link that is not a text", 42],
+  ])("refuses %s from the shortener and gives the long link", async (_label, url) => {
+    server.reply(() => HttpResponse.json({ url }));
+    const result = await buildShortenedUrl(gateway(), state(kWebUrl, null, null));
+    expect(result).toBe(kWebUrl);
+  });
+
+  it.each([
+    ["a script link", "javascript:alert(1)//"],
+    ["an empty web link with a tour time", ""],
+  ])("gives no link when the long link is %s and shortening fails", async (_label, webUrl) => {
+    server.reply(textReply(503, "busy"));
+    expect(await buildShortenedUrl(gateway(), state(webUrl, day(), TimeBlock.morning))).toBe("");
   });
 
   it.each([

@@ -3,9 +3,12 @@
  * tour time when there is one, shortened by the listings API. Shortening is best effort: whatever goes
  * wrong with it, the caller gets the long link.
  */
+
+import { Logger } from "../../../tessary_core/logging/logger";
 import { UrlShortenerRequest } from "../../../tessary_core/network/models/url_shortener_request";
 import type { ZapiGateway } from "../../../tessary_core/network/zapi_gateway";
 import { DateTime } from "../../../tessary_core/utils/date_time";
+import { checkUrl, kHostLinkPolicy, linkForHost } from "../../../tessary_core/utils/url_policy";
 import type { PostConnectionState } from "../../post_connection_state";
 import { ScheduledTourTime } from "../model/time_block";
 
@@ -73,25 +76,34 @@ export function buildLongUrl(
 
 /**
  * The short link of the listing for the state's chosen tour time, or the long link when shortening fails
- * in any way. Rejects only when the web link is missing or unreadable.
+ * in any way. Both go to the host, so both pass the URL policy: a short link it refuses gives the long
+ * link, and a long link it refuses gives "" (the host gets no link rather than a dangerous one). Rejects
+ * only when the web link is missing or unreadable. The shortener's answer body is never logged: it may
+ * carry anything.
  */
 export async function buildShortenedUrl(
   gateway: Pick<ZapiGateway, "shortenUrl"> | null | undefined,
   state: Pick<PostConnectionState, "webUrl" | "selectedDateTime" | "selectedTimeBlock">,
 ): Promise<string> {
   const longUrl = buildLongUrl(state);
+  const fallback = () => linkForHost(longUrl);
   try {
     if (gateway == null) throw new Error("No listings gateway is provided");
     const answer = await gateway.shortenUrl(new UrlShortenerRequest((b) => (b.url = longUrl)));
     if (!answer.isSuccessful) {
-      console.warn(`URL SHORTENER: ${answer.status} ${answer.bodyText}: NETWORK ERROR`);
-      return longUrl;
+      Logger.instance.warning(`URL SHORTENER: ${answer.status}: NETWORK ERROR`);
+      return fallback();
     }
     const url = answer.body?.url;
     if (typeof url !== "string" || url === "") throw new Error("The answer has no url");
-    return url;
+    const decision = checkUrl(url, kHostLinkPolicy);
+    if (!decision.ok) {
+      Logger.instance.warning(`URL SHORTENER: the short link was refused (${decision.reason})`);
+      return fallback();
+    }
+    return decision.url;
   } catch {
-    console.warn("URL SHORTENER: INTERNAL ERROR");
-    return longUrl;
+    Logger.instance.warning("URL SHORTENER: INTERNAL ERROR");
+    return fallback();
   }
 }

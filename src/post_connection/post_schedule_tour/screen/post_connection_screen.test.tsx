@@ -179,7 +179,7 @@ describe("the post-connection tour screen", () => {
     expect([...s.argsOf("PCX:textAgent"), ...s.argsOf("analytics:sendAnalyticEvent")]).toEqual([]);
     // The screen stays usable: the next tap tries again.
     await request();
-    expect(console.warn).toHaveBeenCalledTimes(2);
+    expect(Logger.instance.messages.filter((m) => m.message?.startsWith("Tour request:"))).toHaveLength(2);
   });
 
   it.each([

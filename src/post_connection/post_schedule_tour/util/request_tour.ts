@@ -8,6 +8,7 @@ import { SettingsStateKey } from "../../../tessary_core/framework/extensions/set
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../tessary_core/logging/logger";
 import { ZapiGatewayToken } from "../../../tessary_core/network/network_tokens";
 import { DateTime } from "../../../tessary_core/utils/date_time";
 import { MONTHS_SHORT } from "../../../tessary_core/utils/format_constants";
@@ -88,7 +89,7 @@ export async function requestTour(
   try {
     link = await buildShortenedUrl(context.tryGet(ZapiGatewayToken), state);
   } catch (error) {
-    console.warn(`Tour request: ${error instanceof Error ? error.message : String(error)}`);
+    Logger.instance.warning(`Tour request: ${error instanceof Error ? error.message : String(error)}`);
     return;
   } finally {
     options.onLink?.();
@@ -122,6 +123,6 @@ export async function requestTour(
       void methodCall(context, "textAgent", { message: text, phoneNumber: state.phoneNumber });
     }
   } catch (error) {
-    console.warn(`Tour request: ${error instanceof Error ? error.message : String(error)}`);
+    Logger.instance.warning(`Tour request: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

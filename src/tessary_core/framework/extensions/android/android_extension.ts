@@ -1,8 +1,12 @@
+import { dismissTopDialog } from "../../../theme/dialog_stack";
 import { DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
 import { kNavigationKey } from "../../utilities/global_keys";
 import { SystemNavigator } from "../../utilities/system_chrome";
 
-/** Android's system back: pops within the module, or hands the screen back to the host on the last route. */
+/**
+ * Android's system back: closes the newest open dialog first; else pops within the module, or hands the
+ * screen back to the host on the last route.
+ */
 export class AndroidExtension extends DeclaredExtension {
   constructor() {
     super({
@@ -14,6 +18,7 @@ export class AndroidExtension extends DeclaredExtension {
           name: "onBackPressed",
           properties: {},
           handler: () => {
+            if (dismissTopDialog()) return null;
             const navigator = kNavigationKey.currentState;
             // Not awaited: the host only learns that the request was taken.
             void (async () => {

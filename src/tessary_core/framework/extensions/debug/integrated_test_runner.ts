@@ -1,4 +1,5 @@
 import { readSetting } from "../../../config/service_settings";
+import { Logger } from "../../../logging/logger";
 import { Notifier } from "../../utilities/notifier";
 
 /** The long address the shortening tests send (a setting; a reserved example host by default). */
@@ -54,7 +55,7 @@ export async function runTest(test: IntegratedTest, result: TestResult): Promise
   } catch (error) {
     if (!isException(error)) {
       // A programming error ends the run here: the progress bar stays, as the developer should see.
-      console.log(`Integrated test "${test.name}" stopped: ${String(error)}`);
+      Logger.instance.warning(`Integrated test "${test.name}" stopped: ${String(error)}`);
       return;
     }
     result.onFail(error);

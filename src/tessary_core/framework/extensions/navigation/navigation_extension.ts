@@ -1,5 +1,6 @@
 import { nameForLog } from "../../../logging/call_summary";
 import { Logger } from "../../../logging/logger";
+import { dismissAllDialogs } from "../../../theme/dialog_stack";
 import { checkUrl, kOpenUrlPolicy, type UrlPolicy } from "../../../utils/url_policy";
 import { ExtensionManagerToken } from "../../redux/extension/extension_manager_token";
 import { optAny, optString, reqString } from "../../redux/extension/method_arguments";
@@ -62,6 +63,8 @@ async function launchEntryPoint(context: ShellContext, args: unknown): Promise<s
   const builder = RouteDefExtension.findByName(extension.routes, name)!;
   const routeArgs = optAny(args, "args");
   const pageName = isPlainMap(routeArgs) && "name" in routeArgs ? optString(routeArgs, "name") : name;
+  // The new screen replaces every route; what stood over the old ones goes with them.
+  dismissAllDialogs();
   navigator.pushAndRemoveUntil(
     NoAnimationPageRoute(builder, { settings: new RouteSettings(pageName, routeArgs) }),
     () => false,
@@ -86,7 +89,10 @@ export class NavigationExtension extends DeclaredExtension {
           // Answered only when the pushed route is popped, with the value it was popped with.
           handler: (_c, call) => {
             const route = reqString(call.arguments, "route");
-            return navigatorOrFail().pushNamed(route, { arguments: optAny(call.arguments, "args") });
+            const navigator = navigatorOrFail();
+            // The pushed screen comes to the front: a dialog of the old one must not cover it.
+            dismissAllDialogs();
+            return navigator.pushNamed(route, { arguments: optAny(call.arguments, "args") });
           },
         }),
         new MethodDefinition({
@@ -106,7 +112,9 @@ export class NavigationExtension extends DeclaredExtension {
           properties: { route: ArgType.string },
           handler: (_c, call) => {
             const route = reqString(call.arguments, "route");
-            return navigatorOrFail().pushReplacementNamed(route);
+            const navigator = navigatorOrFail();
+            dismissAllDialogs();
+            return navigator.pushReplacementNamed(route);
           },
         }),
         new MethodDefinition({

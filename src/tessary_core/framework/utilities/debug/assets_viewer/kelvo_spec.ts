@@ -4,6 +4,7 @@
  * letters or underscores and a colon; an entry still open when the text ends without "sdks:" is dropped.
  */
 import { readSetting } from "../../../../config/service_settings";
+import { Logger } from "../../../../logging/logger";
 
 export class KelvoDescription {
   name: string | null = null;
@@ -57,7 +58,10 @@ const kKeys: readonly [string, Setter, string | null][] = [
 
 export const KelvoSpecParser = {
   /** The entries of a lock text, git entries first; the parser's trace goes to the console. */
-  parse(text: string, trace: (line: string) => void = (line) => console.log(line)): KelvoDependency[] {
+  parse(
+    text: string,
+    trace: (line: string) => void = (line) => Logger.instance.debug(line),
+  ): KelvoDependency[] {
     const list: KelvoDependency[] = [];
     let inBlock = false;
     let current: KelvoDependency | null = null;
