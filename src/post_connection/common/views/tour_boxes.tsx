@@ -43,7 +43,8 @@ function TourBox(props: BoxProps & { label?: string; children: ReactNode }): Rea
 /** One day of a day list: weekday, day of the month and month, stacked. */
 export function DateBox(props: BoxProps & { dayOfMonth: string; month: string; weekday: string }): ReactNode {
   return (
-    <TourBox {...props} label={`${props.weekday} ${props.month} ${props.dayOfMonth}`}>
+    // Named in the order it reads on screen, so a spoken command of what is seen finds the box.
+    <TourBox {...props} label={`${props.weekday} ${props.dayOfMonth} ${props.month}`}>
       <span className={styles.dayWeekday}>{props.weekday}</span>
       <span className={styles.dayNumber}>{props.dayOfMonth}</span>
       <span className={styles.dayMonth}>{props.month}</span>
