@@ -41,7 +41,7 @@ test.describe("the tour request after a connection", () => {
     // Today comes first and is chosen, with its first window.
     const days = screen.locator("[data-key=date_list_widget] button");
     await expect(days.first()).toHaveAttribute("aria-pressed", "true");
-    await expect(days.first()).toContainText("Tue15Dec");
+    await expect(days.first()).toContainText("Tue 15 Dec");
     await clearCalls(page);
 
     await days.nth(1).click();

@@ -81,9 +81,9 @@ async function failHostCalls(page: Page, method: string, code: string) {
 
 /** Picks Wednesday the 16th and its evening, then "Select". */
 async function pickWednesdayEvening(screen: Locator) {
-  await screen.getByRole("button", { name: "Wed Dec 16" }).click();
+  await screen.getByRole("button", { name: "Wed 16 Dec" }).click();
   await screen.getByRole("button", { name: /^Evening/ }).click();
-  await expect(screen.getByRole("button", { name: "Wed Dec 16" })).toHaveAttribute("aria-pressed", "true");
+  await expect(screen.getByRole("button", { name: "Wed 16 Dec" })).toHaveAttribute("aria-pressed", "true");
   await expect(screen.getByRole("button", { name: /^Evening/ })).toHaveAttribute("aria-pressed", "true");
   await screen.getByRole("button", { name: "Select" }).click();
   await expect(screen.getByText("How can we reach you?")).toBeVisible();
@@ -206,7 +206,7 @@ test("exit: from the contact step back a step, from the day step cancel and leav
   await exit.click();
   await expect(screen.getByText("Choose a day and time window")).toBeVisible();
   // The earlier choices are still highlighted.
-  await expect(screen.getByRole("button", { name: "Wed Dec 16" })).toHaveAttribute("aria-pressed", "true");
+  await expect(screen.getByRole("button", { name: "Wed 16 Dec" })).toHaveAttribute("aria-pressed", "true");
   expect(await callsOf(page, "PCX:cancel")).toEqual([]);
   await exit.click();
   await expect(tourScreen(page)).toBeHidden();

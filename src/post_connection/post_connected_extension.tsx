@@ -57,9 +57,8 @@ export class PostConnectedExtension extends DeclaredExtension {
         }),
         new RouteDefinition({
           name: "/AgentInfoBar",
-          builder: keptLight(
-            lazyPage(() => import("./agent_profile/agent_bottom_bar").then((m) => m.AgentBottomBar)),
-          ),
+          // Also shown in place in a listing page's footer: the bar keeps its own page light itself.
+          builder: lazyPage(() => import("./agent_profile/agent_bottom_bar").then((m) => m.AgentBottomBar)),
         }),
       ],
       deferredSlices: ["PreConnectedState", "PostConnectionState"],

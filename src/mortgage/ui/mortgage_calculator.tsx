@@ -421,7 +421,11 @@ export function MortgageSummary(props: {
   return (
     <div className={styles.summary}>
       <div className={styles.summaryRow}>
-        <div className={styles.donutBox} role="img" aria-label={kept ? donutLabel(kept) : undefined}>
+        {/* Read as one picture with its parts once there is a calculation; before that, an empty ring says nothing. */}
+        <div
+          className={styles.donutBox}
+          {...(kept ? { role: "img", "aria-label": donutLabel(kept) } : { "aria-hidden": true })}
+        >
           <PieRing sections={donutSections(kept)} />
         </div>
         <div className={styles.summaryPayment}>

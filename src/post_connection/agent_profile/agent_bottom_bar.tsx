@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
 import { useRoute } from "../../tessary_core/framework/utilities/navigator";
+import { KeptLight } from "../../tessary_core/theme/kept_light";
 import { PostConnectionStateKey } from "../post_connection_state";
 import { AgentInfoViewModel, AgentInfoWidget } from "./agent_info_widget";
 import styles from "./agent_profile.module.css";
@@ -23,8 +24,14 @@ export function AgentBottomBar(): ReactNode {
       </div>
     </div>
   );
-  // Shown as a page of its own, the bar sits at the page's bottom; in place in a listing page's footer it
-  // takes only its own height.
+  // Shown as a page of its own, the bar sits at the bottom of a page kept light like the bar; in place in a
+  // listing page's footer it takes only its own height.
   const ownPage = useRoute()?.settings.name === "/AgentInfoBar";
-  return ownPage ? <div className={styles.bottomBarPlace}>{bar}</div> : bar;
+  return ownPage ? (
+    <KeptLight>
+      <div className={styles.bottomBarPlace}>{bar}</div>
+    </KeptLight>
+  ) : (
+    bar
+  );
 }

@@ -6,6 +6,7 @@
 import { type ReactNode, useState } from "react";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { showTessaryDialog } from "../../../tessary_core/theme/dialogs";
+import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import {
   getTooltipStyle,
@@ -56,6 +57,7 @@ export function ConsentWidget(props: { longText: string; shortText: string }): R
     <SanitizedHtml
       html={expanded ? props.longText : props.shortText}
       onLink={onLink}
+      className={hitArea.linksInText}
       style={{
         paddingBottom: 16,
         color: theme.brightness === "dark" ? "rgb(255 255 255 / 0.7)" : "rgb(0 0 0 / 0.54)",

@@ -22,7 +22,7 @@ interface BoxProps {
 }
 
 /** The frame both boxes share: red and 3 wide when selected, grey and 1 wide otherwise; all of it taps. */
-function TourBox(props: BoxProps & { label?: string; children: ReactNode }): ReactNode {
+function TourBox(props: BoxProps & { children: ReactNode }): ReactNode {
   const scale = useTextScaleFactor();
   return (
     <button
@@ -31,7 +31,6 @@ function TourBox(props: BoxProps & { label?: string; children: ReactNode }): Rea
       data-key={props.viewKey?.value}
       data-selected={props.selected ? "true" : undefined}
       aria-pressed={props.selected}
-      aria-label={props.label}
       style={{ marginLeft: props.leftMargin, width: boxWidth(scale), height: "100%" }}
       onClick={props.onTap}
     >
@@ -43,9 +42,10 @@ function TourBox(props: BoxProps & { label?: string; children: ReactNode }): Rea
 /** One day of a day list: weekday, day of the month and month, stacked. */
 export function DateBox(props: BoxProps & { dayOfMonth: string; month: string; weekday: string }): ReactNode {
   return (
-    <TourBox {...props} label={`${props.weekday} ${props.month} ${props.dayOfMonth}`}>
-      <span className={styles.dayWeekday}>{props.weekday}</span>
-      <span className={styles.dayNumber}>{props.dayOfMonth}</span>
+    // Named by what it shows, in that order ("Tue 15 Dec"): the spaces part the words, not the stacked lines.
+    <TourBox {...props}>
+      <span className={styles.dayWeekday}>{props.weekday}</span>{" "}
+      <span className={styles.dayNumber}>{props.dayOfMonth}</span>{" "}
       <span className={styles.dayMonth}>{props.month}</span>
     </TourBox>
   );
@@ -57,7 +57,12 @@ export function TimeBox(props: BoxProps & { timeBlock: TimeBlock }): ReactNode {
   return (
     <TourBox {...props}>
       <span className={styles.windowName}>{timeBlock.name}</span>
-      {timeBlock.hours !== null && <span className={styles.windowHours}>{timeBlock.hours}</span>}
+      {timeBlock.hours !== null && (
+        <>
+          {" "}
+          <span className={styles.windowHours}>{timeBlock.hours}</span>
+        </>
+      )}
     </TourBox>
   );
 }

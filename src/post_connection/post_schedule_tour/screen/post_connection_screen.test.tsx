@@ -27,7 +27,7 @@ describe("the post-connection tour screen", () => {
   it("opens on today's first window, and a later day starts on Anytime", async () => {
     const s = startScreens();
     await s.open("/PostScheduleTour");
-    expect(days()[0].textContent).toBe("Wed8May");
+    expect(days()[0].textContent).toBe("Wed 8 May");
     expect(days()[0].getAttribute("aria-pressed")).toBe("true");
     expect(within(page()).queryByRole("button", { name: "Anytime" })).toBeNull();
     expect(box(/Afternoon/).getAttribute("aria-pressed")).toBe("true");

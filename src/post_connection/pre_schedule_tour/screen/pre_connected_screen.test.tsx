@@ -112,7 +112,7 @@ describe("opening", () => {
     // Store changes rebuild the screen.
     for (const expanded of [true, false]) Dispatch(new SetExpandedDisclaimer(expanded));
     await flush();
-    fireEvent.click(box("Thu Dec 17"));
+    fireEvent.click(box("Thu 17 Dec"));
     await flush();
     expect(shell.host.callsOf("PCX:initState")).toHaveLength(1);
     const events = shell.host
@@ -163,18 +163,18 @@ describe("the day and window step", () => {
     expect(
       within(tour()).getAllByRole("button", { name: /^(Anytime|Morning|Afternoon|Evening)/ }),
     ).toHaveLength(1);
-    fireEvent.click(box("Wed Dec 16"));
+    fireEvent.click(box("Wed 16 Dec"));
     await flush();
     fireEvent.click(box(/^Morning/));
     await flush();
     expect(slice().selectedTimeBlock).toBe(TimeBlock.morning);
-    fireEvent.click(box("Tue Dec 15"));
+    fireEvent.click(box("Tue 15 Dec"));
     await flush();
     expect(slice().selectedTimeBlock).toBe(TimeBlock.evening);
-    fireEvent.click(box("Thu Dec 17"));
+    fireEvent.click(box("Thu 17 Dec"));
     await flush();
     expect([slice().selectedDateTime?.day, slice().selectedTimeBlock]).toEqual([17, TimeBlock.evening]);
-    expect(box("Thu Dec 17").getAttribute("aria-pressed")).toBe("true");
+    expect(box("Thu 17 Dec").getAttribute("aria-pressed")).toBe("true");
     expect(box(/^Evening/).getAttribute("aria-pressed")).toBe("true");
   });
 });
@@ -224,7 +224,7 @@ describe("the contact step", () => {
   it("Change goes back with the choices highlighted; the tour type picks the request button", async () => {
     const shell = await setUp({ tourTypeEnabled: true });
     await shell.open();
-    fireEvent.click(box("Thu Dec 17"));
+    fireEvent.click(box("Thu 17 Dec"));
     fireEvent.click(within(tour()).getByRole("radio", { name: "In-person" }));
     await flush();
     expect(slice().tourType).toBe("in_person");
@@ -234,7 +234,7 @@ describe("the contact step", () => {
     expect(within(tour()).getByText("Thu, Dec 17, Evening (4pm-8pm)")).toBeTruthy();
     fireEvent.click(within(tour()).getByRole("link", { name: "Change" }));
     await flush();
-    expect(box("Thu Dec 17").getAttribute("aria-pressed")).toBe("true");
+    expect(box("Thu 17 Dec").getAttribute("aria-pressed")).toBe("true");
     expect(box(/^Evening/).getAttribute("aria-pressed")).toBe("true");
   });
 
@@ -318,7 +318,7 @@ describe("the listing loader", () => {
     await flush();
     expect(within(tour()).getByText(/9 Oak Ave/)).toBeTruthy();
     expect([slice().initFromEmbedLdp, slice().formName]).toEqual([true, "schedule_tour"]);
-    fireEvent.click(box("Thu Dec 17"));
+    fireEvent.click(box("Thu 17 Dec"));
     await flush();
     Dispatch(new SetScreenState(ScreenState.SCHEDULE_TOUR));
     await flush();
