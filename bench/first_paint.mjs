@@ -22,7 +22,7 @@
 // BENCH_LIST_SCRIPTS=1 (the scripts fetched before the paint), BENCH_LIST_TEXTS=1 (the texts the first
 // view waits for), BENCH_LEAD (the lead button's label, "Contact agent"), BENCH_VERBOSE=1 (each load's
 // time).
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
@@ -271,6 +271,7 @@ export function hostScript(pages) {
     "system:setStatusBarBrightness": null,
   };
   let next = 0;
+  let opened = false;
   const pending = new Map();
   w.tessaryHost = {
     postMessage(text) {
@@ -281,8 +282,8 @@ export function hostScript(pages) {
         return;
       }
       if (m.type !== "call") return;
-      if (w.__bench.firstCallAt === undefined) {
-        w.__bench.firstCallAt = performance.now();
+      if (!opened) {
+        opened = true;
         setTimeout(() => {
           void w
             .__hostCall("ldp:SetPages", pages)
@@ -850,10 +851,92 @@ async function main() {
         console.log(`  round ${i + 1}: ${((performance.now() - started) / 1000).toFixed(0)} s`);
     }
     report(runs, first, photos);
+    const cli = lighthouseCli();
+    if (cli) await lighthouse(cli, executablePath, base);
+    else if (cli === "")
+      console.log("\nLighthouse: skipped (not installed: `npm install --no-save lighthouse`, or its folder)");
   } finally {
     await browser.close();
     for (const s of servers) s.close();
   }
+}
+
+/**
+ * The Lighthouse CLI to use (BENCH_LIGHTHOUSE=1: the project's `node_modules/lighthouse`, installed with
+ * `npm install --no-save lighthouse`; or the folder of a Lighthouse package), or null. Lighthouse is no
+ * dependency of the project: it runs Chromium on its own and downloads nothing.
+ */
+function lighthouseCli() {
+  const value = process.env.BENCH_LIGHTHOUSE;
+  if (!value) return null;
+  const cli = join(value === "1" ? join(root, "node_modules", "lighthouse") : value, "cli", "index.js");
+  return existsSync(cli) ? cli : "";
+}
+
+/** One Lighthouse run (mobile, its own simulated throttling) of a page: its performance figures. */
+function lighthouseOf(cli, chromiumPath, url) {
+  return new Promise((resolve) => {
+    const args = [
+      cli,
+      url,
+      "--quiet",
+      "--output=json",
+      "--output-path=stdout",
+      "--only-categories=performance",
+    ];
+    args.push("--chrome-flags=--headless=new --no-sandbox");
+    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: chromiumPath } });
+    let out = "";
+    child.stdout.on("data", (chunk) => (out += chunk));
+    child.on("close", () => {
+      try {
+        const r = JSON.parse(out);
+        resolve({
+          score: r.categories.performance.score * 100,
+          tbt: r.audits["total-blocking-time"].numericValue,
+          lcp: r.audits["largest-contentful-paint"].numericValue,
+          fcp: r.audits["first-contentful-paint"].numericValue,
+        });
+      } catch {
+        resolve(null);
+      }
+    });
+  });
+}
+
+/**
+ * Lighthouse's mobile figures of the three pages, 3 runs each taking turns, medians. The module's page
+ * gets the bench's host bridge inline before its scripts (Lighthouse cannot add a script of its own).
+ */
+async function lighthouse(cli, chromiumPath, base) {
+  const embed = readFileSync(join(kOutDir, "embed.html"), "utf8");
+  const bridge = `<script>(${hostScript})(${JSON.stringify(kPages)})</script>`;
+  writeFileSync(
+    join(kOutDir, "embed-lighthouse.html"),
+    embed.replace(/<head[^>]*>/, (head) => `${head}${bridge}`),
+  );
+  const pages = { module: "embed-lighthouse.html", static: "static-listing.html", react: "react-floor.html" };
+  const runs = Object.fromEntries(Object.keys(pages).map((k) => [k, []]));
+  for (let i = 0; i < 3; i++)
+    for (const [kind, file] of Object.entries(pages))
+      runs[kind].push(await lighthouseOf(cli, chromiumPath, `${base}/${file}`));
+  console.log("\nLighthouse (mobile, its simulated throttling), median of 3 per page");
+  const pick = (kind, key) => median(runs[kind].map((r) => r?.[key] ?? Number.NaN));
+  for (const [key, name, unit] of [
+    ["score", "performance", ""],
+    ["tbt", "total blocking time", " ms"],
+    ["lcp", "largest contentful paint", " ms"],
+    ["fcp", "first contentful paint", " ms"],
+  ])
+    console.log(
+      `  ${name.padEnd(28)}${Object.keys(pages)
+        .map((k) => `${k} ${pick(k, key).toFixed(0)}${unit}`.padStart(22))
+        .join("")}`,
+    );
+  const failed = Object.values(runs)
+    .flat()
+    .filter((r) => r === null).length;
+  if (failed) console.log(`  ${failed} of 9 Lighthouse runs gave no report`);
 }
 
 function report(runs, first, photos) {
