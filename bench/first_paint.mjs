@@ -415,6 +415,9 @@ function gzipOf(dir, url) {
   return gzipCache.get(key);
 }
 
+/** The contexts of the loads under way, closed when a load fails so that its page stops running. */
+const openContexts = new Set();
+
 /**
  * A cold phone-sized page with the observers in. `texts`: the first view's texts to watch for (null while
  * they are being collected). Gives the page's DevTools session too, for the taps.
@@ -427,6 +430,8 @@ export async function newPage(browser, texts = null) {
     hasTouch: true,
     userAgent: kUserAgent,
   });
+  openContexts.add(context);
+  context.on("close", () => openContexts.delete(context));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: kThrottle });
@@ -661,8 +666,9 @@ async function runTap(browser, base, texts, offset, label) {
   const r = await page.evaluate(async () => {
     const b = window.__bench;
     const form = await b.form;
-    // Event Timing entries come after the frame that follows the event: wait for the click's, at most 2 s.
-    const until = performance.now() + 2000;
+    // Event Timing entries come after the frame that follows the event, so by the form's frame or a few
+    // frames later: wait for the click's, at most 500 ms (a click under 16 ms has none).
+    const until = performance.now() + 500;
     while (!b.events.some((e) => e.name === "click" && e.start >= b.tapAt - 1) && performance.now() < until)
       await new Promise((resolve) => setTimeout(resolve, 50));
     const names = new Set([
@@ -831,9 +837,15 @@ async function main() {
       // The order turns each round, so no page always runs right after the same one.
       const order = kinds.map((_, k) => kinds[(i + k) % kinds.length]);
       const round = Object.fromEntries(kinds.map((k) => [k, {}]));
+      // One load; a load that fails (a page that crashed, a lost DevTools session) leaves its figures
+      // out of the medians rather than ending the bench.
       const timed = async (what, job) => {
         const t0 = performance.now();
-        const r = await job();
+        const r = await job().catch(async (error) => {
+          console.log(`    ${what}: failed (${error.message.split("\n")[0]}), left out`);
+          await Promise.all([...openContexts].map((c) => c.close().catch(() => {})));
+          return null;
+        });
         if (process.env.BENCH_VERBOSE)
           console.log(`    ${what}: ${((performance.now() - t0) / 1000).toFixed(1)} s`);
         return r;
@@ -939,6 +951,15 @@ async function lighthouse(cli, chromiumPath, base) {
   if (failed) console.log(`  ${failed} of 9 Lighthouse runs gave no report`);
 }
 
+/** A figure of a round, NaN where the round has none (a load that failed). */
+const figure = (pick) => (r) => {
+  try {
+    return pick(r);
+  } catch {
+    return Number.NaN;
+  }
+};
+
 function report(runs, first, photos) {
   const kinds = Object.keys(runs);
   const m = runs.module;
@@ -960,7 +981,8 @@ function report(runs, first, photos) {
   console.log(
     `  ${"".padEnd(kLabel)}${header}   module/static  module/react${runs.baseline ? "  module/baseline" : ""}`,
   );
-  const row = (name, pick, unit = "ms", digits = 0) => {
+  const row = (name, field, unit = "ms", digits = 0) => {
+    const pick = figure(field);
     const cells = kinds
       .map((k) => {
         const xs = runs[k].map(pick);
@@ -976,7 +998,8 @@ function report(runs, first, photos) {
     );
   };
   // Rows only the module's pages have (the floors have no lead form and no second listing).
-  const only = (name, pick, unit = "ms") => {
+  const only = (name, field, unit = "ms") => {
+    const pick = figure(field);
     const cells = ["module", ...(runs.baseline ? ["baseline"] : [])]
       .map((k) => {
         const xs = runs[k].map(pick);
