@@ -26,7 +26,6 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
-import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build } from "vite";
@@ -42,7 +41,7 @@ const kLeadLabel = process.env.BENCH_LEAD ?? "Contact agent";
 const kOutDir = join(root, "dist-paint");
 const kUserAgent =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36";
-export const kPages = {
+const kPages = {
   Properties: [
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
     { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
@@ -261,7 +260,7 @@ function observerScript(texts) {
 // messages: `main("mock")` once the page has loaded, then, at the module's first call (it listens),
 // `ldp:SetPages` and, once answered, the push of "/details". Driven from the bench's side, each step
 // would wait for a DevTools round trip (about 200 ms in all at 4x CPU) that no host has.
-export function hostScript(pages) {
+function hostScript(pages) {
   const w = window;
   const answers = {
     "platform:wakeup": null,
@@ -376,7 +375,7 @@ async function renderPhotos(browser, dir) {
  * (127.0.0.1 the module's build, localhost the baseline's), so the bench needs a single port. The mock
  * photos come from their JPEG renderings once those are made.
  */
-export function serve(dirs, port) {
+function serve(dirs, port) {
   const server = createServer((req, res) => {
     const dir = dirs[(req.headers.host ?? "").split(":")[0]] ?? dirs["127.0.0.1"];
     const path = normalize(decodeURIComponent(new URL(req.url, "http://x").pathname)).replace(
@@ -422,7 +421,7 @@ const openContexts = new Set();
  * A cold phone-sized page with the observers in. `texts`: the first view's texts to watch for (null while
  * they are being collected). Gives the page's DevTools session too, for the taps.
  */
-export async function newPage(browser, texts = null) {
+async function newPage(browser, texts = null) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -1045,4 +1044,4 @@ function report(runs, first, photos) {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
+await main();
