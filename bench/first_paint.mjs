@@ -22,11 +22,10 @@
 // BENCH_LIST_SCRIPTS=1 (the scripts fetched before the paint), BENCH_LIST_TEXTS=1 (the texts the first
 // view waits for), BENCH_LEAD (the lead button's label, "Contact agent"), BENCH_VERBOSE=1 (each load's
 // time).
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
-import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build } from "vite";
@@ -42,7 +41,7 @@ const kLeadLabel = process.env.BENCH_LEAD ?? "Contact agent";
 const kOutDir = join(root, "dist-paint");
 const kUserAgent =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36";
-export const kPages = {
+const kPages = {
   Properties: [
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
     { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
@@ -261,7 +260,7 @@ function observerScript(texts) {
 // messages: `main("mock")` once the page has loaded, then, at the module's first call (it listens),
 // `ldp:SetPages` and, once answered, the push of "/details". Driven from the bench's side, each step
 // would wait for a DevTools round trip (about 200 ms in all at 4x CPU) that no host has.
-export function hostScript(pages) {
+function hostScript(pages) {
   const w = window;
   const answers = {
     "platform:wakeup": null,
@@ -271,6 +270,7 @@ export function hostScript(pages) {
     "system:setStatusBarBrightness": null,
   };
   let next = 0;
+  let opened = false;
   const pending = new Map();
   w.tessaryHost = {
     postMessage(text) {
@@ -281,8 +281,8 @@ export function hostScript(pages) {
         return;
       }
       if (m.type !== "call") return;
-      if (w.__bench.firstCallAt === undefined) {
-        w.__bench.firstCallAt = performance.now();
+      if (!opened) {
+        opened = true;
         setTimeout(() => {
           void w
             .__hostCall("ldp:SetPages", pages)
@@ -375,7 +375,7 @@ async function renderPhotos(browser, dir) {
  * (127.0.0.1 the module's build, localhost the baseline's), so the bench needs a single port. The mock
  * photos come from their JPEG renderings once those are made.
  */
-export function serve(dirs, port) {
+function serve(dirs, port) {
   const server = createServer((req, res) => {
     const dir = dirs[(req.headers.host ?? "").split(":")[0]] ?? dirs["127.0.0.1"];
     const path = normalize(decodeURIComponent(new URL(req.url, "http://x").pathname)).replace(
@@ -414,11 +414,14 @@ function gzipOf(dir, url) {
   return gzipCache.get(key);
 }
 
+/** The contexts of the loads under way, closed when a load fails so that its page stops running. */
+const openContexts = new Set();
+
 /**
  * A cold phone-sized page with the observers in. `texts`: the first view's texts to watch for (null while
  * they are being collected). Gives the page's DevTools session too, for the taps.
  */
-export async function newPage(browser, texts = null) {
+async function newPage(browser, texts = null) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -426,6 +429,8 @@ export async function newPage(browser, texts = null) {
     hasTouch: true,
     userAgent: kUserAgent,
   });
+  openContexts.add(context);
+  context.on("close", () => openContexts.delete(context));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: kThrottle });
@@ -660,8 +665,9 @@ async function runTap(browser, base, texts, offset, label) {
   const r = await page.evaluate(async () => {
     const b = window.__bench;
     const form = await b.form;
-    // Event Timing entries come after the frame that follows the event: wait for the click's, at most 2 s.
-    const until = performance.now() + 2000;
+    // Event Timing entries come after the frame that follows the event, so by the form's frame or a few
+    // frames later: wait for the click's, at most 500 ms (a click under 16 ms has none).
+    const until = performance.now() + 500;
     while (!b.events.some((e) => e.name === "click" && e.start >= b.tapAt - 1) && performance.now() < until)
       await new Promise((resolve) => setTimeout(resolve, 50));
     const names = new Set([
@@ -830,9 +836,15 @@ async function main() {
       // The order turns each round, so no page always runs right after the same one.
       const order = kinds.map((_, k) => kinds[(i + k) % kinds.length]);
       const round = Object.fromEntries(kinds.map((k) => [k, {}]));
+      // One load; a load that fails (a page that crashed, a lost DevTools session) leaves its figures
+      // out of the medians rather than ending the bench.
       const timed = async (what, job) => {
         const t0 = performance.now();
-        const r = await job();
+        const r = await job().catch(async (error) => {
+          console.log(`    ${what}: failed (${error.message.split("\n")[0]}), left out`);
+          await Promise.all([...openContexts].map((c) => c.close().catch(() => {})));
+          return null;
+        });
         if (process.env.BENCH_VERBOSE)
           console.log(`    ${what}: ${((performance.now() - t0) / 1000).toFixed(1)} s`);
         return r;
@@ -850,11 +862,102 @@ async function main() {
         console.log(`  round ${i + 1}: ${((performance.now() - started) / 1000).toFixed(0)} s`);
     }
     report(runs, first, photos);
+    const cli = lighthouseCli();
+    if (cli) await lighthouse(cli, executablePath, base);
+    else if (cli === "")
+      console.log("\nLighthouse: skipped (not installed: `npm install --no-save lighthouse`, or its folder)");
   } finally {
     await browser.close();
     for (const s of servers) s.close();
   }
 }
+
+/**
+ * The Lighthouse CLI to use (BENCH_LIGHTHOUSE=1: the project's `node_modules/lighthouse`, installed with
+ * `npm install --no-save lighthouse`; or the folder of a Lighthouse package), or null. Lighthouse is no
+ * dependency of the project: it runs Chromium on its own and downloads nothing.
+ */
+function lighthouseCli() {
+  const value = process.env.BENCH_LIGHTHOUSE;
+  if (!value) return null;
+  const cli = join(value === "1" ? join(root, "node_modules", "lighthouse") : value, "cli", "index.js");
+  return existsSync(cli) ? cli : "";
+}
+
+/** One Lighthouse run (mobile, its own simulated throttling) of a page: its performance figures. */
+function lighthouseOf(cli, chromiumPath, url) {
+  return new Promise((resolve) => {
+    const args = [
+      cli,
+      url,
+      "--quiet",
+      "--output=json",
+      "--output-path=stdout",
+      "--only-categories=performance",
+    ];
+    args.push("--chrome-flags=--headless=new --no-sandbox");
+    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: chromiumPath } });
+    let out = "";
+    child.stdout.on("data", (chunk) => (out += chunk));
+    child.on("close", () => {
+      try {
+        const r = JSON.parse(out);
+        resolve({
+          score: r.categories.performance.score * 100,
+          tbt: r.audits["total-blocking-time"].numericValue,
+          lcp: r.audits["largest-contentful-paint"].numericValue,
+          fcp: r.audits["first-contentful-paint"].numericValue,
+        });
+      } catch {
+        resolve(null);
+      }
+    });
+  });
+}
+
+/**
+ * Lighthouse's mobile figures of the three pages, 3 runs each taking turns, medians. The module's page
+ * gets the bench's host bridge inline before its scripts (Lighthouse cannot add a script of its own).
+ */
+async function lighthouse(cli, chromiumPath, base) {
+  const embed = readFileSync(join(kOutDir, "embed.html"), "utf8");
+  const bridge = `<script>(${hostScript})(${JSON.stringify(kPages)})</script>`;
+  writeFileSync(
+    join(kOutDir, "embed-lighthouse.html"),
+    embed.replace(/<head[^>]*>/, (head) => `${head}${bridge}`),
+  );
+  const pages = { module: "embed-lighthouse.html", static: "static-listing.html", react: "react-floor.html" };
+  const runs = Object.fromEntries(Object.keys(pages).map((k) => [k, []]));
+  for (let i = 0; i < 3; i++)
+    for (const [kind, file] of Object.entries(pages))
+      runs[kind].push(await lighthouseOf(cli, chromiumPath, `${base}/${file}`));
+  console.log("\nLighthouse (mobile, its simulated throttling), median of 3 per page");
+  const pick = (kind, key) => median(runs[kind].map((r) => r?.[key] ?? Number.NaN));
+  for (const [key, name, unit] of [
+    ["score", "performance", ""],
+    ["tbt", "total blocking time", " ms"],
+    ["lcp", "largest contentful paint", " ms"],
+    ["fcp", "first contentful paint", " ms"],
+  ])
+    console.log(
+      `  ${name.padEnd(28)}${Object.keys(pages)
+        .map((k) => `${k} ${pick(k, key).toFixed(0)}${unit}`.padStart(22))
+        .join("")}`,
+    );
+  const failed = Object.values(runs)
+    .flat()
+    .filter((r) => r === null).length;
+  if (failed) console.log(`  ${failed} of 9 Lighthouse runs gave no report`);
+}
+
+/** A figure of a round, NaN where the round has none (a load that failed). */
+const figure = (pick) => (r) => {
+  try {
+    return pick(r);
+  } catch {
+    return Number.NaN;
+  }
+};
 
 function report(runs, first, photos) {
   const kinds = Object.keys(runs);
@@ -877,7 +980,8 @@ function report(runs, first, photos) {
   console.log(
     `  ${"".padEnd(kLabel)}${header}   module/static  module/react${runs.baseline ? "  module/baseline" : ""}`,
   );
-  const row = (name, pick, unit = "ms", digits = 0) => {
+  const row = (name, field, unit = "ms", digits = 0) => {
+    const pick = figure(field);
     const cells = kinds
       .map((k) => {
         const xs = runs[k].map(pick);
@@ -893,7 +997,8 @@ function report(runs, first, photos) {
     );
   };
   // Rows only the module's pages have (the floors have no lead form and no second listing).
-  const only = (name, pick, unit = "ms") => {
+  const only = (name, field, unit = "ms") => {
+    const pick = figure(field);
     const cells = ["module", ...(runs.baseline ? ["baseline"] : [])]
       .map((k) => {
         const xs = runs[k].map(pick);
@@ -939,4 +1044,4 @@ function report(runs, first, photos) {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
+await main();
