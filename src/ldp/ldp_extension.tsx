@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { kLdpStateBuilders } from "../listing_kit/startup";
+import { afterStartUp } from "../tessary_core/framework/extensions/after_start_up";
 import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
@@ -11,13 +12,19 @@ import { kLdpIncomingMethods, kLdpOutgoingMethods, listingPagePreload } from "./
 import { handOverPending, handOverSettled } from "./ui/screen/listing_memory";
 
 // The converter's view model and the listing types it reads arrive beside the module, not in it; the
-// listing page waits for them, so it never shows without its top section.
+// listing page waits for them, so it never shows without its top section. Fetched ahead once the module's
+// start-up calls have gone out (and at the host's hand-over at the latest).
 const topSection = deferredConvertor("Top Section", () =>
   import("./model/top_section_convertor").then((m) => m.topSectionConvertor),
 );
-void topSection.load().catch(() => {
-  // Tried again when the listing page loads.
+afterStartUp(() => {
+  void topSection.load().catch(() => {
+    // Tried again when the listing page loads.
+  });
 });
+
+/** Loads the top section's converter now (tests that draw the page's views without its route). */
+export const preloadTopSection = (): Promise<unknown> => topSection.load();
 
 /** The listing page's one model converter: the listing record to its top-section view model. */
 export const LdpConvertors = [topSection.convertor] as const;

@@ -1,5 +1,6 @@
 import { switchMap } from "rxjs";
 import { preloadLeadActions } from "../listing_kit/startup";
+import { afterStartUp } from "../tessary_core/framework/extensions/after_start_up";
 import { listingCard } from "../tessary_core/framework/extensions/listing_card";
 import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
 import { ofClass } from "../tessary_core/framework/redux/app/epics";
@@ -48,7 +49,8 @@ export const getOpenHouseEnabledEpic =
 /** Open houses, live open houses and private showings of a listing for sale. */
 export class OpenHouseExtension extends DeclaredExtension {
   constructor() {
-    preloadLeadActions();
+    // Its card's texts come from the lead actions, fetched once the module's start-up calls have gone out.
+    afterStartUp(preloadLeadActions);
     super({
       name: "OpenHouseExtension",
       namespace: "OpenHouses",

@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react";
 import { Profiler, type ReactNode, useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LdpListModel, LdpListModelToken } from "../../../listing_kit";
 import { MetaInfoExtension } from "../../../tessary_core/framework/extensions/meta/meta_extension";
 import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
@@ -9,7 +9,7 @@ import { ModelProvider } from "../../../tessary_core/framework/viewmodel/view_mo
 import { MetaInfoAdapter } from "../../../tessary_core/network/meta_info_adapter";
 import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { LdpExtension } from "../../ldp_extension";
+import { LdpExtension, preloadTopSection } from "../../ldp_extension";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import "../../model/top_section_view_model_builder";
 import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
@@ -198,6 +198,8 @@ const kToday = [
 ];
 
 describe("the summary header while the page scrolls", () => {
+  // The top section's converter loads once the module's start-up calls are out; these views draw with it.
+  beforeAll(() => preloadTopSection());
   it.each(kToday)(
     "is placed as before at $offset (status bar: $inset)",
     async ({ inset, offset, figures }) => {

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { cardRules, listingCard } from "../../../tessary_core/framework/extensions/listing_card";
 import * as appState from "../../../tessary_core/framework/redux/app/app_state";
 import {
@@ -18,7 +18,7 @@ import {
 import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { LdpExtension } from "../../ldp_extension";
+import { LdpExtension, preloadTopSection } from "../../ldp_extension";
 import { CardList, useListingCards } from "./card_list";
 
 class Listing {}
@@ -110,6 +110,8 @@ function Page(): ReactNode {
 }
 
 describe("a card's store reads", () => {
+  // The top section's converter loads once the module's start-up calls are out; these views draw with it.
+  beforeAll(() => preloadTopSection());
   function shell(load: boolean) {
     const flagged = cardRules({
       reads: {

@@ -8,6 +8,7 @@ import {
 } from "../../../host_api/host_channel";
 import { argumentSummary, nameForLog } from "../../../logging/call_summary";
 import { Logger, MethodCallData, MethodCallLogger } from "../../../logging/logger";
+import { startUpCommitted } from "../../extensions/after_start_up";
 import { ArgumentError, isTessaryException, TessaryException } from "../../tessary_exception";
 import { developerToolsEnabled } from "../../utilities/developer_tools";
 import {
@@ -164,6 +165,7 @@ export function TessaryMethodChannelBaseWidget(props: { children?: ReactNode }):
       if (answer instanceof TessaryException) throw new PlatformException(answer.name, answer.message);
       return answer;
     });
+    startUpCommitted();
     return () => hostChannel.setMethodCallHandler(kEmbedChannel, null);
   }, [handlers]);
   return <DefaultPlatformBindingWidget>{props.children}</DefaultPlatformBindingWidget>;
