@@ -275,6 +275,9 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
         inset: 0,
         overflow: "auto",
         background: "var(--tessary-page-background, #fff)",
+        // A stacking context of its own: a page's raised layers (a map's panes and legends) stay within
+        // the page, under the dialogs that open over the module.
+        isolation: "isolate",
       }}
     >
       <RouteContext.Provider value={route}>
