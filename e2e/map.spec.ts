@@ -2,11 +2,13 @@ import {
   calls,
   callsOf,
   clearCalls,
+  demoSettings,
   expect,
   hostCall,
   type Locator,
   openListing,
   type Page,
+  shotsTo,
   test,
   typeInto,
 } from "./fixtures";
@@ -22,6 +24,26 @@ async function showMapCard(page: Page, settings: Record<string, unknown> = {}) {
   await expect(card).toBeVisible();
   await expect(card.locator("[data-marker-id=home]")).toBeVisible();
   return card;
+}
+
+const shot = shotsTo("MAP_SHOTS");
+
+/** The colour the page shows at one point, as red, green and blue. */
+async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {
+  const shot = await page.screenshot({
+    clip: { x: Math.round(at.x), y: Math.round(at.y), width: 1, height: 1 },
+  });
+  return page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = 1;
+    canvas.height = 1;
+    const g = canvas.getContext("2d");
+    g?.drawImage(img, 0, 0);
+    return [...(g?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? [])];
+  }, shot.toString("base64"));
 }
 
 /** Every heat-map tile address the page asks the local tile route for. */
@@ -206,6 +228,59 @@ test.describe("on Android", () => {
         withTraffic: false,
       },
     ]);
+  });
+  test("commute on the map screen with noise and schools on: the dialog dims everything, the map keeps its layers", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    const card = await showMapCard(page, demoSettings({ embed_ldp_commute: true }));
+    await card.getByRole("button", { name: "OPTIONS", exact: true }).click();
+    await card.getByTestId("map-options").getByRole("switch", { name: "Noise" }).click();
+    await card.getByTestId("map-options").getByRole("switch", { name: "Schools" }).click();
+    await card.getByRole("button", { name: "OPTIONS", exact: true }).click();
+    await card.getByTestId("map-view").click({ position: { x: 300, y: 150 } });
+    const screen = page.locator(".phone [data-testid=map-screen]");
+    const map = screen.getByTestId("map-view");
+    const pins = screen.locator("[data-marker-id]");
+    await expect(screen.locator("[data-marker-id=home]")).toBeVisible();
+    await expect(pins).toHaveCount(9);
+    await expect(map).toHaveAttribute("data-zoom", "12");
+    const legend = screen.getByTestId("legend-noise");
+    await expect(legend).toBeVisible();
+    const box = await legend.boundingBox();
+    const edge = { x: (box?.x ?? 0) + 4, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+    expect((await pixelAt(page, edge)).every((c) => c > 240)).toBe(true);
+
+    await screen.getByRole("button", { name: "COMMUTE" }).click();
+    const dialog = page.getByRole("dialog", { name: "Commute time dialog" });
+    await expect(dialog).toBeVisible();
+    // The legend lies under the dialog's dim layer like the rest of the page: its white margin is dimmed.
+    expect((await pixelAt(page, edge)).every((c) => c < 200)).toBe(true);
+    await shot(page, "commute-dialog-over-layers");
+    await typeInto(dialog.getByRole("textbox"), "200 Main St, Springfield, IL");
+    await dialog.getByRole("option", { name: "200 Main St, Springfield, IL" }).click();
+    await dialog.getByRole("button", { name: "Calculate" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(screen.getByRole("button", { name: /^\d+ MINS$/ })).toBeVisible();
+
+    // The map as it was: its zoom, its pins, the noise layer and the street map over the whole box.
+    await expect(map).toHaveAttribute("data-zoom", "12");
+    await expect(pins).toHaveCount(9);
+    await expect(legend).toBeVisible();
+    await expect
+      .poll(async () => (await layerOverMap(map, "tile-overlay-NoiseHeatMap")).uncovered)
+      .toBe("none");
+    await expect.poll(async () => (await layerOverMap(map, "base-map")).uncovered).toBe("none");
+    await expect(screen.getByRole("button", { name: "Zoom out" })).not.toHaveClass(/leaflet-disabled/);
+    await screen.getByRole("button", { name: "Zoom in" }).click();
+    await expect(map).toHaveAttribute("data-zoom", "13");
+    await expect.poll(async () => (await layerOverMap(map, "base-map")).uncovered).toBe("none");
+    await shot(page, "after-commute");
+    // The answer's text is no error.
+    expect(errors.filter((e) => e.includes("responseText"))).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ import { loadPrinter } from "../tessary_core/graphql/graphql_client";
 import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
 import { kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test_support";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { Logger } from "../tessary_core/logging/logger";
 import { TransportationType } from "../tessary_graphql/generated/commute_time";
 import { getCommuteTimeEstimate } from "./commute_time_estimate";
 import {
@@ -44,6 +45,16 @@ describe("the commute time text", () => {
   });
   it("reads N/A without an answer", () => {
     expect(getCommuteTimeEstimate(null)).toBe("N/A");
+  });
+  it("notes the answer's text as a diagnostic line, never as an error", () => {
+    const error = vi.spyOn(Logger.instance, "error");
+    const debug = vi.spyOn(Logger.instance, "debug");
+    expect(getCommuteTimeEstimate(answer("28 minutes"))).toBe("28 MINS");
+    expect(getCommuteTimeEstimate(null)).toBe("N/A");
+    expect(error).not.toHaveBeenCalled();
+    expect(debug.mock.calls.map((c) => c[0])).toEqual(["responseText: 28 minutes", "responseText: null"]);
+    error.mockRestore();
+    debug.mockRestore();
   });
 });
 

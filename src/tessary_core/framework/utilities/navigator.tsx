@@ -308,6 +308,9 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
         // The theme's page colour behind every screen, so a screen that paints no background of its own
         // follows the theme.
         background: "var(--tsy-scaffold-background-color, #fff)",
+        // A stacking context of its own: a page's raised layers (a map's panes and legends) stay within
+        // the page, under the dialogs that open over the module.
+        isolation: "isolate",
       }}
     >
       <RouteContext.Provider value={route}>
