@@ -163,3 +163,28 @@ test.describe("answers that only look like success", () => {
     });
   }
 });
+
+test.describe("a monthly cost answer that cannot be read", () => {
+  for (const theme of ["tessary_light", "tessary_dark"]) {
+    test(`shows the card's error and its Retry, never an endless spinner (${theme})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const phone = await openListing(page, {
+        prepare: () => page.evaluate(() => (window as any).mockMutationFailures.add("mortgageCalculation")),
+      });
+      await hostCall(page, "settings:setTheme", { theme });
+      const card = phone.locator("section[aria-label='Monthly cost']");
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByText("Server error")).toBeVisible();
+      await expect(phone.getByRole("progressbar", { name: "Loading monthly cost" })).toHaveCount(0);
+      expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 425000 })).toEqual([null]);
+      await card.getByRole("button", { name: "Retry" }).scrollIntoViewIfNeeded();
+      await shot(page, `monthly-cost-error-${theme}`);
+
+      // The back end answers again: Retry brings the figures.
+      await page.evaluate(() => (window as any).mockMutationFailures.delete("mortgageCalculation"));
+      await card.getByRole("button", { name: "Retry" }).click();
+      await expect(card.locator(`[data-key="AppKeys.MONTHLY_COST_CARD_MONTHLY_PAYMENT"]`)).toHaveText("$2,775.00");
+      await expect(card.getByText("Server error")).toHaveCount(0);
+    });
+  }
+});
