@@ -271,7 +271,6 @@ describe("mortgage:getMonthlyCost through the host", () => {
     ["the inputs' price", 400000, [1800]],
     ["the same price as a real number", 400000.0, [1800]],
     ["another price", 399999, [null]],
-    ["a price with a fraction", 400000.5, [null]],
   ])("%s", async (_name, price, expected) => {
     const t = await shell(async () => null);
     done = t.unmount;
@@ -280,6 +279,15 @@ describe("mortgage:getMonthlyCost through the host", () => {
     await act(async () => t.manager.requests[0].resolve(mortgageAnswer(1800)));
     await advance(1);
     await expect(t.host.call("mortgage:getMonthlyCost", { price })).resolves.toEqual(expected);
+  });
+
+  it("a price with a fraction is no whole number of dollars: the call fails", async () => {
+    const t = await shell(async () => null);
+    done = t.unmount;
+    act(() => setHomePriceChanged(t.store, 400000));
+    await expect(t.host.call("mortgage:getMonthlyCost", { price: 400000.5 })).rejects.toMatchObject({
+      code: "invalid-argument",
+    });
   });
 
   it("answers from the manager's cache without a request, and null for the error answer", async () => {
