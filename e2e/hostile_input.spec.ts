@@ -183,8 +183,36 @@ test.describe("a monthly cost answer that cannot be read", () => {
       // The back end answers again: Retry brings the figures.
       await page.evaluate(() => (window as any).mockMutationFailures.delete("mortgageCalculation"));
       await card.getByRole("button", { name: "Retry" }).click();
-      await expect(card.locator(`[data-key="AppKeys.MONTHLY_COST_CARD_MONTHLY_PAYMENT"]`)).toHaveText("$2,775.00");
+      await expect(card.locator(`[data-key="AppKeys.MONTHLY_COST_CARD_MONTHLY_PAYMENT"]`)).toHaveText(
+        "$2,775.00",
+      );
       await expect(card.getByText("Server error")).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the co-buyer form's limits", () => {
+  for (const theme of ["tessary_light", "tessary_dark"]) {
+    test(`an over-long e-mail and name are refused with the limits named (${theme})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await hostCall(page, "settings:setTheme", { theme });
+      await hostCall(page, "co_buyer:inviteCollaborator", {
+        sender_name: "Priya",
+        sender_email: "priya@example.com",
+        invite_collaborator_trigger_screen: "ldp_toolbar",
+      });
+      await push(page, "/invite_co_buyer");
+      const form = page.locator(".phone").getByTestId("invite-co-buyer");
+      await typeInto(form.getByLabel("Email"), `${"a".repeat(243)}@example.com`);
+      await typeInto(form.getByLabel("Name"), `Ann ${"x".repeat(97)}`);
+      await form.getByRole("button", { name: "Send Invitation" }).click();
+      await expect(form.getByText("Error: An email address has at most 254 characters")).toBeVisible();
+      await expect(form.getByText("Error: A name has at most 100 characters")).toBeVisible();
+      await shot(page, `co-buyer-limits-${theme}`);
+      const sent = (await calls(page)).filter((c) => c.method.startsWith("co_buyer:"));
+      expect(sent).toEqual([]);
     });
   }
 });
