@@ -120,6 +120,20 @@ test.describe("the system back with a dialog open", () => {
     await expect(dialog).toHaveCount(1);
   });
 
+  test("closes an open explanation bubble first; the listing stays", async ({ page }) => {
+    const phone = await openListing(page);
+    const info = phone.getByRole("button", { name: /^COVID-19 Advisory/ });
+    await info.scrollIntoViewIfNeeded();
+    await info.click();
+    const bubble = page.getByRole("tooltip");
+    await expect(bubble).toContainText("In-person tours are uncertain");
+    await clearCalls(page);
+    await hostCall(page, "android:onBackPressed", {});
+    await expect(bubble).toHaveCount(0);
+    await expect(phone.getByTestId("ldp-screen")).toBeVisible();
+    expect((await calls(page)).map((c) => c.method)).not.toContain("system:pop");
+  });
+
   test("a new listing handed over is not covered by the old listing's dialog", async ({ page }) => {
     await openListing(page);
     const form = await openEmailLeadForm(page);
