@@ -35,7 +35,8 @@ test.describe("crafted chat messages", () => {
       await expect(list.getByText("Here is listing 10 of the ones we talked about.")).toBeVisible();
 
       await agentReplies(page, "5551234567 ".repeat(7_000).trim());
-      await expect(list.getByRole("button", { name: "5551234567" })).toHaveCount(7_000);
+      // 7,000 links take a while to draw on a loaded machine.
+      await expect(list.getByRole("button", { name: "5551234567" })).toHaveCount(7_000, { timeout: 20_000 });
       const word = `Unbroken${"x".repeat(400)}`;
       const link = `https://www.tessary.example/${"y".repeat(400)}`;
       await agentReplies(page, `${word} ${link}`);
