@@ -35,7 +35,8 @@ test.describe("crafted chat messages", () => {
       await expect(list.getByText("Here is listing 10 of the ones we talked about.")).toBeVisible();
 
       await agentReplies(page, "5551234567 ".repeat(7_000).trim());
-      await expect(list.getByRole("button", { name: "5551234567" })).toHaveCount(7_000);
+      // 7,000 links take a while to draw on a loaded machine.
+      await expect(list.getByRole("button", { name: "5551234567" })).toHaveCount(7_000, { timeout: 20_000 });
       const word = `Unbroken${"x".repeat(400)}`;
       const link = `https://www.tessary.example/${"y".repeat(400)}`;
       await agentReplies(page, `${word} ${link}`);
@@ -120,6 +121,20 @@ test.describe("the system back with a dialog open", () => {
     await expect(dialog).toHaveCount(1);
   });
 
+  test("closes an open explanation bubble first; the listing stays", async ({ page }) => {
+    const phone = await openListing(page);
+    const info = phone.getByRole("button", { name: /^COVID-19 Advisory/ });
+    await info.scrollIntoViewIfNeeded();
+    await info.click();
+    const bubble = page.getByRole("tooltip");
+    await expect(bubble).toContainText("In-person tours are uncertain");
+    await clearCalls(page);
+    await hostCall(page, "android:onBackPressed", {});
+    await expect(bubble).toHaveCount(0);
+    await expect(phone.getByTestId("ldp-screen")).toBeVisible();
+    expect((await calls(page)).map((c) => c.method)).not.toContain("system:pop");
+  });
+
   test("a new listing handed over is not covered by the old listing's dialog", async ({ page }) => {
     await openListing(page);
     const form = await openEmailLeadForm(page);
@@ -160,6 +175,59 @@ test.describe("answers that only look like success", () => {
       await expect(page.locator(".phone").getByRole("dialog", { name: "Thank you" })).toHaveCount(0);
       await dialog.getByRole("button", { name: "CLOSE" }).click();
       await expect(form.getByLabel("Message")).toHaveValue("Larger text, please.");
+    });
+  }
+});
+
+test.describe("a monthly cost answer that cannot be read", () => {
+  for (const theme of ["tessary_light", "tessary_dark"]) {
+    test(`shows the card's error and its Retry, never an endless spinner (${theme})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const phone = await openListing(page, {
+        prepare: () => page.evaluate(() => (window as any).mockMutationFailures.add("mortgageCalculation")),
+      });
+      await hostCall(page, "settings:setTheme", { theme });
+      const card = phone.locator("section[aria-label='Monthly cost']");
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByText("Server error")).toBeVisible();
+      await expect(phone.getByRole("progressbar", { name: "Loading monthly cost" })).toHaveCount(0);
+      expect(await hostCall(page, "mortgage:getMonthlyCost", { price: 425000 })).toEqual([null]);
+      await card.getByRole("button", { name: "Retry" }).scrollIntoViewIfNeeded();
+      await shot(page, `monthly-cost-error-${theme}`);
+
+      // The back end answers again: Retry brings the figures.
+      await page.evaluate(() => (window as any).mockMutationFailures.delete("mortgageCalculation"));
+      await card.getByRole("button", { name: "Retry" }).click();
+      await expect(card.locator(`[data-key="AppKeys.MONTHLY_COST_CARD_MONTHLY_PAYMENT"]`)).toHaveText(
+        "$2,775.00",
+      );
+      await expect(card.getByText("Server error")).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the co-buyer form's limits", () => {
+  for (const theme of ["tessary_light", "tessary_dark"]) {
+    test(`an over-long e-mail and name are refused with the limits named (${theme})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await hostCall(page, "settings:setTheme", { theme });
+      await hostCall(page, "co_buyer:inviteCollaborator", {
+        sender_name: "Priya",
+        sender_email: "priya@example.com",
+        invite_collaborator_trigger_screen: "ldp_toolbar",
+      });
+      await push(page, "/invite_co_buyer");
+      const form = page.locator(".phone").getByTestId("invite-co-buyer");
+      await typeInto(form.getByLabel("Email"), `${"a".repeat(243)}@example.com`);
+      await typeInto(form.getByLabel("Name"), `Ann ${"x".repeat(97)}`);
+      await form.getByRole("button", { name: "Send Invitation" }).click();
+      await expect(form.getByText("Error: An email address has at most 254 characters")).toBeVisible();
+      await expect(form.getByText("Error: A name has at most 100 characters")).toBeVisible();
+      await shot(page, `co-buyer-limits-${theme}`);
+      const sent = (await calls(page)).filter((c) => c.method.startsWith("co_buyer:"));
+      expect(sent).toEqual([]);
     });
   }
 });

@@ -342,7 +342,8 @@ describe("a failed request", () => {
       const text = message(op);
       expect(notices()).toEqual([[op.notice, { error_message: text }]]);
       expect(logLines()).toContain(text);
-      expect(reports().map((r) => r.exception)).toEqual([`CoBuyerException: ${text}`]);
+      // The back end's text may quote a name: the report carries the error's kind only.
+      expect(reports().map((r) => r.exception)).toEqual(["CoBuyerException: <redacted>"]);
       expect(order).toEqual(["host", "store"]);
       expect(op.error(store)).toBe(text);
     },
@@ -392,4 +393,14 @@ describe("personal data", () => {
   function graphqlErrors() {
     return HttpResponse.json({ data: null, errors: [{ message: "Invitation not found" }] });
   }
+
+  it("a back-end error that quotes the invitee's name reaches no crash report", async () => {
+    const { host, reports } = await coBuyerShell();
+    backEnd.reply = () =>
+      HttpResponse.json({ data: null, errors: [{ message: "Ann Lee is already your co-buyer" }] });
+    await host.call("co_buyer:getConnection", { connection_status: "pending" });
+    await flush(8);
+    expect(reports().length).toBeGreaterThan(0);
+    expect(JSON.stringify(reports())).not.toContain("Ann Lee");
+  });
 });

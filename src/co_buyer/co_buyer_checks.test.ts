@@ -20,6 +20,8 @@ describe("the invitee's name", () => {
     ["", false],
     ["Ann_Lee", false],
     ["Ann\nLee", false],
+    [`A${"n".repeat(99)}`, true],
+    [`A${"n".repeat(100)}`, false],
   ])("%j is valid: %s", (name, valid) => {
     expect(isNameValid(name)).toBe(valid);
   });
@@ -31,6 +33,11 @@ describe("the invitee's name", () => {
     const blank = new SetReceiverNameAction("   ").reduceExtension(state);
     expect(blank.formErrors.hasNameError).toBe(true);
   });
+});
+
+it("refuses a name or an address of 100,000 characters", () => {
+  expect(isNameValid(`A${"n".repeat(100_000)}`)).toBe(false);
+  expect(isEmailValid(`${"a".repeat(100_000)}@example.com`, "me@home.com")).toBe(false);
 });
 
 describe("the invitee's e-mail address", () => {
@@ -50,6 +57,9 @@ describe("the invitee's e-mail address", () => {
     // The sender's own address, exactly; another letter case is another address.
     ["me@home.com", false],
     ["Me@home.com", true],
+    // At most 254 characters.
+    [`${"a".repeat(242)}@example.com`, true],
+    [`${"a".repeat(243)}@example.com`, false],
   ])("%j is valid: %s", (email, valid) => {
     expect(isEmailValid(email, sender)).toBe(valid);
   });

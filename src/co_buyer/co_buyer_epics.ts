@@ -111,7 +111,10 @@ export function handleResponseError<E extends CoBuyerResponseError>(
 ): void {
   const text = message === "" ? kUnknownError : message;
   Logger.instance.info(text);
-  void Crashlytics.instance.recordError(new CoBuyerException(text), new Error(text).stack ?? null);
+  // The back end's message may quote the invitee's name: the report keeps its kind only.
+  void Crashlytics.instance.recordError(new CoBuyerException(text), new Error().stack ?? null, {
+    freeText: true,
+  });
   const error = path.record(text);
   notify("The co-buyer error notice", () => path.notice(context, getErrorResponseMap(error)));
   Dispatch(path.action(error));

@@ -1,5 +1,5 @@
 import { Dispatch, getStore } from "../tessary_core/framework/redux/app/app_state";
-import { optDouble, optString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { optInt, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { SetMortgageZipAction } from "./mortgage_actions";
 import { MortgageState, MortgageStateKey } from "./mortgage_state";
@@ -17,8 +17,9 @@ export function handleSetZipCode(_context: ShellContext, args: unknown): null {
  * A failed calculation or an answer without a payment is no payment: null.
  */
 export function handleGetMonthlyCost(context: ShellContext, args: unknown): number | null {
-  // A price that is no finite number ("NaN", Infinity, a truth value, a map) fails the call.
-  const price = optDouble(args, "price");
+  // The price is a whole number of dollars: anything else (a fraction, a number past the safe integers,
+  // "NaN", a truth value, a map) fails the call.
+  const price = optInt(args, "price");
   const state = getStore()?.getState().getState(MortgageStateKey) ?? MortgageState.initial();
   const homePrice = state.mortgageInputs.homePrice;
   if (homePrice === null || price === null || price !== homePrice) return null;

@@ -317,6 +317,13 @@ export class CleanUpMortgageState extends LoadMortgageTrigger {
   }
 }
 
+/** The user's retry after a failed calculation: the answer is cleared (the card waits again) and asked anew. */
+export class RetryMortgageCalculationAction extends LoadMortgageTrigger {
+  reduceExtension(state: MortgageState): MortgageState {
+    return state.copyWith({ mortgageResponse: null });
+  }
+}
+
 /** Asks for a new calculation of the inputs as they are (after a rate answer changed the rate). */
 export class RecalculateMortgageAction extends LoadMortgageTrigger {
   reduceExtension(state: MortgageState): MortgageState {

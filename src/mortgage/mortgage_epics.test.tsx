@@ -18,14 +18,19 @@ import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
 import { Logger } from "../tessary_core/logging/logger";
 import { kMockMortgageRatesJson } from "../tessary_core/network/mocks/mock_mortgage_rates_adapter";
 import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
-import { type MortgageManager, mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
+import { MortgageManager, mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
 import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
+import { startTestServer, testEnvironment, textReply } from "../tessary_core/network/testing/test_server";
+import { buildGateway } from "../tessary_core/network/zapi_gateway";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { GetMortgageRate$Query$LoanAnalysis$Market } from "../tessary_graphql/generated/mortgage_rate";
+import { RetryMortgageCalculationAction } from "./mortgage_actions";
 import { MortgageExtension } from "./mortgage_extension";
 import { MortgageStateKey } from "./mortgage_state";
 import { setDownPayment, setHomePriceChanged } from "./mortgage_view_model";
 import { mortgageAnswer } from "./testing/fixtures";
+
+const server = startTestServer();
 
 /** A manager whose answers the test hands out; every request is recorded with its arguments. */
 class FakeManager {
@@ -139,7 +144,7 @@ describe("calculation epic", () => {
     expect(t.slice().mortgageResponse).toBe(newer);
   });
 
-  it("a price of 0 sends nothing; a failing manager stores no answer", async () => {
+  it("a price of 0 sends nothing; a failing manager stores the error answer", async () => {
     const t = await shell(async () => null);
     done = t.unmount;
     act(() => setHomePriceChanged(t.store, 0));
@@ -150,9 +155,58 @@ describe("calculation epic", () => {
     await advance(500);
     await act(async () => t.manager.requests[0].reject(new Error("decoding")));
     await advance(1);
-    expect(t.slice().mortgageResponse).toBeNull();
-    expect(t.slice().hasServerError).toBe(true);
+    // A failed call is a failed calculation: the card's error state, not a wait for an answer.
+    expect(t.slice().mortgageResponse).toBe(mortgageErrorResponse);
   });
+
+  // What the real manager makes of each malformed answer of the calculation: an absent answer, the error
+  // answer or a thrown decoding error. Each must end in the card's error state, never in a wait.
+  it.each([
+    ["an opening brace", "{"],
+    ["an HTML page", "<html><body>Sign in</body></html>"],
+    ["an empty body", ""],
+    ["a list", "[]"],
+    ["null", "null"],
+    ["a text", '"mortgage"'],
+    ["a payment that is a text", '{"mortgage":{"monthly_payment":"a lot"}}'],
+    ["a mortgage that is a list", '{"mortgage":[1,2]}'],
+  ])(
+    "a calculation answered with %s leaves the card in its error state, with a retry",
+    async (_label, body) => {
+      vi.useRealTimers();
+      server.reply(textReply(200, body));
+      const real = new MortgageManager(buildGateway(testEnvironment, null));
+      const outcome = await real.getMortgageCalculation(300000, 60000, 30, 6.5, 1.2, 0, 0, false).then(
+        (answer) => ({ answer }),
+        (error: unknown) => ({ error }),
+      );
+      vi.useFakeTimers();
+      const t = await shell(async () => null);
+      done = t.unmount;
+      act(() => setHomePriceChanged(t.store, 300000));
+      await advance(500);
+      await act(async () => {
+        const request = t.manager.requests[0];
+        if ("error" in outcome) request.reject(outcome.error as Error);
+        else request.resolve(outcome.answer as MortgageResponse);
+      });
+      await advance(1);
+      const stored = t.slice().mortgageResponse;
+      // A body that decodes to something is shown as it is; anything else is the error answer.
+      if ("answer" in outcome && outcome.answer != null) expect(stored).toBe(outcome.answer);
+      else expect(stored?.equals(mortgageErrorResponse)).toBe(true);
+
+      // Retry clears the answer (the card waits again) and asks once more.
+      act(() => t.store.dispatch(new RetryMortgageCalculationAction()));
+      expect(t.slice().mortgageResponse).toBeNull();
+      await advance(500);
+      expect(t.manager.requests).toHaveLength(2);
+      const answer = mortgageAnswer(1999);
+      await act(async () => t.manager.requests[1].resolve(answer));
+      await advance(1);
+      expect(t.slice().mortgageResponse).toBe(answer);
+    },
+  );
 
   it("a listing brought to the front sets the calculator up and calculates", async () => {
     const t = await shell(async () => null);
@@ -217,7 +271,6 @@ describe("mortgage:getMonthlyCost through the host", () => {
     ["the inputs' price", 400000, [1800]],
     ["the same price as a real number", 400000.0, [1800]],
     ["another price", 399999, [null]],
-    ["a price with a fraction", 400000.5, [null]],
   ])("%s", async (_name, price, expected) => {
     const t = await shell(async () => null);
     done = t.unmount;
@@ -226,6 +279,15 @@ describe("mortgage:getMonthlyCost through the host", () => {
     await act(async () => t.manager.requests[0].resolve(mortgageAnswer(1800)));
     await advance(1);
     await expect(t.host.call("mortgage:getMonthlyCost", { price })).resolves.toEqual(expected);
+  });
+
+  it("a price with a fraction is no whole number of dollars: the call fails", async () => {
+    const t = await shell(async () => null);
+    done = t.unmount;
+    act(() => setHomePriceChanged(t.store, 400000));
+    await expect(t.host.call("mortgage:getMonthlyCost", { price: 400000.5 })).rejects.toMatchObject({
+      code: "invalid-argument",
+    });
   });
 
   it("answers from the manager's cache without a request, and null for the error answer", async () => {

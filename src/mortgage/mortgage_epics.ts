@@ -22,6 +22,7 @@ import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/e
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetMortgageRatesAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { Logger } from "../tessary_core/logging/logger";
+import { mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
 import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
 import {
   CleanUpMortgageState,
@@ -76,10 +77,16 @@ export const mortgageEpic: EpicFactory = (context) => (action$, state$) =>
             // Inputs edited while the answer was on its way: it is stale, and the edit's own trigger
             // asks again.
             filter(() => sliceOf(state$.value).mortgageInputs.equals(inputs)),
-            map((answer) => new SetMortgageResponseAction(answer ?? null)),
+            // An answer whose body could not be read, or a call that failed, is a failed calculation: the
+            // card shows its error state, never a spinner that no answer will end.
+            map((answer) => {
+              if (answer != null) return new SetMortgageResponseAction(answer);
+              Logger.instance.error("Mortgage calculation failed: the answer could not be read");
+              return new SetMortgageResponseAction(mortgageErrorResponse);
+            }),
             catchError((error: unknown) => {
               Logger.instance.error(`Mortgage calculation failed: ${String(error)}`);
-              return of(new SetMortgageResponseAction(null));
+              return of(new SetMortgageResponseAction(mortgageErrorResponse));
             }),
           );
         }),

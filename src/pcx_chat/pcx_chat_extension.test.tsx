@@ -58,13 +58,21 @@ describe("the chat's host methods", () => {
     ["True", false],
     ["1", false],
     ["yes", false],
-    [true, false],
   ])("a flag given %j is %s", async (value, expected) => {
     const { call } = setUp();
     await call("setNotificationNudgeEnabled", { notificationNudgeEnabled: value });
     await call("setPropertyCardLdpLinkEnabled", { propertyCardLdpLinkEnabled: value });
     expect(chat().notificationNudgeEnabled).toBe(expected);
     expect(chat().propertyCardLdpLinkEnabled).toBe(expected);
+  });
+
+  it("a flag given a truth value fails the call and keeps the flag", async () => {
+    const { call } = setUp();
+    await call("setNotificationNudgeEnabled", { notificationNudgeEnabled: "true" });
+    await expect(
+      call("setNotificationNudgeEnabled", { notificationNudgeEnabled: false }),
+    ).rejects.toMatchObject({ code: "invalid-argument" });
+    expect(chat().notificationNudgeEnabled).toBe(true);
   });
 
   it("setPropertyId sets the tour flow's listing", async () => {

@@ -3,13 +3,14 @@
 
 import { SetPropertyId } from "../post_connection";
 import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import { optAny, optString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import type { MethodCall } from "../tessary_core/host_api/host_channel";
 import { SetNotificationNudgeEnabled, SetPropertyCardLdpLinkEnabledAction } from "./redux/pcx_chat_state";
 
 /** Only the text "true" is true: "True", "1" and "yes" are not. */
-const flag = (call: MethodCall, key: string) => optAny(call.arguments, key) === "true";
+// The flags are declared texts: "true" sets them, any other text clears them, another type fails the call.
+const flag = (call: MethodCall, key: string) => optString(call.arguments, key) === "true";
 
 export function setPropertyCardLdpLinkEnabled(_context: ShellContext, call: MethodCall): void {
   Dispatch(new SetPropertyCardLdpLinkEnabledAction(flag(call, "propertyCardLdpLinkEnabled")));

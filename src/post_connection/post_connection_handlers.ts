@@ -4,7 +4,7 @@
  * the failure becomes the call's answer. Nothing here logs an argument: they carry names and numbers.
  */
 import { ClearStateAction, Dispatch, getState } from "../tessary_core/framework/redux/app/app_state";
-import { optAny, optString, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { optString, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import type { MethodCall } from "../tessary_core/host_api/host_channel";
 import { ChatServiceToken } from "./common/chat_seam";
@@ -33,7 +33,8 @@ import { openTourFlow, PreConnectedStateKey } from "./pre_schedule_tour/redux/pr
 
 /** A flag argument: only the exact text "true" is true. */
 export function flag(args: unknown, key: string): boolean {
-  return optAny(args, key) === "true";
+  // A declared text: "true" sets the flag, any other text clears it, another type fails the call.
+  return optString(args, key) === "true";
 }
 
 /** Warms the photo cache for a listing that just became current; never waited for, never failing a call. */

@@ -59,12 +59,20 @@ describe("flags", () => {
     ["1", false],
     ["", false],
     [undefined, false],
-    [true, false],
   ])("setChatEnabled with %s sets %s", async (value, expected) => {
     const { call } = setUp();
     await call("setChatEnabled", { chatEnabled: "true" });
     await call("setChatEnabled", value === undefined ? {} : { chatEnabled: value });
     expect(post().chatEnabled).toBe(expected);
+  });
+
+  it("setChatEnabled with a truth value fails the call and keeps the flag", async () => {
+    const { call } = setUp();
+    await call("setChatEnabled", { chatEnabled: "true" });
+    await expect(call("setChatEnabled", { chatEnabled: false })).rejects.toMatchObject({
+      code: "invalid-argument",
+    });
+    expect(post().chatEnabled).toBe(true);
   });
 
   it.each([

@@ -3,6 +3,7 @@
  * type anywhere fails the whole text, so that a call either sets every note or none.
  */
 import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
+import { Logger } from "../tessary_core/logging/logger";
 import { DateTime } from "../tessary_core/utils/date_time";
 import { Note } from "./property_notes_state";
 
@@ -84,9 +85,21 @@ export function decodeNotes(source: string): Note[] {
   return list.map((note, i) => decodeNote(note, i, parsed.highlightedNoteID));
 }
 
-/** The notes by id in list order; a repeated id keeps the later note in the earlier one's place. */
+/**
+ * The notes by id in list order; a repeated id keeps the later note in the earlier one's place, and the
+ * log says how many notes were replaced so (the host sent one note twice, or two notes under one id).
+ */
 export function notesById(notes: readonly Note[]): ReadonlyMap<string, Note> {
   const map = new Map<string, Note>();
-  for (const note of notes) map.set(note.id, note);
+  let replaced = 0;
+  for (const note of notes) {
+    if (map.has(note.id)) replaced++;
+    map.set(note.id, note);
+  }
+  // Worded without a "notes:" label, which the redaction takes for the start of a note's text.
+  if (replaced > 0)
+    Logger.instance.warning(
+      `${replaced} repeated id${replaced === 1 ? "" : "s"} in the notes list; the later entry of each id is kept`,
+    );
   return map;
 }

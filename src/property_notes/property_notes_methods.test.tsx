@@ -9,6 +9,7 @@ import type { NavigatorState } from "../tessary_core/framework/utilities/navigat
 import { setStartFlavour } from "../tessary_core/framework/utilities/start_flavour";
 import { CreatePropertyNoteAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { Logger } from "../tessary_core/logging/logger";
 import { DateTime } from "../tessary_core/utils/date_time";
 import { kNotesTestMemberId } from "./method_handlers";
 import { PropertyNotesExtension } from "./property_notes_extension";
@@ -65,6 +66,9 @@ describe("setPropertyNotes", () => {
     expect(await call("setPropertyNotes", { propertyNotes: text })).toEqual([null]);
     const map = notes().propertyNotesMap;
     expect([...map.keys()]).toEqual(["a", "b"]);
+    expect(Logger.instance.messages.map((m) => m.message)).toContain(
+      "1 repeated id in the notes list; the later entry of each id is kept",
+    );
     expect({ ...map.get("a") }).toEqual({
       id: "a",
       text: "later a",

@@ -9,7 +9,13 @@ import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator
 import { Provide } from "../../tessary_core/framework/utilities/shell_context";
 import { InviteCollaboratorStateKey } from "../co_buyer_state";
 import { coBuyerShell, connection, type Json, startCoBuyerBackEnd } from "../testing/co_buyer_test_shell";
-import { CoBuyerInvitationForm, kEmailErrorText, kNameErrorText } from "./co_buyer_invitation_form";
+import {
+  CoBuyerInvitationForm,
+  kEmailErrorText,
+  kEmailTooLongText,
+  kNameErrorText,
+  kNameTooLongText,
+} from "./co_buyer_invitation_form";
 
 const backEnd = startCoBuyerBackEnd();
 
@@ -77,6 +83,23 @@ describe("the invitation form", () => {
         },
       ],
     ]);
+  });
+
+  it("refuses an e-mail over 254 and a name over 100 characters, says so, and sends nothing", async () => {
+    const { press, user } = await openForm();
+    const paste = async (label: string, text: string) => {
+      await user.click(screen.getByLabelText(label));
+      await user.paste(text);
+    };
+    await paste("Email", `${"a".repeat(243)}@example.com`);
+    await paste("Name", `Ann ${"x".repeat(97)}`);
+    await press();
+    await flush(4);
+    expect(screen.getByText(kEmailTooLongText).textContent).toBe(
+      "Error: An email address has at most 254 characters",
+    );
+    expect(screen.getByText(kNameTooLongText).textContent).toBe("Error: A name has at most 100 characters");
+    expect(backEnd.sent).toEqual([]);
   });
 
   it("sends a valid invitation once, however often it is pressed, then resets and closes", async () => {

@@ -17,6 +17,7 @@ import { SimpleStringField } from "../../tessary_core/inputs/text_fields";
 import { ExitButton } from "../../tessary_core/theme/exit_button";
 import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
+import { kMaxEmailLength, kMaxNameLength } from "../co_buyer_checks";
 import {
   ClearInviteCollaboratorErrorResponseAction,
   ClearInviteCollaboratorSubmissionResponseAction,
@@ -33,6 +34,8 @@ import styles from "./co_buyer_invitation_form.module.css";
 
 export const kEmailErrorText = "Error: Please enter a valid email address";
 export const kNameErrorText = "Error: Please enter a valid name";
+export const kEmailTooLongText = `Error: An email address has at most ${kMaxEmailLength} characters`;
+export const kNameTooLongText = `Error: A name has at most ${kMaxNameLength} characters`;
 /** How long the form stays after the frame that shows the outcome. */
 export const kCloseDelayMs = 100;
 
@@ -168,7 +171,13 @@ export function CoBuyerInvitationFormContent(props: { screen: { current: HTMLEle
         label="Email"
         inputMode="email"
         capitalization="none"
-        errorText={formErrors.isFormSubmitted && formErrors.hasEmailError ? kEmailErrorText : null}
+        errorText={
+          formErrors.isFormSubmitted && formErrors.hasEmailError
+            ? (state.receiverEmail?.length ?? 0) > kMaxEmailLength
+              ? kEmailTooLongText
+              : kEmailErrorText
+            : null
+        }
       />
       <p className={styles.hint}>We'll only use this email address to invite them.</p>
       <CoBuyerInvitationFormInputField
@@ -178,7 +187,13 @@ export function CoBuyerInvitationFormContent(props: { screen: { current: HTMLEle
         label="Name"
         inputMode="text"
         capitalization="words"
-        errorText={formErrors.isFormSubmitted && formErrors.hasNameError ? kNameErrorText : null}
+        errorText={
+          formErrors.isFormSubmitted && formErrors.hasNameError
+            ? (state.receiverName?.length ?? 0) > kMaxNameLength
+              ? kNameTooLongText
+              : kNameErrorText
+            : null
+        }
       />
       {getSendInvitationButton(onSend)}
       {state.isResponseLoading && <CoBuyerInvitationFormLoadingWidget />}

@@ -11,7 +11,7 @@ import {
   useSettingOn,
 } from "../../listing_kit";
 import { Ldp2AnimationProviderToken } from "../../listing_kit/startup";
-import { getStore } from "../../tessary_core/framework/redux/app/app_state";
+import { Dispatch, getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
 import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
 import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
@@ -29,6 +29,7 @@ import { AppKeys } from "../../tessary_core/utils/app_keys";
 import { SingleLdpCardWidget } from "../../tessary_core/utils/single_ldp_card_widget";
 import { isAllowedUrl, kOpenUrlPolicy } from "../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { RetryMortgageCalculationAction } from "../mortgage_actions";
 import { MortgageStateKey, mortgageTypeIdAt } from "../mortgage_state";
 import { buildVmFromStore, isUnusableAnswer, type MortgageViewModel } from "../mortgage_view_model";
 import { cardAmount, percentText, threeDigitPercentText } from "../util/formats";
@@ -218,6 +219,15 @@ function MortgageCardBody(props: { vm: MortgageViewModel; home: GetHome$Query$Ho
       {unusable ? (
         <div className={styles.serverError}>
           <StaticSnackBar text="Server error" />
+          <div className={styles.centered}>
+            <button
+              type="button"
+              className={styles.textButton}
+              onClick={() => Dispatch(new RetryMortgageCalculationAction())}
+            >
+              Retry
+            </button>
+          </div>
         </div>
       ) : (
         <>

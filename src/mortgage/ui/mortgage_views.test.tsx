@@ -94,6 +94,7 @@ describe("monthly cost card", () => {
       <MonthlyCostCard viewModel={vm({ mortgageResponse: response })} home={home()} />,
     );
     expect(screen.getByText("Server error")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
     expect(container.querySelector("svg")).toBeNull();
     expect(rowNames(container)).toEqual([]);
     expect(screen.getByRole("button", { name: "Get pre-approved" })).toBeTruthy();

@@ -163,6 +163,19 @@ describe("HostChannel", () => {
       ["a call inside a list", '[{"type":"call","id":"h9","method":"a:b"}]', '"h9"', "send each alone"],
       ["a channel that is a map", '{"type":"call","id":"h8","channel":{},"method":"a:b"}', '"h8"', "channel"],
       ["a message without a method", '{"type":"message","id":"h7","channel":"c"}', '"h7"', "method name"],
+      ["a message without a channel", '{"type":"message","id":"h6","method":"m"}', '"h6"', "needs a channel"],
+      [
+        "a message whose channel is a number",
+        '{"type":"message","id":"h5","channel":5,"method":"m"}',
+        '"h5"',
+        "channel",
+      ],
+      [
+        "a message with a number id",
+        '{"type":"message","id":5,"channel":"c","method":"m"}',
+        "5",
+        "non-empty text",
+      ],
     ])("%s", (_label, text, idSource, why) => {
       const { channel, texts, posted, receiveText } = fakeWindow();
       const handler = vi.fn();

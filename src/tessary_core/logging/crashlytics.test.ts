@@ -50,6 +50,20 @@ describe("formatStackTerse", () => {
 });
 
 describe("Crashlytics reports", () => {
+  it("leaves a back-end free text out of the report: a name in it has no form to find", () => {
+    class ServerSaid extends Error {
+      override name = "ServerSaid";
+    }
+    const error = new ServerSaid("Ann Lee is already invited");
+    const stack = "ServerSaid: Ann Lee is already invited\n    at send (http://h/a.ts:1:2)";
+    const report = Crashlytics.instance.buildReport(error, stack, null, null, true);
+    expect(report.exception).toBe("ServerSaid: <redacted>");
+    expect(JSON.stringify(report)).not.toContain("Ann Lee");
+    expect(Crashlytics.instance.buildReport(error, stack, null, null).exception).toBe(
+      "ServerSaid: Ann Lee is already invited",
+    );
+  });
+
   it("sends the report map in its key order, without waiting, with empty logs and keys", async () => {
     const { host } = renderShell([debug]);
     const error = new Error("boom");

@@ -1,6 +1,6 @@
 import { reduxKey } from "../framework/redux/app/app_state";
 import { sendToPlatform } from "../framework/redux/extension/tessary_method_channel";
-import { redactText, redactValue } from "./redaction";
+import { kRedacted, redactText, redactValue } from "./redaction";
 
 /** What the toolkit's error hook hands over: the error, its stack, where it happened, extra lines. */
 export interface EmbedErrorDetails {
@@ -66,6 +66,11 @@ export function formatStackTerse(stack: string | null | undefined): string[] {
   return out;
 }
 
+/** An error's kind for a report: its name ("Error" for one without), or the type of a thrown non-error. */
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name || "Error" : typeof error;
+}
+
 /** The crash reporter: turns an error and its stack into one report for the host ("debug" "onError"). */
 export class Crashlytics {
   private static single: Crashlytics | null = null;
@@ -104,10 +109,18 @@ export class Crashlytics {
 
   /**
    * Reports a caught failure with the stack trace the caller hands in (the current one, as a rule); a
-   * missing stack is sent as an empty one, never replaced by the error's own.
+   * missing stack is sent as an empty one, never replaced by the error's own. With `freeText`, the error's
+   * message is a text the back end wrote (it may quote what the user typed, a name among it, which has no
+   * form the redaction could find): the report names the error's kind and leaves its message out.
    */
-  recordError(error: unknown, stack?: string | null): Promise<void> {
-    return this.report(error, typeof stack === "string" ? stack : null, null, null);
+  recordError(error: unknown, stack?: string | null, options: { freeText?: boolean } = {}): Promise<void> {
+    return this.report(
+      error,
+      typeof stack === "string" ? stack : null,
+      null,
+      null,
+      options.freeText === true,
+    );
   }
 
   /** The toolkit's hook for uncaught view and framework errors. */
@@ -127,6 +140,7 @@ export class Crashlytics {
     stack: string | null,
     context: unknown,
     information: unknown[] | null,
+    freeText = false,
   ): CrashReport {
     const lines = formatStackTerse(stack)
       .join("\n")
@@ -135,7 +149,7 @@ export class Crashlytics {
       .filter((l) => l.length > 0);
     // Exception texts, context and information carry back-end texts verbatim: redacted like every log line.
     return {
-      exception: redactText(String(error)),
+      exception: freeText ? `${errorName(error)}: ${kRedacted}` : redactText(String(error)),
       context: context === null || context === undefined ? "null" : redactText(String(context)),
       information:
         information && information.length > 0 ? redactText(information.map(String).join("\n")) : "",
@@ -163,8 +177,9 @@ export class Crashlytics {
     stack: string | null,
     context: unknown,
     info: unknown[] | null,
+    freeText = false,
   ): Promise<void> {
-    const report = this.buildReport(error, stack, context, info);
+    const report = this.buildReport(error, stack, context, info, freeText);
     // After a failure unmounted the view tree the store owner is gone, but its context still reaches the host.
     const owner = (reduxKey.currentState ?? reduxKey.lastState)?.context ?? null;
     // Not awaited: a failing host must never reach the code that reported the error.

@@ -4,6 +4,7 @@
  */
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { registerDialog } from "../../../tessary_core/theme/dialog_stack";
 import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
@@ -80,6 +81,12 @@ export function InfoToolTip(props: {
     );
   }, [point, props.preferBelow, root]);
   useEffect(() => () => setPoint(null), []);
+  // An open bubble stands over the screen like a dialog: the system back closes it first.
+  const isOpen = point !== null;
+  useEffect(
+    () => (isOpen ? registerDialog({ kind: null, dismiss: () => setPoint(null) }) : undefined),
+    [isOpen],
+  );
 
   const open = () => {
     if (point !== null || anchor.current === null) return;

@@ -69,6 +69,12 @@ describe("the card's texts", () => {
     ["216500", "$216,500"],
     ["$1.2M", "$1.2M"],
     [null, ""],
+    ["", ""],
+    ["NaN", ""],
+    ["Infinity", ""],
+    ["-Infinity", ""],
+    ["null", ""],
+    [" NaN ", ""],
   ])("the message's price %j shows as %j", (text, shown) => {
     expect(messagePriceText(text)).toBe(shown);
   });

@@ -28,12 +28,15 @@ export function listPriceText(value: number | null | undefined): string {
 }
 
 /**
- * A price as a message carries it: a number written as text ("350000.0") is shown as "$350,000"; any
- * other text as it stands.
+ * A price as a message carries it: a number written as text ("350000.0") is shown as "$350,000"; a text
+ * that names no price (a sender's "NaN", "Infinity" or "null") shows as the empty price; any other text
+ * as it stands.
  */
 export function messagePriceText(text: string | null | undefined): string {
   if (text == null) return "";
-  return /^\d+(?:\.\d+)?$/.test(text.trim()) ? listPriceText(Number(text)) : text;
+  const trimmed = text.trim();
+  if (/^(?:[+-]?(?:NaN|Infinity)|null)$/i.test(trimmed)) return "";
+  return /^\d+(?:\.\d+)?$/.test(trimmed) ? listPriceText(Number(text)) : text;
 }
 
 /** A detail text that counts as empty or zero, and is not shown. */

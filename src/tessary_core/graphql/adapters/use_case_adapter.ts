@@ -76,7 +76,10 @@ export async function runOperation<T>(
   const errors = response.errors;
   if (errors !== null && errors.length > 0) {
     const exception = new GraphQLOperationException(errors[0].message);
-    Crashlytics.instance.recordError(exception, new Error().stack ?? null).catch(() => {});
+    // The server's message may quote what the user wrote: the report keeps the error's kind only.
+    Crashlytics.instance
+      .recordError(exception, new Error().stack ?? null, { freeText: true })
+      .catch(() => {});
     const root = data === null ? null : options.root(data);
     if (root === null || root === undefined) throw exception;
   }

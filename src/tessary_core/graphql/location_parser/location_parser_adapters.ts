@@ -76,7 +76,10 @@ abstract class LocationParserAdapter {
     }
     if (isObject(json) && Object.hasOwn(json, "error")) {
       const exception = new LocationParserException(String(json.error));
-      Crashlytics.instance.recordError(exception, new Error().stack ?? null).catch(() => {});
+      // The parser's error may quote the typed place: the report keeps the error's kind only.
+      Crashlytics.instance
+        .recordError(exception, new Error().stack ?? null, { freeText: true })
+        .catch(() => {});
       throw exception;
     }
     if (!ok) throw new LocationParserHttpException(reply.status);
