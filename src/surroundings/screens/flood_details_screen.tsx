@@ -6,7 +6,6 @@ import type { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/qu
 import { DetailsPageErrorWidget } from "../../tessary_core/theme/details_page_error_widget";
 import { ArrowBackIcon } from "../../tessary_core/theme/icons";
 import { NetworkImage } from "../../tessary_core/theme/network_image";
-import { useThemeData } from "../../tessary_core/theme/theme_context";
 import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
 import { floodTracking } from "../analytics/flood_details_tracking";
 import { navigateToUrl } from "../utils/common";
@@ -298,7 +297,6 @@ export function FloodDetailsScreen(props: {
   scaffoldBuilder?: FloodScaffoldBuilder | null;
 }): ReactNode {
   const context = useShellContext();
-  const dark = useThemeData().brightness === "dark";
   const [state, setState] = useState<Load>({ kind: "loading", retryCount: 0 });
   const live = useRef(true);
   const { adapter, listingId, propertyId, load: loadOverride } = props;
@@ -342,7 +340,7 @@ export function FloodDetailsScreen(props: {
     framed ? null : (
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => leave(context)}>
-          <ArrowBackIcon size={24} />
+          <ArrowBackIcon size={24} color="#000" />
         </button>
         {title}
       </header>
@@ -370,13 +368,7 @@ export function FloodDetailsScreen(props: {
   else
     screen = (
       <div className={styles.screen} data-testid="flood-screen">
-        {bar(
-          <DetailScreenAppBarTitle
-            title={state.vm.displayPrice}
-            subtitle={state.vm.addressLine}
-            titleColor={dark ? "#fff" : undefined}
-          />,
-        )}
+        {bar(<DetailScreenAppBarTitle title={state.vm.displayPrice} subtitle={state.vm.addressLine} />)}
         <div className={styles.scroll}>
           <FloodDetailsContent viewModel={state.vm} />
         </div>
