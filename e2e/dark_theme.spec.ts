@@ -58,12 +58,17 @@ async function openRoute(page: Page, route: string, args?: unknown) {
 }
 
 type Look = "light" | "theme";
-type Screen = { name: string; look: Look; open: (page: Page) => Promise<unknown> };
+/**
+ * `barFollowsTheme`: the classic listing page's top bar takes the app theme's bar colour (black in the
+ * dark theme), as its look gives it; only the page below it is kept light.
+ */
+type Screen = { name: string; look: Look; barFollowsTheme?: true; open: (page: Page) => Promise<unknown> };
 
 const kScreens: Screen[] = [
   {
     name: "classic listing page",
     look: "light",
+    barFollowsTheme: true,
     open: async (page) => {
       await showSale(page);
     },
@@ -71,6 +76,7 @@ const kScreens: Screen[] = [
   {
     name: "error view of a listing that does not load",
     look: "light",
+    barFollowsTheme: true,
     open: async (page) => {
       await page.route(/home_property_for_sale-[^/]*\.json$/, (route) => route.abort());
       await openListing(page, { listings: [listingOf("9000000001", "8000000001")] });
@@ -276,7 +282,7 @@ const kScreens: Screen[] = [
   },
   {
     name: "flood details",
-    look: "theme",
+    look: "light",
     open: async (page) => {
       await openRoute(page, "/flood_screen_mock");
       await expect(phone(page).getByTestId("fema-zone")).toHaveText("X");
@@ -382,9 +388,12 @@ test.describe("the dark theme over whole screens", () => {
       expect(await axeViolations(page), `${screen.name}, dark`).toEqual([]);
       if (screen.look === "light") {
         // Point for point the same regions in the same colours as in the light theme.
-        expect(dark.map((r) => `${r.at} ${r.region} ${r.background}`)).toEqual(
-          light.map((r) => `${r.at} ${r.region} ${r.background}`),
+        const page = (r: Region) => !(screen.barFollowsTheme && r.region === "header");
+        expect(dark.filter(page).map((r) => `${r.at} ${r.region} ${r.background}`)).toEqual(
+          light.filter(page).map((r) => `${r.at} ${r.region} ${r.background}`),
         );
+        if (screen.barFollowsTheme)
+          expect(dark.filter((r) => r.region === "header" && r.luminance > 0.4).map((r) => r.at)).toEqual([]);
       } else {
         expect(
           dark.filter((r) => r.luminance > 0.4).map((r) => `${r.at} ${r.region} ${r.background}`),

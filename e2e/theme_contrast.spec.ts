@@ -28,8 +28,6 @@ const kFixedColours = new Set([
   "#4a90e2 on #ffffff", // agent and office links
   "#9e9e9e on #ffffff", // "Est. " of the estimate, history captions
   "#999999 on #ffffff", // home value texts, history headers
-  "#3377cc on #121212", // flood details links, dark
-  "#757575 on #121212", // flood zone "(EST.)*" mark, dark
 ]);
 
 async function showListing(page: Page, listing: Listing = kSale, design = "") {

@@ -5,6 +5,7 @@ import { type ShellContext, useShellContext } from "../../tessary_core/framework
 import type { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
 import { DetailsPageErrorWidget } from "../../tessary_core/theme/details_page_error_widget";
 import { ArrowBackIcon } from "../../tessary_core/theme/icons";
+import { KeptLight } from "../../tessary_core/theme/kept_light";
 import { NetworkImage } from "../../tessary_core/theme/network_image";
 import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
 import { floodTracking } from "../analytics/flood_details_tracking";
@@ -374,6 +375,7 @@ export function FloodDetailsScreen(props: {
         </div>
       </div>
     );
-  if (framed === null) return screen;
+  // Its bar is the light grey one in either theme, so the standalone screen stays light as a whole.
+  if (framed === null) return <KeptLight>{screen}</KeptLight>;
   return framed({ context, body: screen, appBarTitle: "Flood Risk", showCtaBar: false }) as ReactNode;
 }

@@ -39,8 +39,7 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import hitArea from "../../../tessary_core/theme/hit_area.module.css";
 import { CloseIcon } from "../../../tessary_core/theme/icons";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { buildTessaryTheme, themeScopeAttributes } from "../../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../../tessary_core/theme/theme_context";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { MapResetCommuteState } from "../../../tessary_map/calls";
 import { ldpAlwaysUpdate } from "../common/ldp_always_update";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
@@ -166,9 +165,7 @@ export function LdpScreen(props: {
   const fromChat = props.isComingFromPCXChat ?? false;
   const context = useShellContext();
   const route = useRoute();
-  // The listing page keeps its light look in either theme, and so does its frame: a dark app bar or lead
-  // bar around the light page would stand apart from it.
-  const theme = buildTessaryTheme("light");
+  const theme = useThemeData();
   const isIOS = getTargetPlatform() === "iOS";
   // Subscribed: a stack set after the screen opened (or re-issued) renders it again; the views below
   // follow the listing's own changes themselves.
@@ -350,22 +347,11 @@ export function LdpScreen(props: {
     </div>
   );
   const ldpTheme = buildLdpTheme(theme);
-  const scope = themeScopeAttributes(theme);
   return (
     <Provide token={LdpScreenDataToken} value={screenData}>
-      <ThemeDataContext.Provider value={theme}>
-        <div
-          {...scope}
-          style={{
-            position: "absolute",
-            inset: 0,
-            ...scope.style,
-            ...(ldpTheme.cssVariables as CSSProperties),
-          }}
-        >
-          <KeyboardDismisser>{scaffold}</KeyboardDismisser>
-        </div>
-      </ThemeDataContext.Provider>
+      <div style={{ position: "absolute", inset: 0, ...(ldpTheme.cssVariables as CSSProperties) }}>
+        <KeyboardDismisser>{scaffold}</KeyboardDismisser>
+      </div>
     </Provide>
   );
 }
