@@ -1,4 +1,4 @@
-import { expect, type Page, test, typeInto } from "./fixtures";
+import { callsOf, expect, type Page, test, typeInto } from "./fixtures";
 
 // What the demo shows of the paths that need a back end or a host's own screen: the mock help desk takes
 // the feedback forms' tickets (and refuses them while its switch in the panel is on), and the demo host
@@ -79,4 +79,35 @@ test.describe("the mock help desk", () => {
     await phone(page).locator("[data-key=userfeedback_submit_button]").click();
     await expect(phone(page).getByRole("dialog", { name: "Thank you" })).toBeVisible();
   });
+});
+
+test("a signed-out hide: the demo host's sign-in prompt cancels, or signs in and the hide goes through", async ({
+  page,
+}) => {
+  await openDemo(page);
+  await panel(page).getByRole("button", { name: "Open sample listing (classic)" }).click();
+  const screen = phone(page).getByTestId("ldp-screen").last();
+  await expect(screen.getByTestId("summary-price")).toHaveText("$425,000");
+  const hide = screen.getByTestId("hide-button");
+  const prompt = phone(page).getByRole("dialog", { name: "Sign in" });
+
+  await hide.click();
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByRole("button", { name: "Sign in" })).toBeFocused();
+  await prompt.getByRole("button", { name: "Cancel" }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(hide).toHaveAttribute("aria-pressed", "false");
+  expect(await callsOf(page, "meta:setPropertyHidden")).toEqual([]);
+
+  await hide.click();
+  await expect(prompt).toBeVisible();
+  await page.locator(".phone").screenshot({ path: "test-results/demo-sign-in-prompt.png" });
+  await prompt.getByRole("button", { name: "Sign in" }).click();
+  await expect(phone(page).getByTestId("snack-bar")).toHaveText("Added to Hidden Zezar");
+  await expect(hide).toHaveAttribute("aria-pressed", "true");
+  expect((await callsOf(page, "meta:setPropertyHidden")).map((c) => c.args?.hidden)).toEqual([true]);
+  // Signed in now: the next tap unhides with no prompt.
+  await hide.click();
+  await expect(hide).toHaveAttribute("aria-pressed", "false");
+  await expect(prompt).toHaveCount(0);
 });
