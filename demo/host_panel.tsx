@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
 import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { mockMutationFailures } from "../src/tessary_core/network/mocks/mock_saved_resource_adapters";
 import { AgentPanel } from "./agent_panel";
 import { ChatPanel } from "./chat_panel";
 
@@ -140,6 +141,24 @@ export const kSampleListingPages = {
   CurrentPage: "0",
   DisableCrabwalk: "false",
 };
+
+/**
+ * The mock help desk's failure, on and off: while it is on, the problem reporter and the user feedback get
+ * the help desk's refusal and show their failure dialogs.
+ */
+function HelpDeskFailureSwitch(): ReactNode {
+  const [failing, setFailing] = useState(() => mockMutationFailures.has("submitTicket"));
+  const toggle = () => {
+    if (failing) mockMutationFailures.delete("submitTicket");
+    else mockMutationFailures.add("submitTicket");
+    setFailing(!failing);
+  };
+  return (
+    <button type="button" aria-pressed={failing} onClick={toggle}>
+      Help desk fails
+    </button>
+  );
+}
 
 /** The simulated host's panel: send any incoming call, see every call and message the module sent. */
 export function HostPanel(props: { host: SimulatedHost }): ReactNode {
@@ -335,6 +354,7 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
             {p.label}
           </button>
         ))}
+        <HelpDeskFailureSwitch />
       </div>
       <AgentPanel host={host} onAnswer={(text) => setAnswer({ ok: true, text })} />
       <div className="row" style={{ marginTop: 8 }}>

@@ -10,6 +10,7 @@ import { sendDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls"
 import { mockMutationFailures } from "../src/tessary_core/network/mocks/mock_saved_resource_adapters";
 import { harnessExtension } from "./harness/harness_extension";
 import { HostPanel } from "./host_panel";
+import { playSignInPrompt } from "./sign_in_prompt";
 
 // The host injects its bridge before the module's script runs; so does the simulated one.
 const host = new SimulatedHost(window).install();
@@ -31,6 +32,8 @@ phone.innerHTML = '<div id="tessary-root"></div>';
 const panel = document.createElement("div");
 panel.className = "panel";
 demo.append(phone, panel);
+// A signed-out user's hide: the host's sign-in prompt, over the module.
+playSignInPrompt(host, phone);
 
 // Banners come from an ad library the page installs; the demo's records each request and draws its box.
 if (__DEMO__) setAdService(new RecordingAdService());

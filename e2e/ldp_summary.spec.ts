@@ -196,6 +196,8 @@ test.describe("save, hide and share", () => {
       propertyId: "9000000001",
       listingId: "8000000001",
     });
+    // The demo host's sign-in prompt: cancelled here, the sign-in comes from the host call below.
+    await page.getByRole("dialog", { name: "Sign in" }).getByRole("button", { name: "Cancel" }).click();
 
     await hostCall(page, "meta:setActiveUser", { isActiveUser: true });
     await answer(page, "meta:setPropertyHidden", "false");

@@ -44,6 +44,8 @@ const kBottomRoom = 22;
 const kTouchSlop = 3;
 // Room above the plot for the top value label.
 const kTopRoom = 8;
+// The least distance between two value labels, so that they do not print over each other (size 12).
+const kLabelSpacing = 14;
 
 /** Whether the month lies after this month: next month or a later year. */
 function isProjection(date: DateTime, now: DateTime): boolean {
@@ -215,6 +217,17 @@ export function HomeValuesChart(props: {
   };
   const priceInRange = displayPrice >= layout.minY && displayPrice <= layout.maxY;
   const baseline = [...layout.yearMarks, layout.maxX];
+  // The baseline (the lowest estimate) is the plot's bottom line: it carries its value too, unless a grid
+  // label (one every step) stands so close that the two would print over each other.
+  const baselineLabelled =
+    layout.low > 0 &&
+    layout.low < Number.MAX_VALUE &&
+    values.every((v) => Math.abs(y(v) - y(layout.low)) >= kLabelSpacing);
+  const valueLabel = (v: number) => (
+    <text x={kLeftRoom + plotW + 4} y={y(v) + 4} fontSize={12} fill="var(--hv-axis-text, #000)">
+      {compactDollars(v)}
+    </text>
+  );
   return (
     <div ref={ref} className={styles.chart}>
       <svg
@@ -238,11 +251,10 @@ export function HomeValuesChart(props: {
               stroke="#C8C8C8"
               strokeWidth={1}
             />
-            <text x={kLeftRoom + plotW + 4} y={y(v) + 4} fontSize={12} fill="var(--hv-axis-text, #000)">
-              {compactDollars(v)}
-            </text>
+            {valueLabel(v)}
           </g>
         ))}
+        {baselineLabelled && <g data-testid="baseline-label">{valueLabel(layout.low)}</g>}
         {times.map((t) => (
           <text
             key={`t${t}`}

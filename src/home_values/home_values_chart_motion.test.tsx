@@ -55,4 +55,27 @@ describe("the home value chart", () => {
     advance(100);
     expect(labels(container)).toEqual(after);
   });
+
+  it("labels its bottom line with the lowest estimate, unless a step's label stands too close to it", () => {
+    // Flat at 400,000: the axis runs to 533,333 with a label every 76,190; the bottom line is 85 px below
+    // the first of them and carries its own value.
+    const flat = render(chart(400_000));
+    expect(labels(flat.container)).toEqual(["$457.1K", "$533.3K", "$400K"]);
+    flat.unmount();
+    // From 300,000 to 450,000: every step keeps its label (from 314,286 to 550,000); the bottom line's
+    // would print over the first one, 11 px above it.
+    const months: TimeEstimateData[] = [];
+    for (let i = -48; i <= 12; i++)
+      months.push(new TimeEstimateData(DateTime.local(2026, 6 + i, 1), 300_000 + (150_000 * (i + 48)) / 60));
+    const rising = render(
+      <HomeValuesChart
+        homeValues={new Map([["collateral", new HomeValueData("Collateral Analytics", months)]])}
+        colors={colors}
+        displayPrice={420_000}
+        selection={{ date: null, values: null }}
+        onSelect={() => {}}
+      />,
+    );
+    expect(labels(rising.container)).toEqual(["$314.3K", "$392.9K", "$471.4K", "$550K"]);
+  });
 });

@@ -38,7 +38,8 @@ describe("a help-desk form's send", () => {
     });
     expect(await sendHelpDeskTicket(s, texts, build)).toBe(NetworkResult.nonetwork);
     expect(build).toHaveBeenCalledWith(device);
-    expect(post).toHaveBeenCalledWith(ticket);
+    // Outside the mock environment the ticket goes out as the build configures it.
+    expect(post).toHaveBeenCalledWith(ticket, {});
     expect(snackWhileBuilding).toBe("Processing your feedback");
     expect(s.messenger.current).toBeNull();
   });

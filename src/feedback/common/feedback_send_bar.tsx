@@ -5,8 +5,9 @@ import {
 } from "../../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../../tessary_core/framework/redux/app/app_state";
 import { focusFirstFieldInErrorNearFocus } from "../../tessary_core/framework/utilities/screen_focus";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../tessary_core/logging/logger";
+import { EnvironmentToken } from "../../tessary_core/network/network_tokens";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import type { FeedbackFormKey } from "./feedback_form";
 import {
@@ -15,6 +16,7 @@ import {
   type FeedbackScaffoldScope,
   useFeedbackScaffold,
 } from "./feedback_scaffold";
+import { kHelpDeskSettings } from "./helpdesk_settings";
 import { Utils } from "./utils";
 import { NetworkResult, type Ticket, ZenDeskService } from "./zendesk_service";
 
@@ -38,12 +40,14 @@ export async function sendHelpDeskTicket(
   scope: FeedbackScaffoldScope | null,
   texts: { processing: string; what: string },
   buildTicket: (device: DeviceState) => Promise<Ticket>,
+  context: ShellContext | null = null,
 ): Promise<NetworkResult> {
   Utils.openSnackBar(scope?.messenger ?? null, texts.processing);
   try {
     const device = getState(DeviceStateKey);
     if (!device) throw new Error("no device state");
-    return await ZenDeskService.sendNewTicket(await buildTicket(device));
+    const ticket = await buildTicket(device);
+    return await ZenDeskService.sendNewTicket(ticket, await helpDeskRoute(context));
   } catch (error) {
     Logger.instance.error(
       `Send ${texts.what} failed. error is ${error instanceof Error ? error.name : typeof error}`,
@@ -52,6 +56,13 @@ export async function sendHelpDeskTicket(
   } finally {
     Utils.closeSnackBar(scope?.messenger ?? null);
   }
+}
+
+/** The mock environment's tickets go to its stand-in help desk (which no production build carries). */
+async function helpDeskRoute(context: ShellContext | null) {
+  if (!__MOCKS__ || context?.tryGet(EnvironmentToken)?.isMock !== true) return {};
+  const { mockHelpDeskRoute } = await import("./mocks/mock_help_desk");
+  return mockHelpDeskRoute(kHelpDeskSettings);
 }
 
 /**
@@ -131,7 +142,7 @@ export function HelpDeskFormScreen(props: {
         <FeedbackSendBar
           formKey={props.formKey}
           onCancel={onCancelled}
-          send={(scope) => sendHelpDeskTicket(scope, form.texts, form.buildTicket)}
+          send={(scope) => sendHelpDeskTicket(scope, form.texts, form.buildTicket, context)}
           dialogs={form.dialogs}
           cancelKey={form.cancelKey}
           sendKey={form.sendKey}

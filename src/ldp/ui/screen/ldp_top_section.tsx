@@ -160,7 +160,9 @@ const kCarouselItemStyle: CSSProperties = {
   width: 50,
   height: 76,
   border: 0,
-  padding: 0,
+  // The title wraps inside the tile ("3D" over "Tour") instead of running into its edges.
+  padding: "0 3px",
+  boxSizing: "border-box",
   display: "grid",
   gridTemplateRows: "1fr 1fr",
   placeItems: "center",
