@@ -176,7 +176,7 @@ describe("the app's registrations", () => {
       ]),
     );
     const read = declaredInterfaces(sources);
-    expect(read.sort()).toEqual(["DeviceState", "MortgageState", "SettingsState"]);
+    expect(read.sort()).toEqual(["DeviceState", "MortgageState", "PropertyNotesState", "SettingsState"]);
     expect(read.filter((name) => !names.has(name))).toEqual([]);
   });
 });

@@ -57,7 +57,7 @@ describe("the mock help desk", () => {
   });
 
   it("leaves a help desk of another address to the network", async () => {
-    const network = vi.fn(async () => new Response("{}", { status: 201 }));
+    const network = vi.fn(async () => new Response(JSON.stringify({ ticket: { id: 7 } }), { status: 201 }));
     const route = mockHelpDeskRoute(
       { ...ownAccount, baseUrl: "https://support.example.com" },
       network as never,

@@ -209,7 +209,7 @@ describe("the chosen day and window of a slice kept from an earlier day", () => 
       Dispatch(new SetSelectedTimeAction(TimeBlock.morning));
     });
     await shell.open();
-    expect(box("Tue Dec 15").getAttribute("aria-pressed")).toBe("true");
+    expect(box("Tue 15 Dec").getAttribute("aria-pressed")).toBe("true");
     expect(box(/^Evening/).getAttribute("aria-pressed")).toBe("true");
     const { selectedDateTime, selectedTimeBlock } = slice();
     expect([selectedDateTime?.month, selectedDateTime?.day, selectedTimeBlock]).toEqual([
