@@ -736,3 +736,30 @@ test.describe("the focus ring shows where the keyboard is", () => {
       expect(focusedPixels.equals(unfocused)).toBe(false);
     });
 });
+/** The shown screen's headings, in reading order, as levels with their text. */
+async function headingOutline(page: Page): Promise<{ level: number; text: string }[]> {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll<HTMLElement>(".phone .tessary-route:not([hidden])")];
+    const top = routes.at(-1);
+    if (!top) return [];
+    return [...top.querySelectorAll<HTMLElement>("h1, h2, h3, h4, h5, h6, [role=heading]")]
+      .filter((h) => h.closest("[aria-hidden=true], [hidden], [inert]") === null)
+      .map((h) => ({
+        level: Number(h.getAttribute("aria-level") ?? h.tagName.slice(1)),
+        text: (h.textContent ?? "").trim().slice(0, 40),
+      }));
+  });
+}
+
+test.describe("each screen has one main landmark and one h1, and its headings skip no level", () => {
+  for (const screen of kScreens)
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
+      const phone = page.locator(".phone");
+      await expect(phone.getByRole("main")).toHaveCount(1);
+      await expect(phone.getByRole("heading", { level: 1 })).toHaveCount(1);
+      const outline = await headingOutline(page);
+      const skips = outline.filter((h, i) => i > 0 && h.level > outline[i - 1].level + 1);
+      expect(skips, JSON.stringify(outline)).toEqual([]);
+    });
+});

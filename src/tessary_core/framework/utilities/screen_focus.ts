@@ -33,17 +33,27 @@ export function focusIsLost(doc: Document): boolean {
   return active === null || active === doc.body || active === doc.documentElement || !canTakeFocus(active);
 }
 
-/** The screen's h1 (made focusable by script alone), else its first control. */
-export function screenFocusTarget(screen: HTMLElement): HTMLElement | null {
-  for (const heading of screen.querySelectorAll<HTMLElement>("h1")) {
+function focusableHeading(screen: HTMLElement, selector: string): HTMLElement | null {
+  for (const heading of screen.querySelectorAll<HTMLElement>(selector)) {
     if (!canTakeFocus(heading)) continue;
+    // Focusable by script alone: no new tab stop.
     if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
     return heading;
   }
+  return null;
+}
+
+/**
+ * The screen's own h1, else its first control, else the title that the shell reads for a screen that draws
+ * none (a screen of photos starts on its photos, where the arrow keys act).
+ */
+export function screenFocusTarget(screen: HTMLElement): HTMLElement | null {
+  const own = focusableHeading(screen, "h1:not([data-screen-title]), [role=heading][aria-level='1']");
+  if (own !== null) return own;
   for (const control of screen.querySelectorAll<HTMLElement>(kControls)) {
     if (canTakeFocus(control)) return control;
   }
-  return null;
+  return focusableHeading(screen, "h1[data-screen-title]");
 }
 
 function tryFocus(element: HTMLElement | null): boolean {
@@ -65,6 +75,16 @@ export function settleFocus(screen: HTMLElement, preferred: HTMLElement | null =
   let waited = 0;
   const attempt = (): boolean => {
     const active = doc.activeElement;
+    // On the shell's stand-in title while the page still loads: its own heading or control, once drawn,
+    // takes over (a screen of photos starts on its photos).
+    if (
+      active instanceof HTMLElement &&
+      active.hasAttribute("data-screen-title") &&
+      screen.contains(active)
+    ) {
+      const own = screenFocusTarget(screen);
+      return own !== null && own !== active && tryFocus(own);
+    }
     if (!focusIsLost(doc)) {
       // Inside the screen: the screen chose (a field it focuses on open) or the user moved on.
       if (active !== null && screen.contains(active)) return true;
@@ -72,7 +92,9 @@ export function settleFocus(screen: HTMLElement, preferred: HTMLElement | null =
       return false;
     }
     if (preferred !== null && screen.contains(preferred) && tryFocus(preferred)) return true;
-    return tryFocus(screenFocusTarget(screen));
+    const target = screenFocusTarget(screen);
+    // The stand-in title holds the focus while the page loads; the watch goes on for the page's own.
+    return tryFocus(target) && !target?.hasAttribute("data-screen-title");
   };
   const step = () => {
     timer = null;
