@@ -46,6 +46,25 @@ function HomeWithOpener(): ReactNode {
   );
 }
 
+/** A page that draws a loading frame with its title, then the loaded frame in its place. */
+function RedrawnPage(): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 120);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? (
+    <section key="loaded">
+      <h1>Data Sources</h1>
+      <p>Loaded</p>
+    </section>
+  ) : (
+    <div key="loading">
+      <h1>Data Sources</h1>
+    </div>
+  );
+}
+
 describe("focus follows the screen", () => {
   it("moves to the pushed page's heading and back to the control that opened it on the pop", async () => {
     const nav = mountNavigator(() => (
@@ -100,6 +119,21 @@ describe("focus follows the screen", () => {
       void nav.push(route("/page", view));
     });
     await waitFor(() => expect(document.activeElement).toBe(target()));
+  });
+
+  it("follows a page that redraws its frame once loaded, and leaves alone a blur of the user's own", async () => {
+    const nav = mountNavigator(() => <p>home</p>);
+    act(() => {
+      void nav.push(route("/data_sources", <RedrawnPage />));
+    });
+    await waitFor(() => expect(document.activeElement?.tagName).toBe("H1"));
+    await waitFor(() => expect(screen.getByText("Loaded")).toBeTruthy());
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Data Sources" })),
+    );
+    (document.activeElement as HTMLElement).blur();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(document.activeElement).toBe(document.body);
   });
 
   it("leaves the focus on a field that the pushed page focuses itself", async () => {
