@@ -35,7 +35,7 @@ function readNotifier(
 export function FeatureGrid(props: { title: string; features: readonly string[] }): ReactNode {
   return (
     <section className={styles.grid} aria-label={props.title}>
-      <h4 className={styles.heading}>{props.title}</h4>
+      <h3 className={styles.heading}>{props.title}</h3>
       <ul className={styles.cells}>
         {props.features.map((feature, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the back end's order, texts may repeat
@@ -98,9 +98,9 @@ export function CommunityOverviewCard(props: {
       {vm.utilities && vm.utilities.length > 0 && <FeatureGrid title="Utilities" features={vm.utilities} />}
       {vm.units.length > 0 && (
         <section aria-label="Community units">
-          <h4 className={styles.heading}>
+          <h3 className={styles.heading}>
             {vm.isNewPlanNonBDX ? "Other plans in this community" : "Move in ready homes in this community"}
-          </h4>
+          </h3>
           <div className={styles.strip} data-testid="community-units-row">
             {vm.units.map((unit, index) => (
               <HomeCardWidget

@@ -3,6 +3,7 @@ import { hasTsyIcon, TsyIcon, TsyIconType } from "../listing_kit";
 import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
 import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { SystemChrome } from "../tessary_core/framework/utilities/system_chrome";
+import heading from "../tessary_core/theme/heading_reset.module.css";
 import { IconButton } from "../tessary_core/theme/icon_button";
 import { useThemeData } from "../tessary_core/theme/theme_context";
 import { DateTime } from "../tessary_core/utils/date_time";
@@ -139,7 +140,7 @@ export function HomeValuesSummaryPage(props: {
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
           </svg>
         </IconButton>
-        <span>Chart Summary</span>
+        <h1 className={heading.reset}>Chart Summary</h1>
       </div>
       <div className={styles.pageBody}>
         <p className={styles.text}>

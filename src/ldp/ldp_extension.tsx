@@ -132,6 +132,8 @@ export class LdpExtension extends DeclaredExtension {
           : []),
         new RouteDefinition({
           name: "/fullScreenCarousel",
+          // No title is drawn over the photos: the screen's h1 is read alone.
+          title: "Photos",
           builder: lazyPage(() =>
             import("./ui/screen/gallery/ldp_full_screen_carousel").then((m) => m.FullScreenCarouselRoute),
           ),

@@ -104,6 +104,8 @@ export class PropertyNotesExtension extends DeclaredExtension {
       routes: [
         new RouteDefinition({
           name: kPropertyNotesRoute,
+          // The screen draws the listing, not its own name: the name is read as its h1.
+          title: "Property Notes",
           builder: lazyPage(() =>
             import("./ui/property_notes_screen").then((m) => () => <m.PropertyNotesScreen />),
           ),

@@ -44,6 +44,7 @@ import { initLeadFormData } from "../lead_form_init";
 
 export { instanceIdOf, reinitialiseFor } from "./reinitialise";
 
+import heading from "../../tessary_core/theme/heading_reset.module.css";
 import {
   LeadCategory,
   type LeadFormState,
@@ -394,9 +395,12 @@ export function LeadFormAppBar(props: { viewModel: LeadFormViewModel }): ReactNo
         <CloseIcon size={24} />
       </IconButton>
       {state.leadCategory === LeadCategory.TEXT_LEAD ? (
-        <span style={{ fontSize: 18 }}>Connect with Agent</span>
+        <h1 className={heading.reset} style={{ fontSize: 18 }}>
+          Connect with Agent
+        </h1>
       ) : (
-        <div className={styles.barTitle}>
+        // biome-ignore lint/a11y/useSemanticElements: a box of two lines (price, address), read as the screen's h1
+        <div className={styles.barTitle} role="heading" aria-level={1}>
           <span className={styles.barPrice}>{l.display_price ?? "$ --"}</span>
           <LdpSelectableText
             multiline={false}

@@ -31,7 +31,7 @@ function FoldedText(props: {
   const needsMore = useOverflows(textRef, `${props.foldedLines}:${props.text}`);
   return (
     <section style={{ marginTop: props.spaceAbove }}>
-      <h3 className={styles.label}>{props.label}</h3>
+      <h2 className={styles.label}>{props.label}</h2>
       <p
         ref={textRef}
         className={styles.value}
@@ -62,7 +62,7 @@ export function AgentDescriptionWidget(props: { viewModel: AgentDescriptionViewM
     <div className={styles.description}>
       {brokerage != null && brokerage !== "" ? (
         <section style={{ marginTop: 24 }}>
-          <h3 className={styles.label}>Brokerage:</h3>
+          <h2 className={styles.label}>Brokerage:</h2>
           <p className={styles.brokerage}>{brokerage}</p>
         </section>
       ) : (

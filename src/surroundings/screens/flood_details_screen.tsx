@@ -369,7 +369,13 @@ export function FloodDetailsScreen(props: {
   else
     screen = (
       <div className={styles.screen} data-testid="flood-screen">
-        {bar(<DetailScreenAppBarTitle title={state.vm.displayPrice} subtitle={state.vm.addressLine} />)}
+        {bar(
+          <DetailScreenAppBarTitle
+            title={state.vm.displayPrice}
+            subtitle={state.vm.addressLine}
+            headingLevel={1}
+          />,
+        )}
         <div className={styles.scroll}>
           <FloodDetailsContent viewModel={state.vm} />
         </div>

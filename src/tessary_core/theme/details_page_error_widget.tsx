@@ -3,6 +3,7 @@ import { popEntryPoint } from "../framework/utilities/navigator_helper";
 import { NavigatorToken } from "../framework/utilities/navigator_token";
 import { useOptionalService } from "../framework/utilities/shell_context";
 import { SystemChrome, SystemNavigator } from "../framework/utilities/system_chrome";
+import heading from "./heading_reset.module.css";
 import { ArrowBackIcon, CloseIcon } from "./icons";
 import { KeptLight } from "./kept_light";
 import styles from "./shared_views.module.css";
@@ -13,7 +14,12 @@ export function DetailsPageErrorWidget(props: { onRetry: () => void; showAppBar?
   const card = (
     <div className={styles.errorCentre}>
       <div className={styles.errorCard} role="alert">
-        <span>There was a problem loading the page</span>
+        {/* On a page of its own the message is the screen's title, read as its h1 and drawn the same. */}
+        {props.showAppBar ? (
+          <h1 className={heading.reset}>There was a problem loading the page</h1>
+        ) : (
+          <span>There was a problem loading the page</span>
+        )}
         <button type="button" className={styles.flatButton} onClick={() => props.onRetry()}>
           Retry
         </button>

@@ -175,9 +175,17 @@ export function DetailScreenAppBarTitle(props: {
   title: string;
   subtitle?: string | null;
   titleColor?: string;
+  /** Read as the screen's heading of this level (its h1 on a screen of its own); drawn the same. */
+  headingLevel?: number;
 }): ReactNode {
+  // A box of two lines: an h1 element would not hold it, a heading role does (the level only with the role).
+  const heading =
+    props.headingLevel === undefined ? {} : { role: "heading" as const, "aria-level": props.headingLevel };
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
+    <div
+      {...heading}
+      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}
+    >
       {props.title !== "" && <span style={{ color: props.titleColor ?? "#000" }}>{props.title}</span>}
       {props.subtitle != null && props.subtitle !== "" && (
         <span

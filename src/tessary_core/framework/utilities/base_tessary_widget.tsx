@@ -113,12 +113,16 @@ export function onGenerateRoute(
   unregistered: UnregisteredTargets | null = null,
 ): PageRoute {
   const name = settings.name ?? "";
-  const builder = RouteDefExtension.findByName(routes, name);
+  const definition = RouteDefExtension.findRouteDefinitionByName(routes, name);
+  const builder = definition?.builder ?? null;
   if (builder === null) unregistered?.route(name);
   const theme = RouteDefExtension.getTheme(routes, name);
   if (theme) appSettings.setThemeByName(theme);
   else appSettings.theme = AppTheme.light;
-  return PlatformPageRoute(builder ?? (() => <BlankScreenWidget />), { settings });
+  return PlatformPageRoute(builder ?? (() => <BlankScreenWidget />), {
+    settings,
+    title: definition?.title ?? null,
+  });
 }
 
 function TokenProviderWrapper(props: { children?: ReactNode }): ReactNode {

@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { DetailsPageErrorWidget } from "../../theme/details_page_error_widget";
+import hidden from "../../theme/visually_hidden.module.css";
 import type { RouteBuilder } from "../redux/extension/tessary_extension";
 import type { GlobalKey } from "./global_key";
 import { NavigatorToken } from "./navigator_token";
@@ -46,6 +47,8 @@ export class PageRoute<T = unknown> {
   readonly transition: RouteTransition;
   readonly maintainState: boolean;
   readonly fullscreenDialog: boolean;
+  /** The screen's name, read as its h1 where the page draws no title of its own. */
+  readonly title: string | null;
   readonly popped: Promise<T | null>;
   readonly willPop = new Set<WillPopEntry>();
   navigator: NavigatorState | null = null;
@@ -59,8 +62,10 @@ export class PageRoute<T = unknown> {
     transition?: RouteTransition;
     maintainState?: boolean;
     fullscreenDialog?: boolean;
+    title?: string | null;
   }) {
     this.builder = options.builder;
+    this.title = options.title ?? null;
     this.settings = options.settings ?? new RouteSettings();
     this.transition = options.transition ?? "material";
     this.maintainState = options.maintainState ?? true;
@@ -236,6 +241,40 @@ function focusedElement(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
+const kOwnMain = "main, [role=main]";
+const kOwnTitle = "h1:not([data-screen-title]), [role=heading][aria-level='1']";
+
+/**
+ * Whether the page's own views draw a main landmark and an h1, followed as they change (a lazily loaded
+ * page draws them later). Until the first look, both are taken as there, so the shell adds nothing twice.
+ */
+function useOwnStructure(box: { current: HTMLElement | null }): { main: boolean; title: boolean } {
+  const [own, setOwn] = useState({ main: true, title: true });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const look = () => {
+      const main = element.querySelector(kOwnMain) !== null;
+      const ownTitle = element.querySelector<HTMLElement>(kOwnTitle);
+      const title = ownTitle !== null;
+      // The page's own title arrives while the shell's stand-in has the focus: the focus moves over
+      // before the stand-in goes.
+      const standIn = element.querySelector("[data-screen-title]");
+      if (ownTitle !== null && standIn !== null && standIn === element.ownerDocument.activeElement) {
+        if (!ownTitle.hasAttribute("tabindex")) ownTitle.tabIndex = -1;
+        ownTitle.focus({ preventScroll: true });
+      }
+      setOwn((now) => (now.main === main && now.title === title ? now : { main, title }));
+    };
+    look();
+    if (typeof MutationObserver === "undefined") return;
+    const observer = new MutationObserver(look);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [box]);
+  return own;
+}
+
 /** The route of the page a view stands in. */
 export const CurrentRouteToken = createServiceToken<PageRoute>("CurrentRoute");
 const RouteContext = createContext<PageRoute | null>(null);
@@ -290,11 +329,24 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
     if (!back && route.isFirst && route.settings.name === "/") return;
     const preferred = back ? route.focusBeforeCovered : null;
     route.focusBeforeCovered = null;
-    return settleFocus(element, preferred);
+    // Once this commit's layout effects have run: the shell's own title (below) is drawn by then.
+    let live = true;
+    let cancel = () => {};
+    queueMicrotask(() => {
+      if (live) cancel = settleFocus(element, preferred);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [covered, route]);
+  // Every screen is a main landmark with an h1: the page's own where it draws them, else the shell's (the
+  // route's box, and its title read but not drawn).
+  const own = useOwnStructure(box);
   return (
     <div
       ref={box}
+      role={own.main ? undefined : "main"}
       className="tessary-route"
       data-route={route.settings.name ?? ""}
       data-transition={route.transition}
@@ -313,6 +365,11 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
         isolation: "isolate",
       }}
     >
+      {!own.title && route.title !== null && (
+        <h1 className={hidden.srOnly} data-screen-title="">
+          {route.title}
+        </h1>
+      )}
       <RouteContext.Provider value={route}>
         <ShellContextScope context={pageContext}>
           {/* One failing page shows the error view with a way back; the other routes and the bridge stay. */}

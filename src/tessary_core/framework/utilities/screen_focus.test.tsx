@@ -46,6 +46,25 @@ function HomeWithOpener(): ReactNode {
   );
 }
 
+/** A page that draws a loading frame with its title, then the loaded frame in its place. */
+function RedrawnPage(): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 120);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? (
+    <section key="loaded">
+      <h1>Data Sources</h1>
+      <p>Loaded</p>
+    </section>
+  ) : (
+    <div key="loading">
+      <h1>Data Sources</h1>
+    </div>
+  );
+}
+
 describe("focus follows the screen", () => {
   it("moves to the pushed page's heading and back to the control that opened it on the pop", async () => {
     const nav = mountNavigator(() => (
@@ -68,7 +87,7 @@ describe("focus follows the screen", () => {
       );
     });
     const heading = screen.getByRole("heading", { name: "Details" });
-    expect(document.activeElement).toBe(heading);
+    await waitFor(() => expect(document.activeElement).toBe(heading));
     // Focusable by script only: no new tab stop.
     expect(heading.getAttribute("tabindex")).toBe("-1");
     act(() => {
@@ -100,6 +119,21 @@ describe("focus follows the screen", () => {
       void nav.push(route("/page", view));
     });
     await waitFor(() => expect(document.activeElement).toBe(target()));
+  });
+
+  it("follows a page that redraws its frame once loaded, and leaves alone a blur of the user's own", async () => {
+    const nav = mountNavigator(() => <p>home</p>);
+    act(() => {
+      void nav.push(route("/data_sources", <RedrawnPage />));
+    });
+    await waitFor(() => expect(document.activeElement?.tagName).toBe("H1"));
+    await waitFor(() => expect(screen.getByText("Loaded")).toBeTruthy());
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Data Sources" })),
+    );
+    (document.activeElement as HTMLElement).blur();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(document.activeElement).toBe(document.body);
   });
 
   it("leaves the focus on a field that the pushed page focuses itself", async () => {
@@ -167,5 +201,81 @@ describe("focusFirstFieldInError", () => {
     expect(await focusFirstFieldInError(form)).toBe(false);
     expect(await focusFirstFieldInError(null)).toBe(false);
     form.remove();
+  });
+});
+
+/** A page whose own title and landmark arrive after a while, as a lazily loaded page's do. */
+function LateStructure(): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 120);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? (
+    <main>
+      <h1>Own title</h1>
+    </main>
+  ) : (
+    <p>Loading</p>
+  );
+}
+
+/** A page of photos whose pager arrives after a while. */
+function LateControl(): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 120);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <button type="button">Next photo</button> : <p>Loading</p>;
+}
+
+describe("every screen is a main landmark with one h1", () => {
+  it("the shell gives a page without them its main and its title, read but not drawn", async () => {
+    const nav = mountNavigator(() => <p>home</p>);
+    act(() => {
+      void nav.push(new PageRoute({ builder: () => <p>No photos yet</p>, title: "Photos" }));
+    });
+    const main = screen.getByRole("main");
+    expect(main.classList.contains("tessary-route")).toBe(true);
+    const title = screen.getByRole("heading", { level: 1, name: "Photos" });
+    expect(main.contains(title)).toBe(true);
+    // With no heading and no control of the page's own, the stand-in is where the focus starts.
+    await waitFor(() => expect(document.activeElement).toBe(title));
+  });
+
+  it("a page's own main and h1 replace the shell's as they arrive, the focus moving over", async () => {
+    const nav = mountNavigator(() => <p>home</p>);
+    act(() => {
+      void nav.push(new PageRoute({ builder: () => <LateStructure />, title: "Stand-in" }));
+    });
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Stand-in");
+    await waitFor(() => expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Own title"));
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    expect(screen.getByRole("main").tagName).toBe("MAIN");
+    expect(screen.getAllByRole("heading", { level: 1 })).toHaveLength(1);
+    expect(document.activeElement).toBe(screen.getByRole("heading", { level: 1 }));
+  });
+
+  it("a screen that starts on the stand-in title moves on to its own first control once it is drawn", async () => {
+    const nav = mountNavigator(() => <p>home</p>);
+    act(() => {
+      void nav.push(new PageRoute({ builder: () => <LateControl />, title: "Photos" }));
+    });
+    await waitFor(() => expect(document.activeElement?.textContent).toBe("Photos"));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "Next photo" })),
+    );
+  });
+
+  it("a covered page's main is out of the tree: one main is read at a time", () => {
+    const nav = mountNavigator(() => <p>home</p>);
+    act(() => {
+      void nav.push(route("/a", <p>A</p>));
+    });
+    act(() => {
+      void nav.push(route("/b", <p>B</p>));
+    });
+    expect(screen.getAllByRole("main")).toHaveLength(1);
   });
 });

@@ -33,17 +33,27 @@ export function focusIsLost(doc: Document): boolean {
   return active === null || active === doc.body || active === doc.documentElement || !canTakeFocus(active);
 }
 
-/** The screen's h1 (made focusable by script alone), else its first control. */
-export function screenFocusTarget(screen: HTMLElement): HTMLElement | null {
-  for (const heading of screen.querySelectorAll<HTMLElement>("h1")) {
+function focusableHeading(screen: HTMLElement, selector: string): HTMLElement | null {
+  for (const heading of screen.querySelectorAll<HTMLElement>(selector)) {
     if (!canTakeFocus(heading)) continue;
+    // Focusable by script alone: no new tab stop.
     if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
     return heading;
   }
+  return null;
+}
+
+/**
+ * The screen's own h1, else its first control, else the title that the shell reads for a screen that draws
+ * none (a screen of photos starts on its photos, where the arrow keys act).
+ */
+export function screenFocusTarget(screen: HTMLElement): HTMLElement | null {
+  const own = focusableHeading(screen, "h1:not([data-screen-title]), [role=heading][aria-level='1']");
+  if (own !== null) return own;
   for (const control of screen.querySelectorAll<HTMLElement>(kControls)) {
     if (canTakeFocus(control)) return control;
   }
-  return null;
+  return focusableHeading(screen, "h1[data-screen-title]");
 }
 
 function tryFocus(element: HTMLElement | null): boolean {
@@ -57,30 +67,52 @@ function tryFocus(element: HTMLElement | null): boolean {
  * Puts the focus on `preferred` (when it can still take it) or else on the screen's own target, as soon as
  * one can take it: a page that loads lazily draws its heading later, and while a dialog is open everything
  * under it is inert (the dialog then hands the focus back to an element that may be gone). It leaves alone a
- * focus that the screen itself, or the user, has put somewhere that holds it. Returns a cancel function.
+ * focus that the screen itself, or the user, has put somewhere that holds it. For a while after, it keeps
+ * watch: a page that redraws once its data arrives (a loading frame replaced by the loaded one) takes the
+ * focused element away with it, and the focus goes to the new frame's target. Returns a cancel function.
  */
 export function settleFocus(screen: HTMLElement, preferred: HTMLElement | null = null): () => void {
   const doc = screen.ownerDocument;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let waited = 0;
-  const attempt = (): boolean => {
+  // What holds the focus once it has settled in the screen.
+  let settled: Element | null = null;
+  const place = (element: HTMLElement | null): boolean => {
+    if (!tryFocus(element)) return false;
+    settled = element;
+    return true;
+  };
+  const attempt = (): void => {
     const active = doc.activeElement;
-    if (!focusIsLost(doc)) {
-      // Inside the screen: the screen chose (a field it focuses on open) or the user moved on.
-      if (active !== null && screen.contains(active)) return true;
-      // Elsewhere (an open dialog, the embedding page): wait, the focus may come back to nothing.
-      return false;
+    if (settled !== null) {
+      // Only when what held the focus has gone with a redraw: a user's own blur is left alone.
+      if (!settled.isConnected && focusIsLost(doc)) place(screenFocusTarget(screen));
+      else if (active !== settled && active !== null && screen.contains(active)) settled = active;
+      // The shell's stand-in title holds it while the page loads: the page's own target takes over.
+      if (settled instanceof HTMLElement && settled.hasAttribute("data-screen-title")) {
+        const own = screenFocusTarget(screen);
+        if (own !== null && own !== settled && doc.activeElement === settled) place(own);
+      }
+      return;
     }
-    if (preferred !== null && screen.contains(preferred) && tryFocus(preferred)) return true;
-    return tryFocus(screenFocusTarget(screen));
+    if (!focusIsLost(doc)) {
+      // Inside the screen: the screen chose (a field it focuses on open) or the user moved on. Elsewhere
+      // (an open dialog, the embedding page): wait, the focus may come back to nothing.
+      if (active !== null && screen.contains(active)) settled = active;
+      return;
+    }
+    if (preferred !== null && screen.contains(preferred) && place(preferred)) return;
+    place(screenFocusTarget(screen));
   };
   const step = () => {
     timer = null;
-    if (!screen.isConnected || attempt()) return;
+    if (!screen.isConnected) return;
+    attempt();
     waited += kSettleStepMs;
     if (waited < kSettleMs) timer = setTimeout(step, kSettleStepMs);
   };
-  if (!attempt()) timer = setTimeout(step, kSettleStepMs);
+  attempt();
+  timer = setTimeout(step, kSettleStepMs);
   return () => {
     if (timer !== null) clearTimeout(timer);
     timer = null;

@@ -73,6 +73,8 @@ export function pushFullScreenCarousel(
     new PageRoute({
       settings: new RouteSettings("/fullScreenCarousel"),
       transition: "none",
+      // No title is drawn over the photos: the screen's h1 is read alone.
+      title: "Photos",
       builder: () => <LdpFullScreenCarousel {...options} otherPhotos={options.otherPhotos ?? null} />,
     }),
   );

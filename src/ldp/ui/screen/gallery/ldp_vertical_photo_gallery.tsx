@@ -301,7 +301,7 @@ export function LdpVerticalPhotoGallery(props: {
             <ArrowBackIcon size={24} color="#000" />
           </button>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <DetailScreenAppBarTitle title={price} subtitle={address} />
+            <DetailScreenAppBarTitle title={price} subtitle={address} headingLevel={1} />
           </div>
           <button
             type="button"

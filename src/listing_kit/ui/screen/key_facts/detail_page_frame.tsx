@@ -23,7 +23,7 @@ export function DetailPageFrame(props: {
         <button type="button" className={styles.back} aria-label="Back" onClick={back}>
           <ArrowBackIcon size={24} color="#000" />
         </button>
-        <DetailScreenAppBarTitle title={props.title} subtitle={props.subtitle} />
+        <DetailScreenAppBarTitle title={props.title} subtitle={props.subtitle} headingLevel={1} />
       </header>
       <div className={styles.body}>{props.children}</div>
       {props.footer}

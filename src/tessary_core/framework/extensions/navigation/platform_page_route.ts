@@ -5,7 +5,7 @@ import { PlatformUtils } from "../../utilities/platform_utils";
 /** The page route of every generated route: the Android transition on Android, the iOS one elsewhere. */
 export function PlatformPageRoute<T = unknown>(
   builder: RouteBuilder,
-  options: { settings: RouteSettings },
+  options: { settings: RouteSettings; title?: string | null },
 ): PageRoute<T> {
   return new PageRoute<T>({
     builder,
@@ -13,5 +13,6 @@ export function PlatformPageRoute<T = unknown>(
     transition: PlatformUtils.isAndroid() ? "material" : "cupertino",
     maintainState: true,
     fullscreenDialog: false,
+    title: options.title ?? null,
   });
 }

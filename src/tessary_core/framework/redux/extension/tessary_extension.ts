@@ -62,6 +62,8 @@ export class RouteDefinition {
   readonly theme: string | null;
   /** A developer screen: registered only while the developer tools are enabled (see `developerToolsEnabled`). */
   readonly developerOnly: boolean;
+  /** The screen's name, read as its h1 where the page draws no title of its own. */
+  readonly title: string | null;
 
   constructor(options: {
     name: string;
@@ -70,6 +72,7 @@ export class RouteDefinition {
     statusBarBrightness?: Brightness | null;
     theme?: string | null;
     developerOnly?: boolean;
+    title?: string | null;
   }) {
     this.name = options.name;
     this.builder = options.builder;
@@ -77,6 +80,7 @@ export class RouteDefinition {
     this.statusBarBrightness = options.statusBarBrightness ?? null;
     this.theme = options.theme ?? null;
     this.developerOnly = options.developerOnly ?? false;
+    this.title = options.title ?? null;
   }
 }
 
