@@ -1,4 +1,14 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   buildLdpTheme,
   DetailScreenAppBarTitle,
@@ -91,7 +101,9 @@ export interface LdpPageChanger {
 /**
  * Shows the listing at the stack's page through the page builder, fading the page in when the listing
  * changes. The listing the pager opens with shows at once, as a switcher shows its first child: a fade from
- * nothing would hide the listing for most of the first 200 ms.
+ * nothing would hide the listing for most of the first 200 ms. The fade runs from the change of listing
+ * (the tap), not from the new page's first paint: the page takes a while to build, and a fade that only
+ * started then left the listing short of full opacity for that while past the 200 ms.
  */
 export function LdpPager(props: {
   propertyIndex: PropertyIndex;
@@ -100,10 +112,13 @@ export function LdpPager(props: {
   instanceId: string;
   arguments: Readonly<Record<string, unknown>> | null;
   pageBuilder: LdpPageBuilderFn;
+  /** When a tap that turned the page began (`performance.now()`), if one did. */
+  turnedAt?: number | null;
 }): ReactNode {
   const context = useShellContext();
   const opened = useRef({ key: props.propertyIndex.key, changed: false });
   if (props.propertyIndex.key !== opened.current.key) opened.current.changed = true;
+  const fade = useFadeFromChange(props.propertyIndex.key, props.turnedAt ?? null);
   let page = props.pageBuilder(context, {
     instanceId: props.instanceId,
     page: props.page,
@@ -115,11 +130,35 @@ export function LdpPager(props: {
   return (
     <div
       key={props.propertyIndex.key}
+      ref={fade}
       className={opened.current.changed ? `${styles.pager} ${styles.fadeIn}` : styles.pager}
     >
       {page}
     </div>
   );
+}
+
+/** How long before a change of listing a page turn may have begun and still be the change's cause. */
+const kTurnCauseMs = 1000;
+
+/**
+ * The ref of a pager's page view that sets its fade as far on as the time since its listing changed (since
+ * the tap that turned the page, when one did), once, as that page view first commits.
+ */
+function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTMLDivElement | null> {
+  const box = useRef<HTMLDivElement>(null);
+  const change = useRef<{ key: string; at: number | null }>({ key, at: null });
+  if (key !== change.current.key) {
+    const now = performance.now();
+    change.current = { key, at: turnedAt !== null && now - turnedAt < kTurnCauseMs ? turnedAt : now };
+  }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for each page view (its key)
+  useLayoutEffect(() => {
+    const at = change.current.at;
+    if (at !== null && box.current)
+      box.current.style.animationDelay = `${-Math.round(performance.now() - at)}ms`;
+  }, [key]);
+  return box;
 }
 
 function addressLine(data: LdpData): string {
@@ -193,8 +232,11 @@ export function LdpScreen(props: {
 
   const count = data?.properties.length ?? 0;
 
+  // When the last page turn began: the new page's fade runs from then.
+  const turnedAt = useRef<number | null>(null);
   const turn = useCallback(
     (step: 1 | -1) => {
+      turnedAt.current = performance.now();
       const old = currentPage;
       let next = currentPage + step;
       if (next >= count) next = 0;
@@ -263,6 +305,7 @@ export function LdpScreen(props: {
       />
     ) : (
       <LdpPager
+        turnedAt={turnedAt.current}
         propertyIndex={data.properties[shownPage]}
         page={shownPage}
         useSliverAppBar={!isIOS}
