@@ -1,20 +1,32 @@
 // The listing page in Chromium against two floors, in one run: the production module driven as a host
 // drives it (a bridge injected before its script that calls `main("mock")` once the page has loaded, then
-// `ldp:SetPages` and a push of "/details" at the module's first call, from inside the page); a static page of the same listing (the module's own rendered first listing, saved with its
-// stylesheets and pictures, without scripts); and a React floor (the same markup rendered from JSON by the
+// `ldp:SetPages` and a push of "/details" at the module's first call, from inside the page); a static page
+// of the same listing (the module's own rendered first listing, saved with its stylesheets and pictures,
+// without scripts); and a React floor (the same markup, inline in the page as JSON, rendered by the
 // project's React, nothing else). 4x CPU throttling, 390x844 at device scale 3, a phone's user agent, a
-// cold context each run. The pages take turns round after round; every figure is a median over the
-// rounds, every ratio the median of the rounds' ratios. "Painted" is detected the same way on every page:
-// the first animation frame with the listing's price and address on screen. The mock photos reach every
-// page as JPEG renderings of themselves, as a listing's photos are JPEGs (see `renderPhotos`). Figures
-// only: nothing here fails a build.
+// cold context each load. The pages take turns round after round; every figure is a median over the
+// rounds, every ratio the median of the rounds' ratios.
+//
+// What a person sees, found the same way on every page: "first view complete" is the first animation
+// frame with every text of the static floor's first viewport on screen; "listing painted" the first with
+// the listing's price and address. Then: a tap on the first lead button at +100, +500 and +1,500 ms after
+// the price shows (a cold load each; the module only, the floors have no lead form) to the lead form on
+// screen, with the tap's Event Timing duration; blocking time (each long task's time past 50 ms) and the
+// longest task from navigation to settled; settled, from navigation and from the paint; frames over
+// 33 ms scrolling from 3 s after the listing shows and once settled; paging to the next listing's whole
+// first view at full opacity. The mock photos reach every page as JPEG renderings of themselves, as a
+// listing's photos are JPEGs (see `renderPhotos`). Figures only: nothing here fails a build.
 //
 // BENCH_RUNS (rounds, default 7), BENCH_PORT (default 4497), BENCH_BASELINE (a production build's folder,
-// e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module).
+// e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module),
+// BENCH_LIST_SCRIPTS=1 (the scripts fetched before the paint), BENCH_LIST_TEXTS=1 (the texts the first
+// view waits for), BENCH_LEAD (the lead button's label, "Contact agent"), BENCH_VERBOSE=1 (each load's
+// time).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
+import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build } from "vite";
@@ -24,10 +36,13 @@ const kRuns = Number(process.env.BENCH_RUNS ?? 7);
 const kPort = Number(process.env.BENCH_PORT ?? 4497);
 const kBaseline = process.env.BENCH_BASELINE ?? null;
 const kThrottle = 4;
+// When after the price shows the lead button is tapped, each on a cold load of its own, and its label.
+const kTapOffsets = [100, 500, 1500];
+const kLeadLabel = process.env.BENCH_LEAD ?? "Contact agent";
 const kOutDir = join(root, "dist-paint");
 const kUserAgent =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36";
-const kPages = {
+export const kPages = {
   Properties: [
     { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
     { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
@@ -38,11 +53,21 @@ const kPages = {
   DisableCrabwalk: "false",
 };
 
-// Runs in every page before its own scripts: observers of paints, long tasks and the largest paint, and
-// the frame watch that tells when the listing's price and address are on screen.
-function observerScript() {
+// Runs in every page before its own scripts: observers of paints, long tasks, input events, the largest
+// paint and the element count, and the frame watches that tell when the listing's price and address, and
+// when every text of the first view (`texts`, null while they are being collected), are on screen.
+function observerScript(texts) {
   const w = window;
-  const b = { longTasks: [], lcp: 0, painted: null, paintedText: null, frames: [], tapAt: null };
+  const b = {
+    longTasks: [],
+    events: [],
+    lcp: 0,
+    painted: null,
+    paintedText: null,
+    frames: [],
+    tapAt: null,
+    countChangedAt: 0,
+  };
   w.__bench = b;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -50,6 +75,25 @@ function observerScript() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.lcp = e.startTime;
   }).observe({ type: "largest-contentful-paint", buffered: true });
+  // Event Timing: the taps' input delay, handlers and next frame (entries of 16 ms and more, and the
+  // first input whatever its length).
+  const onEvents = (list) => {
+    for (const e of list.getEntries())
+      b.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+  };
+  new PerformanceObserver(onEvents).observe({ type: "event", durationThreshold: 16, buffered: true });
+  new PerformanceObserver(onEvents).observe({ type: "first-input", buffered: true });
+  // When the element count last changed, for the settle check (a page whose cards are still coming in
+  // has not settled). Counted only when the tree changes.
+  const all = document.getElementsByTagName("*");
+  let count = -1;
+  new MutationObserver(() => {
+    if (all.length === count) return;
+    count = all.length;
+    b.countChangedAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+
+  const norm = (s) => s.replace(/\s+/g, " ").trim();
   const onScreen = (el) => {
     if (!el || (el.textContent ?? "").trim() === "") return false;
     const r = el.getBoundingClientRect();
@@ -60,6 +104,78 @@ function observerScript() {
     }
     return true;
   };
+  // Whether a box is drawn in the viewport: of some size (not a one-pixel text for screen readers), in
+  // the viewport, and neither hidden nor transparent, nor inside something that is.
+  const inView = (el, r) =>
+    r.width > 1 &&
+    r.height > 1 &&
+    r.right > 0 &&
+    r.bottom > 0 &&
+    r.left < innerWidth &&
+    r.top < innerHeight &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Whether a box is in view and is what a finger at its middle would touch (not under another page or a
+  // sheet), with the element or one of its own there. A hit test takes a fraction of a millisecond: kept
+  // to the few elements of a tap, never to every text of a frame.
+  const drawn = (el, r) => {
+    if (!inView(el, r)) return false;
+    const x = Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
+  // Whether the element and every box around it are at full opacity (a page still fading in is not).
+  const opaque = (el, known) => {
+    for (let e = el; e; e = e.parentElement) {
+      let ok = known.get(e);
+      if (ok === undefined) {
+        ok = getComputedStyle(e).opacity === "1";
+        known.set(e, ok);
+      }
+      if (!ok) return false;
+    }
+    return true;
+  };
+  // The page's texts drawn in the viewport this frame, normalised; of `wanted` only when given.
+  b.textsOnScreen = (wanted = null, full = false) => {
+    const found = new Set();
+    if (!document.body) return found;
+    const range = document.createRange();
+    const known = new Map();
+    // Longer texts cannot be one of `wanted`: skipped before the regular expression.
+    const longest =
+      wanted === null ? Number.POSITIVE_INFINITY : 4 * Math.max(0, ...[...wanted].map((t) => t.length)) + 40;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.data.length > longest) continue;
+      const t = norm(n.data);
+      if (t === "" || found.has(t) || (wanted !== null && !wanted.has(t))) continue;
+      const el = n.parentElement;
+      if (el === null || el.closest("script, style, noscript, title") !== null) continue;
+      range.selectNodeContents(n);
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
+      if (inView(el, range.getBoundingClientRect()) && (!full || opaque(el, known))) found.add(t);
+    }
+    return found;
+  };
+  // Resolves at the first frame with every one of `list` on screen (at full opacity with `full`), or
+  // after `ms` with the ones still missing.
+  b.waitTexts = (list, { full = false, ms = 30_000 } = {}) =>
+    new Promise((resolve) => {
+      const wanted = new Set(list);
+      const until = performance.now() + ms;
+      const check = () => {
+        const found = b.textsOnScreen(wanted, full);
+        if (found.size === wanted.size) return resolve({ at: performance.now(), missing: [] });
+        if (performance.now() > until)
+          return resolve({ at: Number.NaN, missing: list.filter((t) => !found.has(t)) });
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  if (texts !== null) b.firstView = b.waitTexts(texts);
+
   // The shown listing's price and address, or null while they are not both on screen.
   b.shown = () => {
     const price = document.querySelector("[data-testid=summary-price]");
@@ -80,11 +196,53 @@ function observerScript() {
       requestAnimationFrame(check);
     });
   b.first = b.waitShown(null).then((r) => {
+    b.paintedElements = document.body.getElementsByTagName("*").length;
     b.painted = r.at;
     b.paintedText = r.text;
     return r;
   });
   addEventListener("pointerdown", (e) => (b.tapAt = e.timeStamp), true);
+
+  // The middle of the first button on screen labelled `label`, once there is one (at most `ms`).
+  b.waitButton = (label, ms = 10_000) =>
+    new Promise((resolve) => {
+      const until = performance.now() + ms;
+      const check = () => {
+        for (const el of document.querySelectorAll("button, [role=button]")) {
+          if (norm(el.getAttribute("aria-label") ?? el.textContent ?? "") !== label) continue;
+          const r = el.getBoundingClientRect();
+          if (drawn(el, r)) return resolve({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 });
+        }
+        if (performance.now() > until) return resolve(null);
+        requestAnimationFrame(check);
+      };
+      check();
+    });
+  // Resolves at the first frame with the lead form's heading and its first field on screen.
+  b.waitLeadForm = (ms = 15_000) =>
+    new Promise((resolve) => {
+      const until = performance.now() + ms;
+      const check = () => {
+        for (const form of document.querySelectorAll("[data-testid=lead-form-page]")) {
+          const heading = form.querySelector("[data-testid=lead-form-header]");
+          const field = form.querySelector("input, textarea");
+          if (
+            heading &&
+            field &&
+            drawn(heading, heading.getBoundingClientRect()) &&
+            drawn(field, field.getBoundingClientRect())
+          )
+            return resolve(performance.now());
+        }
+        if (performance.now() > until) return resolve(Number.NaN);
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  // Since when the element count has held and no long task has run (the paint at the earliest).
+  b.quietSince = () =>
+    Math.max(b.countChangedAt, b.painted ?? 0, ...b.longTasks.map((t) => t.start + t.duration));
+
   b.recordFrames = (ms) =>
     new Promise((resolve) => {
       const times = [];
@@ -103,7 +261,7 @@ function observerScript() {
 // messages: `main("mock")` once the page has loaded, then, at the module's first call (it listens),
 // `ldp:SetPages` and, once answered, the push of "/details". Driven from the bench's side, each step
 // would wait for a DevTools round trip (about 200 ms in all at 4x CPU) that no host has.
-function hostScript(pages) {
+export function hostScript(pages) {
   const w = window;
   const answers = {
     "platform:wakeup": null,
@@ -217,7 +375,7 @@ async function renderPhotos(browser, dir) {
  * (127.0.0.1 the module's build, localhost the baseline's), so the bench needs a single port. The mock
  * photos come from their JPEG renderings once those are made.
  */
-function serve(dirs, port) {
+export function serve(dirs, port) {
   const server = createServer((req, res) => {
     const dir = dirs[(req.headers.host ?? "").split(":")[0]] ?? dirs["127.0.0.1"];
     const path = normalize(decodeURIComponent(new URL(req.url, "http://x").pathname)).replace(
@@ -256,7 +414,11 @@ function gzipOf(dir, url) {
   return gzipCache.get(key);
 }
 
-async function newPage(browser) {
+/**
+ * A cold phone-sized page with the observers in. `texts`: the first view's texts to watch for (null while
+ * they are being collected). Gives the page's DevTools session too, for the taps.
+ */
+export async function newPage(browser, texts = null) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -267,14 +429,17 @@ async function newPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: kThrottle });
-  await page.addInitScript(observerScript);
-  return { context, page };
+  await page.addInitScript(observerScript, texts);
+  return { context, page, cdp };
 }
 
-/** The figures every page has: first paint, painted, largest paint, long tasks and scripts before it. */
+/**
+ * The figures every page has: first paint, painted, first view complete, largest paint, long tasks and
+ * scripts before the paint. Taken once the page has settled, when its largest paint is known.
+ */
 async function pageFigures(page, dir) {
   const first = await page.evaluate(() => window.__bench.first);
-  await page.waitForTimeout(1000);
+  const view = await page.evaluate(() => window.__bench.firstView ?? { at: Number.NaN, missing: [] });
   const f = await page.evaluate((painted) => {
     const b = window.__bench;
     const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
@@ -288,52 +453,60 @@ async function pageFigures(page, dir) {
       lcp: b.lcp,
       tasks: before.map((t) => t.duration),
       scripts,
-      elements: document.body.getElementsByTagName("*").length,
+      elements: b.paintedElements,
     };
   }, first.at);
   const gzip = f.scripts.reduce((sum, url) => sum + gzipOf(dir, url), 0);
   // A production build has no mock environment: its chunk counted apart, as the host would not fetch it.
   const mock = f.scripts.filter(isMockChunk).reduce((sum, url) => sum + gzipOf(dir, url), 0);
-  return { painted: first.at, text: first.text, ...f, gzip, gzipProduction: gzip - mock };
+  return {
+    painted: first.at,
+    text: first.text,
+    firstView: view.at,
+    missing: view.missing,
+    ...f,
+    gzip,
+    gzipProduction: gzip - mock,
+  };
 }
 
 /**
- * Waits until the page has settled: its element count has held and no long task has run for a second (at
- * most 20 s). Gives the time from the paint to then, and the long tasks after the paint meanwhile, so the
- * work of the page still loading is counted on its own line rather than hidden or mixed into the scroll.
+ * Waits until the page has settled: the network is quiet, and its element count has held and no long task
+ * has run for a second (at most 20 s). Settled is the start of that second (from navigation and from the
+ * paint); the long tasks up to it are the page still loading, counted on their own lines rather than
+ * hidden or mixed into the scroll: their number, the longest before and after the paint, and the blocking
+ * time (the sum of each one's time past 50 ms).
  */
 async function settle(page) {
+  await page.evaluate(() => window.__bench.first);
   await page.waitForLoadState("networkidle").catch(() => {});
   await page
-    .waitForFunction(
-      () => {
-        const w = window;
-        const count = document.body.getElementsByTagName("*").length;
-        const now = performance.now();
-        const lastTask = w.__bench.longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
-        if (w.__quiet?.count !== count) w.__quiet = { count, since: now };
-        return now - Math.max(w.__quiet.since, lastTask) > 1000;
-      },
-      null,
-      { polling: 100, timeout: 20_000 },
-    )
+    .waitForFunction(() => performance.now() - window.__bench.quietSince() > 1000, null, {
+      polling: 100,
+      timeout: 20_000,
+    })
     .catch(() => {});
   return page.evaluate(() => {
     const b = window.__bench;
-    const after = b.longTasks.filter((t) => t.start >= b.painted).map((t) => t.duration);
-    const quietSince = Math.max(window.__quiet?.since ?? 0, ...b.longTasks.map((t) => t.start + t.duration));
-    return { settledAfter: quietSince - b.painted, settleTasks: after };
+    const settled = b.quietSince();
+    const upTo = b.longTasks.filter((t) => t.start < settled);
+    const after = upTo.filter((t) => t.start >= b.painted).map((t) => t.duration);
+    return {
+      settled,
+      settledAfter: settled - b.painted,
+      settleTasks: after,
+      blocking: upTo.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      longest: Math.max(0, ...upTo.map((t) => t.duration)),
+    };
   });
 }
 
 /**
- * Frame intervals while the settled page scrolls by touch-like wheel steps for about 4.8 s. Wheel steps,
- * not touch events: touches sent through the DevTools protocol are taken one at a time on the main thread,
- * and at 4x CPU that alone drops frames on the static floor (20-30 over 33 ms).
+ * The frames over 20 and 33 ms while the page scrolls by touch-like wheel steps for about 4.8 s. Wheel
+ * steps, not touch events: touches sent through the DevTools protocol are taken one at a time on the main
+ * thread, and at 4x CPU that alone drops frames on the static floor (20-30 over 33 ms).
  */
 async function scrollFrames(page) {
-  // Once the page has settled (its later cards in), as a reader scrolls through it.
-  const settled = await settle(page);
   await page.mouse.move(195, 600);
   const frames = page.evaluate(() => window.__bench.recordFrames(4800));
   for (let i = 0; i < 48; i++) {
@@ -342,34 +515,64 @@ async function scrollFrames(page) {
   }
   const intervals = await frames;
   return {
-    ...settled,
     over20: intervals.filter((d) => d > 20).length,
     over33: intervals.filter((d) => d > 33).length,
   };
 }
 
-/** Taps a control and waits for the frame that shows another listing; the tap-to-paint time. */
-async function tapToPaint(page, name) {
+/**
+ * Taps a control and waits for the frame that shows another listing, and then for the frame with every text
+ * of that listing's first view (`texts`) on screen at full opacity; both from the tap.
+ */
+async function tapToPaint(page, name, texts) {
   const before = await page.evaluate(() => window.__bench.shown());
   const control = page.getByRole("button", { name }).first();
-  if (!(await control.isVisible().catch(() => false))) return Number.NaN;
-  const shown = page.evaluate((b) => window.__bench.waitShown(b), before);
+  if (!(await control.isVisible().catch(() => false))) return { paint: Number.NaN, full: Number.NaN };
+  await page.evaluate(
+    ([b, list]) => {
+      const w = window.__bench;
+      w.paging = Promise.all([w.waitShown(b), list ? w.waitTexts(list, { full: true, ms: 10_000 }) : null]);
+    },
+    [before, texts],
+  );
   await control.tap();
-  const r = await shown;
+  const [shown, full] = await page.evaluate(() => window.__bench.paging);
   const tapAt = await page.evaluate(() => window.__bench.tapAt);
-  return r.at - tapAt;
+  return { paint: shown.at - tapAt, full: (full?.at ?? Number.NaN) - tapAt, missing: full?.missing ?? [] };
 }
 
-async function runModule(browser, base, dir, { capture = false } = {}) {
-  const { context, page } = await newPage(browser);
-  await page.addInitScript(hostScript, kPages);
-  await page.goto(`${base}/embed.html`);
+/**
+ * Resolves `ms` after the listing showed, timed on the bench's side from the page's clock read at the
+ * paint: a page busy with a long task would hold a timer of its own, and a reader does not wait for it.
+ * Gives the paint's time on the clock of `Date.now()`.
+ */
+async function afterPaint(page, ms) {
+  const paint = await page.evaluate(() => window.__bench.first.then((r) => performance.timeOrigin + r.at));
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, paint + ms - Date.now())));
+  return paint;
+}
+
+/** A cold load of the module's page, driven as the host drives it. */
+async function openModule(browser, base, texts) {
+  const opened = await newPage(browser, texts);
+  await opened.page.addInitScript(hostScript, kPages);
+  await opened.page.goto(`${base}/embed.html`);
+  return opened;
+}
+
+/**
+ * The module's main run: the paint figures, settle, the settled page's scroll, and paging to the next
+ * listing and back. With `capture`, also the settled page's markup without scripts (the static floor) and
+ * the texts of the second listing's first view (which paging waits for).
+ */
+async function runModule(browser, base, dir, { capture = false, texts = null, nextTexts = null } = {}) {
+  const { context, page } = await openModule(browser, base, texts);
+  // The first listing as the module shows it once its cards are in: once the page has settled (the cards'
+  // bodies arrive after the paint, later on a loaded machine), at most 20 s.
+  const settled = await settle(page);
   const figures = await pageFigures(page, dir);
   let html = null;
   if (capture) {
-    // The first listing as the module shows it once its cards are in, without scripts: once the page has
-    // settled (the cards' bodies arrive after the paint, later on a loaded machine), at most 20 s.
-    await settle(page);
     html = await page.evaluate(() => {
       const doc = document.documentElement.cloneNode(true);
       for (const s of doc.querySelectorAll("script, link[rel=modulepreload], link[rel=preload][as=script]"))
@@ -380,20 +583,130 @@ async function runModule(browser, base, dir, { capture = false } = {}) {
   const scroll = await scrollFrames(page);
   await page.evaluate(() => document.querySelector("[data-testid=ldp-list]")?.scrollTo(0, 0));
   await page.waitForTimeout(300);
-  const next = await tapToPaint(page, "Next listing");
+  const next = await tapToPaint(page, "Next listing", nextTexts);
+  let second = null;
+  if (capture) {
+    await settle(page);
+    second = await page.evaluate(() => [...window.__bench.textsOnScreen()]);
+  }
   await page.waitForTimeout(1000);
-  const back = await tapToPaint(page, "Previous listing");
+  const back = await tapToPaint(page, "Previous listing", texts);
   await context.close();
-  return { ...figures, ...scroll, next, back, html };
+  return { ...figures, ...settled, ...scroll, next, back, html, second };
 }
 
-async function runFloor(browser, base, dir, file) {
-  const { context, page } = await newPage(browser);
+/**
+ * A floor's run: the paint figures, settle, and one scroll from 3 s after the listing shows. A floor has
+ * settled by then (no script, or one render), so that scroll is both the settled page's and the one from
+ * 3 s, where the module needs a cold load of its own for the second.
+ */
+async function runFloor(browser, base, dir, file, texts) {
+  const { context, page } = await newPage(browser, texts);
   await page.goto(`${base}/${file}`);
+  const settled = await settle(page);
   const figures = await pageFigures(page, dir);
+  await afterPaint(page, 3000);
   const scroll = await scrollFrames(page);
+  // Not settled 3 s after the paint (a loaded machine): this scroll is then only the one from 3 s.
+  const early =
+    settled.settled <= figures.painted + 3000 ? scroll : { over20: Number.NaN, over33: Number.NaN };
   await context.close();
-  return { ...figures, ...scroll };
+  return { ...figures, ...settled, ...early, earlyOver33: scroll.over33 };
+}
+
+/**
+ * Scrolling from 3 s after the listing shows, not after the page settles: what a reader who starts at
+ * once gets. A cold load of its own, so the settle figures of the main run stay undisturbed.
+ */
+async function runEarlyScroll(open) {
+  const { context, page } = await open();
+  await afterPaint(page, 3000);
+  const { over33 } = await scrollFrames(page);
+  await context.close();
+  return over33;
+}
+
+/**
+ * A tap on the first lead button `offset` ms after the price shows, on a cold load of its own: the time
+ * from the tap (its pointerdown) to the first frame with the lead form on screen, the tap's longest Event
+ * Timing duration (pointer, touch and click events), and when after the price it really came. The moment
+ * is kept on the bench's side (the page's clock, read once at the paint), as a finger does not wait for
+ * the page's timers; the tap is a touch sent through the DevTools protocol, its lift 60 ms after the
+ * press without waiting for the page to take the press.
+ */
+async function runTap(browser, base, texts, offset, label) {
+  const { context, page, cdp } = await openModule(browser, base, texts);
+  // The button's place and the paint's time in one trip, the watch for the form already running.
+  const at = await page.evaluate(
+    (name) =>
+      window.__bench.first.then((r) =>
+        window.__bench.waitButton(name).then((point) => {
+          window.__bench.form = window.__bench.waitLeadForm();
+          return point && { ...point, paint: performance.timeOrigin + r.at };
+        }),
+      ),
+    label,
+  );
+  if (at === null) {
+    await context.close();
+    return { form: Number.NaN, event: Number.NaN, offset: Number.NaN };
+  }
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, at.paint + offset - Date.now())));
+  const point = { x: at.x, y: at.y, radiusX: 4, radiusY: 4, force: 1, id: 1 };
+  const press = cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, 60));
+  const lift = cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await Promise.all([press, lift]);
+  const r = await page.evaluate(async () => {
+    const b = window.__bench;
+    const form = await b.form;
+    // Event Timing entries come after the frame that follows the event: wait for the click's, at most 2 s.
+    const until = performance.now() + 2000;
+    while (!b.events.some((e) => e.name === "click" && e.start >= b.tapAt - 1) && performance.now() < until)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    const names = new Set([
+      "pointerdown",
+      "pointerup",
+      "touchstart",
+      "touchend",
+      "click",
+      "mousedown",
+      "mouseup",
+    ]);
+    const mine = b.events.filter(
+      (e) => names.has(e.name) && e.start >= b.tapAt - 1 && e.start < b.tapAt + 1000,
+    );
+    return {
+      form: form - b.tapAt,
+      event: mine.length ? Math.max(...mine.map((e) => e.duration)) : 0,
+      offset: b.tapAt - b.painted,
+    };
+  });
+  await context.close();
+  return r;
+}
+
+/**
+ * The texts of the static floor's first viewport, normalised: the first view every page must draw. Texts
+ * that change from load to load (clock times, relative times, counters such as "1 / 6") are left out, so
+ * no page waits for a text it cannot draw; they are given apart.
+ */
+async function firstViewTexts(browser, base) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${base}/static-listing.html`);
+  await page.waitForLoadState("load");
+  await page.waitForTimeout(500);
+  const all = await page.evaluate(() => [...window.__bench.textsOnScreen()]);
+  await context.close();
+  return splitVarying(all);
+}
+
+// Clock times, relative times and counters ("1 / 6" of the photos, "1/2" of the listings).
+const kVarying = [/^\d+ ?\/ ?\d+$/, /\b\d{1,2}:\d{2}\b/, /\bago\b/i, /\bjust now\b/i];
+/** The texts that hold from load to load, and those left out. */
+function splitVarying(all) {
+  const varying = (t) => kVarying.some((re) => re.test(t));
+  return { texts: all.filter((t) => !varying(t)), left: all.filter(varying) };
 }
 
 /** The captured page as a tree of [tag, attributes, children] for the React floor. */
@@ -435,10 +748,16 @@ async function buildReactFloor(outDir) {
   });
 }
 
-function floorHtml(staticHtml) {
-  // The static page's head (same stylesheets), an empty mount, and the React floor's script.
+function floorHtml(staticHtml, tree) {
+  // The static page's head (same stylesheets), an empty mount, the listing's markup as JSON in the page
+  // itself (no request in series before React can render), and the React floor's script.
   const head = staticHtml.slice(0, staticHtml.indexOf("<body"));
-  return `${head}<body><div id="tessary-root"></div><script type="module" src="/react-floor-build/react-floor.js"></script></body></html>`;
+  const data = JSON.stringify(tree).replace(/</g, "\\u003c");
+  return (
+    `${head}<body><div id="tessary-root"></div>` +
+    `<script id="react-floor-data" type="application/json">${data}</script>` +
+    `<script type="module" src="/react-floor-build/react-floor.js"></script></body></html>`
+  );
 }
 
 async function main() {
@@ -478,24 +797,57 @@ async function main() {
           `${(first.gzipProduction / 1024).toFixed(1)} KB without the mock environment's chunk`,
       );
     }
-    writeFileSync(join(kOutDir, "react-floor.json"), JSON.stringify(await treeOf(browser, base)));
-    writeFileSync(join(kOutDir, "react-floor.html"), floorHtml(first.html));
-    if (baseline) await runModule(browser, baseline, normalize(kBaseline));
+    writeFileSync(join(kOutDir, "react-floor.html"), floorHtml(first.html, await treeOf(browser, base)));
+    const view = await firstViewTexts(browser, base);
+    const nextView = splitVarying(first.second ?? []);
+    console.log(
+      `\nfirst view: ${view.texts.length} texts of the static floor's first viewport (390x844) waited for on every ` +
+        `page, ${view.left.length} left out as changing from load to load; the next listing's: ${nextView.texts.length}` +
+        `${process.env.BENCH_LIST_TEXTS ? "" : " (BENCH_LIST_TEXTS=1 lists them)"}`,
+    );
+    if (process.env.BENCH_LIST_TEXTS) {
+      for (const t of view.texts) console.log(`  ${JSON.stringify(t)}`);
+      for (const t of view.left) console.log(`  left out: ${JSON.stringify(t)}`);
+      for (const t of nextView.texts) console.log(`  next listing: ${JSON.stringify(t)}`);
+    }
+    const texts = view.texts;
+    const nextTexts = nextView.texts.length ? nextView.texts : null;
+    if (baseline) await runModule(browser, baseline, normalize(kBaseline), { texts, nextTexts });
 
     const kinds = ["module", "static", "react", ...(baseline ? ["baseline"] : [])];
+    const modules = kinds.filter((k) => k === "module" || k === "baseline");
     const runs = Object.fromEntries(kinds.map((k) => [k, []]));
+    const urlOf = (kind) => (kind === "baseline" ? baseline : base);
+    const dirOf = (kind) => (kind === "baseline" ? normalize(kBaseline) : kOutDir);
+    const fileOf = (kind) => (kind === "static" ? "static-listing.html" : "react-floor.html");
     const runKind = (kind) =>
-      kind === "module"
-        ? runModule(browser, base, kOutDir)
-        : kind === "baseline"
-          ? runModule(browser, baseline, normalize(kBaseline))
-          : runFloor(browser, base, kOutDir, kind === "static" ? "static-listing.html" : "react-floor.html");
+      modules.includes(kind)
+        ? runModule(browser, urlOf(kind), dirOf(kind), { texts, nextTexts })
+        : runFloor(browser, base, kOutDir, fileOf(kind), texts);
+    const openKind = (kind) => () => openModule(browser, urlOf(kind), texts);
+    const started = performance.now();
     for (let i = 0; i < kRuns; i++) {
       // The order turns each round, so no page always runs right after the same one.
-      for (let k = 0; k < kinds.length; k++) {
-        const kind = kinds[(i + k) % kinds.length];
-        runs[kind].push(await runKind(kind));
-      }
+      const order = kinds.map((_, k) => kinds[(i + k) % kinds.length]);
+      const round = Object.fromEntries(kinds.map((k) => [k, {}]));
+      const timed = async (what, job) => {
+        const t0 = performance.now();
+        const r = await job();
+        if (process.env.BENCH_VERBOSE)
+          console.log(`    ${what}: ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+        return r;
+      };
+      for (const kind of order) Object.assign(round[kind], await timed(kind, () => runKind(kind)));
+      for (const kind of order.filter((k) => modules.includes(k)))
+        round[kind].earlyOver33 = await timed(`${kind} early scroll`, () => runEarlyScroll(openKind(kind)));
+      for (const offset of kTapOffsets)
+        for (const kind of order.filter((k) => modules.includes(k)))
+          round[kind][`tap${offset}`] = await timed(`${kind} tap +${offset}`, () =>
+            runTap(browser, urlOf(kind), texts, offset, kLeadLabel),
+          );
+      for (const kind of kinds) runs[kind].push(round[kind]);
+      if (process.env.BENCH_VERBOSE)
+        console.log(`  round ${i + 1}: ${((performance.now() - started) / 1000).toFixed(0)} s`);
     }
     report(runs, first, photos);
   } finally {
@@ -513,16 +865,17 @@ function report(runs, first, photos) {
       `${kRuns} interleaved rounds, medians; ratios are medians of each round's module/floor)`,
   );
   console.log(
-    `  the same listing on every page: "${first.text}", ${first.elements} elements on the module's page, ` +
+    `  the same listing on every page: "${first.text}", ${first.elements} elements on the module's page at its paint, ` +
       `${runs.static[0]?.elements ?? "-"} on the static one`,
   );
   console.log(
     `  the mock photos served as JPEG renderings on every page: ${photos.count} files, ` +
       `${(photos.bytes / 1024 / Math.max(photos.count, 1)).toFixed(1)} KB each on average`,
   );
+  const kLabel = 40;
   const header = kinds.map((k) => k.padStart(22)).join("");
   console.log(
-    `  ${"".padEnd(28)}${header}   module/static  module/react${runs.baseline ? "  module/baseline" : ""}`,
+    `  ${"".padEnd(kLabel)}${header}   module/static  module/react${runs.baseline ? "  module/baseline" : ""}`,
   );
   const row = (name, pick, unit = "ms", digits = 0) => {
     const cells = kinds
@@ -534,36 +887,56 @@ function report(runs, first, photos) {
       .join("");
     const r = (kind) => (runs[kind] ? `${ratioTo(kind, pick).toFixed(2)}x` : "");
     console.log(
-      `  ${name.padEnd(28)}${cells}   ${r("static").padStart(13)} ${r("react").padStart(13)}${
+      `  ${name.padEnd(kLabel)}${cells}   ${r("static").padStart(13)} ${r("react").padStart(13)}${
         runs.baseline ? r("baseline").padStart(17) : ""
       }`,
     );
   };
-  row("first contentful paint", (r) => r.fcp);
-  row("listing painted", (r) => r.painted);
-  row("largest contentful paint", (r) => r.lcp);
-  row("long tasks before paint", (r) => r.tasks.length, "");
-  row("  their total", (r) => r.tasks.reduce((a, b) => a + b, 0));
-  row("  the longest", (r) => (r.tasks.length ? Math.max(...r.tasks) : 0));
-  row("JS files before paint", (r) => r.scripts.length, "");
-  row("JS gzip KB before paint", (r) => r.gzip / 1024, "KB", 1);
-  row("  without mock environment", (r) => r.gzipProduction / 1024, "KB", 1);
-  row("settled after paint", (r) => r.settledAfter);
-  row("long tasks after paint", (r) => r.settleTasks.length, "");
-  row("  the longest", (r) => (r.settleTasks.length ? Math.max(...r.settleTasks) : 0));
-  row("frames over 20 ms scrolling", (r) => r.over20, "");
-  row("frames over 33 ms scrolling", (r) => r.over33, "");
-  const only = (name, pick) => {
+  // Rows only the module's pages have (the floors have no lead form and no second listing).
+  const only = (name, pick, unit = "ms") => {
     const cells = ["module", ...(runs.baseline ? ["baseline"] : [])]
       .map((k) => {
         const xs = runs[k].map(pick);
-        return `${k} ${median(xs).toFixed(0)} ms (${spread(xs)})`;
+        return `${k} ${median(xs).toFixed(0)} ${unit} (${spread(xs)})`;
       })
       .join("   ");
-    console.log(`  ${name.padEnd(28)}${cells}`);
+    console.log(`  ${name.padEnd(kLabel)}${cells}`);
   };
-  only("tap to paint: next listing", (r) => r.next);
-  only("tap to paint: previous", (r) => r.back);
+  const longest = (xs) => (xs.length ? Math.max(...xs) : 0);
+  row("first view complete", (r) => r.firstView);
+  for (const offset of kTapOffsets) {
+    only(`first tap +${offset} ms: lead form shown`, (r) => r[`tap${offset}`].form);
+    only("  its Event Timing duration", (r) => r[`tap${offset}`].event);
+    only("  the tap came at (after the price)", (r) => r[`tap${offset}`].offset);
+  }
+  row("blocking time, navigation to settled", (r) => r.blocking);
+  row("settled, from navigation", (r) => r.settled);
+  row("settled, from the paint", (r) => r.settledAfter);
+  row("longest task, navigation to settled", (r) => r.longest);
+  row("  before the paint", (r) => longest(r.tasks));
+  row("  after the paint", (r) => longest(r.settleTasks));
+  row("frames over 33 ms, scroll from 3 s", (r) => r.earlyOver33, "");
+  only("paging: next listing at full opacity", (r) => r.next.full);
+  only("  previous listing at full opacity", (r) => r.back.full);
+  row("listing painted", (r) => r.painted);
+  row("first contentful paint", (r) => r.fcp);
+  row("largest contentful paint", (r) => r.lcp);
+  row("long tasks before paint", (r) => r.tasks.length, "");
+  row("  their total", (r) => r.tasks.reduce((a, b) => a + b, 0));
+  row("JS files before paint", (r) => r.scripts.length, "");
+  row("JS gzip KB before paint", (r) => r.gzip / 1024, "KB", 1);
+  row("  without mock environment", (r) => r.gzipProduction / 1024, "KB", 1);
+  row("long tasks after paint", (r) => r.settleTasks.length, "");
+  row("frames over 20 ms scrolling settled", (r) => r.over20, "");
+  row("frames over 33 ms scrolling settled", (r) => r.over33, "");
+  only("tap to paint: next listing", (r) => r.next.paint);
+  only("tap to paint: previous", (r) => r.back.paint);
+  // A first view that never completed: which texts it still lacked, to see which one a page never draws.
+  for (const k of kinds) {
+    const missing = [...new Set(runs[k].flatMap((r) => r.missing ?? []))];
+    if (missing.length)
+      console.log(`  ${k}: first view never complete in some rounds, lacking ${JSON.stringify(missing)}`);
+  }
 }
 
-await main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -1,5 +1,5 @@
-// The React floor: the listing's rendered markup, fetched as JSON and rendered by the project's React,
-// with no application code. What a bare React page of the same listing costs.
+// The React floor: the listing's rendered markup, as JSON in the page itself, rendered by the project's
+// React, with no application code. What a bare React page of the same listing costs.
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 
@@ -47,6 +47,6 @@ function build(node, key) {
   return createElement(tag, props, ...children.map((child, i) => build(child, i)));
 }
 
-const tree = await (await fetch("react-floor.json")).json();
+const tree = JSON.parse(document.getElementById("react-floor-data").textContent);
 const mount = document.getElementById(tree.rootId);
 createRoot(mount).render(tree.children.map((child, i) => build(child, i)));
