@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -261,7 +262,12 @@ const RouteBody = memo(function RouteBody(props: { route: PageRoute; context: Sh
 
 function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellContext }): ReactNode {
   const { route, covered, context } = props;
-  const pageContext = useMemo(() => context.provide(CurrentRouteToken, route), [context, route]);
+  // A covered page takes a new context (a push remakes the settings' wrappers) in a background render
+  // once the page pushed over it has shown: rebuilding a listing page beneath the form a tap opens held
+  // that form back by the whole page's render.
+  const deferred = useDeferredValue(context);
+  const shown = covered ? deferred : context;
+  const pageContext = useMemo(() => shown.provide(CurrentRouteToken, route), [shown, route]);
   return (
     <div
       className="tessary-route"
