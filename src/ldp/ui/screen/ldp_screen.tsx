@@ -142,8 +142,8 @@ export function LdpPager(props: {
 const kTurnCauseMs = 1000;
 
 /**
- * The ref of a pager's page view that sets its fade as far on as the time since its listing changed (since
- * the tap that turned the page, when one did), once, as that page view first commits.
+ * The ref of a pager's page view whose fade starts when its listing changed (when the tap that turned the
+ * page came down, when one did), set once, as that page view first commits.
  */
 function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTMLDivElement | null> {
   const box = useRef<HTMLDivElement>(null);
@@ -155,8 +155,8 @@ function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTML
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for each page view (its key)
   useLayoutEffect(() => {
     const at = change.current.at;
-    if (at !== null && box.current)
-      box.current.style.animationDelay = `${-Math.round(performance.now() - at)}ms`;
+    // The fade's start moved back to the change, on the clock the page's animations run on.
+    if (at !== null) for (const fade of box.current?.getAnimations?.() ?? []) fade.startTime = at;
   }, [key]);
   return box;
 }
@@ -232,11 +232,14 @@ export function LdpScreen(props: {
 
   const count = data?.properties.length ?? 0;
 
-  // When the last page turn began: the new page's fade runs from then.
+  // When the last page turn began (the finger's touch, for a tap): the new page's fade runs from then.
   const turnedAt = useRef<number | null>(null);
+  const touchedAt = useRef<number | null>(null);
   const turn = useCallback(
     (step: 1 | -1) => {
-      turnedAt.current = performance.now();
+      const now = performance.now();
+      const touched = touchedAt.current;
+      turnedAt.current = touched !== null && now - touched < kTurnCauseMs ? touched : now;
       const old = currentPage;
       let next = currentPage + step;
       if (next >= count) next = 0;
@@ -316,7 +319,15 @@ export function LdpScreen(props: {
     );
 
   const scaffold = (
-    <div className={styles.screen} data-testid="ldp-screen" data-instance={instanceId}>
+    <div
+      className={styles.screen}
+      data-testid="ldp-screen"
+      data-instance={instanceId}
+      onPointerDownCapture={(event) => {
+        // When the finger came down (the event's time, on the same clock), not when the event was handled.
+        touchedAt.current = event.timeStamp;
+      }}
+    >
       {classic && isIOS && (
         <header className={styles.appBar} style={{ background: dark ? "#000" : "#fff" }}>
           <button type="button" aria-label="Close" className={hitArea.hitAreaInFlow} onClick={close}>
