@@ -102,8 +102,6 @@ export function LdpPage(props: {
 }): ReactNode {
   const context = useShellContext();
   const { state, retry, retryImpression } = useLdpPageLoad(props);
-  // Drawn from memory in its first render: that frame is kept to the photos and the summary.
-  const [startedLoaded] = useState(state.loadingState === DataLoading.DONE);
   const [model] = useState(() => new LdpListModel());
   const [scrollController] = useState(() => new ElementScrollController());
   useEffect(() => () => model.dispose(), [model]);
@@ -155,7 +153,6 @@ export function LdpPage(props: {
                 model={model}
                 isLoading={!loaded}
                 useSliverAppBar={props.useSliverAppBar}
-                summaryFirst={startedLoaded}
                 isPhotoFirst={false}
                 propertyId={loaded ? home.propertyId : null}
                 status={loaded ? home.status : null}
