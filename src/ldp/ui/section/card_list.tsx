@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   startTransition,
   useEffect,
@@ -240,6 +241,15 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
   return cards;
 }
 
+/**
+ * One card of the list, built again only when it is another card: each slice re-renders the list, and
+ * building every card shown before again with each slice made the slices' cost grow with the cards shown.
+ * A card follows its own data itself (its reads, the listing's context).
+ */
+const StagedCard = memo(function StagedCard(props: { card: LdpCard }): ReactNode {
+  return <LdpCardWidget card={props.card} />;
+});
+
 /** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
 export function CardList(props: {
   cards?: readonly LdpCard[] | null;
@@ -269,7 +279,7 @@ export function CardList(props: {
     >
       {loading
         ? kShimmerKeys.map((key) => <ShimmerCard key={key} />)
-        : staged.map((card) => <LdpCardWidget key={card.name} card={card} />)}
+        : staged.map((card) => <StagedCard key={card.name} card={card} />)}
     </div>
   );
 }
