@@ -15,7 +15,7 @@ import {
 } from "../tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
 import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { nowOrAfterFirstScreen } from "../tessary_core/utils/first_screen";
+import { fetchAfterFirstScreen, nowOrAfterFirstScreen } from "../tessary_core/utils/first_screen";
 import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
@@ -101,6 +101,10 @@ export const floorPlansLeadFormCard = card("Floor Plan Contact Agent", {
   listed: false,
 });
 
+// A tap on a lead button opens this page: its code comes ahead, so the form shows with the tap.
+const leadFormPage = lazyPage(() => import("./ui/lead_form_route_page").then((m) => m.LeadFormRoutePage));
+fetchAfterFirstScreen(leadFormPage.preload);
+
 export class LeadFormExtension extends DeclaredExtension {
   constructor() {
     super({
@@ -110,7 +114,7 @@ export class LeadFormExtension extends DeclaredExtension {
         new RouteDefinition({
           name: kLeadFormRouteName,
           theme: "tessary_light",
-          builder: lazyPage(() => import("./ui/lead_form_route_page").then((m) => m.LeadFormRoutePage)),
+          builder: leadFormPage,
         }),
       ],
       // The state, its actions and the epics load when the page is idle (or with the first form shown).

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useState } from "react";
+import { memo, type ReactNode, useEffect, useMemo } from "react";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -9,7 +9,6 @@ import {
   useSettingOn,
 } from "../../../listing_kit/first_frame";
 import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
@@ -29,20 +28,6 @@ import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 // The page's own ad place: the text-link ad below the summary reads it.
 const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });
 
-/** False during the list's first frame when `hold` is set, true from the frame after it. */
-function useFramePassed(hold: boolean): boolean {
-  const [framePassed, setFramePassed] = useState(!hold);
-  useEffect(() => {
-    if (framePassed) return;
-    let live = true;
-    addPostFrameCallback(() => live && setFramePassed(true));
-    return () => {
-      live = false;
-    };
-  }, [framePassed]);
-  return framePassed;
-}
-
 /**
  * The classic page's body: one scroll view with the top section, the rental community name, the summary
  * row and the key facts, then the feature cards. Rendered again only when its props change: the page
@@ -59,11 +44,6 @@ export const LdpList = memo(function LdpList(props: {
   status?: string | null;
   instanceId: string;
   onScroll?: () => void;
-  /**
-   * The list mounts with a listing drawn at once (paged to from memory): its first frame holds the photos
-   * and the summary alone. A list whose placeholders showed first keeps its sections with the listing.
-   */
-  summaryFirst?: boolean;
 }): ReactNode {
   const context = useShellContext();
   const theme = useThemeData();
@@ -77,9 +57,6 @@ export const LdpList = memo(function LdpList(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
   const topSectionState = useMemo(() => (home === null ? null : new TopSectionState(context, home)), [home]);
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
-  // Like the cards, the sections below the summary follow a frame later: the tap's task then builds and
-  // lays out little more than the top of the screen.
-  const belowSummary = useFramePassed(props.summaryFirst === true);
   let body: ReactNode = (
     <div
       ref={(element) => {
@@ -95,14 +72,11 @@ export const LdpList = memo(function LdpList(props: {
     >
       <LdpTopSection instanceId={props.instanceId} />
       <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
-      {belowSummary && (
-        <>
-          <RentalCommunityText home={home} />
-          <SummaryDataTable home={home} isLoading={props.isLoading} />
-          {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
-          <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
-        </>
-      )}
+      {/* In the same frame as the summary, a listing paged to too: its first view fades in whole. */}
+      <RentalCommunityText home={home} />
+      <SummaryDataTable home={home} isLoading={props.isLoading} />
+      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
+      <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
       <CardList list={props.isLoading ? null : list} />
     </div>
   );

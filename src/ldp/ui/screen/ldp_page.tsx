@@ -100,14 +100,9 @@ export function LdpPage(props: {
   getHomeAdapter: Pick<GetHomeAdapter, "execute">;
   instanceId: string;
   variant: LdpVariant;
-  /** The listing its screen opens with (not one paged to): its first frame draws its whole first view. */
-  opening?: boolean;
 }): ReactNode {
   const context = useShellContext();
   const { state, retry, retryImpression } = useLdpPageLoad(props);
-  // Paged to from memory, drawn in its first render: that frame, in the tap's task, is kept to the photos
-  // and the summary. The listing the screen opens with draws everything its first viewport shows at once.
-  const [summaryFirst] = useState(state.loadingState === DataLoading.DONE && props.opening !== true);
   const [model] = useState(() => new LdpListModel());
   const [scrollController] = useState(() => new ElementScrollController());
   useEffect(() => () => model.dispose(), [model]);
@@ -159,7 +154,6 @@ export function LdpPage(props: {
                 model={model}
                 isLoading={!loaded}
                 useSliverAppBar={props.useSliverAppBar}
-                summaryFirst={summaryFirst}
                 isPhotoFirst={false}
                 propertyId={loaded ? home.propertyId : null}
                 status={loaded ? home.status : null}

@@ -262,10 +262,16 @@ describe("crab-walk", () => {
     expect(loadedId()).toBe("2");
     expect(isBusy()).toBeNull();
     expect(getState(LdpDataKey)?.currentHome?.propertyId).toBe("2");
-    // Its first frame is the photos and the summary; the sections below follow a frame later.
+    // Its first frame is its whole first view, the sections below the summary with it: it fades in whole.
     expect(screen.getByTestId("summary-address")).toBeTruthy();
-    expect(screen.queryByTestId("key-facts")).toBeNull();
-    await waitFor(() => expect(screen.getByTestId("key-facts")).toBeTruthy());
+    expect(screen.getByTestId("key-facts")).toBeTruthy();
+    // The page has painted and sent its page view before the next tap.
+    await waitFor(() =>
+      expect(events(host).map((c) => c.method)).toEqual([
+        "segment:sendSegmentEvent",
+        "segment:sendSegmentPage",
+      ]),
+    );
     fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
     expect(loadedId()).toBe("1");
     expect(isBusy()).toBeNull();

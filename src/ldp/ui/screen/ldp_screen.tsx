@@ -1,4 +1,14 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   buildLdpTheme,
   DetailScreenAppBarTitle,
@@ -55,8 +65,6 @@ export interface LdpPageBuilderArgs {
   propertyIndex: PropertyIndex;
   useSliverAppBar: boolean;
   arguments?: Readonly<Record<string, unknown>> | null;
-  /** The listing the screen opens with, as against one paged to. */
-  opening?: boolean;
 }
 
 /** Builds the page view of one listing of a stack. */
@@ -75,7 +83,6 @@ function pageBuilder(variant: LdpVariant): LdpPageBuilderFn {
       instanceId={args.instanceId}
       getHomeAdapter={context.get(GetHomeAdapterToken)}
       variant={variant}
-      opening={args.opening === true}
     />
   );
   return Object.assign(build, { variant });
@@ -101,7 +108,9 @@ export interface LdpPageChanger {
 /**
  * Shows the listing at the stack's page through the page builder, fading the page in when the listing
  * changes. The listing the pager opens with shows at once, as a switcher shows its first child: a fade from
- * nothing would hide the listing for most of the first 200 ms.
+ * nothing would hide the listing for most of the first 200 ms. The fade runs from the change of listing
+ * (the tap), not from the new page's first paint: the page takes a while to build, and a fade that only
+ * started then left the listing short of full opacity for that while past the 200 ms.
  */
 export function LdpPager(props: {
   propertyIndex: PropertyIndex;
@@ -110,27 +119,53 @@ export function LdpPager(props: {
   instanceId: string;
   arguments: Readonly<Record<string, unknown>> | null;
   pageBuilder: LdpPageBuilderFn;
+  /** When a tap that turned the page began (`performance.now()`), if one did. */
+  turnedAt?: number | null;
 }): ReactNode {
   const context = useShellContext();
   const opened = useRef({ key: props.propertyIndex.key, changed: false });
   if (props.propertyIndex.key !== opened.current.key) opened.current.changed = true;
+  const fade = useFadeFromChange(props.propertyIndex.key, props.turnedAt ?? null);
   let page = props.pageBuilder(context, {
     instanceId: props.instanceId,
     page: props.page,
     propertyIndex: props.propertyIndex,
     useSliverAppBar: props.useSliverAppBar,
     arguments: props.arguments,
-    opening: !opened.current.changed,
   });
   if (getTargetPlatform() === "iOS") page = <SwipeToPopGestureDetector>{page}</SwipeToPopGestureDetector>;
   return (
     <div
       key={props.propertyIndex.key}
+      ref={fade}
       className={opened.current.changed ? `${styles.pager} ${styles.fadeIn}` : styles.pager}
     >
       {page}
     </div>
   );
+}
+
+/** How long before a change of listing a page turn may have begun and still be the change's cause. */
+const kTurnCauseMs = 1000;
+
+/**
+ * The ref of a pager's page view whose fade starts when its listing changed (when the tap that turned the
+ * page came down, when one did), set once, as that page view first commits.
+ */
+function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTMLDivElement | null> {
+  const box = useRef<HTMLDivElement>(null);
+  const change = useRef<{ key: string; at: number | null }>({ key, at: null });
+  if (key !== change.current.key) {
+    const now = performance.now();
+    change.current = { key, at: turnedAt !== null && now - turnedAt < kTurnCauseMs ? turnedAt : now };
+  }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for each page view (its key)
+  useLayoutEffect(() => {
+    const at = change.current.at;
+    // The fade's start moved back to the change, on the clock the page's animations run on.
+    if (at !== null) for (const fade of box.current?.getAnimations?.() ?? []) fade.startTime = at;
+  }, [key]);
+  return box;
 }
 
 function addressLine(data: LdpData): string {
@@ -220,8 +255,14 @@ export function LdpScreen(props: {
 
   const count = data?.properties.length ?? 0;
 
+  // When the last page turn began (the finger's touch, for a tap): the new page's fade runs from then.
+  const turnedAt = useRef<number | null>(null);
+  const touchedAt = useRef<number | null>(null);
   const turn = useCallback(
     (step: 1 | -1) => {
+      const now = performance.now();
+      const touched = touchedAt.current;
+      turnedAt.current = touched !== null && now - touched < kTurnCauseMs ? touched : now;
       const old = currentPage;
       let next = currentPage + step;
       if (next >= count) next = 0;
@@ -290,6 +331,7 @@ export function LdpScreen(props: {
       />
     ) : (
       <LdpPager
+        turnedAt={turnedAt.current}
         propertyIndex={data.properties[shownPage]}
         page={shownPage}
         useSliverAppBar={!isIOS}
@@ -300,7 +342,15 @@ export function LdpScreen(props: {
     );
 
   const scaffold = (
-    <div className={styles.screen} data-testid="ldp-screen" data-instance={instanceId}>
+    <div
+      className={styles.screen}
+      data-testid="ldp-screen"
+      data-instance={instanceId}
+      onPointerDownCapture={(event) => {
+        // When the finger came down (the event's time, on the same clock), not when the event was handled.
+        touchedAt.current = event.timeStamp;
+      }}
+    >
       {classic && isIOS && (
         <header className={styles.appBar} style={{ background: dark ? "#000" : "#fff" }}>
           <button type="button" aria-label="Close" className={hitArea.hitAreaInFlow} onClick={close}>

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   startTransition,
   useEffect,
@@ -149,7 +150,7 @@ function ShimmerCard(): ReactNode {
   );
 }
 
-/** Cards drawn in the frame after the listing's first; the others follow in slices, one a frame. */
+/** Cards drawn in the frame after the listing's first; the others follow in slices. */
 export const kFirstCards = 2;
 
 /** The most cards one slice adds: forty cards at once were a long task after the paint. */
@@ -159,7 +160,7 @@ export const kMaxSliceCards = 8;
  * What one slice's render and commit should take, in milliseconds: a tap that comes meanwhile waits no
  * longer than that, and the frame that lays the slice out has room left.
  */
-export const kSliceBudgetMs = 16;
+export const kSliceBudgetMs = 24;
 
 /**
  * How many cards the next slice adds, from the last slice's size and how long its render and commit took:
@@ -190,9 +191,9 @@ const now = () => (typeof performance === "undefined" ? Date.now() : performance
 
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
- * then, once the declared cards' rules are in, the first few, then a slice more after each painted frame
- * until all show; a card once shown stays while it is placed. The slices after the first are transitions,
- * so that a tap or key press that comes while one renders is answered before it goes on, and their size
+ * then, once the declared cards' rules are in, the first few, then a slice more in each task that follows
+ * until all show; a card once shown stays while it is placed. The slices are transitions, so that a tap or
+ * key press that comes while one renders is answered before it goes on, and their size
  * follows what the slices before cost (`nextSliceSize`), so that no commit is a long task.
  */
 function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
@@ -220,20 +221,34 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
   }, [limit]);
   useEffect(() => {
     if (!staged) return;
-    let live = true;
-    addPostFrameCallback(() => {
-      if (!live) return;
-      const s = slice.current;
+    const s = slice.current;
+    const next = () => {
       s.askedAt = now();
-      if (limit === 0) setLimit(kFirstCards);
-      else startTransition(() => setLimit(cards.length + s.size));
-    });
-    return () => {
-      live = false;
+      startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
     };
+    // The first slice follows the listing's first painted frame; each later one the task after the slice
+    // before it, so that a tap or key press waiting meanwhile comes first, and a frame that is due is drawn.
+    let live = true;
+    if (limit === 0) {
+      addPostFrameCallback(() => live && next());
+      return () => {
+        live = false;
+      };
+    }
+    const task = setTimeout(next, 0);
+    return () => clearTimeout(task);
   }, [staged, limit, cards.length]);
   return cards;
 }
+
+/**
+ * One card of the list, built again only when it is another card: each slice re-renders the list, and
+ * building every card shown before again with each slice made the slices' cost grow with the cards shown.
+ * A card follows its own data itself (its reads, the listing's context).
+ */
+const StagedCard = memo(function StagedCard(props: { card: LdpCard }): ReactNode {
+  return <LdpCardWidget card={props.card} />;
+});
 
 /** The cards of the page, each in the card frame, 10 apart on a light grey ground. */
 export function CardList(props: {
@@ -264,7 +279,7 @@ export function CardList(props: {
     >
       {loading
         ? kShimmerKeys.map((key) => <ShimmerCard key={key} />)
-        : staged.map((card) => <LdpCardWidget key={card.name} card={card} />)}
+        : staged.map((card) => <StagedCard key={card.name} card={card} />)}
     </div>
   );
 }

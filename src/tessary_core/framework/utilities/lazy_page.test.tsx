@@ -117,4 +117,13 @@ describe("lazyPage", () => {
     expect(await screen.findByText("listing")).toBeTruthy();
     expect(told).toHaveBeenCalledTimes(1);
   });
+
+  it("fetches the page's code ahead with its preload, once, and then shows it in the pass that mounts it", async () => {
+    const load = vi.fn(async () => () => <p>form</p>);
+    const page = lazyPage(load);
+    await page.preload();
+    render(<>{page({} as ShellContext)}</>);
+    expect(screen.getByText("form")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

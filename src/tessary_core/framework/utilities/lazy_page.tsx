@@ -86,17 +86,17 @@ function ShownOnArrival<P extends object>(props: {
  *
  * The page's first commit tells the first-screen gate (`kFirstScreen`), so that a screen the host opens
  * first (a form, the notes) gets its feature's held-back code once it has painted, not at the gate's
- * fallback time. A page that tells the gate itself when what it shows has painted (the listing page, whose
+ * fallback time. `preload` fetches the page's code ahead. A page that tells the gate itself when what it shows has painted (the listing page, whose
  * first commit is its placeholders) says `ownFirstPaint`.
  */
 export function lazyPage(
   load: () => Promise<ComponentType>,
   options: { readonly ownFirstPaint?: boolean } = {},
-): RouteBuilder {
+): RouteBuilder & { preload: () => Promise<unknown> } {
   const Page = lazyComponent(options.ownFirstPaint ? load : () => load().then(signallingFirstCommit), null, {
     showOnArrival: true,
   });
-  return () => <Page />;
+  return Object.assign(() => <Page />, { preload: Page.preload });
 }
 
 function signallingFirstCommit(Page: ComponentType): ComponentType {

@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -314,7 +315,12 @@ const RouteBody = memo(function RouteBody(props: { route: PageRoute; context: Sh
 
 function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellContext }): ReactNode {
   const { route, covered, context } = props;
-  const pageContext = useMemo(() => context.provide(CurrentRouteToken, route), [context, route]);
+  // A covered page takes a new context (a push remakes the settings' wrappers) in a background render
+  // once the page pushed over it has shown: rebuilding a listing page beneath the form a tap opens held
+  // that form back by the whole page's render.
+  const deferred = useDeferredValue(context);
+  const current = covered ? deferred : context;
+  const pageContext = useMemo(() => current.provide(CurrentRouteToken, route), [current, route]);
   const box = useRef<HTMLDivElement>(null);
   // Whether the page has been shown on top before: a first show is a push, a later one a pop back to it.
   const shown = useRef(false);

@@ -12,11 +12,13 @@ import {
 } from "../../../../tessary_core/framework/utilities/navigator";
 import { Provide, type ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
 import type { ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
+import { fetchAfterFirstScreen } from "../../../../tessary_core/utils/first_screen";
 import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
 import { type TopSectionState, TopSectionStateToken } from "../../../model/top_section_state";
 import { CarouselLoadingWidget } from "./carousel_widgets";
 
-// The galleries and their zoom load with the first tap that opens one.
+// The galleries and their zoom are fetched ahead once the listing's first screen has painted (with the
+// first tap, at the latest), so that a tap on a photo opens its gallery at once.
 const LdpVerticalPhotoGallery = lazyComponent(
   // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
   () => import("./ldp_vertical_photo_gallery").then((m) => m.LdpVerticalPhotoGallery),
@@ -28,6 +30,8 @@ const LdpFullScreenCarousel = lazyComponent(
     <CarouselLoadingWidget />
   </div>,
 );
+
+fetchAfterFirstScreen(LdpVerticalPhotoGallery.preload, LdpFullScreenCarousel.preload);
 
 function withState(state: TopSectionState | null, child: ReactNode): ReactNode {
   return state ? (
