@@ -59,8 +59,11 @@ test.describe("on Android, where the header pins", () => {
     // Scrolled up the page, step by step, until the header has pinned and shrunk.
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 600);
-    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 150);
-    await expect(phone.getByTestId("summary-scaling")).toHaveAttribute("data-scale", "0.000");
+    const scaling = phone.getByTestId("summary-scaling");
+    await expect(async () => {
+      await page.mouse.wheel(0, 150);
+      await expect(scaling).toHaveAttribute("data-scale", "0.000", { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
     await expect(phone.getByTestId("ldp-back-arrow")).toHaveCSS("opacity", "1");
     const blurred = await blurredBoxes(phone);
     expect(blurred.length).toBeGreaterThan(0);

@@ -225,25 +225,25 @@ test("a day later the chosen day is one the list offers, and Select sends it", a
     await push(page, "/PreScheduleTour");
     await expect(screen.getByText("Choose a day and time window")).toBeVisible();
   };
-  await screen.getByRole("button", { name: "Thu Dec 17" }).click();
+  await screen.getByRole("button", { name: "Thu 17 Dec" }).click();
   await screen.getByRole("button", { name: /^Evening/ }).click();
-  await expect(pressed("Thu Dec 17")).toBeVisible();
+  await expect(pressed("Thu 17 Dec")).toBeVisible();
   await exit.click();
   await expect(tourScreen(page)).toBeHidden();
 
   // The next morning: Thursday is still offered, so it stays chosen with its window.
   await reopen("2026-12-16T12:00:00Z");
-  await expect(screen.getByRole("button", { name: "Tue Dec 15" })).toHaveCount(0);
-  await expect(pressed("Thu Dec 17")).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Tue 15 Dec" })).toHaveCount(0);
+  await expect(pressed("Thu 17 Dec")).toBeVisible();
   await expect(pressed(/^Evening/)).toBeVisible();
   await exit.click();
   await expect(tourScreen(page)).toBeHidden();
 
   // Two days on, Thursday has gone from the list: today stands chosen, and is what Select sends.
   await reopen("2026-12-18T12:00:00Z");
-  await expect(screen.getByRole("button", { name: "Thu Dec 17" })).toHaveCount(0);
-  await expect(screen.getByRole("button", { pressed: true, name: /^\w{3} Dec \d+$/ })).toHaveCount(1);
-  await expect(pressed("Fri Dec 18")).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Thu 17 Dec" })).toHaveCount(0);
+  await expect(screen.getByRole("button", { pressed: true, name: /^\w{3} \d+ Dec$/ })).toHaveCount(1);
+  await expect(pressed("Fri 18 Dec")).toBeVisible();
   await expect(pressed(/^Evening/)).toBeVisible();
   await screen.getByRole("button", { name: "Select" }).click();
   await expect(screen.getByText("Fri, Dec 18, Evening (4pm-8pm)")).toBeVisible();

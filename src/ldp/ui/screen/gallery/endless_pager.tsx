@@ -33,6 +33,8 @@ export function EndlessPager(props: {
   );
   const latest = useRef(props);
   latest.current = props;
+  // A press released as a tap, waiting for its click.
+  const tapped = useRef(false);
 
   const turn = (next: number) => {
     const min = latest.current.minPage ?? Number.NEGATIVE_INFINITY;
@@ -60,7 +62,9 @@ export function EndlessPager(props: {
     setDx(0);
     if (cancelled) return;
     if (Math.abs(moved) < kTapSlop && start.horizontal !== false) {
-      latest.current.onTap?.();
+      // Acted on at the click that follows: a screen opened at the release would take that click itself
+      // (a touch's click lands on whatever stands under the finger by then).
+      tapped.current = true;
       return;
     }
     if (!start.horizontal || latest.current.locked) return;
@@ -105,6 +109,7 @@ export function EndlessPager(props: {
           id: e.pointerId,
           horizontal: null,
         };
+        tapped.current = false;
         setAnimating(false);
       }}
       onPointerMove={(e) => {
@@ -119,6 +124,11 @@ export function EndlessPager(props: {
         if (start.horizontal && !props.locked) setDx(mx);
       }}
       onPointerUp={(e) => end(e.clientX, false)}
+      onClick={() => {
+        if (!tapped.current) return;
+        tapped.current = false;
+        latest.current.onTap?.();
+      }}
       onPointerCancel={(e) => end(e.clientX, true)}
     >
       {[page - 1, page, page + 1].map((p) => (
