@@ -434,17 +434,8 @@ const kMoreScreens: Screen[] = [
   },
 ];
 
-/**
- * Screens whose controls' names do not start with their drawn text (axe's label-content-name-mismatch):
- * the tour's day boxes ("Mon Dec 28" drawn as Mon, 28, Dec) and the notes' visibility tip. Kept out of the
- * axe run until their names are settled; their structure is checked below all the same.
- */
-const kNamesUnsettled = new Set(["tour after connection", "property notes"]);
-
 test.describe("axe-core finds no critical or serious violation", () => {
-  for (const screen of [...kScreens, ...kOtherScreens, ...kMoreScreens].filter(
-    (s) => !kNamesUnsettled.has(s.name),
-  ))
+  for (const screen of [...kScreens, ...kOtherScreens, ...kMoreScreens])
     for (const theme of ["light", "dark"] as const)
       test(`${screen.name}, ${theme}`, async ({ page }) => {
         await screen.open(page);
