@@ -349,15 +349,93 @@ const kOtherScreens: Screen[] = [
   },
 ];
 
-/**
- * Screens whose controls' names do not start with their drawn text (axe's label-content-name-mismatch):
- * the tour's day boxes ("Mon Dec 28" drawn as Mon, 28, Dec) and the notes' visibility tip. Kept out of the
- * axe run until their names are settled; their structure is checked below all the same.
- */
-const kNamesUnsettled = new Set(["tour after connection", "property notes"]);
+/** Opens a route of the module on the blank screen, as the host pushes it. */
+async function openRoute(page: Page, route: string, shown: string, args?: unknown): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await push(page, route, args);
+  await expect(page.locator(".phone .tessary-route").last().locator(shown).first()).toBeVisible();
+}
+
+/** The agent, tour, chat, feedback, sample and developer screens, each opened as the demo opens it. */
+const kMoreScreens: Screen[] = [
+  { name: "agent bar", open: (page) => fromPanel(page, "Agent bar", "agent-info-bar") },
+  {
+    name: "agent loader",
+    open: async (page) => {
+      await fromPanel(page, "Agent profile (loads the listing)", "agent-profile");
+      await expect(
+        page.locator(".phone [data-testid=agent-profile]").getByText("Jordan Rivera"),
+      ).toBeVisible();
+    },
+  },
+  { name: "agent chat", open: (page) => openChat(page) },
+  {
+    name: "pre-schedule tour",
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await hostCall(page, "PCX:resetDataForPreConnected", {});
+      await hostCall(page, "PCX:setDataForPreConnected", {
+        photoUrl: "",
+        streetViewUrl: "",
+        webUrl: "https://www.tessary.example/",
+        address: "742 Birch Ln, Springfield, IL 62701",
+        androidImagePath: "",
+        userPhoneNumber: "",
+        tourTypeEnabled: "false",
+        initFromEmbedLdp: "false",
+        formName: "schedule_tour",
+      });
+      await push(page, "/PreScheduleTour");
+      await expect(page.locator(".phone").getByRole("button", { name: "Select" })).toBeVisible();
+    },
+  },
+  {
+    name: "CRM feedback",
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByTestId("blank-screen")).toBeVisible();
+      await hostCall(page, "settings:setSettings", demoSettings({ is_sf_feedback_enabled: true }));
+      await push(page, "/user_feedback");
+      await expect(page.locator(".phone [data-testid=salesforce-feedback]")).toBeVisible();
+    },
+  },
+  {
+    name: "message log",
+    open: (page) => openRoute(page, "/message_log", "[data-testid='AppKeys.LOGGING_VIEW']"),
+  },
+  {
+    name: "sample screen",
+    open: (page) => openRoute(page, "/native_map_with_overlay", "button:has-text('Embed')"),
+  },
+  { name: "monthly cost card", open: (page) => openRoute(page, "/ldpCard", "section") },
+  {
+    name: "developer home",
+    open: (page) => openRoute(page, "/debug", "button[aria-label^='Expand ']"),
+  },
+  ...(
+    [
+      ["developer card list", "/card_list"],
+      ["developer test suites", "/integratedtests"],
+      ["developer files", "/files"],
+      ["developer asset viewer", "/kelvospec"],
+      ["developer app state", "/redux_state"],
+      ["developer action history", "/redux_action"],
+      ["developer method calls", "/method_call_log"],
+      ["developer analytics events", "/segment_log"],
+      ["developer event log", "/firebase_log"],
+      ["developer remote settings", "/remote_config"],
+    ] as const
+  ).map(([name, route]) => ({ name, open: (page: Page) => openRoute(page, route, "h1") })),
+  {
+    name: "developer action overlay",
+    open: (page) => openRoute(page, "/action_overlay", "[data-testid=action_log_list]"),
+  },
+];
 
 test.describe("axe-core finds no critical or serious violation", () => {
-  for (const screen of [...kScreens, ...kOtherScreens].filter((s) => !kNamesUnsettled.has(s.name)))
+  for (const screen of [...kScreens, ...kOtherScreens, ...kMoreScreens])
     for (const theme of ["light", "dark"] as const)
       test(`${screen.name}, ${theme}`, async ({ page }) => {
         await screen.open(page);
@@ -856,7 +934,7 @@ async function headingOutline(page: Page): Promise<{ level: number; text: string
 }
 
 test.describe("each screen has one main landmark and one h1, and its headings skip no level", () => {
-  for (const screen of [...kScreens, ...kOtherScreens])
+  for (const screen of [...kScreens, ...kOtherScreens, ...kMoreScreens])
     test(screen.name, async ({ page }) => {
       await screen.open(page);
       // The screen change left the focus somewhere, never on the page itself.

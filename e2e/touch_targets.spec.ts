@@ -172,3 +172,22 @@ test("the problem reporter's radios take taps over their 48-high rows", async ({
   await tapBeside(page, second, 18);
   await expect(second).toBeChecked();
 });
+
+test("the lead form's check boxes take taps over their rows, to the middle of the gap between them", async ({
+  page,
+}) => {
+  await showListing(page);
+  await push(page, "/lead_form_page", { instanceId: "", leadCategory: "email", linkName: "targets" });
+  const form = phone(page).getByTestId("lead-form-page");
+  const boxes = form.locator("label input[type=checkbox]");
+  await expect(boxes).toHaveCount(2);
+  const [first, second] = await boxes.all();
+  // The rows stand about 25 apart: each area reaches the middle of the gap, so the two meet and a tap
+  // anywhere between them acts on one box. 44 high would reach into the other row.
+  const pitch = (await second.boundingBox())!.y - (await first.boundingBox())!.y;
+  for (const box of [first, second]) await expectHitArea(box, { width: 44, height: Math.floor(pitch) - 1 });
+  expect(pitch).toBeGreaterThanOrEqual(24);
+  const checked = await second.isChecked();
+  await tapBeside(page, second, -Math.floor(pitch / 2) + 2);
+  await expect(second).toBeChecked({ checked: !checked });
+});

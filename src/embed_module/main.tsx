@@ -101,7 +101,12 @@ export class QuickSampleExtension extends DeclaredExtension {
       name: "QuickSampleExtension",
       namespace: "QuickAndDirty",
       routes: [
-        new RouteDefinition({ name: "/native_map_with_overlay", builder: () => <QuickSampleScreen /> }),
+        new RouteDefinition({
+          name: "/native_map_with_overlay",
+          // The sample draws no title: its name is read as the page's h1.
+          title: "Sample Screen",
+          builder: () => <QuickSampleScreen />,
+        }),
       ],
     });
   }

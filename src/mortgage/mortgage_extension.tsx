@@ -42,6 +42,8 @@ export class MortgageExtension extends DeclaredExtension {
         }),
         new RouteDefinition({
           name: "/ldpCard",
+          // The card alone on its page draws no title: its name is read as the page's h1.
+          title: "Monthly Cost",
           builder: lazyPage(() => import("./ui/debug_monthly_cost_card").then((m) => m.DebugMonthlyCostCard)),
         }),
       ],

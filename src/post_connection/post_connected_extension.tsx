@@ -57,6 +57,8 @@ export class PostConnectedExtension extends DeclaredExtension {
         }),
         new RouteDefinition({
           name: "/AgentInfoBar",
+          // The bar draws the agent, not its own name: the name is read as its h1 on its own page.
+          title: "Your Agent",
           // Also shown in place in a listing page's footer: the bar keeps its own page light itself.
           builder: lazyPage(() => import("./agent_profile/agent_bottom_bar").then((m) => m.AgentBottomBar)),
         }),

@@ -24,7 +24,9 @@ import {
 import { StaticSnackBar } from "../../tessary_core/framework/utilities/static_snack_bar";
 import { Logger } from "../../tessary_core/logging/logger";
 import { mortgageTypes } from "../../tessary_core/network/models/mortgage_type";
+import { LiveRegion } from "../../tessary_core/theme/live_region";
 import { TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
+import hidden from "../../tessary_core/theme/visually_hidden.module.css";
 import { AppKeys } from "../../tessary_core/utils/app_keys";
 import { SingleLdpCardWidget } from "../../tessary_core/utils/single_ldp_card_widget";
 import { isAllowedUrl, kOpenUrlPolicy } from "../../tessary_core/utils/url_policy";
@@ -186,7 +188,8 @@ function ChartRow(props: {
           <button
             type="button"
             className={styles.textButton}
-            aria-label="Open mortgage calculator"
+            // Read as it is drawn, with what it does after.
+            aria-label="Calculate, open mortgage calculator"
             onClick={() => openCalculator(context)}
           >
             Calculate
@@ -218,7 +221,7 @@ function MortgageCardBody(props: { vm: MortgageViewModel; home: GetHome$Query$Ho
     <section className={styles.card} aria-label="Monthly cost">
       {unusable ? (
         <div className={styles.serverError}>
-          <StaticSnackBar text="Server error" />
+          <StaticSnackBar text="Server error" announced={false} />
           <div className={styles.centered}>
             <button
               type="button"
@@ -304,14 +307,22 @@ export function MonthlyCostCard(props: {
   if (home === null || !home.listPrice) {
     return <div className={styles.notProvided}>Monthly cost information not provided.</div>;
   }
-  if (viewModel.mortgageResponse === null) {
-    return (
-      <div className={styles.spinnerBox}>
-        <span className={styles.spinner} role="progressbar" aria-label="Loading monthly cost" />
-      </div>
-    );
-  }
-  return <MortgageCardBody vm={viewModel} home={home} />;
+  const waiting = viewModel.mortgageResponse === null;
+  const failed = !waiting && isUnusableAnswer(viewModel.mortgageResponse);
+  return (
+    <>
+      {/* The card's error is said by a region that stays through its states (a retry's spinner too), so
+          a screen reader hears the error when it arrives; the bar in the card only draws it. */}
+      <LiveRegion text={failed ? "Server error" : null} className={hidden.srOnly} />
+      {waiting ? (
+        <div className={styles.spinnerBox}>
+          <span className={styles.spinner} role="progressbar" aria-label="Loading monthly cost" />
+        </div>
+      ) : (
+        <MortgageCardBody vm={viewModel} home={home} />
+      )}
+    </>
+  );
 }
 
 /** The card's body for a listing; rebuilds on every store change. */

@@ -93,12 +93,29 @@ describe("monthly cost card", () => {
     const { container } = render(
       <MonthlyCostCard viewModel={vm({ mortgageResponse: response })} home={home()} />,
     );
-    expect(screen.getByText("Server error")).toBeTruthy();
+    // Drawn in the card, and said by the card's live region.
+    expect(screen.getAllByText("Server error")).toHaveLength(2);
+    expect(screen.getByRole("status").textContent).toBe("Server error");
     expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
     expect(container.querySelector("svg")).toBeNull();
     expect(rowNames(container)).toEqual([]);
     expect(screen.getByRole("button", { name: "Get pre-approved" })).toBeTruthy();
     expect(screen.getByRole("switch", { name: "Veterans benefits toggle" })).toBeTruthy();
+  });
+
+  it("keeps its live region through a retry's spinner, so the next error is said into a known region", () => {
+    const { rerender } = render(
+      <MonthlyCostCard viewModel={vm({ mortgageResponse: mortgageErrorResponse })} home={home()} />,
+    );
+    const region = screen.getByRole("status");
+    expect(region.textContent).toBe("Server error");
+    rerender(<MonthlyCostCard viewModel={vm({ mortgageResponse: null })} home={home()} />);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.getByRole("status")).toBe(region);
+    expect(region.textContent).toBe("");
+    rerender(<MonthlyCostCard viewModel={vm({ mortgageResponse: mortgageErrorResponse })} home={home()} />);
+    expect(screen.getByRole("status")).toBe(region);
+    expect(region.textContent).toBe("Server error");
   });
 
   it("falls back to the tax rate, and leaves out a negative down payment", () => {

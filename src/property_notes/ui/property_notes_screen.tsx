@@ -298,6 +298,7 @@ export function PropertyNotesScreen(): ReactNode {
     blur();
   };
 
+  const visibility = hasCobuyer ? "Visible to all" : "Visible to me";
   return (
     <div className={styles.screen} data-testid="property-notes-screen">
       <div className={styles.upper}>
@@ -337,11 +338,12 @@ export function PropertyNotesScreen(): ReactNode {
             fullWidth={false}
             preferBelow={false}
             showCloseButton
+            anchorText={visibility}
             onTap={() => tracking.trackOnlyMeTooltipTap()}
           >
             <span className={styles.visibility}>
               <NotesIcon name="lock" size={16} />
-              {hasCobuyer ? "Visible to all" : "Visible to me"}
+              {visibility}
             </span>
           </InfoToolTip>
           <span className={styles.grow} />

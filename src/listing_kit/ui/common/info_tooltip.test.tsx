@@ -61,6 +61,17 @@ describe("the info tooltip", () => {
     expect(button.style.padding).toBe("0px");
   });
 
+  it("an anchor drawn with words is named by them first, the bubble's words after", () => {
+    render(
+      <InfoToolTip {...base} title="Your note is currently only visible to you." anchorText="Visible to me">
+        <span>Visible to me</span>
+      </InfoToolTip>,
+    );
+    expect(
+      screen.getByRole("button", { name: "Visible to me. Your note is currently only visible to you." }),
+    ).toBeTruthy();
+  });
+
   it("pads the default icon, 14 by 14 unless sized", () => {
     render(<InfoToolTip {...base} message="Because" iconPadding="4px 8px" />);
     const button = screen.getByRole("button", { name: "Because" });

@@ -58,6 +58,11 @@ export function InfoToolTip(props: {
   children?: ReactNode;
   showCloseButton?: boolean;
   content?: ReactNode;
+  /**
+   * The words the anchor draws ("Visible to me"), where it draws some: the spoken name starts with them
+   * and the bubble's words follow, so the name a voice-control user says is the one seen.
+   */
+  anchorText?: string;
 }): ReactNode {
   const theme = useThemeData();
   const anchor = useRef<HTMLButtonElement>(null);
@@ -101,7 +106,9 @@ export function InfoToolTip(props: {
   const iconHeight = props.iconHeight ?? 14;
   const anchorChild = props.child ?? props.children;
   // Screen readers hear what the bubble says, not just that there is one.
-  const label = [props.title, props.message, props.detailTitle, props.detailText].filter(Boolean).join(". ");
+  const label = [props.anchorText, props.title, props.message, props.detailTitle, props.detailText]
+    .filter(Boolean)
+    .join(". ");
   const text = {
     color: toCssColor(style.textStyle.color ?? 0xffffffff),
     fontSize: 14,

@@ -39,6 +39,8 @@ export class ActionLoggingExtension extends DeclaredExtension {
           ? [
               new RouteDefinition({
                 name: "/action_overlay",
+                // The log draws no title and no control: its name is read as its h1 and takes the focus.
+                title: "Recent Actions",
                 builder: lazyPage(() => import("./ui/action_overlay").then((m) => m.ActionOverlay)),
                 developerOnly: true,
               }),

@@ -26,7 +26,11 @@ export function DevPage(props: {
         <span style={{ flex: 1 }} />
         {props.actions}
       </header>
-      <main className={styles.scroll}>{props.children}</main>
+      {/* A tab stop, so that a body with nothing focusable in it (the card list) scrolls by keyboard too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard to scroll it */}
+      <main className={styles.scroll} tabIndex={0}>
+        {props.children}
+      </main>
     </div>
   );
 }
