@@ -13,7 +13,8 @@ export const kFirstScreenFallbackMs = 4000;
  * after a person's first tap or key press (whatever they touch has painted: a first screen that is not a
  * listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
  * whichever comes first. Runs asked for while it is open start soon: together, in the task after the
- * current one, in the order asked.
+ * current one, in the order asked; what the held-back runs start with the opening spreads over the tasks
+ * that follow, `kFlushBudgetMs` of runs in each.
  */
 export class FirstScreenGate {
   private holding = false;
@@ -23,9 +24,10 @@ export class FirstScreenGate {
   // A set: the same run asked for again while held runs once.
   private readonly queued = new Set<() => void>();
 
-  /** `input`: where a person's taps and key presses arrive (the window). */
+  /** `input`: where a person's taps and key presses arrive (the window); `clock` times the runs. */
   constructor(
     private readonly input: Pick<EventTarget, "addEventListener" | "removeEventListener"> | null = null,
+    private readonly clock: () => number = kNow,
   ) {}
 
   get isOpen(): boolean {
@@ -89,12 +91,33 @@ export class FirstScreenGate {
       if (this.holding) return;
       const runs = [...this.queued];
       this.queued.clear();
-      for (const run of runs) run();
+      const start = this.clock();
+      for (let i = 0; i < runs.length; i++) {
+        runs[i]();
+        if (i + 1 < runs.length && this.clock() - start >= kFlushBudgetMs) {
+          // The rest in a later task, before what was asked for since: a tap that came meanwhile first.
+          const rest = runs.slice(i + 1);
+          for (const run of this.queued) rest.push(run);
+          this.queued.clear();
+          for (const run of rest) this.queued.add(run);
+          this.flushSoon();
+          return;
+        }
+      }
     });
   }
 }
 
 const kInputEvents = ["pointerdown", "keydown"] as const;
+
+/**
+ * How long the runs of one task may take together: the gate opens right after the first screen paints,
+ * when a first tap is likeliest, and the forty-odd runs held back for it took one task of 100 ms there at
+ * 4x CPU. Past this, the rest follow in the next task.
+ */
+export const kFlushBudgetMs = 8;
+
+const kNow = () => (typeof performance === "undefined" ? Date.now() : performance.now());
 const kListening = { capture: true, passive: true } as const;
 
 /** The module's one gate. */
