@@ -157,4 +157,17 @@ describe("the first-screen gate", () => {
     expect(ran).toEqual(["a", "b", "c", "d", "e", "f", "g", "late"]);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("runs those asked for ahead before the others held back, each group in the order asked", () => {
+    const { g, ran, log } = gate();
+    g.after(log("epic"));
+    g.ahead(log("form code"));
+    g.after(log("chat"));
+    g.ahead(log("gallery code"));
+    g.committed();
+    paint();
+    paint();
+    nextTask();
+    expect(ran).toEqual(["form code", "gallery code", "epic", "chat"]);
+  });
 });

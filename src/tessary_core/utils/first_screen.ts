@@ -23,6 +23,8 @@ export class FirstScreenGate {
   private flushing = false;
   // A set: the same run asked for again while held runs once.
   private readonly queued = new Set<() => void>();
+  // Those asked for with `ahead`, run before the others, in the order asked.
+  private readonly early = new Set<() => void>();
 
   /** `input`: where a person's taps and key presses arrive (the window); `clock` times the runs. */
   constructor(
@@ -50,6 +52,15 @@ export class FirstScreenGate {
    */
   after(run: () => void): void {
     this.queued.add(run);
+    if (!this.holding) this.flushSoon();
+  }
+
+  /**
+   * `after`, ahead of the runs held back before it: the code of what a first tap opens is fetched in the
+   * opening's first task, not after the held-back runs that fill the tasks following it.
+   */
+  ahead(run: () => void): void {
+    this.early.add(run);
     if (!this.holding) this.flushSoon();
   }
 
@@ -89,7 +100,8 @@ export class FirstScreenGate {
     startSoon(() => {
       this.flushing = false;
       if (this.holding) return;
-      const runs = [...this.queued];
+      const runs = [...this.early, ...this.queued];
+      this.early.clear();
       this.queued.clear();
       const start = this.clock();
       for (let i = 0; i < runs.length; i++) {
@@ -138,7 +150,7 @@ export function nowOrAfterFirstScreen(run: () => void): void {
  * download is left to the code's first use, which tries again.
  */
 export function fetchAfterFirstScreen(...loads: (() => Promise<unknown>)[]): void {
-  afterFirstScreen(() => {
+  kFirstScreen.ahead(() => {
     for (const load of loads) load().catch(() => {});
   });
 }
