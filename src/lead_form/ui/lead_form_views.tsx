@@ -353,8 +353,11 @@ export function LeadFormCard(
     () => (props.listing === null ? null : HomeExtension.of(props.listing).getLeadInterface),
     [props.listing],
   );
-  const ready = useBeforeFirstShow(() =>
-    initLeadFormData(leadInterface, { originId: props.originId, fromFloorPlans: props.fromFloorPlans }),
+  // The card comes in one of the list's slices: its form follows in a transition of its own, not in a
+  // synchronous render right after that slice's commit.
+  const ready = useBeforeFirstShow(
+    () => initLeadFormData(leadInterface, { originId: props.originId, fromFloorPlans: props.fromFloorPlans }),
+    { inTransition: true },
   );
   const vm = useMemo(
     () => (!ready || props.listing === null ? null : LeadFormViewModel.of(props.listing)),

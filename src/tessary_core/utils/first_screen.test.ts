@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FirstScreenGate, kFirstScreenFallbackMs } from "./first_screen";
+import { FirstScreenGate, kFirstScreenFallbackMs, kFlushBudgetMs } from "./first_screen";
 
 // Animation frames by hand: `paint()` runs the callbacks asked for before it, as a frame does.
 let frames: (() => void)[] = [];
@@ -130,5 +130,44 @@ describe("the first-screen gate", () => {
     g.nowOrAfter(log("after"));
     expect(ran).toEqual(["unheld", "after"]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("spreads the held-back runs over tasks of at most the budget each, in order, before runs asked for later", () => {
+    let clock = 0;
+    const g = new FirstScreenGate(null, () => clock);
+    const ran: string[] = [];
+    // Each run takes a third of the budget: three fit in a task, the fourth goes to the next.
+    const run = (name: string) => () => {
+      ran.push(name);
+      clock += kFlushBudgetMs / 3 + 0.1;
+    };
+    g.hold();
+    for (const name of ["a", "b", "c", "d", "e", "f", "g"]) g.after(run(name));
+    g.committed();
+    paint();
+    paint();
+    // One task at a time (a task's own timers wait for the next step).
+    const oneTask = () => vi.advanceTimersToNextTimer();
+    oneTask();
+    expect(ran).toEqual(["a", "b", "c"]);
+    g.after(run("late"));
+    oneTask();
+    expect(ran).toEqual(["a", "b", "c", "d", "e", "f"]);
+    oneTask();
+    expect(ran).toEqual(["a", "b", "c", "d", "e", "f", "g", "late"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("runs those asked for ahead before the others held back, each group in the order asked", () => {
+    const { g, ran, log } = gate();
+    g.after(log("epic"));
+    g.ahead(log("form code"));
+    g.after(log("chat"));
+    g.ahead(log("gallery code"));
+    g.committed();
+    paint();
+    paint();
+    nextTask();
+    expect(ran).toEqual(["form code", "gallery code", "epic", "chat"]);
   });
 });

@@ -13,7 +13,8 @@ export const kFirstScreenFallbackMs = 4000;
  * after a person's first tap or key press (whatever they touch has painted: a first screen that is not a
  * listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
  * whichever comes first. Runs asked for while it is open start soon: together, in the task after the
- * current one, in the order asked.
+ * current one, in the order asked; what the held-back runs start with the opening spreads over the tasks
+ * that follow, `kFlushBudgetMs` of runs in each.
  */
 export class FirstScreenGate {
   private holding = false;
@@ -22,10 +23,13 @@ export class FirstScreenGate {
   private flushing = false;
   // A set: the same run asked for again while held runs once.
   private readonly queued = new Set<() => void>();
+  // Those asked for with `ahead`, run before the others, in the order asked.
+  private readonly early = new Set<() => void>();
 
-  /** `input`: where a person's taps and key presses arrive (the window). */
+  /** `input`: where a person's taps and key presses arrive (the window); `clock` times the runs. */
   constructor(
     private readonly input: Pick<EventTarget, "addEventListener" | "removeEventListener"> | null = null,
+    private readonly clock: () => number = kNow,
   ) {}
 
   get isOpen(): boolean {
@@ -48,6 +52,15 @@ export class FirstScreenGate {
    */
   after(run: () => void): void {
     this.queued.add(run);
+    if (!this.holding) this.flushSoon();
+  }
+
+  /**
+   * `after`, ahead of the runs held back before it: the code of what a first tap opens is fetched in the
+   * opening's first task, not after the held-back runs that fill the tasks following it.
+   */
+  ahead(run: () => void): void {
+    this.early.add(run);
     if (!this.holding) this.flushSoon();
   }
 
@@ -87,14 +100,36 @@ export class FirstScreenGate {
     startSoon(() => {
       this.flushing = false;
       if (this.holding) return;
-      const runs = [...this.queued];
+      const runs = [...this.early, ...this.queued];
+      this.early.clear();
       this.queued.clear();
-      for (const run of runs) run();
+      const start = this.clock();
+      for (let i = 0; i < runs.length; i++) {
+        runs[i]();
+        if (i + 1 < runs.length && this.clock() - start >= kFlushBudgetMs) {
+          // The rest in a later task, before what was asked for since: a tap that came meanwhile first.
+          const rest = runs.slice(i + 1);
+          for (const run of this.queued) rest.push(run);
+          this.queued.clear();
+          for (const run of rest) this.queued.add(run);
+          this.flushSoon();
+          return;
+        }
+      }
     });
   }
 }
 
 const kInputEvents = ["pointerdown", "keydown"] as const;
+
+/**
+ * How long the runs of one task may take together: the gate opens right after the first screen paints,
+ * when a first tap is likeliest, and the forty-odd runs held back for it took one task of 100 ms there at
+ * 4x CPU. Past this, the rest follow in the next task.
+ */
+export const kFlushBudgetMs = 8;
+
+const kNow = () => (typeof performance === "undefined" ? Date.now() : performance.now());
 const kListening = { capture: true, passive: true } as const;
 
 /** The module's one gate. */
@@ -115,7 +150,7 @@ export function nowOrAfterFirstScreen(run: () => void): void {
  * download is left to the code's first use, which tries again.
  */
 export function fetchAfterFirstScreen(...loads: (() => Promise<unknown>)[]): void {
-  afterFirstScreen(() => {
+  kFirstScreen.ahead(() => {
     for (const load of loads) load().catch(() => {});
   });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
+import { getState, getStore } from "../../tessary_core/framework/redux/app/app_state";
 import { renderShell } from "../../tessary_core/framework/testing/test_shell";
 import { Logger } from "../../tessary_core/logging/logger";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
@@ -98,7 +98,12 @@ describe("pin loading", () => {
     const decode = vi.fn(async (url: string, width: number) => new MarkerBitmap(url, 24, width));
     setPinDecoderForTesting(decode, () => 2.75);
     renderShell([new MapExtension()]);
+    let updates = 0;
+    const unsubscribe = getStore()!.subscribe(() => updates++);
     await loadPins(home("for_sale"));
+    unsubscribe();
+    // The status at once, then the five pins as one update: each update draws the map card again.
+    expect(updates).toBe(2);
     const slice = () => getState(OverlaysStateKey)!;
     expect(slice().status).toBe("for_sale");
     expect(slice().pinHome?.url).toContain("map_pin_buy_default_selected");

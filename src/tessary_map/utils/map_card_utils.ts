@@ -1,4 +1,9 @@
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
+import {
+  Dispatch,
+  DispatchAll,
+  getState,
+  type Reducable,
+} from "../../tessary_core/framework/redux/app/app_state";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../tessary_core/logging/logger";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
@@ -47,23 +52,28 @@ function homePinLoader(home: GetHome$Query$Home | null): (() => Promise<MarkerBi
 
 /**
  * Loads the listing pin for the listing's status and the four school pins into the overlay slice, one after
- * the other. Skipped while the status and the held pin are unchanged. A pin that fails to load is logged and
+ * the other, in one update. Skipped while the status and the held pin are unchanged. A pin that fails to load is logged and
  * stops the loading there; the pins already loaded stay.
  */
 export async function loadPins(home: GetHome$Query$Home | null): Promise<void> {
+  // The pins reach the slice together, as one update once the last has loaded or one has failed: each
+  // update drew the map card again, five times in the tasks in which the map comes into view.
+  const loaded: Reducable[] = [];
   try {
     const slice = getState(OverlaysStateKey);
     const status = home?.status ?? null;
     if (slice && slice.status === status && slice.pinHome !== null) return;
     Dispatch(new SetHomeStatusAction(status));
     const loader = homePinLoader(home);
-    Dispatch(new SetPinHomeAction(loader === null ? null : await loader()));
-    Dispatch(new SetSchoolPinsAction({ pinSchool1to4: await kPinSchool1to4() }));
-    Dispatch(new SetSchoolPinsAction({ pinSchool5to7: await kPinSchool5to7() }));
-    Dispatch(new SetSchoolPinsAction({ pinSchool8to10: await kPinSchool8to10() }));
-    Dispatch(new SetSchoolPinsAction({ pinSchoolUnrated: await kPinSchoolUnrated() }));
+    loaded.push(new SetPinHomeAction(loader === null ? null : await loader()));
+    loaded.push(new SetSchoolPinsAction({ pinSchool1to4: await kPinSchool1to4() }));
+    loaded.push(new SetSchoolPinsAction({ pinSchool5to7: await kPinSchool5to7() }));
+    loaded.push(new SetSchoolPinsAction({ pinSchool8to10: await kPinSchool8to10() }));
+    loaded.push(new SetSchoolPinsAction({ pinSchoolUnrated: await kPinSchoolUnrated() }));
   } catch (error) {
     Logger.instance.error(`Map pins could not be loaded: ${String(error)}`);
+  } finally {
+    if (loaded.length > 0) DispatchAll(loaded);
   }
 }
 
