@@ -80,7 +80,7 @@ async function axeViolations(page: Page): Promise<string[]> {
       runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"] },
       rules: { "color-contrast": { enabled: false } },
     });
-    // The consent text's links are drawn as its Part fixes them: #3377CC, not underlined, in 54 % black
+    // The consent text's links are drawn as their design fixes them: #3377CC, not underlined, in 54 % black
     // (white at 70 % in the dark) text, which no colour but theirs tells apart (listed in the README).
     const partFixed = (rule: string, html: string) =>
       rule === "link-in-text-block" && /href="tsy:\/\/(others|more|less)"/.test(html);
