@@ -1,4 +1,4 @@
-// Every screen of the listing page, as a screen reader and a thumb meet it: axe-core's WCAG 2.2 A/AA rules
+// Every screen of the module, as a screen reader and a thumb meet it: axe-core's WCAG 2.2 A/AA rules
 // (colour contrast is checked where the theme colours are) in light and dark, the page's structure, and the
 // size of what a thumb can hit on the first sample.
 import { createRequire } from "node:module";
@@ -16,6 +16,7 @@ import {
   type Locator,
   openEmailLeadForm,
   openListing,
+  openTourRequest,
   type Page,
   push,
   test,
@@ -373,22 +374,7 @@ const kMoreScreens: Screen[] = [
   {
     name: "pre-schedule tour",
     open: async (page) => {
-      await page.goto("/");
-      await expect(page.getByTestId("blank-screen")).toBeVisible();
-      await hostCall(page, "PCX:resetDataForPreConnected", {});
-      await hostCall(page, "PCX:setDataForPreConnected", {
-        photoUrl: "",
-        streetViewUrl: "",
-        webUrl: "https://www.tessary.example/",
-        address: "742 Birch Ln, Springfield, IL 62701",
-        androidImagePath: "",
-        userPhoneNumber: "",
-        tourTypeEnabled: "false",
-        initFromEmbedLdp: "false",
-        formName: "schedule_tour",
-      });
-      await push(page, "/PreScheduleTour");
-      await expect(page.locator(".phone").getByRole("button", { name: "Select" })).toBeVisible();
+      await openTourRequest(page);
     },
   },
   {

@@ -14,6 +14,7 @@ import {
   kListingAnswers,
   listingOf,
   openListing,
+  openTourRequest,
   type Page,
   push,
   test,
@@ -138,22 +139,7 @@ const kScreens: Screen[] = [
     name: "tour request",
     look: "light",
     open: async (page) => {
-      await page.goto("/");
-      await expect(page.getByTestId("blank-screen")).toBeVisible();
-      await hostCall(page, "PCX:resetDataForPreConnected", {});
-      await hostCall(page, "PCX:setDataForPreConnected", {
-        photoUrl: "",
-        streetViewUrl: "",
-        webUrl: "https://www.tessary.example/",
-        address: "742 Birch Ln, Springfield, IL 62701",
-        androidImagePath: "",
-        userPhoneNumber: "",
-        tourTypeEnabled: "false",
-        initFromEmbedLdp: "false",
-        formName: "schedule_tour",
-      });
-      await push(page, "/PreScheduleTour");
-      await expect(phone(page).getByRole("button", { name: "Select" })).toBeVisible();
+      await openTourRequest(page);
     },
   },
   {

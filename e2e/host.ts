@@ -156,6 +156,28 @@ export async function openEmailLeadForm(page: Page): Promise<Locator> {
 }
 
 /** Waits until the classic page shows the listing with every card past its shimmer. */
+/** Opens the tour request on the blank screen, as the host hands it over: its data, then the push. */
+export async function openTourRequest(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await hostCall(page, "PCX:resetDataForPreConnected", {});
+  await hostCall(page, "PCX:setDataForPreConnected", {
+    photoUrl: "",
+    streetViewUrl: "",
+    webUrl: "https://www.tessary.example/",
+    address: "742 Birch Ln, Springfield, IL 62701",
+    androidImagePath: "",
+    userPhoneNumber: "",
+    tourTypeEnabled: "false",
+    initFromEmbedLdp: "false",
+    formName: "schedule_tour",
+  });
+  await push(page, "/PreScheduleTour");
+  const phone = page.locator(".phone");
+  await expect(phone.getByRole("button", { name: "Select" })).toBeVisible();
+  return phone;
+}
+
 export async function expectClassicCards(phone: Locator, propertyId: string): Promise<Locator> {
   const screen = phone.getByTestId("ldp-screen");
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", propertyId);
