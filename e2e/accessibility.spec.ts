@@ -16,6 +16,7 @@ import {
   type Locator,
   openEmailLeadForm,
   openListing,
+  openPropertyNotes,
   openTourRequest,
   type Page,
   push,
@@ -300,19 +301,7 @@ const kOtherScreens: Screen[] = [
   {
     name: "property notes",
     open: async (page) => {
-      await page.goto("/");
-      await expect(page.getByTestId("blank-screen")).toBeVisible();
-      await hostCall(page, "property_notes:setEverything", {
-        imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
-        propertyId: "9000000001",
-        listingId: "8000000001",
-        propertyStatus: "for_sale",
-        price: "$1,488,000",
-        address: "100 Sample St, Springfield, IL 62701",
-      });
-      await hostCall(page, "property_notes:setPropertyNotes", { propertyNotes: '{"propertyNotes":[]}' });
-      await push(page, "/property_notes");
-      await expect(page.locator(".phone [data-testid=property-notes-screen]")).toBeVisible();
+      await openPropertyNotes(page);
     },
   },
   {
@@ -847,21 +836,7 @@ const kRingCases: { name: string; open: (page: Page) => Promise<Locator> }[] = [
   {
     name: 'the property notes "Note" field',
     open: async (page) => {
-      await page.goto("/");
-      await expect(page.getByTestId("blank-screen")).toBeVisible();
-      await hostCall(page, "property_notes:setEverything", {
-        imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
-        propertyId: "9000000001",
-        listingId: "8000000001",
-        propertyStatus: "for_sale",
-        price: "$1,488,000",
-        address: "100 Sample St, Springfield, IL 62701",
-      });
-      await hostCall(page, "property_notes:setPropertyNotes", { propertyNotes: '{"propertyNotes":[]}' });
-      await push(page, "/property_notes");
-      return page
-        .locator(".phone [data-testid=property-notes-screen]")
-        .getByRole("textbox", { name: "Note" });
+      return (await openPropertyNotes(page)).getByRole("textbox", { name: "Note" });
     },
   },
   {

@@ -14,6 +14,7 @@ import {
   kListingAnswers,
   listingOf,
   openListing,
+  openPropertyNotes,
   openTourRequest,
   type Page,
   push,
@@ -262,19 +263,7 @@ const kScreens: Screen[] = [
     name: "property notes",
     look: "theme",
     open: async (page) => {
-      await page.goto("/");
-      await expect(page.getByTestId("blank-screen")).toBeVisible();
-      await hostCall(page, "property_notes:setEverything", {
-        imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
-        propertyId: "9000000001",
-        listingId: "8000000001",
-        propertyStatus: "for_sale",
-        price: "$1,488,000",
-        address: "100 Sample St, Springfield, IL 62701",
-      });
-      await hostCall(page, "property_notes:setPropertyNotes", { propertyNotes: '{"propertyNotes":[]}' });
-      await push(page, "/property_notes");
-      await expect(phone(page).getByTestId("property-notes-screen")).toBeVisible();
+      await openPropertyNotes(page);
     },
   },
   {

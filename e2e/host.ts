@@ -156,6 +156,25 @@ export async function openEmailLeadForm(page: Page): Promise<Locator> {
 }
 
 /** Waits until the classic page shows the listing with every card past its shimmer. */
+/** Opens the property notes of the first sample, with no notes yet, as the host hands them over. */
+export async function openPropertyNotes(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await expect(page.getByTestId("blank-screen")).toBeVisible();
+  await hostCall(page, "property_notes:setEverything", {
+    imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
+    propertyId: "9000000001",
+    listingId: "8000000001",
+    propertyStatus: "for_sale",
+    price: "$1,488,000",
+    address: "100 Sample St, Springfield, IL 62701",
+  });
+  await hostCall(page, "property_notes:setPropertyNotes", { propertyNotes: '{"propertyNotes":[]}' });
+  await push(page, "/property_notes");
+  const screen = page.locator(".phone [data-testid=property-notes-screen]");
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
 /** Opens the tour request on the blank screen, as the host hands it over: its data, then the push. */
 export async function openTourRequest(page: Page): Promise<Locator> {
   await page.goto("/");
