@@ -1,4 +1,4 @@
-import { callsOf, expect, type Page, test, typeInto } from "./fixtures";
+import { callsOf, expect, type Page, sendUserFeedback, test, typeInto } from "./fixtures";
 
 // What the demo shows of the paths that need a back end or a host's own screen: the mock help desk takes
 // the feedback forms' tickets (and refuses them while its switch in the panel is on), and the demo host
@@ -32,12 +32,7 @@ async function reportAProblem(page: Page) {
 
 async function giveFeedback(page: Page) {
   await panel(page).getByRole("button", { name: "User feedback", exact: true }).click();
-  const form = phone(page).getByTestId("user-feedback");
-  await form.getByRole("combobox", { name: "Category" }).selectOption("App Accessiblity");
-  await typeInto(form.getByLabel("Message"), "Larger text, please.");
-  await typeInto(form.getByLabel("Email"), "jane.buyer@example.com");
-  await phone(page).locator("[data-key=userfeedback_submit_button]").click();
-  return form;
+  return sendUserFeedback(page);
 }
 
 test.describe("the mock help desk", () => {

@@ -1,6 +1,6 @@
 // The suite's shared test object: every spec imports `test` and `expect` from here, so each test also
 // checks that no personal data left the module through a log message, a console line or a crash report.
-import { test as base, expect, type Locator } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 export type { Locator, Page } from "@playwright/test";
 export { expect };
@@ -140,6 +140,16 @@ export async function typeInto(
   const keyboard = field.page().keyboard;
   if (options.replace) await keyboard.press("ControlOrMeta+A");
   await keyboard.type(text);
+}
+
+/** Fills the open help-desk feedback form as a person does and presses its send button. */
+export async function sendUserFeedback(page: Page): Promise<Locator> {
+  const form = page.locator(".phone [data-testid=user-feedback]");
+  await form.getByRole("combobox", { name: "Category" }).selectOption("App Accessiblity");
+  await typeInto(form.getByLabel("Message"), "Larger text, please.");
+  await typeInto(form.getByLabel("Email"), "jane.buyer@example.com");
+  await page.locator(".phone [data-key=userfeedback_submit_button]").click();
+  return form;
 }
 
 export * from "./host";

@@ -10,6 +10,7 @@ import {
   type Page,
   pagesOf,
   push,
+  sendUserFeedback,
   shotsTo,
   test,
   typeInto,
@@ -165,11 +166,7 @@ test.describe("answers that only look like success", () => {
       await page.goto("/");
       await expect(page.getByTestId("blank-screen")).toBeVisible();
       await push(page, "/user_feedback");
-      const form = page.locator(".phone [data-testid=user-feedback]");
-      await form.getByRole("combobox", { name: "Category" }).selectOption("App Accessiblity");
-      await typeInto(form.getByLabel("Message"), "Larger text, please.");
-      await typeInto(form.getByLabel("Email"), "jane.buyer@example.com");
-      await page.locator(".phone [data-key=userfeedback_submit_button]").click();
+      const form = await sendUserFeedback(page);
       const dialog = page.locator(".phone").getByRole("dialog", { name: "Unable to process your feedback" });
       await expect(dialog).toBeVisible();
       await expect(page.locator(".phone").getByRole("dialog", { name: "Thank you" })).toHaveCount(0);
