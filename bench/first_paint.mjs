@@ -20,8 +20,9 @@
 // BENCH_RUNS (rounds, default 7), BENCH_PORT (default 4497), BENCH_BASELINE (a production build's folder,
 // e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module),
 // BENCH_LIST_SCRIPTS=1 (the scripts fetched before the paint), BENCH_LIST_TEXTS=1 (the texts the first
-// view waits for), BENCH_LEAD (the lead button's label, "Contact agent"), BENCH_VERBOSE=1 (each load's
-// time).
+// view waits for), BENCH_TIMELINE=1 (the first load's long tasks, element count changes and requests
+// after the paint, in time order: what keeps the page from settling), BENCH_LEAD (the lead button's
+// label, "Contact agent"), BENCH_VERBOSE=1 (each load's time).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -66,6 +67,7 @@ function observerScript(texts) {
     frames: [],
     tapAt: null,
     countChangedAt: 0,
+    counts: [],
   };
   w.__bench = b;
   new PerformanceObserver((list) => {
@@ -90,6 +92,7 @@ function observerScript(texts) {
     if (all.length === count) return;
     count = all.length;
     b.countChangedAt = performance.now();
+    b.counts.push({ at: b.countChangedAt, count });
   }).observe(document, { childList: true, subtree: true });
 
   const norm = (s) => s.replace(/\s+/g, " ").trim();
@@ -577,6 +580,8 @@ async function runModule(browser, base, dir, { capture = false, texts = null, ne
   const settled = await settle(page);
   const figures = await pageFigures(page, dir);
   let html = null;
+  let timeline = null;
+  if (capture && process.env.BENCH_TIMELINE) timeline = await timelineOf(page);
   if (capture) {
     html = await page.evaluate(() => {
       const doc = document.documentElement.cloneNode(true);
@@ -597,7 +602,34 @@ async function runModule(browser, base, dir, { capture = false, texts = null, ne
   await page.waitForTimeout(1000);
   const back = await tapToPaint(page, "Previous listing", texts);
   await context.close();
-  return { ...figures, ...settled, ...scroll, next, back, html, second };
+  return { ...figures, ...settled, ...scroll, next, back, html, second, timeline };
+}
+
+/**
+ * What kept the page from settling (BENCH_TIMELINE=1, the first load): from the paint, the long tasks,
+ * the element count's changes and the requests, in time order.
+ */
+function timelineOf(page) {
+  return page.evaluate(() => {
+    const b = window.__bench;
+    const from = b.painted ?? 0;
+    const rows = [];
+    for (const t of b.longTasks)
+      if (t.start >= from) rows.push([t.start, `long task ${t.duration.toFixed(0)} ms`]);
+    for (const c of b.counts) if (c.at >= from) rows.push([c.at, `elements ${c.count}`]);
+    for (const r of performance.getEntriesByType("resource"))
+      if (r.responseEnd >= from)
+        rows.push([r.responseEnd, `loaded ${new URL(r.name).pathname} (asked at ${r.startTime.toFixed(0)})`]);
+    return { painted: from, settled: b.quietSince(), rows: rows.sort((a, b) => a[0] - b[0]) };
+  });
+}
+
+function printTimeline(timeline) {
+  if (!timeline) return;
+  console.log(`\ntimeline of the first load, from the paint at ${timeline.painted.toFixed(0)} ms:`);
+  for (const [at, what] of timeline.rows)
+    console.log(`  +${(at - timeline.painted).toFixed(0).padStart(5)} ms  ${what}`);
+  console.log(`  settled at +${(timeline.settled - timeline.painted).toFixed(0)} ms`);
 }
 
 /**
@@ -793,6 +825,7 @@ async function main() {
     // One run to make the floors from the module's own first listing (and to warm the disk cache).
     const first = await runModule(browser, base, kOutDir, { capture: true });
     writeFileSync(join(kOutDir, "static-listing.html"), first.html);
+    if (process.env.BENCH_TIMELINE) printTimeline(first.timeline);
     if (process.env.BENCH_LIST_SCRIPTS) {
       // Which scripts the module fetched before its paint, largest first (to see what to move).
       const sized = first.scripts.map((url) => [gzipOf(kOutDir, url), new URL(url).pathname]);
