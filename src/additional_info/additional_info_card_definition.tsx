@@ -29,6 +29,7 @@ function onAdditionalInfoPhoneLead(context: ShellContext, dialString: string): v
 /** The "Additional Info" card's rules, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(AdditionalInfoCardViewModel),
+  code: AdditionalInfoCard.preload,
   body: (viewModel, context) => (
     <AdditionalInfoCard
       viewModel={viewModel}

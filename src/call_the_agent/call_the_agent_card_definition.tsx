@@ -39,6 +39,7 @@ export function onCallTheAgent(context: ShellContext, shownNumber: string): void
 export const definition = cardRules({
   model: listingConvertor(CallTheAgentCardViewModel),
   reads: { canCall: sliceRead(DeviceStateKey, (device) => device?.canMakePhoneCalls === true) },
+  code: CallTheAgentCard.preload,
   body: (viewModel, context) => (
     <CallTheAgentCard
       phoneNumber={CallTheAgentCardViewModel.getPhoneNumber(viewModel, isIos())}

@@ -27,6 +27,7 @@ function openCashBackPage(context: ShellContext, linkType: string): void {
 /** The inline "Cash Back" card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(CashBackCardViewModel),
+  code: CashBackCard.preload,
   body: (viewModel, context) => (
     <CashBackCard
       viewModel={viewModel}

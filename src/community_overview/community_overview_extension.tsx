@@ -25,6 +25,7 @@ const kCommunityOverviewCard = listingCard({
   name: "Community Overview",
   rules: cardRules({
     model: cardModel.of,
+    code: Body.preload,
     body: (viewModel, context) => <Body viewModel={viewModel} home={activeListing(context)} />,
     position: (viewModel) => viewModel?.priority ?? -1,
     title: () => <span>Community details</span>,

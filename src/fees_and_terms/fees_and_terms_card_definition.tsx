@@ -9,6 +9,7 @@ const FeesAndTermsCard = lazyComponent(() => import("./fees_and_terms_card").the
 /** The fees and terms card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(FeesAndTermsCardViewModel),
+  code: FeesAndTermsCard.preload,
   body: (viewModel) => <FeesAndTermsCard viewModel={viewModel} />,
   // Placed by the listing itself, not by its view model.
   position: (_, context) => getFeesPriority(activeListing(context)),

@@ -11,6 +11,7 @@ const FloorPlansCard = lazyComponent(() => import("./floor_plans_card").then((m)
 /** The classic floor plans card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(FloorPlansViewModel),
+  code: FloorPlansCard.preload,
   body: (viewModel, context) => {
     const home = ViewModel.of(context, GetHome$Query$Home);
     return (

@@ -14,6 +14,7 @@ export const definition = cardRules({
   model: new ModelConvertor(GetHome$Query$Home, FloorPlansRedesignViewModel, (home) =>
     FloorPlansRedesignViewModel.of(home),
   ),
+  code: FloorPlansRedesignCard.preload,
   body: (viewModel, context) => (
     <FloorPlansRedesignCard viewModel={viewModel} drawer={floorPlanDrawer(context)} />
   ),

@@ -15,6 +15,7 @@ export const definition = cardRules({
   model: new ModelConvertor(GetHome$Query$Home, HomeValuesCardViewModel, (home) =>
     HomeValuesCardViewModel.of(home),
   ),
+  code: HomeValuesCard.preload,
   body: (viewModel) => <HomeValuesCard viewModel={viewModel} />,
   position: byPriority,
   title: () => <span>Home value</span>,

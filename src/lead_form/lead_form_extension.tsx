@@ -54,6 +54,7 @@ function card(
     name,
     inline: options.inline,
     rules: cardRules({
+      code: LeadFormCardEntry.preload,
       body: (listing, context) => (
         <LeadFormCardEntry
           context={context}

@@ -48,6 +48,7 @@ export const kMortgageRead = sliceRead(MortgageStateKey, (state) => state);
 /** The listing page's card "MonthlyCost", which the extension registers once this module has arrived. */
 export const definition = cardRules({
   reads: { mortgage: kMortgageRead },
+  code: MonthlyCostCardConnector.preload,
   body: (home) => <MonthlyCostCardConnector home={home} />,
   position: monthlyCostPriority,
   title: () => <MonthlyCostTitle />,

@@ -16,6 +16,7 @@ export function schoolsTabIndex(value: unknown): number {
 export const definition = cardRules({
   model: listingConvertor(NearbySchoolsCardViewModel),
   reads: { tab: sliceRead(LdpCardDataKey, (data) => schoolsTabIndex(data?.getValue()), "Nearby Schools") },
+  code: AssignedSchoolsCard.preload,
   body: (viewModel, _context, store) => (
     <AssignedSchoolsCard viewModel={viewModel} initialTabIndex={store.tab} />
   ),

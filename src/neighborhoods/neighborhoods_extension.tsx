@@ -22,6 +22,7 @@ const kNeighborhoodCard = listingCard({
   announceTitleSemanticValue: true,
   rules: cardRules({
     model: cardModel.of,
+    code: Card.preload,
     body: (viewModel, context) => <Card viewModel={viewModel} home={activeListing(context)} />,
     position: (viewModel) => viewModel?.priority ?? -1,
     title: (viewModel) => (

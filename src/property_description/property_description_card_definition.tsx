@@ -12,6 +12,7 @@ const PropertyDescriptionCard = lazyComponent(() =>
 /** The description card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(PropertyDescriptionCardViewModel),
+  code: PropertyDescriptionCard.preload,
   body: (viewModel) => <PropertyDescriptionCard viewModel={viewModel} />,
   position: byPriority,
   title: (viewModel) => <PropertyDescriptionTitle title={viewModel?.title ?? ""} />,

@@ -15,6 +15,7 @@ const PropertyHistoryCard = lazyComponent(() =>
 /** The property history card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(PropertyHistoryCardViewModel),
+  code: PropertyHistoryCard.preload,
   body: (viewModel) => <PropertyHistoryCard viewModel={viewModel} />,
   position: byPriority,
   title: (viewModel) => <span>{PropertyHistoryCardViewModel.getTitle(viewModel?.histories)}</span>,

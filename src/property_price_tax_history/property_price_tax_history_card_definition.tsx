@@ -11,6 +11,7 @@ const PropertyPriceTaxHistoryCard = lazyComponent(() =>
 /** The combined price and tax history card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(PropertyPriceTaxHistoryCardViewModel),
+  code: PropertyPriceTaxHistoryCard.preload,
   body: (viewModel) => <PropertyPriceTaxHistoryCard viewModel={viewModel} />,
   position: byPriority,
   title: () => (

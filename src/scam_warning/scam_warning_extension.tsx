@@ -18,6 +18,7 @@ export const scamWarningCard = listingCard({
         (settings) => settings?.isLdpThreeSecondViewDesign === true,
       ),
     },
+    code: ScamWarningCard.preload,
     body: (home) => (home === null ? null : <ScamWarningCard home={home} />),
     position: (home, _context, store) => scamWarningPriority(home?.status, store.threeSecondView),
   }),

@@ -39,6 +39,7 @@ export const similarZezarCard = listingCard({
   name: kSimilarZezarCardName,
   announceTitleSemanticValue: true,
   rules: cardRules({
+    code: () => Promise.all([Body.preload(), Title.preload()]),
     body: (home) => <Body home={home} />,
     position: (_home, context) => similarZezarPriority(context),
     title: (home) => <Title home={home} />,

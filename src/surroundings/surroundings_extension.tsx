@@ -23,6 +23,7 @@ const kSurroundingsCard = listingCard({
   inline: true,
   rules: cardRules({
     model: cardModel.of,
+    code: Card.preload,
     body: (viewModel) => <Card viewModel={viewModel} />,
     position: (viewModel) => viewModel?.priority ?? -1,
     title: () => <span>Surroundings</span>,

@@ -9,6 +9,7 @@ const TaxHistoryCard = lazyComponent(() => import("./card/tax_history_card").the
 /** The tax history card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(TaxHistoryCardViewModel),
+  code: TaxHistoryCard.preload,
   body: (viewModel) => <TaxHistoryCard viewModel={viewModel} />,
   position: byPriority,
   title: () => <span>Tax history</span>,

@@ -23,6 +23,7 @@ export const kMapCard = listingCard({
   name: kMapCardName,
   inline: true,
   rules: cardRules({
+    code: LazyMapCard.preload,
     body: (home) => <LazyMapCard home={home} isFullScreen={false} />,
     position: (_home, context) => mapCardPosition(context),
   }),

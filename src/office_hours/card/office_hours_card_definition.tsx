@@ -38,6 +38,7 @@ const OfficeHoursCard = lazyComponent(() => import("./office_hours_card").then((
 /** The "Office Hours" card of new-construction listings, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(OfficeHoursCardViewModel),
+  code: OfficeHoursCard.preload,
   body: (viewModel, context) => {
     const home = ViewModel.of(context, GetHome$Query$Home);
     return (

@@ -76,6 +76,7 @@ function LiveBadge(): ReactNode {
 /** The "Open Houses" card, which the extension registers once this module has arrived. */
 export const definition = cardRules({
   model: listingConvertor(OpenHouseCardViewModel),
+  code: OpenHouseCard.preload,
   body: (viewModel, context) =>
     viewModel === null ? <div /> : <OpenHouseCard viewModel={viewModel} {...openHouseCallbacks(context)} />,
   position: (viewModel) => viewModel?.priority ?? -1,

@@ -9,9 +9,11 @@ import {
   LdpCard,
 } from "../../../tessary_core/framework/redux/extension/tessary_extension";
 import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
+import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { LdpExtension } from "../../ldp_extension";
 import {
   CardList,
+  kCodeAhead,
   kFirstCards,
   kMaxSliceCards,
   kSliceBudgetMs,
@@ -27,11 +29,16 @@ const card = (name: string, position: number, options: ConstructorParameters<typ
     { title: () => <span>{name}</span>, ...options },
   );
 
-function shellWith(cards: LdpCard[]) {
-  return renderShell([
-    new LdpExtension(),
-    new DeclaredExtension({ namespace: "cards", listingCards: cards }),
-  ]);
+function shellWith(cards: LdpCard[], children: React.ReactNode = null) {
+  return renderShell(
+    [new LdpExtension(), new DeclaredExtension({ namespace: "cards", listingCards: cards })],
+    children,
+  );
+}
+
+/** The page's card list over the registered cards, placed as the page places them. */
+function PlacedCards() {
+  return <CardList list={LdpListCards.of(useShellContext(), false, false)} />;
 }
 
 describe("card list", () => {
@@ -102,6 +109,40 @@ describe("card list", () => {
       unmount();
     },
   );
+});
+
+describe("card code", () => {
+  it("is fetched for the placed cards after the first few, ahead of their turn, each once", async () => {
+    const count = kFirstCards + 3 * kCodeAhead;
+    const codes = Array.from({ length: count }, () => vi.fn(() => Promise.resolve()));
+    const hiddenCode = vi.fn(() => Promise.resolve());
+    const cards = [
+      ...codes.map((code, i) => card(`Card ${i}`, i, { code })),
+      card("Hidden", -1, { code: hiddenCode }),
+    ];
+    const shown = () => screen.queryAllByText(/^Card \d+ body$/).length;
+    shellWith(cards, <PlacedCards />);
+    expect(codes[0]).not.toHaveBeenCalled();
+    // Once the first cards show, the code of the next ones is on its way, not yet that of the last.
+    await waitFor(() => expect(codes[kFirstCards + kCodeAhead - 1]).toHaveBeenCalled());
+    expect(codes[kFirstCards + kCodeAhead]).not.toHaveBeenCalled();
+    // Every card after the first few had its code asked for before it showed.
+    const before = codes.slice(kFirstCards).map((code, j) => {
+      const i = j + kFirstCards;
+      const body = `Card ${i} body`;
+      return () => expect(screen.queryByText(body) === null || code.mock.calls.length > 0).toBe(true);
+    });
+    await waitFor(
+      () => {
+        for (const check of before) check();
+        expect(shown()).toBe(count);
+      },
+      { timeout: 5000 },
+    );
+    // The first few fetch their own as they show.
+    for (const code of codes.slice(kFirstCards)) expect(code).toHaveBeenCalledTimes(1);
+    expect(hiddenCode).not.toHaveBeenCalled();
+  });
 });
 
 /** A card list whose cards a test changes through `setCards`. */

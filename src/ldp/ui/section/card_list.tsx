@@ -4,6 +4,7 @@ import {
   type ReactNode,
   startTransition,
   useEffect,
+  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -26,6 +27,7 @@ import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_pa
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { afterFirstScreen } from "../../../tessary_core/utils/first_screen";
 import styles from "../common/ldp_card_widget.module.css";
 
 /**
@@ -156,14 +158,19 @@ export const kFirstCards = 2;
 /** The most cards one slice adds: forty cards at once were a long task after the paint. */
 export const kMaxSliceCards = 8;
 
-/**
- * What one slice's render and commit should take, in milliseconds: a tap that comes meanwhile waits no
- * longer than that, and the frame that lays the slice out has room left.
- */
-export const kSliceBudgetMs = 24;
+/** How many cards past those shown have their code fetched ahead. */
+export const kCodeAhead = kMaxSliceCards;
 
 /**
- * How many cards the next slice adds, from the last slice's size and how long its render and commit took:
+ * What one slice's commit should take, in milliseconds: the slice's render is a transition, which yields
+ * to input every few milliseconds, so only its commit holds the main thread in one piece, and the
+ * browser's style and layout of the cards it added come on top, about as much again. A tap that comes
+ * meanwhile waits no longer than that, and the frame that lays the slice out has room left.
+ */
+export const kSliceBudgetMs = 16;
+
+/**
+ * How many cards the next slice adds, from the last slice's size and how long its commit took:
  * half as many after a slice well over budget (one at the least), twice as many after one well under it,
  * since what a card costs differs from card to card and from phone to phone.
  */
@@ -196,10 +203,13 @@ const now = () => (typeof performance === "undefined" ? Date.now() : performance
  * key press that comes while one renders is answered before it goes on, and their size
  * follows what the slices before cost (`nextSliceSize`), so that no commit is a long task.
  */
-function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
+function useStagedCards(all: (() => readonly LdpCard[]) | null): {
+  readonly cards: readonly LdpCard[];
+  readonly commitMark: ReactNode;
+} {
   const [limit, setLimit] = useState(0);
   const shownBefore = useRef<ReadonlySet<string>>(new Set());
-  const slice = useRef({ size: kFirstCards, askedAt: 0, measured: 0 });
+  const slice = useRef({ size: kFirstCards, commitStartedAt: 0, measured: 0 });
   // The first cards wait for the declared cards' rules (fetched once the first screen has painted), so
   // that none of those joins above cards already shown.
   const awaited =
@@ -212,18 +222,38 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
   useLayoutEffect(() => {
     shownBefore.current = new Set(cards.map((card) => card.name));
   });
-  // The slice just committed tells the size of the next: from its ask to its commit.
+  // The code of the cards the next slices show is fetched while this one is on screen (`kCodeAhead` cards
+  // ahead), so that a slice only renders: fetched when each card first showed, forty cards were a chain of
+  // downloads one after another. Not every card's at once: right after the paint, when a first tap is
+  // likeliest, those downloads would stand before it. Each fetch is a run of the first-screen gate's,
+  // which spreads them over short tasks.
+  const asked = useRef(new WeakSet<LdpCard>());
+  useEffect(() => {
+    if (all === null || limit === 0) return;
+    const shown = new Set(cards);
+    let ahead = 0;
+    for (const card of all()) {
+      if (shown.has(card)) continue;
+      if (ahead++ === kCodeAhead) break;
+      if (asked.current.has(card)) continue;
+      asked.current.add(card);
+      afterFirstScreen(() => card.preloadBody());
+    }
+  });
+  // The slice just committed tells the size of the next: its commit, from its first DOM change (the mark
+  // before the cards) to the end of the cards' layout effects. Timed from the ask instead, a busy page
+  // (code arriving, the features starting) counted others' tasks too, and the slices shrank to one card
+  // each for good.
   useLayoutEffect(() => {
     const s = slice.current;
     if (limit === 0 || s.measured === limit) return;
     s.measured = limit;
-    if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.askedAt);
+    if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.commitStartedAt);
   }, [limit]);
   useEffect(() => {
     if (!staged) return;
     const s = slice.current;
     const next = () => {
-      s.askedAt = now();
       startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
     };
     // The first slice follows the listing's first painted frame; each later one the task after the slice
@@ -238,7 +268,20 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
     const task = setTimeout(next, 0);
     return () => clearTimeout(task);
   }, [staged, limit, cards.length]);
-  return cards;
+  const commitMark = <CommitStart key="commit-start" slice={limit} times={slice.current} />;
+  return { cards, commitMark };
+}
+
+/**
+ * Notes when a slice's commit starts: an insertion effect runs in the commit's DOM-changing pass, and this
+ * one, placed before the cards, ahead of theirs.
+ */
+function CommitStart(props: { slice: number; times: { commitStartedAt: number } }): null {
+  const { slice, times } = props;
+  useInsertionEffect(() => {
+    if (slice > 0) times.commitStartedAt = now();
+  }, [slice, times]);
+  return null;
 }
 
 /**
@@ -262,7 +305,7 @@ export function CardList(props: {
   // placeholders are light and all show at once.
   // The page's list is read only once cards are drawn: its order is worked out on first reading.
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
-  const staged = useStagedCards(all);
+  const { cards: staged, commitMark } = useStagedCards(all);
   const loading = all === null;
   return (
     <div
@@ -279,7 +322,7 @@ export function CardList(props: {
     >
       {loading
         ? kShimmerKeys.map((key) => <ShimmerCard key={key} />)
-        : staged.map((card) => <StagedCard key={card.name} card={card} />)}
+        : [commitMark, ...staged.map((card) => <StagedCard key={card.name} card={card} />)]}
     </div>
   );
 }

@@ -38,6 +38,11 @@ export interface CardRules<V = GetHome$Query$Home, S extends CardReads = {}> {
   readonly isNewForUser?: Rule<V, S, boolean>;
   readonly dataLayer?: (child: ReactNode) => ReactNode;
   readonly onCardExpandCollapse?: (context: ShellContext, expanded: boolean) => void;
+  /**
+   * Fetches the body's own code (its lazy view's `preload`): the card list asks every placed card's at
+   * once, so that no card waits for its code when its turn to show comes.
+   */
+  readonly code?: () => Promise<unknown>;
 }
 
 /** Types a card's rules where they are written (a definition module's `definition`). */
@@ -85,6 +90,7 @@ function cardOf(
     inline: frame.inline ?? false,
     announceTitleSemanticValue: frame.announceTitleSemanticValue ?? false,
     reads,
+    code: rules.code,
   });
 }
 
@@ -141,6 +147,7 @@ export function listingCard(
     badge: declaration.badge ? (v, c, s) => arrived?.badge?.(v, c, s) ?? null : undefined,
     isNewForUser: (v, c, s) => arrived?.isNewForUser?.(v, c, s) ?? false,
     onCardExpandCollapse: (context, expanded) => arrived?.onCardExpandCollapse?.(context, expanded),
+    code: () => arrived?.code?.() ?? Promise.resolve(),
   };
   return { card: cardOf(declaration, pending, () => arrived?.reads ?? {}), convertor };
 }

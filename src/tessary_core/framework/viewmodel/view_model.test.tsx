@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { ModelConvertor } from "../convertors/convertors";
+import { defineSlice, ExtensionReducable, slice } from "../redux/app/app_state";
 import { DeclaredExtension } from "../redux/extension/tessary_extension";
 import { renderShell } from "../testing/test_shell";
 import { type ShellContext, useShellContext } from "../utilities/shell_context";
@@ -19,9 +20,17 @@ function listing(id: string): GetHome$Query$Home {
 }
 
 const toPrice = vi.fn((home: GetHome$Query$Home) => new PriceViewModel(`price of ${home.propertyId}`));
+const TickKey = defineSlice<number>("ViewModelTick");
+class Tick extends ExtensionReducable<number> {
+  readonly slice = TickKey;
+  reduceExtension(current: number): number {
+    return current + 1;
+  }
+}
 const priceExtension = new DeclaredExtension({
   namespace: "price",
   convertors: [new ModelConvertor(GetHome$Query$Home, PriceViewModel, toPrice)],
+  stateBuilders: [slice(TickKey, () => 0)],
 });
 
 /** Captures the context of its place in the tree. */
@@ -30,15 +39,19 @@ function Probe(props: { onContext: (context: ShellContext) => void }) {
   return null;
 }
 
-function contextBelow(model: GetHome$Query$Home | null): ShellContext {
+function contextAndStoreBelow(model: GetHome$Query$Home | null) {
   let captured: ShellContext | null = null;
-  renderShell(
+  const { store } = renderShell(
     [priceExtension],
     <ModelProvider model={model}>
       <Probe onContext={(c) => (captured = c)} />
     </ModelProvider>,
   );
-  return captured!;
+  return { context: captured!, store };
+}
+
+function contextBelow(model: GetHome$Query$Home | null): ShellContext {
+  return contextAndStoreBelow(model).context;
 }
 
 describe("ViewModel.of", () => {
@@ -47,12 +60,23 @@ describe("ViewModel.of", () => {
     expect(ViewModel.of(contextBelow(home), GetHome$Query$Home)).toBe(home);
   });
 
-  it("converts through the registered converter, anew on every call", () => {
-    const context = contextBelow(listing("M2"));
+  it("converts through the registered converter once per listing while the store's state holds", () => {
+    toPrice.mockClear();
+    const { context, store } = contextAndStoreBelow(listing("M2"));
     const first = ViewModel.of(context, PriceViewModel);
-    const second = ViewModel.of(context, PriceViewModel);
     expect(first?.text).toBe("price of M2");
-    expect(second).not.toBe(first);
+    // The card's place, title and body asking in one render share one conversion.
+    expect(ViewModel.of(context, PriceViewModel)).toBe(first);
+    expect(toPrice).toHaveBeenCalledTimes(1);
+    // A view model reads the store too (settings, meta info): a new state makes it anew.
+    act(() => store.dispatch(new Tick()));
+    const after = ViewModel.of(context, PriceViewModel);
+    expect(after).not.toBe(first);
+    expect(after?.text).toBe("price of M2");
+    expect(toPrice).toHaveBeenCalledTimes(2);
+    // Another listing is its own.
+    expect(convert(PriceViewModel, listing("M2b"))?.text).toBe("price of M2b");
+    expect(toPrice).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -127,6 +127,7 @@ export class LdpCard {
   readonly badge: ((context: ShellContext, store: CardStore) => ReactNode) | null;
   readonly announceTitleSemanticValue: boolean;
   private readonly reads: CardReads | (() => CardReads);
+  private readonly code: (() => Promise<unknown>) | null;
 
   constructor(
     builder: (context: ShellContext, store: CardStore) => ReactNode,
@@ -143,6 +144,8 @@ export class LdpCard {
       announceTitleSemanticValue?: boolean;
       /** Or a function, for a card whose rules (and so its reads) arrive later. */
       reads?: CardReads | (() => CardReads);
+      /** Fetches the code the body shows (see `preloadBody`). */
+      code?: (() => Promise<unknown>) | null;
     } = {},
   ) {
     this.builder = builder;
@@ -157,6 +160,16 @@ export class LdpCard {
     this.badge = options.badge ?? null;
     this.announceTitleSemanticValue = options.announceTitleSemanticValue ?? false;
     this.reads = options.reads ?? kNoReads;
+    this.code = options.code ?? null;
+  }
+
+  /**
+   * Starts fetching the code the body shows, so that it is in when the card's turn comes: the card list
+   * asks for every placed card's at once, where each body fetched when it first showed made forty cards
+   * a chain of downloads one after another. A failed fetch is left to the body's own loader to try again.
+   */
+  preloadBody(): void {
+    this.code?.().catch(() => {});
   }
 
   /** The store values its rules read (a card whose rules arrive later has none until then). */
