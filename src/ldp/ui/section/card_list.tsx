@@ -156,7 +156,7 @@ function ShimmerCard(): ReactNode {
 export const kFirstCards = 2;
 
 /** The most cards one slice adds: forty cards at once were a long task after the paint. */
-export const kMaxSliceCards = 8;
+export const kMaxSliceCards = 4;
 
 /** How many cards past those shown have their code fetched ahead. */
 export const kCodeAhead = kMaxSliceCards;
