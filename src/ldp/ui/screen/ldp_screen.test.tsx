@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   BrazeExtension,
   BrazeStateKey,
@@ -335,6 +335,39 @@ describe("crab-walk", () => {
     fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
     await waitFor(() => expect(loadedId()).toBe("1"));
     expect(fades()).toBe(true);
+  });
+
+  it("starts the fade of a listing paged to at the finger's touch, in place of the style sheet's", async () => {
+    const { fake } = loader();
+    open(fake);
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    // The document's animations are not drawn here: the fade's start is what the page sets.
+    const fades: { element: Element; keyframes: Keyframe[]; startTime: number | null }[] = [];
+    const animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+      const fade = { element: this, keyframes, startTime: null as number | null };
+      fades.push(fade);
+      return fade as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
+    try {
+      const next = screen.getByRole("button", { name: "Next listing" });
+      // The touch's time as the event has it, on whatever clock the environment gives events.
+      let touched: number | null = null;
+      next.addEventListener("pointerdown", (event) => {
+        touched = event.timeStamp;
+      });
+      fireEvent.pointerDown(next);
+      fireEvent.click(next);
+      await waitFor(() => expect(loadedId()).toBe("2"));
+      const pager = screen.getByTestId("ldp-list").closest<HTMLElement>(`.${styles.pager}`);
+      expect(fades).toEqual([
+        { element: pager, keyframes: [{ opacity: 0 }, { opacity: 1 }], startTime: touched },
+      ]);
+      expect(pager?.style.animation).toBe("none");
+      expect(animate.mock.calls[0][1]).toEqual({ duration: 200, easing: "ease-in" });
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 
   it("offers no arrows for a single listing", async () => {

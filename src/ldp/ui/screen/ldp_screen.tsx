@@ -148,6 +148,10 @@ export function LdpPager(props: {
 /** How long before a change of listing a page turn may have begun and still be the change's cause. */
 const kTurnCauseMs = 1000;
 
+/** The fade of a listing paged to: the style sheet's `fadeIn`, drawn by script where it can be. */
+const kFadeFrames: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const kFadeTiming: KeyframeAnimationOptions = { duration: 200, easing: "ease-in" };
+
 /**
  * The ref of a pager's page view whose fade starts when its listing changed (when the tap that turned the
  * page came down, when one did), set once, as that page view first commits.
@@ -162,8 +166,13 @@ function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTML
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for each page view (its key)
   useLayoutEffect(() => {
     const at = change.current.at;
-    // The fade's start moved back to the change, on the clock the page's animations run on.
-    if (at !== null) for (const fade of box.current?.getAnimations?.() ?? []) fade.startTime = at;
+    const element = box.current;
+    if (at === null || element === null || typeof element.animate !== "function") return;
+    // The style sheet's fade gives way to the same fade started at the change, on the clock the page's
+    // animations run on. Reaching the style sheet's own animation would work out the style of the whole
+    // new page here, in the tap's task, ahead of the frame that works it out again.
+    element.style.animation = "none";
+    element.animate(kFadeFrames, kFadeTiming).startTime = at;
   }, [key]);
   return box;
 }
