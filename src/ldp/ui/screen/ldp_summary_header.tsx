@@ -143,9 +143,10 @@ interface CalculatedEstimate {
 }
 
 /**
- * The summary's estimate line. It shows the listing's own estimate from the first frame, then the
- * calculator's figure once it has answered (asked after the first screen has painted, and again whenever
- * the mortgage state changes); without a figure from the calculator the listing's own stays.
+ * The summary's estimate line. It shows the calculator's figure asked ahead for a listing paged to, else
+ * the listing's own estimate, from the first frame; then the calculator's figure once it has answered
+ * (asked after the first screen has painted, and again whenever the mortgage state changes); without a
+ * figure from the calculator the one shown stays.
  */
 function MonthlyEstimate(props: {
   home: GetHome$Query$Home;
