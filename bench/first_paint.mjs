@@ -21,8 +21,10 @@
 // e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module),
 // BENCH_LIST_SCRIPTS=1 (the scripts fetched before the paint), BENCH_LIST_TEXTS=1 (the texts the first
 // view waits for), BENCH_TIMELINE=1 (the first load's long tasks, element count changes and requests
-// after the paint, in time order: what keeps the page from settling), BENCH_LEAD (the lead button's
-// label, "Contact agent"), BENCH_VERBOSE=1 (each load's time).
+// after the paint, in time order: what keeps the page from settling; and each round's page turns from the
+// tap: its events, long tasks, element counts, requests and the first view's texts still missing at full
+// opacity, frame by frame), BENCH_LEAD (the lead button's label, "Contact agent"), BENCH_VERBOSE=1 (each
+// load's time).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
