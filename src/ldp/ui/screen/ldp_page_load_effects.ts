@@ -168,7 +168,10 @@ export function ldpLoadEffects(context: () => ShellContext): LdpLoadEffects {
         .initializeLdpTracking(home)
         .trackRetryDialogImpression(context(), "FLU_LDP_RETRY_IMP", count),
     neighbours: (request) => neighboursOf(request),
-    // The summary's monthly cost waits for the calculator, which answers for the shown listing only.
-    neighbourHeld: (home) => askMonthlyCostAhead(context(), home),
+    // The summary's monthly cost of a listing for sale waits for the calculator, which answers for the
+    // shown listing only.
+    neighbourHeld: (home) => {
+      if (HomeExtension.of(home).isForSale) askMonthlyCostAhead(context(), home);
+    },
   };
 }
