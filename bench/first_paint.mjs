@@ -21,8 +21,10 @@
 // e.g. of another branch built with TESSARY_MOCK_ENVIRONMENT=1, timed as one more page beside the module),
 // BENCH_LIST_SCRIPTS=1 (the scripts fetched before the paint), BENCH_LIST_TEXTS=1 (the texts the first
 // view waits for), BENCH_TIMELINE=1 (the first load's long tasks, element count changes and requests
-// after the paint, in time order: what keeps the page from settling), BENCH_LEAD (the lead button's
-// label, "Contact agent"), BENCH_VERBOSE=1 (each load's time).
+// after the paint, in time order: what keeps the page from settling; and each round's page turns from the
+// tap: its events, long tasks, element counts, requests and the first view's texts still missing at full
+// opacity, frame by frame), BENCH_LEAD (the lead button's label, "Contact agent"), BENCH_VERBOSE=1 (each
+// load's time).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -163,12 +165,20 @@ function observerScript(texts) {
   };
   // Resolves at the first frame with every one of `list` on screen (at full opacity with `full`), or
   // after `ms` with the ones still missing.
-  b.waitTexts = (list, { full = false, ms = 30_000 } = {}) =>
+  // With `trace`, each frame whose missing texts differ from the frame before is noted in `b.missingTrace`.
+  b.waitTexts = (list, { full = false, ms = 30_000, trace = false } = {}) =>
     new Promise((resolve) => {
       const wanted = new Set(list);
       const until = performance.now() + ms;
+      if (trace) b.missingTrace = [];
+      let last = "";
       const check = () => {
         const found = b.textsOnScreen(wanted, full);
+        if (trace) {
+          const missing = JSON.stringify(list.filter((t) => !found.has(t)));
+          if (missing !== last) b.missingTrace.push({ at: performance.now(), missing });
+          last = missing;
+        }
         if (found.size === wanted.size) return resolve({ at: performance.now(), missing: [] });
         if (performance.now() > until)
           return resolve({ at: Number.NaN, missing: list.filter((t) => !found.has(t)) });
@@ -537,16 +547,65 @@ async function tapToPaint(page, name, texts) {
   const control = page.getByRole("button", { name }).first();
   if (!(await control.isVisible().catch(() => false))) return { paint: Number.NaN, full: Number.NaN };
   await page.evaluate(
-    ([b, list]) => {
+    ([b, list, trace]) => {
       const w = window.__bench;
-      w.paging = Promise.all([w.waitShown(b), list ? w.waitTexts(list, { full: true, ms: 10_000 }) : null]);
+      w.paging = Promise.all([
+        w.waitShown(b),
+        list ? w.waitTexts(list, { full: true, ms: 10_000, trace }) : null,
+      ]);
     },
-    [before, texts],
+    [before, texts, !!process.env.BENCH_TIMELINE],
   );
   await control.tap();
   const [shown, full] = await page.evaluate(() => window.__bench.paging);
   const tapAt = await page.evaluate(() => window.__bench.tapAt);
-  return { paint: shown.at - tapAt, full: (full?.at ?? Number.NaN) - tapAt, missing: full?.missing ?? [] };
+  const timeline = process.env.BENCH_TIMELINE ? await pagingTimelineOf(page, shown.at, full?.at) : null;
+  return {
+    paint: shown.at - tapAt,
+    full: (full?.at ?? Number.NaN) - tapAt,
+    missing: full?.missing ?? [],
+    timeline,
+  };
+}
+
+/**
+ * What the page did between a page turn's tap and its first view at full opacity (BENCH_TIMELINE=1): the
+ * tap's events with their handlers' time, long tasks, element count changes and requests, from the tap.
+ */
+function pagingTimelineOf(page, shownAt, fullAt) {
+  return page.evaluate(
+    ([shown, full]) => {
+      const b = window.__bench;
+      const from = b.tapAt;
+      const until = (Number.isNaN(full ?? Number.NaN) ? performance.now() : full) + 50;
+      const rows = [[shown, "another listing shown"]];
+      if (full !== undefined && full !== null) rows.push([full, "first view at full opacity"]);
+      for (const m of b.missingTrace ?? []) rows.push([m.at, `at full opacity, still missing ${m.missing}`]);
+      // The tap's own events: the pointer's comings and goings say nothing of the page turn.
+      const tapEvents = new Set(["pointerdown", "pointerup", "click"]);
+      for (const e of b.events)
+        if (tapEvents.has(e.name) && e.start >= from - 1 && e.start < until)
+          rows.push([e.start, `${e.name} event, ${e.duration.toFixed(0)} ms to its next frame`]);
+      for (const t of b.longTasks)
+        if (t.start >= from && t.start < until) rows.push([t.start, `long task ${t.duration.toFixed(0)} ms`]);
+      for (const c of b.counts) if (c.at >= from && c.at < until) rows.push([c.at, `elements ${c.count}`]);
+      for (const r of performance.getEntriesByType("resource"))
+        if (r.startTime >= from && r.startTime < until)
+          rows.push([
+            r.responseEnd,
+            `loaded ${new URL(r.name).pathname} (asked at +${(r.startTime - from).toFixed(0)})`,
+          ]);
+      return { from, rows: rows.sort((x, y) => x[0] - y[0]) };
+    },
+    [shownAt, fullAt ?? null],
+  );
+}
+
+function printPagingTimeline(name, timeline) {
+  if (!timeline) return;
+  console.log(`\ntimeline of paging to the ${name} listing, from the tap:`);
+  for (const [at, what] of timeline.rows)
+    console.log(`  +${(at - timeline.from).toFixed(0).padStart(5)} ms  ${what}`);
 }
 
 /**
@@ -891,6 +950,11 @@ async function main() {
             runTap(browser, urlOf(kind), texts, offset, kLeadLabel),
           );
       for (const kind of kinds) runs[kind].push(round[kind]);
+      if (process.env.BENCH_TIMELINE)
+        for (const kind of modules) {
+          printPagingTimeline(`next (${kind}, round ${i + 1})`, round[kind].next?.timeline);
+          printPagingTimeline(`previous (${kind}, round ${i + 1})`, round[kind].back?.timeline);
+        }
       if (process.env.BENCH_VERBOSE)
         console.log(`  round ${i + 1}: ${((performance.now() - started) / 1000).toFixed(0)} s`);
     }

@@ -3,6 +3,8 @@
  * the calculator's slice, read by its printed name (the type comes in as a type only).
  */
 import { defineInterface, defineMethod } from "../tessary_core/framework/redux/extension/typed_calls";
+import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import type { MortgageState } from "./mortgage_state";
 
 /**
@@ -16,3 +18,28 @@ export const GetMonthlyCost = defineMethod<{ price: number | null }, number | nu
 
 /** The calculator's slice at "", once its code has loaded. */
 export const MortgageStateInterface = defineInterface<MortgageState>("MortgageState");
+
+// The answers asked ahead live with the method handlers, whose code loads with the first monthly cost asked.
+let ahead: typeof import("./method_handlers").monthlyCostsAhead | null = null;
+
+/**
+ * Asks the calculator ahead for the monthly cost of a listing the user may page to next, under the
+ * mortgage state as it is (and again as it changes), so that its page draws the figure in its first frame.
+ */
+export function askMonthlyCostAhead(context: ShellContext, home: GetHome$Query$Home): void {
+  if (home.listPrice == null) return;
+  import("./method_handlers")
+    .then((m) => {
+      ahead = m.monthlyCostsAhead;
+      return ahead.ask(context, home);
+    })
+    .catch(() => {});
+}
+
+/**
+ * What `mortgage:getMonthlyCost` answers for `home`'s price once its page has set the calculator up, when
+ * asked ahead and answered under the mortgage state as it is now: a payment, or undefined when not known.
+ */
+export function monthlyCostAhead(home: GetHome$Query$Home): number | undefined {
+  return ahead?.paymentFor(home);
+}

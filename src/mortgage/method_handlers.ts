@@ -1,6 +1,7 @@
 import { Dispatch, getStore } from "../tessary_core/framework/redux/app/app_state";
 import { optInt, optString } from "../tessary_core/framework/redux/extension/method_arguments";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { monthlyCostsAhead } from "./monthly_costs_ahead";
 import { SetMortgageZipAction } from "./mortgage_actions";
 import { MortgageState, MortgageStateKey } from "./mortgage_state";
 import { cachedAnswer, isUnusableAnswer } from "./mortgage_view_model";
@@ -13,7 +14,8 @@ export function handleSetZipCode(_context: ShellContext, args: unknown): null {
 
 /**
  * mortgage:getMonthlyCost: the monthly payment in whole dollars when "price" is the calculator's price
- * (350000 and 350000.0 alike), from the slice's answer or else the manager's cache; never a request.
+ * (350000 and 350000.0 alike), from the slice's answer, else the manager's cache, else the answer asked
+ * ahead for these inputs before the page turned to this listing; never a request.
  * A failed calculation or an answer without a payment is no payment: null.
  */
 export function handleGetMonthlyCost(context: ShellContext, args: unknown): number | null {
@@ -28,7 +30,9 @@ export function handleGetMonthlyCost(context: ShellContext, args: unknown): numb
     if (isUnusableAnswer(own)) return null;
     return own.mortgage?.monthly_payment ?? null;
   }
-  const cached = cachedAnswer(context, state);
+  const cached = cachedAnswer(context, state) ?? monthlyCostsAhead.answerFor(state) ?? null;
   if (cached === null || isUnusableAnswer(cached)) return null;
   return cached.mortgage?.monthly_payment ?? null;
 }
+
+export { monthlyCostsAhead };

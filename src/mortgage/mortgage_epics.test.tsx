@@ -11,7 +11,7 @@ import {
   MethodHandlersToken,
   TessaryMethodChannelBaseWidget,
 } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import { Provide } from "../tessary_core/framework/utilities/shell_context";
+import { Provide, ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { GetMortgageRatesAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
 import { hostChannel } from "../tessary_core/host_api/host_channel";
 import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
@@ -24,6 +24,7 @@ import { startTestServer, testEnvironment, textReply } from "../tessary_core/net
 import { buildGateway } from "../tessary_core/network/zapi_gateway";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { GetMortgageRate$Query$LoanAnalysis$Market } from "../tessary_graphql/generated/mortgage_rate";
+import { monthlyCostsAhead } from "./method_handlers";
 import { RetryMortgageCalculationAction } from "./mortgage_actions";
 import { MortgageExtension } from "./mortgage_extension";
 import { MortgageStateKey } from "./mortgage_state";
@@ -302,4 +303,38 @@ describe("mortgage:getMonthlyCost through the host", () => {
     await advance(1);
     await expect(t.host.call("mortgage:getMonthlyCost", { price: 400000 })).resolves.toEqual([null]);
   });
+
+  it.each([
+    ["answered", mortgageAnswer(1990), [1990]],
+    ["failed", null, [null]],
+  ])(
+    "a listing's calculation asked ahead of its page, %s, is what the call answers once its page has set the calculator up",
+    async (_name, answer, expected) => {
+      const t = await shell(async () => null);
+      done = t.unmount;
+      // A price of its own: the answers asked ahead outlive a test.
+      const price = answer === null ? 371000 : 361000;
+      const home = GetHome$Query$Home.fromJson({ ...listing.toJson(), list_price: price });
+      const context = ShellContext.root.provide(
+        MortgageManagerToken,
+        t.manager as unknown as MortgageManager,
+      );
+      const asked = monthlyCostsAhead.ask(context, home);
+      await advance(1);
+      await act(async () => {
+        if (answer === null) t.manager.requests[0].reject(new Error("offline"));
+        else t.manager.requests[0].resolve(answer);
+        await asked;
+      });
+      // Before the page: the calculator is another listing's.
+      await expect(t.host.call("mortgage:getMonthlyCost", { price })).resolves.toEqual([null]);
+      act(() => {
+        t.store.dispatch(new BringLdpToFrontAction({ home }));
+      });
+      await advance(1);
+      // Its own calculation has not come back yet.
+      expect(t.slice().mortgageResponse).toBeNull();
+      await expect(t.host.call("mortgage:getMonthlyCost", { price })).resolves.toEqual(expected);
+    },
+  );
 });

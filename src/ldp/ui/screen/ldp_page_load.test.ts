@@ -55,6 +55,7 @@ function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neig
       viewed: (home) => log.push(`viewed ${home.propertyId}`),
       retryImpression: (home, count) => log.push(`impression ${home?.propertyId ?? "none"} ${count}`),
       neighbours: () => (options.neighbours ?? []).map((id) => new PropertyIndex(id, `L${id}`)),
+      neighbourHeld: (home) => log.push(`neighbour held ${home.propertyId}`),
     },
     () => options.memory ?? null,
   );
@@ -275,17 +276,28 @@ describe("listing page load from memory", () => {
     expect(second.controller.state.loadingState).toBe(DataLoading.DONE);
   });
 
-  it("asks the neighbours ahead once the page has been viewed, skipping those remembered", async () => {
+  it("asks the neighbours ahead once the page has been viewed, skipping those remembered, and hands each on once at hand", async () => {
     const memory = new ListingMemory();
     memory.remember(index("3"), listing("3"));
-    const h = harness([], { memory, neighbours: ["2", "3"] });
+    const h = harness(["ok", "ok", "fail"], { memory, neighbours: ["2", "3", "4"] });
     h.controller.start();
     await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs - 1);
     expect(h.calls()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1", "viewed 1", "execute 2"]);
+    expect(h.log.slice(0, 7)).toEqual([
+      "execute 1",
+      "loaded 1 page 0",
+      "page view 1",
+      "viewed 1",
+      "execute 2",
+      "neighbour held 3",
+      "execute 4",
+    ]);
     await vi.advanceTimersByTimeAsync(0);
     expect(memory.has(index("2"))).toBe(true);
+    // The one that failed to load is not handed on.
+    expect(h.log.slice(7)).toEqual(["neighbour held 2"]);
+    expect(memory.has(index("4"))).toBe(false);
   });
 
   it("asks no neighbours for a page left before it was viewed, nor without a memory", async () => {

@@ -44,6 +44,8 @@ export interface LdpLoadEffects {
   retryImpression(home: GetHome$Query$Home | null, count: number): void;
   /** The listings the user may page to next from this page (asked ahead once the page has been viewed). */
   neighbours?(request: LdpLoadRequest): readonly PropertyIndex[];
+  /** A listing the user may page to next is at hand: what its first frame shows may be asked ahead. */
+  neighbourHeld?(home: GetHome$Query$Home): void;
 }
 
 export interface LdpLoadState {
@@ -219,10 +221,16 @@ export class LdpLoadController {
     const memory = this.memory(request);
     if (memory === null) return;
     for (const index of this.effects.neighbours?.(request) ?? []) {
-      if (memory.has(index)) continue;
+      const held = memory.recall(index);
+      if (held !== null) {
+        this.effects.neighbourHeld?.(held);
+        continue;
+      }
       this.ask({ ...request, propertyIndex: index })
         .then((home) => {
-          if (home !== null) memory.remember(index, home);
+          if (home === null) return;
+          memory.remember(index, home);
+          this.effects.neighbourHeld?.(home);
         })
         // The page of that listing loads it again, and reports a failure itself.
         .catch(() => {});

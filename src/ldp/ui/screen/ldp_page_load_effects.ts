@@ -7,6 +7,7 @@ import {
   SetCurrentHomeAction,
   SetShowScheduleTourCallBackAction,
 } from "../../../listing_kit/first_frame";
+import { askMonthlyCostAhead } from "../../../mortgage/calls";
 import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { valueEquals } from "../../../tessary_core/framework/redux/app/value_equality";
 import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
@@ -167,5 +168,10 @@ export function ldpLoadEffects(context: () => ShellContext): LdpLoadEffects {
         .initializeLdpTracking(home)
         .trackRetryDialogImpression(context(), "FLU_LDP_RETRY_IMP", count),
     neighbours: (request) => neighboursOf(request),
+    // The summary's monthly cost of a listing for sale waits for the calculator, which answers for the
+    // shown listing only.
+    neighbourHeld: (home) => {
+      if (HomeExtension.of(home).isForSale) askMonthlyCostAhead(context(), home);
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   BrazeExtension,
   BrazeStateKey,
@@ -336,6 +336,78 @@ describe("crab-walk", () => {
     await waitFor(() => expect(loadedId()).toBe("1"));
     expect(fades()).toBe(true);
   });
+
+  it.each([
+    // [how long after the touch the page's first frame comes, the fade in that frame]
+    ["within the fade: the fade as it runs", 120, null],
+    ["after the fade's end: the page whole", 260, "finished"],
+  ] as const)(
+    "starts the fade of a listing paged to at the finger's touch, its first frame %s",
+    async (_name, firstFrameAfter, drawnAt) => {
+      const { fake } = loader();
+      open(fake);
+      await waitFor(() => expect(loadedId()).toBe("1"));
+      // The document's animations are not drawn here: what counts is what the page sets of its fade.
+      const fades: { element: Element; keyframes: Keyframe[]; startTime: number | null; time: unknown }[] =
+        [];
+      const animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+        const fade = { element: this, keyframes, startTime: null as number | null, time: null as unknown };
+        fades.push(fade);
+        return {
+          set startTime(value: number) {
+            fade.startTime = value;
+          },
+          set currentTime(value: number) {
+            fade.time = value;
+          },
+          finish: () => {
+            fade.time = "finished";
+          },
+        } as unknown as Animation;
+      });
+      Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
+      const frames: FrameRequestCallback[] = [];
+      const frame = vi.spyOn(window, "requestAnimationFrame").mockImplementation((run) => frames.push(run));
+      try {
+        const next = screen.getByRole("button", { name: "Next listing" });
+        // The touch's time as the event has it, on whatever clock the environment gives events.
+        let touched = 0;
+        next.addEventListener("pointerdown", (event) => {
+          touched = event.timeStamp;
+        });
+        fireEvent.pointerDown(next);
+        fireEvent.click(next);
+        await waitFor(() => expect(loadedId()).toBe("2"));
+        const pager = screen.getByTestId("ldp-list").closest<HTMLElement>(`.${styles.pager}`);
+        expect(fades).toEqual([
+          { element: pager, keyframes: [{ opacity: 0 }, { opacity: 1 }], startTime: touched, time: null },
+        ]);
+        expect(pager?.style.animation).toBe("none");
+        expect(animate.mock.calls[0][1]).toEqual({ duration: 200, easing: "ease-in" });
+        // The first frame that draws the page goes by the clock, whatever time the frame carries.
+        vi.spyOn(performance, "now").mockReturnValue(touched + firstFrameAfter);
+        for (const run of frames.splice(0)) run(touched);
+        expect(fades[0].time).toBe(drawnAt);
+        // Paged back once the fade's time has passed while the page was built: no fade to run.
+        const previous = screen.getByRole("button", { name: "Previous listing" });
+        previous.addEventListener("pointerdown", (event) => {
+          touched = event.timeStamp;
+        });
+        fireEvent.pointerDown(previous);
+        vi.mocked(performance.now).mockReturnValue(touched + 250);
+        fireEvent.click(previous);
+        await waitFor(() => expect(loadedId()).toBe("1"));
+        expect(fades).toHaveLength(1);
+        expect(screen.getByTestId("ldp-list").closest<HTMLElement>(`.${styles.pager}`)?.style.animation).toBe(
+          "none",
+        );
+      } finally {
+        frame.mockRestore();
+        vi.mocked(performance.now).mockRestore?.();
+        delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      }
+    },
+  );
 
   it("offers no arrows for a single listing", async () => {
     const { fake } = loader();

@@ -148,6 +148,11 @@ export function LdpPager(props: {
 /** How long before a change of listing a page turn may have begun and still be the change's cause. */
 const kTurnCauseMs = 1000;
 
+/** The fade of a listing paged to: the style sheet's `fadeIn`, drawn by script where it can be. */
+const kFadeMs = 200;
+const kFadeFrames: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const kFadeTiming: KeyframeAnimationOptions = { duration: kFadeMs, easing: "ease-in" };
+
 /**
  * The ref of a pager's page view whose fade starts when its listing changed (when the tap that turned the
  * page came down, when one did), set once, as that page view first commits.
@@ -162,8 +167,26 @@ function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTML
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for each page view (its key)
   useLayoutEffect(() => {
     const at = change.current.at;
-    // The fade's start moved back to the change, on the clock the page's animations run on.
-    if (at !== null) for (const fade of box.current?.getAnimations?.() ?? []) fade.startTime = at;
+    const element = box.current;
+    if (at === null || element === null || typeof element.animate !== "function") return;
+    // The style sheet's fade gives way to the same fade started at the change, on the clock the page's
+    // animations run on. Reaching the style sheet's own animation would work out the style of the whole
+    // new page here, in the tap's task, ahead of the frame that works it out again.
+    element.style.animation = "none";
+    // A page that took the fade's time to build draws whole: its fade has run its course.
+    if (performance.now() - at >= kFadeMs) return;
+    const fade = element.animate(kFadeFrames, kFadeTiming);
+    fade.startTime = at;
+    // The frame that first draws the page may carry the time of a frame that fell due while the page was
+    // built: by that time the fade still runs when by the clock it has ended, and the page showed faint
+    // for a frame before it showed whole. Ended by the clock, it is ended before that frame draws: at the
+    // end of the task that builds the page, or else in the frame.
+    const settle = () => {
+      if (performance.now() - at >= kFadeMs) fade.finish();
+    };
+    queueMicrotask(settle);
+    const frame = requestAnimationFrame(settle);
+    return () => cancelAnimationFrame(frame);
   }, [key]);
   return box;
 }

@@ -4,6 +4,7 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -20,7 +21,7 @@ import {
   TsyIcon,
   TsyIconType,
 } from "../../../listing_kit/first_frame";
-import { GetMonthlyCost, MortgageStateInterface } from "../../../mortgage/calls";
+import { GetMonthlyCost, MortgageStateInterface, monthlyCostAhead } from "../../../mortgage/calls";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
 import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
@@ -125,6 +126,16 @@ export function getEstimateValue(home: GetHome$Query$Home | null, result: unknow
   return text;
 }
 
+/**
+ * The calculator's figure for `home` asked ahead of its page, under the mortgage state as it is: "" when
+ * none is known. It stands in for the calculator's own while the calculator is not set up for the listing
+ * yet (it then answers no payment), as the page that turned to it does in its first frames.
+ */
+export function getEstimateAhead(home: GetHome$Query$Home | null): string {
+  const payment = home === null ? undefined : monthlyCostAhead(home);
+  return payment === undefined ? "" : getEstimateValue(home, [payment]);
+}
+
 /** A figure of the calculator's, for the listing it was asked for. */
 interface CalculatedEstimate {
   readonly key: GetHome$Query$Home;
@@ -132,9 +143,10 @@ interface CalculatedEstimate {
 }
 
 /**
- * The summary's estimate line. It shows the listing's own estimate from the first frame, then the
- * calculator's figure once it has answered (asked after the first screen has painted, and again whenever
- * the mortgage state changes); without a figure from the calculator the listing's own stays.
+ * The summary's estimate line. It shows the calculator's figure asked ahead for a listing paged to, else
+ * the listing's own estimate, from the first frame; then the calculator's figure once it has answered
+ * (asked after the first screen has painted, and again whenever the mortgage state changes); without a
+ * figure from the calculator the one shown stays.
  */
 function MonthlyEstimate(props: {
   home: GetHome$Query$Home;
@@ -157,7 +169,7 @@ function MonthlyEstimate(props: {
       if (!live) return;
       GetMonthlyCost.call({ price: home.listPrice ?? null })
         .then((value) => {
-          const text = getEstimateValue(home, value) || (props.fallback ?? "");
+          const text = getEstimateValue(home, value) || getEstimateAhead(home) || (props.fallback ?? "");
           if (live) props.onCalculated({ key: home, text });
         })
         .catch((error) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
@@ -439,11 +451,19 @@ function LdpSummaryScaling(props: {
   // Measured in the typeface the price is drawn in, so the estimate column starts right after it; a price
   // too long to leave the estimate room before the icons is drawn smaller.
   const showsEstimate = !isLoading && viewModel?.isForSale === true && home !== null;
+  // Until the calculator answers this page, its figure asked ahead (before the page turned to it) if any:
+  // a listing paged to draws the calculator's figure in its first frame, not half a second later.
+  const mortgage = MortgageStateInterface.read();
+  const waiting = showsEstimate && (calculated === null || calculated.key !== home);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the figure follows the listing and the mortgage state
+  const ahead = useMemo(() => (waiting ? getEstimateAhead(home) : ""), [waiting, home, mortgage]);
   const estimateText = !showsEstimate
     ? null
-    : calculated !== null && calculated.key === home
+    : !waiting && calculated !== null
       ? calculated.text
-      : (viewModel?.estimatePrice ?? null);
+      : ahead !== ""
+        ? ahead
+        : (viewModel?.estimatePrice ?? null);
   const fonts = headerFonts(fontFamily);
   const beside = estimateText !== null ? measureTextWidth(`Est. ${estimateText}`, fonts.estimate) : 0;
   const priceWidth = measureTextWidth(priceText, fonts.price);

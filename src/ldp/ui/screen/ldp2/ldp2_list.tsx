@@ -37,7 +37,7 @@ import { CardList, type LdpListCards, useListingCards } from "../../section/card
 import { ExtraSummarySection } from "../../section/key_facts_section";
 import { SummaryDataTable } from "../../section/summary_data_table";
 import { CustomAdSection, RentalCommunityText } from "../../section/summary_sections";
-import { getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
+import { getEstimateAhead, getEstimateValue, useMortgageSlice } from "../ldp_summary_header";
 import { nameWithDrawnText } from "../summary_header_geometry";
 import styles from "./ldp2.module.css";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";
@@ -336,15 +336,20 @@ export function EstimateIndicator(props: {
     let live = true;
     GetMonthlyCost.call({ price: props.price })
       .then((value) => {
-        if (live) setAnswer({ price: props.price, text: getEstimateValue(props.home, value) });
+        const text = getEstimateValue(props.home, value) || getEstimateAhead(props.home);
+        if (live) setAnswer({ price: props.price, text });
       })
       .catch((error: unknown) => Logger.instance.info(`getMonthlyCost failed: ${String(error)}`));
     return () => {
       live = false;
     };
   }, [props.price, props.home, mortgage]);
-  if (answer === null || answer.price !== props.price) return <span />;
-  const amount = props.price === null ? "" : answer.text;
+  // Until the calculator answers this page, its figure asked ahead (before the page turned to it) if any.
+  let shown = answer !== null && answer.price === props.price ? answer : null;
+  const ahead = shown === null && props.home?.listPrice === props.price ? getEstimateAhead(props.home) : "";
+  if (ahead !== "") shown = { price: props.price, text: ahead };
+  if (shown === null) return <span />;
+  const amount = props.price === null ? "" : shown.text;
   const style: CSSProperties = { fontSize: props.fontSize ?? 12, fontWeight: props.fontWeight ?? 500 };
   return (
     <button
