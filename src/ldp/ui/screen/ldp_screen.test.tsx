@@ -350,7 +350,11 @@ describe("crab-walk", () => {
       // The document's animations are not drawn here: what counts is what the page sets of its fade.
       const fades: { element: Element; keyframes: Keyframe[]; startTime: number | null; time: unknown }[] =
         [];
-      const animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+      const animate = vi.fn(function (
+        this: Element,
+        keyframes: Keyframe[],
+        _timing?: KeyframeAnimationOptions,
+      ) {
         const fade = { element: this, keyframes, startTime: null as number | null, time: null as unknown };
         fades.push(fade);
         return {
