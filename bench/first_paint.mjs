@@ -24,7 +24,10 @@
 // after the paint, in time order: what keeps the page from settling; and each round's page turns from the
 // tap: its events, long tasks, element counts, requests and the first view's texts still missing at full
 // opacity, frame by frame), BENCH_LEAD (the lead button's label, "Contact agent"), BENCH_VERBOSE=1 (each
-// load's time).
+// load's time). Tap diagnostics: BENCH_TAPS_ONLY=1 (only the taps' loads, BENCH_RUNS rounds of the three,
+// no floors; the baseline's in turn when given), BENCH_TAP_TRACE=1 (a Chromium trace of each tap's load up
+// to the form, with its CPU profile, in dist-paint/tap-<page>-<offset>-<round>.json for DevTools'
+// Performance panel; tracing slows the page, so its figures are not the bench's).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -41,6 +44,18 @@ const kThrottle = 4;
 // When after the price shows the lead button is tapped, each on a cold load of its own, and its label.
 const kTapOffsets = [100, 500, 1500];
 const kLeadLabel = process.env.BENCH_LEAD ?? "Contact agent";
+const kTapsOnly = Boolean(process.env.BENCH_TAPS_ONLY);
+const kTapTrace = Boolean(process.env.BENCH_TAP_TRACE);
+const kTraceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-v8.cpu_profiler",
+  "v8.execute",
+  "blink.user_timing",
+  "latencyInfo",
+  "toplevel",
+];
 const kOutDir = join(root, "dist-paint");
 const kUserAgent =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36";
@@ -730,8 +745,9 @@ async function runEarlyScroll(open) {
  * the page's timers; the tap is a touch sent through the DevTools protocol, its lift 60 ms after the
  * press without waiting for the page to take the press.
  */
-async function runTap(browser, base, texts, offset, label) {
+async function runTap(browser, base, texts, offset, label, trace = null) {
   const { context, page, cdp } = await openModule(browser, base, texts);
+  if (trace) await browser.startTracing(page, { path: trace, categories: kTraceCategories });
   // The button's place and the paint's time in one trip, the watch for the form already running.
   const at = await page.evaluate(
     (name) =>
@@ -779,8 +795,42 @@ async function runTap(browser, base, texts, offset, label) {
       offset: b.tapAt - b.painted,
     };
   });
+  if (trace) await browser.stopTracing();
   await context.close();
   return r;
+}
+
+/**
+ * BENCH_TAPS_ONLY: the three taps' loads, round after round, and their medians; with BENCH_BASELINE, the
+ * baseline's loads taking turns with the module's.
+ */
+async function runTapsOnly(browser, bases) {
+  const runs = Object.fromEntries(
+    Object.keys(bases).map((k) => [k, Object.fromEntries(kTapOffsets.map((o) => [o, []]))]),
+  );
+  for (let i = 0; i < kRuns; i++)
+    for (const offset of kTapOffsets)
+      for (const [kind, base] of Object.entries(bases)) {
+        const trace = kTapTrace ? join(kOutDir, `tap-${kind}-${offset}-${i + 1}.json`) : null;
+        const r = await runTap(browser, base, null, offset, kLeadLabel, trace).catch((error) => {
+          console.log(`    ${kind} tap +${offset}: failed (${error.message.split("\n")[0]}), left out`);
+          return null;
+        });
+        if (r) runs[kind][offset].push(r);
+        if (r && process.env.BENCH_VERBOSE)
+          console.log(
+            `    ${kind} tap +${offset}: form ${r.form.toFixed(0)} ms, event ${r.event.toFixed(0)} ms`,
+          );
+      }
+  for (const offset of kTapOffsets)
+    for (const kind of Object.keys(bases)) {
+      const form = runs[kind][offset].map((r) => r.form);
+      const event = runs[kind][offset].map((r) => r.event);
+      console.log(
+        `  ${kind} first tap +${offset} ms: lead form shown ${median(form).toFixed(0)} ms (${spread(form)}), ` +
+          `Event Timing ${median(event).toFixed(0)} ms (${spread(event)})`,
+      );
+    }
 }
 
 /**
@@ -881,6 +931,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   try {
     const photos = await renderPhotos(browser, kOutDir);
+    if (kTapsOnly) return await runTapsOnly(browser, { module: base, ...(baseline ? { baseline } : {}) });
     // One run to make the floors from the module's own first listing (and to warm the disk cache).
     const first = await runModule(browser, base, kOutDir, { capture: true });
     writeFileSync(join(kOutDir, "static-listing.html"), first.html);
