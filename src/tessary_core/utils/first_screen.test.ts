@@ -107,6 +107,48 @@ describe("the first-screen gate", () => {
     },
   );
 
+  it("starts the runs asked for ahead in the task after the commit's first frame, the others a frame later", () => {
+    const { g, ran, log } = gate();
+    g.after(log("epic"));
+    g.ahead(log("form code"));
+    g.committed();
+    nextTask();
+    expect(ran).toEqual([]);
+    paint();
+    // Not in the frame's own callbacks (before its paint): in the task after it.
+    expect(ran).toEqual([]);
+    nextTask();
+    expect(ran).toEqual(["form code"]);
+    paint();
+    nextTask();
+    expect(ran).toEqual(["form code", "epic"]);
+  });
+
+  it("starts the runs asked for ahead in the task after a person's first tap, the others two frames later", () => {
+    const input = new EventTarget();
+    const g = new FirstScreenGate(input);
+    const ran: string[] = [];
+    g.hold();
+    g.after(() => ran.push("epic"));
+    g.ahead(() => ran.push("form code"));
+    // The listing has committed; its frames have not come yet when the finger lands.
+    g.committed();
+    input.dispatchEvent(new Event("pointerdown"));
+    expect(ran).toEqual([]);
+    nextTask();
+    expect(ran).toEqual(["form code"]);
+    // Asked for ahead after the tap, still held: soon too.
+    g.ahead(() => ran.push("late form code"));
+    nextTask();
+    expect(ran).toEqual(["form code", "late form code"]);
+    expect(g.isOpen).toBe(false);
+    paint();
+    paint();
+    nextTask();
+    // Each once.
+    expect(ran).toEqual(["form code", "late form code", "epic"]);
+  });
+
   it("once open: a run asked for later starts in the next task, one asked from a render at once", () => {
     const { g, ran, log } = gate();
     g.committed();

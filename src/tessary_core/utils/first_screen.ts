@@ -10,11 +10,13 @@ export const kFirstScreenFallbackMs = 4000;
  * Holds back work the first screen does not draw (the features' idle-time code: deferred epics, the chat
  * service) until that screen has painted, so that none of it is fetched or run before the paint. Open until the
  * module's start holds it; then it opens two animation frames after the first screen's first commit, or
- * after a person's first tap or key press (whatever they touch has painted: a first screen that is not a
- * listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
- * whichever comes first. Runs asked for while it is open start soon: together, in the task after the
- * current one, in the order asked; what the held-back runs start with the opening spreads over the tasks
- * that follow, `kFlushBudgetMs` of runs in each.
+ * two frames after a person's first tap or key press (whatever they touch has painted: a first screen that
+ * is not a listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
+ * whichever comes first. The `ahead` runs go a frame earlier: in the task after the commit's first frame
+ * (which has painted it by then), or in the task after that first tap or key press. Runs asked for while
+ * it is open start soon: together, in the task after the current one, in the order asked; what the
+ * held-back runs start with the opening spreads over the tasks that follow, `kFlushBudgetMs` of runs in
+ * each.
  */
 export class FirstScreenGate {
   private holding = false;
@@ -44,7 +46,14 @@ export class FirstScreenGate {
     for (const type of kInputEvents) this.input?.addEventListener(type, this.touched, kListening);
   }
 
-  private readonly touched = () => this.committed();
+  // A tap or key press: what it opens needs its code now, not two frames later. The `ahead` runs start
+  // in the next task; the rest still waits for the frames.
+  private readonly touched = () => {
+    this.committed();
+    this.releaseAhead();
+  };
+  private aheadReleased = false;
+  private flushingAhead = false;
 
   /**
    * Runs `run` once the gate is open: soon if it is, else right after it opens. Whether it is open is seen
@@ -62,6 +71,25 @@ export class FirstScreenGate {
   ahead(run: () => void): void {
     this.early.add(run);
     if (!this.holding) this.flushSoon();
+    else if (this.aheadReleased) this.flushAheadSoon();
+  }
+
+  /** From now on the `ahead` runs start soon, while the gate still holds the others. */
+  private releaseAhead(): void {
+    if (!this.holding) return;
+    this.aheadReleased = true;
+    this.flushAheadSoon();
+  }
+
+  private flushAheadSoon(): void {
+    if (this.flushingAhead || this.early.size === 0) return;
+    this.flushingAhead = true;
+    startSoon(() => {
+      this.flushingAhead = false;
+      const runs = [...this.early];
+      this.early.clear();
+      for (const run of runs) run();
+    });
   }
 
   /** Runs `run` at once if the gate is open, else right after it opens. */
@@ -82,7 +110,12 @@ export class FirstScreenGate {
     const frame = globalThis.requestAnimationFrame;
     // Without frames (a page in the background) the fallback opens it.
     if (typeof frame !== "function") return;
-    frame(() => frame(() => this.open()));
+    frame(() => {
+      // The task after this frame comes after its paint: the code of what a first tap opens is asked
+      // for then, a frame before the rest (frames come slowly while the screen's first tasks run).
+      this.releaseAhead();
+      frame(() => this.open());
+    });
   }
 
   private open(): void {
