@@ -213,10 +213,27 @@ test.describe("redesigned page", () => {
     const H = (await box(frame)).height;
     await expect.poll(height).toBeCloseTo(0.53 * H, -1);
     const handle = await box(frame.getByTestId("ldp2-sheet-handle"));
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + 130, { steps: 1 });
-    await page.mouse.up();
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + 10;
+    // Press, one move 120 px down and release, 16 ms apart by the events' own times, as a phone stamps a
+    // finger's: each input is sent once the page has taken the one before, so on a busy page the times it
+    // is handled at would space a flick out into a slow drag.
+    const cdp = await page.context().newCDPSession(page);
+    const at = Date.now() / 1000;
+    const mouse = (type: "mousePressed" | "mouseMoved" | "mouseReleased", dy: number, step: number) =>
+      cdp.send("Input.dispatchMouseEvent", {
+        type,
+        x,
+        y: y + dy,
+        button: "left",
+        buttons: type === "mouseReleased" ? 0 : 1,
+        clickCount: 1,
+        timestamp: at + step * 0.016,
+      });
+    await page.mouse.move(x, y);
+    await mouse("mousePressed", 0, 0);
+    await mouse("mouseMoved", 120, 1);
+    await mouse("mouseReleased", 120, 2);
     await expect.poll(height).toBe(115);
   });
 
