@@ -6,9 +6,10 @@ import type { MortgageResponse } from "../tessary_core/network/models/mortgage_r
 import { type MortgageManager, mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
 import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { calculationInputs, kAheadDebounceMs, MonthlyCostsAhead } from "./monthly_costs_ahead";
+import { kAheadDebounceMs, MonthlyCostsAhead } from "./monthly_costs_ahead";
 import { SetMortgageInputsAction, SetupMortgageCalculatorForLdp } from "./mortgage_actions";
 import { MortgageState } from "./mortgage_state";
+import { calculationInputs } from "./mortgage_view_model";
 import { mortgageAnswer } from "./testing/fixtures";
 
 const listing = (id: string, price: number | null, taxRate = 0.012) =>

@@ -14,8 +14,8 @@ import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
 import { LruMap } from "../tessary_core/utils/lru_map";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { SetupMortgageCalculatorForLdp } from "./mortgage_actions";
-import { type MortgageInputs, MortgageState, MortgageStateKey, termAt } from "./mortgage_state";
-import { isUnusableAnswer } from "./mortgage_view_model";
+import { MortgageState, MortgageStateKey } from "./mortgage_state";
+import { calculationInputs, isUnusableAnswer } from "./mortgage_view_model";
 
 /** Answers kept: the neighbours of a few pages, under a few mortgage states. */
 const kAnswersKept = 16;
@@ -23,21 +23,6 @@ const kAnswersKept = 16;
 const kListingsFollowed = 4;
 /** A changed mortgage state asks again this long after its last change, as the calculator itself waits. */
 export const kAheadDebounceMs = 500;
-
-/** The calculation inputs of the calculator's inputs, in the gateway's order; null without a price. */
-export function calculationInputs(i: MortgageInputs): MortgageCalculationInputs | null {
-  if (i.homePrice === null) return null;
-  return [
-    i.homePrice,
-    i.mortgageDownPayment ?? 0,
-    termAt(i.mortgageTypeId),
-    i.mortgageRate ?? 0,
-    i.mortgageTaxRate ?? 0,
-    i.mortgageHoi ?? 0,
-    i.mortgageHoa ?? 0,
-    i.isMortgageVeteransUnited ?? false,
-  ];
-}
 
 /** The inputs the calculator takes from `state` once the page of `home` has set it up for that listing. */
 export function inputsForListing(

@@ -6,7 +6,8 @@ import { describe, expect, it } from "vitest";
 import { mockMortgageCalculation } from "../tessary_core/network/mocks/mock_mortgage_calculation";
 import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { SetupMortgageCalculatorForLdp } from "./mortgage_actions";
-import { MortgageState, termAt } from "./mortgage_state";
+import { MortgageState } from "./mortgage_state";
+import { calculationInputs } from "./mortgage_view_model";
 
 const samples = import.meta.glob<Record<string, unknown>>("../tessary_assets/mock_data/home_*.json", {
   eager: true,
@@ -31,16 +32,9 @@ describe("the samples' monthly estimates", () => {
     (_name, home) => {
       const state = new SetupMortgageCalculatorForLdp({ home }).reduceExtension(MortgageState.initial());
       const i = state.mortgageInputs;
-      const answer = mockMortgageCalculation(
-        i.homePrice ?? 0,
-        i.mortgageDownPayment ?? 0,
-        termAt(i.mortgageTypeId),
-        i.mortgageRate ?? 0,
-        i.mortgageTaxRate ?? 0,
-        i.mortgageHoi ?? 0,
-        i.mortgageHoa ?? 0,
-        i.isMortgageVeteransUnited ?? false,
-      ).mortgage;
+      const inputs = calculationInputs(i);
+      expect(inputs).not.toBeNull();
+      const answer = mockMortgageCalculation(...inputs!).mortgage;
       expect(answer?.principal_and_interest).toBe(amountOf(home, "principal_and_interest"));
       // The card shows the slice's tax payment beside the answer's total: the two must be the same tax.
       expect(answer?.monthly_property_taxes).toBe(i.taxPayment);

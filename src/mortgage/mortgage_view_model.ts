@@ -6,10 +6,19 @@ import type { TessaryStore } from "../tessary_core/framework/redux/app/app_state
 import { valueEquals } from "../tessary_core/framework/redux/app/value_equality";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
-import { mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
+import {
+  type MortgageCalculationInputs,
+  mortgageErrorResponse,
+} from "../tessary_core/network/mortgage_manager";
 import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
 import { SetMortgageInputsAction } from "./mortgage_actions";
-import { type MortgageInputsFields, MortgageState, MortgageStateKey, termAt } from "./mortgage_state";
+import {
+  type MortgageInputs,
+  type MortgageInputsFields,
+  MortgageState,
+  MortgageStateKey,
+  termAt,
+} from "./mortgage_state";
 
 export interface MortgageViewModel {
   readonly mortgageResponse: MortgageResponse | null;
@@ -41,23 +50,27 @@ function sliceOf(store: TessaryStore): MortgageState {
   return store.getState().getState(MortgageStateKey) ?? MortgageState.initial();
 }
 
+/** The calculation inputs of the calculator's inputs, in the gateway's order; null without a price. */
+export function calculationInputs(i: MortgageInputs): MortgageCalculationInputs | null {
+  if (i.homePrice === null) return null;
+  return [
+    i.homePrice,
+    i.mortgageDownPayment ?? 0,
+    termAt(i.mortgageTypeId),
+    i.mortgageRate ?? 0,
+    i.mortgageTaxRate ?? 0,
+    i.mortgageHoi ?? 0,
+    i.mortgageHoa ?? 0,
+    i.isMortgageVeteransUnited ?? false,
+  ];
+}
+
 /** The manager's cached answer for the inputs as they are; never sends a request. */
 export function cachedAnswer(context: ShellContext | null, state: MortgageState): MortgageResponse | null {
-  const i = state.mortgageInputs;
+  const inputs = calculationInputs(state.mortgageInputs);
   const manager = context?.tryGet(MortgageManagerToken) ?? null;
-  if (manager === null || i.homePrice === null) return null;
-  return (
-    manager.getCachedMortgageCalculation(
-      i.homePrice,
-      i.mortgageDownPayment ?? 0,
-      termAt(i.mortgageTypeId),
-      i.mortgageRate ?? 0,
-      i.mortgageTaxRate ?? 0,
-      i.mortgageHoi ?? 0,
-      i.mortgageHoa ?? 0,
-      i.isMortgageVeteransUnited ?? false,
-    ) ?? null
-  );
+  if (manager === null || inputs === null) return null;
+  return manager.getCachedMortgageCalculation(...inputs) ?? null;
 }
 
 /**
