@@ -155,19 +155,21 @@ export async function openEmailLeadForm(page: Page): Promise<Locator> {
   return form;
 }
 
-/** Waits until the classic page shows the listing with every card past its shimmer. */
+/** The first sample's listing as the host hands it to the property notes. */
+export const kNotesListing = {
+  imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
+  propertyId: "9000000001",
+  listingId: "8000000001",
+  propertyStatus: "for_sale",
+  price: "$1,488,000",
+  address: "100 Sample St, Springfield, IL 62701",
+};
+
 /** Opens the property notes of the first sample, with no notes yet, as the host hands them over. */
 export async function openPropertyNotes(page: Page): Promise<Locator> {
   await page.goto("/");
   await expect(page.getByTestId("blank-screen")).toBeVisible();
-  await hostCall(page, "property_notes:setEverything", {
-    imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
-    propertyId: "9000000001",
-    listingId: "8000000001",
-    propertyStatus: "for_sale",
-    price: "$1,488,000",
-    address: "100 Sample St, Springfield, IL 62701",
-  });
+  await hostCall(page, "property_notes:setEverything", kNotesListing);
   await hostCall(page, "property_notes:setPropertyNotes", { propertyNotes: '{"propertyNotes":[]}' });
   await push(page, "/property_notes");
   const screen = page.locator(".phone [data-testid=property-notes-screen]");
@@ -197,6 +199,7 @@ export async function openTourRequest(page: Page): Promise<Locator> {
   return phone;
 }
 
+/** Waits until the classic page shows the listing with every card past its shimmer. */
 export async function expectClassicCards(phone: Locator, propertyId: string): Promise<Locator> {
   const screen = phone.getByTestId("ldp-screen");
   await expect(screen.getByTestId("ldp-list")).toHaveAttribute("data-property-id", propertyId);

@@ -4,6 +4,7 @@ import {
   demoSettings,
   expect,
   hostCall,
+  kNotesListing,
   type Page,
   push,
   test,
@@ -12,15 +13,6 @@ import {
 
 // The notes screen on the demo page, driven as a person does: the host sets the listing and its notes and
 // opens "/property_notes"; the mock back end answers the saves.
-
-const kListing = {
-  imageUrl: "https://photos.example.invalid/birch-0-od-w480_h360.jpg",
-  propertyId: "9000000001",
-  listingId: "8000000001",
-  propertyStatus: "for_sale",
-  price: "$1,488,000",
-  address: "100 Sample St, Springfield, IL 62701",
-};
 
 const kIso = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const kSelf = { first_name: "", last_name: "", role: "self" };
@@ -53,7 +45,7 @@ async function openNotes(
     "settings:setSettings",
     demoSettings({ is_cobuyer_save_enabled: true, ...options.settings }),
   );
-  expect(await hostCall(page, "property_notes:setEverything", kListing)).toEqual([null]);
+  expect(await hostCall(page, "property_notes:setEverything", kNotesListing)).toEqual([null]);
   await hostCall(page, "property_notes:setPageId", { pageId: "ldp" });
   await hostCall(page, "property_notes:setSiteSection", { siteSection: "for_sale" });
   const text = JSON.stringify({ propertyNotes: notes, highlightedNoteID: options.highlighted });
