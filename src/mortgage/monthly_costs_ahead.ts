@@ -14,7 +14,7 @@ import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
 import { LruMap } from "../tessary_core/utils/lru_map";
 import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { SetupMortgageCalculatorForLdp } from "./mortgage_actions";
-import { MortgageState, MortgageStateKey } from "./mortgage_state";
+import { type MortgageState, mortgageSliceOf } from "./mortgage_state";
 import { calculationInputs, isUnusableAnswer } from "./mortgage_view_model";
 
 /** Answers kept: the neighbours of a few pages, under a few mortgage states. */
@@ -36,10 +36,6 @@ export function inputsForListing(
   );
   // The set-up takes the price in whole dollars; any other price left in the inputs is another listing's.
   return inputs === null || inputs[0] !== Math.trunc(price) ? null : inputs;
-}
-
-function sliceOf(store: TessaryStore | null): MortgageState {
-  return store?.getState().getState(MortgageStateKey) ?? MortgageState.initial();
 }
 
 export class MonthlyCostsAhead {
@@ -65,7 +61,7 @@ export class MonthlyCostsAhead {
   }
 
   private askNow(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
-    const inputs = inputsForListing(sliceOf(this.store()), home);
+    const inputs = inputsForListing(mortgageSliceOf(this.store()?.getState()), home);
     if (inputs === null) return Promise.resolve();
     const key = mortgageCacheKey(...inputs);
     const manager = context.tryGet(MortgageManagerToken);
@@ -93,7 +89,7 @@ export class MonthlyCostsAhead {
   paymentFor(home: GetHome$Query$Home): number | undefined {
     // The call takes whole dollars only: a price with cents gets no figure from it.
     if (!Number.isSafeInteger(home.listPrice)) return undefined;
-    const inputs = inputsForListing(sliceOf(this.store()), home);
+    const inputs = inputsForListing(mortgageSliceOf(this.store()?.getState()), home);
     if (inputs === null) return undefined;
     return this.answers.get(mortgageCacheKey(...inputs))?.mortgage?.monthly_payment ?? undefined;
   }
@@ -103,9 +99,9 @@ export class MonthlyCostsAhead {
     const store = this.store();
     if (store === null || this.watching?.store === store) return;
     this.watching?.stop();
-    let seen = sliceOf(store);
+    let seen = mortgageSliceOf(store.getState());
     const stop = store.subscribe(() => {
-      const now = sliceOf(store);
+      const now = mortgageSliceOf(store.getState());
       if (now === seen) return;
       seen = now;
       if (this.timer !== null) clearTimeout(this.timer);

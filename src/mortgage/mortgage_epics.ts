@@ -33,7 +33,7 @@ import {
   SetMortgageZipAction,
   SetupMortgageCalculatorForLdp,
 } from "./mortgage_actions";
-import { MortgageState, MortgageStateKey, termAt } from "./mortgage_state";
+import { mortgageSliceOf, termAt } from "./mortgage_state";
 
 export { getEstimateAmountByType } from "./estimates";
 
@@ -41,10 +41,6 @@ export { getEstimateAmountByType } from "./estimates";
 const kMortgageDebounceMs = 500;
 /** The postal code whose rates the calculator starts with. */
 const kInitialRatesZipCode = "90210";
-
-function sliceOf(state: AppState): MortgageState {
-  return state.getState(MortgageStateKey) ?? MortgageState.initial();
-}
 
 /**
  * A trigger restarts the wait, and a newer trigger drops the pending wait and any answer still on its way:
@@ -56,7 +52,7 @@ export const mortgageEpic: EpicFactory = (context) => (action$, state$) =>
     switchMap(() =>
       timer(kMortgageDebounceMs).pipe(
         switchMap(() => {
-          const inputs = sliceOf(state$.value).mortgageInputs;
+          const inputs = mortgageSliceOf(state$.value).mortgageInputs;
           const price = inputs.homePrice;
           if (price === null || price < 1) return of(new SetMortgageResponseAction(null));
           return defer(() => {
@@ -76,7 +72,7 @@ export const mortgageEpic: EpicFactory = (context) => (action$, state$) =>
           }).pipe(
             // Inputs edited while the answer was on its way: it is stale, and the edit's own trigger
             // asks again.
-            filter(() => sliceOf(state$.value).mortgageInputs.equals(inputs)),
+            filter(() => mortgageSliceOf(state$.value).mortgageInputs.equals(inputs)),
             // An answer whose body could not be read, or a call that failed, is a failed calculation: the
             // card shows its error state, never a spinner that no answer will end.
             map((answer) => {
@@ -106,7 +102,7 @@ function fetchRates(
   return defer(() => from(context.get(GetMortgageRatesAdapterToken).execute(zipCode as string))).pipe(
     mergeMap((market) => {
       const action = new SetMortgageRatesFromQueryAction(market?.mortgageData?.averageRates ?? null);
-      const before = sliceOf(state$.value);
+      const before = mortgageSliceOf(state$.value);
       const after = action.reduceExtension(before);
       const rateChanged = !Object.is(before.mortgageInputs.mortgageRate, after.mortgageInputs.mortgageRate);
       return rateChanged ? of(action, new RecalculateMortgageAction()) : of(action);

@@ -3,7 +3,7 @@
  * answer and the listing the calculator was last set up for. One slice at instance "" for the whole run;
  * the listing header finds it by its printed name "MortgageState".
  */
-import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
+import { type AppState, defineSlice } from "../tessary_core/framework/redux/app/app_state";
 import { valueEquals } from "../tessary_core/framework/redux/app/value_equality";
 import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
 import {
@@ -197,6 +197,11 @@ export class MortgageState {
 
 // The key carries the initial value: this module loads after start-up (the extension names the slice only).
 export const MortgageStateKey = defineSlice<MortgageState>("MortgageState", () => MortgageState.initial());
+
+/** The calculator's slice in the store's `state`, its initial value where none is stored. */
+export function mortgageSliceOf(state: AppState | null | undefined): MortgageState {
+  return state?.getState(MortgageStateKey) ?? MortgageState.initial();
+}
 
 /** The loan type id at an index of the inputs; an index outside the table gives nothing. */
 export function mortgageTypeIdAt(index: number | null | undefined): MortgageTypeId | null {

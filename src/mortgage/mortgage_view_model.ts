@@ -15,8 +15,8 @@ import { SetMortgageInputsAction } from "./mortgage_actions";
 import {
   type MortgageInputs,
   type MortgageInputsFields,
-  MortgageState,
-  MortgageStateKey,
+  type MortgageState,
+  mortgageSliceOf,
   termAt,
 } from "./mortgage_state";
 
@@ -44,10 +44,6 @@ export interface MortgageViewModel {
   readonly setHomeInsurance: (value: number) => void;
   readonly setHomeOwnersAssociationFees: (value: number) => void;
   readonly setMortgageDownPaymentPercent: (value: number) => void;
-}
-
-function sliceOf(store: TessaryStore): MortgageState {
-  return store.getState().getState(MortgageStateKey) ?? MortgageState.initial();
 }
 
 /** The calculation inputs of the calculator's inputs, in the gateway's order; null without a price. */
@@ -86,7 +82,9 @@ export function isUnusableAnswer(response: MortgageResponse | null | undefined):
 
 function setter<K extends keyof MortgageInputsFields>(store: TessaryStore, key: K) {
   return (value: MortgageInputsFields[K]) => {
-    const inputs = sliceOf(store).mortgageInputs.copyWith({ [key]: value } as MortgageInputsFields);
+    const inputs = mortgageSliceOf(store.getState()).mortgageInputs.copyWith({
+      [key]: value,
+    } as MortgageInputsFields);
     store.dispatch(new SetMortgageInputsAction({ values: inputs, ignoreTaxChanges: false }));
   };
 }
@@ -107,7 +105,7 @@ export const setMortgageDownPaymentPercent = (store: TessaryStore, v: number) =>
   setter(store, "mortgageDownPaymentPercent")(v);
 
 export function buildVmFromStore(store: TessaryStore, context: ShellContext | null): MortgageViewModel {
-  const state = sliceOf(store);
+  const state = mortgageSliceOf(store.getState());
   const i = state.mortgageInputs;
   const price = i.homePrice;
   return {
