@@ -13,7 +13,7 @@ import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs"
 // The mock environment (its services, samples, pictures and tiles) is built into the demo and test builds;
 // a production build leaves it out unless TESSARY_MOCK_ENVIRONMENT=1 asks for it (the end-to-end suite's
 // production module, which plays the mock listings in a page with no demo around it).
-// The module's own start-up code, the second file of the start (src/embed_module/embed.ts).
+// The module's own start-up code, the second file of the start (src/app/embed.ts).
 const kAppChunk = "app";
 
 const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY_MOCK_ENVIRONMENT === "1";
@@ -21,7 +21,7 @@ const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    // The module's own start-up code is imported by its own URL only (src/embed_module/embed.ts).
+    // The module's own start-up code is imported by its own URL only (src/app/embed.ts).
     chunkRetryPlugin([kAppChunk]),
     // Compiled while they stream in: the start-up code and the listing page's first-frame code.
     compileHintPlugin(["startup", kAppChunk, "listing", "listing_kit_first_frame"]),
@@ -67,31 +67,31 @@ export default defineConfig(({ mode }) => ({
             ...lazyChunkGroups([
               // The module's own start-up code, evaluated in a task of its own. The demo page imports it at
               // once, leaving this group empty.
-              { name: kAppChunk, test: /\/src\/embed_module\/main\.tsx$/ },
+              { name: kAppChunk, test: /\/src\/app\/main\.tsx$/ },
               // The part of the listing kit that the page's first frame draws with, apart from the page's
               // own code: two files, fetched and compiled side by side as they stream in, instead of one
               // large one before the first paint. Both before the kit's whole face, which then holds only
               // the rest (and no module the page shares with it): what the cards and later screens bring.
-              { name: "listing_kit_first_frame", test: /\/src\/listing_kit\/first_frame\.ts$/ },
+              { name: "listing_kit_first_frame", test: /\/src\/platform\/listing_kit\/first_frame\.ts$/ },
               // The page with the converters its first frame reads (the top section's, and the one card's
               // whose data layer wraps the page body): not with the cards'.
               {
                 name: "listing",
-                test: /\/src\/ldp\/ui\/screen\/ldp_screen\.tsx$|\/src\/ldp\/model\/top_section_convertor\.ts$|\/src\/community_overview\/community_overview_card_convertor\.ts$/,
+                test: /\/src\/features\/ldp\/ui\/screen\/ldp_screen\.tsx$|\/src\/features\/ldp\/model\/top_section_convertor\.ts$|\/src\/features\/community_overview\/community_overview_card_convertor\.ts$/,
               },
-              { name: "listing_kit", test: /\/src\/listing_kit\/index\.ts$/ },
+              { name: "listing_kit", test: /\/src\/platform\/listing_kit\/index\.ts$/ },
               { name: "cards", test: /_card_definition\.tsx?$|_convertor\.tsx?$/ },
               // The mock environment (demo and test builds only), read at once when it starts: one file.
               // Not the mock calculator, fetched with its first calculation (it is built on the mortgage code);
               // before the estimate's group, so that the small modules both use do not tie the mock to it.
               {
                 name: "mock_environment",
-                test: /\/src\/tessary_core\/(network\/)?mocks\/(?!mock_mortgage_(manager|calculation)\.ts$)/,
+                test: /\/src\/platform\/tessary_core\/(network\/)?mocks\/(?!mock_mortgage_(manager|calculation)\.ts$)/,
               },
               // The monthly estimate's code, asked for by the summary header once the first screen has painted.
               {
                 name: "mortgage_estimate",
-                test: /\/src\/mortgage\/(mortgage_actions|mortgage_view_model|util\/formats|cards)\.tsx?$/,
+                test: /\/src\/features\/mortgage\/(mortgage_actions|mortgage_view_model|util\/formats|cards)\.tsx?$/,
               },
             ]),
           ],

@@ -1,7 +1,7 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
-import { reduxKey } from "./src/tessary_core/framework/redux/app/app_state";
-import { Logger } from "./src/tessary_core/logging/logger";
+import { reduxKey } from "./src/platform/tessary_core/framework/redux/app/app_state";
+import { Logger } from "./src/platform/tessary_core/logging/logger";
 
 // Tests read the logger's history; its console copy would only bury the test output.
 Logger.developerLog = null;

@@ -85,7 +85,7 @@ function bytesBySource(mapFile) {
 function contributor(path) {
   const pkg = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (pkg) return pkg[1];
-  const own = path.match(/src\/((?:[^/]+\/){0,2})/);
+  const own = path.match(/src\/((?:[^/]+\/){0,3})/);
   return own ? `src/${own[1].replace(/\/$/, "")}` : path.replace(/^(\.\.\/)+/, "");
 }
 

@@ -13,7 +13,7 @@ const kRounds = Number(process.env.BENCH_ROUNDS ?? 41);
 const kRoundMs = 25;
 const kWarmRounds = 5;
 
-const { module: codec } = await runnerImport("/src/tessary_graphql/generated/get_home_listing.ts", {
+const { module: codec } = await runnerImport("/src/platform/tessary_graphql/generated/get_home_listing.ts", {
   configFile: false,
   logLevel: "error",
   define: { __DEMO__: "false" },
@@ -22,7 +22,7 @@ const { GetHome$Query } = codec;
 const text = JSON.stringify(
   JSON.parse(
     readFileSync(
-      new URL("../src/tessary_graphql/generated/testdata/get_home_answer.json", import.meta.url),
+      new URL("../src/platform/tessary_graphql/tests/testdata/get_home_answer.json", import.meta.url),
       "utf8",
     ),
   ),

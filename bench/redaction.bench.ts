@@ -2,7 +2,7 @@
 // kept, redacted with a look past the cut) and the scanner over the whole text, on a mix of the forms it looks for and the
 // shapes that made backtracking patterns slow (long runs of address and key characters).
 import { bench, describe } from "vitest";
-import { redactText, redactWholeText } from "../src/tessary_core/logging/redaction";
+import { redactText, redactWholeText } from "../src/platform/tessary_core/logging/redaction";
 
 const chunk =
   "EMBED INCOMING METHOD CALL ldp:SetPages ({Properties: [{PropertyID: 3506371520, RankOnSrp: 1}], " +

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
+import type { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";
 
 /** A made-up agent with the sample listing 9000000001, as a host fills the flows after a connection. */
 export const kSampleAgentConnection = {

@@ -1,7 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
-import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { mockMutationFailures } from "../src/tessary_core/network/mocks/mock_saved_resource_adapters";
+import type { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";
+import { kDemoStartupCalls } from "../src/platform/tessary_core/mocks/demo_host_calls";
+import { mockMutationFailures } from "../src/platform/tessary_core/network/mocks/mock_saved_resource_adapters";
 import { AgentPanel } from "./agent_panel";
 import { ChatPanel } from "./chat_panel";
 

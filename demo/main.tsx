@@ -1,13 +1,13 @@
 // The demo page: the module in a phone-sized frame, driven by a simulated host over the real envelope.
 import "./demo.css";
 import { createRoot } from "react-dom/client";
-import { RecordingAdService, setAdService } from "../src/admob_ads";
-import { main } from "../src/embed_module/main";
-import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/tessary_core/framework/utilities/base_tessary_widget";
-import { SimulatedCastDevice } from "../src/tessary_core/host_api/simulated_cast_device";
-import { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
-import { sendDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
-import { mockMutationFailures } from "../src/tessary_core/network/mocks/mock_saved_resource_adapters";
+import { main } from "../src/app/main";
+import { RecordingAdService, setAdService } from "../src/features/admob_ads";
+import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/platform/tessary_core/framework/utilities/base_tessary_widget";
+import { SimulatedCastDevice } from "../src/platform/tessary_core/host_api/simulated_cast_device";
+import { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";
+import { sendDemoStartupCalls } from "../src/platform/tessary_core/mocks/demo_host_calls";
+import { mockMutationFailures } from "../src/platform/tessary_core/network/mocks/mock_saved_resource_adapters";
 import { harnessExtension } from "./harness/harness_extension";
 import { HostPanel } from "./host_panel";
 import { playSignInPrompt } from "./sign_in_prompt";

@@ -1,7 +1,7 @@
 // The host's sign-in prompt, as the demo host plays it: a signed-out user's hide asks the host to sign the
 // user in (meta:showSignInSignUpPopUp). Signing in tells the module the user is signed in and hands the
 // hide back (meta:setActiveUser, meta:triggerHideListing), as a native host does after its own sign-in.
-import type { SimulatedHost } from "../src/tessary_core/host_api/simulated_host";
+import type { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 

@@ -1,7 +1,7 @@
 // The suite's one way to play the host: calls into the module through the demo's simulated host, the
 // record of what the module called, canned answers, and opening a listing as the app opens one.
 import { expect, type Locator, type Page } from "@playwright/test";
-import { kDemoStartupCalls } from "../src/tessary_core/mocks/demo_host_calls";
+import { kDemoStartupCalls } from "../src/platform/tessary_core/mocks/demo_host_calls";
 
 /** A call the module made to the host, as the simulated host records it. */
 export type Recorded = { method: string; args: Record<string, unknown> | null; channel?: string };

@@ -36,7 +36,7 @@ function allowedUpward(edge) {
   return (
     edge.typeOnly &&
     edge.fromFolder === "tessary_graphql" &&
-    edge.to === "src/tessary_core/utils/date_time.ts"
+    edge.to === "src/platform/tessary_core/utils/date_time.ts"
   );
 }
 
@@ -123,7 +123,7 @@ function resolveImport(fromFile, spec) {
   return base;
 }
 
-/** Top-level folder of a project path ("src/ldp/x.ts" -> "ldp", "demo/x.ts" -> "demo"); null elsewhere. */
+/** Top-level folder of a project path ("src/features/ldp/x.ts" -> "ldp", "demo/x.ts" -> "demo"); null elsewhere. */
 function folderOf(path) {
   const parts = path.split("/");
   if (parts[0] === "demo") return "demo";

@@ -7,25 +7,26 @@ import { importsOf, layerFaults } from "./check_layers.mjs";
 // A small project: the layers with a module each, two features with their faces, the embed module and the
 // demo; each case adds one file on top.
 const kBase = {
-  "src/tessary_graphql/generated/model.ts":
+  "src/platform/tessary_graphql/generated/model.ts":
     'import type { DateTime } from "../../tessary_core/utils/date_time";',
-  "src/tessary_graphql/util/date_time.ts": "export class DateTime {}",
-  "src/tessary_core/utils/date_time.ts": 'export { DateTime } from "../../tessary_graphql/util/date_time";',
-  "src/tessary_core/framework/a/b/c/d/deep.ts":
+  "src/platform/tessary_graphql/util/date_time.ts": "export class DateTime {}",
+  "src/platform/tessary_core/utils/date_time.ts":
+    'export { DateTime } from "../../tessary_graphql/util/date_time";',
+  "src/platform/tessary_core/framework/a/b/c/d/deep.ts":
     'import { x } from "../../../../../../tessary_graphql/generated/model";',
-  "src/listing_kit/index.ts": 'export * from "./first_frame";\nexport * from "./ui/views";',
-  "src/listing_kit/startup.ts": 'export * from "./redux/data";',
-  "src/listing_kit/first_frame.ts": 'export * from "./startup";\nexport * from "./ui/icon";',
-  "src/listing_kit/ui/icon.tsx": 'import { z } from "../redux/data";',
-  "src/listing_kit/redux/data.ts": 'import { y } from "../../tessary_core/utils/date_time";',
-  "src/listing_kit/ui/views.tsx": 'import { z } from "../redux/data";',
+  "src/platform/listing_kit/index.ts": 'export * from "./first_frame";\nexport * from "./ui/views";',
+  "src/platform/listing_kit/startup.ts": 'export * from "./redux/data";',
+  "src/platform/listing_kit/first_frame.ts": 'export * from "./startup";\nexport * from "./ui/icon";',
+  "src/platform/listing_kit/ui/icon.tsx": 'import { z } from "../redux/data";',
+  "src/platform/listing_kit/redux/data.ts": 'import { y } from "../../tessary_core/utils/date_time";',
+  "src/platform/listing_kit/ui/views.tsx": 'import { z } from "../redux/data";',
   "src/alpha/index.ts": 'export * from "./alpha_extension";\nexport * from "./card/parts";',
   "src/alpha/alpha_extension.ts": 'import { k } from "../listing_kit/startup";',
   "src/alpha/card/parts.tsx": 'import { v } from "../../listing_kit";',
   "src/beta/index.ts": 'export * from "./beta_extension";',
   "src/beta/beta_extension.ts": 'import { p } from "../alpha";\nconst later = () => import("../alpha");',
-  "src/embed_module/main.tsx": 'import { a } from "../alpha";\nimport { b } from "../beta";',
-  "demo/main.tsx": 'import { main } from "../src/embed_module/main";',
+  "src/app/main.tsx": 'import { a } from "../alpha";\nimport { b } from "../beta";',
+  "demo/main.tsx": 'import { main } from "../src/app/main";',
 };
 
 let root;
@@ -51,31 +52,31 @@ describe("the layer check", () => {
   it.each([
     [
       "a core module six folders deep importing a feature",
-      "src/tessary_core/framework/a/b/c/d/bad.ts",
+      "src/platform/tessary_core/framework/a/b/c/d/bad.ts",
       'import { a } from "../../../../../../alpha";',
       "upward, from the core layer to the feature layer",
     ],
     [
       "the core importing the kit as a type only",
-      "src/tessary_core/bad.ts",
+      "src/platform/tessary_core/bad.ts",
       'import type { V } from "../listing_kit";',
       "upward, from the core layer to the listing kit layer",
     ],
     [
       "the kit loading a feature on demand",
-      "src/listing_kit/ui/bad.tsx",
+      "src/platform/listing_kit/ui/bad.tsx",
       'const page = () => import("../../alpha");',
       "upward, from the listing kit layer to the feature layer",
     ],
     [
       "the GraphQL model running core code",
-      "src/tessary_graphql/util/bad.ts",
+      "src/platform/tessary_graphql/util/bad.ts",
       'import { DateTime } from "../../tessary_core/utils/date_time";',
       "upward, from the GraphQL model and assets layer to the core layer",
     ],
     [
       "a core test mocking a feature module",
-      "src/tessary_core/bad.test.ts",
+      "src/platform/tessary_core/bad.test.ts",
       'vi.mock("../alpha/card/parts", () => ({}));',
       "upward, from the core layer to the feature layer",
     ],
@@ -89,17 +90,17 @@ describe("the layer check", () => {
       "a feature reaching into the kit",
       "src/beta/bad.ts",
       'import { z } from "../listing_kit/ui/views";',
-      "inside listing_kit; import its public face, src/listing_kit/index.ts",
+      "inside listing_kit; import its public face, src/platform/listing_kit/index.ts",
     ],
     [
       "a feature reaching past the kit's first-frame part",
       "src/beta/ui/bad.tsx",
       'import { i } from "../../listing_kit/ui/icon";',
-      "inside listing_kit; import its public face, src/listing_kit/index.ts",
+      "inside listing_kit; import its public face, src/platform/listing_kit/index.ts",
     ],
     [
       "the embed module reaching into a feature",
-      "src/embed_module/bad.ts",
+      "src/app/bad.ts",
       'export { AlphaExtension } from "../alpha/alpha_extension";',
       "inside alpha; import its public face, src/alpha/index.ts",
     ],

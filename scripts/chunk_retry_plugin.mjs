@@ -1,5 +1,5 @@
 // Build plugin: routes every dynamic import of the emitted chunks through the module's `importChunk`
-// (src/tessary_core/utils/load_once.ts), so that a chunk whose download failed is fetched again under a
+// (src/platform/tessary_core/utils/load_once.ts), so that a chunk whose download failed is fetched again under a
 // fresh URL on the next try. The first try imports the very URL the native import would have.
 //
 // It works on the final chunks: `import(` becomes `__tsyI(`, a global of the same length, so the source

@@ -1,5 +1,5 @@
 // Serves the virtual module "virtual:tessary-dev-assets" to the developer tools' asset viewer: the asset
-// manifest of src/tessary_assets (its files keyed "packages/tessary_assets/<path>") and the lock text of
+// manifest of src/platform/tessary_assets (its files keyed "packages/tessary_assets/<path>") and the lock text of
 // package-lock.json (scripts/lock_text.mjs), made when the module is built. Only the viewer imports it,
 // and the production build leaves the viewer out.
 import { readdirSync, readFileSync } from "node:fs";
@@ -11,7 +11,7 @@ const kResolved = `\0${kId}`;
 export const kLockAssetPath = "packages/tessary_assets/resources/package.lock";
 
 function manifestOf(root) {
-  const folder = join(root, "src/tessary_assets");
+  const folder = join(root, "src/platform/tessary_assets");
   const files = readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && !/\.(tsx?|css|md)$/.test(entry.name))
     .map(

@@ -1,4 +1,4 @@
-// Where the generator puts what it writes: the modules of src/tessary_graphql/generated/, what each holds
+// Where the generator puts what it writes: the modules of src/platform/tessary_graphql/generated/, what each holds
 // and the sentence that opens it. Everything else (names, members, kinds, nullability, order) follows from
 // the schema and the documents.
 
@@ -236,7 +236,7 @@ export const modules = [
     ],
     enums: ["SearchSortField", "SortDirection"],
     // The search inputs' free-JSON kind, offered beside them.
-    reexports: [{ names: ["jsonObject"], from: "./custom_kinds" }],
+    reexports: [{ names: ["jsonObject"], from: "../runtime/custom_kinds" }],
   },
   {
     file: "submit_lead.ts",
@@ -299,7 +299,7 @@ export const classExtras = {
   ClientInfo: {
     imports: [
       { name: "clientInfoToJson", from: "../util/graphql_util" },
-      { name: "JsonMap", from: "./result_runtime", type: true },
+      { name: "JsonMap", from: "../runtime/result_runtime", type: true },
     ],
     doc: "The client device; written by `clientInfoToJson` with its time as local time and offset.",
     code: "override toJson(): JsonMap {\n    return clientInfoToJson(this);\n  }",
@@ -308,5 +308,5 @@ export const classExtras = {
 
 /** Enumerations whose argument kind is imported rather than declared in the module that uses it. */
 export const sharedArgumentKinds = {
-  HomeStatus: { name: "homeStatusKind", from: "./operation_codec" },
+  HomeStatus: { name: "homeStatusKind", from: "../runtime/operation_codec" },
 };

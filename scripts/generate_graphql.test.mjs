@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import * as runtime from "../src/tessary_graphql/generated/result_runtime";
+import * as runtime from "../src/platform/tessary_graphql/runtime/result_runtime";
 import { fragmentStyles } from "./generate_graphql.config.mjs";
 import {
   generate,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KelvoSpecParser } from "../src/tessary_core/framework/utilities/debug/assets_viewer/kelvo_spec";
+import { KelvoSpecParser } from "../src/platform/tessary_core/framework/utilities/debug/assets_viewer/kelvo_spec";
 import { headerName, lockText } from "./lock_text.mjs";
 
 describe("the generated lock text", () => {

@@ -108,7 +108,7 @@ for (const [name, colour] of Object.entries(pins)) {
     const inner = body * (1 - dot);
     return [mix(r, inner), mix(g, inner), mix(b, inner), edge * 255];
   });
-  write(join(root, "src/tessary_assets/icons/pins", `${name}.png`), bytes);
+  write(join(root, "src/platform/tessary_assets/icons/pins", `${name}.png`), bytes);
 }
 
 // Option icons, 40 x 40 grey glyphs.
@@ -137,7 +137,7 @@ const icons = {
 };
 for (const [name, sdf] of Object.entries(icons)) {
   write(
-    join(root, "src/tessary_assets/icons", `${name}.png`),
+    join(root, "src/platform/tessary_assets/icons", `${name}.png`),
     png(40, 40, (x, y) => [...grey, cover(sdf(x, y)) * 255]),
   );
 }
@@ -176,9 +176,9 @@ function field(px, py, seed, step) {
     s(0.00003, 0.000037, 0.4) + s(0.0009, 0.0011, 0.5) + s(0.0023, 0.0019, 0.3) + s(0.0051, 0.0047, 0.2);
   return (waves / 1.4 + 1) / 2;
 }
-const samples = readdirSync(join(root, "src/tessary_assets/mock_data"))
+const samples = readdirSync(join(root, "src/platform/tessary_assets/mock_data"))
   .filter((f) => f.startsWith("home_") && f.endsWith(".json"))
-  .map((f) => JSON.parse(readFileSync(join(root, "src/tessary_assets/mock_data", f), "utf8")))
+  .map((f) => JSON.parse(readFileSync(join(root, "src/platform/tessary_assets/mock_data", f), "utf8")))
   .map((j) => (j.data?.home ?? j.home ?? j)?.location?.address?.coordinate)
   .filter((c) => c && typeof c.lat === "number" && typeof c.lon === "number");
 // The services have data for the region of the samples (about 150 km around them) and none further out.

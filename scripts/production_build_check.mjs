@@ -9,23 +9,23 @@ import { fileURLToPath } from "node:url";
 
 /** Source modules that belong to the demo and test builds only, by their path in the project. */
 const kDeveloperOnlySources = [
-  { pattern: /^src\/tessary_assets\/mock_data\//, what: "a mock data sample" },
+  { pattern: /^src\/platform\/tessary_assets\/mock_data\//, what: "a mock data sample" },
   { pattern: /^src\/(.+\/)?mocks\//, what: "mock environment code" },
   { pattern: /^src\/.+_mock_route\.tsx?$/, what: "a mock route" },
-  { pattern: /^src\/ldp\/dev\//, what: "the developer listing launcher" },
-  { pattern: /^src\/tessary_core\/framework\/extensions\/debug\/ui\//, what: "a developer screen" },
+  { pattern: /^src\/features\/ldp\/dev\//, what: "the developer listing launcher" },
+  { pattern: /^src\/platform\/tessary_core\/framework\/extensions\/debug\/ui\//, what: "a developer screen" },
   {
     pattern:
-      /^src\/tessary_core\/framework\/extensions\/debug\/(run_command_epic|integrated_test_runner)\.ts$/,
+      /^src\/platform\/tessary_core\/framework\/extensions\/debug\/(run_command_epic|integrated_test_runner)\.ts$/,
     what: "the developer tools' run-command epic or test runner",
   },
-  { pattern: /^src\/tessary_core\/framework\/utilities\/debug\//, what: "a developer log screen" },
+  { pattern: /^src\/platform\/tessary_core\/framework\/utilities\/debug\//, what: "a developer log screen" },
   {
-    pattern: /^src\/tessary_core\/framework\/extensions\/action_log\/(ui\/|history_manager)/,
+    pattern: /^src\/platform\/tessary_core\/framework\/extensions\/action_log\/(ui\/|history_manager)/,
     what: "the action log's screens",
   },
   {
-    pattern: /^src\/tessary_core\/framework\/extensions\/remote_config\/remote_config_viewer/,
+    pattern: /^src\/platform\/tessary_core\/framework\/extensions\/remote_config\/remote_config_viewer/,
     what: "the remote-config viewer",
   },
   { pattern: /virtual:tessary-dev-assets/, what: "the developer tools' asset manifest and dependency list" },
@@ -57,7 +57,7 @@ function sampleStems(sampleDir) {
 export function productionBuildFaults(buildDir, { root = kProjectRoot } = {}) {
   if (!existsSync(buildDir)) return [`${buildDir}: no such build folder`];
   const faults = [];
-  const stems = sampleStems(join(root, "src/tessary_assets/mock_data"));
+  const stems = sampleStems(join(root, "src/platform/tessary_assets/mock_data"));
   for (const entry of readdirSync(buildDir)) {
     if (entry.startsWith("mock_")) faults.push(`${entry}/: the mock environment's public files`);
   }

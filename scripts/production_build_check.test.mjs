@@ -8,7 +8,7 @@ import { productionBuildFaults } from "./production_build_check.mjs";
 let root;
 function project(files) {
   root = mkdtempSync(join(tmpdir(), "build-check-"));
-  const all = { "src/tessary_assets/mock_data/home_property_for_sale.json": "{}", ...files };
+  const all = { "src/platform/tessary_assets/mock_data/home_property_for_sale.json": "{}", ...files };
   for (const [path, text] of Object.entries(all)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
@@ -24,17 +24,27 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe("productionBuildFaults", () => {
   it("passes a build of production modules only", () => {
-    expect(project(chunk("../../src/ldp/ldp_extension.tsx", "../../node_modules/demo/index.js"))).toEqual([]);
+    expect(
+      project(chunk("../../src/features/ldp/ldp_extension.tsx", "../../node_modules/demo/index.js")),
+    ).toEqual([]);
   });
 
   it.each([
-    ["the launcher", "../../src/ldp/dev/ldp_launcher.tsx", "the developer listing launcher"],
-    ["a mock route", "../../src/surroundings/screens/flood_details_mock_route.tsx", "a mock route"],
-    ["mock services", "../../src/tessary_core/network/mocks/mock_search_manager.ts", "mock environment code"],
-    ["a sample read as a URL", "../../src/tessary_assets/mock_data/rest/x.json?url", "a mock data sample"],
+    ["the launcher", "../../src/features/ldp/dev/ldp_launcher.tsx", "the developer listing launcher"],
+    ["a mock route", "../../src/features/surroundings/screens/flood_details_mock_route.tsx", "a mock route"],
+    [
+      "mock services",
+      "../../src/platform/tessary_core/network/mocks/mock_search_manager.ts",
+      "mock environment code",
+    ],
+    [
+      "a sample read as a URL",
+      "../../src/platform/tessary_assets/mock_data/rest/x.json?url",
+      "a mock data sample",
+    ],
     ["the demo page", "../../demo/main.tsx", "the demo page"],
   ])("names a chunk that bundles %s", (_, source, what) => {
-    expect(project(chunk("../../src/ldp/ldp_extension.tsx", source))).toEqual([
+    expect(project(chunk("../../src/features/ldp/ldp_extension.tsx", source))).toEqual([
       expect.stringMatching(new RegExp(`^assets/chunk-AbCdEf12\\.js: ${what} \\((src|demo)/`)),
     ]);
   });

@@ -11,9 +11,12 @@ const root = join(import.meta.dirname, "..");
 
 /** The store's own hooks, which are the subscriptions everyone else goes through. */
 const kAllowed = new Map<string, string>([
-  ["src/tessary_core/framework/redux/app/extension_connector.tsx", "checks a slice by name exists at mount"],
   [
-    "src/tessary_core/framework/extensions/debug/ui/state_viewer.tsx",
+    "src/platform/tessary_core/framework/redux/app/extension_connector.tsx",
+    "checks a slice by name exists at mount",
+  ],
+  [
+    "src/platform/tessary_core/framework/extensions/debug/ui/state_viewer.tsx",
     "the developer's snapshot of the whole store, taken once per opening",
   ],
 ]);

@@ -1,13 +1,13 @@
 // Demo-only page that mounts the input fields, so the end-to-end tests can check their caret and selection
 // rules in a real browser.
 import { type ReactNode, useEffect, useState } from "react";
-import { TessaryTextField } from "../../src/tessary_core/inputs/tessary_text_field";
+import { TessaryTextField } from "../../src/platform/tessary_core/inputs/tessary_text_field";
 import {
   CashIntField,
   PercentField,
   PhoneNumberField,
   SimpleStringField,
-} from "../../src/tessary_core/inputs/text_fields";
+} from "../../src/platform/tessary_core/inputs/text_fields";
 import styles from "./harness.module.css";
 
 type AnyField = TessaryTextField<string> | TessaryTextField<number>;

@@ -2,7 +2,7 @@
 import {
   DeclaredExtension,
   RouteDefinition,
-} from "../../src/tessary_core/framework/redux/extension/tessary_extension";
+} from "../../src/platform/tessary_core/framework/redux/extension/tessary_extension";
 import { FieldsHarness } from "./fields_harness";
 import { SharedViewsHarness } from "./shared_views_harness";
 

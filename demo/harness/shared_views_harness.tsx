@@ -1,24 +1,27 @@
 // Demo-only page with the shared views, to see them in the demo and check their real layout end to end.
 import { type ReactNode, useState } from "react";
-import { PropertyStatusBadge } from "../../src/listing_kit";
-import { useShellContext } from "../../src/tessary_core/framework/utilities/shell_context";
-import { showTessaryDatePicker } from "../../src/tessary_core/theme/date_picker";
-import { DetailsPageErrorWidget } from "../../src/tessary_core/theme/details_page_error_widget";
-import { showTessaryDialog } from "../../src/tessary_core/theme/dialogs";
-import { ExitButton } from "../../src/tessary_core/theme/exit_button";
-import { ExpandingContentWidget } from "../../src/tessary_core/theme/expanding_content_widget";
-import { HomeCardViewModel, HomeCardWidget } from "../../src/tessary_core/theme/home_card_widget";
-import {
-  ImageLoadingWidget,
-  PhotoComingSoonPlaceholder,
-} from "../../src/tessary_core/theme/image_loading_widget";
-import { PlatformDialog } from "../../src/tessary_core/theme/platform_dialog";
+import { PropertyStatusBadge } from "../../src/platform/listing_kit";
+import { useShellContext } from "../../src/platform/tessary_core/framework/utilities/shell_context";
+import { ExitButton } from "../../src/platform/tessary_core/theme/buttons/exit_button";
 import {
   TessaryRedRoundedButton,
   TessarySquareButton,
   TessaryWhiteRoundedButton,
-} from "../../src/tessary_core/theme/tessary_buttons";
-import { DateTime } from "../../src/tessary_core/utils/date_time";
+} from "../../src/platform/tessary_core/theme/buttons/tessary_buttons";
+import { showTessaryDatePicker } from "../../src/platform/tessary_core/theme/dialogs/date_picker";
+import { showTessaryDialog } from "../../src/platform/tessary_core/theme/dialogs/dialogs";
+import { PlatformDialog } from "../../src/platform/tessary_core/theme/dialogs/platform_dialog";
+import { DetailsPageErrorWidget } from "../../src/platform/tessary_core/theme/widgets/details_page_error_widget";
+import { ExpandingContentWidget } from "../../src/platform/tessary_core/theme/widgets/expanding_content_widget";
+import {
+  HomeCardViewModel,
+  HomeCardWidget,
+} from "../../src/platform/tessary_core/theme/widgets/home_card_widget";
+import {
+  ImageLoadingWidget,
+  PhotoComingSoonPlaceholder,
+} from "../../src/platform/tessary_core/theme/widgets/image_loading_widget";
+import { DateTime } from "../../src/platform/tessary_core/utils/date_time";
 import styles from "./harness.module.css";
 
 // A photo drawn in place, so the demo needs no network.

@@ -9,8 +9,8 @@
 // be a second instance of the module's code, with a store of its own.
 import "react";
 import "react-dom/client";
-import { hostChannel } from "../tessary_core/host_api/host_channel";
-import { loadOnce } from "../tessary_core/utils/load_once";
+import { hostChannel } from "../platform/tessary_core/host_api/host_channel";
+import { loadOnce } from "../platform/tessary_core/utils/load_once";
 
 type App = typeof import("./main");
 type EntryName = "main" | "mainProd" | "mainQa";

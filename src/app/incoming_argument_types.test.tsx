@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getStore } from "../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { createCoreExtensions } from "../tessary_core/framework/utilities/base_tessary_widget";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
+import { getStore } from "../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../platform/tessary_core/framework/testing/test_shell";
+import { createCoreExtensions } from "../platform/tessary_core/framework/utilities/base_tessary_widget";
+import { Crashlytics } from "../platform/tessary_core/logging/crashlytics";
 import { appExtensions } from "./main";
 
 // Every incoming method of the app with argument maps whose declared values have the wrong type. Each

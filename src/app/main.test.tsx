@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { BrazeExtension } from "../listing_kit/startup";
-import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { BrazeExtension } from "../platform/listing_kit/startup";
+import { ExtensionManager } from "../platform/tessary_core/framework/redux/extension/tessary_extension";
 import {
   createCoreExtensions,
   SIDELOADED_TESSARY_EXTENSIONS,
-} from "../tessary_core/framework/utilities/base_tessary_widget";
+} from "../platform/tessary_core/framework/utilities/base_tessary_widget";
 import { appExtensions } from "./main";
 
 describe("the app's extension list", () => {

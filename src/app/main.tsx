@@ -1,49 +1,53 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { AdditionalInfoExtension } from "../additional_info";
-import { AdsExtension } from "../admob_ads/startup";
-import { CallExtension } from "../call_the_agent";
-import { CashBackExtension } from "../cash_back";
-import { ChromecastExtension } from "../chromecast_extension";
-import { CoBuyerExtension } from "../co_buyer";
-import { CommunityOverviewExtension } from "../community_overview";
-import { CustomAdsExtension } from "../custom_ads";
-import { problemReporterExtension, userFeedbackExtension } from "../feedback";
-import { FeesExtension } from "../fees_and_terms";
-import { FloorPlansExtension } from "../floor_plans";
-import { GraphqlSearchExtension } from "../graphql_search";
-import { HomeValuesCardExtension } from "../home_values/startup";
-import { LdpExtension } from "../ldp/startup";
-import { LeadFormExtension } from "../lead_form";
-import { BrazeExtension } from "../listing_kit/startup";
-import { MortgageExtension } from "../mortgage";
-import { NearbySchoolsExtension } from "../nearby_schools";
-import { NeighborhoodsExtension } from "../neighborhoods";
-import { OfficeHoursExtension } from "../office_hours";
-import { OpenHouseExtension } from "../open_house";
-import { ChatServiceWidget, PcxChatExtension, SavedPropertyServiceWidget } from "../pcx_chat/startup";
-import { PostConnectedExtension } from "../post_connection/startup";
-import { PropertyDescriptionExtension } from "../property_description";
-import { PropertyHistoryExtension } from "../property_history/startup";
-import { PropertyNotesExtension } from "../property_notes";
-import { PropertyPriceTaxHistoryExtension } from "../property_price_tax_history";
-import { ScamWarningExtension } from "../scam_warning";
-import { SimilarZezarExtension } from "../similar_zezar/startup";
-import { SurroundingsExtension } from "../surroundings";
-import { TaxHistoryExtension } from "../tax_history/startup";
-import { main as coreMain } from "../tessary_core/entry_point";
+import { AdditionalInfoExtension } from "../features/additional_info";
+import { AdsExtension } from "../features/admob_ads/startup";
+import { CallExtension } from "../features/call_the_agent";
+import { CashBackExtension } from "../features/cash_back";
+import { ChromecastExtension } from "../features/chromecast_extension";
+import { CoBuyerExtension } from "../features/co_buyer";
+import { CommunityOverviewExtension } from "../features/community_overview";
+import { CustomAdsExtension } from "../features/custom_ads";
+import { problemReporterExtension, userFeedbackExtension } from "../features/feedback";
+import { FeesExtension } from "../features/fees_and_terms";
+import { FloorPlansExtension } from "../features/floor_plans";
+import { GraphqlSearchExtension } from "../features/graphql_search";
+import { HomeValuesCardExtension } from "../features/home_values/startup";
+import { LdpExtension } from "../features/ldp/startup";
+import { LeadFormExtension } from "../features/lead_form";
+import { MortgageExtension } from "../features/mortgage";
+import { NearbySchoolsExtension } from "../features/nearby_schools";
+import { NeighborhoodsExtension } from "../features/neighborhoods";
+import { OfficeHoursExtension } from "../features/office_hours";
+import { OpenHouseExtension } from "../features/open_house";
+import {
+  ChatServiceWidget,
+  PcxChatExtension,
+  SavedPropertyServiceWidget,
+} from "../features/pcx_chat/startup";
+import { PostConnectedExtension } from "../features/post_connection/startup";
+import { PropertyDescriptionExtension } from "../features/property_description";
+import { PropertyHistoryExtension } from "../features/property_history/startup";
+import { PropertyNotesExtension } from "../features/property_notes";
+import { PropertyPriceTaxHistoryExtension } from "../features/property_price_tax_history";
+import { ScamWarningExtension } from "../features/scam_warning";
+import { SimilarZezarExtension } from "../features/similar_zezar/startup";
+import { SurroundingsExtension } from "../features/surroundings";
+import { TaxHistoryExtension } from "../features/tax_history/startup";
+import { MapExtension } from "../features/tessary_map";
+import { BrazeExtension } from "../platform/listing_kit/startup";
+import { main as coreMain } from "../platform/tessary_core/entry_point";
 import {
   DeclaredExtension,
   RouteDefinition,
   type TessaryExtension,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import type { ServiceWrapper } from "../tessary_core/framework/utilities/base_tessary_widget";
-import { EmbedErrors } from "../tessary_core/framework/utilities/embed_errors";
-import { RouteWidget } from "../tessary_core/framework/utilities/route_widget";
-import { StaticSnackBar } from "../tessary_core/framework/utilities/static_snack_bar";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import hitArea from "../tessary_core/theme/hit_area.module.css";
-import { kFirstScreen } from "../tessary_core/utils/first_screen";
-import { MapExtension } from "../tessary_map";
+} from "../platform/tessary_core/framework/redux/extension/tessary_extension";
+import type { ServiceWrapper } from "../platform/tessary_core/framework/utilities/base_tessary_widget";
+import { EmbedErrors } from "../platform/tessary_core/framework/utilities/embed_errors";
+import { RouteWidget } from "../platform/tessary_core/framework/utilities/navigation/route_widget";
+import { StaticSnackBar } from "../platform/tessary_core/framework/utilities/static_snack_bar";
+import { Crashlytics } from "../platform/tessary_core/logging/crashlytics";
+import hitArea from "../platform/tessary_core/theme/buttons/hit_area.module.css";
+import { kFirstScreen } from "../platform/tessary_core/utils/first_screen";
 
 // A raised button in the theme's button colours, so neither the browser's nor a page's own button look
 // (grey under a dark colour scheme) shows through.

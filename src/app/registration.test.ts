@@ -4,10 +4,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { kPendingTargets } from "../tessary_core/framework/stand_ins/pending_targets";
-import { createCoreExtensions } from "../tessary_core/framework/utilities/base_tessary_widget";
-import { setStartFlavour } from "../tessary_core/framework/utilities/start_flavour";
+import { ExtensionManager } from "../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { kPendingTargets } from "../platform/tessary_core/framework/stand_ins/pending_targets";
+import { createCoreExtensions } from "../platform/tessary_core/framework/utilities/base_tessary_widget";
+import { setStartFlavour } from "../platform/tessary_core/framework/utilities/start_flavour";
 import { appExtensions } from "./main";
 
 const src = join(import.meta.dirname, "..");
@@ -142,12 +142,12 @@ describe("the app's registrations", () => {
     // card's helper (its callers pass literals, read above), the developer home's chips (the registered
     // routes' own names, and the three log routes as literals).
     expect(dynamic.sort()).toEqual([
-      "ldp/dev/ldp_launcher.tsx: route",
-      "open_house/card/open_house_card.tsx: name",
-      "tessary_core/framework/extensions/navigation/navigation_extension.ts: route",
-      "tessary_core/framework/extensions/navigation/navigation_extension.ts: route",
-      "tessary_core/framework/utilities/debug/ui/summaries.tsx: props.name",
-      "tessary_core/framework/utilities/debug/ui/summaries.tsx: props.route",
+      "features/ldp/dev/ldp_launcher.tsx: route",
+      "features/open_house/card/open_house_card.tsx: name",
+      "platform/tessary_core/framework/extensions/navigation/navigation_extension.ts: route",
+      "platform/tessary_core/framework/extensions/navigation/navigation_extension.ts: route",
+      "platform/tessary_core/framework/utilities/debug/ui/summaries.tsx: props.name",
+      "platform/tessary_core/framework/utilities/debug/ui/summaries.tsx: props.route",
     ]);
   });
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { NavigationExtension } from "../tessary_core/framework/extensions/navigation/navigation_extension";
-import { PlatformExtension } from "../tessary_core/framework/extensions/platform/platform_extension";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { ModelProvider } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql";
+import { NavigationExtension } from "../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { PlatformExtension } from "../../platform/tessary_core/framework/extensions/platform/platform_extension";
+import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { ModelProvider } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql";
 import { AdditionalInfoCard } from "./additional_info_card";
 import { AdditionalInfoCardViewModel } from "./additional_info_card_view_model";
 

@@ -1,16 +1,28 @@
 import type { ReactNode } from "react";
-import { assetImageUrl, kRentalPartnerName, LdpTracking, TsyIcon, TsyIconType } from "../listing_kit";
-import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../tessary_core/logging/logger";
-import { NetworkImage } from "../tessary_core/theme/network_image";
-import { useThemeData } from "../tessary_core/theme/theme_context";
-import { PhoneUtil } from "../tessary_core/utils/phone_util";
-import type { GetHome$Query$Home$Advertisers, GetHome$Query$Home$Buyers } from "../tessary_graphql";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import {
+  assetImageUrl,
+  kRentalPartnerName,
+  LdpTracking,
+  TsyIcon,
+  TsyIconType,
+} from "../../platform/listing_kit";
+import { openUrl } from "../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { useThemeData } from "../../platform/tessary_core/theme/theme_context";
+import { NetworkImage } from "../../platform/tessary_core/theme/widgets/network_image";
+import { PhoneUtil } from "../../platform/tessary_core/utils/format/phone_util";
+import type {
+  GetHome$Query$Home$Advertisers,
+  GetHome$Query$Home$Buyers,
+} from "../../platform/tessary_graphql";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import styles from "./additional_info_card.module.css";
 import { type AdditionalInfoCardViewModel, AdvertiserViewModel } from "./additional_info_card_view_model";
 import { preProcessWebLink } from "./web_links";

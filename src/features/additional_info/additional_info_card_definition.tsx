@@ -1,12 +1,12 @@
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { SubmitLead } from "../lead_form/calls";
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../tessary_core/logging/logger";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { AdditionalInfoCardViewModel, getAdditionalInfoPriority } from "./additional_info_card_view_model";
 
 const AdditionalInfoCard = lazyComponent(() =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetHome$Query$Home } from "../tessary_graphql";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql";
 import { AdditionalInfoCardViewModel, getAdditionalInfoPriority } from "./additional_info_card_view_model";
 import { kAgentProfilePrefix, kProductWebSite, preProcessWebLink } from "./web_links";
 

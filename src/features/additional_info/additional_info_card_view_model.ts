@@ -2,19 +2,19 @@
  * What the "Additional Info" card tells: who lists, represents, manages or built the home, and where the
  * listing data comes from. Pure data rules over the listing record; absent parts count as empty.
  */
-import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { PhoneUtil } from "../tessary_core/utils/phone_util";
+import { DeviceStateKey } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { PhoneUtil } from "../../platform/tessary_core/utils/format/phone_util";
 import type {
   GetHome$Query$Home,
   GetHome$Query$Home$Advertisers,
   GetHome$Query$Home$Buyers,
   GetHome$Query$Home$Community$Builder,
   GetHome$Query$Home$ConsumerAdvertisers,
-} from "../tessary_graphql";
+} from "../../platform/tessary_graphql";
 // The enumeration from its own file: the package index would bring every generated type into the start script.
-import { ConsumerAdvertiserType } from "../tessary_graphql/generated/get_home_branding";
+import { ConsumerAdvertiserType } from "../../platform/tessary_graphql/generated/get_home_branding";
 
 type Text = string | null | undefined;
 const nonEmpty = (text: Text): text is string => typeof text === "string" && text.length > 0;

@@ -1,4 +1,4 @@
-import { kProductWebHosts } from "../listing_kit";
+import { kProductWebHosts } from "../../platform/listing_kit";
 
 function readSetting(name: string, fallback: string): string {
   const env = (import.meta as { env?: Record<string, unknown> }).env;

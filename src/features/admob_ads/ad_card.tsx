@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../listing_kit";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../platform/listing_kit";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 import type { AdCardViewModel } from "./ad_card_view_model";
 import { adService, type BannerAd } from "./ad_service";
 import { AdsManager, adsHelperFor, windowDeviceCode } from "./ads_manager";

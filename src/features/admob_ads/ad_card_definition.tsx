@@ -1,5 +1,5 @@
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
 import { AdCard } from "./ad_card";
 import { AdCardViewModel } from "./ad_card_view_model";
 

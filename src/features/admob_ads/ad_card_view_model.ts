@@ -1,6 +1,6 @@
-import type { AdsBridgeHomeModel } from "../listing_kit";
-import { DescriptionExtension } from "../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { AdsBridgeHomeModel } from "../../platform/listing_kit";
+import { DescriptionExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 /** What both ad cards read of the listing for targeting. */
 export class AdCardViewModel {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { AdConfigurationData, AdPosition, AdsHelper, SearchFilterAdKeyValuesState } from "../listing_kit";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import {
+  AdConfigurationData,
+  AdPosition,
+  AdsHelper,
+  SearchFilterAdKeyValuesState,
+} from "../../platform/listing_kit";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { AdCardViewModel } from "./ad_card_view_model";
 import { AdsManager, deviceCode } from "./ads_manager";
 import { RecordingAdService } from "./recording_ad_service";

@@ -1,5 +1,5 @@
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { DeclaredExtension } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import {
   kSearchFilterAdKeyValuesSlice,
   kSetSearchFilterAdKeyValuesMethod,

@@ -1,10 +1,14 @@
-import { type AdConfigurationData, AdsHelper, SearchFilterAdKeyValuesStateKey } from "../listing_kit";
-import { readSetting } from "../tessary_core/config/service_settings";
-import { kRootElementId } from "../tessary_core/entry_point";
-import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { PlatformUtils } from "../tessary_core/framework/utilities/platform_utils";
+import {
+  type AdConfigurationData,
+  AdsHelper,
+  SearchFilterAdKeyValuesStateKey,
+} from "../../platform/listing_kit";
+import { readSetting } from "../../platform/tessary_core/config/service_settings";
+import { kRootElementId } from "../../platform/tessary_core/entry_point";
+import { DeviceStateKey } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { PlatformUtils } from "../../platform/tessary_core/framework/utilities/platform_utils";
 import type { AdCardViewModel } from "./ad_card_view_model";
 import type { AdSize, BannerAdRequest } from "./ad_service";
 

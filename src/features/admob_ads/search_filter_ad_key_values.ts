@@ -2,10 +2,17 @@ import {
   SearchFilterAdKeyValuesState,
   SearchFilterAdKeyValuesStateKey,
   SetSearchFilterAdKeyValuesAction,
-} from "../listing_kit/startup";
-import { Dispatch, slice } from "../tessary_core/framework/redux/app/app_state";
-import { optBool, optDouble, optInt } from "../tessary_core/framework/redux/extension/method_arguments";
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+} from "../../platform/listing_kit/startup";
+import { Dispatch, slice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  optBool,
+  optDouble,
+  optInt,
+} from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import {
+  ArgType,
+  MethodDefinition,
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 
 /** setSearchFilterAdKeyValues: the five values of the user's search (absent ones 0 or false) replace the slice. */
 export function handleSetSearchFilterAdKeyValues(args: unknown): null {

@@ -1,5 +1,5 @@
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { listingCardExtension } from "../../platform/tessary_core/framework/extensions/listing_card_extension";
 
 /** The call-the-agent card: a phone lead and the host's dialler. */
 export class CallExtension extends listingCardExtension(

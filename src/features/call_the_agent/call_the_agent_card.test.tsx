@@ -1,13 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { NavigationExtension } from "../tessary_core/framework/extensions/navigation/navigation_extension";
+import { NavigationExtension } from "../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
 import {
   DeclaredExtension,
   MethodDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { GetHome$Query$Home } from "../tessary_graphql";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql";
 import { CallTheAgentCard } from "./call_the_agent_card";
 import { onCallTheAgent } from "./call_the_agent_card_definition";
 import { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";

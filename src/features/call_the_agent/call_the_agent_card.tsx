@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ConsentWidget } from "../listing_kit";
+import { ConsentWidget } from "../../platform/listing_kit";
 import styles from "./call_the_agent_card.module.css";
 import type { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
 

@@ -1,14 +1,14 @@
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { DeviceStateKey } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import { sliceRead } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../platform/tessary_core/theme/platform";
+import { PhoneUtil } from "../../platform/tessary_core/utils/format/phone_util";
 import { SubmitLead } from "../lead_form/calls";
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
-import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
-import { getTargetPlatform } from "../tessary_core/theme/platform";
-import { PhoneUtil } from "../tessary_core/utils/phone_util";
 import { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
 
 const CallTheAgentCard = lazyComponent(() => import("./call_the_agent_card").then((m) => m.CallTheAgentCard));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { SettingsFields } from "../tessary_core/framework/extensions/settings/settings_state";
-import { installStore } from "../tessary_core/graphql/test_support";
-import { getLocalizedValue } from "../tessary_core/utils/localized_strings";
-import { GetHome$Query$Home } from "../tessary_graphql";
+import type { SettingsFields } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { installStore } from "../../platform/tessary_core/graphql/test_support";
+import { getLocalizedValue } from "../../platform/tessary_core/utils/format/localized_strings";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql";
 import { CallTheAgentCardViewModel } from "./call_the_agent_card_view_model";
 
 type Json = Record<string, unknown>;

@@ -1,9 +1,9 @@
-import { kPrivacyNoticeUrl, kTermsOfUseUrl } from "../listing_kit";
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { getLocalizedValue } from "../tessary_core/utils/localized_strings";
-import type { GetHome$Query$Home } from "../tessary_graphql";
+import { kPrivacyNoticeUrl, kTermsOfUseUrl } from "../../platform/listing_kit";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { getLocalizedValue } from "../../platform/tessary_core/utils/format/localized_strings";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql";
 
 const kConsentOpening =
   "By calling or otherwise proceeding, you consent to receive calls and texts at the number you provide, including marketing by autodialer and prerecorded and artificial voice, and email, from Tessary and ";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { CashBackCardViewModel, estimatedPrice } from "./cash_back_card_view_model";
 import { chartRows, formatDollarAmount, parseCsv } from "./reward_chart";
 
@@ -54,7 +54,10 @@ describe("the card's priority", () => {
 
 describe("the reward chart file", () => {
   it("keeps the data rows of the shipped chart, without the header and marker rows", () => {
-    const text = readFileSync(join(__dirname, "../tessary_assets/resources/bcr_reward_chart.csv"), "utf8");
+    const text = readFileSync(
+      join(__dirname, "../../platform/tessary_assets/resources/bcr_reward_chart.csv"),
+      "utf8",
+    );
     const rows = chartRows(parseCsv(text));
     expect(rows).toHaveLength(23);
     expect(rows.map((r) => `${formatDollarAmount(r[0]!)} ${formatDollarAmount(r[1]!)}`).slice(0, 2)).toEqual([

@@ -1,6 +1,6 @@
 /** The listing page's cash-back card: the estimated reward and the two links to the program's page. */
 import type { ReactNode } from "react";
-import { TsyIcon, TsyIconType } from "../listing_kit";
+import { TsyIcon, TsyIconType } from "../../platform/listing_kit";
 import styles from "./cash_back_card.module.css";
 import { type CashBackCardViewModel, estimatedPrice } from "./cash_back_card_view_model";
 

@@ -1,11 +1,11 @@
-import { ldpScreenInstanceId, withLdpTracking } from "../listing_kit/startup";
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken } from "../tessary_core/framework/utilities/navigator_token";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { ldpScreenInstanceId, withLdpTracking } from "../../platform/listing_kit/startup";
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { NavigatorToken } from "../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { CashBackCardViewModel } from "./cash_back_card_view_model";
 
 export const kCashBackRoute = "/CashBack";

@@ -1,7 +1,7 @@
 /** The cash-back card's values: whether the listing shows it, and the estimated reward. */
-import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
-import { kCurrencyFormat } from "../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { isForSaleStatus } from "../../platform/tessary_core/graphql/extensions/listing_status";
+import { kCurrencyFormat } from "../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 export class Reward {
   constructor(

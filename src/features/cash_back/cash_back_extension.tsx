@@ -1,9 +1,9 @@
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
 import {
   DeclaredExtension,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 
 const cashBack = listingCard({
   name: "Cash Back",

@@ -3,17 +3,17 @@
  * given that card's listing-page instance (a listing opened on top has its own), else the root stack's "".
  */
 
-import type { LdpTracking } from "../listing_kit";
-import { LdpDataKey } from "../listing_kit/startup";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
+import type { LdpTracking } from "../../platform/listing_kit";
+import { LdpDataKey } from "../../platform/listing_kit/startup";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 
 type Track = (tracking: LdpTracking, context: ShellContext) => void;
 
 async function track(context: ShellContext, instanceId: string, send: Track): Promise<void> {
   try {
-    const { LdpTracking } = await import("../listing_kit");
+    const { LdpTracking } = await import("../../platform/listing_kit");
     const home = getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
     send(new LdpTracking().initializeLdpTracking(home), context);
   } catch (error) {

@@ -1,5 +1,8 @@
 /** The reward chart file of the cash-back page: its CSV, the rows it shows and their dollar texts. */
-import { kCurrencyFormat, kCurrencyFormatShort } from "../tessary_core/utils/format_constants";
+import {
+  kCurrencyFormat,
+  kCurrencyFormatShort,
+} from "../../platform/tessary_core/utils/format/format_constants";
 
 export const kRewardChartAsset = "packages/tessary_assets/resources/bcr_reward_chart.csv";
 export const kTermsAsset = "packages/tessary_assets/resources/buyer_cash_rewards_terms.txt";

@@ -6,7 +6,7 @@ export {
   kCastHostSide,
   kCastModuleSide,
   moduleOperation,
-} from "../tessary_core/host_api/cast_channel";
+} from "../../platform/tessary_core/host_api/cast_channel";
 
 /** A decoded message that is not of the agreed shape: an error of the call that carries it. */
 class CastMessageError extends Error {}

@@ -1,9 +1,9 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hostChannel } from "../tessary_core/host_api/host_channel";
-import { SimulatedCastDevice } from "../tessary_core/host_api/simulated_cast_device";
-import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
-import { setTargetPlatform } from "../tessary_core/theme/platform";
+import { hostChannel } from "../../platform/tessary_core/host_api/host_channel";
+import { SimulatedCastDevice } from "../../platform/tessary_core/host_api/simulated_cast_device";
+import { SimulatedHost } from "../../platform/tessary_core/host_api/simulated_host";
+import { setTargetPlatform } from "../../platform/tessary_core/theme/platform";
 import { type CastState, hostOperation, kCastChannel, moduleOperation } from "./cast_messages";
 import { CastHostApi, Chromecast } from "./chromecast";
 import { ChromecastButton } from "./chromecast_button";

@@ -1,9 +1,13 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { setCastEventHandler } from "../tessary_core/host_api/cast_channel";
-import { type HostChannel, hostChannel, PlatformException } from "../tessary_core/host_api/host_channel";
-import { Logger } from "../tessary_core/logging/logger";
-import { getTargetPlatform } from "../tessary_core/theme/platform";
-import { linkForHost } from "../tessary_core/utils/url_policy";
+import { setCastEventHandler } from "../../platform/tessary_core/host_api/cast_channel";
+import {
+  type HostChannel,
+  hostChannel,
+  PlatformException,
+} from "../../platform/tessary_core/host_api/host_channel";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../platform/tessary_core/theme/platform";
+import { linkForHost } from "../../platform/tessary_core/utils/url_policy";
 import { CastState, hostOperation, kCastChannel, Photo, Response, Success } from "./cast_messages";
 
 /** The module's side of the three request channels into the host's cast service. */

@@ -2,7 +2,7 @@
  * The casting methods that the photo carousels call locally (the host may call them as well); "Method" tells
  * them from the slice actions of the same names.
  */
-import { defineMethod } from "../tessary_core/framework/redux/extension/typed_calls";
+import { defineMethod } from "../../platform/tessary_core/framework/redux/extension/typed_calls";
 
 /** `chromecast:setChromecastImage`: the photo to show on the TV while a session runs. */
 export const SetChromecastImageMethod = defineMethod<{ photoUrl: string }>(

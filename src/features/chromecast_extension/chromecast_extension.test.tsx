@@ -1,12 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { applyMiddleware, legacy_createStore, type Middleware } from "redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Chromecast, hostOperation } from "../chromecast";
-import { AnalyticsExtension } from "../tessary_core/framework/analytics/analytics_extensions";
+import { AnalyticsExtension } from "../../platform/tessary_core/framework/analytics/analytics_extensions";
 import {
   SettingsState,
   SettingsStateKey,
-} from "../tessary_core/framework/extensions/settings/settings_state";
+} from "../../platform/tessary_core/framework/extensions/settings/settings_state";
 import {
   type AnySliceKey,
   AppState,
@@ -18,11 +17,12 @@ import {
   type TessaryStore,
   tessaryReducer,
   wrapClassActions,
-} from "../tessary_core/framework/redux/app/app_state";
-import { hostChannel } from "../tessary_core/host_api/host_channel";
-import { SimulatedCastDevice } from "../tessary_core/host_api/simulated_cast_device";
-import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
-import { setTargetPlatform } from "../tessary_core/theme/platform";
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import { hostChannel } from "../../platform/tessary_core/host_api/host_channel";
+import { SimulatedCastDevice } from "../../platform/tessary_core/host_api/simulated_cast_device";
+import { SimulatedHost } from "../../platform/tessary_core/host_api/simulated_host";
+import { setTargetPlatform } from "../../platform/tessary_core/theme/platform";
+import { Chromecast, hostOperation } from "../chromecast";
 import {
   ChromecastExtension,
   handleSetChromecastImage,

@@ -1,17 +1,20 @@
 import type { ReactNode } from "react";
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, slice } from "../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../tessary_core/framework/redux/app/use_slice";
-import { argumentMap, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, slice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  argumentMap,
+  reqString,
+} from "../../platform/tessary_core/framework/redux/extension/method_arguments";
 import {
   ArgType,
   DeclaredExtension,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { acceptCastEvents } from "../tessary_core/host_api/cast_channel";
-import { Logger } from "../tessary_core/logging/logger";
-import { loadOnce } from "../tessary_core/utils/load_once";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { acceptCastEvents } from "../../platform/tessary_core/host_api/cast_channel";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { loadOnce } from "../../platform/tessary_core/utils/load_once";
 import { SetChromecastImageMethod, SetChromecastTitleMethod } from "./calls";
 import {
   ChromecastState,

@@ -1,4 +1,4 @@
-import { defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
+import { defineSlice, ExtensionReducable } from "../../platform/tessary_core/framework/redux/app/app_state";
 
 /** The photo and title the listing page wants on the TV; one for the whole run, the last one sent wins. */
 export class ChromecastState {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AnalyticsExtension } from "../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import { CastColor, type CastState, Chromecast, ChromecastButton } from "../chromecast";
-import { AnalyticsExtension } from "../tessary_core/framework/analytics/analytics_extensions";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
 import { ChromecastStateKey } from "./chromecast_state";
 
 /** Time before a connected session shows the connected icon: a quick state 2 after it cancels the switch. */

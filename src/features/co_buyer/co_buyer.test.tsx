@@ -2,10 +2,10 @@
 // the real adapters over a GraphQL client that msw answers, and the host hears every outcome.
 import { HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { Dispatch, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
-import { flush } from "../tessary_core/framework/testing/test_shell";
-import { hostChannel } from "../tessary_core/host_api/host_channel";
-import type { SimulatedHost } from "../tessary_core/host_api/simulated_host";
+import { Dispatch, type TessaryStore } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { flush } from "../../platform/tessary_core/framework/testing/test_shell";
+import { hostChannel } from "../../platform/tessary_core/host_api/host_channel";
+import type { SimulatedHost } from "../../platform/tessary_core/host_api/simulated_host";
 import {
   GetConnectionStateKey,
   InviteCollaboratorAction,

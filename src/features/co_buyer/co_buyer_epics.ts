@@ -5,22 +5,22 @@
  * Every outcome reaches the host before the store, and no failure escapes an epic.
  */
 import { defer, ignoreElements, mergeMap } from "rxjs";
-import type { Reducable } from "../tessary_core/framework/redux/app/app_state";
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
-import { TessaryException } from "../tessary_core/framework/tessary_exception";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { textForm } from "../tessary_core/framework/utilities/text_form";
+import type { Reducable } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { type EpicFactory, ofClass } from "../../platform/tessary_core/framework/redux/app/epics";
+import { TessaryException } from "../../platform/tessary_core/framework/tessary_exception";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { textForm } from "../../platform/tessary_core/framework/utilities/text_form";
 import {
   GetConnectionAdapterToken,
   InviteCollaboratorAdapterToken,
   UpdateConnectionAdapterToken,
-} from "../tessary_core/graphql/adapters/adapter_tokens";
-import type { GraphQLResponse } from "../tessary_core/graphql/graphql_client";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { Logger } from "../tessary_core/logging/logger";
-import { toLogJson } from "../tessary_graphql/generated/operation_codec";
-import type { UserConnectionStatus } from "../tessary_graphql/generated/user_connections";
+} from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { GraphQLResponse } from "../../platform/tessary_core/graphql/graphql_client";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { UserConnectionStatus } from "../../platform/tessary_graphql/generated/user_connections";
+import { toLogJson } from "../../platform/tessary_graphql/runtime/operation_codec";
 import {
   getErrorResponseMap,
   getUserConnectionCreateResponseMap,

@@ -6,14 +6,14 @@
 import {
   deferredArgumentsHandler,
   deferredEpic,
-} from "../tessary_core/framework/redux/extension/deferred_parts";
+} from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
   DeclaredExtension,
   MethodDefinition,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { kCoBuyerNamespace, kInviteCoBuyerRoute } from "./co_buyer_names";
 
 const handlers = () => import("./method_handlers");

@@ -3,16 +3,16 @@
  * Each sender logs its line first; the maps hold tokens, addresses, names and a member id, which the
  * logger's redaction hides by their keys and forms.
  */
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { textForm } from "../tessary_core/framework/utilities/text_form";
-import { Logger } from "../tessary_core/logging/logger";
-import { UNKNOWN_ENUM_VALUE } from "../tessary_graphql/generated/result_runtime";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { textForm } from "../../platform/tessary_core/framework/utilities/text_form";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import type {
   GetConnection$Query$UserConnections,
   UserConnectionStatus,
-} from "../tessary_graphql/generated/user_connections";
+} from "../../platform/tessary_graphql/generated/user_connections";
+import { UNKNOWN_ENUM_VALUE } from "../../platform/tessary_graphql/runtime/result_runtime";
 import { kCoBuyerNamespace } from "./co_buyer_names";
 import {
   ClearGetConnectionStateAction,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { actionLabel } from "../tessary_core/framework/redux/app/action_label";
-import { UserConnectionStatus } from "../tessary_graphql/generated/user_connections";
+import { actionLabel } from "../../platform/tessary_core/framework/redux/app/action_label";
+import { UserConnectionStatus } from "../../platform/tessary_graphql/generated/user_connections";
 import {
   GetConnectionAction,
   GetConnectionResponseError,

@@ -7,10 +7,9 @@ import {
   defineSlice,
   ExtensionReducable,
   type SliceKey,
-} from "../tessary_core/framework/redux/app/app_state";
-import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import { textForm } from "../tessary_core/framework/utilities/text_form";
-import { toLogJson } from "../tessary_graphql/generated/operation_codec";
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../platform/tessary_core/framework/redux/app/field_action";
+import { textForm } from "../../platform/tessary_core/framework/utilities/text_form";
 import {
   type GetConnection$Query$UserConnections,
   InvitationMethodType,
@@ -18,7 +17,8 @@ import {
   type UpdateConnection$Mutation$UserConnectionUpdate,
   type UserConnectionStatus,
   UserConnectionType,
-} from "../tessary_graphql/generated/user_connections";
+} from "../../platform/tessary_graphql/generated/user_connections";
+import { toLogJson } from "../../platform/tessary_graphql/runtime/operation_codec";
 import { isEmailValid, isNameValid } from "./co_buyer_checks";
 
 type Text = string | null;

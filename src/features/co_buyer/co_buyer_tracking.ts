@@ -1,6 +1,6 @@
 /** The invitation form's analytics: a new tracker for each event, parameters without value left out. */
-import { TessaryTracking } from "../tessary_core/framework/analytics/tessary_tracking";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { TessaryTracking } from "../../platform/tessary_core/framework/analytics/tessary_tracking";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 
 const kModalName = "collaborator_invite_form";
 

@@ -2,9 +2,9 @@
  * The "co_buyer" host methods. Each answers with no value at once; the outcome of a request comes later as
  * a notice. None of them opens a screen: the host pushes the form itself.
  */
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, DispatchAll, getState } from "../tessary_core/framework/redux/app/app_state";
-import { optString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, DispatchAll, getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { optString } from "../../platform/tessary_core/framework/redux/extension/method_arguments";
 import { getUserConnectionStatusEnumFromStringValue } from "./co_buyer_notices";
 import {
   GetConnectionAction,

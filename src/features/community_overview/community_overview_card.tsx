@@ -1,13 +1,16 @@
 import type { ReactNode } from "react";
-import { LdpScreenDataToken, openUrl } from "../listing_kit";
+import { LdpScreenDataToken, openUrl } from "../../platform/listing_kit";
+import { Notifier, useNotifier } from "../../platform/tessary_core/framework/utilities/notifier";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { HomeUnitsExtension } from "../../platform/tessary_core/graphql/extensions/related_extensions";
+import { ExpandingContentWidget } from "../../platform/tessary_core/theme/widgets/expanding_content_widget";
+import { HomeCardWidget } from "../../platform/tessary_core/theme/widgets/home_card_widget";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { onSimilarUnitCardTapped } from "../similar_zezar";
-import { Notifier, useNotifier } from "../tessary_core/framework/utilities/notifier";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { HomeUnitsExtension } from "../tessary_core/graphql/extensions/related_extensions";
-import { ExpandingContentWidget } from "../tessary_core/theme/expanding_content_widget";
-import { HomeCardWidget } from "../tessary_core/theme/home_card_widget";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import styles from "./community_overview_card.module.css";
 import { type CommunityOverviewCardViewModel, defaultVM } from "./community_overview_view_model";
 import { CommunityUnitsHolderToken } from "./data/community_overview_data_layer";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { CommunityOverviewCardViewModel as Vm } from "./community_overview_view_model";
 import { CommunityOverviewCardChangeNotifier } from "./data/community_units_notifier";
 

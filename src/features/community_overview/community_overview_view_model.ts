@@ -1,14 +1,14 @@
 import {
   isBuildingListing,
   isNewPlanOrSpecHomeListing,
-} from "../tessary_core/graphql/extensions/listing_status";
-import type { GetCommunityUnits$Query$Home$Community$Units } from "../tessary_graphql/generated/get_community_units";
+} from "../../platform/tessary_core/graphql/extensions/listing_status";
+import type { GetCommunityUnits$Query$Home$Community$Units } from "../../platform/tessary_graphql/generated/get_community_units";
 import type {
   GetHome$Query$Home$Community,
   GetHome$Query$Home$Community$Photos,
   GetHome$Query$Home$Community$Videos,
-} from "../tessary_graphql/generated/get_home_community";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+} from "../../platform/tessary_graphql/generated/get_home_community";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 export type CommunityUnit = GetCommunityUnits$Query$Home$Community$Units;
 type Community = GetHome$Query$Home$Community;

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../platform/listing_kit";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 import type { AdCardViewModel } from "../admob_ads";
 import { adsHelperFor, windowDeviceCode } from "../admob_ads";
-import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../listing_kit";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
 import { CustomAdsManager, linkText, onAdClick, recordAdImpression } from "./custom_ads_manager";
 
 const kDefaultPlace = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1 });

@@ -1,7 +1,7 @@
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { AdCardViewModel } from "../admob_ads";
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
 import { CustomAdCard } from "./custom_ad_card";
 
 /** The custom ad's model: the banner's fields, by the banner's rules. */

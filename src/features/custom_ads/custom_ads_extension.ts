@@ -1,10 +1,10 @@
-import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/startup";
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
 import {
   ArgType,
   DeclaredExtension,
   MethodDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { kSetSearchFilterAdKeyValuesMethod } from "../admob_ads/startup";
 
 // The card's view and its host calls arrive beside the module, not in it.
 const customAdCard = listingCard({

@@ -1,8 +1,8 @@
-import type { AdsHelper } from "../listing_kit";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
-import { Logger } from "../tessary_core/logging/logger";
+import type { AdsHelper } from "../../platform/listing_kit";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../platform/tessary_core/framework/utilities/text_form";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 
 const kCustomAdsNamespace = "customAds";
 

@@ -4,16 +4,16 @@
  * on, "/problem_reporter_ldp" and "/user_feedback" show the CRM page; "/problem_reporter" is always the
  * help-desk reporter. Slices, handlers and screens load with their first use.
  */
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { deferredArgumentsHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { deferredArgumentsHandler } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
   DeclaredExtension,
   MethodDefinition,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 
 const handlers = () => import("./problem_reporter/method_handlers");
 

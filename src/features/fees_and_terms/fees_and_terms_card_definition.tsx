@@ -1,7 +1,7 @@
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { activeListing } from "../../platform/tessary_core/framework/viewmodel/active_model";
 import { FeesAndTermsCardViewModel, getFeesPriority, kNoFeesData } from "./fees_and_terms_view_model";
 
 const FeesAndTermsCard = lazyComponent(() => import("./fees_and_terms_card").then((m) => m.FeesAndTermsCard));

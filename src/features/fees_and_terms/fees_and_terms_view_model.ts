@@ -1,5 +1,5 @@
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 /** One fee as the card shows it. */
 export interface FeeEntry {

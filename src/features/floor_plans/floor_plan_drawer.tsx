@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Ldp2AnimationProviderToken } from "../listing_kit/startup";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { Ldp2AnimationProviderToken } from "../../platform/listing_kit/startup";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 
 /** Opens a view framed by the redesigned page's scaffold (without its lead bar) in the second drawer. */
 export interface FloorPlanDrawer {

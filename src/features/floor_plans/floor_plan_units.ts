@@ -1,11 +1,14 @@
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { DateTime } from "../tessary_core/utils/date_time";
-import { kCurrencyFormat, kDateFormat_MMMd } from "../tessary_core/utils/format_constants";
-import { getLocalizedValue, type LocalizationContext } from "../tessary_core/utils/localized_strings";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import type { GetHome$Query$Home$Units } from "../tessary_graphql/generated/get_home_units";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
+import { kCurrencyFormat, kDateFormat_MMMd } from "../../platform/tessary_core/utils/format/format_constants";
+import {
+  getLocalizedValue,
+  type LocalizationContext,
+} from "../../platform/tessary_core/utils/format/localized_strings";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home$Units } from "../../platform/tessary_graphql/generated/get_home_units";
 import { type QueryFilterState, QueryFilterStateKey } from "./query_filter_state";
 
 type Unit = GetHome$Query$Home$Units;

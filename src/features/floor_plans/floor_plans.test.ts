@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../tessary_core/utils/date_time";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import {
   compareTabKeys,
   FloorPlansRedesignViewModel,

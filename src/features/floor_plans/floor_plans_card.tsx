@@ -1,13 +1,19 @@
 import type { CSSProperties, ReactNode } from "react";
+import { DetailPageFrame, isSettingOn } from "../../platform/listing_kit";
+import { PlatformPageRoute } from "../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
+import {
+  NavigatorToken,
+  RouteSettings,
+} from "../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../platform/tessary_core/framework/utilities/shell_context";
+import { useThemeData } from "../../platform/tessary_core/theme/theme_context";
+import { defaultButtonTextStyle } from "../../platform/tessary_core/theme/widgets/expanding_content_widget";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home$Units } from "../../platform/tessary_graphql/generated/get_home_units";
 import { pushFullScreenCarousel } from "../ldp";
-import { DetailPageFrame, isSettingOn } from "../listing_kit";
-import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
-import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { defaultButtonTextStyle } from "../tessary_core/theme/expanding_content_widget";
-import { useThemeData } from "../tessary_core/theme/theme_context";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import type { GetHome$Query$Home$Units } from "../tessary_graphql/generated/get_home_units";
 import { floorPlanDrawer } from "./floor_plan_drawer";
 import styles from "./floor_plans.module.css";
 import { type FloorPlansViewModel, floorPlanDetails, floorPlanName } from "./floor_plans_view_model";

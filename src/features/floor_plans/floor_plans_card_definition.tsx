@@ -1,9 +1,9 @@
-import { onRentalFloorPlanClick } from "../listing_kit";
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { onRentalFloorPlanClick } from "../../platform/listing_kit";
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { FloorPlansViewModel } from "./floor_plans_view_model";
 
 const FloorPlansCard = lazyComponent(() => import("./floor_plans_card").then((m) => m.FloorPlansCard));

@@ -1,6 +1,6 @@
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { slice } from "../tessary_core/framework/redux/app/app_state";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { slice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { kSetQueryFilterMethod, QueryFilterState, QueryFilterStateKey } from "./query_filter_state";
 
 // The cards' models and views arrive beside the module; the filter and its host method are here from the start.

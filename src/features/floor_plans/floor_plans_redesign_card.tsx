@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import { InitLeadFormMessageBody } from "../lead_form/calls";
 import {
   DetailPageFrame,
   InfoToolTip,
@@ -8,19 +7,30 @@ import {
   TsyIcon,
   TsyIconTypeSvg,
   tsyIconUrl,
-} from "../listing_kit";
-import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
-import { useSlice } from "../tessary_core/framework/redux/app/use_slice";
-import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
-import { PlatformUtils } from "../tessary_core/framework/utilities/platform_utils";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { useThemeData } from "../tessary_core/theme/theme_context";
-import type { LocalizationContext } from "../tessary_core/utils/localized_strings";
-import { getMediumImageUrl, getThumbImageUrl, localPhotoUrl } from "../tessary_core/utils/photo_utils";
-import { formatDisplayAddress } from "../tessary_core/utils/property_utils";
-import { SingleLdpCardWidget } from "../tessary_core/utils/single_ldp_card_widget";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+} from "../../platform/listing_kit";
+import { PlatformPageRoute } from "../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
+import { useSlice } from "../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  NavigatorToken,
+  RouteSettings,
+} from "../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { PlatformUtils } from "../../platform/tessary_core/framework/utilities/platform_utils";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { useThemeData } from "../../platform/tessary_core/theme/theme_context";
+import type { LocalizationContext } from "../../platform/tessary_core/utils/format/localized_strings";
+import {
+  getMediumImageUrl,
+  getThumbImageUrl,
+  localPhotoUrl,
+} from "../../platform/tessary_core/utils/format/photo_utils";
+import { formatDisplayAddress } from "../../platform/tessary_core/utils/format/property_utils";
+import { SingleLdpCardWidget } from "../../platform/tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import { InitLeadFormMessageBody } from "../lead_form/calls";
 import type { FloorPlanDrawer } from "./floor_plan_drawer";
 import {
   type FloorPlansRedesignViewModel,

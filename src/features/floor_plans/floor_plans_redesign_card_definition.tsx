@@ -1,7 +1,7 @@
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { ModelConvertor } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { floorPlanDrawer } from "./floor_plan_drawer";
 import { FloorPlansRedesignViewModel } from "./floor_plan_units";
 

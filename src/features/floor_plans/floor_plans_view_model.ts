@@ -1,12 +1,12 @@
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
 import {
   formatNumberOfBaths,
   formatNumberOfBeds,
   formatPrice,
   formatSquareFeet,
-} from "../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import type { GetHome$Query$Home$Units } from "../tessary_graphql/generated/get_home_units";
+} from "../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home$Units } from "../../platform/tessary_graphql/generated/get_home_units";
 import { redesignFloorPlansSwitch, validUnits } from "./floor_plan_units";
 
 type Unit = GetHome$Query$Home$Units;

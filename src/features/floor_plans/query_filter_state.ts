@@ -1,6 +1,13 @@
-import { Dispatch, defineSlice, ExtensionReducable } from "../tessary_core/framework/redux/app/app_state";
-import { optDouble, optInt } from "../tessary_core/framework/redux/extension/method_arguments";
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  Dispatch,
+  defineSlice,
+  ExtensionReducable,
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import { optDouble, optInt } from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import {
+  ArgType,
+  MethodDefinition,
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 
 type Fields = {
   minPrice: number | null;

@@ -10,4 +10,4 @@ export {
   GetSchoolAdapterToken,
   GetSchoolDistrictAdapterToken,
   GetSearchSuggestionsAdapterToken,
-} from "../tessary_core/graphql/adapters/adapter_tokens";
+} from "../../platform/tessary_core/graphql/adapters/adapter_tokens";

@@ -1,4 +1,4 @@
-import { redactText } from "../tessary_core/logging/redaction";
+import { redactText } from "../../platform/tessary_core/logging/redaction";
 
 /**
  * The bridge's diagnostic lines: the plain console, not the module's logger (they are for whoever watches

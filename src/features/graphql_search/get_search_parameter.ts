@@ -11,7 +11,7 @@ import {
   optNumberListList,
   optString,
   optStringList,
-} from "../tessary_core/framework/redux/extension/method_arguments";
+} from "../../platform/tessary_core/framework/redux/extension/method_arguments";
 import {
   kDoubleFieldNames,
   kListingFlagNames,
@@ -19,7 +19,7 @@ import {
   SearchParameters,
   type SearchParametersFields,
   searchMethodByShortName,
-} from "../tessary_core/graphql/search_parameters";
+} from "../../platform/tessary_core/graphql/search_parameters";
 
 type Reader = (args: unknown, key: string) => unknown;
 

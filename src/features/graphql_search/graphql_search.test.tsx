@@ -3,33 +3,44 @@ import { delay, HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { getStore, reduxKey, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
-import { TessaryRedux } from "../tessary_core/framework/redux/app/tessary_redux";
-import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
-import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  getStore,
+  reduxKey,
+  type TessaryStore,
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import { TessaryRedux } from "../../platform/tessary_core/framework/redux/app/tessary_redux";
+import { ExtensionManagerToken } from "../../platform/tessary_core/framework/redux/extension/extension_manager_token";
+import { ExtensionManager } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import {
   MethodHandlers,
   MethodHandlersToken,
   TessaryMethodChannelBaseWidget,
-} from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import { flush } from "../tessary_core/framework/testing/test_shell";
-import { Provide, type ServiceToken } from "../tessary_core/framework/utilities/shell_context";
-import { GetSchoolAdapter, GetSchoolDistrictAdapter } from "../tessary_core/graphql/adapters/query_adapters";
-import { loadOperations } from "../tessary_core/graphql/adapters/use_case_adapter";
-import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
-import { KorrinHttpClient } from "../tessary_core/graphql/http_clients";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { flush } from "../../platform/tessary_core/framework/testing/test_shell";
+import { Provide, type ServiceToken } from "../../platform/tessary_core/framework/utilities/shell_context";
+import {
+  GetSchoolAdapter,
+  GetSchoolDistrictAdapter,
+} from "../../platform/tessary_core/graphql/adapters/query_adapters";
+import { loadOperations } from "../../platform/tessary_core/graphql/adapters/use_case_adapter";
+import { VastelGraphqlClient } from "../../platform/tessary_core/graphql/graphql_clients";
+import { KorrinHttpClient } from "../../platform/tessary_core/graphql/http_clients";
 import {
   GetLocationSearchAdapter,
   GetSearchSuggestionsAdapter,
-} from "../tessary_core/graphql/location_parser/location_parser_adapters";
-import { SearchMethod } from "../tessary_core/graphql/search_parameters";
-import { FixedJwtProvider, kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test_support";
-import { GetPropertiesAdapter } from "../tessary_core/graphql/use_cases/get_properties";
-import { hostChannel } from "../tessary_core/host_api/host_channel";
-import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { GetProperties$Query } from "../tessary_graphql/generated/get_properties";
-import { readResult } from "../tessary_graphql/generated/result_runtime";
+} from "../../platform/tessary_core/graphql/location_parser/location_parser_adapters";
+import { SearchMethod } from "../../platform/tessary_core/graphql/search_parameters";
+import {
+  FixedJwtProvider,
+  kSearchGraphqlUrl,
+  testEnvironment,
+} from "../../platform/tessary_core/graphql/test_support";
+import { GetPropertiesAdapter } from "../../platform/tessary_core/graphql/use_cases/get_properties";
+import { hostChannel } from "../../platform/tessary_core/host_api/host_channel";
+import { SimulatedHost } from "../../platform/tessary_core/host_api/simulated_host";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { GetProperties$Query } from "../../platform/tessary_graphql/generated/get_properties";
+import { readResult } from "../../platform/tessary_graphql/runtime/result_runtime";
 import {
   GetLocationSearchAdapterToken,
   GetPropertiesAdapterToken,
@@ -69,10 +80,10 @@ beforeAll(async () => {
   // The adapters load their operations on the first call; loaded here, so that the fixed number of turns
   // the tests wait counts the request alone.
   await loadOperations();
-  await import("../tessary_core/graphql/use_cases/property_search_criteria");
+  await import("../../platform/tessary_core/graphql/use_cases/property_search_criteria");
   // Likewise the answer models, which load with the first answer.
   await import("./search_results");
-  await import("../tessary_core/graphql/location_parser/parser_models");
+  await import("../../platform/tessary_core/graphql/location_parser/parser_models");
 });
 beforeEach(() => {
   vi.spyOn(Crashlytics.instance, "recordError").mockResolvedValue(undefined);

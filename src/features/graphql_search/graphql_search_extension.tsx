@@ -3,18 +3,18 @@
  * the results as flat text maps. Each incoming call only dispatches its request action and completes; the
  * epics do the rest.
  */
-import { getStore, slice } from "../tessary_core/framework/redux/app/app_state";
-import { reqString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { getStore, slice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { reqString } from "../../platform/tessary_core/framework/redux/extension/method_arguments";
 import {
   DeclaredExtension,
   MethodDefinition,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { ArgumentError } from "../tessary_core/framework/tessary_exception";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import type { SearchParameters } from "../tessary_core/graphql/search_parameters";
-import type { MethodCall } from "../tessary_core/host_api/host_channel";
-import { valueSummary } from "../tessary_core/logging/call_summary";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { ArgumentError } from "../../platform/tessary_core/framework/tessary_exception";
+import { lazyPage } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { SearchParameters } from "../../platform/tessary_core/graphql/search_parameters";
+import type { MethodCall } from "../../platform/tessary_core/host_api/host_channel";
+import { valueSummary } from "../../platform/tessary_core/logging/call_summary";
 import { debugPrint, kLinePrefix } from "./debug_print";
 import { getSearchParameter } from "./get_search_parameter";
 import {

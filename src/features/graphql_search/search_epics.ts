@@ -5,10 +5,10 @@
  * No failure escapes an epic; a failed operation sends nothing to the host.
  */
 import { filter, from, type Observable, switchMap } from "rxjs";
-import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
-import { loadOnce } from "../tessary_core/utils/load_once";
+import { type EpicFactory, ofClass } from "../../platform/tessary_core/framework/redux/app/epics";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { loadOnce } from "../../platform/tessary_core/utils/load_once";
 import {
   GetLocationSearchAdapterToken,
   GetPropertiesAdapterToken,

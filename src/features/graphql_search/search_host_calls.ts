@@ -1,6 +1,6 @@
 /** The bridge's outgoing host methods of the namespace "graphqlSearch". */
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 
 export const kGraphqlSearchNamespace = "graphqlSearch";
 

@@ -2,7 +2,7 @@
  * The search answers as the host reads them: loaded with the first answer, so that the result models stay
  * out of the module's start-up script.
  */
-import type { GetProperties$Query } from "../tessary_graphql/generated/get_properties";
+import type { GetProperties$Query } from "../../platform/tessary_graphql/generated/get_properties";
 import { RealtyEntity } from "./models/realty_entity";
 
 export { School } from "./models/school";

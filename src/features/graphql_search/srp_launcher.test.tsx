@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Provide } from "../tessary_core/framework/utilities/shell_context";
-import type { GetPropertiesAdapter } from "../tessary_core/graphql/use_cases/get_properties";
-import { Logger } from "../tessary_core/logging/logger";
-import { GetProperties$Query } from "../tessary_graphql/generated/get_properties";
-import { readResult } from "../tessary_graphql/generated/result_runtime";
+import { Provide } from "../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetPropertiesAdapter } from "../../platform/tessary_core/graphql/use_cases/get_properties";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { GetProperties$Query } from "../../platform/tessary_graphql/generated/get_properties";
+import { readResult } from "../../platform/tessary_graphql/runtime/result_runtime";
 import { GetPropertiesAdapterToken, GetSchoolAdapterToken } from "./adapter_tokens";
 import { SrpLauncher } from "./srp_launcher";
 

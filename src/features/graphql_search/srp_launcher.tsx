@@ -4,10 +4,13 @@
  * calls no host method and dispatches nothing.
  */
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { StaticSnackBar } from "../tessary_core/framework/utilities/static_snack_bar";
-import { SearchMethod, SearchParameters } from "../tessary_core/graphql/search_parameters";
-import { Logger } from "../tessary_core/logging/logger";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../platform/tessary_core/framework/utilities/shell_context";
+import { StaticSnackBar } from "../../platform/tessary_core/framework/utilities/static_snack_bar";
+import { SearchMethod, SearchParameters } from "../../platform/tessary_core/graphql/search_parameters";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import {
   GetLocationSearchAdapterToken,
   GetPropertiesAdapterToken,

@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../listing_kit";
-import { PlatformPageRoute } from "../tessary_core/framework/extensions/navigation/platform_page_route";
-import { NavigatorToken, RouteSettings } from "../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { useCardVisibilityState } from "../tessary_core/utils/card_visibility_state";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../../platform/listing_kit";
+import { PlatformPageRoute } from "../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
+import {
+  NavigatorToken,
+  RouteSettings,
+} from "../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { useCardVisibilityState } from "../../platform/tessary_core/utils/card_visibility_state";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import styles from "./home_values.module.css";
 import type { HomeValuesCardViewModel } from "./home_values_card_view_model";
 import { HomeValuesChartSection } from "./home_values_chart";

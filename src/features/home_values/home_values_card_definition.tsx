@@ -1,10 +1,10 @@
-import { cardToggleTracking } from "../listing_kit";
-import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { MetaInfoStateKey } from "../tessary_core/framework/extensions/meta/meta_info_state";
-import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { cardToggleTracking } from "../../platform/listing_kit";
+import { byPriority, cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { MetaInfoStateKey } from "../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { sliceRead } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { ModelConvertor } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { getSubtitle, HomeValuesCardViewModel } from "./home_values_card_view_model";
 
 // The card, its chart and the summary page arrive with the card's first showing.

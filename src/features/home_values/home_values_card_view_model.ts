@@ -1,10 +1,10 @@
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { DateTime } from "../tessary_core/utils/date_time";
-import { kCurrencyFormat } from "../tessary_core/utils/format_constants";
-import { formatPrice } from "../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
+import { kCurrencyFormat } from "../../platform/tessary_core/utils/format/format_constants";
+import { formatPrice } from "../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 /** The valuation providers, in the order every view lists them. */
 export const kProviderKeys = ["collateral", "corelogic", "quantarium"] as const;

@@ -1,12 +1,12 @@
 import { scaleLinear } from "d3-scale";
 import { line } from "d3-shape";
 import { type ReactNode, useState } from "react";
-import { InfoToolTip } from "../listing_kit";
-import { useElementWidth } from "../tessary_core/theme/element_width";
-import { useLinearTween } from "../tessary_core/theme/use_linear_tween";
-import { DateTime } from "../tessary_core/utils/date_time";
-import { DatePattern, kDateFormat_y } from "../tessary_core/utils/format_constants";
-import { formatPrice } from "../tessary_core/utils/property_utils";
+import { InfoToolTip } from "../../platform/listing_kit";
+import { useElementWidth } from "../../platform/tessary_core/theme/element_width";
+import { useLinearTween } from "../../platform/tessary_core/theme/use_linear_tween";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
+import { DatePattern, kDateFormat_y } from "../../platform/tessary_core/utils/format/format_constants";
+import { formatPrice } from "../../platform/tessary_core/utils/format/property_utils";
 import styles from "./home_values.module.css";
 import {
   type HomeValuesMap,

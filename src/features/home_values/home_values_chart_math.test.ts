@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../tessary_core/utils/date_time";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { HomeValueData, type HomeValuesMap, TimeEstimateData } from "./home_values_card_view_model";
 import { compactDollars, layoutHomeValuesChart } from "./home_values_chart_math";
 

@@ -1,4 +1,4 @@
-import { DateTime } from "../tessary_core/utils/date_time";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import type { HomeValuesMap, ProviderKey } from "./home_values_card_view_model";
 
 /** A point of a provider line: x in epoch milliseconds of the month, y in dollars. */

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateTime } from "../tessary_core/utils/date_time";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import {
   HomeValueData,
   type HomeValuesMap,

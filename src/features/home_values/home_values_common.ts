@@ -1,8 +1,8 @@
-import { readSetting } from "../tessary_core/config/service_settings";
-import { SetHomeValueCardNewAction } from "../tessary_core/framework/extensions/meta/meta_info_state";
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { readSetting } from "../../platform/tessary_core/config/service_settings";
+import { SetHomeValueCardNewAction } from "../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 
 /** "#5C76E8" as an opaque CSS colour. */
 export function colorFromHex(text: string | null | undefined): string {

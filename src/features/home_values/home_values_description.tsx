@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
-import { LdpTracking } from "../listing_kit";
-import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { LdpTracking } from "../../platform/listing_kit";
+import { openUrl } from "../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import styles from "./home_values.module.css";
 import { clearHomeValueCardNew, kHomeValueEstimatesUrl } from "./home_values_common";
 

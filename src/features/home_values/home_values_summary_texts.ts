@@ -1,6 +1,9 @@
-import { DateTime } from "../tessary_core/utils/date_time";
-import { kDateFormat_MMMyyyy, lazyIntlNumberFormat } from "../tessary_core/utils/format_constants";
-import { formatPrice } from "../tessary_core/utils/property_utils";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
+import {
+  kDateFormat_MMMyyyy,
+  lazyIntlNumberFormat,
+} from "../../platform/tessary_core/utils/format/format_constants";
+import { formatPrice } from "../../platform/tessary_core/utils/format/property_utils";
 import { type HomeValuesMap, kProviderKeys, type ProviderKey } from "./home_values_card_view_model";
 
 export const kSummaryGreen = "#3D850A";

@@ -3,8 +3,8 @@
  * without a report, and the registration test checks that nothing registers them.
  */
 
-import { defineMethod } from "../tessary_core/framework/redux/extension/typed_calls";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { defineMethod } from "../../platform/tessary_core/framework/redux/extension/typed_calls";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 /** `MapDirections:viewMap`, sent on iOS for the redesigned page's map button. */
 export const ViewMapDirections = defineMethod<{ home: GetHome$Query$Home }, never>(

@@ -1,13 +1,16 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { kLdpStateBuilders } from "../listing_kit/startup";
-import { afterStartUp } from "../tessary_core/framework/extensions/after_start_up";
-import { deferredConvertor } from "../tessary_core/framework/redux/extension/deferred_listing_card";
+import { kLdpStateBuilders } from "../../platform/listing_kit/startup";
+import { afterStartUp } from "../../platform/tessary_core/framework/extensions/after_start_up";
+import { deferredConvertor } from "../../platform/tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   type RouteBuilder,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import {
+  lazyComponent,
+  lazyPage,
+} from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { kLdpIncomingMethods, kLdpOutgoingMethods, listingPagePreload } from "./methods";
 import { handOverPending, handOverSettled } from "./ui/screen/listing_memory";
 

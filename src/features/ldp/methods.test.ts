@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { LdpDataKey, SetLdpPageAction } from "../listing_kit/startup";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { LdpDataKey, SetLdpPageAction } from "../../platform/listing_kit/startup";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { GetHomeAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { PropertyIndex } from "../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { LdpExtension } from "./ldp_extension";
 import { handleSetPages, shareListing } from "./methods";
 import { listingMemoryOf } from "./ui/screen/listing_memory";

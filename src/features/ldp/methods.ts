@@ -1,24 +1,31 @@
-import { LdpLaunchSourceHelper, SetLdpLaunchData, SetSplashScreenAction } from "../listing_kit/startup";
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
+import {
+  LdpLaunchSourceHelper,
+  SetLdpLaunchData,
+  SetSplashScreenAction,
+} from "../../platform/listing_kit/startup";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
 import {
   ArgumentTypeError,
   argumentMap,
   optString,
   reqList,
   reqString,
-} from "../tessary_core/framework/redux/extension/method_arguments";
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import { ArgumentError } from "../tessary_core/framework/tessary_exception";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
-import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { PropertyIndex } from "../tessary_core/graphql/adapters/get_home_adapter";
-import { PlatformException } from "../tessary_core/host_api/host_channel";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { themeFontFamily } from "../tessary_core/theme/tessary_theme";
-import { preloadFirstPhoto } from "../tessary_core/utils/photo_utils";
-import { linkForHost } from "../tessary_core/utils/url_policy";
+} from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import {
+  ArgType,
+  MethodDefinition,
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { ArgumentError } from "../../platform/tessary_core/framework/tessary_exception";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../platform/tessary_core/framework/utilities/text_form";
+import { GetHomeAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { PropertyIndex } from "../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { PlatformException } from "../../platform/tessary_core/host_api/host_channel";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { themeFontFamily } from "../../platform/tessary_core/theme/tessary_theme";
+import { preloadFirstPhoto } from "../../platform/tessary_core/utils/format/photo_utils";
+import { linkForHost } from "../../platform/tessary_core/utils/url_policy";
 import { handOverAsked, handOverListing, listingMemoryOf } from "./ui/screen/listing_memory";
 import { warmUpHeaderMeasures } from "./ui/screen/summary_header_scroll";
 

@@ -5,4 +5,4 @@ export {
   InitLeadFormMessageBody,
   SubmitLead,
   type SubmitLeadArgs,
-} from "../listing_kit/startup";
+} from "../../platform/listing_kit/startup";

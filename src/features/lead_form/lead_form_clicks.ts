@@ -1,12 +1,12 @@
 /** What the lead form cards and page do on a contact or a call tap. */
-import { LdpTracking } from "../listing_kit";
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { LdpTracking } from "../../platform/listing_kit";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 /** Dials through the host only for a rental; the answer is not awaited. */
 export function onCallClick(

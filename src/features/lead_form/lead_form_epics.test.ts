@@ -5,23 +5,23 @@ import {
   getState,
   reduxKey,
   slice,
-} from "../tessary_core/framework/redux/app/app_state";
-import type { EpicFactory } from "../tessary_core/framework/redux/app/epics";
-import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
-import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import type { EpicFactory } from "../../platform/tessary_core/framework/redux/app/epics";
+import { deferredEpic } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
+import { ExtensionManagerToken } from "../../platform/tessary_core/framework/redux/extension/extension_manager_token";
 import {
   DeclaredExtension,
   ExtensionManager,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { SubmitLeadAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { Logger } from "../tessary_core/logging/logger";
-import type { LeadSubmissionRequest } from "../tessary_core/network/models/leads/lead_submission_request";
-import { LeadSubmissionResponse } from "../tessary_core/network/models/leads/lead_submission_response";
-import { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
-import { LeadManagerToken } from "../tessary_core/network/network_tokens";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { SubmitLeadAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { LeadSubmissionRequest } from "../../platform/tessary_core/network/models/leads/lead_submission_request";
+import { LeadSubmissionResponse } from "../../platform/tessary_core/network/models/leads/lead_submission_response";
+import { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
+import { LeadManagerToken } from "../../platform/tessary_core/network/network_tokens";
 import { kLeadFormEpics, leadsEpic } from "./lead_form_epics";
 import {
   LeadCategory,

@@ -9,21 +9,24 @@
  * the request, the answer, the user's history or the server's error body.
  */
 import { defer, mergeMap, type Observable, of, switchMap } from "rxjs";
-import { DeviceState, DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
+import {
+  DeviceState,
+  DeviceStateKey,
+} from "../../platform/tessary_core/framework/extensions/platform/device_state";
 import {
   type SettingsState,
   SettingsStateKey,
-} from "../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getStore } from "../tessary_core/framework/redux/app/app_state";
-import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
-import { TessaryException } from "../tessary_core/framework/tessary_exception";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { SubmitLeadAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { Logger } from "../tessary_core/logging/logger";
-import { LeadSubmissionResponse } from "../tessary_core/network/models/leads/lead_submission_response";
-import { LeadManagerToken } from "../tessary_core/network/network_tokens";
+} from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getStore } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { type EpicFactory, ofClass } from "../../platform/tessary_core/framework/redux/app/epics";
+import { TessaryException } from "../../platform/tessary_core/framework/tessary_exception";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { SubmitLeadAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { LeadSubmissionResponse } from "../../platform/tessary_core/network/models/leads/lead_submission_response";
+import { LeadManagerToken } from "../../platform/tessary_core/network/network_tokens";
 import {
   ClearPhoneSubmissionResponseAction,
   GqlLeadSubmissionResponseAction,

@@ -3,19 +3,22 @@
  * listing cards, the route "/lead_form_page" and five incoming and three outgoing host methods. The form
  * views load with the first card or page that shows one.
  */
-import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
+import { cardRules, listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
 import {
   deferredConvertor,
   loadAfterFirstScreen,
-} from "../tessary_core/framework/redux/extension/deferred_listing_card";
-import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
+} from "../../platform/tessary_core/framework/redux/extension/deferred_listing_card";
+import { deferredEpic } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { fetchAfterFirstScreen, nowOrAfterFirstScreen } from "../tessary_core/utils/first_screen";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import {
+  lazyComponent,
+  lazyPage,
+} from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { fetchAfterFirstScreen, nowOrAfterFirstScreen } from "../../platform/tessary_core/utils/first_screen";
 import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";

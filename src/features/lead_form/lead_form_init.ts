@@ -2,8 +2,8 @@
  * Readies the one lead form slice for a new form session for a listing: every form (card, page, moving
  * quotes, might-also-like, the veteran dialog and the host) starts and ends its session here.
  */
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import type { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
 import {
   ClearSubmissionResponseAction,
   currentLeadFormState,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { LeadSubmissionResponse } from "../tessary_core/network/models/leads/lead_submission_response";
-import { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
-import { DateTime } from "../tessary_core/utils/date_time";
+import { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { LeadSubmissionResponse } from "../../platform/tessary_core/network/models/leads/lead_submission_response";
+import { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import {
   ClearPhoneSubmissionResponseAction,
   ClearSubmissionResponseAction,

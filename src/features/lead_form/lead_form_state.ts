@@ -4,15 +4,18 @@
  * mutable record that every rebuild carries over, so a change of flags alone leaves an equal state.
  */
 
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { defineSlice, getState } from "../tessary_core/framework/redux/app/app_state";
-import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import type { LeadSubmissionResponse } from "../tessary_core/network/models/leads/lead_submission_response";
-import type { LeadSubmissionTracking } from "../tessary_core/network/models/leads/lead_submission_tracking";
-import { ZapiLeadData, type ZapiLeadDataBuilder } from "../tessary_core/network/models/leads/zapi_lead_data";
-import { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
-import { ListBuilder } from "../tessary_core/network/models/wire_model";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { defineSlice, getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../platform/tessary_core/framework/redux/app/field_action";
+import type { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import type { LeadSubmissionResponse } from "../../platform/tessary_core/network/models/leads/lead_submission_response";
+import type { LeadSubmissionTracking } from "../../platform/tessary_core/network/models/leads/lead_submission_tracking";
+import {
+  ZapiLeadData,
+  type ZapiLeadDataBuilder,
+} from "../../platform/tessary_core/network/models/leads/zapi_lead_data";
+import { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
+import { ListBuilder } from "../../platform/tessary_core/network/models/wire/wire_model";
 import { kInlineOriginId } from "./lead_form_origins";
 import {
   getLeadBodyWithAddress,

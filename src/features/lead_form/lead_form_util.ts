@@ -2,14 +2,14 @@
  * The pure builders of a lead: from the lead form slice, the listing's lead record, the device and the
  * settings to the GraphQL lead input and the values of the REST lead event. No state; one log line.
  */
-import type { DeviceState } from "../tessary_core/framework/extensions/platform/device_state";
-import type { SettingsState } from "../tessary_core/framework/extensions/settings/settings_state";
-import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { serializeUserHistory } from "../tessary_core/graphql/model/serializers_lcs";
-import { Logger } from "../tessary_core/logging/logger";
-import type { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
-import { getTargetPlatform } from "../tessary_core/theme/platform";
-import { DateTime, FormatException } from "../tessary_core/utils/date_time";
+import type { DeviceState } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import type { SettingsState } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import type { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { serializeUserHistory } from "../../platform/tessary_core/graphql/model/serializers_lcs";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
+import { getTargetPlatform } from "../../platform/tessary_core/theme/platform";
+import { DateTime, FormatException } from "../../platform/tessary_core/utils/date_time";
 import {
   CallData,
   ClientInfo,
@@ -23,7 +23,7 @@ import {
   LeadUser,
   LenderData,
   SellByDate,
-} from "../tessary_graphql/generated/submit_lead";
+} from "../../platform/tessary_graphql/generated/submit_lead";
 import {
   FormType,
   LeadCategory,

@@ -2,8 +2,8 @@
  * The lead form's field checks, the default message of a listing and the form's date text. Pure: the
  * reducers, builders and views share them.
  */
-import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { DateTime, FormatException } from "../tessary_core/utils/date_time";
+import type { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { DateTime, FormatException } from "../../platform/tessary_core/utils/date_time";
 import { FormType } from "./model/lead_form_enums";
 
 type Text = string | null | undefined;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { DeviceState } from "../tessary_core/framework/extensions/platform/device_state";
-import { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { LeadSubmissionRequest } from "../tessary_core/network/models/leads/lead_submission_request";
-import { ZapiUserHistory } from "../tessary_core/network/models/leads/zapi_user_history";
-import { serializers } from "../tessary_core/network/models/wire_model";
-import { DateTime } from "../tessary_core/utils/date_time";
+import { DeviceState } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { LeadSubmissionRequest } from "../../platform/tessary_core/network/models/leads/lead_submission_request";
+import { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
+import { serializers } from "../../platform/tessary_core/network/models/wire/wire_model";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { type LeadCategory, LeadFormState } from "./lead_form_state";
 import {
   _getFirstOfNextMonthDate,

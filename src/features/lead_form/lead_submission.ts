@@ -2,18 +2,18 @@
  * What a submitted lead becomes: the routing between the GraphQL and the REST way, the REST lead event and
  * the analytics record of a sent lead. Pure over the slices given; the epic calls it at submit time.
  */
-import type { DeviceState } from "../tessary_core/framework/extensions/platform/device_state";
-import type { SettingsState } from "../tessary_core/framework/extensions/settings/settings_state";
-import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { LeadSubmissionRequest } from "../tessary_core/network/models/leads/lead_submission_request";
-import { LeadSubmissionTracking } from "../tessary_core/network/models/leads/lead_submission_tracking";
-import type { ZapiLeadData } from "../tessary_core/network/models/leads/zapi_lead_data";
-import { ZapiLeadEvent } from "../tessary_core/network/models/leads/zapi_lead_event";
-import { ZapiPayload } from "../tessary_core/network/models/leads/zapi_payload";
-import { ListBuilder } from "../tessary_core/network/models/wire_model";
-import { getTargetPlatform } from "../tessary_core/theme/platform";
-import { DateTime } from "../tessary_core/utils/date_time";
-import type { LeadSubmissionInput } from "../tessary_graphql/generated/submit_lead";
+import type { DeviceState } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import type { SettingsState } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import type { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { LeadSubmissionRequest } from "../../platform/tessary_core/network/models/leads/lead_submission_request";
+import { LeadSubmissionTracking } from "../../platform/tessary_core/network/models/leads/lead_submission_tracking";
+import type { ZapiLeadData } from "../../platform/tessary_core/network/models/leads/zapi_lead_data";
+import { ZapiLeadEvent } from "../../platform/tessary_core/network/models/leads/zapi_lead_event";
+import { ZapiPayload } from "../../platform/tessary_core/network/models/leads/zapi_payload";
+import { ListBuilder } from "../../platform/tessary_core/network/models/wire/wire_model";
+import { getTargetPlatform } from "../../platform/tessary_core/theme/platform";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
+import type { LeadSubmissionInput } from "../../platform/tessary_graphql/generated/submit_lead";
 import { kTestAccountEmailMarker } from "./lead_form_settings";
 import { LeadCategory, type LeadFormState } from "./lead_form_state";
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { kLdpStateBuilders, LdpData, LdpDataKey } from "../listing_kit/startup";
+import { kLdpStateBuilders, LdpData, LdpDataKey } from "../../platform/listing_kit/startup";
 import {
   buildStore,
   Dispatch,
@@ -7,14 +7,14 @@ import {
   getState,
   reduxKey,
   slice,
-} from "../tessary_core/framework/redux/app/app_state";
-import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import { ExtensionManagerToken } from "../../platform/tessary_core/framework/redux/extension/extension_manager_token";
 import {
   DeclaredExtension,
   ExtensionManager,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import {
   LeadCategory,
   LeadFormState,

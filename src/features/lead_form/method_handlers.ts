@@ -3,21 +3,24 @@
  * values are texts: a value of another kind fails the call before anything is dispatched. Loaded with the
  * first call.
  */
-import { LdpDataKey, LdpTracking, trackLeadSubmission } from "../listing_kit";
-import { Dispatch, getState } from "../tessary_core/framework/redux/app/app_state";
-import { argumentMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
-import { TessaryException } from "../tessary_core/framework/tessary_exception";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import type { HomeLeadInterface } from "../tessary_core/graphql/model/home_lead_interface";
-import { Logger } from "../tessary_core/logging/logger";
-import type { LeadSubmissionTracking } from "../tessary_core/network/models/leads/lead_submission_tracking";
+import { LdpDataKey, LdpTracking, trackLeadSubmission } from "../../platform/listing_kit";
+import { Dispatch, getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  argumentMap,
+  optString,
+} from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import { TessaryException } from "../../platform/tessary_core/framework/tessary_exception";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import type { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { LeadSubmissionTracking } from "../../platform/tessary_core/network/models/leads/lead_submission_tracking";
 import {
   decodeZapiUserHistory,
   ZapiUserHistory,
-} from "../tessary_core/network/models/leads/zapi_user_history";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+} from "../../platform/tessary_core/network/models/leads/zapi_user_history";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { checkPhone, initLeadFormData } from "./lead_form_init";
 import {
   currentLeadFormState,

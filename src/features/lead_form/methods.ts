@@ -3,7 +3,10 @@
  * a lead it sent itself, and two form resets) and three outgoing. The handlers' code loads with the first
  * call, so the start-up script stays small.
  */
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import {
+  ArgType,
+  MethodDefinition,
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { InitLeadFormData, InitLeadFormMessageBody, SubmitLead } from "./calls";
 
 const S = ArgType.string;

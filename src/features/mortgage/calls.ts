@@ -2,9 +2,12 @@
  * What other features use of the mortgage feature without loading it: the monthly cost, asked locally, and
  * the calculator's slice, read by its printed name (the type comes in as a type only).
  */
-import { defineInterface, defineMethod } from "../tessary_core/framework/redux/extension/typed_calls";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import {
+  defineInterface,
+  defineMethod,
+} from "../../platform/tessary_core/framework/redux/extension/typed_calls";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import type { MortgageState } from "./mortgage_state";
 
 /**

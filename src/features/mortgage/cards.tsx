@@ -1,10 +1,10 @@
-import { lazyCardToggleTracking } from "../listing_kit/startup";
-import { cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { lazyCardToggleTracking } from "../../platform/listing_kit/startup";
+import { cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { sliceRead } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { isForSaleStatus } from "../../platform/tessary_core/graphql/extensions/listing_status";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { type MortgageState, MortgageStateKey } from "./mortgage_state";
 import { cachedAnswer, isUnusableAnswer } from "./mortgage_view_model";
 import { MonthlyCostTitle } from "./ui/monthly_cost_title";

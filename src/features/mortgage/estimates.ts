@@ -1,7 +1,7 @@
 import type {
   GetHome$Query$Home$Mortgage$Estimate$MonthlyPaymentDetails,
   OwnershipExpenseType,
-} from "../tessary_graphql/generated/get_home_mortgage";
+} from "../../platform/tessary_graphql/generated/get_home_mortgage";
 import { num, truncate } from "./util/numbers";
 
 /**

@@ -1,6 +1,6 @@
-import { Dispatch, getStore } from "../tessary_core/framework/redux/app/app_state";
-import { optInt, optString } from "../tessary_core/framework/redux/extension/method_arguments";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
+import { Dispatch, getStore } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { optInt, optString } from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 import { monthlyCostsAhead } from "./monthly_costs_ahead";
 import { SetMortgageZipAction } from "./mortgage_actions";
 import { MortgageState, MortgageStateKey } from "./mortgage_state";

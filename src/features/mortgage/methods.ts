@@ -2,8 +2,11 @@
  * The "mortgage" host methods. Their handlers read the mortgage slice, whose code loads after start-up: the
  * handlers load with the first call.
  */
-import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { deferredHandler } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
+import {
+  ArgType,
+  MethodDefinition,
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { GetMonthlyCost } from "./calls";
 
 const handlers = () => import("./method_handlers");

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TessaryStore } from "../tessary_core/framework/redux/app/app_state";
-import { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
-import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
-import { type MortgageManager, mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
-import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { TessaryStore } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { MortgageResponse } from "../../platform/tessary_core/network/models/mortgage/mortgage_response";
+import {
+  type MortgageManager,
+  mortgageErrorResponse,
+} from "../../platform/tessary_core/network/mortgage_manager";
+import { MortgageManagerToken } from "../../platform/tessary_core/network/network_tokens";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { kAheadDebounceMs, MonthlyCostsAhead } from "./monthly_costs_ahead";
 import { SetMortgageInputsAction, SetupMortgageCalculatorForLdp } from "./mortgage_actions";
 import { MortgageState } from "./mortgage_state";

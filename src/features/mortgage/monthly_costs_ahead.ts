@@ -5,14 +5,17 @@
  * calculation (the price and the mortgage state the page would set the calculator to), so it is read only
  * for those inputs: another down payment, rate or term is another calculation.
  */
-import { getStore, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
-import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
-import { type MortgageCalculationInputs, mortgageCacheKey } from "../tessary_core/network/mortgage_manager";
-import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
-import { LruMap } from "../tessary_core/utils/lru_map";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { getStore, type TessaryStore } from "../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { MortgageResponse } from "../../platform/tessary_core/network/models/mortgage/mortgage_response";
+import {
+  type MortgageCalculationInputs,
+  mortgageCacheKey,
+} from "../../platform/tessary_core/network/mortgage_manager";
+import { MortgageManagerToken } from "../../platform/tessary_core/network/network_tokens";
+import { LruMap } from "../../platform/tessary_core/utils/lru_map";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { SetupMortgageCalculatorForLdp } from "./mortgage_actions";
 import { type MortgageState, mortgageSliceOf } from "./mortgage_state";
 import { calculationInputs, isUnusableAnswer } from "./mortgage_view_model";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MortgageTypeId } from "../tessary_core/network/models/mortgage_type";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { GetMortgageRate$Query$LoanAnalysis$Market } from "../tessary_graphql/generated/mortgage_rate";
+import { MortgageTypeId } from "../../platform/tessary_core/network/models/mortgage/mortgage_type";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import { GetMortgageRate$Query$LoanAnalysis$Market } from "../../platform/tessary_graphql/generated/mortgage_rate";
 import {
   CleanUpMortgageState,
   SetMortgageInputsAction,

@@ -3,13 +3,16 @@
  * user changed one value and reconciles the rest: percent against amount, tax rate against tax payment,
  * the veterans switch against the loan type, the interest rate against the average rates.
  */
-import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import { valueEquals } from "../tessary_core/framework/redux/app/value_equality";
-import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
-import { MortgageTypeId, mortgageTypes } from "../tessary_core/network/models/mortgage_type";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import type { GetHome$Query$Home$Mortgage$AverageRates } from "../tessary_graphql/generated/get_home_mortgage";
-import type { GetMortgageRate$Query$LoanAnalysis$Market$MortgageData$AverageRates } from "../tessary_graphql/generated/mortgage_rate";
+import { sliceAction } from "../../platform/tessary_core/framework/redux/app/field_action";
+import { valueEquals } from "../../platform/tessary_core/framework/redux/app/value_equality";
+import type { MortgageResponse } from "../../platform/tessary_core/network/models/mortgage/mortgage_response";
+import {
+  MortgageTypeId,
+  mortgageTypes,
+} from "../../platform/tessary_core/network/models/mortgage/mortgage_type";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home$Mortgage$AverageRates } from "../../platform/tessary_graphql/generated/get_home_mortgage";
+import type { GetMortgageRate$Query$LoanAnalysis$Market$MortgageData$AverageRates } from "../../platform/tessary_graphql/generated/mortgage_rate";
 import { getEstimateAmountByType } from "./estimates";
 import {
   type MortgageInputs,

@@ -1,29 +1,33 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BringLdpToFrontAction } from "../listing_kit/startup";
-import { getStore, type TessaryStore } from "../tessary_core/framework/redux/app/app_state";
-import { TessaryRedux } from "../tessary_core/framework/redux/app/tessary_redux";
-import { settleDeferredParts } from "../tessary_core/framework/redux/extension/deferred_parts";
-import { ExtensionManagerToken } from "../tessary_core/framework/redux/extension/extension_manager_token";
-import { ExtensionManager } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { BringLdpToFrontAction } from "../../platform/listing_kit/startup";
+import { getStore, type TessaryStore } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { TessaryRedux } from "../../platform/tessary_core/framework/redux/app/tessary_redux";
+import { settleDeferredParts } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
+import { ExtensionManagerToken } from "../../platform/tessary_core/framework/redux/extension/extension_manager_token";
+import { ExtensionManager } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import {
   MethodHandlers,
   MethodHandlersToken,
   TessaryMethodChannelBaseWidget,
-} from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import { Provide, ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { GetMortgageRatesAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { hostChannel } from "../tessary_core/host_api/host_channel";
-import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
-import { Logger } from "../tessary_core/logging/logger";
-import { kMockMortgageRatesJson } from "../tessary_core/network/mocks/mock_mortgage_rates_adapter";
-import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
-import { MortgageManager, mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
-import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
-import { startTestServer, testEnvironment, textReply } from "../tessary_core/network/testing/test_server";
-import { buildGateway } from "../tessary_core/network/zapi_gateway";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { GetMortgageRate$Query$LoanAnalysis$Market } from "../tessary_graphql/generated/mortgage_rate";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { Provide, ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { GetMortgageRatesAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { hostChannel } from "../../platform/tessary_core/host_api/host_channel";
+import { SimulatedHost } from "../../platform/tessary_core/host_api/simulated_host";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { kMockMortgageRatesJson } from "../../platform/tessary_core/network/mocks/mock_mortgage_rates_adapter";
+import type { MortgageResponse } from "../../platform/tessary_core/network/models/mortgage/mortgage_response";
+import { MortgageManager, mortgageErrorResponse } from "../../platform/tessary_core/network/mortgage_manager";
+import { MortgageManagerToken } from "../../platform/tessary_core/network/network_tokens";
+import {
+  startTestServer,
+  testEnvironment,
+  textReply,
+} from "../../platform/tessary_core/network/testing/test_server";
+import { buildGateway } from "../../platform/tessary_core/network/zapi_gateway";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import { GetMortgageRate$Query$LoanAnalysis$Market } from "../../platform/tessary_graphql/generated/mortgage_rate";
 import { monthlyCostsAhead } from "./method_handlers";
 import { RetryMortgageCalculationAction } from "./mortgage_actions";
 import { MortgageExtension } from "./mortgage_extension";

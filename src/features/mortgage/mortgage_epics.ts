@@ -15,15 +15,15 @@ import {
   switchMap,
   timer,
 } from "rxjs";
-import { BringLdpToFrontAction, CleanUpState } from "../listing_kit/startup";
-import type { AppState } from "../tessary_core/framework/redux/app/app_state";
-import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
-import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { GetMortgageRatesAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { Logger } from "../tessary_core/logging/logger";
-import { mortgageErrorResponse } from "../tessary_core/network/mortgage_manager";
-import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
+import { BringLdpToFrontAction, CleanUpState } from "../../platform/listing_kit/startup";
+import type { AppState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { Wakeup } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { type EpicFactory, ofClass } from "../../platform/tessary_core/framework/redux/app/epics";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { GetMortgageRatesAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { mortgageErrorResponse } from "../../platform/tessary_core/network/mortgage_manager";
+import { MortgageManagerToken } from "../../platform/tessary_core/network/network_tokens";
 import {
   CleanUpMortgageState,
   LoadMortgageTrigger,

@@ -1,10 +1,10 @@
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { deferredEpic } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { kMortgageIncomingMethods } from "./methods";
 
 const epics = () => import("./mortgage_epics");

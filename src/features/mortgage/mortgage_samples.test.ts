@@ -3,16 +3,19 @@
  * key facts, the summary and the card must not tell a buyer three different figures.
  */
 import { describe, expect, it } from "vitest";
-import { mockMortgageCalculation } from "../tessary_core/network/mocks/mock_mortgage_calculation";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { mockMortgageCalculation } from "../../platform/tessary_core/network/mocks/mock_mortgage_calculation";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { SetupMortgageCalculatorForLdp } from "./mortgage_actions";
 import { MortgageState } from "./mortgage_state";
 import { calculationInputs } from "./mortgage_view_model";
 
-const samples = import.meta.glob<Record<string, unknown>>("../tessary_assets/mock_data/home_*.json", {
-  eager: true,
-  import: "default",
-});
+const samples = import.meta.glob<Record<string, unknown>>(
+  "../../platform/tessary_assets/mock_data/home_*.json",
+  {
+    eager: true,
+    import: "default",
+  },
+);
 
 const priced = Object.entries(samples)
   .map(([path, json]) => [path.replace(/.*\//, ""), GetHome$Query$Home.fromJson(json)] as const)

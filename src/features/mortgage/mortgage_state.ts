@@ -3,15 +3,15 @@
  * answer and the listing the calculator was last set up for. One slice at instance "" for the whole run;
  * the listing header finds it by its printed name "MortgageState".
  */
-import { type AppState, defineSlice } from "../tessary_core/framework/redux/app/app_state";
-import { valueEquals } from "../tessary_core/framework/redux/app/value_equality";
-import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
+import { type AppState, defineSlice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { valueEquals } from "../../platform/tessary_core/framework/redux/app/value_equality";
+import type { MortgageResponse } from "../../platform/tessary_core/network/models/mortgage/mortgage_response";
 import {
   type MortgageTypeId,
   mortgageTypeIds,
   mortgageTypes,
-} from "../tessary_core/network/models/mortgage_type";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+} from "../../platform/tessary_core/network/models/mortgage/mortgage_type";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 type Opt<T> = T | null;
 

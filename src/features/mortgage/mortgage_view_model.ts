@@ -2,15 +2,15 @@
  * What the calculator and the card show of the mortgage slice, and the ten setters through which they
  * report the user's edits (each dispatches one `SetMortgageInputsAction`).
  */
-import type { TessaryStore } from "../tessary_core/framework/redux/app/app_state";
-import { valueEquals } from "../tessary_core/framework/redux/app/value_equality";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import type { MortgageResponse } from "../tessary_core/network/models/mortgage_response";
+import type { TessaryStore } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { valueEquals } from "../../platform/tessary_core/framework/redux/app/value_equality";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import type { MortgageResponse } from "../../platform/tessary_core/network/models/mortgage/mortgage_response";
 import {
   type MortgageCalculationInputs,
   mortgageErrorResponse,
-} from "../tessary_core/network/mortgage_manager";
-import { MortgageManagerToken } from "../tessary_core/network/network_tokens";
+} from "../../platform/tessary_core/network/mortgage_manager";
+import { MortgageManagerToken } from "../../platform/tessary_core/network/network_tokens";
 import { SetMortgageInputsAction } from "./mortgage_actions";
 import {
   type MortgageInputs,

@@ -1,8 +1,8 @@
-import { cardToggleTracking, LdpCardDataKey } from "../listing_kit";
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { cardToggleTracking, LdpCardDataKey } from "../../platform/listing_kit";
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { byPriority, cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { sliceRead } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { NearbySchoolsCardViewModel } from "./school_card_model";
 
 const AssignedSchoolsCard = lazyComponent(() => import("./schools_card").then((m) => m.AssignedSchoolsCard));

@@ -1,7 +1,7 @@
-import { toSentenceCase } from "../listing_kit";
-import { lazyIntlNumberFormat } from "../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import type { GetHome$Query$Home$Schools$Schools } from "../tessary_graphql/generated/get_home_schools";
+import { toSentenceCase } from "../../platform/listing_kit";
+import { lazyIntlNumberFormat } from "../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home$Schools$Schools } from "../../platform/tessary_graphql/generated/get_home_schools";
 
 /** The fields the card reads; the listing's own and the nearby schools share them. */
 export type School = Pick<

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
-import { SetLdpCardDataAction, StarRating } from "../listing_kit";
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../tessary_core/framework/viewmodel/view_model";
-import { AnimatedSize, kFastOutSlowIn } from "../tessary_core/theme/animated_size";
-import { defaultButtonTextStyle } from "../tessary_core/theme/expanding_content_widget";
-import { getTargetPlatform } from "../tessary_core/theme/platform";
-import { useThemeData } from "../tessary_core/theme/theme_context";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { SetLdpCardDataAction, StarRating } from "../../platform/listing_kit";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
+import { getTargetPlatform } from "../../platform/tessary_core/theme/platform";
+import { useThemeData } from "../../platform/tessary_core/theme/theme_context";
+import { AnimatedSize, kFastOutSlowIn } from "../../platform/tessary_core/theme/widgets/animated_size";
+import { defaultButtonTextStyle } from "../../platform/tessary_core/theme/widgets/expanding_content_widget";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import {
   type NearbySchoolsCardViewModel,
   ratingRingColor,

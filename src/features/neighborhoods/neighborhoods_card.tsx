@@ -5,15 +5,18 @@ import {
   LdpNeighborhoodCardTheme,
   LdpScreenDataToken,
   LdpTracking,
-} from "../listing_kit";
-import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../tessary_core/logging/logger";
-import { TessaryWhiteRoundedButton } from "../tessary_core/theme/tessary_buttons";
-import { toCssColor } from "../tessary_core/theme/tessary_theme";
-import { useThemeData } from "../tessary_core/theme/theme_context";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+} from "../../platform/listing_kit";
+import { NavigatorToken } from "../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { TessaryWhiteRoundedButton } from "../../platform/tessary_core/theme/buttons/tessary_buttons";
+import { toCssColor } from "../../platform/tessary_core/theme/tessary_theme";
+import { useThemeData } from "../../platform/tessary_core/theme/theme_context";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import styles from "./neighborhoods_card.module.css";
 import { getHouseMarket, neighborhoodLead } from "./neighborhoods_market";
 import type { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";

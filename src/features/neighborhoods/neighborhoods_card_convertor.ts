@@ -1,6 +1,6 @@
 /** The card's model converter, loaded beside the module with the listing types it reads. */
-import { ModelConvertor } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { ModelConvertor } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 
 export const neighborhoodsCardConvertor = new ModelConvertor(

@@ -1,9 +1,9 @@
-import { lazyCardToggleTracking } from "../listing_kit/startup";
-import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
-import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
+import { lazyCardToggleTracking } from "../../platform/listing_kit/startup";
+import { deferredCardModel } from "../../platform/tessary_core/framework/extensions/deferred_card_model";
+import { cardRules, listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { DeclaredExtension } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { activeListing } from "../../platform/tessary_core/framework/viewmodel/active_model";
 import type { NeighborhoodsCardViewModel } from "./neighborhoods_view_model";
 
 const Card = lazyComponent(

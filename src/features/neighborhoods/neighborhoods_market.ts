@@ -1,7 +1,7 @@
-import { getNewHomeCTAText } from "../listing_kit";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { formatPriceShort } from "../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { getNewHomeCTAText } from "../../platform/listing_kit";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { formatPriceShort } from "../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { firstWithListingPrice, market, type Neighborhood } from "./neighborhoods_view_model";
 
 /** The neighbourhood's market figures, as texts. */

@@ -1,7 +1,7 @@
-import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
-import { kCurrencyFormat } from "../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import type { GetHome$Query$Home$Location$Neighborhoods } from "../tessary_graphql/generated/get_home_location";
+import { isForSaleStatus } from "../../platform/tessary_core/graphql/extensions/listing_status";
+import { kCurrencyFormat } from "../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home$Location$Neighborhoods } from "../../platform/tessary_graphql/generated/get_home_location";
 
 type Neighborhood = GetHome$Query$Home$Location$Neighborhoods | null;
 

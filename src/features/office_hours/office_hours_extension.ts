@@ -1,6 +1,6 @@
-import { preloadLeadActions } from "../listing_kit/startup";
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { listingCardExtension } from "../tessary_core/framework/extensions/listing_card_extension";
+import { preloadLeadActions } from "../../platform/listing_kit/startup";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { listingCardExtension } from "../../platform/tessary_core/framework/extensions/listing_card_extension";
 
 /** The sales office hours card of new plans and spec homes. */
 export class OfficeHoursExtension extends listingCardExtension(

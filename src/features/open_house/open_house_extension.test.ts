@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { RemoteConfigExtension } from "../tessary_core/framework/extensions/remote_config/remote_config_extension";
-import { renderShell } from "../tessary_core/framework/testing/test_shell";
-import { Logger } from "../tessary_core/logging/logger";
+import { RemoteConfigExtension } from "../../platform/tessary_core/framework/extensions/remote_config/remote_config_extension";
+import { renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import { SetOpenHouseStateAction } from "./card/open_house_state";
 import { getOpenHouseEnabled } from "./open_house_extension";
 

@@ -1,14 +1,14 @@
 import { switchMap } from "rxjs";
-import { preloadLeadActions } from "../listing_kit/startup";
-import { afterStartUp } from "../tessary_core/framework/extensions/after_start_up";
-import { listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { Wakeup } from "../tessary_core/framework/redux/app/app_state";
-import { ofClass } from "../tessary_core/framework/redux/app/epics";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
-import { Logger } from "../tessary_core/logging/logger";
+import { preloadLeadActions } from "../../platform/listing_kit/startup";
+import { afterStartUp } from "../../platform/tessary_core/framework/extensions/after_start_up";
+import { listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { Wakeup } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { ofClass } from "../../platform/tessary_core/framework/redux/app/epics";
+import { DeclaredExtension } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../platform/tessary_core/framework/utilities/text_form";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import { OpenHouseState, OpenHouseStateKey, SetOpenHouseStateAction } from "./card/open_house_state";
 
 // The card's view model, the listing values it reads and its views arrive beside the module, not in it.

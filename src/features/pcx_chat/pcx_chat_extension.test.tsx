@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { mockEnvironment } from "../../platform/tessary_core/config/environments";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { BaseTessaryWidget } from "../../platform/tessary_core/framework/utilities/base_tessary_widget";
+import { Provide } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { hostChannel } from "../../platform/tessary_core/host_api/host_channel";
+import { SimulatedHost } from "../../platform/tessary_core/host_api/simulated_host";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
+import { GetSavedProperties$Query$User$SavedProperties } from "../../platform/tessary_graphql/generated/saved_properties";
 import { PostConnectedExtension, PreConnectedStateKey } from "../post_connection";
-import { mockEnvironment } from "../tessary_core/config/environments";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { BaseTessaryWidget } from "../tessary_core/framework/utilities/base_tessary_widget";
-import { Provide } from "../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { hostChannel } from "../tessary_core/host_api/host_channel";
-import { SimulatedHost } from "../tessary_core/host_api/simulated_host";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
-import { GetSavedProperties$Query$User$SavedProperties } from "../tessary_graphql/generated/saved_properties";
 import { ChatPropertyInfo } from "./model/chat_property_info";
 import { PcxChatExtension } from "./pcx_chat_extension";
 import { kPcxChatDefaultMethods } from "./pcx_chat_methods";

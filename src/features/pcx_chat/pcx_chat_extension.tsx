@@ -1,9 +1,9 @@
 import {
   DeclaredExtension,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
-import { keptLight } from "../tessary_core/theme/kept_light";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { keptLight } from "../../platform/tessary_core/theme/widgets/kept_light";
 import { kPcxChatDefaultMethods, kPcxChatIncomingMethods, kPcxChatOutgoingMethods } from "./pcx_chat_methods";
 
 // The namespace the tours share; written here, since the tours' face would bring their whole code into the

@@ -1,11 +1,11 @@
 // The chat's incoming "PCX" methods; loaded with the first call. A call whose arguments are not a map fails
 // as the other "PCX" methods do.
 
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { optString } from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import type { MethodCall } from "../../platform/tessary_core/host_api/host_channel";
 import { SetPropertyId } from "../post_connection";
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import { optString } from "../tessary_core/framework/redux/extension/method_arguments";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import type { MethodCall } from "../tessary_core/host_api/host_channel";
 import { SetNotificationNudgeEnabled, SetPropertyCardLdpLinkEnabledAction } from "./redux/pcx_chat_state";
 
 /** Only the text "true" is true: "True", "1" and "yes" are not. */

@@ -3,8 +3,12 @@
  * notices, and the default-method list that makes the incoming ones reachable. The tours declare the
  * namespace's other names, "onChatStatusChanged" among them.
  */
+
+import {
+  ArgType,
+  MethodDefinition,
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { textSetterMethod } from "../post_connection/startup";
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
 
 const handlers = () => import("./pcx_chat_handlers");
 

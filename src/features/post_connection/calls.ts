@@ -10,4 +10,4 @@ export {
   ResetDataForPreConnected,
   SetDataForPreConnected,
   SetPropertyDataForPostConnection,
-} from "../listing_kit/startup";
+} from "../../platform/listing_kit/startup";

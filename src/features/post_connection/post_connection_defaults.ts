@@ -2,7 +2,7 @@
  * Declared argument types and the developer screen's sample values of the "PCX" methods. No behaviour
  * depends on the samples: they only pre-fill the run-command fields. Every sample is made up.
  */
-import { ArgType } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { ArgType } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 
 const text = ArgType.string;
 const kSampleListingLink =

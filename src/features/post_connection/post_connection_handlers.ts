@@ -3,10 +3,14 @@
  * with them). Each dispatch is its own update, so a step that fails leaves the earlier ones applied and
  * the failure becomes the call's answer. Nothing here logs an argument: they carry names and numbers.
  */
-import { ClearStateAction, Dispatch, getState } from "../tessary_core/framework/redux/app/app_state";
-import { optString, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import type { MethodCall } from "../tessary_core/host_api/host_channel";
+import {
+  ClearStateAction,
+  Dispatch,
+  getState,
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import { optString, reqString } from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import type { MethodCall } from "../../platform/tessary_core/host_api/host_channel";
 import { ChatServiceToken } from "./common/chat_seam";
 import { warmCachedPhoto } from "./common/util/cached_photo";
 import { methodCall } from "./common/util/method_call";

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { Logger } from "../tessary_core/logging/logger";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import { TimeBlock } from "./common/model/time_block";
 import { PostConnectedExtension } from "./post_connected_extension";
 import { PostConnectionStateKey, RootScreen, SetSelectedTimeAction } from "./post_connection_state";

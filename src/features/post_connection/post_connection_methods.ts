@@ -2,12 +2,12 @@
  * The "PCX" methods of the tour and agent flows: fifteen incoming (their handlers load with the first
  * call) and seventeen outgoing, with the default-method list that makes them reachable.
  */
-import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
+import { deferredHandler } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
   MethodDefinition,
   type MethodHandler,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import {
   PcxScheduleTourClick,
   ResetDataForPreConnected,

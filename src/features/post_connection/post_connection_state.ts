@@ -3,11 +3,11 @@
  * of the conversation, the agent, the host's feature switches, the tour day and window chosen after the
  * connection, and the host screen that opened the flow.
  */
-import { readSetting } from "../tessary_core/config/service_settings";
-import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
-import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import { DateTime } from "../tessary_core/utils/date_time";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { readSetting } from "../../platform/tessary_core/config/service_settings";
+import { defineSlice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../platform/tessary_core/framework/redux/app/field_action";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import type { TimeBlock } from "./common/model/time_block";
 import { emptyBuilder, FrozenValue, printValue, type ValueShape } from "./common/util/value_type";
 

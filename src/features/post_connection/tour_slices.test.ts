@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { TimeBlock } from "./common/model/time_block";
 import {
   convertDoubleToPrice,

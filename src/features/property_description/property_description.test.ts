@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { PropertyDescriptionCardViewModel as VM } from "./property_description_view_model";
 
 const home = (json: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
-import { ExpandingContentWidget } from "../tessary_core/theme/expanding_content_widget";
-import { useOverflows } from "../tessary_core/theme/use_overflows";
-import { localPhotoUrl } from "../tessary_core/utils/photo_utils";
+import { useOverflows } from "../../platform/tessary_core/theme/use_overflows";
+import { ExpandingContentWidget } from "../../platform/tessary_core/theme/widgets/expanding_content_widget";
+import { localPhotoUrl } from "../../platform/tessary_core/utils/format/photo_utils";
 import styles from "./property_description.module.css";
 import type { PropertyDescriptionCardViewModel } from "./property_description_view_model";
 

@@ -1,7 +1,7 @@
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 const filled = (s: string | null | undefined): s is string => s != null && s !== "";
 

@@ -2,9 +2,9 @@
  * The host's notes text: {"propertyNotes": [note, ...], "highlightedNoteID": id}. A value of the wrong
  * type anywhere fails the whole text, so that a call either sets every note or none.
  */
-import { isPlainMap } from "../tessary_core/framework/utilities/text_form";
-import { Logger } from "../tessary_core/logging/logger";
-import { DateTime } from "../tessary_core/utils/date_time";
+import { isPlainMap } from "../../platform/tessary_core/framework/utilities/text_form";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { Note } from "./property_notes_state";
 
 /** The notes text does not hold what it must; nothing of it is used. */

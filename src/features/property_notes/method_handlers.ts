@@ -2,14 +2,14 @@
  * The "property_notes" host methods. They load with the first call, with the slice they fill; each reads
  * its arguments itself and fails the whole call on a value of the wrong type, before any dispatch.
  */
-import { readSetting } from "../tessary_core/config/service_settings";
-import { SetDeviceStateAction } from "../tessary_core/framework/extensions/platform/device_state";
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import { optString, reqString } from "../tessary_core/framework/redux/extension/method_arguments";
-import { kNavigationKey } from "../tessary_core/framework/utilities/global_keys";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { isTestOrMockFlavour } from "../tessary_core/framework/utilities/start_flavour";
-import { CreatePropertyNoteAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
+import { readSetting } from "../../platform/tessary_core/config/service_settings";
+import { SetDeviceStateAction } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { optString, reqString } from "../../platform/tessary_core/framework/redux/extension/method_arguments";
+import { kNavigationKey } from "../../platform/tessary_core/framework/utilities/global_keys";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { isTestOrMockFlavour } from "../../platform/tessary_core/framework/utilities/start_flavour";
+import { CreatePropertyNoteAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import { decodeNotes, notesById } from "./decode_notes";
 import { notifyCreated } from "./notices";
 import {

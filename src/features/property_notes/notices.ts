@@ -2,10 +2,10 @@
  * What the host hears of each note the module creates, changes or deletes. The dates are the back end's
  * own times as ISO-8601 texts.
  */
-import { sendToPlatform } from "../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
-import type { DateTime } from "../tessary_core/utils/date_time";
+import { sendToPlatform } from "../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { DateTime } from "../../platform/tessary_core/utils/date_time";
 
 export const kPropertyNotesNamespace = "property_notes";
 

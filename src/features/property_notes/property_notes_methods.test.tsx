@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DeviceStateKey } from "../tessary_core/framework/extensions/platform/device_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { createCoreExtensions } from "../tessary_core/framework/utilities/base_tessary_widget";
-import { kNavigationKey } from "../tessary_core/framework/utilities/global_keys";
-import type { NavigatorState } from "../tessary_core/framework/utilities/navigator";
-import { setStartFlavour } from "../tessary_core/framework/utilities/start_flavour";
-import { CreatePropertyNoteAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { Logger } from "../tessary_core/logging/logger";
-import { DateTime } from "../tessary_core/utils/date_time";
+import { DeviceStateKey } from "../../platform/tessary_core/framework/extensions/platform/device_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { createCoreExtensions } from "../../platform/tessary_core/framework/utilities/base_tessary_widget";
+import { kNavigationKey } from "../../platform/tessary_core/framework/utilities/global_keys";
+import type { NavigatorState } from "../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { setStartFlavour } from "../../platform/tessary_core/framework/utilities/start_flavour";
+import { CreatePropertyNoteAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { kNotesTestMemberId } from "./method_handlers";
 import { PropertyNotesExtension } from "./property_notes_extension";
 import {

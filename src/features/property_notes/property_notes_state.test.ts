@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NullFieldError } from "../tessary_core/framework/null_field_error";
+import { NullFieldError } from "../../platform/tessary_core/framework/null_field_error";
 import { PropertyNotesState } from "./property_notes_state";
 
 describe("a notes slice with a required field left empty", () => {

@@ -4,12 +4,12 @@
  * notes call or the first visit of the screen.
  */
 
-import { NullFieldError } from "../tessary_core/framework/null_field_error";
-import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
-import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import { textForm } from "../tessary_core/framework/utilities/text_form";
-import type { DateTime } from "../tessary_core/utils/date_time";
-import { kDateFormat_MMMd } from "../tessary_core/utils/format_constants";
+import { NullFieldError } from "../../platform/tessary_core/framework/null_field_error";
+import { defineSlice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../platform/tessary_core/framework/redux/app/field_action";
+import { textForm } from "../../platform/tessary_core/framework/utilities/text_form";
+import type { DateTime } from "../../platform/tessary_core/utils/date_time";
+import { kDateFormat_MMMd } from "../../platform/tessary_core/utils/format/format_constants";
 
 /** The screen's mode: reading the notes, or writing one (new or the selected one). */
 export enum NotesState {

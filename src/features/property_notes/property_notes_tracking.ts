@@ -1,7 +1,7 @@
-import { AnalyticsExtension } from "../tessary_core/framework/analytics/analytics_extensions";
-import { TessaryTracking } from "../tessary_core/framework/analytics/tessary_tracking";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../tessary_core/logging/logger";
+import { AnalyticsExtension } from "../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { TessaryTracking } from "../../platform/tessary_core/framework/analytics/tessary_tracking";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 
 /**
  * The notes screen's taps, sent to the host's analytics with one parameter, "LINK_NAME":

@@ -2,24 +2,24 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AggregateAction, getState } from "../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../tessary_core/framework/testing/test_shell";
-import { createCoreExtensions } from "../tessary_core/framework/utilities/base_tessary_widget";
-import { setStartFlavour } from "../tessary_core/framework/utilities/start_flavour";
-import { CreatePropertyNoteAdapter } from "../tessary_core/graphql/adapters/mutation_adapters";
-import { loadOperations } from "../tessary_core/graphql/adapters/use_case_adapter";
-import { loadPrinter } from "../tessary_core/graphql/graphql_client";
-import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
-import { kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test_support";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { Logger } from "../tessary_core/logging/logger";
-import { buildMockNetworkServices } from "../tessary_core/network/mocks/mock_network_services";
-import { DateTime } from "../tessary_core/utils/date_time";
+import { AggregateAction, getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import { createCoreExtensions } from "../../platform/tessary_core/framework/utilities/base_tessary_widget";
+import { setStartFlavour } from "../../platform/tessary_core/framework/utilities/start_flavour";
+import { CreatePropertyNoteAdapter } from "../../platform/tessary_core/graphql/adapters/mutation_adapters";
+import { loadOperations } from "../../platform/tessary_core/graphql/adapters/use_case_adapter";
+import { loadPrinter } from "../../platform/tessary_core/graphql/graphql_client";
+import { VastelGraphqlClient } from "../../platform/tessary_core/graphql/graphql_clients";
+import { kSearchGraphqlUrl, testEnvironment } from "../../platform/tessary_core/graphql/test_support";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { buildMockNetworkServices } from "../../platform/tessary_core/network/mocks/mock_network_services";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import {
   CreatePropertyNote$Mutation$PropertyNoteCreate,
   DeletePropertyNote$Mutation$PropertyNoteDelete,
   UpdatePropertyNote$Mutation$PropertyNoteUpdate,
-} from "../tessary_graphql/generated/property_notes";
+} from "../../platform/tessary_graphql/generated/property_notes";
 import { kNotesTestMemberId } from "./method_handlers";
 import { notifyCreated, notifyDeleted, notifyUpdated, type SavedNote } from "./notices";
 import { PropertyNotesExtension } from "./property_notes_extension";

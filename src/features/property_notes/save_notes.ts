@@ -6,13 +6,13 @@
  * so notes the host set meanwhile and overlapping saves or deletes are kept. Each screen operation
  * resolves true on success, so a caller can wait for the outcome before it leaves the screen.
  */
-import { Dispatch, DispatchAll, getState } from "../tessary_core/framework/redux/app/app_state";
+import { Dispatch, DispatchAll, getState } from "../../platform/tessary_core/framework/redux/app/app_state";
 import type {
   CreatePropertyNoteAdapter,
   DeletePropertyNoteAdapter,
   UpdatePropertyNoteAdapter,
-} from "../tessary_core/graphql/adapters/mutation_adapters";
-import { Logger } from "../tessary_core/logging/logger";
+} from "../../platform/tessary_core/graphql/adapters/mutation_adapters";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import type { SavedNote } from "./notices";
 import {
   ErrorState,

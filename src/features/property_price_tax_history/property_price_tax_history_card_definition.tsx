@@ -1,7 +1,7 @@
-import { cardToggleTracking } from "../listing_kit";
-import { listingConvertor } from "../tessary_core/framework/convertors/listing_convertor";
-import { byPriority, cardRules } from "../tessary_core/framework/extensions/listing_card";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { cardToggleTracking } from "../../platform/listing_kit";
+import { listingConvertor } from "../../platform/tessary_core/framework/convertors/listing_convertor";
+import { byPriority, cardRules } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { PropertyPriceTaxHistoryCardViewModel } from "./card/property_price_tax_history_card_view_model";
 
 const PropertyPriceTaxHistoryCard = lazyComponent(() =>

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { getProblemReporterArguments, hasTsyIcon, TsyIcon, TsyIconTypeSvg } from "../listing_kit";
-import { openUrl } from "../tessary_core/framework/extensions/navigation/navigation_extension";
-import { NavigatorToken } from "../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { getProblemReporterArguments, hasTsyIcon, TsyIcon, TsyIconTypeSvg } from "../../platform/listing_kit";
+import { openUrl } from "../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { NavigatorToken } from "../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import styles from "./scam_warning.module.css";
 import { kRentalFraudAlertUrl } from "./scam_warning_priority";
 

@@ -1,8 +1,8 @@
-import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { sliceRead } from "../tessary_core/framework/redux/app/app_state";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
+import { cardRules, listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { sliceRead } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { scamWarningPriority } from "./scam_warning_priority";
 
 const ScamWarningCard = lazyComponent(() => import("./scam_warning_card").then((m) => m.ScamWarningCard));

@@ -1,4 +1,4 @@
-import { readSetting } from "../tessary_core/config/service_settings";
+import { readSetting } from "../../platform/tessary_core/config/service_settings";
 
 /** The product site's page on rental fraud; a deployment setting. */
 export const kRentalFraudAlertUrl = readSetting(

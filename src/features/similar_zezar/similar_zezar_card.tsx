@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { Notifier, useNotifier } from "../tessary_core/framework/utilities/notifier";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { LocationExtension } from "../tessary_core/graphql/extensions/home_extension";
-import { SimilarHomeExtension } from "../tessary_core/graphql/extensions/related_extensions";
-import { AutoSizeText } from "../tessary_core/theme/auto_size_text";
-import { HomeCardWidget } from "../tessary_core/theme/home_card_widget";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { Notifier, useNotifier } from "../../platform/tessary_core/framework/utilities/notifier";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { LocationExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import { SimilarHomeExtension } from "../../platform/tessary_core/graphql/extensions/related_extensions";
+import { AutoSizeText } from "../../platform/tessary_core/theme/widgets/auto_size_text";
+import { HomeCardWidget } from "../../platform/tessary_core/theme/widgets/home_card_widget";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { onSimilarHomeCardTapped } from "./data/open_related";
 import { readSimilarZezarCardState } from "./data/similar_zezar_card_state";
 import styles from "./similar_zezar_card.module.css";

@@ -1,12 +1,12 @@
-import { LdpScreenDataToken, lazyCardToggleTracking } from "../listing_kit/startup";
-import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
-import { isForSaleStatus } from "../tessary_core/graphql/extensions/listing_status";
-import { kSimilarZezarCardName } from "../tessary_core/utils/card_visibility_state";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { LdpScreenDataToken, lazyCardToggleTracking } from "../../platform/listing_kit/startup";
+import { cardRules, listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { DeclaredExtension } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { activeListing } from "../../platform/tessary_core/framework/viewmodel/active_model";
+import { isForSaleStatus } from "../../platform/tessary_core/graphql/extensions/listing_status";
+import { kSimilarZezarCardName } from "../../platform/tessary_core/utils/card_visibility_state";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { SimilarZezarExtensionDataLayer } from "./data/similar_zezar_data_layer";
 
 // The state, the views and the listing helpers arrive with the card's first showing.

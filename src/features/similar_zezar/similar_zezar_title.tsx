@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { Notifier, useNotifier } from "../tessary_core/framework/utilities/notifier";
-import { useShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { Notifier, useNotifier } from "../../platform/tessary_core/framework/utilities/notifier";
+import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { readSimilarZezarCardState } from "./data/similar_zezar_card_state";
 
 /** "Similar plans" on a plan or spec home's page, else "Similar homes". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetSimilarZezar$Query$Home$RelatedZezar$Results as Result } from "../tessary_graphql/generated/get_similar_zezar";
+import { GetSimilarZezar$Query$Home$RelatedZezar$Results as Result } from "../../platform/tessary_graphql/generated/get_similar_zezar";
 import { handOverType, similarZezarHandOverText } from "./data/similar_zezar_hand_over";
 import {
   comparisonRows,

@@ -1,13 +1,16 @@
-import type { PropertyStatusBadge } from "../listing_kit";
-import { PropertyStatusBadge as Badge } from "../listing_kit";
-import { SettingsStateKey } from "../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { getLocalizedValue, type LocalizationContext } from "../tessary_core/utils/localized_strings";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import type { PropertyStatusBadge } from "../../platform/listing_kit";
+import { PropertyStatusBadge as Badge } from "../../platform/listing_kit";
+import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  getLocalizedValue,
+  type LocalizationContext,
+} from "../../platform/tessary_core/utils/format/localized_strings";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import type {
   GetSimilarZezar$Query$Home,
   GetSimilarZezar$Query$Home$RelatedZezar$Results,
-} from "../tessary_graphql/generated/get_similar_zezar";
+} from "../../platform/tessary_graphql/generated/get_similar_zezar";
 
 export type SimilarHome = GetSimilarZezar$Query$Home$RelatedZezar$Results;
 

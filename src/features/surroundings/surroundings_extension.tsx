@@ -1,10 +1,13 @@
-import { deferredCardModel } from "../tessary_core/framework/extensions/deferred_card_model";
-import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
+import { deferredCardModel } from "../../platform/tessary_core/framework/extensions/deferred_card_model";
+import { cardRules, listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
 import {
   DeclaredExtension,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent, lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import {
+  lazyComponent,
+  lazyPage,
+} from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import type { SurroundingsCardViewModel } from "./viewmodel/surroundings_card_view_model";
 
 const Card = lazyComponent(

@@ -1,7 +1,7 @@
-import { cardRules, listingCard } from "../tessary_core/framework/extensions/listing_card";
-import { lazyComponent } from "../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { activeListing } from "../tessary_core/framework/viewmodel/active_model";
+import { cardRules, listingCard } from "../../platform/tessary_core/framework/extensions/listing_card";
+import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { activeListing } from "../../platform/tessary_core/framework/viewmodel/active_model";
 import { kMapCardName } from "./map_card_name";
 
 /** The map card's height, kept while its code arrives. */

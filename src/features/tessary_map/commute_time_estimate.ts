@@ -1,5 +1,5 @@
-import { Logger } from "../tessary_core/logging/logger";
-import type { GetCommuteTime$Query$Home } from "../tessary_graphql/generated/commute_time";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import type { GetCommuteTime$Query$Home } from "../../platform/tessary_graphql/generated/commute_time";
 
 /** The commute button's text for an answer: "1 HR 20 MINS", "2 DAYS 3 HR", or "N/A". */
 export function getCommuteTimeEstimate(response: GetCommuteTime$Query$Home | null | undefined): string {

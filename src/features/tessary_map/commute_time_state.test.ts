@@ -3,17 +3,17 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { type Observable, Subject } from "rxjs";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { AppState } from "../tessary_core/framework/redux/app/app_state";
-import { renderShell } from "../tessary_core/framework/testing/test_shell";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { GetCommuteTimeAdapter } from "../tessary_core/graphql/adapters/query_adapters";
-import { loadOperations } from "../tessary_core/graphql/adapters/use_case_adapter";
-import { loadPrinter } from "../tessary_core/graphql/graphql_client";
-import { VastelGraphqlClient } from "../tessary_core/graphql/graphql_clients";
-import { kSearchGraphqlUrl, testEnvironment } from "../tessary_core/graphql/test_support";
-import { Crashlytics } from "../tessary_core/logging/crashlytics";
-import { Logger } from "../tessary_core/logging/logger";
-import { TransportationType } from "../tessary_graphql/generated/commute_time";
+import type { AppState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { GetCommuteTimeAdapter } from "../../platform/tessary_core/graphql/adapters/query_adapters";
+import { loadOperations } from "../../platform/tessary_core/graphql/adapters/use_case_adapter";
+import { loadPrinter } from "../../platform/tessary_core/graphql/graphql_client";
+import { VastelGraphqlClient } from "../../platform/tessary_core/graphql/graphql_clients";
+import { kSearchGraphqlUrl, testEnvironment } from "../../platform/tessary_core/graphql/test_support";
+import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
+import { Logger } from "../../platform/tessary_core/logging/logger";
+import { TransportationType } from "../../platform/tessary_graphql/generated/commute_time";
 import { getCommuteTimeEstimate } from "./commute_time_estimate";
 import {
   ClearCommuteState,

@@ -1,14 +1,17 @@
 import { catchError, debounceTime, defer, map, of, switchMap } from "rxjs";
-import { defineSlice, getState } from "../tessary_core/framework/redux/app/app_state";
-import { type EpicFactory, ofClass } from "../tessary_core/framework/redux/app/epics";
-import { rebuildFieldActions, sliceAction } from "../tessary_core/framework/redux/app/field_action";
-import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
-import { GetCommuteTimeAdapterToken } from "../tessary_core/graphql/adapters/adapter_tokens";
-import { Logger } from "../tessary_core/logging/logger";
+import { defineSlice, getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { type EpicFactory, ofClass } from "../../platform/tessary_core/framework/redux/app/epics";
+import {
+  rebuildFieldActions,
+  sliceAction,
+} from "../../platform/tessary_core/framework/redux/app/field_action";
+import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { GetCommuteTimeAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../platform/tessary_core/logging/logger";
 import type {
   GetCommuteTime$Query$Home,
   TransportationType,
-} from "../tessary_graphql/generated/commute_time";
+} from "../../platform/tessary_graphql/generated/commute_time";
 import { getCommuteTimeEstimate } from "./commute_time_estimate";
 import { BuiltValueNullFieldError } from "./overlays_state";
 

@@ -1,6 +1,6 @@
-import { Dispatch } from "../tessary_core/framework/redux/app/app_state";
-import type { TransportationType } from "../tessary_graphql/generated/commute_time";
-import type { GetHome$Query$Home } from "../tessary_graphql/generated/get_home_listing";
+import { Dispatch } from "../../platform/tessary_core/framework/redux/app/app_state";
+import type { TransportationType } from "../../platform/tessary_graphql/generated/commute_time";
+import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { getCommuteTimeEstimate } from "./commute_time_estimate";
 import {
   SetCommuteCurrentLocationLoadingAction,

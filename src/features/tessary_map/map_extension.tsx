@@ -1,9 +1,9 @@
-import { deferredEpic } from "../tessary_core/framework/redux/extension/deferred_parts";
+import { deferredEpic } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   DeclaredExtension,
   RouteDefinition,
-} from "../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyPage } from "../tessary_core/framework/utilities/lazy_page";
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyPage } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { kMapCard } from "./cards";
 import { kMapIncomingMethods, kMapOutgoingMethods } from "./methods";
 

@@ -1,4 +1,4 @@
-import type { Environment } from "../tessary_core/config/environments";
+import type { Environment } from "../../platform/tessary_core/config/environments";
 
 /**
  * Where the map draws from: the base-map tile templates, the two heat-map tile services and the places and

@@ -1,6 +1,14 @@
-import { SetLdpCardDataAction } from "../listing_kit/startup";
-import { Dispatch, DispatchAll, type Reducable } from "../tessary_core/framework/redux/app/app_state";
-import { optBool, optMap, optString } from "../tessary_core/framework/redux/extension/method_arguments";
+import { SetLdpCardDataAction } from "../../platform/listing_kit/startup";
+import {
+  Dispatch,
+  DispatchAll,
+  type Reducable,
+} from "../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  optBool,
+  optMap,
+  optString,
+} from "../../platform/tessary_core/framework/redux/extension/method_arguments";
 import { ClearCommuteState } from "./commute_time_state";
 import { kMapCardName } from "./map_card_name";
 import { SetOverlayEnabledAction, SetOverlayLegendEnabledAction } from "./overlays_state";

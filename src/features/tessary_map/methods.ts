@@ -2,8 +2,11 @@
  * The "map" host methods. Their handlers change the overlay and commute slices, whose code loads after
  * start-up: the handlers load with the first call.
  */
-import { deferredHandler } from "../tessary_core/framework/redux/extension/deferred_parts";
-import { ArgType, MethodDefinition } from "../tessary_core/framework/redux/extension/tessary_extension";
+import { deferredHandler } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
+import {
+  ArgType,
+  MethodDefinition,
+} from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { MapResetCommuteState } from "./calls";
 
 export { kMapCardName } from "./map_card_name";

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { kLdpStateBuilders, LdpCardDataKey } from "../listing_kit/startup";
-import { getState } from "../tessary_core/framework/redux/app/app_state";
-import { DeclaredExtension } from "../tessary_core/framework/redux/extension/tessary_extension";
-import { renderShell } from "../tessary_core/framework/testing/test_shell";
+import { kLdpStateBuilders, LdpCardDataKey } from "../../platform/listing_kit/startup";
+import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
 import {
   CommuteTimeState,
   CommuteTimeStateKey,

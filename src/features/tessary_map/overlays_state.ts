@@ -1,6 +1,6 @@
-import { NullFieldError } from "../tessary_core/framework/null_field_error";
-import { defineSlice } from "../tessary_core/framework/redux/app/app_state";
-import { sliceAction } from "../tessary_core/framework/redux/app/field_action";
+import { NullFieldError } from "../../platform/tessary_core/framework/null_field_error";
+import { defineSlice } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../platform/tessary_core/framework/redux/app/field_action";
 import type { MarkerBitmap, TileOverlay } from "./map_view/map_view";
 
 const kFlagNames = [

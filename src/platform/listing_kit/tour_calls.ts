@@ -9,7 +9,7 @@ import {
   type NoArgs,
 } from "../tessary_core/framework/redux/extension/typed_calls";
 import { TessaryException } from "../tessary_core/framework/tessary_exception";
-import { NavigatorToken } from "../tessary_core/framework/utilities/navigator_token";
+import { NavigatorToken } from "../tessary_core/framework/utilities/navigation/navigator_token";
 import type { ShellContext } from "../tessary_core/framework/utilities/shell_context";
 
 /** The listing a tour after a connection is about. */

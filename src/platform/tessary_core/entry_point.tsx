@@ -10,7 +10,7 @@ import { hostChannel } from "./host_api/host_channel";
 import { Logger } from "./logging/logger";
 import { prepareNetworkFor } from "./network/network_provider";
 import { measureTextScaleEarly } from "./theme/media_query";
-import { warmUpFormatsWhenIdle } from "./utils/format_constants";
+import { warmUpFormatsWhenIdle } from "./utils/format/format_constants";
 
 /** The flavour's environment: the flavour is lower-cased; anything outside the table is production. */
 export function _getEnvironment(flavour: string): Environment {

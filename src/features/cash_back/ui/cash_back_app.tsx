@@ -8,14 +8,17 @@ import {
   useRef,
   useState,
 } from "react";
-import { readFile } from "../../tessary_assets/read_file";
-import { NavigatorToken, useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { kArrowBackPath, kClosePath } from "../../tessary_core/theme/icons";
-import { PathGlyph } from "../../tessary_core/theme/path_glyph";
-import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
+import { readFile } from "../../../platform/tessary_assets/read_file";
+import {
+  NavigatorToken,
+  useRoute,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { kArrowBackPath, kClosePath } from "../../../platform/tessary_core/theme/buttons/icons";
+import { PathGlyph } from "../../../platform/tessary_core/theme/buttons/path_glyph";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_context";
 import {
   onModalClosed,
   onModalImpression,

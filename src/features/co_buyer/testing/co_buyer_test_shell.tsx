@@ -8,39 +8,43 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import {
   SettingsState,
   SettingsStateKey,
-} from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getStore, slice, type TessaryStore } from "../../tessary_core/framework/redux/app/app_state";
-import { TessaryRedux } from "../../tessary_core/framework/redux/app/tessary_redux";
-import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";
+} from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import {
+  getStore,
+  slice,
+  type TessaryStore,
+} from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { TessaryRedux } from "../../../platform/tessary_core/framework/redux/app/tessary_redux";
+import { ExtensionManagerToken } from "../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
 import {
   DeclaredExtension,
   ExtensionManager,
   MethodDefinition,
-} from "../../tessary_core/framework/redux/extension/tessary_extension";
+} from "../../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import {
   MethodHandlers,
   MethodHandlersToken,
   TessaryMethodChannelBaseWidget,
-} from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { flush } from "../../tessary_core/framework/testing/test_shell";
-import { Provide } from "../../tessary_core/framework/utilities/shell_context";
+} from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { flush } from "../../../platform/tessary_core/framework/testing/test_shell";
+import { Provide } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import {
   GetConnectionAdapterToken,
   InviteCollaboratorAdapterToken,
   UpdateConnectionAdapterToken,
-} from "../../tessary_core/graphql/adapters/adapter_tokens";
+} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import {
   InviteCollaboratorAdapter,
   UpdateConnectionAdapter,
-} from "../../tessary_core/graphql/adapters/mutation_adapters";
-import { GetConnectionAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
-import { loadOperations } from "../../tessary_core/graphql/adapters/use_case_adapter";
-import { loadPrinter } from "../../tessary_core/graphql/graphql_client";
-import { VastelGraphqlClient } from "../../tessary_core/graphql/graphql_clients";
-import { kSearchGraphqlUrl, testEnvironment } from "../../tessary_core/graphql/test_support";
-import { hostChannel } from "../../tessary_core/host_api/host_channel";
-import { SimulatedHost } from "../../tessary_core/host_api/simulated_host";
-import { Logger } from "../../tessary_core/logging/logger";
+} from "../../../platform/tessary_core/graphql/adapters/mutation_adapters";
+import { GetConnectionAdapter } from "../../../platform/tessary_core/graphql/adapters/query_adapters";
+import { loadOperations } from "../../../platform/tessary_core/graphql/adapters/use_case_adapter";
+import { loadPrinter } from "../../../platform/tessary_core/graphql/graphql_client";
+import { VastelGraphqlClient } from "../../../platform/tessary_core/graphql/graphql_clients";
+import { kSearchGraphqlUrl, testEnvironment } from "../../../platform/tessary_core/graphql/test_support";
+import { hostChannel } from "../../../platform/tessary_core/host_api/host_channel";
+import { SimulatedHost } from "../../../platform/tessary_core/host_api/simulated_host";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { CoBuyerExtension } from "../co_buyer_extension";
 
 export type Json = Record<string, unknown>;

@@ -4,9 +4,9 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse } from "msw";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { flush } from "../../tessary_core/framework/testing/test_shell";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { Provide } from "../../tessary_core/framework/utilities/shell_context";
+import { flush } from "../../../platform/tessary_core/framework/testing/test_shell";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { Provide } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { InviteCollaboratorStateKey } from "../co_buyer_state";
 import { coBuyerShell, connection, type Json, startCoBuyerBackEnd } from "../testing/co_buyer_test_shell";
 import {

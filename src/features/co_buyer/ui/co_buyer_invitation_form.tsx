@@ -5,18 +5,25 @@
  * whatever the app's theme.
  */
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
-import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
-import { focusFirstFieldInError } from "../../tessary_core/framework/utilities/screen_focus";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
-import { SimpleStringField } from "../../tessary_core/inputs/text_fields";
-import { ExitButton } from "../../tessary_core/theme/exit_button";
-import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
+import {
+  Dispatch,
+  DispatchAll,
+  getState,
+} from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import { focusFirstFieldInError } from "../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { TessaryTextField } from "../../../platform/tessary_core/inputs/tessary_text_field";
+import { SimpleStringField } from "../../../platform/tessary_core/inputs/text_fields";
+import { ExitButton } from "../../../platform/tessary_core/theme/buttons/exit_button";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_context";
 import { kMaxEmailLength, kMaxNameLength } from "../co_buyer_checks";
 import {
   ClearInviteCollaboratorErrorResponseAction,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { createServiceToken } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { type LazyCardState, LazyCardStateLayer } from "../../similar_zezar/startup";
-import { createServiceToken } from "../../tessary_core/framework/utilities/shell_context";
 
 export const CommunityUnitsHolderToken = createServiceToken<LazyCardState<{ dispose(): void }>>(
   "CommunityOverviewCardNotifierHolder",

@@ -1,11 +1,11 @@
-import { Notifier } from "../../tessary_core/framework/utilities/notifier";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { GetCommunityUnitsAdapterToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
-import type { GetCommunityUnitsAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
-import { isSpecHomeListing } from "../../tessary_core/graphql/extensions/listing_status";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { HomeStatus } from "../../tessary_graphql";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { Notifier } from "../../../platform/tessary_core/framework/utilities/notifier";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetCommunityUnitsAdapterToken } from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { GetCommunityUnitsAdapter } from "../../../platform/tessary_core/graphql/adapters/query_adapters";
+import { isSpecHomeListing } from "../../../platform/tessary_core/graphql/extensions/listing_status";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { HomeStatus } from "../../../platform/tessary_graphql";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import type { CommunityUnit } from "../community_overview_view_model";
 
 type Adapter = Pick<GetCommunityUnitsAdapter, "execute">;

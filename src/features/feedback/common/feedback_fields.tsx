@@ -1,6 +1,6 @@
 /** The older feedback screens' form fields: a text field with a floating label and a drop-down. */
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
-import { LiveRegion } from "../../tessary_core/theme/live_region";
+import { LiveRegion } from "../../../platform/tessary_core/theme/widgets/live_region";
 import styles from "./feedback_common.module.css";
 import { type FeedbackFormKey, useFeedbackFormField } from "./feedback_form";
 import { Utils } from "./utils";

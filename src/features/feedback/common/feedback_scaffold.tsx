@@ -4,11 +4,11 @@
  * open in. The screens keep the light look whatever the app's theme.
  */
 import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from "react";
-import { SnackBarHost, SnackBarMessenger } from "../../listing_kit";
-import { kClosePath } from "../../tessary_core/theme/icons";
-import { PathGlyph } from "../../tessary_core/theme/path_glyph";
-import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
+import { SnackBarHost, SnackBarMessenger } from "../../../platform/listing_kit";
+import { kClosePath } from "../../../platform/tessary_core/theme/buttons/icons";
+import { PathGlyph } from "../../../platform/tessary_core/theme/buttons/path_glyph";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_context";
 import styles from "./feedback_common.module.css";
 
 export interface FeedbackScaffoldScope {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SnackBarMessenger } from "../../listing_kit";
-import type { DeviceState } from "../../tessary_core/framework/extensions/platform/device_state";
-import { Logger } from "../../tessary_core/logging/logger";
+import { SnackBarMessenger } from "../../../platform/listing_kit";
+import type { DeviceState } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { longTextError } from "./feedback_fields";
 import { sendHelpDeskTicket } from "./feedback_send_bar";
 import { sampleDevice } from "./test_support/sample_device";
@@ -10,8 +10,8 @@ import { NetworkResult, Ticket, ZenDeskService } from "./zendesk_service";
 const device = sampleDevice;
 let storedDevice: DeviceState | undefined = device;
 
-vi.mock("../../tessary_core/framework/redux/app/app_state", async (original) => ({
-  ...(await original<typeof import("../../tessary_core/framework/redux/app/app_state")>()),
+vi.mock("../../../platform/tessary_core/framework/redux/app/app_state", async (original) => ({
+  ...(await original<typeof import("../../../platform/tessary_core/framework/redux/app/app_state")>()),
   getState: () => storedDevice,
 }));
 

@@ -2,12 +2,15 @@ import { type ReactNode, useRef } from "react";
 import {
   type DeviceState,
   DeviceStateKey,
-} from "../../tessary_core/framework/extensions/platform/device_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { focusFirstFieldInErrorNearFocus } from "../../tessary_core/framework/utilities/screen_focus";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../tessary_core/logging/logger";
-import { EnvironmentToken } from "../../tessary_core/network/network_tokens";
+} from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { focusFirstFieldInErrorNearFocus } from "../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { EnvironmentToken } from "../../../platform/tessary_core/network/network_tokens";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import type { FeedbackFormKey } from "./feedback_form";
 import {

@@ -4,7 +4,7 @@
  * the build sets them, and then no ticket is sent. A token built into the module can be read by anyone who
  * has the bundle: give the build a token of a help-desk user that may only create tickets.
  */
-import { readSetting } from "../../tessary_core/config/service_settings";
+import { readSetting } from "../../../platform/tessary_core/config/service_settings";
 
 export interface HelpDeskSettings {
   readonly baseUrl: string;

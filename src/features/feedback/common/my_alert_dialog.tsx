@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useCloseDialog } from "../../tessary_core/theme/dialogs";
-import { useThemeData } from "../../tessary_core/theme/theme_context";
+import { useCloseDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
+import { useThemeData } from "../../../platform/tessary_core/theme/theme_context";
 import styles from "./feedback_common.module.css";
 
 /** The older feedback screens' result dialog: the platform's alert look, one "CLOSE" action in brand red. */

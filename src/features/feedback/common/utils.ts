@@ -3,13 +3,13 @@
  * tag, the progress snack bar and the result dialog.
  */
 import { createElement } from "react";
-import type { SnackBarMessenger } from "../../listing_kit";
+import type { SnackBarMessenger } from "../../../platform/listing_kit";
 import {
   type DeviceState,
   runningPlatform,
-} from "../../tessary_core/framework/extensions/platform/device_state";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
+} from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { showTessaryDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
 import { MyAlertDialog } from "./my_alert_dialog";
 
 /** The brand red of the older feedback screens' buttons, radio buttons, focused fields and dialog actions. */

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Logger } from "../../tessary_core/logging/logger";
-import { networkFailure, startTestServer, textReply } from "../../tessary_core/network/testing/test_server";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import {
+  networkFailure,
+  startTestServer,
+  textReply,
+} from "../../../platform/tessary_core/network/testing/test_server";
 import { ProblemReporterInputs, ReporterType } from "../problem_reporter/problem_reporter_state";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import { FeedbackUtils } from "../user_feedback/feedback_utils";

@@ -4,8 +4,8 @@
  * time limit) is `nonetwork`; neither is thrown. The credentials never reach a log line: only the outcome
  * and the status are logged.
  */
-import { Logger } from "../../tessary_core/logging/logger";
-import { fetchWithTimeout, HttpTimeout } from "../../tessary_core/network/request_timeout";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { fetchWithTimeout, HttpTimeout } from "../../../platform/tessary_core/network/request_timeout";
 import { checkedHelpDeskBase, type HelpDeskSettings, kHelpDeskSettings } from "./helpdesk_settings";
 
 export const NetworkResult = {

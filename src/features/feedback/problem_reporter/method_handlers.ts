@@ -1,12 +1,12 @@
 /** The "ProblemReporter" and "UserFeedback" host methods; they load with their first call. */
-import { SetMemberIdAction } from "../../tessary_core/framework/extensions/platform/device_state";
-import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
+import { SetMemberIdAction } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import {
   argumentMap,
   optBool,
   optString,
   reqString,
-} from "../../tessary_core/framework/redux/extension/method_arguments";
+} from "../../../platform/tessary_core/framework/redux/extension/method_arguments";
 import {
   SetIsReportingRentalScamAction,
   SetLaunchOriginAction,

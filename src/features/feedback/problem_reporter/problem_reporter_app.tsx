@@ -1,7 +1,7 @@
 /** The help-desk form "Report a Problem". */
 import type { ReactNode } from "react";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import styles from "../common/feedback_common.module.css";
 import {
   FeedbackDropDown,

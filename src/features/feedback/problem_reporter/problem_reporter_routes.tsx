@@ -1,9 +1,12 @@
 /** The views of the routes "/problem_reporter" and "/problem_reporter_ldp" (while the CRM page is off). */
 import { type ReactNode, useEffect, useState } from "react";
-import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
-import { argumentMap, optString } from "../../tessary_core/framework/redux/extension/method_arguments";
-import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { Logger } from "../../tessary_core/logging/logger";
+import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  argumentMap,
+  optString,
+} from "../../../platform/tessary_core/framework/redux/extension/method_arguments";
+import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { FeedbackFormKey } from "../common/feedback_form";
 import { ProblemReporterApp } from "./problem_reporter_app";
 import { SetProblemReporterListingInformationAction } from "./problem_reporter_state";

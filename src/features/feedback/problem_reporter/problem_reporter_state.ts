@@ -1,6 +1,9 @@
 /** The problem report's slice: who reports, what and about which listing. */
-import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
-import { rebuildFieldActions, sliceAction } from "../../tessary_core/framework/redux/app/field_action";
+import { defineSlice } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  rebuildFieldActions,
+  sliceAction,
+} from "../../../platform/tessary_core/framework/redux/app/field_action";
 
 export const ReporterType = {
   HOME_SHOPPER: "HOME_SHOPPER",

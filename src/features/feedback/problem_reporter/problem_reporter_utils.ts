@@ -1,7 +1,7 @@
-import type { DeviceState } from "../../tessary_core/framework/extensions/platform/device_state";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import type { DeviceState } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { displayTextOf, Utils } from "../common/utils";
 import { Ticket } from "../common/zendesk_service";
 import { IssueTypes, type ProblemReporterInputs, type ReporterType } from "./problem_reporter_state";

@@ -5,19 +5,19 @@ import {
   runningPlatform,
   SetDeviceStateAction,
   SetMemberIdAction,
-} from "../../tessary_core/framework/extensions/platform/device_state";
-import { SetUserLeadFormEmail } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../../tessary_core/framework/testing/test_shell";
-import { createCoreExtensions } from "../../tessary_core/framework/utilities/base_tessary_widget";
+} from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { SetUserLeadFormEmail } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../../../platform/tessary_core/framework/testing/test_shell";
+import { createCoreExtensions } from "../../../platform/tessary_core/framework/utilities/base_tessary_widget";
 import {
   networkFailure,
   startTestServer,
   testEnvironment,
   textReply,
-} from "../../tessary_core/network/testing/test_server";
-import { buildVadaGateway } from "../../tessary_core/network/vada_gateway";
-import type { ConnectivityPort } from "../../tessary_core/utils/connectivity";
+} from "../../../platform/tessary_core/network/testing/test_server";
+import { buildVadaGateway } from "../../../platform/tessary_core/network/vada_gateway";
+import type { ConnectivityPort } from "../../../platform/tessary_core/utils/connectivity";
 import { problemReporterExtension, userFeedbackExtension } from "../feedback_extensions";
 import { SetProblemReporterListingInformationAction } from "../problem_reporter/problem_reporter_state";
 import { SetLaunchOriginAction } from "./salesforce_feedback_data";

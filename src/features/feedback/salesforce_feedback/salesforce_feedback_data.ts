@@ -1,6 +1,6 @@
 /** Where a feedback request was launched from, and whether it reports a rental scam. */
-import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
-import { rebuildFieldActions } from "../../tessary_core/framework/redux/app/field_action";
+import { defineSlice } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { rebuildFieldActions } from "../../../platform/tessary_core/framework/redux/app/field_action";
 
 export class SalesforceFeedbackData {
   constructor(

@@ -1,10 +1,10 @@
 /** The CRM feedback form's model: inputs, error flags, status and the view model that sends it. */
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { Notifier } from "../../tessary_core/framework/utilities/notifier";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { VadaGateway } from "../../tessary_core/network/vada_gateway";
-import type { ConnectivityPort } from "../../tessary_core/utils/connectivity";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { Notifier } from "../../../platform/tessary_core/framework/utilities/notifier";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { VadaGateway } from "../../../platform/tessary_core/network/vada_gateway";
+import type { ConnectivityPort } from "../../../platform/tessary_core/utils/connectivity";
 import { Utils } from "../common/utils";
 import { SalesforceFeedbackDataKey, SetIsReportingRentalScamAction } from "./salesforce_feedback_data";
 import {

@@ -1,24 +1,30 @@
 /** The CRM feedback page of "/problem_reporter_ldp" and "/user_feedback" while the CRM switch is on. */
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
-import { SetUserLeadFormEmail } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
-import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { useNotifier } from "../../tessary_core/framework/utilities/notifier";
-import { enclosingScreen, focusFirstFieldInError } from "../../tessary_core/framework/utilities/screen_focus";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { applyEdit, TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
-import { TextEditingValue, TextSelection } from "../../tessary_core/inputs/text_editing";
-import { SimpleStringField } from "../../tessary_core/inputs/text_fields";
-import { Logger } from "../../tessary_core/logging/logger";
-import { VadaGatewayToken } from "../../tessary_core/network/network_tokens";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { kClosePath } from "../../tessary_core/theme/icons";
-import { PathGlyph } from "../../tessary_core/theme/path_glyph";
-import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
-import { connectivityOf } from "../../tessary_core/utils/connectivity";
+import { SetUserLeadFormEmail } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
+import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  enclosingScreen,
+  focusFirstFieldInError,
+} from "../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
+import { useNotifier } from "../../../platform/tessary_core/framework/utilities/notifier";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { applyEdit, TessaryTextField } from "../../../platform/tessary_core/inputs/tessary_text_field";
+import { TextEditingValue, TextSelection } from "../../../platform/tessary_core/inputs/text_editing";
+import { SimpleStringField } from "../../../platform/tessary_core/inputs/text_fields";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { VadaGatewayToken } from "../../../platform/tessary_core/network/network_tokens";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { kClosePath } from "../../../platform/tessary_core/theme/buttons/icons";
+import { PathGlyph } from "../../../platform/tessary_core/theme/buttons/path_glyph";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_context";
+import { connectivityOf } from "../../../platform/tessary_core/utils/connectivity";
 import { Utils } from "../common/utils";
 import { SetProblemReporterListingInformationAction } from "../problem_reporter/problem_reporter_state";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";

@@ -3,9 +3,9 @@ import {
   type DeviceState,
   DeviceStateKey,
   runningPlatform,
-} from "../../tessary_core/framework/extensions/platform/device_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { SalesforceFeedbackRequest } from "../../tessary_core/network/models/salesforce_feedback_request";
+} from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { SalesforceFeedbackRequest } from "../../../platform/tessary_core/network/models/support/salesforce_feedback_request";
 import {
   type ProblemReporterInputs,
   ProblemReporterInputsKey,

@@ -1,4 +1,4 @@
-import type { DeviceState } from "../../tessary_core/framework/extensions/platform/device_state";
+import type { DeviceState } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
 import { displayTextOf, Utils } from "../common/utils";
 import { Ticket } from "../common/zendesk_service";
 import { FeedbackTypes, type UserFeedbackInputs } from "./user_feedback_state";

@@ -1,6 +1,6 @@
 /** The help-desk form "Feedback" of the route "/user_feedback" (while the CRM page is off). */
 import { type ReactNode, useState } from "react";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import styles from "../common/feedback_common.module.css";
 import {
   FeedbackDropDown,

@@ -1,6 +1,6 @@
 /** The help-desk feedback's slice: the category, the message and the e-mail of the last send. */
-import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
-import { rebuildFieldActions } from "../../tessary_core/framework/redux/app/field_action";
+import { defineSlice } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { rebuildFieldActions } from "../../../platform/tessary_core/framework/redux/app/field_action";
 
 /** In the order of the drop-down; the display text follows each name letter for letter. */
 export const FeedbackTypes = {

@@ -1,5 +1,5 @@
 /** Shared pieces of the flat school maps the host reads. */
-import { optDoubleText, optIntText } from "../../tessary_core/utils/double_text";
+import { optDoubleText, optIntText } from "../../../platform/tessary_core/utils/format/double_text";
 import { Coordinate } from "./coordinate";
 import { Location } from "./location";
 import type { HostTextMap } from "./realty_entity";

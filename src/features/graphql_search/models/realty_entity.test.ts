@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GetProperties$Query } from "../../tessary_graphql/generated/get_properties";
-import { readResult } from "../../tessary_graphql/generated/result_runtime";
+import { GetProperties$Query } from "../../../platform/tessary_graphql/generated/get_properties";
+import { readResult } from "../../../platform/tessary_graphql/runtime/result_runtime";
 import { convertArea, getPetPolicy, RealtyEntity, round } from "./realty_entity";
 
 type Json = Record<string, unknown>;

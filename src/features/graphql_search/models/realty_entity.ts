@@ -5,14 +5,21 @@
  * The map's keys, their order and the text of every value are the host's binding format.
  */
 
-import type { DateTime } from "../../tessary_core/utils/date_time";
-import { doubleText, optDoubleText, optIntText } from "../../tessary_core/utils/double_text";
-import { kCurrencyFormat, kDefaultLocale } from "../../tessary_core/utils/format_constants";
-import type { GetProperties$Query } from "../../tessary_graphql/generated/get_properties";
+import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import {
+  doubleText,
+  optDoubleText,
+  optIntText,
+} from "../../../platform/tessary_core/utils/format/double_text";
+import {
+  kCurrencyFormat,
+  kDefaultLocale,
+} from "../../../platform/tessary_core/utils/format/format_constants";
+import type { GetProperties$Query } from "../../../platform/tessary_graphql/generated/get_properties";
 import type {
   PropertyCellDetailMixin,
   PropertyCellDetailMixin$PetPolicy,
-} from "../../tessary_graphql/generated/property_cell_detail";
+} from "../../../platform/tessary_graphql/generated/property_cell_detail";
 
 /** Results per page of the host's result list. */
 const kResultsPerPage = 43;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { readResult } from "../../tessary_graphql/generated/result_runtime";
-import { GetSchool$Query, GetSchoolDistrict$Query } from "../../tessary_graphql/generated/schools";
+import {
+  GetSchool$Query,
+  GetSchoolDistrict$Query,
+} from "../../../platform/tessary_graphql/generated/schools";
+import { readResult } from "../../../platform/tessary_graphql/runtime/result_runtime";
 import { School } from "./school";
 import { SchoolDistrict } from "./school_district";
 

@@ -1,6 +1,6 @@
 /** The search bridge's record of one school (not the REST school model), and its flat host map. */
 
-import type { GetSchool$Query$School } from "../../tessary_graphql/generated/schools";
+import type { GetSchool$Query$School } from "../../../platform/tessary_graphql/generated/schools";
 import type { Coordinate } from "./coordinate";
 import { District } from "./district";
 import { type PlainFields, placedMap, readPlaced } from "./host_map_writer";

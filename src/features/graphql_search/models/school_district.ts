@@ -1,6 +1,6 @@
 /** The search bridge's record of one school district, and its flat host map. */
 
-import type { GetSchoolDistrict$Query$SchoolDistrict } from "../../tessary_graphql/generated/schools";
+import type { GetSchoolDistrict$Query$SchoolDistrict } from "../../../platform/tessary_graphql/generated/schools";
 import type { Coordinate } from "./coordinate";
 import { type PlainFields, placedMap, readPlaced } from "./host_map_writer";
 import type { Location } from "./location";

@@ -1,6 +1,6 @@
 /** The bridge's request actions (which start the epics) and the listing answer action. */
-import { fieldActions, sliceAction } from "../../tessary_core/framework/redux/app/field_action";
-import type { GetProperties$Query } from "../../tessary_graphql/generated/get_properties";
+import { fieldActions, sliceAction } from "../../../platform/tessary_core/framework/redux/app/field_action";
+import type { GetProperties$Query } from "../../../platform/tessary_graphql/generated/get_properties";
 import { VastelSearchState, VastelSearchStateKey } from "./vastel_search_state";
 
 abstract class VastelSearchAction extends sliceAction(VastelSearchStateKey) {}

@@ -1,7 +1,7 @@
 /** The search bridge's slice: the newest request's criteria and input, and the newest listing answer. */
-import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
-import type { SearchParameters } from "../../tessary_core/graphql/search_parameters";
-import type { GetProperties$Query } from "../../tessary_graphql/generated/get_properties";
+import { defineSlice } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import type { SearchParameters } from "../../../platform/tessary_core/graphql/search_parameters";
+import type { GetProperties$Query } from "../../../platform/tessary_graphql/generated/get_properties";
 
 export class VastelSearchState {
   readonly searchParameters: SearchParameters | null;

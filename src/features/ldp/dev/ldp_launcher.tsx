@@ -1,14 +1,20 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../../listing_kit/startup";
-import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
-import { ExtensionConnector } from "../../tessary_core/framework/redux/app/extension_connector";
-import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";
-import { NavigatorToken, PageRoute } from "../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { PropertyIndex } from "../../tessary_core/graphql/adapters/get_home_adapter";
-import type { SearchResponse } from "../../tessary_core/network/models/search_response";
-import { SearchManagerToken } from "../../tessary_core/network/network_tokens";
-import type { SearchManager } from "../../tessary_core/network/search_manager";
+import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../../../platform/listing_kit/startup";
+import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { ExtensionConnector } from "../../../platform/tessary_core/framework/redux/app/extension_connector";
+import { ExtensionManagerToken } from "../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
+import {
+  NavigatorToken,
+  PageRoute,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { PropertyIndex } from "../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import type { SearchResponse } from "../../../platform/tessary_core/network/models/search/search_response";
+import { SearchManagerToken } from "../../../platform/tessary_core/network/network_tokens";
+import type { SearchManager } from "../../../platform/tessary_core/network/search_manager";
 
 /** The layouts the launcher offers: radio value and label. */
 export const kLauncherLayouts: readonly (readonly [string, string])[] = [

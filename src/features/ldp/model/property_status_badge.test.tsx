@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { formatTime, getOpenHouseText, PropertyStatusBadge } from "../../listing_kit";
-import { Provide } from "../../tessary_core/framework/utilities/shell_context";
-import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
-import { DateTime } from "../../tessary_core/utils/date_time";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { formatTime, getOpenHouseText, PropertyStatusBadge } from "../../../platform/listing_kit";
+import { Provide } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { MetaInfoAdapterToken } from "../../../platform/tessary_core/network/network_tokens";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { PropertyLocalStatusBadgeWidget } from "../ui/section/property_status_badge_widget";
 
 const listing = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });

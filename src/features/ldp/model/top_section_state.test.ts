@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SnackBarMessenger, SnackBarMessengerToken } from "../../listing_kit";
-import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";
-import { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { SnackBarMessenger, SnackBarMessengerToken } from "../../../platform/listing_kit";
+import { ExtensionManagerToken } from "../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
+import { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import {
   SetHideListingAdapterToken,
   SetSaveListingAdapterToken,
   SetUnhideListingAdapterToken,
   SetUnsaveListingAdapterToken,
-} from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
-import { DateTime } from "../../tessary_core/utils/date_time";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { MetaInfoAdapterToken } from "../../../platform/tessary_core/network/network_tokens";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { kSaveLockMs, saveListingRecord, TopSectionState } from "./top_section_state";
 
 const listing = (json: Record<string, unknown> = {}) =>

@@ -9,23 +9,26 @@ import {
   LdpDataKey,
   launchSourceName,
   SnackBarMessengerToken,
-} from "../../listing_kit/first_frame";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { Notifier } from "../../tessary_core/framework/utilities/notifier";
-import { createServiceToken, type ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+} from "../../../platform/listing_kit/first_frame";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { Notifier } from "../../../platform/tessary_core/framework/utilities/notifier";
+import {
+  createServiceToken,
+  type ShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
 import {
   SetHideListingAdapterToken,
   SetSaveListingAdapterToken,
   SetUnhideListingAdapterToken,
   SetUnsaveListingAdapterToken,
-} from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../tessary_core/logging/logger";
-import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
-import type { DateTime } from "../../tessary_core/utils/date_time";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import type { SaveListing$Mutation$UserSavedPropertyCreate } from "../../tessary_graphql/generated/saved_listings";
+} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { MetaInfoAdapterToken } from "../../../platform/tessary_core/network/network_tokens";
+import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import type { SaveListing$Mutation$UserSavedPropertyCreate } from "../../../platform/tessary_graphql/generated/saved_listings";
 
 /** How long a save or unsave tap locks the save controls. */
 export const kSaveLockMs = 2000;

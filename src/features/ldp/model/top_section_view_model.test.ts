@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { TsyIconType } from "../../listing_kit";
-import { DateTime } from "../../tessary_core/utils/date_time";
-import { formatPriceShort } from "../../tessary_core/utils/property_utils";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { TsyIconType } from "../../../platform/listing_kit";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import { formatPriceShort } from "../../../platform/tessary_core/utils/format/property_utils";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { TopSectionViewModel } from "./top_section_view_model";
 import "./top_section_view_model_builder";
 

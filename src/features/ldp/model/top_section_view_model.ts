@@ -7,10 +7,10 @@
  * (`top_section_view_model_builder.ts`) installs itself when the page's code loads.
  */
 
-import type { TsyIconType } from "../../listing_kit/first_frame";
-import type { Color } from "../../tessary_core/theme/tessary_theme";
-import type { GetHome$Query$Home$PropertyHistory } from "../../tessary_graphql/generated/get_home_history";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type { TsyIconType } from "../../../platform/listing_kit/first_frame";
+import type { Color } from "../../../platform/tessary_core/theme/tessary_theme";
+import type { GetHome$Query$Home$PropertyHistory } from "../../../platform/tessary_graphql/generated/get_home_history";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import type { ShareListingModel } from "../methods";
 
 export class BadgeViewModel {

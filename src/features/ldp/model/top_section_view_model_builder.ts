@@ -6,23 +6,29 @@ import {
   getSoldBadgeLabel,
   openWebLink,
   TsyIconType,
-} from "../../listing_kit/first_frame";
-import { reduxKey } from "../../tessary_core/framework/redux/app/app_state";
+} from "../../../platform/listing_kit/first_frame";
+import { reduxKey } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import {
   DescriptionExtension,
   HomeExtension,
   LocationExtension,
-} from "../../tessary_core/graphql/extensions/home_extension";
-import { Crashlytics } from "../../tessary_core/logging/crashlytics";
-import { Logger } from "../../tessary_core/logging/logger";
-import { getTargetPlatform } from "../../tessary_core/theme/platform";
-import type { Color } from "../../tessary_core/theme/tessary_theme";
-import { DateTime } from "../../tessary_core/utils/date_time";
-import { kCurrencyFormat, kDateFormat_MMMyyyy } from "../../tessary_core/utils/format_constants";
-import { getLocalizedValue, type LocalizationContext } from "../../tessary_core/utils/localized_strings";
-import { formatPriceShort } from "../../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home$PropertyHistory } from "../../tessary_graphql/generated/get_home_history";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Crashlytics } from "../../../platform/tessary_core/logging/crashlytics";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
+import type { Color } from "../../../platform/tessary_core/theme/tessary_theme";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import {
+  kCurrencyFormat,
+  kDateFormat_MMMyyyy,
+} from "../../../platform/tessary_core/utils/format/format_constants";
+import {
+  getLocalizedValue,
+  type LocalizationContext,
+} from "../../../platform/tessary_core/utils/format/localized_strings";
+import { formatPriceShort } from "../../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home$PropertyHistory } from "../../../platform/tessary_graphql/generated/get_home_history";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { ShareListingModel } from "../methods";
 import {
   BadgeViewModel,

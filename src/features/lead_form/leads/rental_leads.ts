@@ -3,9 +3,9 @@
  * and the message, and a call variant that records the call. The twelve share their shape; the table
  * below holds what differs by kind.
  */
-import type { DeviceState } from "../../tessary_core/framework/extensions/platform/device_state";
-import type { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import type { DeviceState } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import type { HomeLeadInterface } from "../../../platform/tessary_core/graphql/model/home_lead_interface";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import {
   CallData,
   LeadData,
@@ -13,7 +13,7 @@ import {
   LeadMessage,
   LeadResource,
   LeadSubmissionInput,
-} from "../../tessary_graphql/generated/submit_lead";
+} from "../../../platform/tessary_graphql/generated/submit_lead";
 import { LeadCategory, type LeadFormState } from "../lead_form_state";
 import {
   getClientInfo,

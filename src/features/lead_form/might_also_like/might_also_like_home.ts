@@ -1,6 +1,6 @@
 /** The lead record of a might-also-like listing, at its place in the selection. */
-import { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
-import type { RealtyEntity } from "../../tessary_core/network/models/realty_entity";
+import { HomeLeadInterface } from "../../../platform/tessary_core/graphql/model/home_lead_interface";
+import type { RealtyEntity } from "../../../platform/tessary_core/network/models/listing/realty_entity";
 
 export function mightAlsoLikeHome(listing: RealtyEntity, position: number): HomeLeadInterface {
   const r = listing;

@@ -11,22 +11,28 @@ import {
   getTsyTcpaText,
   LdpDataKey,
   SnackBarMessenger,
-} from "../../listing_kit";
-import { DeviceState, DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
-import type { RealtyEntity } from "../../tessary_core/network/models/realty_entity";
-import { getTargetPlatform } from "../../tessary_core/theme/platform";
-import { TessaryRedRoundedButton, TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
-import { getThumbImageUrl, localPhotoUrl } from "../../tessary_core/utils/photo_utils";
+} from "../../../platform/listing_kit";
+import {
+  DeviceState,
+  DeviceStateKey,
+} from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import type { RealtyEntity } from "../../../platform/tessary_core/network/models/listing/realty_entity";
+import type { MightAlsoLikeSearchResponse } from "../../../platform/tessary_core/network/models/search/might_also_like_search_response";
+import {
+  TessaryRedRoundedButton,
+  TessaryWhiteRoundedButton,
+} from "../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
+import { getThumbImageUrl, localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
 import {
   formatNumberOfBathsWithShortSuffix,
   formatNumberOfBedsWithShortSuffix,
-} from "../../tessary_core/utils/property_utils";
+} from "../../../platform/tessary_core/utils/format/property_utils";
 import {
   currentLeadFormState,
   LeadResponseLoadingAction,

@@ -2,10 +2,10 @@
  * Whether the listing shows the inline "Contact Agent" card (position 105) or not (-1). The form's full
  * view model is made by the card's view when it shows, so that the form code loads with the card.
  */
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 
 const kContactAgentCardPosition = 105;
 

@@ -4,12 +4,17 @@
  * submission path (a REST "moving_form" event). Closing it leaves an e-mail form for the listing again.
  */
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import { SnackBarMessenger, SnackBarMessengerToken, TsyIcon, TsyIconType } from "../../listing_kit";
-import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";
-import { showTessaryDatePicker } from "../../tessary_core/theme/date_picker";
-import type { DateTime } from "../../tessary_core/utils/date_time";
+import {
+  SnackBarMessenger,
+  SnackBarMessengerToken,
+  TsyIcon,
+  TsyIconType,
+} from "../../../platform/listing_kit";
+import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { PhoneNumberField, SimpleStringField } from "../../../platform/tessary_core/inputs/text_fields";
+import { showTessaryDatePicker } from "../../../platform/tessary_core/theme/dialogs/date_picker";
+import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import { initLeadFormData } from "../lead_form_init";
 import { kMovingPartnerName } from "../lead_form_settings";
 import { currentLeadFormState, LeadCategory, LeadFormMoveSize, type LeadFormState } from "../lead_form_state";

@@ -2,7 +2,7 @@
  * The two fixed lender consent paragraphs. Their link targets and the service phone are build settings
  * (lead_form_settings.ts); the wording says what each consent must say.
  */
-import { escapeHtml } from "../../listing_kit";
+import { escapeHtml } from "../../../platform/listing_kit";
 import {
   kConsentServicePhone,
   kConsentServiceSite,

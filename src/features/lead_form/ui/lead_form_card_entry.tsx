@@ -1,7 +1,7 @@
 /** A lead form card as the listing page lays it out: the card with the listing's tracking and call taps. */
 import type { ReactNode } from "react";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { onCallClick, onContactAgentClick } from "../lead_form_clicks";
 import { trackLead } from "../method_handlers";
 import { LeadFormCard } from "./lead_form_views";

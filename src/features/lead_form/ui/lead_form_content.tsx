@@ -11,20 +11,26 @@ import {
   TourTypeSelector,
   TsyIcon,
   TsyIconType,
-} from "../../listing_kit";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
-import { NavigatorToken, PageRoute } from "../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { PhoneNumberField, SimpleStringField } from "../../tessary_core/inputs/text_fields";
-import { Logger } from "../../tessary_core/logging/logger";
-import { showTessaryDatePicker } from "../../tessary_core/theme/date_picker";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { CloseIcon } from "../../tessary_core/theme/icons";
-import type { DateTime } from "../../tessary_core/utils/date_time";
-import { PhoneUtil } from "../../tessary_core/utils/phone_util";
+} from "../../../platform/listing_kit";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
+import {
+  NavigatorToken,
+  PageRoute,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { PhoneNumberField, SimpleStringField } from "../../../platform/tessary_core/inputs/text_fields";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { CloseIcon } from "../../../platform/tessary_core/theme/buttons/icons";
+import { showTessaryDatePicker } from "../../../platform/tessary_core/theme/dialogs/date_picker";
+import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import { PhoneUtil } from "../../../platform/tessary_core/utils/format/phone_util";
 import {
   currentLeadFormState,
   FormType,

@@ -3,15 +3,21 @@
  * arguments name. Without such a listing it logs and closes itself.
  */
 import { type ReactNode, useEffect, useMemo } from "react";
-import { LdpDataKey, LdpTracking } from "../../listing_kit";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { AppSettingsToken, AppTheme } from "../../tessary_core/framework/utilities/app_settings";
-import { useRoute, useWillPop } from "../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { isPlainMap } from "../../tessary_core/framework/utilities/text_form";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { LdpDataKey, LdpTracking } from "../../../platform/listing_kit";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { AppSettingsToken, AppTheme } from "../../../platform/tessary_core/framework/utilities/app_settings";
+import {
+  useRoute,
+  useWillPop,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../../platform/tessary_core/framework/utilities/text_form";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { onCallClick, onContactAgentClick } from "../lead_form_clicks";
 import { initLeadFormData } from "../lead_form_init";
 import { kInlineOriginId, LeadCategory, leadCategoryOf } from "../lead_form_state";

@@ -3,14 +3,17 @@
  * listing's lead values, texts and the operations, each of which dispatches one lead form action.
  */
 
-import { getNewHomeCTAText, getTsyTcpaText } from "../../listing_kit";
-import { DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import type { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
-import type { DateTime } from "../../tessary_core/utils/date_time";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { getNewHomeCTAText, getTsyTcpaText } from "../../../platform/listing_kit";
+import { DeviceStateKey } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  HomeExtension,
+  LocationExtension,
+} from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import type { HomeLeadInterface } from "../../../platform/tessary_core/graphql/model/home_lead_interface";
+import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { kVeteranPartnerPhone } from "../lead_form_settings";
 import {
   ClearErrorResponseAction,

@@ -12,39 +12,43 @@ import {
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../listing_kit";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState, getStore } from "../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
-import { NavigatorToken, PageRoute, useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
+} from "../../../platform/listing_kit";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
+import {
+  NavigatorToken,
+  PageRoute,
+  useRoute,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
 import {
   Provide,
   type ShellContext,
   useShellContext,
-} from "../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import type { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
-import { Logger } from "../../tessary_core/logging/logger";
-import { MightAlsoLikeQuery } from "../../tessary_core/network/models/might_also_like_query";
-import { MightAlsoLikeQueryMls } from "../../tessary_core/network/models/might_also_like_query_mls";
-import { MightAlsoLikeSearchRequest } from "../../tessary_core/network/models/might_also_like_search_request";
-import type { MightAlsoLikeSearchResponse } from "../../tessary_core/network/models/might_also_like_search_response";
-import { LeadManagerToken } from "../../tessary_core/network/network_tokens";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { CloseIcon } from "../../tessary_core/theme/icons";
-import { KeptLight } from "../../tessary_core/theme/kept_light";
-import { getTargetPlatform } from "../../tessary_core/theme/platform";
-import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
-import { getMediumImageUrl, localPhotoUrl } from "../../tessary_core/utils/photo_utils";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import type { HomeLeadInterface } from "../../../platform/tessary_core/graphql/model/home_lead_interface";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { MightAlsoLikeQuery } from "../../../platform/tessary_core/network/models/search/might_also_like_query";
+import { MightAlsoLikeQueryMls } from "../../../platform/tessary_core/network/models/search/might_also_like_query_mls";
+import { MightAlsoLikeSearchRequest } from "../../../platform/tessary_core/network/models/search/might_also_like_search_request";
+import type { MightAlsoLikeSearchResponse } from "../../../platform/tessary_core/network/models/search/might_also_like_search_response";
+import { LeadManagerToken } from "../../../platform/tessary_core/network/network_tokens";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { CloseIcon } from "../../../platform/tessary_core/theme/buttons/icons";
+import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_context";
+import { KeptLight } from "../../../platform/tessary_core/theme/widgets/kept_light";
+import { getMediumImageUrl, localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { initLeadFormData } from "../lead_form_init";
 
 export { instanceIdOf, reinitialiseFor } from "./reinitialise";
 
-import heading from "../../tessary_core/theme/heading_reset.module.css";
+import heading from "../../../platform/tessary_core/theme/widgets/heading_reset.module.css";
 import {
   LeadCategory,
   type LeadFormState,

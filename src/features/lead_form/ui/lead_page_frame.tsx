@@ -5,8 +5,8 @@ import {
   SnackBarHost,
   type SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../listing_kit";
-import { Provide } from "../../tessary_core/framework/utilities/shell_context";
+} from "../../../platform/listing_kit";
+import { Provide } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import styles from "./page_snack.module.css";
 
 export function LeadPageFrame(

@@ -1,9 +1,9 @@
 /** The form's reset when a lead page closes: back to an e-mail form for the opener's current listing. */
 
-import { LdpDataKey, LdpScreenDataToken } from "../../listing_kit/startup";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
+import { LdpDataKey, LdpScreenDataToken } from "../../../platform/listing_kit/startup";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
 import { initLeadFormData } from "../lead_form_init";
 import { kGalleryOriginId, kInlineOriginId } from "../lead_form_state";
 

@@ -1,5 +1,5 @@
-import { MortgageResponse } from "../../tessary_core/network/models/mortgage_response";
-import { serializers } from "../../tessary_core/network/models/serializers";
+import { MortgageResponse } from "../../../platform/tessary_core/network/models/mortgage/mortgage_response";
+import { serializers } from "../../../platform/tessary_core/network/models/wire/serializers";
 
 /** A calculation answer with the given payment and parts (whole dollars a month). */
 export function mortgageAnswer(

@@ -1,16 +1,16 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { useCardStore } from "../../tessary_core/framework/extensions/use_card_store";
-import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
-import { LdpCard } from "../../tessary_core/framework/redux/extension/tessary_extension";
+import { useCardStore } from "../../../platform/tessary_core/framework/extensions/use_card_store";
+import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { LdpCard } from "../../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import {
   type ShellContext,
   useOptionalService,
   useShellContext,
-} from "../../tessary_core/framework/utilities/shell_context";
-import { ModelProvider } from "../../tessary_core/framework/viewmodel/view_model";
-import { GetHomeAdapterToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ModelProvider } from "../../../platform/tessary_core/framework/viewmodel/view_model";
+import { GetHomeAdapterToken } from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { cardSubtitle, kMonthlyCostCardName, kMortgageRead, monthlyCostPriority } from "../cards";
 import { SetupMortgageCalculatorForLdp } from "../mortgage_actions";
 import type { MortgageState } from "../mortgage_state";

@@ -9,28 +9,32 @@ import {
   TsyIcon,
   TsyIconType,
   useSettingOn,
-} from "../../listing_kit";
-import { Ldp2AnimationProviderToken } from "../../listing_kit/startup";
-import { Dispatch, getStore } from "../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
-import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken, PageRoute, RouteSettings } from "../../tessary_core/framework/utilities/navigator";
+} from "../../../platform/listing_kit";
+import { Ldp2AnimationProviderToken } from "../../../platform/listing_kit/startup";
+import { Dispatch, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { TessaryReduxConnector } from "../../../platform/tessary_core/framework/redux/extension/tessary_redux_connector";
+import { lazyComponent } from "../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import {
+  NavigatorToken,
+  PageRoute,
+  RouteSettings,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import {
   Provide,
   type ShellContext,
   useShellContext,
-} from "../../tessary_core/framework/utilities/shell_context";
-import { StaticSnackBar } from "../../tessary_core/framework/utilities/static_snack_bar";
-import { Logger } from "../../tessary_core/logging/logger";
-import { mortgageTypes } from "../../tessary_core/network/models/mortgage_type";
-import { LiveRegion } from "../../tessary_core/theme/live_region";
-import { TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
-import hidden from "../../tessary_core/theme/visually_hidden.module.css";
-import { AppKeys } from "../../tessary_core/utils/app_keys";
-import { SingleLdpCardWidget } from "../../tessary_core/utils/single_ldp_card_widget";
-import { isAllowedUrl, kOpenUrlPolicy } from "../../tessary_core/utils/url_policy";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { StaticSnackBar } from "../../../platform/tessary_core/framework/utilities/static_snack_bar";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { mortgageTypes } from "../../../platform/tessary_core/network/models/mortgage/mortgage_type";
+import { TessaryWhiteRoundedButton } from "../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import { LiveRegion } from "../../../platform/tessary_core/theme/widgets/live_region";
+import hidden from "../../../platform/tessary_core/theme/widgets/visually_hidden.module.css";
+import { AppKeys } from "../../../platform/tessary_core/utils/app_keys";
+import { SingleLdpCardWidget } from "../../../platform/tessary_core/utils/single_ldp_card_widget";
+import { isAllowedUrl, kOpenUrlPolicy } from "../../../platform/tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { RetryMortgageCalculationAction } from "../mortgage_actions";
 import { MortgageStateKey, mortgageTypeIdAt } from "../mortgage_state";
 import { buildVmFromStore, isUnusableAnswer, type MortgageViewModel } from "../mortgage_view_model";

@@ -1,21 +1,24 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { LdpTracking } from "../../listing_kit";
-import { AnalyticsExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
-import { getStore } from "../../tessary_core/framework/redux/app/app_state";
-import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
-import { KeyboardDismisser } from "../../tessary_core/framework/utilities/keyboard_dismisser";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { StaticSnackBar } from "../../tessary_core/framework/utilities/static_snack_bar";
-import { TessaryTextField } from "../../tessary_core/inputs/tessary_text_field";
-import { CashIntField, PercentField } from "../../tessary_core/inputs/text_fields";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
-import type { MortgageResponse } from "../../tessary_core/network/models/mortgage_response";
-import { mortgageTypes } from "../../tessary_core/network/models/mortgage_type";
-import { CloseGlyph } from "../../tessary_core/theme/close_glyph";
-import { AppKeys } from "../../tessary_core/utils/app_keys";
+import { LdpTracking } from "../../../platform/listing_kit";
+import { AnalyticsExtension } from "../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { TessaryReduxConnector } from "../../../platform/tessary_core/framework/redux/extension/tessary_redux_connector";
+import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { StaticSnackBar } from "../../../platform/tessary_core/framework/utilities/static_snack_bar";
+import { TessaryTextField } from "../../../platform/tessary_core/inputs/tessary_text_field";
+import { CashIntField, PercentField } from "../../../platform/tessary_core/inputs/text_fields";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { MortgageCalculation } from "../../../platform/tessary_core/network/models/mortgage/mortgage_calculation";
+import type { MortgageResponse } from "../../../platform/tessary_core/network/models/mortgage/mortgage_response";
+import { mortgageTypes } from "../../../platform/tessary_core/network/models/mortgage/mortgage_type";
+import { CloseGlyph } from "../../../platform/tessary_core/theme/buttons/close_glyph";
+import { AppKeys } from "../../../platform/tessary_core/utils/app_keys";
 import { MortgageStateKey } from "../mortgage_state";
 import { buildVmFromStore, type MortgageViewModel } from "../mortgage_view_model";
 import { headerPayment, wholeDollars } from "../util/formats";

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Provide } from "../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { Logger } from "../../tessary_core/logging/logger";
-import { mortgageErrorResponse } from "../../tessary_core/network/mortgage_manager";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { Provide } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { mortgageErrorResponse } from "../../../platform/tessary_core/network/mortgage_manager";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { monthlyCostPriority } from "../cards";
 import type { MortgageViewModel } from "../mortgage_view_model";
 import { mortgageAnswer } from "../testing/fixtures";

@@ -1,12 +1,15 @@
 import type { ReactNode } from "react";
-import { TsyIcon, TsyIconType } from "../../listing_kit";
-import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../tessary_core/logging/logger";
-import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { AppKeys } from "../../tessary_core/utils/app_keys";
-import { isAllowedUrl, kOpenUrlPolicy } from "../../tessary_core/utils/url_policy";
+import { TsyIcon, TsyIconType } from "../../../platform/listing_kit";
+import { openUrl } from "../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { showTessaryDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
+import { AppKeys } from "../../../platform/tessary_core/utils/app_keys";
+import { isAllowedUrl, kOpenUrlPolicy } from "../../../platform/tessary_core/utils/url_policy";
 import styles from "./mortgage.module.css";
 
 /** Opens a link through the host after the URL policy; a refused link is logged and not sent. */

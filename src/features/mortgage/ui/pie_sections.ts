@@ -3,7 +3,7 @@
  * per breakdown row (a zero is skipped but keeps its row's colour), the calculator's donut the parts of
  * a calculation. Without any positive part both show one grey placeholder section of value 100.
  */
-import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
+import type { MortgageCalculation } from "../../../platform/tessary_core/network/models/mortgage/mortgage_calculation";
 
 export interface PieSection {
   readonly value: number;

@@ -1,7 +1,7 @@
 /** The mortgage screens' number texts (en_US). */
 
-import type { MortgageCalculation } from "../../tessary_core/network/models/mortgage_calculation";
-import { lazyIntlNumberFormat } from "../../tessary_core/utils/format_constants";
+import type { MortgageCalculation } from "../../../platform/tessary_core/network/models/mortgage/mortgage_calculation";
+import { lazyIntlNumberFormat } from "../../../platform/tessary_core/utils/format/format_constants";
 
 const cardCurrency = lazyIntlNumberFormat({ style: "currency", currency: "USD" });
 const wholeCurrency = lazyIntlNumberFormat({

@@ -1,5 +1,5 @@
-import { readSetting } from "../../tessary_core/config/service_settings";
-import { getTargetPlatform } from "../../tessary_core/theme/platform";
+import { readSetting } from "../../../platform/tessary_core/config/service_settings";
+import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
 
 /** The explanatory texts of the info controls. */
 export const MortgageDialog = Object.freeze({

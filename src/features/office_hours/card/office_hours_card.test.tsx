@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { GetHome$Query$Home } from "../../tessary_graphql";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql";
 import { OfficeHoursCard } from "./office_hours_card";
 import { OfficeHoursCardViewModel } from "./office_hours_card_view_model";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
+import { TessaryWhiteRoundedButton } from "../../../platform/tessary_core/theme/buttons/tessary_buttons";
 import styles from "./office_hours_card.module.css";
 import type { OfficeHoursCardViewModel } from "./office_hours_card_view_model";
 

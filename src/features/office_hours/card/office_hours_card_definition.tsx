@@ -1,14 +1,14 @@
-import { ldpScreenInstanceId, withLdpTracking } from "../../listing_kit/startup";
-import { listingConvertor } from "../../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { ldpScreenInstanceId, withLdpTracking } from "../../../platform/listing_kit/startup";
+import { listingConvertor } from "../../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../../platform/tessary_core/framework/extensions/listing_card";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { lazyComponent } from "../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../../platform/tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { OfficeHoursCardViewModel } from "./office_hours_card_view_model";
 
 /** The lead button: its click event, then the e-mail lead form of this page's listing. */

@@ -1,9 +1,12 @@
-import { leadActionsIfLoaded } from "../../listing_kit/startup";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { formatAddress } from "../../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home } from "../../tessary_graphql";
+import { leadActionsIfLoaded } from "../../../platform/listing_kit/startup";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  HomeExtension,
+  LocationExtension,
+} from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { formatAddress } from "../../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql";
 
 interface AddressLike {
   readonly line?: string | null;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SegmentExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
-import { NavigationExtension } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
-import { flush, renderShell } from "../../tessary_core/framework/testing/test_shell";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { GetHome$Query$Home } from "../../tessary_graphql";
+import { SegmentExtension } from "../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { NavigationExtension } from "../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { flush, renderShell } from "../../../platform/tessary_core/framework/testing/test_shell";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql";
 import { OpenHouseCard, type OpenHouseCardCallbacks } from "./open_house_card";
 import { openHouseCallbacks } from "./open_house_card_definition";
 import { OpenHouseCardViewModel } from "./open_house_card_view_model";

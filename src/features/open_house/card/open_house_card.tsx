@@ -9,15 +9,21 @@ import {
   SetPropertyDataForPostConnection,
   TsyIcon,
   TsyIconTypeSvg,
-} from "../../listing_kit";
-import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../tessary_core/logging/logger";
-import { NetworkImage } from "../../tessary_core/theme/network_image";
-import { TessaryRedRoundedButton, TessaryWhiteRoundedButton } from "../../tessary_core/theme/tessary_buttons";
+} from "../../../platform/listing_kit";
+import { openUrl } from "../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import {
+  TessaryRedRoundedButton,
+  TessaryWhiteRoundedButton,
+} from "../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import { NetworkImage } from "../../../platform/tessary_core/theme/widgets/network_image";
 import { type DayAbbreviation, kWeekdayNames, parseOfficeHoursArray } from "../utils/office_hours_parser";
 import styles from "./open_house_card.module.css";
 import {

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import type { LdpTracking } from "../../listing_kit";
-import { listingConvertor } from "../../tessary_core/framework/convertors/listing_convertor";
-import { cardRules } from "../../tessary_core/framework/extensions/listing_card";
-import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
-import { Logger } from "../../tessary_core/logging/logger";
-import { loadOnce } from "../../tessary_core/utils/load_once";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import type { LdpTracking } from "../../../platform/listing_kit";
+import { listingConvertor } from "../../../platform/tessary_core/framework/convertors/listing_convertor";
+import { cardRules } from "../../../platform/tessary_core/framework/extensions/listing_card";
+import { lazyComponent } from "../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../../platform/tessary_core/framework/viewmodel/view_model";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { loadOnce } from "../../../platform/tessary_core/utils/load_once";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import type { OpenHouseCardCallbacks } from "./open_house_card";
 import styles from "./open_house_card.module.css";
 import { OpenHouseCardViewModel } from "./open_house_card_view_model";
@@ -17,7 +17,7 @@ const OpenHouseCard = lazyComponent(() => import("./open_house_card").then((m) =
 const listingOf = (context: ShellContext) => ViewModel.of(context, GetHome$Query$Home);
 
 // The tracker comes with the listing page's code: loaded on the first event, tried again after a failure.
-const loadTracking = loadOnce(() => import("../../listing_kit"));
+const loadTracking = loadOnce(() => import("../../../platform/listing_kit"));
 
 /**
  * Sends one event with a fresh tracker for the listing of the build; settles once it has gone to the host

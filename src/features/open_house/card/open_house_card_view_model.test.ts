@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GetHome$Query$Home } from "../../tessary_graphql";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql";
 import { openHouseSubtitle } from "./open_house_card_definition";
 import { getOpenHouseTabs, getPriority, OpenHouseCardViewModel } from "./open_house_card_view_model";
 

@@ -1,16 +1,19 @@
-import { leadActionsIfLoaded } from "../../listing_kit/startup";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { leadActionsIfLoaded } from "../../../platform/listing_kit/startup";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import {
+  HomeExtension,
+  LocationExtension,
+} from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import {
   kDateFormat_d,
   kDateFormat_EEEE,
   kDateFormat_jm,
   kDateFormat_MMM,
-} from "../../tessary_core/utils/format_constants";
-import { OpenHouseTimeZoneConversion } from "../../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home, GetHome$Query$Home$OpenHouses } from "../../tessary_graphql";
+} from "../../../platform/tessary_core/utils/format/format_constants";
+import { OpenHouseTimeZoneConversion } from "../../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home, GetHome$Query$Home$OpenHouses } from "../../../platform/tessary_graphql";
 
 export const kLiveTab = "live";
 export const kInPersonTab = "in_person";

@@ -1,4 +1,7 @@
-import { defineSlice, ExtensionReducable } from "../../tessary_core/framework/redux/app/app_state";
+import {
+  defineSlice,
+  ExtensionReducable,
+} from "../../../platform/tessary_core/framework/redux/app/app_state";
 
 /** The open-house feature's slice: it holds nothing; its action only records that the host answered. */
 export class OpenHouseState {}

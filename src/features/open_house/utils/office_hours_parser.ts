@@ -3,7 +3,7 @@
  * into an ordered map from weekday abbreviation to a short time text. Pure; a text it cannot read is
  * signalled with one of its two exceptions, which the open house card catches.
  */
-import { TessaryException } from "../../tessary_core/framework/tessary_exception";
+import { TessaryException } from "../../../platform/tessary_core/framework/tessary_exception";
 
 /** Day abbreviations in week order (index 0 Monday to 6 Sunday). */
 const kDayAbbreviations = ["m", "tu", "w", "th", "f", "sa", "su"] as const;

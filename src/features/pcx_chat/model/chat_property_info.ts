@@ -1,5 +1,5 @@
-import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../tessary_graphql/generated/recently_viewed_properties";
-import type { GetSavedProperties$Query$User$SavedProperties } from "../../tessary_graphql/generated/saved_properties";
+import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../platform/tessary_graphql/generated/recently_viewed_properties";
+import type { GetSavedProperties$Query$User$SavedProperties } from "../../../platform/tessary_graphql/generated/saved_properties";
 
 interface AddressLike {
   line?: string | null;

@@ -1,8 +1,8 @@
 /** The chat's one slice (instance ""), shared by every chat screen, and the actions that change it. */
 
+import { defineSlice } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../../platform/tessary_core/framework/redux/app/field_action";
 import { NullFieldError } from "../../post_connection";
-import { defineSlice } from "../../tessary_core/framework/redux/app/app_state";
-import { sliceAction } from "../../tessary_core/framework/redux/app/field_action";
 import type { ChatPropertyInfo } from "../model/chat_property_info";
 
 export type ConnectivityResult = "wifi" | "mobile" | "none";

@@ -5,20 +5,23 @@
  * its client posts nowhere. Both hand back the whole response: the chat reads the errors itself.
  */
 
-import { createServiceToken, type ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { GraphQLClientToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
-import type { GraphQLResponse } from "../../tessary_core/graphql/graphql_client";
-import { EnvironmentToken } from "../../tessary_core/network/network_tokens";
+import {
+  createServiceToken,
+  type ShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { GraphQLClientToken } from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { GraphQLResponse } from "../../../platform/tessary_core/graphql/graphql_client";
+import { EnvironmentToken } from "../../../platform/tessary_core/network/network_tokens";
 import {
   type GetChatSession$Mutation,
   GetChatSessionArguments,
   GetChatSessionMutation,
-} from "../../tessary_graphql/generated/chat_session";
+} from "../../../platform/tessary_graphql/generated/chat_session";
 import {
   type GetSavedProperties$Query,
   GetSavedPropertiesArguments,
   GetSavedPropertiesQuery,
-} from "../../tessary_graphql/generated/saved_properties";
+} from "../../../platform/tessary_graphql/generated/saved_properties";
 
 export interface ChatOperations {
   getChatSession(): Promise<GraphQLResponse<GetChatSession$Mutation>>;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GraphQLError, GraphQLResponse } from "../../tessary_core/graphql/graphql_client";
-import { HostCallTimeout, HostChannel } from "../../tessary_core/host_api/host_channel";
+import { GraphQLError, GraphQLResponse } from "../../../platform/tessary_core/graphql/graphql_client";
+import { HostCallTimeout, HostChannel } from "../../../platform/tessary_core/host_api/host_channel";
 import {
   FakeChatPlugin,
   kFakeChatClientMethodChannel,
   SimulatedHost,
-} from "../../tessary_core/host_api/simulated_host";
-import { Logger } from "../../tessary_core/logging/logger";
-import { GetChatSession$Mutation } from "../../tessary_graphql/generated/chat_session";
+} from "../../../platform/tessary_core/host_api/simulated_host";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { GetChatSession$Mutation } from "../../../platform/tessary_graphql/generated/chat_session";
 import { allChannels, ChatPlugin } from "../twilio_chat/twilio_chat";
 import type { ChatOperations } from "./chat_operations";
 import { ChatService } from "./chat_service";

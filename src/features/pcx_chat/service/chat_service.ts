@@ -5,13 +5,13 @@
  * (not usable yet) and on every error.
  */
 import { BehaviorSubject, type Observable, ReplaySubject } from "rxjs";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { GetChatSession$Mutation$CreateChatSession } from "../../../platform/tessary_graphql/generated/chat_session";
 import {
   type ChatService as ChatServiceFace,
   ClientState,
   ClientStatus,
 } from "../../post_connection/startup";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { GetChatSession$Mutation$CreateChatSession } from "../../tessary_graphql/generated/chat_session";
 import { type Channel, TwilioChatClient } from "../twilio_chat/twilio_chat";
 import type { ChatOperations } from "./chat_operations";
 

@@ -1,9 +1,9 @@
 // The chat's service code, loaded after the first frame.
 
+import { JwtProviderToken } from "../../../platform/tessary_core/framework/extensions/auth/jwt_provider";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { methodCall } from "../../post_connection/startup";
-import { JwtProviderToken } from "../../tessary_core/framework/extensions/auth/jwt_provider";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../tessary_core/logging/logger";
 import { chatOperations } from "./chat_operations";
 import { ChatService } from "./chat_service";
 import { SavedPropertyService } from "./saved_property_service";

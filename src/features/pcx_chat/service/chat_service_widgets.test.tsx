@@ -1,14 +1,14 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ChatServiceToken, ClientStatus, currentChatStatus } from "../../post_connection/startup";
 import {
   ShellContext,
   ShellContextScope,
   useShellContext,
-} from "../../tessary_core/framework/utilities/shell_context";
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ChatServiceToken, ClientStatus, currentChatStatus } from "../../post_connection/startup";
 import { ChatServiceWidget } from "./chat_service_widgets";
 
-vi.mock("../../tessary_core/utils/when_idle", () => ({ whenIdle: (run: () => void) => run() }));
+vi.mock("../../../platform/tessary_core/utils/when_idle", () => ({ whenIdle: (run: () => void) => run() }));
 
 const started = vi.fn();
 vi.mock("./chat_service_runtime", async () => {

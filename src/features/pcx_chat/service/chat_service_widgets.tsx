@@ -1,14 +1,18 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { BehaviorSubject, type Observable, of, switchMap } from "rxjs";
 import {
+  Provide,
+  ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { whenIdle } from "../../../platform/tessary_core/utils/when_idle";
+import {
   type ChatService as ChatServiceFace,
   ChatServiceToken,
   ChatWindowRouteToken,
   ClientState,
   ClientStatus,
 } from "../../post_connection/startup";
-import { Provide, ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { whenIdle } from "../../tessary_core/utils/when_idle";
 import type { Channel } from "../twilio_chat/twilio_chat";
 import { chatWindowRoute } from "../ui/window/chat_window_route";
 import type { ChatService, ChatSession } from "./chat_service";

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Credentials, TokenInfo } from "../../tessary_core/framework/extensions/auth/jwt_provider";
-import { GraphQLError, GraphQLResponse } from "../../tessary_core/graphql/graphql_client";
-import { mintTestJwt } from "../../tessary_core/host_api/simulated_host";
-import { Logger } from "../../tessary_core/logging/logger";
-import { GetSavedProperties$Query } from "../../tessary_graphql/generated/saved_properties";
+import {
+  Credentials,
+  TokenInfo,
+} from "../../../platform/tessary_core/framework/extensions/auth/jwt_provider";
+import { GraphQLError, GraphQLResponse } from "../../../platform/tessary_core/graphql/graphql_client";
+import { mintTestJwt } from "../../../platform/tessary_core/host_api/simulated_host";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { GetSavedProperties$Query } from "../../../platform/tessary_graphql/generated/saved_properties";
 import type { ChatOperations } from "./chat_operations";
 import { SavedPropertyService } from "./saved_property_service";
 

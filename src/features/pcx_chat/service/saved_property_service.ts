@@ -1,6 +1,6 @@
-import type { JwtProvider } from "../../tessary_core/framework/extensions/auth/jwt_provider";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { GetSavedProperties$Query$User$SavedProperties } from "../../tessary_graphql/generated/saved_properties";
+import type { JwtProvider } from "../../../platform/tessary_core/framework/extensions/auth/jwt_provider";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { GetSavedProperties$Query$User$SavedProperties } from "../../../platform/tessary_graphql/generated/saved_properties";
 import type { ChatOperations } from "./chat_operations";
 
 /** The signed-in user's saved listings, for the chat's listing selector. */

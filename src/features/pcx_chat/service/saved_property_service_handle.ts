@@ -1,4 +1,7 @@
-import { createServiceToken, type ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import {
+  createServiceToken,
+  type ShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
 import type { SavedPropertyService } from "./saved_property_service";
 
 /** The saved listings of the chat's listing selector; the service code loads on first use. */

@@ -7,8 +7,8 @@
  * data, so log lines name only the event type and counts.
  */
 
-import { hostChannel } from "../../tessary_core/host_api/host_channel";
-import { Logger } from "../../tessary_core/logging/logger";
+import { hostChannel } from "../../../platform/tessary_core/host_api/host_channel";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 
 export const kChatClientMethodChannel = "com.orvane.twilio_chat/twilio_chat_client:method";
 export const kChatChannelMethodChannel = "com.orvane.twilio_chat/twilio_channel:method";

@@ -1,9 +1,10 @@
 /** The chat views' analytics when the module does not record the chat itself: the host's events. */
+
+import { AnalyticsExtension } from "../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { PostConnectionStateKey } from "../../post_connection";
-import { AnalyticsExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../tessary_core/logging/logger";
 
 /** The site section and ":" when the flow has one, else "". */
 export function siteSectionPrefix(): string {

@@ -3,9 +3,9 @@
  * the agent is, and "Contact" to open the profile.
  */
 import type { ReactNode } from "react";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { KeptLight } from "../../tessary_core/theme/kept_light";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { KeptLight } from "../../../platform/tessary_core/theme/widgets/kept_light";
 import { PostConnectionStateKey } from "../post_connection_state";
 import { AgentInfoViewModel, AgentInfoWidget } from "./agent_info_widget";
 import styles from "./agent_profile.module.css";

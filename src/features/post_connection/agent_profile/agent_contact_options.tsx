@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import hitArea from "../../tessary_core/theme/hit_area.module.css";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import hitArea from "../../../platform/tessary_core/theme/buttons/hit_area.module.css";
 import { PostConnectionStateKey } from "../post_connection_state";
 import styles from "./agent_profile.module.css";
 

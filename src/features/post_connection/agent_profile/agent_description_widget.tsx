@@ -3,7 +3,7 @@
  * 3) with MORE and LESS when they need more room than that.
  */
 import { type ReactNode, useRef, useState } from "react";
-import { useOverflows } from "../../tessary_core/theme/use_overflows";
+import { useOverflows } from "../../../platform/tessary_core/theme/use_overflows";
 import styles from "./agent_profile.module.css";
 
 export class AgentDescriptionViewModel {

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LdpScreenData, LdpScreenDataToken } from "../../listing_kit";
-import { flush, renderShell } from "../../tessary_core/framework/testing/test_shell";
-import { NavigatorState, PageRoute } from "../../tessary_core/framework/utilities/navigator";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator_token";
-import { Provide, ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { LdpScreenData, LdpScreenDataToken } from "../../../platform/listing_kit";
+import { flush, renderShell } from "../../../platform/tessary_core/framework/testing/test_shell";
+import {
+  NavigatorState,
+  PageRoute,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import { Provide, ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { PostConnectedExtension } from "../post_connected_extension";
 import { kSupportPhoneNumber } from "../post_connection_state";
 import { AgentInfoViewModel, AgentInfoWidget } from "./agent_info_widget";

@@ -4,11 +4,11 @@
  * the listing page's agent bar and the chat window's header.
  */
 import type { ReactNode } from "react";
-import { InfoToolTip, ldpScreenInstanceId, TsyIcon, TsyIconType } from "../../listing_kit";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator_token";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { NetworkImage } from "../../tessary_core/theme/network_image";
-import { TessaryRedRoundedButton } from "../../tessary_core/theme/tessary_buttons";
+import { InfoToolTip, ldpScreenInstanceId, TsyIcon, TsyIconType } from "../../../platform/listing_kit";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { TessaryRedRoundedButton } from "../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import { NetworkImage } from "../../../platform/tessary_core/theme/widgets/network_image";
 import { methodCall } from "../common/util/method_call";
 import { kSupportPhoneNumber } from "../post_connection_state";
 import styles from "./agent_profile.module.css";

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SetDeviceCapabilitiesAction } from "../../tessary_core/framework/extensions/platform/device_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { flush } from "../../tessary_core/framework/testing/test_shell";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { SetDeviceCapabilitiesAction } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { flush } from "../../../platform/tessary_core/framework/testing/test_shell";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { ClientStatus, MessagePredicateType } from "../common/chat_seam";
 import { PostConnectionStateKey, RootScreen, SetCurrentHomeAction } from "../post_connection_state";
 import { kAgent, kShortLink, startScreens } from "../post_schedule_tour/testing/screens_test_shell";

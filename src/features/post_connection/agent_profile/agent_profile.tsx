@@ -3,22 +3,28 @@
  * and the row of contact actions (Message or Text, Schedule tour when a listing is known, Call).
  */
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { DeviceStateKey } from "../../tessary_core/framework/extensions/platform/device_state";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { useWillPop } from "../../tessary_core/framework/utilities/navigator";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator_token";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { SystemNavigator } from "../../tessary_core/framework/utilities/system_chrome";
-import { DescriptionExtension, HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../tessary_core/logging/logger";
-import { ZapiGatewayToken } from "../../tessary_core/network/network_tokens";
-import { ExitButton } from "../../tessary_core/theme/exit_button";
-import { PhoneUtil } from "../../tessary_core/utils/phone_util";
-import { formatAddress } from "../../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { DeviceStateKey } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { useWillPop } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { SystemNavigator } from "../../../platform/tessary_core/framework/utilities/system_chrome";
+import {
+  DescriptionExtension,
+  HomeExtension,
+} from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { ZapiGatewayToken } from "../../../platform/tessary_core/network/network_tokens";
+import { ExitButton } from "../../../platform/tessary_core/theme/buttons/exit_button";
+import { PhoneUtil } from "../../../platform/tessary_core/utils/format/phone_util";
+import { formatAddress } from "../../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { PcxTracking } from "../analytics/pcx_tracking";
 import {
   ChatWindowRouteToken,

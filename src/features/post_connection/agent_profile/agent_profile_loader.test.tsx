@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { flush } from "../../tessary_core/framework/testing/test_shell";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { flush } from "../../../platform/tessary_core/framework/testing/test_shell";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { kMaxSilentFailures, kRetryDelayMs } from "../common/views/home_load_widget";
 import { PostConnectionStateKey } from "../post_connection_state";
 import { kAgent, startScreens } from "../post_schedule_tour/testing/screens_test_shell";

@@ -3,15 +3,18 @@
  * loaded first and stored in the post-connection state, so that Text and Schedule tour work on it.
  */
 import { type ReactNode, useState } from "react";
-import { useStackHome } from "../../listing_kit";
-import { DispatchAll } from "../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { useRoute } from "../../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../tessary_core/graphql/adapters/adapter_tokens";
-import type { GetHomeAdapter } from "../../tessary_core/graphql/adapters/get_home_adapter";
-import { HomeExtension, LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { useStackHome } from "../../../platform/listing_kit";
+import { DispatchAll } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { GetHomeAdapter } from "../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import {
+  HomeExtension,
+  LocationExtension,
+} from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { warmCachedPhoto } from "../common/util/cached_photo";
 import { FilledFromListing, HomeLoadWidget } from "../common/views/home_load_widget";
 import {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { ChatServiceToken, type ClientStatus } from "../common/chat_seam";
 
 /**

@@ -2,16 +2,21 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   SettingsState,
   SettingsStateKey,
-} from "../../tessary_core/framework/extensions/settings/settings_state";
-import { buildStore, Dispatch, reduxKey, slice } from "../../tessary_core/framework/redux/app/app_state";
-import { ExtensionManagerToken } from "../../tessary_core/framework/redux/extension/extension_manager_token";
+} from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import {
+  buildStore,
+  Dispatch,
+  reduxKey,
+  slice,
+} from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { ExtensionManagerToken } from "../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
 import {
   DeclaredExtension,
   ExtensionManager,
-} from "../../tessary_core/framework/redux/extension/tessary_extension";
-import { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { setTargetPlatform } from "../../tessary_core/theme/platform";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { setTargetPlatform } from "../../../platform/tessary_core/theme/platform";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { PostConnectedExtension } from "../post_connected_extension";
 import {
   RootScreen,

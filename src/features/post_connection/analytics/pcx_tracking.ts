@@ -3,13 +3,13 @@
  * the post-connection tour screen. One tracker per event: set up with the flow's listing, one track call.
  */
 
-import { type LdpLaunchSource, LdpTracking } from "../../listing_kit";
-import { TrackingParamsManager } from "../../tessary_core/framework/analytics/tracking_params_manager";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState, getStore } from "../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { getTargetPlatform } from "../../tessary_core/theme/platform";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { type LdpLaunchSource, LdpTracking } from "../../../platform/listing_kit";
+import { TrackingParamsManager } from "../../../platform/tessary_core/framework/analytics/tracking_params_manager";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { PostConnectionStateKey, RootScreen } from "../post_connection_state";
 
 type Context = ShellContext | null | undefined;

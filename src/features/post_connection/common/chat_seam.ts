@@ -6,8 +6,11 @@
  * ready and no chat route exists.
  */
 import type { Observable } from "rxjs";
-import type { PageRoute } from "../../tessary_core/framework/utilities/navigator";
-import { createServiceToken, type ShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import type { PageRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  createServiceToken,
+  type ShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
 
 export enum ClientStatus {
   none = "none",

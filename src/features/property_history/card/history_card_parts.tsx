@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { InfoToolTip, TableRowItem } from "../../listing_kit";
+import { InfoToolTip, TableRowItem } from "../../../platform/listing_kit";
 import {
   DefaultExpandingContentButton,
   ExpandingContentWidget,
-} from "../../tessary_core/theme/expanding_content_widget";
+} from "../../../platform/tessary_core/theme/widgets/expanding_content_widget";
 import styles from "./history_cards.module.css";
 
 // The parts the property history and tax history cards are built of.

@@ -1,7 +1,7 @@
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 
 export const kPropertyHistoryDisclaimer =
   "The Property History data displayed is obtained from public records and/or MLS feeds from the local jurisdiction in which the applicable property is located. As Tessary cannot guarantee that all public records and MLS data is accurate and error-free, it is important that you contact your TESSARY ® directly in order to obtain the most up-to-date information available";

@@ -1,12 +1,12 @@
-import { getPropertyHistoryPriceSummary, getValidPropertyHistories } from "../../listing_kit";
-import type { DateTime } from "../../tessary_core/utils/date_time";
+import { getPropertyHistoryPriceSummary, getValidPropertyHistories } from "../../../platform/listing_kit";
+import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import {
   kCurrencyFormat,
   kDateFormat_MMddyy,
   kDateFormat_y,
-} from "../../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home$PropertyHistory } from "../../tessary_graphql/generated/get_home_history";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home$PropertyHistory } from "../../../platform/tessary_graphql/generated/get_home_history";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { avmSwitch, historyCardPriority, historyTableRows, kNoPriceHistory } from "./history_rules";
 
 /** One dated event of the history, with its display texts. */

@@ -1,18 +1,18 @@
 import { scaleLinear } from "d3-scale";
 import { area, line } from "d3-shape";
 import type { ReactNode } from "react";
-import { stepsBetween } from "../../home_values";
 import {
   colorPriceHistoryCardGraphLine,
   colorPriceHistoryCardGraphShading,
   getPropertyHistoryPriceSummary,
-} from "../../listing_kit";
-import { useElementWidth } from "../../tessary_core/theme/element_width";
-import { toCssColor } from "../../tessary_core/theme/tessary_theme";
-import { useThemeData } from "../../tessary_core/theme/theme_context";
-import { useLinearTween } from "../../tessary_core/theme/use_linear_tween";
-import { DateTime } from "../../tessary_core/utils/date_time";
-import { kDateFormat_y } from "../../tessary_core/utils/format_constants";
+} from "../../../platform/listing_kit";
+import { useElementWidth } from "../../../platform/tessary_core/theme/element_width";
+import { toCssColor } from "../../../platform/tessary_core/theme/tessary_theme";
+import { useThemeData } from "../../../platform/tessary_core/theme/theme_context";
+import { useLinearTween } from "../../../platform/tessary_core/theme/use_linear_tween";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import { kDateFormat_y } from "../../../platform/tessary_core/utils/format/format_constants";
+import { stepsBetween } from "../../home_values";
 import styles from "./history_cards.module.css";
 import type { PropertyHistoryViewModel } from "./property_history_card_view_model";
 import {

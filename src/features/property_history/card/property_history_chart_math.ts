@@ -1,5 +1,5 @@
-import { DateTime } from "../../tessary_core/utils/date_time";
-import { lazyIntlNumberFormat } from "../../tessary_core/utils/format_constants";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import { lazyIntlNumberFormat } from "../../../platform/tessary_core/utils/format/format_constants";
 import type { PropertyHistoryViewModel } from "./property_history_card_view_model";
 
 interface HistoryPoint {

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import { PropertyHistoryViewModel } from "./property_history_card_view_model";
 import { PropertyValueChart } from "./property_history_chart";
 

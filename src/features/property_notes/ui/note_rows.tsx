@@ -1,9 +1,9 @@
 /** The rows of the notes list: a plain row, or a row with the author's avatar, date and rating. */
 import type { ReactNode } from "react";
-import { CobuyerAvatar, StarRating } from "../../listing_kit";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { kClosePath } from "../../tessary_core/theme/icons";
-import { PathGlyph } from "../../tessary_core/theme/path_glyph";
+import { CobuyerAvatar, StarRating } from "../../../platform/listing_kit";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { kClosePath } from "../../../platform/tessary_core/theme/buttons/icons";
+import { PathGlyph } from "../../../platform/tessary_core/theme/buttons/path_glyph";
 import type { Note } from "../property_notes_state";
 import styles from "./property_notes.module.css";
 

@@ -1,9 +1,9 @@
 /** The notes screen's two alerts: a failed operation (with the problem-report link) and unsaved text. */
 import type { ReactNode } from "react";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { showTessaryDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
 import { kProblemReporterLdpRoute } from "../../feedback";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
 import {
   type ErrorState,
   errorDialogDescriptionSansLink,

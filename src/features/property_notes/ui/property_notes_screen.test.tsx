@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../tessary_core/utils/date_time";
+import { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import { Note } from "../property_notes_state";
 import { shouldPop } from "./property_notes_screen";
 

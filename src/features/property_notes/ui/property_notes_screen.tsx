@@ -4,21 +4,27 @@
  * dispatching and through the save operations; the input's text is its one state of its own.
  */
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { InfoToolTip } from "../../listing_kit";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { NavigatorToken, useWillPop } from "../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../tessary_core/framework/utilities/navigator_helper";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
+import { InfoToolTip } from "../../../platform/listing_kit";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  NavigatorToken,
+  useWillPop,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
 import {
   CreatePropertyNoteAdapterToken,
   DeletePropertyNoteAdapterToken,
   UpdatePropertyNoteAdapterToken,
-} from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { PhotoComingSoonPlaceholder } from "../../tessary_core/theme/image_loading_widget";
-import { localPhotoUrl } from "../../tessary_core/utils/photo_utils";
+} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { PhotoComingSoonPlaceholder } from "../../../platform/tessary_core/theme/widgets/image_loading_widget";
+import { localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
 import { notifyCreated, notifyDeleted, notifyUpdated } from "../notices";
 import {
   type Note,

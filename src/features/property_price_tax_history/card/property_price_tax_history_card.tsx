@@ -1,5 +1,8 @@
 import { type ComponentProps, type ReactNode, useState } from "react";
-import { ExpandableTable, LdpTracking, type TableRowViewModel } from "../../listing_kit";
+import { ExpandableTable, LdpTracking, type TableRowViewModel } from "../../../platform/listing_kit";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ViewModel } from "../../../platform/tessary_core/framework/viewmodel/view_model";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import {
   kNoPriceHistory,
   kNoTaxHistory,
@@ -7,9 +10,6 @@ import {
   kTaxHistoryDisclaimer,
   historyCardStyles as styles,
 } from "../../property_history";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { ViewModel } from "../../tessary_core/framework/viewmodel/view_model";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import type {
   PriceHistoryViewModel,
   PropertyPriceTaxHistoryCardViewModel,

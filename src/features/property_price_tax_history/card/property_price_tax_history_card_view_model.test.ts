@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { PropertyHistoryCardViewModel } from "../../property_history";
 import { TaxHistoryCardViewModel } from "../../tax_history";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { PropertyPriceTaxHistoryCardViewModel } from "./property_price_tax_history_card_view_model";
 
 const home = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });

@@ -1,18 +1,21 @@
-import { getPropertyHistoryPricePercentageSummary, getValidPropertyHistories } from "../../listing_kit";
-import { avmSwitch, kNoPriceHistory, kNoTaxHistory } from "../../property_history";
-import { TaxHistoryViewModel } from "../../tax_history";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
+import {
+  getPropertyHistoryPricePercentageSummary,
+  getValidPropertyHistories,
+} from "../../../platform/listing_kit";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
 import {
   kCurrencyFormat,
   kDateFormat_MMddyy,
   kDateFormat_y,
   kDateFormat_yMMMMd,
-} from "../../tessary_core/utils/format_constants";
+} from "../../../platform/tessary_core/utils/format/format_constants";
 import type {
   GetHome$Query$Home$PropertyHistory,
   GetHome$Query$Home$TaxHistory,
-} from "../../tessary_graphql/generated/get_home_history";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_graphql/generated/get_home_history";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import { avmSwitch, kNoPriceHistory, kNoTaxHistory } from "../../property_history";
+import { TaxHistoryViewModel } from "../../tax_history";
 
 // The tax tab's years read like the tax history card's.
 export { TaxHistoryViewModel };

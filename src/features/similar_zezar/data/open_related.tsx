@@ -1,26 +1,30 @@
-import { pushFurtherListingPage } from "../../ldp";
 import {
   LdpLaunchSource,
   LdpTracking,
   SetLdpLaunchData,
   SetLdpPageAction,
   SetPropertyDataForPostConnection,
-} from "../../listing_kit";
+} from "../../../platform/listing_kit";
 import {
   LdpDesignSettings,
   SettingsStateKey,
-} from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { PropertyIndex } from "../../tessary_core/graphql/adapters/get_home_adapter";
+} from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import {
+  Dispatch,
+  DispatchAll,
+  getState,
+} from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { PropertyIndex } from "../../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import {
   HomeUnitsLocationExtension,
   SimilarZezarLocationExtension,
-} from "../../tessary_core/graphql/extensions/related_extensions";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { GetCommunityUnits$Query$Home$Community$Units } from "../../tessary_graphql/generated/get_community_units";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/graphql/extensions/related_extensions";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { GetCommunityUnits$Query$Home$Community$Units } from "../../../platform/tessary_graphql/generated/get_community_units";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import { pushFurtherListingPage } from "../../ldp";
 import type { SimilarHome } from "../similar_zezar_view_model";
 import { similarZezarHandOverText } from "./similar_zezar_hand_over";
 

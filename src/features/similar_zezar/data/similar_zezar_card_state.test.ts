@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { CardVisibilityState } from "../../tessary_core/utils/card_visibility_state";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import { GetSimilarZezar$Query$Home } from "../../tessary_graphql/generated/get_similar_zezar";
+import { CardVisibilityState } from "../../../platform/tessary_core/utils/card_visibility_state";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import { GetSimilarZezar$Query$Home } from "../../../platform/tessary_graphql/generated/get_similar_zezar";
 import { SimilarZezarCardState } from "./similar_zezar_card_state";
 
 const listing = (json: Record<string, unknown>) =>

@@ -1,19 +1,19 @@
-import { Notifier } from "../../tessary_core/framework/utilities/notifier";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
+import { Notifier } from "../../../platform/tessary_core/framework/utilities/notifier";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../platform/tessary_core/framework/viewmodel/active_model";
 import {
   GetSimilarZezarAdapterToken,
   GraphQLClientToken,
-} from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { GetSimilarZezarAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
-import { Logger } from "../../tessary_core/logging/logger";
+} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { GetSimilarZezarAdapter } from "../../../platform/tessary_core/graphql/adapters/query_adapters";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import {
   type CardVisibilityState,
   CardVisibilityStateToken,
-} from "../../tessary_core/utils/card_visibility_state";
-import type { HomeStatus } from "../../tessary_graphql";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import type { GetSimilarZezar$Query$Home } from "../../tessary_graphql/generated/get_similar_zezar";
+} from "../../../platform/tessary_core/utils/card_visibility_state";
+import type { HomeStatus } from "../../../platform/tessary_graphql";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetSimilarZezar$Query$Home } from "../../../platform/tessary_graphql/generated/get_similar_zezar";
 import { SimilarZezarStateHolderToken } from "./similar_zezar_data_layer";
 
 type Adapter = Pick<GetSimilarZezarAdapter, "execute">;

@@ -4,9 +4,12 @@ import {
   createServiceToken,
   Provide,
   useShellContext,
-} from "../../tessary_core/framework/utilities/shell_context";
-import { ActiveModel, ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
-import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import {
+  ActiveModel,
+  ActiveModelToken,
+} from "../../../platform/tessary_core/framework/viewmodel/active_model";
+import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { type LazyCardState, LazyCardStateLayer } from "./similar_zezar_data_layer";
 
 const Token = createServiceToken<LazyCardState<{ dispose(): void }>>("TestCardStateHolder");

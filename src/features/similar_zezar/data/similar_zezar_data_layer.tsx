@@ -4,8 +4,8 @@ import {
   Provide,
   type ServiceToken,
   useShellContext,
-} from "../../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../platform/tessary_core/framework/viewmodel/active_model";
 
 /** Holds the card's state for one listing: made on the first read, released with the data layer. */
 export class LazyCardState<S extends { dispose(): void }> {

@@ -1,12 +1,12 @@
 import {
   SimilarHomeDescriptionExtension,
   SimilarHomeExtension,
-} from "../../tessary_core/graphql/extensions/related_extensions";
-import type { DateTime } from "../../tessary_core/utils/date_time";
-import { doubleText } from "../../tessary_core/utils/double_text";
-import { kCurrencyFormat } from "../../tessary_core/utils/format_constants";
-import { getMediumImageUrl } from "../../tessary_core/utils/photo_utils";
-import { linkForHost, permalinkForHost } from "../../tessary_core/utils/url_policy";
+} from "../../../platform/tessary_core/graphql/extensions/related_extensions";
+import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
+import { doubleText } from "../../../platform/tessary_core/utils/format/double_text";
+import { kCurrencyFormat } from "../../../platform/tessary_core/utils/format/format_constants";
+import { getMediumImageUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
+import { linkForHost, permalinkForHost } from "../../../platform/tessary_core/utils/url_policy";
 import { getComparativeData, type SimilarHome } from "../similar_zezar_view_model";
 
 type Num = number | null | undefined;

@@ -1,8 +1,8 @@
-import { AnalyticsExtension } from "../../tessary_core/framework/analytics/analytics_extensions";
-import { TessaryTracking } from "../../tessary_core/framework/analytics/tessary_tracking";
-import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { doubleText } from "../../tessary_core/utils/double_text";
-import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
+import { AnalyticsExtension } from "../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { TessaryTracking } from "../../../platform/tessary_core/framework/analytics/tessary_tracking";
+import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { doubleText } from "../../../platform/tessary_core/utils/format/double_text";
+import type { GetLocalData$Query$Home } from "../../../platform/tessary_graphql/generated/get_local_data";
 
 /** The flood details screen's events: one fresh tracker per event, keyed to the screen's home. */
 export class FloodDetailsTracking extends TessaryTracking {

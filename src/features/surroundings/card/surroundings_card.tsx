@@ -6,29 +6,32 @@ import {
   LdpTracking,
   TsyIcon,
   TsyIconType,
-} from "../../listing_kit";
-import { Ldp2AnimationProviderToken } from "../../listing_kit/startup";
+} from "../../../platform/listing_kit";
+import { Ldp2AnimationProviderToken } from "../../../platform/listing_kit/startup";
 import {
   SetFloodCardNewAction,
   SetNoiseCardNewAction,
-} from "../../tessary_core/framework/extensions/meta/meta_info_state";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../../tessary_core/framework/viewmodel/active_model";
+} from "../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { lazyComponent } from "../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../platform/tessary_core/framework/viewmodel/active_model";
 import {
   GetLocalDataAdapterToken,
   GraphQLClientToken,
-} from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
-import { LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../tessary_core/logging/logger";
-import { getTargetPlatform } from "../../tessary_core/theme/platform";
-import { getZapiPropertyStatus } from "../../tessary_core/utils/property_utils";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { GetLocalDataAdapter } from "../../../platform/tessary_core/graphql/adapters/query_adapters";
+import { LocationExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
+import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property_utils";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import type { SurroundingsCardViewModel } from "../viewmodel/surroundings_card_view_model";
 import styles from "./surroundings_card.module.css";
 

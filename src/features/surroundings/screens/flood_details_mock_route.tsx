@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { loadAsset } from "../../tessary_core/mocks/mock_data_assets";
-import { GetMockLocalData } from "../../tessary_core/mocks/mock_readers";
+import { loadAsset } from "../../../platform/tessary_core/mocks/mock_data_assets";
+import { GetMockLocalData } from "../../../platform/tessary_core/mocks/mock_readers";
 import { FloodDetailsScreen } from "./flood_details_screen";
 
 // A module of its own: the real route's module must not reach the sample readers, whose samples the

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from "react";
-import { CurrentRouteToken } from "../../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { isPlainMap } from "../../tessary_core/framework/utilities/text_form";
+import { CurrentRouteToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../../platform/tessary_core/framework/utilities/text_form";
 import {
   GetLocalDataAdapterToken,
   GraphQLClientToken,
-} from "../../tessary_core/graphql/adapters/adapter_tokens";
-import { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
+} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { GetLocalDataAdapter } from "../../../platform/tessary_core/graphql/adapters/query_adapters";
 import { FloodDetailsScreen } from "./flood_details_screen";
 
 function useRouteIds(): { propertyId: string; listingId: string | null } {

@@ -1,13 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { DetailScreenAppBarTitle, SanitizedHtml } from "../../listing_kit";
-import { NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import type { GetLocalDataAdapter } from "../../tessary_core/graphql/adapters/query_adapters";
-import { DetailsPageErrorWidget } from "../../tessary_core/theme/details_page_error_widget";
-import { ArrowBackIcon } from "../../tessary_core/theme/icons";
-import { KeptLight } from "../../tessary_core/theme/kept_light";
-import { NetworkImage } from "../../tessary_core/theme/network_image";
-import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
+import { DetailScreenAppBarTitle, SanitizedHtml } from "../../../platform/listing_kit";
+import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetLocalDataAdapter } from "../../../platform/tessary_core/graphql/adapters/query_adapters";
+import { ArrowBackIcon } from "../../../platform/tessary_core/theme/buttons/icons";
+import { DetailsPageErrorWidget } from "../../../platform/tessary_core/theme/widgets/details_page_error_widget";
+import { KeptLight } from "../../../platform/tessary_core/theme/widgets/kept_light";
+import { NetworkImage } from "../../../platform/tessary_core/theme/widgets/network_image";
+import type { GetLocalData$Query$Home } from "../../../platform/tessary_graphql/generated/get_local_data";
 import { floodTracking } from "../analytics/flood_details_tracking";
 import { navigateToUrl } from "../utils/common";
 import { kFloodSettings } from "../utils/flood_settings";

@@ -1,4 +1,4 @@
-import { readSetting } from "../../tessary_core/config/service_settings";
+import { readSetting } from "../../../platform/tessary_core/config/service_settings";
 
 /** Outside pages of the flood details screen: settings of a deployment, neutral placeholders by default. */
 export const kFloodSettings = Object.freeze({

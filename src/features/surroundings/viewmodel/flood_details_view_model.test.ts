@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
+import { GetLocalData$Query$Home } from "../../../platform/tessary_graphql/generated/get_local_data";
 import { FloodDetailsTracking } from "../analytics/flood_details_tracking";
 import {
   getAnnualPremium,

@@ -1,10 +1,10 @@
-import { LocalZezarExtension } from "../../tessary_core/graphql/extensions/related_extensions";
-import { lazyIntlNumberFormat } from "../../tessary_core/utils/format_constants";
+import { LocalZezarExtension } from "../../../platform/tessary_core/graphql/extensions/related_extensions";
+import { lazyIntlNumberFormat } from "../../../platform/tessary_core/utils/format/format_constants";
 import type {
   GetLocalData$Query$Home,
   GetLocalData$Query$Home$Local$Flood$InsuranceQuotes,
   GetLocalData$Query$Home$Location,
-} from "../../tessary_graphql/generated/get_local_data";
+} from "../../../platform/tessary_graphql/generated/get_local_data";
 import { kFloodSettings } from "../utils/flood_settings";
 
 export type InsuranceQuote = GetLocalData$Query$Home$Local$Flood$InsuranceQuotes;

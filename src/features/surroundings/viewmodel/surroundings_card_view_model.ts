@@ -1,7 +1,7 @@
-import { MetaInfoStateKey } from "../../tessary_core/framework/extensions/meta/meta_info_state";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { MetaInfoStateKey } from "../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 
 type NoiseCategory = { readonly type?: string | null; readonly text?: string | null } | null;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TableRowItem } from "../../listing_kit";
+import { TableRowItem } from "../../../platform/listing_kit";
 import {
   HistoryCardFrame,
   HistoryRow,

@@ -1,7 +1,7 @@
+import { kCurrencyFormat } from "../../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home$TaxHistory } from "../../../platform/tessary_graphql/generated/get_home_history";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { avmSwitch, historyCardPriority, historyTableRows, kNoTaxHistory } from "../../property_history";
-import { kCurrencyFormat } from "../../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home$TaxHistory } from "../../tessary_graphql/generated/get_home_history";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 
 const money = (v: number | null | undefined) => (v == null ? "-" : kCurrencyFormat.format(v));
 

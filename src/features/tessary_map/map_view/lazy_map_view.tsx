@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { lazyComponent } from "../../tessary_core/framework/utilities/lazy_page";
+import { lazyComponent } from "../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import type { MapViewProps } from "./map_view";
 
 const placeholder = () => (

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Logger } from "../../tessary_core/logging/logger";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import {
   type AutocompleteAnswer,
   GoogleMapsNetworkService,

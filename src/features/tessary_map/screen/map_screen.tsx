@@ -1,17 +1,20 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { LdpCardDataKey } from "../../listing_kit/startup";
-import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
-import { Dispatch } from "../../tessary_core/framework/redux/app/app_state";
-import { ExtensionConnector } from "../../tessary_core/framework/redux/app/extension_connector";
-import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
-import { NavigatorToken, useWillPop } from "../../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../tessary_core/logging/logger";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { buildTessaryTheme, themeScopeAttributes } from "../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../tessary_core/theme/theme_context";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { LdpCardDataKey } from "../../../platform/listing_kit/startup";
+import { openUrl } from "../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { ExtensionConnector } from "../../../platform/tessary_core/framework/redux/app/extension_connector";
+import { TessaryReduxConnector } from "../../../platform/tessary_core/framework/redux/extension/tessary_redux_connector";
+import {
+  NavigatorToken,
+  useWillPop,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { LocationExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { buildTessaryTheme, themeScopeAttributes } from "../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_context";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { CommuteTimeStateKey } from "../commute_time_state";
 import { currentMapSettings } from "../map_settings";
 import {

@@ -1,10 +1,13 @@
 import { type ReactNode, useState } from "react";
-import { LdpConnector, LdpDataKey } from "../../listing_kit";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { CurrentRouteToken, NavigatorToken } from "../../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { isPlainMap } from "../../tessary_core/framework/utilities/text_form";
-import { Logger } from "../../tessary_core/logging/logger";
+import { LdpConnector, LdpDataKey } from "../../../platform/listing_kit";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  CurrentRouteToken,
+  NavigatorToken,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../../platform/tessary_core/framework/utilities/text_form";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { type OverlaysStateBuilder, OverlaysStateKey } from "../overlays_state";
 import { MapBackButton, MapScreen } from "./map_screen";
 import styles from "./map_screen.module.css";

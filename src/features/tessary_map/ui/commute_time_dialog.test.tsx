@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getState } from "../../tessary_core/framework/redux/app/app_state";
-import { renderShell } from "../../tessary_core/framework/testing/test_shell";
+import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { renderShell } from "../../../platform/tessary_core/framework/testing/test_shell";
 import { CommuteTimeStateKey, SetCommuteDestinationAddressAction } from "../commute_time_state";
 import { CommuteTimeViewModel } from "../commute_time_view_model";
 import { MapExtension } from "../map_extension";

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { IconButton } from "../../tessary_core/theme/icon_button";
-import { TransportationType } from "../../tessary_graphql/generated/commute_time";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
+import { TransportationType } from "../../../platform/tessary_graphql/generated/commute_time";
 import { CommuteTimeStateKey } from "../commute_time_state";
 import type { CommuteTimeViewModel } from "../commute_time_view_model";
 import { GoogleMapsNetworkService } from "../network/google_maps_network_service";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { hasTsyIcon, TsyIcon, TsyIconType } from "../../listing_kit";
+import { hasTsyIcon, TsyIcon, TsyIconType } from "../../../platform/listing_kit";
 import styles from "./map_card.module.css";
 import { MapIcon } from "./map_icons";
 

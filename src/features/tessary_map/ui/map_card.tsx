@@ -1,21 +1,31 @@
 import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from "react";
-import { LdpTracking, TsyIconType } from "../../listing_kit";
-import { openUrl } from "../../tessary_core/framework/extensions/navigation/navigation_extension";
-import { SettingsStateKey } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, DispatchAll, getState } from "../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../tessary_core/framework/redux/app/use_slice";
-import { sendToPlatform } from "../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { AppSettingsToken } from "../../tessary_core/framework/utilities/app_settings";
-import { NavigatorToken, PageRoute } from "../../tessary_core/framework/utilities/navigator";
-import { PopShimForPlatformViews } from "../../tessary_core/framework/utilities/pop_shim_for_platform_views";
-import { type ShellContext, useShellContext } from "../../tessary_core/framework/utilities/shell_context";
-import { LocationExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../tessary_core/logging/logger";
-import { showTessaryDialog } from "../../tessary_core/theme/dialogs";
-import { getClientId } from "../../tessary_core/utils/client_id";
-import { getZapiPropertyStatus } from "../../tessary_core/utils/property_utils";
-import { TransportationType } from "../../tessary_graphql/generated/commute_time";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { LdpTracking, TsyIconType } from "../../../platform/listing_kit";
+import { openUrl } from "../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import {
+  Dispatch,
+  DispatchAll,
+  getState,
+} from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
+import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { AppSettingsToken } from "../../../platform/tessary_core/framework/utilities/app_settings";
+import {
+  NavigatorToken,
+  PageRoute,
+} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { PopShimForPlatformViews } from "../../../platform/tessary_core/framework/utilities/navigation/pop_shim_for_platform_views";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../platform/tessary_core/framework/utilities/shell_context";
+import { LocationExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { showTessaryDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
+import { getClientId } from "../../../platform/tessary_core/utils/client_id";
+import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property_utils";
+import { TransportationType } from "../../../platform/tessary_graphql/generated/commute_time";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { type CommuteTimeState, CommuteTimeStateKey } from "../commute_time_state";
 import { CommuteTimeViewModel } from "../commute_time_view_model";
 import { applyMapEnvironment, currentMapSettings } from "../map_settings";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { TessaryReduxConnector } from "../../tessary_core/framework/redux/extension/tessary_redux_connector";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { TessaryReduxConnector } from "../../../platform/tessary_core/framework/redux/extension/tessary_redux_connector";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { CommuteTimeStateKey } from "../commute_time_state";
 import { MapCard } from "./map_card";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PathGlyph } from "../../tessary_core/theme/path_glyph";
+import { PathGlyph } from "../../../platform/tessary_core/theme/buttons/path_glyph";
 
 /** Line icons of the map card and the commute dialog, drawn in the current text colour. */
 const paths: Readonly<Record<string, string>> = {

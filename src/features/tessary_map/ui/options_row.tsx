@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TsyIcon, type TsyIconType } from "../../listing_kit";
+import { TsyIcon, type TsyIconType } from "../../../platform/listing_kit";
 import styles from "./map_card.module.css";
 
 /** One option: icon and label on the left, a switch on the right; a tap on the row flips the switch. */

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getState, getStore } from "../../tessary_core/framework/redux/app/app_state";
-import { renderShell } from "../../tessary_core/framework/testing/test_shell";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
+import { getState, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { renderShell } from "../../../platform/tessary_core/framework/testing/test_shell";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { MapExtension } from "../map_extension";
 import { LatLng, MarkerBitmap } from "../map_view/map_view";
 import { OverlaysState, OverlaysStateKey } from "../overlays_state";

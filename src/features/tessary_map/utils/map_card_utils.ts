@@ -3,11 +3,11 @@ import {
   DispatchAll,
   getState,
   type Reducable,
-} from "../../tessary_core/framework/redux/app/app_state";
-import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
-import type { GetHome$Query$Home$NearbySchools$Schools } from "../../tessary_graphql/generated/get_home_schools";
+} from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../platform/tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import type { GetHome$Query$Home$NearbySchools$Schools } from "../../../platform/tessary_graphql/generated/get_home_schools";
 import { LatLng, type Marker, type MarkerBitmap } from "../map_view/map_view";
 import {
   type OverlaysState,

@@ -1,5 +1,5 @@
-import type { SettingsState } from "../../tessary_core/framework/extensions/settings/settings_state";
-import { getTargetPlatform } from "../../tessary_core/theme/platform";
+import type { SettingsState } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
 
 /** The commute button shows on Android with the commute setting on. */
 export function isCommuteButtonVisible(settings: SettingsState | undefined): boolean {

@@ -1,7 +1,7 @@
 import { MarkerBitmap } from "../map_view/map_view";
 
 /** Where the pin pictures are packaged: asset file name → address. */
-const packaged = import.meta.glob<string>("../../tessary_assets/icons/pins/*.png", {
+const packaged = import.meta.glob<string>("../../../platform/tessary_assets/icons/pins/*.png", {
   eager: true,
   query: "?url",
   import: "default",

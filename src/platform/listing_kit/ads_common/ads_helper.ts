@@ -1,6 +1,6 @@
 import { kAdAccountSettings } from "../../tessary_core/config/service_settings";
 import { Logger } from "../../tessary_core/logging/logger";
-import { doubleText } from "../../tessary_core/utils/double_text";
+import { doubleText } from "../../tessary_core/utils/format/double_text";
 import { type AdConfigurationData, AdLdpType, AdPosition } from "./ad_position";
 import {
   getRentalPriceRange,

@@ -7,7 +7,10 @@ import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extens
 import { MetaInfoAdapterToken } from "../../tessary_core/network/network_tokens";
 import type { Color } from "../../tessary_core/theme/tessary_theme";
 import { DateTime } from "../../tessary_core/utils/date_time";
-import { getLocalizedValue, type LocalizationContext } from "../../tessary_core/utils/localized_strings";
+import {
+  getLocalizedValue,
+  type LocalizationContext,
+} from "../../tessary_core/utils/format/localized_strings";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 
 export const PropertyLocalStatus = { VIEWED: "VIEWED", CONTACTED: "CONTACTED" } as const;

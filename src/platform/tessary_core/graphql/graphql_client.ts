@@ -4,7 +4,7 @@
  */
 
 import type { DocumentNode } from "graphql";
-import type { GraphQLOperation, JsonMap } from "../../tessary_graphql/generated/result_runtime";
+import type { GraphQLOperation, JsonMap } from "../../tessary_graphql/runtime/result_runtime";
 import { loadOnce } from "../utils/load_once";
 import type { CallHeaders, HttpClient } from "./http_clients";
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { GetHomeArguments, GetHomeQuery } from "../../tessary_graphql/generated/get_home_query";
+import { GetHomeArguments, GetHomeQuery } from "../../tessary_graphql/operations/get_home_query";
 import { DefaultJwtProvider } from "../framework/extensions/auth/jwt_provider";
 import type { HostChannel } from "../host_api/host_channel";
 import { printDocument } from "./graphql_client";

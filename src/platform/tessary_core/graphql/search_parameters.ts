@@ -3,7 +3,7 @@
  * and the property search adapter turns it into the variables of "GetProperties". Nothing here is
  * computed or checked: the record holds what it was given.
  */
-import { doubleText } from "../utils/double_text";
+import { doubleText } from "../utils/format/double_text";
 
 /** How the search area is given; the declaration order is the members' index. */
 export const SearchMethod = {

@@ -1,4 +1,4 @@
-import { kCurrencyFormat } from "../utils/format_constants";
+import { kCurrencyFormat } from "../utils/format/format_constants";
 import { type TextEditingValue, TextSelection } from "./text_editing";
 
 /** Turns the text of an input into the model value a feature stores, and a value into its display text. */

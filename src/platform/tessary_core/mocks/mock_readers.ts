@@ -1,8 +1,8 @@
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import type { GetLocalData$Query$Home } from "../../tessary_graphql/generated/get_local_data";
-import type { JsonMap } from "../../tessary_graphql/generated/result_runtime";
-import { IdSearchResponse } from "../network/models/id_search_response";
-import { serializers } from "../network/models/serializers";
+import type { JsonMap } from "../../tessary_graphql/runtime/result_runtime";
+import { IdSearchResponse } from "../network/models/search/id_search_response";
+import { serializers } from "../network/models/wire/serializers";
 import { loadOnce } from "../utils/load_once";
 import { HaventrackProperty, HaventrackPropertyHelper } from "./haventrack_property";
 import { readFile } from "./mock_data_assets";

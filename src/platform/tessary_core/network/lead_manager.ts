@@ -6,8 +6,8 @@ import { TessaryException } from "../framework/tessary_exception";
 import { errorValueText } from "./error_value_text";
 import type { LeadSubmissionRequest } from "./models/leads/lead_submission_request";
 import { type LeadSubmissionResponse, leadSubmissionFailure } from "./models/leads/lead_submission_response";
-import type { MightAlsoLikeSearchRequest } from "./models/might_also_like_search_request";
-import type { MightAlsoLikeSearchResponse } from "./models/might_also_like_search_response";
+import type { MightAlsoLikeSearchRequest } from "./models/search/might_also_like_search_request";
+import type { MightAlsoLikeSearchResponse } from "./models/search/might_also_like_search_response";
 import type { ZapiGateway } from "./zapi_gateway";
 
 /** The service refused the lead; the message is its error body, or the errors of the answer's meta. */

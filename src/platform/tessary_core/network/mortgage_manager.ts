@@ -6,10 +6,10 @@
 import { TessaryException } from "../framework/tessary_exception";
 import { Crashlytics } from "../logging/crashlytics";
 import { Logger } from "../logging/logger";
-import { doubleText } from "../utils/double_text";
+import { doubleText } from "../utils/format/double_text";
 import { errorValueText } from "./error_value_text";
-import { MortgageResponse } from "./models/mortgage_response";
-import { serializers } from "./models/serializers";
+import { MortgageResponse } from "./models/mortgage/mortgage_response";
+import { serializers } from "./models/wire/serializers";
 import type { ZapiGateway } from "./zapi_gateway";
 
 /** A fixed answer written in the wire form. */

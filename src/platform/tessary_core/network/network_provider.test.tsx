@@ -26,7 +26,7 @@ import { MockMortgageManager } from "./mocks/mock_mortgage_manager";
 import { buildMockNetworkServices } from "./mocks/mock_network_services";
 import { MockGetRecentlyViewedPropertiesAdapter } from "./mocks/mock_recently_viewed_adapter";
 import { MockSearchManager } from "./mocks/mock_search_manager";
-import { UrlShortenerRequest } from "./models/url_shortener_request";
+import { UrlShortenerRequest } from "./models/support/url_shortener_request";
 import { MortgageManager } from "./mortgage_manager";
 import {
   buildNetworkServices,

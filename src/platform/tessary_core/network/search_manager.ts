@@ -4,7 +4,7 @@
  */
 import { TessaryException } from "../framework/tessary_exception";
 import { Logger } from "../logging/logger";
-import { errorSearchResponse, type SearchResponse } from "./models/search_response";
+import { errorSearchResponse, type SearchResponse } from "./models/search/search_response";
 import type { QueryMap, ZapiGateway } from "./zapi_gateway";
 
 export class SearchManager {

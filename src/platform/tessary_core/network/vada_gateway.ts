@@ -2,8 +2,8 @@
  * The gateway of the x-API: the CRM feedback. No client id and never the debugging proxy.
  */
 import type { Environment } from "../config/environments";
-import type { SalesforceFeedbackRequest } from "./models/salesforce_feedback_request";
-import { SalesforceFeedbackResponse } from "./models/salesforce_feedback_response";
+import type { SalesforceFeedbackRequest } from "./models/support/salesforce_feedback_request";
+import { SalesforceFeedbackResponse } from "./models/support/salesforce_feedback_response";
 import { type FetchLike, RestClient, RestRequest, type RestResponse } from "./rest/rest_client";
 import { WireModelConverter } from "./rest/wire_model_converter";
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { LeadSubmissionRequest } from "./models/leads/lead_submission_request";
 import { ZapiLeadEvent } from "./models/leads/zapi_lead_event";
-import { MightAlsoLikeSearchRequest } from "./models/might_also_like_search_request";
-import { SalesforceFeedbackRequest } from "./models/salesforce_feedback_request";
-import { UrlShortenerRequest } from "./models/url_shortener_request";
-import { ListBuilder, WireDecodingError } from "./models/wire_model";
+import { MightAlsoLikeSearchRequest } from "./models/search/might_also_like_search_request";
+import { SalesforceFeedbackRequest } from "./models/support/salesforce_feedback_request";
+import { UrlShortenerRequest } from "./models/support/url_shortener_request";
+import { ListBuilder, WireDecodingError } from "./models/wire/wire_model";
 import { NetworkException } from "./rest/rest_client";
 import { networkFailure, startTestServer, testEnvironment, textReply } from "./testing/test_server";
 import { buildVadaGateway } from "./vada_gateway";

@@ -5,15 +5,15 @@
  */
 import type { Environment } from "../config/environments";
 import { ArgumentError } from "../framework/tessary_exception";
-import { doubleText } from "../utils/double_text";
+import { doubleText } from "../utils/format/double_text";
 import type { LeadSubmissionRequest } from "./models/leads/lead_submission_request";
 import { LeadSubmissionResponse } from "./models/leads/lead_submission_response";
-import type { MightAlsoLikeSearchRequest } from "./models/might_also_like_search_request";
-import { MightAlsoLikeSearchResponse } from "./models/might_also_like_search_response";
-import { MortgageResponse } from "./models/mortgage_response";
-import { SearchResponse } from "./models/search_response";
-import type { UrlShortenerRequest } from "./models/url_shortener_request";
-import { UrlShortenerResponse } from "./models/url_shortener_response";
+import { MortgageResponse } from "./models/mortgage/mortgage_response";
+import type { MightAlsoLikeSearchRequest } from "./models/search/might_also_like_search_request";
+import { MightAlsoLikeSearchResponse } from "./models/search/might_also_like_search_response";
+import { SearchResponse } from "./models/search/search_response";
+import type { UrlShortenerRequest } from "./models/support/url_shortener_request";
+import { UrlShortenerResponse } from "./models/support/url_shortener_response";
 import { kDefaultRequestValues } from "./request_values";
 import { baseUrlThroughProxy } from "./rest/debugging_proxy";
 import {

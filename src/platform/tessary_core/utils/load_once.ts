@@ -5,7 +5,7 @@
  * again never recovers once the network is back. Every dynamic import of the built module goes through
  * `importChunk` (the build rewrites each `import("./chunk.js")` of its output into a call of it, see
  * scripts/chunk_retry_plugin.mjs), but the start-up script's import of the module's own code, which every
- * other chunk imports by its one URL (src/embed_module/embed.ts): the first try imports the chunk's own
+ * other chunk imports by its one URL (src/app/embed.ts): the first try imports the chunk's own
  * URL, and a try after a failure imports it under a fresh query (`chunk.js?retry=1`), which the browser
  * fetches anew. `loadOnce` forgets a failed load, so the next call runs the loader, and with it the
  * import, again.

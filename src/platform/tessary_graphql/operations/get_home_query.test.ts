@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { GetHome$Query } from "./get_home_listing";
+import { GetHome$Query } from "../generated/get_home_listing";
+import { UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
 import { CallerPlatform, GetHomeArguments, GetHomeQuery } from "./get_home_query";
-import { UNKNOWN_ENUM_VALUE } from "./result_runtime";
 
 const ios = (listing_id?: string | null) =>
   new GetHomeArguments({ platform: CallerPlatform.nativeIos, property_id: "3942817263", listing_id });

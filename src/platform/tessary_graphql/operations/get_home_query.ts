@@ -2,9 +2,9 @@
 // given), with the caller-platform enumeration they send.
 
 import type { DocumentNode } from "graphql";
-import { CallerPlatform } from "./caller_platform";
-import { GET_HOME_QUERY_DOCUMENT } from "./get_home_document";
-import { GetHome$Query } from "./get_home_listing";
+import { CallerPlatform } from "../generated/caller_platform";
+import { GET_HOME_QUERY_DOCUMENT } from "../generated/get_home_document";
+import { GetHome$Query } from "../generated/get_home_listing";
 import {
   type GraphQLOperation,
   hashCombine,
@@ -12,7 +12,7 @@ import {
   hashValue,
   type JsonMap,
   valuesEqual,
-} from "./result_runtime";
+} from "../runtime/result_runtime";
 
 export { CallerPlatform };
 

@@ -10,9 +10,9 @@ vi.mock("graphql", async (importOriginal) => {
 describe("fixed documents", () => {
   it("are not parsed when the operations load, and each is parsed once when first read", async () => {
     const parse = vi.mocked(graphql.parse);
-    const operations = await import("./operations_index");
-    const searches = await import("./operations_search_index");
-    const listing = await import("./get_home_document");
+    const operations = await import("../operations/operations_index");
+    const searches = await import("../operations/operations_search_index");
+    const listing = await import("../generated/get_home_document");
     expect(parse).not.toHaveBeenCalled();
 
     const school = new operations.GetSchoolQuery({

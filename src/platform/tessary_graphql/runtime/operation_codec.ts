@@ -4,8 +4,8 @@
  * enumeration writer, the shared `HomeStatus` enumeration and a log form that leaves personal data out.
  */
 import { type DocumentNode, Kind } from "graphql";
+import { HomeStatus } from "../generated/home_status";
 import { removeNullValues } from "../util/graphql_util";
-import { HomeStatus } from "./home_status";
 import { lazyDocument } from "./lazy_document";
 import {
   type EnumTable,

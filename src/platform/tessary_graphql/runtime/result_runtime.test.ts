@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GetHome$Query } from "../generated/get_home_listing";
+import listingAnswer from "../tests/testdata/get_home_answer.json";
 import { DateTime } from "../util/date_time";
-import { GetHome$Query } from "./get_home_listing";
 import {
   _$enumDecode,
   _$enumDecodeNullable,
@@ -28,7 +29,6 @@ import {
   UNKNOWN_ENUM_VALUE,
   withFragments,
 } from "./result_runtime";
-import listingAnswer from "./testdata/get_home_answer.json";
 
 // A small tree that exercises every kind: a shelf with tagged books, one of which spreads a fragment.
 const Genre = { fiction: "Fiction", nonFiction: "non_fiction", $unknown: UNKNOWN_ENUM_VALUE } as const;

@@ -8,14 +8,14 @@ import {
   GetChatSessionMutation,
   NamedChannelType,
   ParticipantRoles,
-} from "./chat_session";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError, UNKNOWN_ENUM_VALUE } from "./result_runtime";
+} from "../generated/chat_session";
 import {
   GET_SAVED_PROPERTIES_QUERY_DOCUMENT,
   GetSavedProperties$Query,
   GetSavedPropertiesArguments,
-} from "./saved_properties";
+} from "../generated/saved_properties";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError, UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
 
 const kMissingRole = `A value must be provided. Supported values: agent, consumer, csr, ${UNKNOWN_ENUM_VALUE}`;
 

@@ -6,9 +6,9 @@ import {
   GetCommuteTimeArguments,
   GetCommuteTimeQuery,
   TransportationType,
-} from "./commute_time";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError, UNKNOWN_ENUM_VALUE } from "./result_runtime";
+} from "../generated/commute_time";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError, UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
 
 const args = (transportationType: TransportationType = TransportationType.driving) =>
   new GetCommuteTimeArguments({

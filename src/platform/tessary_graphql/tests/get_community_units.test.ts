@@ -6,10 +6,10 @@ import {
   GetCommunityUnits$Query$Home$Community$Units$Location$Address,
   GetCommunityUnitsArguments,
   GetCommunityUnitsQuery,
-} from "./get_community_units";
-import { type HomeStatus, HomeStatus as Status } from "./operation_codec";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError } from "./result_runtime";
+} from "../generated/get_community_units";
+import { type HomeStatus, HomeStatus as Status } from "../runtime/operation_codec";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError } from "../runtime/result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 
 const Unit = GetCommunityUnits$Query$Home$Community$Units;

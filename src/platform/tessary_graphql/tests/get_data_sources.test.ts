@@ -9,9 +9,9 @@ import {
   GetDataSources$Query$Home$TaxRecord$Description,
   GetDataSourcesArguments,
   GetDataSourcesQuery,
-} from "./get_data_sources";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError, type ResultClass, readResult } from "./result_runtime";
+} from "../generated/get_data_sources";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError, type ResultClass, readResult } from "../runtime/result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 
 const listingDescriptions: [string, ResultClass][] = [

@@ -1,10 +1,10 @@
 // @vitest-environment node
 // Decoding the listing answer against JSON.parse of the same text: run with
-// `npx vitest bench --run src/tessary_graphql`. The aim is parse + decode within 1.5 times the parse alone,
+// `npx vitest bench --run src/platform/tessary_graphql`. The aim is parse + decode within 1.5 times the parse alone,
 // and writing back within twice JSON.stringify of the same data; `node bench/codec_speed.mjs` prints the
 // medians and ratios of both.
 import { bench, describe } from "vitest";
-import { GetHome$Query } from "./get_home_listing";
+import { GetHome$Query } from "../generated/get_home_listing";
 import sample from "./testdata/get_home_answer.json";
 
 const text = JSON.stringify(sample);

@@ -1,11 +1,11 @@
 import { type ArgumentNode, type DirectiveNode, Kind, parse, print, visit } from "graphql";
 import { describe, expect, it } from "vitest";
-import { GET_HOME_QUERY_DOCUMENT, GET_HOME_QUERY_TEXT } from "./get_home_document";
-import { GetHome$Query, GetHome$Query$Home } from "./get_home_listing";
-import { GetHomeArguments, GetHomeQuery } from "./get_home_query";
-import { SchoolFragmentMixin } from "./get_home_schools";
-import { checkOperationTables, compareOperationTables } from "./operation_tables_check";
-import { FragmentFields, field, integer, ResultObject, resultSchema, text } from "./result_runtime";
+import { GET_HOME_QUERY_DOCUMENT, GET_HOME_QUERY_TEXT } from "../generated/get_home_document";
+import { GetHome$Query, GetHome$Query$Home } from "../generated/get_home_listing";
+import { SchoolFragmentMixin } from "../generated/get_home_schools";
+import { GetHomeArguments, GetHomeQuery } from "../operations/get_home_query";
+import { checkOperationTables, compareOperationTables } from "../runtime/operation_tables_check";
+import { FragmentFields, field, integer, ResultObject, resultSchema, text } from "../runtime/result_runtime";
 
 function tally() {
   const counts = { fields: 0, withSelection: 0, aliases: 0, fieldArguments: 0, directives: 0, spreads: 0 };

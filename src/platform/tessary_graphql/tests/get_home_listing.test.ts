@@ -1,10 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { GetHome$Query$Home$Advertisers, GetHome$Query$Home$Buyers$Office } from "./get_home_advertisers";
-import { BrandingType, ConsumerAdvertiserType } from "./get_home_branding";
-import { GetHome$Query, GetHome$Query$Home } from "./get_home_listing";
-import { GetHome$Query$Home$Location, GetHome$Query$Home$Location$Address } from "./get_home_location";
-import { OwnershipExpenseType } from "./get_home_mortgage";
-import { type JsonMap, JsonReadError, UNKNOWN_ENUM_VALUE } from "./result_runtime";
+import {
+  GetHome$Query$Home$Advertisers,
+  GetHome$Query$Home$Buyers$Office,
+} from "../generated/get_home_advertisers";
+import { BrandingType, ConsumerAdvertiserType } from "../generated/get_home_branding";
+import { GetHome$Query, GetHome$Query$Home } from "../generated/get_home_listing";
+import {
+  GetHome$Query$Home$Location,
+  GetHome$Query$Home$Location$Address,
+} from "../generated/get_home_location";
+import { OwnershipExpenseType } from "../generated/get_home_mortgage";
+import { type JsonMap, JsonReadError, UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
 import sample from "./testdata/get_home_answer.json";
 
 const read = (home: JsonMap) => GetHome$Query$Home.fromJson(home);

@@ -6,9 +6,9 @@ import {
   GetLocalData$Query$Home$Local$Flood,
   GetLocalDataArguments,
   GetLocalDataQuery,
-} from "./get_local_data";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError } from "./result_runtime";
+} from "../generated/get_local_data";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError } from "../runtime/result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 
 const Flood = GetLocalData$Query$Home$Local$Flood;

@@ -7,12 +7,8 @@ import {
   GetProperties$Query$PropertySearch$Results,
   GetPropertiesArguments,
   GetPropertiesQuery,
-} from "./get_properties";
-import { HomeStatus } from "./operation_codec";
-import { checkOperationTables } from "./operation_tables_check";
-import { PropertyCellDetailMixin } from "./property_cell_detail";
-import { JsonReadError } from "./result_runtime";
-import { sampleAnswer } from "./sample_answers.testing";
+} from "../generated/get_properties";
+import { PropertyCellDetailMixin } from "../generated/property_cell_detail";
 import {
   FloatRange,
   HomeSearchCriteria,
@@ -23,7 +19,11 @@ import {
   SearchLocation,
   SearchSortField,
   SortDirection,
-} from "./search_criteria_inputs";
+} from "../generated/search_criteria_inputs";
+import { HomeStatus } from "../runtime/operation_codec";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError } from "../runtime/result_runtime";
+import { sampleAnswer } from "./sample_answers.testing";
 
 function args(options: Partial<ConstructorParameters<typeof GetPropertiesArguments>[0]> = {}) {
   return new GetPropertiesArguments({

@@ -6,10 +6,10 @@ import {
   GetSimilarZezar$Query$Home$RelatedZezar$Results,
   GetSimilarZezarArguments,
   GetSimilarZezarQuery,
-} from "./get_similar_zezar";
-import { HomeStatus } from "./operation_codec";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError } from "./result_runtime";
+} from "../generated/get_similar_zezar";
+import { HomeStatus } from "../runtime/operation_codec";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError } from "../runtime/result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 
 const Results = GetSimilarZezar$Query$Home$RelatedZezar$Results;

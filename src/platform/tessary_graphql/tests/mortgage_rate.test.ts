@@ -4,9 +4,9 @@ import {
   GetMortgageRate$Query,
   GetMortgageRateArguments,
   GetMortgageRateQuery,
-} from "./mortgage_rate";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError } from "./result_runtime";
+} from "../generated/mortgage_rate";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError } from "../runtime/result_runtime";
 
 const answer = {
   loan_analysis: {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GetProperties$Query$PropertySearch$Results as Cell } from "./get_properties";
-import { PropertyCellDetailMixin$OpenHouses } from "./property_cell_detail";
-import { JsonReadError } from "./result_runtime";
+import { GetProperties$Query$PropertySearch$Results as Cell } from "../generated/get_properties";
+import { PropertyCellDetailMixin$OpenHouses } from "../generated/property_cell_detail";
+import { JsonReadError } from "../runtime/result_runtime";
 import { sampleAnswer } from "./sample_answers.testing";
 
 describe("PropertyCellDetail cell", () => {

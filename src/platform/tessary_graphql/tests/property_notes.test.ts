@@ -1,8 +1,5 @@
 import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../util/date_time";
-import type { WrittenSchema } from "./operation_codec";
-import { checkOperationTables } from "./operation_tables_check";
 import {
   CREATE_PROPERTY_NOTE_MUTATION_DOCUMENT,
   CreatePropertyNote$Mutation,
@@ -20,8 +17,11 @@ import {
   UpdatePropertyNote$Mutation,
   UpdatePropertyNoteArguments,
   UpdatePropertyNoteMutation,
-} from "./property_notes";
-import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "./result_runtime";
+} from "../generated/property_notes";
+import type { WrittenSchema } from "../runtime/operation_codec";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
+import { DateTime } from "../util/date_time";
 
 describe.each<[string, DocumentNode, ResultClass, WrittenSchema]>([
   [

@@ -1,13 +1,13 @@
 import { print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./operation_tables_check";
 import {
   GET_RECENTLY_VIEWED_PROPERTIES_QUERY_DOCUMENT,
   GetRecentlyViewedProperties$Query,
   GetRecentlyViewedPropertiesArguments,
   GetRecentlyViewedPropertiesQuery,
-} from "./recently_viewed_properties";
-import { JsonReadError } from "./result_runtime";
+} from "../generated/recently_viewed_properties";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError } from "../runtime/result_runtime";
 
 const result = {
   property_id: "123",

@@ -3,7 +3,7 @@
  * its kind (lists hold one filled element and one null), so a read-then-write round trip covers every row
  * of a table.
  */
-import type { FieldKind, JsonMap, ResultClass } from "./result_runtime";
+import type { FieldKind, JsonMap, ResultClass } from "../runtime/result_runtime";
 
 /** A zone-less date-time: it must read as local wall time and come back unchanged. */
 export const SAMPLE_DATE = "2024-05-01T10:30:00.000";

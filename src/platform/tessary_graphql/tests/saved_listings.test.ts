@@ -1,8 +1,5 @@
 import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import type { WrittenSchema } from "./operation_codec";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "./result_runtime";
 import {
   HIDE_LISTING_MUTATION_DOCUMENT,
   HiddenPropertyInput,
@@ -25,7 +22,10 @@ import {
   UnsaveListing$Mutation,
   UnsaveListingArguments,
   UnsaveListingMutation,
-} from "./saved_listings";
+} from "../generated/saved_listings";
+import type { WrittenSchema } from "../runtime/operation_codec";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
 
 describe.each<[string, DocumentNode, ResultClass, WrittenSchema]>([
   ["saveListing", SAVE_LISTING_MUTATION_DOCUMENT, SaveListing$Mutation, SaveListingArguments.schema],

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError } from "./result_runtime";
 import {
   GET_SCHOOL_DISTRICT_QUERY_DOCUMENT,
   GET_SCHOOL_QUERY_DOCUMENT,
@@ -10,7 +8,9 @@ import {
   GetSchoolDistrictArguments,
   GetSchoolDistrictQuery,
   GetSchoolQuery,
-} from "./schools";
+} from "../generated/schools";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError } from "../runtime/result_runtime";
 
 const school = {
   assigned: true,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { HomeStatus } from "./operation_codec";
 import {
   DateStringRange,
   FloatRange,
@@ -11,7 +10,8 @@ import {
   SearchLocation,
   SearchSortField,
   SortDirection,
-} from "./search_criteria_inputs";
+} from "../generated/search_criteria_inputs";
+import { HomeStatus } from "../runtime/operation_codec";
 
 // The hundred keys of the home search criteria, in the order the back end's input type declares them.
 const HOME_KEYS = `beds baths primary unique city address county exclude_listing_ids exclude_property_ids

@@ -1,8 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DateTime } from "../util/date_time";
-import { REDACTED, toLogJson } from "./operation_codec";
-import { checkOperationTables } from "./operation_tables_check";
-import { type JsonMap, JsonReadError, UNKNOWN_ENUM_VALUE } from "./result_runtime";
 import {
   CallData,
   ClientInfo,
@@ -20,7 +16,11 @@ import {
   SubmitLead$Mutation,
   SubmitLeadArguments,
   SubmitLeadMutation,
-} from "./submit_lead";
+} from "../generated/submit_lead";
+import { REDACTED, toLogJson } from "../runtime/operation_codec";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { type JsonMap, JsonReadError, UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
+import { DateTime } from "../util/date_time";
 
 const savedZone = process.env.TZ;
 beforeAll(() => {

@@ -1,9 +1,5 @@
 import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../util/date_time";
-import { REDACTED, toLogJson, type WrittenSchema } from "./operation_codec";
-import { checkOperationTables } from "./operation_tables_check";
-import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "./result_runtime";
 import {
   GET_CONNECTION_QUERY_DOCUMENT,
   GetConnection$Query,
@@ -22,7 +18,11 @@ import {
   UserConnectionStatus,
   UserConnectionType,
   UserConnectionUpdateInput,
-} from "./user_connections";
+} from "../generated/user_connections";
+import { REDACTED, toLogJson, type WrittenSchema } from "../runtime/operation_codec";
+import { checkOperationTables } from "../runtime/operation_tables_check";
+import { JsonReadError, type ResultClass, readResult, UNKNOWN_ENUM_VALUE } from "../runtime/result_runtime";
+import { DateTime } from "../util/date_time";
 
 describe.each<[string, DocumentNode, ResultClass, WrittenSchema]>([
   ["getConnection", GET_CONNECTION_QUERY_DOCUMENT, GetConnection$Query, GetConnectionArguments.schema],

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { JsonMap } from "../generated/result_runtime";
+import type { JsonMap } from "../runtime/result_runtime";
 import { DateTime } from "./date_time";
 import {
   type ClientInfoFields,

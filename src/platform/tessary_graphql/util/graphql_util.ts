@@ -3,7 +3,7 @@
  * the client block of a lead.
  */
 
-import type { JsonMap } from "../generated/result_runtime";
+import type { JsonMap } from "../runtime/result_runtime";
 import type { DateTime } from "./date_time";
 
 /** The members of a lead's client block (`ClientInfo`) that its JSON is written from. */

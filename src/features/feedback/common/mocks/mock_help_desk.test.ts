@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { mockMutationFailures } from "../../../tessary_core/network/mocks/mock_saved_resource_adapters";
+import { mockMutationFailures } from "../../../../platform/tessary_core/network/mocks/mock_saved_resource_adapters";
 import { NetworkHelper, Ticket, ZenDeskService } from "../zendesk_service";
 import { mockHelpDeskRoute, mockHelpDeskTickets } from "./mock_help_desk";
 

@@ -7,7 +7,7 @@
  * and the stand-in answers only a post that got no answer. Naming "submitTicket" in `mockMutationFailures`
  * makes the help desk refuse the next tickets (HTTP 500), without the network.
  */
-import { mockMutationFailures } from "../../../tessary_core/network/mocks/mock_saved_resource_adapters";
+import { mockMutationFailures } from "../../../../platform/tessary_core/network/mocks/mock_saved_resource_adapters";
 import type { HelpDeskSettings } from "../helpdesk_settings";
 
 /** The help desk that no network answers: the build's default base. */

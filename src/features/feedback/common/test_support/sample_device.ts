@@ -1,4 +1,4 @@
-import { DeviceState } from "../../../tessary_core/framework/extensions/platform/device_state";
+import { DeviceState } from "../../../../platform/tessary_core/framework/extensions/platform/device_state";
 
 /** The device of the help-desk tests: an Android phone of app version 12.3.1. */
 export const sampleDevice = new DeviceState({

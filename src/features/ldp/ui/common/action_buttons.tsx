@@ -12,19 +12,22 @@ import {
   MaterialIcon,
   TsyIcon,
   TsyIconType,
-} from "../../../listing_kit/first_frame";
-import { showSignInSignUpPopup } from "../../../tessary_core/framework/extensions/meta/meta_extension";
-import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
-import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { UserSavedResourceStateToken } from "../../../tessary_core/network/models/user_saved_resource_state";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/listing_kit/first_frame";
+import { showSignInSignUpPopup } from "../../../../platform/tessary_core/framework/extensions/meta/meta_extension";
+import { MetaInfoStateKey } from "../../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { Notifier, useNotifier } from "../../../../platform/tessary_core/framework/utilities/notifier";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { UserSavedResourceStateToken } from "../../../../platform/tessary_core/network/models/saved/user_saved_resource_state";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { shareListing } from "../../methods";
 import {
   hostLaunchSourceName,

@@ -4,15 +4,21 @@ import {
   type LdpCardData,
   LdpCardDataKey,
   SetLdpCardDataAction,
-} from "../../../listing_kit/first_frame";
-import { useCardStore } from "../../../tessary_core/framework/extensions/use_card_store";
-import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
-import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
-import type { CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { AppKeys } from "../../../tessary_core/utils/app_keys";
-import { useCardVisibilityState } from "../../../tessary_core/utils/card_visibility_state";
+} from "../../../../platform/listing_kit/first_frame";
+import { useCardStore } from "../../../../platform/tessary_core/framework/extensions/use_card_store";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { ExtensionConnector } from "../../../../platform/tessary_core/framework/redux/app/extension_connector";
+import type {
+  CardStore,
+  LdpCard,
+} from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { AppKeys } from "../../../../platform/tessary_core/utils/app_keys";
+import { useCardVisibilityState } from "../../../../platform/tessary_core/utils/card_visibility_state";
 import { ldpAlwaysUpdate } from "./ldp_always_update";
 import styles from "./ldp_card_widget.module.css";
 

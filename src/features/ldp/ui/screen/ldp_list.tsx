@@ -7,12 +7,15 @@ import {
   type LdpListModel,
   LdpListModelToken,
   useSettingOn,
-} from "../../../listing_kit/first_frame";
-import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../../../tessary_core/framework/viewmodel/view_model";
-import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { CardVisibilityManager } from "../../../tessary_core/utils/card_visibility_state";
+} from "../../../../platform/listing_kit/first_frame";
+import {
+  Provide,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../../platform/tessary_core/framework/viewmodel/view_model";
+import { toCssColor } from "../../../../platform/tessary_core/theme/tessary_theme";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { CardVisibilityManager } from "../../../../platform/tessary_core/utils/card_visibility_state";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import { CardList, useListingCards } from "../section/card_list";
 import { ExtraSummarySection } from "../section/key_facts_section";

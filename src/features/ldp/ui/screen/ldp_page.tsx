@@ -1,16 +1,25 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
-import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
-import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { ModelProvider } from "../../../tessary_core/framework/viewmodel/view_model";
-import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
-import { LiveRegion } from "../../../tessary_core/theme/live_region";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { buildTessaryTheme, themeScopeAttributes } from "../../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../../tessary_core/theme/theme_context";
+import { ExtensionConnector } from "../../../../platform/tessary_core/framework/redux/app/extension_connector";
+import { lazyComponent } from "../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import {
+  Provide,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ModelProvider } from "../../../../platform/tessary_core/framework/viewmodel/view_model";
+import type {
+  GetHomeAdapter,
+  PropertyIndex,
+} from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { ArrowBackIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import {
+  buildTessaryTheme,
+  themeScopeAttributes,
+} from "../../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../../platform/tessary_core/theme/theme_context";
+import { LiveRegion } from "../../../../platform/tessary_core/theme/widgets/live_region";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 // The page code brings the top-section view model's builder, which the extension's converter calls.
 import "../../model/top_section_view_model_builder";
@@ -23,7 +32,7 @@ import {
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../../listing_kit/first_frame";
+} from "../../../../platform/listing_kit/first_frame";
 import { ldpAlwaysUpdate } from "../common/ldp_always_update";
 import { LdpList } from "./ldp_list";
 import styles from "./ldp_page.module.css";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import {
   DataLoading,
   kLdpRetryDelayMs,

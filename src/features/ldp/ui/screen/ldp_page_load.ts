@@ -1,8 +1,11 @@
-import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
-import { afterNextPaint } from "../../../tessary_core/framework/utilities/wait_for_frame";
-import type { GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { Logger } from "../../../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { TessaryException } from "../../../../platform/tessary_core/framework/tessary_exception";
+import { afterNextPaint } from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
+import type {
+  GetHomeAdapter,
+  PropertyIndex,
+} from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import type { ListingMemory } from "./listing_memory";
 
 /** Time between two attempts of a failed load. */

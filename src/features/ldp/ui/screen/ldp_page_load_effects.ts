@@ -6,20 +6,20 @@ import {
   openScheduleTourPage,
   SetCurrentHomeAction,
   SetShowScheduleTourCallBackAction,
-} from "../../../listing_kit/first_frame";
+} from "../../../../platform/listing_kit/first_frame";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { valueEquals } from "../../../../platform/tessary_core/framework/redux/app/value_equality";
+import { ExtensionManagerToken } from "../../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
+import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { MetaInfoAdapterToken } from "../../../../platform/tessary_core/network/network_tokens";
+import { formatDisplayAddress } from "../../../../platform/tessary_core/utils/format/property_utils";
+import { linkForHost } from "../../../../platform/tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { askMonthlyCostAhead } from "../../../mortgage/calls";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { valueEquals } from "../../../tessary_core/framework/redux/app/value_equality";
-import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
-import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import type { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
-import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils";
-import { linkForHost } from "../../../tessary_core/utils/url_policy";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import type { LdpLoadEffects, LdpLoadRequest } from "./ldp_page_load";
 
 function planIdOf(home: GetHome$Query$Home): string {

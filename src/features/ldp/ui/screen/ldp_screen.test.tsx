@@ -7,29 +7,32 @@ import {
   LdpDataKey,
   SetCurrentHomeAction,
   SetLdpLaunchData,
-} from "../../../listing_kit/startup";
+} from "../../../../platform/listing_kit/startup";
 import {
   FirebaseExtension,
   SegmentExtension,
-} from "../../../tessary_core/framework/analytics/analytics_extensions";
-import { MetaInfoExtension } from "../../../tessary_core/framework/extensions/meta/meta_extension";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import type { TessaryExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { GlobalKey } from "../../../tessary_core/framework/utilities/global_key";
-import { kRouteObserver } from "../../../tessary_core/framework/utilities/global_keys";
+} from "../../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { MetaInfoExtension } from "../../../../platform/tessary_core/framework/extensions/meta/meta_extension";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import type { TessaryExtension } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { GlobalKey } from "../../../../platform/tessary_core/framework/utilities/global_key";
+import { kRouteObserver } from "../../../../platform/tessary_core/framework/utilities/global_keys";
 import {
   Navigator,
   type NavigatorState,
   PageRoute,
-} from "../../../tessary_core/framework/utilities/navigator";
-import { Provide, ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import { type GetHomeAdapter, PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { MetaInfoAdapter } from "../../../tessary_core/network/meta_info_adapter";
-import { MetaInfoAdapterToken } from "../../../tessary_core/network/network_tokens";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { Provide, ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import {
+  type GetHomeAdapter,
+  PropertyIndex,
+} from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { MetaInfoAdapter } from "../../../../platform/tessary_core/network/meta_info_adapter";
+import { MetaInfoAdapterToken } from "../../../../platform/tessary_core/network/network_tokens";
+import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { LdpExtension } from "../../ldp_extension";
 import { LdpPageBuilder, type LdpPageBuilderFn, LdpScreen } from "./ldp_screen";
 import styles from "./ldp_screen.module.css";

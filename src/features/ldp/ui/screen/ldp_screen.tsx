@@ -22,34 +22,34 @@ import {
   ldpScreenIsComingFromPCXChat,
   SetCurrentHomeAction,
   SetLdpPageAction,
-} from "../../../listing_kit/first_frame";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { ExtensionConnector } from "../../../tessary_core/framework/redux/app/extension_connector";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { kRouteObserver } from "../../../tessary_core/framework/utilities/global_keys";
-import { KeyboardDismisser } from "../../../tessary_core/framework/utilities/keyboard_dismisser";
+} from "../../../../platform/listing_kit/first_frame";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { ExtensionConnector } from "../../../../platform/tessary_core/framework/redux/app/extension_connector";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { kRouteObserver } from "../../../../platform/tessary_core/framework/utilities/global_keys";
+import { KeyboardDismisser } from "../../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
 import {
   NavigatorToken,
   type RouteAware,
   useRoute,
   useWillPop,
-} from "../../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import { SwipeToPopGestureDetector } from "../../../../platform/tessary_core/framework/utilities/navigation/swipe_to_pop_gesture_detector";
 import {
   Provide,
   type ShellContext,
   useShellContext,
-} from "../../../tessary_core/framework/utilities/shell_context";
-import { SwipeToPopGestureDetector } from "../../../tessary_core/framework/utilities/swipe_to_pop_gesture_detector";
-import { isPlainMap } from "../../../tessary_core/framework/utilities/text_form";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import type { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { Logger } from "../../../tessary_core/logging/logger";
-import hitArea from "../../../tessary_core/theme/hit_area.module.css";
-import { CloseIcon } from "../../../tessary_core/theme/icons";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../../../platform/tessary_core/framework/utilities/text_form";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
+import { CloseIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
 import { MapResetCommuteState } from "../../../tessary_map/calls";
 import { ldpAlwaysUpdate } from "../common/ldp_always_update";
 import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { LdpDataKey, LdpTracking, ldpScreenInstanceId } from "../../../listing_kit/first_frame";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import hitArea from "../../../tessary_core/theme/hit_area.module.css";
-import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
+import { LdpDataKey, LdpTracking, ldpScreenInstanceId } from "../../../../platform/listing_kit/first_frame";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
+import { CardVisibilityStateToken } from "../../../../platform/tessary_core/utils/card_visibility_state";
 import { estimateLabel, estimatePlacement, nameWithDrawnText, tweenOpacity } from "./summary_header_geometry";
 import { type HeaderScroll, headerFonts, measureTextWidth, offsetOf } from "./summary_header_scroll";
 import { useScrollFrame, writeStyle } from "./use_scroll_frame";

@@ -20,25 +20,28 @@ import {
   ShimmerLoadingBox,
   TsyIcon,
   TsyIconType,
-} from "../../../listing_kit/first_frame";
+} from "../../../../platform/listing_kit/first_frame";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import {
+  useOptionalService,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { useViewModel } from "../../../../platform/tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
+import { ArrowBackIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import { toCssColor } from "../../../../platform/tessary_core/theme/tessary_theme";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { CardVisibilityStateToken } from "../../../../platform/tessary_core/utils/card_visibility_state";
+import { nowOrAfterFirstScreen } from "../../../../platform/tessary_core/utils/first_screen";
+import { kCurrencyFormat } from "../../../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { GetMonthlyCost, MortgageStateInterface, monthlyCostAhead } from "../../../mortgage/calls";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
-import { useOptionalService, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { useViewModel } from "../../../tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../tessary_core/logging/logger";
-import hitArea from "../../../tessary_core/theme/hit_area.module.css";
-import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
-import { nowOrAfterFirstScreen } from "../../../tessary_core/utils/first_screen";
-import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { TopSectionStateToken } from "../../model/top_section_state";
 import { TopSectionViewModel } from "../../model/top_section_view_model";
 import { HideButton, onShareTap, ProblemReporterButton, SaveButton } from "../common/action_buttons";

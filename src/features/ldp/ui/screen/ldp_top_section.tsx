@@ -12,24 +12,30 @@ import {
   TsyIconTypeSvg,
   useSettingOn,
   useStackHome,
-} from "../../../listing_kit/first_frame";
-import { MetaInfoStateKey } from "../../../tessary_core/framework/extensions/meta/meta_info_state";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { Notifier, useNotifier } from "../../../tessary_core/framework/utilities/notifier";
+} from "../../../../platform/listing_kit/first_frame";
+import { MetaInfoStateKey } from "../../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { Notifier, useNotifier } from "../../../../platform/tessary_core/framework/utilities/notifier";
 import {
   Provide,
   type ShellContext,
   useShellContext,
-} from "../../../tessary_core/framework/utilities/shell_context";
-import { activeListing } from "../../../tessary_core/framework/viewmodel/active_model";
-import { HomeExtension, type ListingPhoto } from "../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../tessary_core/logging/logger";
-import hitArea from "../../../tessary_core/theme/hit_area.module.css";
-import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
-import { getMediumImageUrl, getThumbImageUrl } from "../../../tessary_core/utils/photo_utils";
-import { checkUrl, kOpenUrlPolicy } from "../../../tessary_core/utils/url_policy";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { activeListing } from "../../../../platform/tessary_core/framework/viewmodel/active_model";
+import {
+  HomeExtension,
+  type ListingPhoto,
+} from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
+import { toCssColor } from "../../../../platform/tessary_core/theme/tessary_theme";
+import {
+  getMediumImageUrl,
+  getThumbImageUrl,
+} from "../../../../platform/tessary_core/utils/format/photo_utils";
+import { checkUrl, kOpenUrlPolicy } from "../../../../platform/tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { SaveButton } from "../common/action_buttons";
 import {
   CarouselLoadingWidget,

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { environmentByName } from "../../../tessary_core/config/environments";
-import { AppSettings, AppSettingsToken } from "../../../tessary_core/framework/utilities/app_settings";
-import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { environmentByName } from "../../../../platform/tessary_core/config/environments";
+import {
+  AppSettings,
+  AppSettingsToken,
+} from "../../../../platform/tessary_core/framework/utilities/app_settings";
+import { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import {
   handOverAsked,
   handOverListing,

@@ -1,11 +1,11 @@
-import { AppSettingsToken } from "../../../tessary_core/framework/utilities/app_settings";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { AppSettingsToken } from "../../../../platform/tessary_core/framework/utilities/app_settings";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import {
   kListingCacheSize,
   type PropertyIndex,
-} from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { LruMap } from "../../../tessary_core/utils/lru_map";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { LruMap } from "../../../../platform/tessary_core/utils/lru_map";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 
 /**
  * The listings one adapter answered lately, read without waiting: a page whose listing is here draws it

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from "react";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { kFirstScreen } from "../../../tessary_core/utils/first_screen";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { kFirstScreen } from "../../../../platform/tessary_core/utils/first_screen";
 import { DataLoading, LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
 import { ldpLoadEffects } from "./ldp_page_load_effects";
 import { pageMemoryOf } from "./listing_memory";

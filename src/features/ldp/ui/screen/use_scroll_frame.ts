@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import type { Notifier } from "../../../tessary_core/framework/utilities/notifier";
+import type { Notifier } from "../../../../platform/tessary_core/framework/utilities/notifier";
 
 /** What a scroll-linked view follows: the list's offset, with a notification on each change. */
 export type ScrollSource = Notifier & { readonly scrollOffset: number };

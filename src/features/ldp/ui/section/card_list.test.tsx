@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { LdpCardDataKey, SetLdpCardDataAction } from "../../../listing_kit/startup";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { awaitArrival } from "../../../tessary_core/framework/redux/extension/deferred_listing_card";
+import { LdpCardDataKey, SetLdpCardDataAction } from "../../../../platform/listing_kit/startup";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { awaitArrival } from "../../../../platform/tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
   LdpCard,
-} from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+} from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { LdpExtension } from "../../ldp_extension";
 import {
   CardList,

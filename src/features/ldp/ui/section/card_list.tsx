@@ -15,19 +15,25 @@ import {
   LdpCardWidgetTheme,
   preloadTsyIconArt,
   ShimmerLoadingBox,
-} from "../../../listing_kit/first_frame";
-import { cardStoreOf, useCardStores } from "../../../tessary_core/framework/extensions/use_card_store";
+} from "../../../../platform/listing_kit/first_frame";
+import {
+  cardStoreOf,
+  useCardStores,
+} from "../../../../platform/tessary_core/framework/extensions/use_card_store";
 import {
   cardArrivals,
   loadAfterFirstScreen,
-} from "../../../tessary_core/framework/redux/extension/deferred_listing_card";
-import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
-import type { CardStore, LdpCard } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { addPostFrameCallback } from "../../../tessary_core/framework/utilities/wait_for_frame";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { afterFirstScreen } from "../../../tessary_core/utils/first_screen";
+} from "../../../../platform/tessary_core/framework/redux/extension/deferred_listing_card";
+import { ExtensionManagerToken } from "../../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
+import type {
+  CardStore,
+  LdpCard,
+} from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { lazyComponent } from "../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { addPostFrameCallback } from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { afterFirstScreen } from "../../../../platform/tessary_core/utils/first_screen";
 import styles from "../common/ldp_card_widget.module.css";
 
 /**

@@ -10,25 +10,31 @@ import {
   ShimmerLoadingBox,
   TsyIcon,
   TsyIconType,
-} from "../../../listing_kit/first_frame";
-import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
+} from "../../../../platform/listing_kit/first_frame";
+import { PlatformPageRoute } from "../../../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
 import {
   type SettingsState,
   SettingsStateKey,
-} from "../../../tessary_core/framework/extensions/settings/settings_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
-import { NavigatorToken, RouteSettings } from "../../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { KeptLight } from "../../../tessary_core/theme/kept_light";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { TessaryWhiteRoundedButton } from "../../../tessary_core/theme/tessary_buttons";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
-import { checkUrl } from "../../../tessary_core/utils/url_policy";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { lazyComponent } from "../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import {
+  NavigatorToken,
+  RouteSettings,
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { TessaryWhiteRoundedButton } from "../../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { KeptLight } from "../../../../platform/tessary_core/theme/widgets/kept_light";
+import { getLocalizedValue } from "../../../../platform/tessary_core/utils/format/localized_strings";
+import { checkUrl } from "../../../../platform/tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { Ldp2AnimationProviderToken } from "../screen/ldp2/ldp2_tokens";
 import {
   getCoolingType,

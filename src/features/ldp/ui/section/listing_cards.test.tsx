@@ -1,23 +1,23 @@
 import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { cardRules, listingCard } from "../../../tessary_core/framework/extensions/listing_card";
-import * as appState from "../../../tessary_core/framework/redux/app/app_state";
+import { cardRules, listingCard } from "../../../../platform/tessary_core/framework/extensions/listing_card";
+import * as appState from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import {
   Dispatch,
   defineSlice,
   ExtensionReducable,
   slice,
   sliceRead,
-} from "../../../tessary_core/framework/redux/app/app_state";
+} from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import {
   DeclaredExtension,
   ExtensionManager,
   ModelConvertor,
-} from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+} from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { LdpExtension, preloadTopSection } from "../../ldp_extension";
 import { CardList, useListingCards } from "./card_list";
 

@@ -1,11 +1,11 @@
 /** The badges over the listing's photos: the status, the next open house and the user's own history. */
 import { type ReactNode, useEffect, useState } from "react";
-import { getOpenHouseText, PropertyStatusBadge } from "../../../listing_kit/first_frame";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { getOpenHouseText, PropertyStatusBadge } from "../../../../platform/listing_kit/first_frame";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import { toCssColor } from "../../../../platform/tessary_core/theme/tessary_theme";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import styles from "./property_status_badge_widget.module.css";
 
 function BadgeBox(props: {

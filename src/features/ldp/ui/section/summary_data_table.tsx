@@ -1,10 +1,17 @@
 /** The row of figures under the price: beds, baths, square feet, then the lot size or the pet policy. */
 import type { ReactNode } from "react";
-import { HorizontalSeparator, ShimmerLoadingBox, VerticalSeparator } from "../../../listing_kit/first_frame";
-import { DescriptionExtension, HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import {
+  HorizontalSeparator,
+  ShimmerLoadingBox,
+  VerticalSeparator,
+} from "../../../../platform/listing_kit/first_frame";
+import {
+  DescriptionExtension,
+  HomeExtension,
+} from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { getLocalizedValue } from "../../../../platform/tessary_core/utils/format/localized_strings";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { petsText } from "../../model/top_section_view_model_builder";
 import styles from "./summary_data_table.module.css";
 

@@ -11,15 +11,15 @@ import {
   TsyIcon,
   type TsyIconType,
   textStyleCss,
-} from "../../../listing_kit/first_frame";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { CardVisibilityStateToken } from "../../../tessary_core/utils/card_visibility_state";
-import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
-import { SingleLdpCardWidget } from "../../../tessary_core/utils/single_ldp_card_widget";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/listing_kit/first_frame";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { CardVisibilityStateToken } from "../../../../platform/tessary_core/utils/card_visibility_state";
+import { kCurrencyFormat } from "../../../../platform/tessary_core/utils/format/format_constants";
+import { SingleLdpCardWidget } from "../../../../platform/tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import styles from "./key_facts_section.module.css";
 
 export function MortgageEstimateWidget(props: { monthlyPayment: number }): ReactNode {

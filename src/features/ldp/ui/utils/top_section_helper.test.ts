@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { placeTooltip } from "../../../listing_kit";
-import { DateTime } from "../../../tessary_core/utils/date_time";
-import { GetDataSources$Query$Home } from "../../../tessary_graphql/generated/get_data_sources";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { placeTooltip } from "../../../../platform/listing_kit";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
+import { GetDataSources$Query$Home } from "../../../../platform/tessary_graphql/generated/get_data_sources";
+import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import {
   getAdditionalData,
   getPrimaryData,

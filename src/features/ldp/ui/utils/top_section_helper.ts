@@ -1,7 +1,7 @@
 /** The newer key facts, dug out of the listing's free-text feature lists (`details`). */
-import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { kCurrencyFormat } from "../../../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { kCurrencyFormat } from "../../../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 
 export const LDP_POOL_CATEGORIES = [
   "interior features",

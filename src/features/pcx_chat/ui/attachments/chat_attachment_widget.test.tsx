@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { SetAnalyticDataActionForPostConnected } from "../../../post_connection";
-import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { Direction } from "../rows/direction";
 import { renderChatViews } from "../testing/chat_views_shell";
 import { ChatAttachmentWidget, kAttachmentErrorText } from "./chat_attachment_widget";

@@ -1,15 +1,18 @@
 import { type ReactNode, useState } from "react";
+import { openUrl } from "../../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { PlatformPageRoute } from "../../../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
+import { ImageLoadingWidget } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
+import { localPhotoUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
+import { checkUrl } from "../../../../platform/tessary_core/utils/url_policy";
 import { PcxTracking, PostConnectionStateKey, TessaryDialog } from "../../../post_connection";
-import { openUrl } from "../../../tessary_core/framework/extensions/navigation/navigation_extension";
-import { PlatformPageRoute } from "../../../tessary_core/framework/extensions/navigation/platform_page_route";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { showTessaryDialog } from "../../../tessary_core/theme/dialogs";
-import { ImageLoadingWidget } from "../../../tessary_core/theme/image_loading_widget";
-import { localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
-import { checkUrl } from "../../../tessary_core/utils/url_policy";
 import { chatLinkName, sendChatEvent } from "../chat_analytics";
 import { ChatIcon } from "../chat_icons";
 import shared from "../chat_views.module.css";

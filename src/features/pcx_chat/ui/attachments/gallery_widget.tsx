@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
-import { useOptionalService } from "../../../tessary_core/framework/utilities/shell_context";
-import { localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import { useOptionalService } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { localPhotoUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
 import styles from "./attachments.module.css";
 
 const kMinScale = 0.2;

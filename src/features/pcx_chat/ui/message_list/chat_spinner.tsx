@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ImageLoadingWidget } from "../../../tessary_core/theme/image_loading_widget";
+import { ImageLoadingWidget } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
 import styles from "./message_list.module.css";
 
 /** The chat's progress indicator: the shared spinner, centred in its slot. */

@@ -9,8 +9,8 @@
  * answer still on its way. Log lines carry counts and indexes only, never a body, an author or attributes.
  */
 
-import { Logger } from "../../../tessary_core/logging/logger";
-import type { PageLifecycleState } from "../../../tessary_core/utils/page_lifecycle";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import type { PageLifecycleState } from "../../../../platform/tessary_core/utils/page_lifecycle";
 import {
   type PcxChatState,
   SetChatMessageCountAction,

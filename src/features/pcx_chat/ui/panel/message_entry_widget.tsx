@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import styles from "./panel.module.css";
 
 /** The longest message the field takes; longer input is cut. */

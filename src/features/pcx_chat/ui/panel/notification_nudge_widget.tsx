@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { CloseIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
 import { HyperLink } from "../../../post_connection";
-import { CloseIcon } from "../../../tessary_core/theme/icons";
 import { BellOutlineIcon } from "../chat_icons";
 import styles from "./panel.module.css";
 

@@ -2,11 +2,11 @@
  * The chat panel's rules apart from its view: where a user event goes, and the attributes a message is sent with.
  */
 
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { doubleText } from "../../../../platform/tessary_core/utils/format/double_text";
 import { methodCall, PcxTracking, PostConnectionStateKey } from "../../../post_connection";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { doubleText } from "../../../tessary_core/utils/double_text";
 import type { ChatPropertyInfo } from "../../model/chat_property_info";
 import { generateBathsNumberStringFromDescription } from "../../util/saved_property_helpers";
 

@@ -4,7 +4,18 @@ import {
   SnackBarHost,
   SnackBarMessenger,
   SnackBarMessengerToken,
-} from "../../../listing_kit";
+} from "../../../../platform/listing_kit";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  Provide,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
+import type { GetChatSession$Mutation$CreateChatSession$Participants } from "../../../../platform/tessary_graphql/generated/chat_session";
+import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../../platform/tessary_graphql/generated/recently_viewed_properties";
+import type { GetSavedProperties$Query$User$SavedProperties } from "../../../../platform/tessary_graphql/generated/saved_properties";
 import type { PrepopulatedMessage } from "../../../post_connection";
 import {
   CircleButton,
@@ -14,14 +25,6 @@ import {
   PostConnectionStateKey,
   scrollToBottom,
 } from "../../../post_connection";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { Provide, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { showTessaryDialog } from "../../../tessary_core/theme/dialogs";
-import type { GetChatSession$Mutation$CreateChatSession$Participants } from "../../../tessary_graphql/generated/chat_session";
-import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../tessary_graphql/generated/recently_viewed_properties";
-import type { GetSavedProperties$Query$User$SavedProperties } from "../../../tessary_graphql/generated/saved_properties";
 import { ChatPropertyInfo } from "../../model/chat_property_info";
 import {
   ClearSelectedPropertiesAction,

@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SetPropertyDataForPostConnection } from "../../../../platform/listing_kit";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { Provide, ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { loadLdpScreen } from "../../../ldp";
-import { SetPropertyDataForPostConnection } from "../../../listing_kit";
 import { SetAnalyticDataActionForPostConnected, SetSearchGuidAction } from "../../../post_connection";
-import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { Provide, ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import {
   PcxChatStateKey,
   SetChatMessageCountAction,

@@ -1,10 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useOptionalService, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { PhotoComingSoonPlaceholder } from "../../../tessary_core/theme/image_loading_widget";
-import { NetworkImage } from "../../../tessary_core/theme/network_image";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import {
+  useOptionalService,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { PhotoComingSoonPlaceholder } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
+import { NetworkImage } from "../../../../platform/tessary_core/theme/widgets/network_image";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import shared from "../chat_views.module.css";
 import { ChatBubbleWidget } from "../rows/chat_bubble_widget";
 import { Direction } from "../rows/direction";

@@ -1,22 +1,26 @@
 /** A tap on a chat's listing card: the listing page inside the module, or the host asked to open it. */
-import { pushFurtherListingPage } from "../../../ldp";
+
 import {
   LdpLaunchSource,
   SetLdpLaunchData,
   SetLdpPageAction,
   SetPropertyDataForPostConnection,
-} from "../../../listing_kit";
-import { methodCall, PcxTracking, PostConnectionStateKey } from "../../../post_connection";
+} from "../../../../platform/listing_kit";
 import {
   LdpDesignSettings,
   SettingsStateKey,
-} from "../../../tessary_core/framework/extensions/settings/settings_state";
-import { DispatchAll, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../tessary_core/logging/logger";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { DispatchAll, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import {
+  HomeExtension,
+  LocationExtension,
+} from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
+import { pushFurtherListingPage } from "../../../ldp";
+import { methodCall, PcxTracking, PostConnectionStateKey } from "../../../post_connection";
 import { PcxChatStateKey } from "../../redux/pcx_chat_state";
 import { sendChatEvent } from "../chat_analytics";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { PropertyCardListingStatus } from "../../../post_connection";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import {
   cardPhotoUrl,
   detailLine,

@@ -1,11 +1,15 @@
 /** The listing card's texts: what the message carried, then what the fetched listing gives. */
+
+import {
+  kCurrencyFormat,
+  kSqftFormat,
+} from "../../../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import {
   determinePropertyStatus,
   type PropertyCardListingStatus,
   tsyPixConverter,
 } from "../../../post_connection";
-import { kCurrencyFormat, kSqftFormat } from "../../../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { generateBathsNumberString } from "../../util/saved_property_helpers";
 
 export interface PropertyCardTexts {

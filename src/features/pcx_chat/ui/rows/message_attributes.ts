@@ -3,7 +3,7 @@
  * other party writes them, so nothing is trusted: an entry that is not a map, or lacks what it needs, is
  * skipped, never allowed to break the row.
  */
-import { isPlainMap } from "../../../tessary_core/framework/utilities/text_form";
+import { isPlainMap } from "../../../../platform/tessary_core/framework/utilities/text_form";
 
 export interface MessageAttachment {
   readonly url: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { ViewErrorBoundary } from "../../../../platform/tessary_core/framework/utilities/view_error_boundary";
 import { PostConnectionStateKey } from "../../../post_connection";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { ViewErrorBoundary } from "../../../tessary_core/framework/utilities/view_error_boundary";
 import type { Message } from "../../twilio_chat/twilio_chat";
 import { ChatAttachmentWidget } from "../attachments/chat_attachment_widget";
 import { ChatPropertyCard } from "../property_card/chat_property_card";

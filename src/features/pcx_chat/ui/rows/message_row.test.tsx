@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { SetMMSEnabled } from "../../../post_connection";
-import { Logger } from "../../../tessary_core/logging/logger";
 import { Message } from "../../twilio_chat/twilio_chat";
 import { renderChatViews } from "../testing/chat_views_shell";
 import { MessageItem } from "./message_item";

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { DateTime } from "../../../tessary_core/utils/date_time";
-import { DatePattern, kDateFormat_jm } from "../../../tessary_core/utils/format_constants";
-import { localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
+import { DatePattern, kDateFormat_jm } from "../../../../platform/tessary_core/utils/format/format_constants";
+import { localPhotoUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
 import { MessageWidget } from "./message_widget";
 import styles from "./rows.module.css";
 

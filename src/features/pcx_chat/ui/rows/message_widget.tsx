@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from "react";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import shared from "../chat_views.module.css";
 import { ChatBubbleWidget } from "./chat_bubble_widget";
 import { Direction } from "./direction";

@@ -1,10 +1,10 @@
+import { openUrl } from "../../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
+import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
+import { checkUrl, type UrlPolicy } from "../../../../platform/tessary_core/utils/url_policy";
 import { TessaryDialog, TessaryDialogAction } from "../../../post_connection";
-import { openUrl } from "../../../tessary_core/framework/extensions/navigation/navigation_extension";
-import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { showTessaryDialog } from "../../../tessary_core/theme/dialogs";
-import { checkUrl, type UrlPolicy } from "../../../tessary_core/utils/url_policy";
 import type { LinkElement } from "./link_elements";
 
 /** What a message's links may open: web pages over https, e-mail and the dialler. */

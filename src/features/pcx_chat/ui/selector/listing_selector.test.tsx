@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { SetPropertyIdAction } from "../../../post_connection";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
 import { ChatHomeAddress, ChatHomeDescription, ChatPropertyInfo } from "../../model/chat_property_info";
 import {
   PcxChatStateKey,

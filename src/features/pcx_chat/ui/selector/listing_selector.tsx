@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { SnackBarHost, SnackBarMessenger } from "../../../listing_kit";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+import { SnackBarHost, SnackBarMessenger } from "../../../../platform/listing_kit";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import type { ChatPropertyInfo } from "../../model/chat_property_info";
 import { kSharedListingLimitText, onSelectorListingTapped } from "./listing_tap";
 import type { PattItem } from "./patt_item";

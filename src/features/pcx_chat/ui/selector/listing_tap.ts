@@ -1,8 +1,9 @@
 /** A tap on a listing of the selector: analytics, the four-listing limit, the flow's own chip, the selection. */
+
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { methodCall, PcxTracking, PostConnectionStateKey } from "../../../post_connection";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
 import type { ChatPropertyInfo } from "../../model/chat_property_info";
 import { PcxChatStateKey, ToggleSelectedPropertyAction } from "../../redux/pcx_chat_state";
 import { chatLinkName, sendChatEvent, siteSectionPrefix } from "../chat_analytics";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { PhotoComingSoonPlaceholder } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
+import { NetworkImage } from "../../../../platform/tessary_core/theme/widgets/network_image";
 import { PostConnectionStateKey } from "../../../post_connection";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { PhotoComingSoonPlaceholder } from "../../../tessary_core/theme/image_loading_widget";
-import { NetworkImage } from "../../../tessary_core/theme/network_image";
 import type { ChatPropertyInfo } from "../../model/chat_property_info";
 import { type PcxChatState, PcxChatStateKey } from "../../redux/pcx_chat_state";
 import { generateBathsNumberStringFromDescription } from "../../util/saved_property_helpers";

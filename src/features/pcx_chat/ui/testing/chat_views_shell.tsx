@@ -2,26 +2,29 @@
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { PostConnectedExtension } from "../../../post_connection";
-import { AnalyticsExtension } from "../../../tessary_core/framework/analytics/analytics_extensions";
-import { NavigationExtension } from "../../../tessary_core/framework/extensions/navigation/navigation_extension";
+import { AnalyticsExtension } from "../../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { NavigationExtension } from "../../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
 import {
   type SettingsFields,
   SettingsState,
   SettingsStateKey,
-} from "../../../tessary_core/framework/extensions/settings/settings_state";
+} from "../../../../platform/tessary_core/framework/extensions/settings/settings_state";
 import {
   Dispatch,
   type ExtensionReducable,
   slice,
-} from "../../../tessary_core/framework/redux/app/app_state";
-import { DeclaredExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import type { NavigatorState, PageRoute } from "../../../tessary_core/framework/utilities/navigator";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
-import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import type {
+  NavigatorState,
+  PageRoute,
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
+import { PostConnectedExtension } from "../../../post_connection";
 import { PcxChatExtension } from "../../pcx_chat_extension";
 
 export interface ChatViewsOptions {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { ChatServiceToken } from "../../../post_connection";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { type ChatStreams, chatStreamsOf } from "../../service/chat_streams";
 
 /** The chat service's streams as provided above the view; null without a chat. */

@@ -1,6 +1,25 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import {
+  type FakeChatPlugin,
+  HostCallError,
+  kFakeChatChannelMethodChannel,
+  type SimulatedHost,
+} from "../../../../platform/tessary_core/host_api/simulated_host";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import {
+  type ConnectivityPort,
+  ConnectivityToken,
+} from "../../../../platform/tessary_core/utils/connectivity";
+import {
+  ManualPageLifecycle,
+  PageLifecycleToken,
+} from "../../../../platform/tessary_core/utils/page_lifecycle";
+import { GetSavedProperties$Query$User$SavedProperties } from "../../../../platform/tessary_graphql/generated/saved_properties";
 import {
   ChatServiceToken,
   PostConnectedExtension,
@@ -10,19 +29,6 @@ import {
   SetPropertyParamsAction,
   SetSharePropertiesEnabled,
 } from "../../../post_connection";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
-import {
-  type FakeChatPlugin,
-  HostCallError,
-  kFakeChatChannelMethodChannel,
-  type SimulatedHost,
-} from "../../../tessary_core/host_api/simulated_host";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { type ConnectivityPort, ConnectivityToken } from "../../../tessary_core/utils/connectivity";
-import { ManualPageLifecycle, PageLifecycleToken } from "../../../tessary_core/utils/page_lifecycle";
-import { GetSavedProperties$Query$User$SavedProperties } from "../../../tessary_graphql/generated/saved_properties";
 import { ChatPropertyInfo } from "../../model/chat_property_info";
 import { PcxChatExtension } from "../../pcx_chat_extension";
 import {

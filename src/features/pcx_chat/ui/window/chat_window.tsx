@@ -1,4 +1,23 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  NavigatorToken,
+  useWillPop,
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { SystemNavigator } from "../../../../platform/tessary_core/framework/utilities/system_chrome";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { ExitButton } from "../../../../platform/tessary_core/theme/buttons/exit_button";
+import { ArrowBackIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
+import { showTessaryDialog, useCloseDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
+import {
+  connectivityOf,
+  type ConnectivityResult as NetworkResult,
+} from "../../../../platform/tessary_core/utils/connectivity";
 import {
   AgentInfoViewModel,
   AgentInfoWidget,
@@ -8,19 +27,6 @@ import {
   TessaryDialog,
   TessaryDialogAction,
 } from "../../../post_connection";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { NavigatorToken, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { SystemNavigator } from "../../../tessary_core/framework/utilities/system_chrome";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { showTessaryDialog, useCloseDialog } from "../../../tessary_core/theme/dialogs";
-import { ExitButton } from "../../../tessary_core/theme/exit_button";
-import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
-import {
-  connectivityOf,
-  type ConnectivityResult as NetworkResult,
-} from "../../../tessary_core/utils/connectivity";
 import {
   ClearSelectedPropertiesAction,
   type ConnectivityResult,

@@ -1,6 +1,9 @@
+import { lazyComponent } from "../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import {
+  PageRoute,
+  RouteSettings,
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import type { ChatWindowRouteFactory } from "../../../post_connection/startup";
-import { lazyComponent } from "../../../tessary_core/framework/utilities/lazy_page";
-import { PageRoute, RouteSettings } from "../../../tessary_core/framework/utilities/navigator";
 
 const LazyChatWindow = lazyComponent(() => import("./chat_window").then((m) => m.ChatWindow));
 

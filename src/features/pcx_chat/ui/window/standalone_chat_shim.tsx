@@ -1,4 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import {
   MessagePredicate,
   MessagePredicateType,
@@ -6,9 +9,6 @@ import {
   PostConnectionStateKey,
   PrepopulatedMessage,
 } from "../../../post_connection";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
 import { ChatWindow } from "./chat_window";
 
 export const kStandaloneGreeting = "I have a question about this home.";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ValueKey } from "../../../tessary_core/utils/app_keys";
+import { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import { Keys } from "./keys";
 
 describe("Keys.withKey", () => {

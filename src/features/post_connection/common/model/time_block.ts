@@ -1,4 +1,4 @@
-import { DateTime } from "../../../tessary_core/utils/date_time";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 
 /** One of the four tour windows. The four are made once and compared by identity. */
 export class TimeBlock {

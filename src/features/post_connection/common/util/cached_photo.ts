@@ -1,6 +1,6 @@
-import { Logger } from "../../../tessary_core/logging/logger";
-import { getMediumImageUrl } from "../../../tessary_core/utils/photo_utils";
-import { isAllowedUrl } from "../../../tessary_core/utils/url_policy";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { getMediumImageUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
+import { isAllowedUrl } from "../../../../platform/tessary_core/utils/url_policy";
 
 /**
  * The medium size of a listing photo, fetched into the browser's HTTP cache when it is not there yet; the

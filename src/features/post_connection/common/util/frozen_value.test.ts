@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NullFieldError } from "../../../tessary_core/framework/null_field_error";
+import { NullFieldError } from "../../../../platform/tessary_core/framework/null_field_error";
 import { emptyBuilder, FrozenValue, type ValueShape } from "./value_type";
 
 interface VisitFields {

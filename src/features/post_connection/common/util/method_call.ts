@@ -1,11 +1,11 @@
-import { deferredHandler } from "../../../tessary_core/framework/redux/extension/deferred_parts";
+import { deferredHandler } from "../../../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
   MethodDefinition,
   type MethodHandler,
-} from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
+} from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 
 export const kPcxNamespace = "PCX";
 

@@ -1,6 +1,6 @@
 /** Text, number, photo and status helpers of the tour, agent and chat screens. */
-import { lazyIntlNumberFormat } from "../../../tessary_core/utils/format_constants";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { lazyIntlNumberFormat } from "../../../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 
 export const Strings = {
   isNotNullOrEmpty(text: string | null | undefined): text is string {

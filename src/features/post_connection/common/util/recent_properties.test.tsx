@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ExtensionManagerToken } from "../../../tessary_core/framework/redux/extension/extension_manager_token";
+import { ExtensionManagerToken } from "../../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
 import {
   MethodDefinition,
   TessaryExtension,
-} from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { GraphQLClientToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
+} from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GraphQLClientToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import {
   GraphQLClient,
   GraphQLError,
   type LinkRequest,
   type RawGraphQLResponse,
-} from "../../../tessary_core/graphql/graphql_client";
-import { Logger, Severity } from "../../../tessary_core/logging/logger";
+} from "../../../../platform/tessary_core/graphql/graphql_client";
+import { Logger, Severity } from "../../../../platform/tessary_core/logging/logger";
 import { PostConnectedExtension } from "../../post_connected_extension";
 import { getRecentProperties, RecentlyViewedListingsError } from "./recent_properties";
 

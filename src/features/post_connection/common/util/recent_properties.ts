@@ -1,13 +1,13 @@
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { isPlainMap } from "../../../tessary_core/framework/utilities/text_form";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { isPlainMap } from "../../../../platform/tessary_core/framework/utilities/text_form";
 import {
   GetRecentlyViewedPropertiesAdapterToken,
   GraphQLClientToken,
-} from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import { PropertyIndex } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { GetRecentlyViewedPropertiesAdapter } from "../../../tessary_core/graphql/adapters/recently_viewed_adapter";
-import { Logger } from "../../../tessary_core/logging/logger";
-import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../tessary_graphql/generated/recently_viewed_properties";
+} from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { GetRecentlyViewedPropertiesAdapter } from "../../../../platform/tessary_core/graphql/adapters/recently_viewed_adapter";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../../platform/tessary_graphql/generated/recently_viewed_properties";
 import { methodCall } from "./method_call";
 
 /**

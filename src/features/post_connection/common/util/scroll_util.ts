@@ -1,4 +1,4 @@
-import type { ElementScrollController } from "../../../listing_kit";
+import type { ElementScrollController } from "../../../../platform/listing_kit";
 
 const kDurationMs = 200;
 

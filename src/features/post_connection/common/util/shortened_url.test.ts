@@ -1,14 +1,14 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { Logger } from "../../../tessary_core/logging/logger";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import {
   networkFailure,
   startTestServer,
   testEnvironment,
   textReply,
-} from "../../../tessary_core/network/testing/test_server";
-import { buildGateway } from "../../../tessary_core/network/zapi_gateway";
-import { DateTime } from "../../../tessary_core/utils/date_time";
+} from "../../../../platform/tessary_core/network/testing/test_server";
+import { buildGateway } from "../../../../platform/tessary_core/network/zapi_gateway";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 import { inNewYorkAt } from "../../post_schedule_tour/testing/new_york_clock";
 import { TimeBlock } from "../model/time_block";
 import { buildShortenedUrl, InvalidWebUrlError } from "./shortened_url";

@@ -4,11 +4,11 @@
  * wrong with it, the caller gets the long link.
  */
 
-import { Logger } from "../../../tessary_core/logging/logger";
-import { UrlShortenerRequest } from "../../../tessary_core/network/models/url_shortener_request";
-import type { ZapiGateway } from "../../../tessary_core/network/zapi_gateway";
-import { DateTime } from "../../../tessary_core/utils/date_time";
-import { checkUrl, kHostLinkPolicy, linkForHost } from "../../../tessary_core/utils/url_policy";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { UrlShortenerRequest } from "../../../../platform/tessary_core/network/models/support/url_shortener_request";
+import type { ZapiGateway } from "../../../../platform/tessary_core/network/zapi_gateway";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
+import { checkUrl, kHostLinkPolicy, linkForHost } from "../../../../platform/tessary_core/utils/url_policy";
 import type { PostConnectionState } from "../../post_connection_state";
 import { ScheduledTourTime } from "../model/time_block";
 

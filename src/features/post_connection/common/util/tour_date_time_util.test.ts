@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { DateTime } from "../../../tessary_core/utils/date_time";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 import { ScheduledTourTime, TimeBlock } from "../model/time_block";
 import {
   bookingDayText,

@@ -3,13 +3,13 @@
  * labels, and the texts that put a chosen day and window into a sentence. Pure functions over local
  * date-times; English (United States) texts.
  */
-import { DateTime } from "../../../tessary_core/utils/date_time";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 import {
   MONTHS_LONG as kMonthNames,
   MONTHS_SHORT as kMonths,
   WEEKDAYS_LONG as kWeekdayNames,
   WEEKDAYS_SHORT as kWeekdays,
-} from "../../../tessary_core/utils/format_constants";
+} from "../../../../platform/tessary_core/utils/format/format_constants";
 import { TimeBlock } from "../model/time_block";
 
 /** The number of days offered after today. */

@@ -3,7 +3,7 @@
  * field-by-field equality, a hash and a printed form.
  */
 
-import { NullFieldError } from "../../../tessary_core/framework/null_field_error";
+import { NullFieldError } from "../../../../platform/tessary_core/framework/null_field_error";
 
 export { NullFieldError };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { assetImageUrl } from "../../../listing_kit";
-import styles from "../../../tessary_core/theme/hit_area.module.css";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import { assetImageUrl } from "../../../../platform/listing_kit";
+import styles from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import viewStyles from "./views.module.css";
 
 /** The packaged picture of an asset path such as "assets/send_message.png", by its file name. */

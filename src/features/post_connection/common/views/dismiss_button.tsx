@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import hit from "../../../tessary_core/theme/hit_area.module.css";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import hit from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import styles from "./views.module.css";
 
 /** The toolkit's "cancel" glyph: a cross in a filled circle. */

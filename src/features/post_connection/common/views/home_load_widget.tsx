@@ -3,12 +3,12 @@
  * agent's profile): it loads the listing, tries again on a failure, and shows a view built from it.
  */
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import type { GetHomeAdapter } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { DetailsPageErrorWidget } from "../../../tessary_core/theme/details_page_error_widget";
-import { ImageLoadingWidget } from "../../../tessary_core/theme/image_loading_widget";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetHomeAdapter } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { DetailsPageErrorWidget } from "../../../../platform/tessary_core/theme/widgets/details_page_error_widget";
+import { ImageLoadingWidget } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { trackLoaderRetryImpression } from "../../pre_schedule_tour/screen/pre_schedule_analytics";
 import styles from "./views.module.css";
 

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import styles from "./views.module.css";
 
 /** The blue of the tour package's inline links. */

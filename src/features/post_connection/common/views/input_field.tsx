@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useId, useState } from "react";
-import type { TextInputFormatter } from "../../../tessary_core/inputs/input_formatters";
+import type { TextInputFormatter } from "../../../../platform/tessary_core/inputs/input_formatters";
 import {
   type TessaryTextField,
   TessaryTextField as TextInput,
-} from "../../../tessary_core/inputs/tessary_text_field";
-import type { FocusNode, TextEditingController } from "../../../tessary_core/inputs/text_editing";
-import { LiveRegion } from "../../../tessary_core/theme/live_region";
+} from "../../../../platform/tessary_core/inputs/tessary_text_field";
+import type { FocusNode, TextEditingController } from "../../../../platform/tessary_core/inputs/text_editing";
+import { LiveRegion } from "../../../../platform/tessary_core/theme/widgets/live_region";
 import styles from "./views.module.css";
 
 /** A field's check: null when the text is fine, else the message shown under the field. */

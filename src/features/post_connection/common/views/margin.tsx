@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import styles from "./views.module.css";
 
 /** Where the child sits in a `Margin` of a set size. */

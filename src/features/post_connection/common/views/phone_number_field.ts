@@ -2,8 +2,8 @@ import {
   DigitsOnlyInputFormatter,
   type TextInputFormatter,
   UsNumberInputFormatter,
-} from "../../../tessary_core/inputs/input_formatters";
-import { SimpleStringField } from "../../../tessary_core/inputs/text_fields";
+} from "../../../../platform/tessary_core/inputs/input_formatters";
+import { SimpleStringField } from "../../../../platform/tessary_core/inputs/text_fields";
 
 /**
  * The tour contact step's mobile number field: digits only, written "(555) 123-4567" as they are typed,

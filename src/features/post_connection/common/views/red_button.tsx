@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { TessaryRedRoundedButton } from "../../../tessary_core/theme/tessary_buttons";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import { TessaryRedRoundedButton } from "../../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import styles from "./views.module.css";
 
 /**

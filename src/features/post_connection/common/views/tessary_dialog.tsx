@@ -2,11 +2,15 @@ import type { CSSProperties, ReactNode } from "react";
 import {
   type ShellContext,
   ShellContextScope,
-} from "../../../tessary_core/framework/utilities/shell_context";
-import { useCloseDialog } from "../../../tessary_core/theme/dialogs";
-import dialogStyles from "../../../tessary_core/theme/dialogs.module.css";
-import { kBrandRed, type TextStyleData, toCssColor } from "../../../tessary_core/theme/tessary_theme";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { useCloseDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
+import dialogStyles from "../../../../platform/tessary_core/theme/dialogs/dialogs.module.css";
+import {
+  kBrandRed,
+  type TextStyleData,
+  toCssColor,
+} from "../../../../platform/tessary_core/theme/tessary_theme";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 
 /**
  * One button of a `TessaryDialog`: the text in brand red, bold when it is the default action, otherwise in

@@ -4,8 +4,8 @@
  * grey one otherwise; the whole box is the tap target.
  */
 import type { ReactNode } from "react";
-import { useTextScaleFactor } from "../../../tessary_core/theme/media_query";
-import type { ValueKey } from "../../../tessary_core/utils/app_keys";
+import { useTextScaleFactor } from "../../../../platform/tessary_core/theme/media_query";
+import type { ValueKey } from "../../../../platform/tessary_core/utils/app_keys";
 import type { TimeBlock } from "../model/time_block";
 import styles from "./views.module.css";
 

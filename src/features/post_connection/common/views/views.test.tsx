@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { flush } from "../../../tessary_core/framework/testing/test_shell";
+import { flush } from "../../../../platform/tessary_core/framework/testing/test_shell";
 import {
   NavigatorState,
   NavigatorToken,
   PageRoute,
   RouteSettings,
-} from "../../../tessary_core/framework/utilities/navigator";
-import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { showTessaryDialog } from "../../../tessary_core/theme/dialogs";
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
 import { Keys } from "../keys/keys";
 import { CircleButton } from "./circle_button";
 import { DismissButton } from "./dismiss_button";

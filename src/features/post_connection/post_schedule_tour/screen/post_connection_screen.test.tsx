@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { flush } from "../../../tessary_core/framework/testing/test_shell";
-import { Logger } from "../../../tessary_core/logging/logger";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { flush } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { ClientStatus, MessagePredicateType } from "../../common/chat_seam";
 import { TimeBlock } from "../../common/model/time_block";
 import { PostConnectionStateKey } from "../../post_connection_state";

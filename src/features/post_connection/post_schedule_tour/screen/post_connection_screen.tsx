@@ -4,21 +4,27 @@
  * text the host sends.
  */
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { assetImageUrl } from "../../../listing_kit";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { useRoute, useWillPop } from "../../../tessary_core/framework/utilities/navigator";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { SystemNavigator } from "../../../tessary_core/framework/utilities/system_chrome";
-import { ExitButton } from "../../../tessary_core/theme/exit_button";
-import { ArrowBackIcon } from "../../../tessary_core/theme/icons";
-import { useTextScaleFactor } from "../../../tessary_core/theme/media_query";
-import { NetworkImage } from "../../../tessary_core/theme/network_image";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import hidden from "../../../tessary_core/theme/visually_hidden.module.css";
-import { DateTime } from "../../../tessary_core/utils/date_time";
-import { getMediumImageUrl } from "../../../tessary_core/utils/photo_utils";
+import { assetImageUrl } from "../../../../platform/listing_kit";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  useRoute,
+  useWillPop,
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { SystemNavigator } from "../../../../platform/tessary_core/framework/utilities/system_chrome";
+import { ExitButton } from "../../../../platform/tessary_core/theme/buttons/exit_button";
+import { ArrowBackIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
+import { useTextScaleFactor } from "../../../../platform/tessary_core/theme/media_query";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import { NetworkImage } from "../../../../platform/tessary_core/theme/widgets/network_image";
+import hidden from "../../../../platform/tessary_core/theme/widgets/visually_hidden.module.css";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
+import { getMediumImageUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
 import { useChatClientStatus } from "../../agent_profile/use_chat_status";
 import { PcxTracking } from "../../analytics/pcx_tracking";
 import { Keys } from "../../common/keys/keys";

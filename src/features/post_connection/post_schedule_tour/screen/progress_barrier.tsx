@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ImageLoadingWidget } from "../../../tessary_core/theme/image_loading_widget";
+import { ImageLoadingWidget } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
 import styles from "./post_schedule_tour.module.css";
 
 /** A grey veil at 30 % that takes every tap, with the shared spinner in the middle. */

@@ -6,21 +6,24 @@
 import { render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
-import { mockEnvironment } from "../../../tessary_core/config/environments";
-import { flush } from "../../../tessary_core/framework/testing/test_shell";
-import { BaseTessaryWidget } from "../../../tessary_core/framework/utilities/base_tessary_widget";
-import { kNavigationKey } from "../../../tessary_core/framework/utilities/global_keys";
-import { PageRoute, RouteSettings } from "../../../tessary_core/framework/utilities/navigator";
-import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import type { GetHomeAdapter } from "../../../tessary_core/graphql/adapters/get_home_adapter";
-import { hostChannel } from "../../../tessary_core/host_api/host_channel";
-import { SimulatedHost } from "../../../tessary_core/host_api/simulated_host";
-import type { UrlShortenerRequest } from "../../../tessary_core/network/models/url_shortener_request";
-import { UrlShortenerResponse } from "../../../tessary_core/network/models/url_shortener_response";
-import { ZapiGatewayToken } from "../../../tessary_core/network/network_tokens";
-import { RestResponse } from "../../../tessary_core/network/rest/rest_client";
-import type { ZapiGateway } from "../../../tessary_core/network/zapi_gateway";
+import { mockEnvironment } from "../../../../platform/tessary_core/config/environments";
+import { flush } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { BaseTessaryWidget } from "../../../../platform/tessary_core/framework/utilities/base_tessary_widget";
+import { kNavigationKey } from "../../../../platform/tessary_core/framework/utilities/global_keys";
+import {
+  PageRoute,
+  RouteSettings,
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { GetHomeAdapter } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { hostChannel } from "../../../../platform/tessary_core/host_api/host_channel";
+import { SimulatedHost } from "../../../../platform/tessary_core/host_api/simulated_host";
+import type { UrlShortenerRequest } from "../../../../platform/tessary_core/network/models/support/url_shortener_request";
+import { UrlShortenerResponse } from "../../../../platform/tessary_core/network/models/support/url_shortener_response";
+import { ZapiGatewayToken } from "../../../../platform/tessary_core/network/network_tokens";
+import { RestResponse } from "../../../../platform/tessary_core/network/rest/rest_client";
+import type { ZapiGateway } from "../../../../platform/tessary_core/network/zapi_gateway";
 import {
   ChatServiceToken,
   ChatWindowRouteToken,

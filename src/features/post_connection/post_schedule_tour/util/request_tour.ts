@@ -3,15 +3,15 @@
  * the chat when it is ready, else as a text the host sends (with the listing photo when the host takes
  * attachments).
  */
-import { AnalyticsExtension } from "../../../tessary_core/framework/analytics/analytics_extensions";
-import { SettingsStateKey } from "../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator_token";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { ZapiGatewayToken } from "../../../tessary_core/network/network_tokens";
-import { DateTime } from "../../../tessary_core/utils/date_time";
-import { MONTHS_SHORT } from "../../../tessary_core/utils/format_constants";
+import { AnalyticsExtension } from "../../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { SettingsStateKey } from "../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { ZapiGatewayToken } from "../../../../platform/tessary_core/network/network_tokens";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
+import { MONTHS_SHORT } from "../../../../platform/tessary_core/utils/format/format_constants";
 import { PcxTracking } from "../../analytics/pcx_tracking";
 import {
   ClientStatus,

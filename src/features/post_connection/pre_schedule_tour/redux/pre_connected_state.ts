@@ -2,9 +2,9 @@
  * The slice of the tour request before a connection with an agent: the listing, the user's number, the
  * step shown and the choices made. One flow at a time, so the slice lives at instance "" only.
  */
-import { Dispatch, defineSlice } from "../../../tessary_core/framework/redux/app/app_state";
-import { sliceAction } from "../../../tessary_core/framework/redux/app/field_action";
-import { DateTime } from "../../../tessary_core/utils/date_time";
+import { Dispatch, defineSlice } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { sliceAction } from "../../../../platform/tessary_core/framework/redux/app/field_action";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 import type { TimeBlock } from "../../common/model/time_block";
 import { emptyBuilder, FrozenValue, printValue, type ValueShape } from "../../common/util/value_type";
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { kPrivacyNoticeUrl, kTermsOfUseUrl, openWebLink } from "../../../listing_kit";
-import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { showTessaryDialog } from "../../../tessary_core/theme/dialogs";
-import type { TessaryThemeData } from "../../../tessary_core/theme/tessary_theme";
+import { kPrivacyNoticeUrl, kTermsOfUseUrl, openWebLink } from "../../../../platform/listing_kit";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
+import type { TessaryThemeData } from "../../../../platform/tessary_core/theme/tessary_theme";
 import { Keys } from "../../common/keys/keys";
 import { TimeBlock } from "../../common/model/time_block";
 import { date, time } from "../../common/util/tour_date_time_util";

@@ -1,24 +1,24 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InitLeadFormData } from "../../../listing_kit/startup";
+import { InitLeadFormData } from "../../../../platform/listing_kit/startup";
 import {
   AnalyticsExtension,
   FirebaseExtension,
-} from "../../../tessary_core/framework/analytics/analytics_extensions";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { DeclaredExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { GlobalKey } from "../../../tessary_core/framework/utilities/global_key";
+} from "../../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { GlobalKey } from "../../../../platform/tessary_core/framework/utilities/global_key";
 import {
   Navigator,
   type NavigatorState,
   PageRoute,
-} from "../../../tessary_core/framework/utilities/navigator";
-import { Provide } from "../../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import { DateTime } from "../../../tessary_core/utils/date_time";
-import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
+import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { TimeBlock } from "../../common/model/time_block";
 import { kMaxSilentFailures, kRetryDelayMs } from "../../common/views/home_load_widget";
 import { PostConnectedExtension } from "../../post_connected_extension";

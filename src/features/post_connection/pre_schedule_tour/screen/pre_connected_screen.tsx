@@ -1,18 +1,24 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { assetImageUrl, InitLeadFormData } from "../../../listing_kit";
-import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { NavigatorToken, useRoute } from "../../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../../tessary_core/framework/utilities/navigator_helper";
-import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { SystemChrome } from "../../../tessary_core/framework/utilities/system_chrome";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { ExitButton } from "../../../tessary_core/theme/exit_button";
-import { PhotoComingSoonPlaceholder } from "../../../tessary_core/theme/image_loading_widget";
-import { NetworkImage } from "../../../tessary_core/theme/network_image";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { DateTime } from "../../../tessary_core/utils/date_time";
-import { getMediumImageUrl, localPhotoUrl } from "../../../tessary_core/utils/photo_utils";
+import { assetImageUrl, InitLeadFormData } from "../../../../platform/listing_kit";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  NavigatorToken,
+  useRoute,
+} from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import {
+  type ShellContext,
+  useShellContext,
+} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { SystemChrome } from "../../../../platform/tessary_core/framework/utilities/system_chrome";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { ExitButton } from "../../../../platform/tessary_core/theme/buttons/exit_button";
+import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
+import { PhotoComingSoonPlaceholder } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
+import { NetworkImage } from "../../../../platform/tessary_core/theme/widgets/network_image";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
+import { getMediumImageUrl, localPhotoUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
 import { Keys } from "../../common/keys/keys";
 import { methodCall } from "../../common/util/method_call";
 import { FormKey } from "../../common/views/input_field";

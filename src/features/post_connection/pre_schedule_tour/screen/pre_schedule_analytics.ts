@@ -3,11 +3,11 @@
  * module, for the listing that page instance shows; a flow the host opened leaves the analytics to the
  * host, as "PCX_LDP_PRE_..." events.
  */
-import { LdpDataKey, LdpTracking } from "../../../listing_kit";
-import { AnalyticsExtension } from "../../../tessary_core/framework/analytics/analytics_extensions";
-import { getState } from "../../../tessary_core/framework/redux/app/app_state";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../tessary_core/logging/logger";
+import { LdpDataKey, LdpTracking } from "../../../../platform/listing_kit";
+import { AnalyticsExtension } from "../../../../platform/tessary_core/framework/analytics/analytics_extensions";
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import type { PreConnectedState } from "../redux/pre_connected_state";
 
 /** The click actions of the day and window step. */

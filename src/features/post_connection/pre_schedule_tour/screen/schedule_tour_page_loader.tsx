@@ -1,11 +1,18 @@
 import { type ReactNode, useState } from "react";
-import { SettingsStateKey } from "../../../tessary_core/framework/extensions/settings/settings_state";
-import { ClearStateAction, Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../tessary_core/graphql/adapters/adapter_tokens";
-import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
+import { SettingsStateKey } from "../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import {
+  ClearStateAction,
+  Dispatch,
+  getState,
+} from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import {
+  HomeExtension,
+  LocationExtension,
+} from "../../../../platform/tessary_core/graphql/extensions/home_extension";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { FilledFromListing, HomeLoadWidget } from "../../common/views/home_load_widget";
 import { openTourFlow, PreConnectedStateKey } from "../redux/pre_connected_state";
 import { PreConnectedScreen } from "./pre_connected_screen";

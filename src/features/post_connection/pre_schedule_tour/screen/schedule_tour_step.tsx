@@ -1,9 +1,9 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
-import { TourTypeSelector } from "../../../listing_kit";
-import { Dispatch } from "../../../tessary_core/framework/redux/app/app_state";
-import { useTextScaleFactor } from "../../../tessary_core/theme/media_query";
-import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { DateTime } from "../../../tessary_core/utils/date_time";
+import { TourTypeSelector } from "../../../../platform/listing_kit";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useTextScaleFactor } from "../../../../platform/tessary_core/theme/media_query";
+import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 import { Keys } from "../../common/keys/keys";
 import type { TimeBlock } from "../../common/model/time_block";
 import {

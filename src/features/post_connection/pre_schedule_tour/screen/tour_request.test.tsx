@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SubmitLead } from "../../../listing_kit/startup";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { DeclaredExtension } from "../../../tessary_core/framework/redux/extension/tessary_extension";
-import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
-import { flush, renderShell } from "../../../tessary_core/framework/testing/test_shell";
-import { HostCallError } from "../../../tessary_core/host_api/simulated_host";
-import { Logger } from "../../../tessary_core/logging/logger";
-import { DateTime } from "../../../tessary_core/utils/date_time";
+import { SubmitLead } from "../../../../platform/listing_kit/startup";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { DeclaredExtension } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { TessaryException } from "../../../../platform/tessary_core/framework/tessary_exception";
+import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { HostCallError } from "../../../../platform/tessary_core/host_api/simulated_host";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 import { TimeBlock } from "../../common/model/time_block";
 import { FormKey } from "../../common/views/input_field";
 import { PostConnectedExtension } from "../../post_connected_extension";

@@ -3,14 +3,14 @@
  * to the host, then the lead sent) and its outcome. The lead goes to the host, or to the lead forms when
  * the module's own listing page opened the flow; either way the step waits for the outcome.
  */
-import { SubmitLead } from "../../../listing_kit/startup";
-import { Dispatch, getState } from "../../../tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { TessaryException } from "../../../tessary_core/framework/tessary_exception";
-import { focusFirstFieldInErrorNearFocus } from "../../../tessary_core/framework/utilities/screen_focus";
-import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { PlatformException } from "../../../tessary_core/host_api/host_channel";
-import { Logger } from "../../../tessary_core/logging/logger";
+import { SubmitLead } from "../../../../platform/listing_kit/startup";
+import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { TessaryException } from "../../../../platform/tessary_core/framework/tessary_exception";
+import { focusFirstFieldInErrorNearFocus } from "../../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { PlatformException } from "../../../../platform/tessary_core/host_api/host_channel";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { TimeBlock } from "../../common/model/time_block";
 import { kPcxNamespace, methodCall } from "../../common/util/method_call";
 import { getRequestTourMessage } from "../../common/util/tour_date_time_util";

@@ -5,8 +5,8 @@
  */
 import { type ReactNode, useState } from "react";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
-import { showTessaryDialog } from "../../../tessary_core/theme/dialogs";
-import hitArea from "../../../tessary_core/theme/hit_area.module.css";
+import hitArea from "../../../tessary_core/theme/buttons/hit_area.module.css";
+import { showTessaryDialog } from "../../../tessary_core/theme/dialogs/dialogs";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import {
   getTooltipStyle,

@@ -6,13 +6,13 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../tessary_core/logging/logger";
+import { useThemeData } from "../../../tessary_core/theme/theme_context";
+import { useOverflows } from "../../../tessary_core/theme/use_overflows";
 import {
   defaultButtonTextStyle,
   ExpandingContentWidget,
-} from "../../../tessary_core/theme/expanding_content_widget";
-import { useThemeData } from "../../../tessary_core/theme/theme_context";
-import { useOverflows } from "../../../tessary_core/theme/use_overflows";
-import { getLocalizedValue } from "../../../tessary_core/utils/localized_strings";
+} from "../../../tessary_core/theme/widgets/expanding_content_widget";
+import { getLocalizedValue } from "../../../tessary_core/utils/format/localized_strings";
 import { LdpListModelToken } from "../screen/ldp_list_model";
 import { InfoToolTip } from "./info_tooltip";
 import { HorizontalSeparator } from "./small_components";

@@ -4,8 +4,8 @@
  */
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { registerDialog } from "../../../tessary_core/theme/dialog_stack";
-import hitArea from "../../../tessary_core/theme/hit_area.module.css";
+import hitArea from "../../../tessary_core/theme/buttons/hit_area.module.css";
+import { registerDialog } from "../../../tessary_core/theme/dialogs/dialog_stack";
 import { toCssColor } from "../../../tessary_core/theme/tessary_theme";
 import { useThemeData } from "../../../tessary_core/theme/theme_context";
 import { LdpTooltipTheme } from "./ldp_theme";

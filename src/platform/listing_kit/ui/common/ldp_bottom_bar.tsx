@@ -6,7 +6,7 @@
 import type { ReactNode } from "react";
 import { SettingsStateKey } from "../../../tessary_core/framework/extensions/settings/settings_state";
 import { useSlice } from "../../../tessary_core/framework/redux/app/use_slice";
-import { RouteWidget } from "../../../tessary_core/framework/utilities/route_widget";
+import { RouteWidget } from "../../../tessary_core/framework/utilities/navigation/route_widget";
 import { type ShellContext, useShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../tessary_core/logging/logger";
@@ -14,7 +14,7 @@ import {
   TessaryRedRoundedButton,
   type TessaryRoundedButtonProps,
   TessaryWhiteRoundedButton,
-} from "../../../tessary_core/theme/tessary_buttons";
+} from "../../../tessary_core/theme/buttons/tessary_buttons";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { LdpDataKey } from "../../redux/ldp_data";
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PathGlyph } from "../../../tessary_core/theme/path_glyph";
+import { PathGlyph } from "../../../tessary_core/theme/buttons/path_glyph";
 
 // Glyphs of the toolkit's standard icon font that the listing page's buttons draw, as inline SVG.
 const paths = {

@@ -4,11 +4,11 @@
  * painted): `lead_actions.ts` hands these out.
  */
 import { sendToPlatform } from "../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigator";
+import { NavigatorToken } from "../../../tessary_core/framework/utilities/navigation/navigator";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
-import { PhoneUtil } from "../../../tessary_core/utils/phone_util";
-import { formatDisplayAddress } from "../../../tessary_core/utils/property_utils";
+import { PhoneUtil } from "../../../tessary_core/utils/format/phone_util";
+import { formatDisplayAddress } from "../../../tessary_core/utils/format/property_utils";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../../../tessary_graphql/generated/get_home_units";
 import { LdpTracking } from "../../analytics/ldp_tracking";

@@ -1,4 +1,4 @@
-import { lazyIntlNumberFormat } from "../../../tessary_core/utils/format_constants";
+import { lazyIntlNumberFormat } from "../../../tessary_core/utils/format/format_constants";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 
 type HistoryEntry = NonNullable<NonNullable<GetHome$Query$Home["propertyHistory"]>[number]>;

@@ -6,7 +6,7 @@ import {
   RouteDefinition,
 } from "../redux/extension/tessary_extension";
 import { sendToPlatform } from "../redux/extension/tessary_method_channel";
-import { lazyComponent, lazyPage } from "../utilities/lazy_page";
+import { lazyComponent, lazyPage } from "../utilities/navigation/lazy_page";
 import type { ShellContext } from "../utilities/shell_context";
 import type { AnalyticsExtras, FirebaseEvent, SegmentEvent, SegmentPage } from "./analytics_records";
 

@@ -16,7 +16,7 @@ import {
 import { GetHome$Query$Home$Source } from "../../../tessary_graphql/generated/get_home_source_and_fees";
 import { HomeExtension } from "../../graphql/extensions/home_extension";
 import type { HomeLeadInterface } from "../../graphql/model/home_lead_interface";
-import { doubleText } from "../../utils/double_text";
+import { doubleText } from "../../utils/format/double_text";
 
 const kUnknown = "unknown";
 const kMlsLeadTypes = new Set(["rental_basic_mls", "advantage_pro", "co_broke"]);

@@ -10,8 +10,8 @@ import { flush } from "../testing/test_shell";
 import { AppSettings, AppSettingsToken, AppTheme } from "./app_settings";
 import { BaseTessaryWidget, BuildServiceProviderChain } from "./base_tessary_widget";
 import { kNavigationKey } from "./global_keys";
+import { RouteWidget } from "./navigation/route_widget";
 import { EmbedNavigatorObserver } from "./orientation_locker";
-import { RouteWidget } from "./route_widget";
 import { Brightness, DeviceOrientation } from "./system_chrome";
 
 const routes = new DeclaredExtension({

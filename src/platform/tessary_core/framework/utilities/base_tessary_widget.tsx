@@ -5,12 +5,12 @@ import { Logger } from "../../logging/logger";
 import {
   UserSavedResourceState,
   UserSavedResourceStateToken,
-} from "../../network/models/user_saved_resource_state";
+} from "../../network/models/saved/user_saved_resource_state";
 import { NetworkProvider } from "../../network/network_provider";
-import { DetailsPageErrorWidget } from "../../theme/details_page_error_widget";
 import { setTargetPlatform } from "../../theme/platform";
 import { applyTessaryTheme } from "../../theme/tessary_theme";
 import { ThemeDataContext } from "../../theme/theme_context";
+import { DetailsPageErrorWidget } from "../../theme/widgets/details_page_error_widget";
 import {
   AnalyticsExtension,
   FirebaseExtension,
@@ -47,10 +47,15 @@ import { UnregisteredTargets, UnregisteredTargetsToken } from "../redux/extensio
 import { type AppSettings, AppSettingsProvider, AppSettingsToken, AppTheme } from "./app_settings";
 import { Flasher } from "./flasher";
 import { kNavigationKey, kRouteObserver } from "./global_keys";
-import { Navigator, type NavigatorObserver, type PageRoute, type RouteSettings } from "./navigator";
+import {
+  Navigator,
+  type NavigatorObserver,
+  type PageRoute,
+  type RouteSettings,
+} from "./navigation/navigator";
+import { ProxyLoaderWidget } from "./navigation/proxy_loader_widget";
 import { useNotifier } from "./notifier";
 import { PlatformUtils } from "./platform_utils";
-import { ProxyLoaderWidget } from "./proxy_loader_widget";
 import { Provide, useOptionalService, useService } from "./shell_context";
 import { ViewErrorBoundary } from "./view_error_boundary";
 

@@ -1,5 +1,5 @@
 import { GlobalKey } from "./global_key";
-import { type NavigatorState, RouteObserver } from "./navigator";
+import { type NavigatorState, RouteObserver } from "./navigation/navigator";
 
 /** The application navigator, reached from outside the view tree (navigation namespace, observer). */
 export const kNavigationKey = new GlobalKey<NavigatorState>("kNavigationKey");

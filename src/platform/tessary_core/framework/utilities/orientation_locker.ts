@@ -3,7 +3,7 @@ import { Logger } from "../../logging/logger";
 import { ExtensionManagerToken } from "../redux/extension/extension_manager_token";
 import type { RouteDefinition } from "../redux/extension/tessary_extension";
 import { kNavigationKey } from "./global_keys";
-import type { NavigatorObserver, PageRoute } from "./navigator";
+import type { NavigatorObserver, PageRoute } from "./navigation/navigator";
 import { PlatformUtils } from "./platform_utils";
 import { DeviceOrientation, SystemChrome } from "./system_chrome";
 

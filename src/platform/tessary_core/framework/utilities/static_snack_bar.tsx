@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { LiveRegion } from "../../theme/live_region";
+import { LiveRegion } from "../../theme/widgets/live_region";
 
 const kBar = {
   width: "100%",

@@ -6,7 +6,7 @@ import { DeclaredExtension, MethodDefinition } from "../redux/extension/tessary_
 import { flush, renderShell } from "../testing/test_shell";
 import { EmbedErrors } from "./embed_errors";
 import { GlobalKey } from "./global_key";
-import { Navigator, type NavigatorState, PageRoute } from "./navigator";
+import { Navigator, type NavigatorState, PageRoute } from "./navigation/navigator";
 import { isReportedByBoundary } from "./view_error_boundary";
 
 afterEach(() => {

@@ -5,7 +5,7 @@
  */
 
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
-import { hashText } from "../../../tessary_graphql/generated/text_hash";
+import { hashText } from "../../../tessary_graphql/runtime/text_hash";
 import { loadOnce } from "../../utils/load_once";
 import { LruMap } from "../../utils/lru_map";
 import { loadPrinter } from "../graphql_client";
@@ -68,9 +68,9 @@ const inFlight = new Map<string, Promise<GetHome$Query$Home | null>>();
 
 // The query's document and result types load with the first request, not with the adapter: the network
 // provider builds it at start, long before a listing is shown.
-type HomeQueryModule = typeof import("../../../tessary_graphql/generated/get_home_query");
+type HomeQueryModule = typeof import("../../../tessary_graphql/operations/get_home_query");
 const loadHomeQuery: () => Promise<HomeQueryModule> = loadOnce(
-  () => import("../../../tessary_graphql/generated/get_home_query"),
+  () => import("../../../tessary_graphql/operations/get_home_query"),
 );
 
 /**

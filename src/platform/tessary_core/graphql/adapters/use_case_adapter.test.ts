@@ -1,6 +1,6 @@
 import type { DocumentNode } from "graphql";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { JsonMap } from "../../../tessary_graphql/generated/result_runtime";
+import type { JsonMap } from "../../../tessary_graphql/runtime/result_runtime";
 import { Crashlytics } from "../../logging/crashlytics";
 import { GraphQLClient, GraphQLError, type LinkRequest, type RawGraphQLResponse } from "../graphql_client";
 import type { CallHeaders } from "../http_clients";

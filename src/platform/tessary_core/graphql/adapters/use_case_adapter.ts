@@ -4,7 +4,7 @@
  * adapter's root value is absent, and fails with `MissingDataError` when the answer carries no data.
  */
 
-import type { GraphQLOperation, JsonMap } from "../../../tessary_graphql/generated/result_runtime";
+import type { GraphQLOperation, JsonMap } from "../../../tessary_graphql/runtime/result_runtime";
 import { ArgumentError, TessaryException } from "../../framework/tessary_exception";
 import { Crashlytics } from "../../logging/crashlytics";
 import { kStoreNetworkState, type NetworkState } from "../../network/request_values";

@@ -16,7 +16,7 @@ import { ConsumerAdvertiserType } from "../../../tessary_graphql/generated/get_h
 import { SettingsStateKey } from "../../framework/extensions/settings/settings_state";
 import { getState } from "../../framework/redux/app/app_state";
 import { DateTime } from "../../utils/date_time";
-import { doubleText } from "../../utils/double_text";
+import { doubleText } from "../../utils/format/double_text";
 import {
   displayPriceOf,
   formatDisplayAddress,
@@ -33,7 +33,7 @@ import {
   isRecentlySoldProperty,
   OpenHouseTimeZoneConversion,
   type PricePerSqftInputs,
-} from "../../utils/property_utils";
+} from "../../utils/format/property_utils";
 import { HomeLeadInterface } from "../model/home_lead_interface";
 import {
   isBuildingListing,

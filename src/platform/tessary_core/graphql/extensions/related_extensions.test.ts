@@ -6,7 +6,7 @@ import {
   GetSimilarZezar$Query$Home$RelatedZezar$Results,
 } from "../../../tessary_graphql";
 import { kListingPhotoHosts } from "../../config/service_settings";
-import { HomeCardViewModel } from "../../theme/home_card_widget";
+import { HomeCardViewModel } from "../../theme/widgets/home_card_widget";
 import {
   HomeUnitsExtension,
   homeDescriptionExtension,

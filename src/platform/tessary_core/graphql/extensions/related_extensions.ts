@@ -10,9 +10,9 @@ import type {
   GetLocalData$Query$Home,
   GetSimilarZezar$Query$Home$RelatedZezar$Results,
 } from "../../../tessary_graphql";
-import { HomeCardViewModel } from "../../theme/home_card_widget";
+import { HomeCardViewModel } from "../../theme/widgets/home_card_widget";
 import type { DateTime } from "../../utils/date_time";
-import { getSquareThumbImageUrl } from "../../utils/photo_utils";
+import { getSquareThumbImageUrl } from "../../utils/format/photo_utils";
 import {
   type BathsOptions,
   displayPriceOf,
@@ -23,7 +23,7 @@ import {
   formatNumberOfBeds,
   formatSquareFeet,
   type ListingAddressLike,
-} from "../../utils/property_utils";
+} from "../../utils/format/property_utils";
 import { isForSaleStatus } from "./home_extension";
 
 type Num = number | null | undefined;

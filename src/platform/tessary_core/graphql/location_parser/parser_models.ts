@@ -3,7 +3,7 @@
  * service's own `Meta` (not the REST wire model of that name). Decoding is strict: a value of another JSON
  * type than a field declares fails the whole answer.
  */
-import { doubleText } from "../../utils/double_text";
+import { doubleText } from "../../utils/format/double_text";
 
 type Json = Record<string, unknown>;
 export type ParserTextMap = Record<string, string | null>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql";
 import { LeadSubmissionTracking } from "../../network/models/leads/lead_submission_tracking";
-import { doubleText } from "../../utils/double_text";
+import { doubleText } from "../../utils/format/double_text";
 import { HomeExtension } from "../extensions/home_extension";
 import { HomeLeadInterface } from "./home_lead_interface";
 

@@ -3,7 +3,7 @@
  * analytics need about the listing a lead is sent for. Immutable, with a builder; it never travels, so it
  * has no serializer. Every field is optional; building checks nothing.
  */
-import { type BuilderOf, defineModel, wire } from "../../network/models/wire_model";
+import { type BuilderOf, defineModel, wire } from "../../network/models/wire/wire_model";
 
 export const HomeLeadInterface = defineModel(
   "HomeLeadInterface",

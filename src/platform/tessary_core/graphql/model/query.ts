@@ -1,5 +1,5 @@
 /** The criteria of one recent search in a GraphQL lead's user history; every value is a text. */
-import { type BuilderOf, defineModel, wire } from "../../network/models/wire_model";
+import { type BuilderOf, defineModel, wire } from "../../network/models/wire/wire_model";
 
 export const Query = defineModel("Query", {
   beds_min: wire.text,

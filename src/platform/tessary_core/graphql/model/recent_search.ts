@@ -1,5 +1,5 @@
 /** One search the user ran, as a GraphQL lead's user history carries it. */
-import { type BuilderOf, defineModel, wire } from "../../network/models/wire_model";
+import { type BuilderOf, defineModel, wire } from "../../network/models/wire/wire_model";
 import { Query } from "./query";
 
 export const RecentSearch = defineModel("RecentSearch", {

@@ -1,5 +1,5 @@
 /** One listing the user viewed, as a GraphQL lead's user history carries it. */
-import { type BuilderOf, defineModel, wire } from "../../network/models/wire_model";
+import { type BuilderOf, defineModel, wire } from "../../network/models/wire/wire_model";
 
 export const RecentView = defineModel("RecentView", {
   resource_type: wire.text,

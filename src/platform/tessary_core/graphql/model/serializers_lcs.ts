@@ -6,7 +6,7 @@
  */
 
 import type { ZapiUserHistory } from "../../network/models/leads/zapi_user_history";
-import { decodeKind, encodeKind, serializers } from "../../network/models/serializers";
+import { decodeKind, encodeKind, serializers } from "../../network/models/wire/serializers";
 import {
   type AnyModelClass,
   ArgumentError,
@@ -15,7 +15,7 @@ import {
   type JsonValue,
   modelInfoOf,
   WireEncodingError,
-} from "../../network/models/wire_kinds";
+} from "../../network/models/wire/wire_kinds";
 import { DateTime } from "../../utils/date_time";
 import { Query } from "./query";
 import { RecentSearch } from "./recent_search";

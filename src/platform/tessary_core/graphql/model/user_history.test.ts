@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ZapiRecentSearch } from "../../network/models/leads/zapi_recent_search";
 import { ZapiRecentView } from "../../network/models/leads/zapi_recent_view";
 import { ZapiUserHistory } from "../../network/models/leads/zapi_user_history";
-import { serializers } from "../../network/models/serializers";
+import { serializers } from "../../network/models/wire/serializers";
 import { DateTime } from "../../utils/date_time";
 import { Query } from "./query";
 import { RecentSearch } from "./recent_search";

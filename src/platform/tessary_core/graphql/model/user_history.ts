@@ -5,7 +5,7 @@
 import type { ZapiRecentSearch } from "../../network/models/leads/zapi_recent_search";
 import type { ZapiRecentView } from "../../network/models/leads/zapi_recent_view";
 import type { ZapiUserHistory } from "../../network/models/leads/zapi_user_history";
-import { type BuilderOf, defineModel, wire } from "../../network/models/wire_model";
+import { type BuilderOf, defineModel, wire } from "../../network/models/wire/wire_model";
 import { RecentSearch } from "./recent_search";
 import { RecentView } from "./recent_view";
 

@@ -6,8 +6,6 @@ import {
   GetPropertiesArguments,
   GetPropertiesQuery,
 } from "../../../tessary_graphql/generated/get_properties";
-import { HomeStatus } from "../../../tessary_graphql/generated/operation_codec";
-import type { JsonMap } from "../../../tessary_graphql/generated/result_runtime";
 import {
   DateStringRange,
   FloatRange,
@@ -21,6 +19,8 @@ import {
   SearchSortField,
   SortDirection,
 } from "../../../tessary_graphql/generated/search_criteria_inputs";
+import { HomeStatus } from "../../../tessary_graphql/runtime/operation_codec";
+import type { JsonMap } from "../../../tessary_graphql/runtime/result_runtime";
 import { ArgumentError } from "../../framework/tessary_exception";
 import { DateTime } from "../../utils/date_time";
 import { SearchMethod, type SearchParameters } from "../search_parameters";

@@ -4,8 +4,8 @@
  * "submitFeedback500" makes the back end answer 500.
  */
 import { TessaryException } from "../../framework/tessary_exception";
-import type { SalesforceFeedbackRequest } from "../models/salesforce_feedback_request";
-import type { SalesforceFeedbackResponse } from "../models/salesforce_feedback_response";
+import type { SalesforceFeedbackRequest } from "../models/support/salesforce_feedback_request";
+import type { SalesforceFeedbackResponse } from "../models/support/salesforce_feedback_response";
 import { RestResponse } from "../rest/rest_client";
 import { mockMutationFailures } from "./mock_saved_resource_adapters";
 

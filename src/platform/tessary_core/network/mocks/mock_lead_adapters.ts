@@ -13,9 +13,9 @@ import { SubmitLeadAdapter } from "../../graphql/adapters/mutation_adapters";
 import { LeadManager } from "../lead_manager";
 import type { LeadSubmissionRequest } from "../models/leads/lead_submission_request";
 import { LeadSubmissionResponse } from "../models/leads/lead_submission_response";
-import type { MightAlsoLikeSearchRequest } from "../models/might_also_like_search_request";
-import { MightAlsoLikeSearchResponse } from "../models/might_also_like_search_response";
-import { serializers } from "../models/serializers";
+import type { MightAlsoLikeSearchRequest } from "../models/search/might_also_like_search_request";
+import { MightAlsoLikeSearchResponse } from "../models/search/might_also_like_search_response";
+import { serializers } from "../models/wire/serializers";
 import { mockMutationFailures } from "./mock_saved_resource_adapters";
 
 class MockLeadException extends TessaryException {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { valueEquals } from "../../framework/redux/app/value_equality";
-import type { MortgageCalculation } from "../models/mortgage_calculation";
+import type { MortgageCalculation } from "../models/mortgage/mortgage_calculation";
 import { type MortgageCalculationInputs, mortgageErrorResponse } from "../mortgage_manager";
 import { mockMortgageCalculation, monthlyPrincipalAndInterest } from "./mock_mortgage_calculation";
 import { MockMortgageManager } from "./mock_mortgage_manager";

@@ -5,8 +5,8 @@
  * Each component is rounded to whole dollars first and the monthly payment is their sum, so a breakdown
  * shown beside the payment always adds up to it.
  */
-import { MortgageResponse } from "../models/mortgage_response";
-import { serializers } from "../models/serializers";
+import { MortgageResponse } from "../models/mortgage/mortgage_response";
+import { serializers } from "../models/wire/serializers";
 import type { MortgageCalculationInputs } from "../mortgage_manager";
 
 /**

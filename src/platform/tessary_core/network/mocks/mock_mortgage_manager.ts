@@ -1,4 +1,4 @@
-import type { MortgageResponse } from "../models/mortgage_response";
+import type { MortgageResponse } from "../models/mortgage/mortgage_response";
 import { type MortgageCalculationInputs, MortgageManager } from "../mortgage_manager";
 import { mockMortgageCalculation } from "./mock_mortgage_calculation";
 import { mockMutationFailures } from "./mock_saved_resource_adapters";

@@ -5,7 +5,7 @@
  * `mortgageErrorResponse`). "build" is not a key of `Meta`, so both hold a present meta with every field
  * absent.
  */
-import type { MortgageResponse } from "../models/mortgage_response";
+import type { MortgageResponse } from "../models/mortgage/mortgage_response";
 import { fixedMortgageAnswer, mortgageErrorResponse } from "../mortgage_manager";
 
 const kMockMortgageJson = `{

@@ -3,7 +3,7 @@ import type { GetCommunityUnits$Query$Home$Community$Units } from "../../../tess
 import type { GetDataSources$Query$Home } from "../../../tessary_graphql/generated/get_data_sources";
 import type { GetLocalData$Query$Home } from "../../../tessary_graphql/generated/get_local_data";
 import type { GetSimilarZezar$Query$Home } from "../../../tessary_graphql/generated/get_similar_zezar";
-import type { JsonMap } from "../../../tessary_graphql/generated/result_runtime";
+import type { JsonMap } from "../../../tessary_graphql/runtime/result_runtime";
 import {
   GetCommunityUnitsAdapter,
   GetDataSourcesAdapter,

@@ -1,6 +1,6 @@
-import { IdSearchResponse } from "../models/id_search_response";
-import type { SearchResponse } from "../models/search_response";
-import { serializers } from "../models/serializers";
+import { IdSearchResponse } from "../models/search/id_search_response";
+import type { SearchResponse } from "../models/search/search_response";
+import { serializers } from "../models/wire/serializers";
 import { SearchManager } from "../search_manager";
 import type { QueryMap } from "../zapi_gateway";
 

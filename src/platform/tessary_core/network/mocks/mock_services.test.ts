@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { Logger } from "../../logging/logger";
 import { kHaventrackProperties } from "../../mocks/haventrack_property";
-import { IdSearchResponse } from "../models/id_search_response";
-import { Meta } from "../models/meta";
-import { serializers } from "../models/serializers";
+import { Meta } from "../models/listing/meta";
+import { IdSearchResponse } from "../models/search/id_search_response";
+import { serializers } from "../models/wire/serializers";
 import { mortgageErrorResponse } from "../mortgage_manager";
 import {
   CachedMockGetHomeAdapter,

@@ -1,8 +1,8 @@
 /**
  * The mock environment has no URL shortener: the "short" link is the long one, and no request is sent.
  */
-import type { UrlShortenerRequest } from "../models/url_shortener_request";
-import { UrlShortenerResponse } from "../models/url_shortener_response";
+import type { UrlShortenerRequest } from "../models/support/url_shortener_request";
+import { UrlShortenerResponse } from "../models/support/url_shortener_response";
 import { RestResponse } from "../rest/rest_client";
 
 export class MockUrlShortener {

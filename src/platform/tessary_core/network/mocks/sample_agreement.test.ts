@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { localPhotoUrl } from "../../utils/photo_utils";
+import { localPhotoUrl } from "../../utils/format/photo_utils";
 import { CachedMockGetHomeAdapter } from "./cached_mock_get_home_adapter";
 import {
   MockGetCommunityUnitsAdapter,
@@ -12,8 +12,8 @@ import {
 import { mockMutationFailures } from "./mock_saved_resource_adapters";
 import { kSampleHomeCatalogue } from "./sample_home_catalogue";
 
-const kRoot = join(__dirname, "../../../..");
-const kSamples = join(kRoot, "src/tessary_assets/mock_data");
+const kRoot = join(__dirname, "../../../../..");
+const kSamples = join(kRoot, "src/platform/tessary_assets/mock_data");
 const homes = () => new CachedMockGetHomeAdapter(kSampleHomeCatalogue);
 
 function sampleFiles(folder = kSamples): string[] {

@@ -4,7 +4,7 @@
  * does not retry; a failed status is an answer (with its error value), never a thrown failure.
  */
 import { TessaryException } from "../../framework/tessary_exception";
-import type { AnyModelClass } from "../models/wire_kinds";
+import type { AnyModelClass } from "../models/wire/wire_kinds";
 import { fetchWithTimeout } from "../request_timeout";
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;

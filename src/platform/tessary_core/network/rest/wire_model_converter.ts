@@ -3,9 +3,9 @@
  * answers decoded as the declared answer model, error bodies as plain JSON (or their raw text).
  */
 import { FormatException } from "../../utils/date_time";
-import { serializers } from "../models/serializers";
-import { type AnyModelClass, WireDecodingError, WireEncodingError } from "../models/wire_kinds";
-import { WireValue } from "../models/wire_model";
+import { serializers } from "../models/wire/serializers";
+import { type AnyModelClass, WireDecodingError, WireEncodingError } from "../models/wire/wire_kinds";
+import { WireValue } from "../models/wire/wire_model";
 import type { RawAnswer, RestConverter, RestErrorConverter, RestRequest } from "./rest_client";
 
 const kJson = "application/json";

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { NavigatorToken } from "../framework/utilities/navigator";
-import { useOptionalService } from "../framework/utilities/shell_context";
+import { NavigatorToken } from "../../framework/utilities/navigation/navigator";
+import { useOptionalService } from "../../framework/utilities/shell_context";
+import { useMediaQuery } from "../media_query";
+import type { TargetPlatform } from "../platform";
+import { type Color, kBrandRed, toCssColor } from "../tessary_theme";
+import { useThemeData } from "../theme_context";
+import styles from "../widgets/shared_views.module.css";
 import { CloseIcon } from "./icons";
-import { useMediaQuery } from "./media_query";
-import type { TargetPlatform } from "./platform";
-import styles from "./shared_views.module.css";
-import { type Color, kBrandRed, toCssColor } from "./tessary_theme";
-import { useThemeData } from "./theme_context";
 
 /** Look and action of one control; each part may be absent. */
 export interface WidgetProperty {

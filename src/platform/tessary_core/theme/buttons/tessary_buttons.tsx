@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AutoSizeText } from "./auto_size_text";
-import { useTextScaleFactor } from "./media_query";
+import { useTextScaleFactor } from "../media_query";
+import { useThemeData } from "../theme_context";
+import { AutoSizeText } from "../widgets/auto_size_text";
 import styles from "./tessary_buttons.module.css";
-import { useThemeData } from "./theme_context";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

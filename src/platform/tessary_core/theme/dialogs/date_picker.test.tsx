@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ShellContext } from "../framework/utilities/shell_context";
-import { DateTime } from "../utils/date_time";
+import { ShellContext } from "../../framework/utilities/shell_context";
+import { DateTime } from "../../utils/date_time";
 import {
   datePickerLocale,
   relocationDateRange,

@@ -1,10 +1,10 @@
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
-import type { ShellContext } from "../framework/utilities/shell_context";
-import { DateTime } from "../utils/date_time";
+import type { ShellContext } from "../../framework/utilities/shell_context";
+import { DateTime } from "../../utils/date_time";
+import { ChevronIcon } from "../buttons/icons";
+import { getTargetPlatform, type TargetPlatform } from "../platform";
 import styles from "./date_picker.module.css";
 import { showTessaryDialog } from "./dialogs";
-import { ChevronIcon } from "./icons";
-import { getTargetPlatform, type TargetPlatform } from "./platform";
 
 const WEEK = ["sun", "mon", "tue", "wed", "thu", "fri", "sat"] as const;
 

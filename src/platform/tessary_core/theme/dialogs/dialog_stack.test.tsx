@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { ShellContext } from "../framework/utilities/shell_context";
+import type { ShellContext } from "../../framework/utilities/shell_context";
 import { dismissAllDialogs, dismissTopDialog } from "./dialog_stack";
 import { showTessaryDialog } from "./dialogs";
 

@@ -1,15 +1,15 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
-import { NavigatorToken } from "../framework/utilities/navigator";
+import { NavigatorToken } from "../../framework/utilities/navigation/navigator";
 import {
   type ShellContext,
   ShellContextScope,
   useOptionalService,
-} from "../framework/utilities/shell_context";
+} from "../../framework/utilities/shell_context";
+import { buildTessaryTheme } from "../tessary_theme";
+import { ThemeDataContext } from "../theme_context";
 import { isDialogOpen, registerDialog } from "./dialog_stack";
 import styles from "./dialogs.module.css";
-import { buildTessaryTheme } from "./tessary_theme";
-import { ThemeDataContext } from "./theme_context";
 
 /** The dialog a view stands in: closing it completes the `showTessaryDialog` that opened it. */
 export interface DialogHandle {

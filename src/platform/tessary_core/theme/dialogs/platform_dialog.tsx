@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { useThemeData } from "../theme_context";
 import { useCloseDialog } from "./dialogs";
 import styles from "./dialogs.module.css";
-import { useThemeData } from "./theme_context";
 
 /**
  * An alert with one action, in the platform's style (an iOS alert on iOS, a material alert elsewhere). The

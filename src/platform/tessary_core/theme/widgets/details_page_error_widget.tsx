@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { popEntryPoint } from "../framework/utilities/navigator_helper";
-import { NavigatorToken } from "../framework/utilities/navigator_token";
-import { useOptionalService } from "../framework/utilities/shell_context";
-import { SystemChrome, SystemNavigator } from "../framework/utilities/system_chrome";
+import { popEntryPoint } from "../../framework/utilities/navigation/navigator_helper";
+import { NavigatorToken } from "../../framework/utilities/navigation/navigator_token";
+import { useOptionalService } from "../../framework/utilities/shell_context";
+import { SystemChrome, SystemNavigator } from "../../framework/utilities/system_chrome";
+import { ArrowBackIcon, CloseIcon } from "../buttons/icons";
+import { useThemeData } from "../theme_context";
 import heading from "./heading_reset.module.css";
-import { ArrowBackIcon, CloseIcon } from "./icons";
 import { KeptLight } from "./kept_light";
 import styles from "./shared_views.module.css";
-import { useThemeData } from "./theme_context";
 
 /** The error view of a detail page that failed to load: a message and "Retry", with an app bar if asked. */
 export function DetailsPageErrorWidget(props: { onRetry: () => void; showAppBar?: boolean }): ReactNode {

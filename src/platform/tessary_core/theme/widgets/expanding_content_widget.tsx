@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import type { ShellContext } from "../framework/utilities/shell_context";
-import { useShellContext } from "../framework/utilities/shell_context";
-import { getLocalizedValue } from "../utils/localized_strings";
+import type { ShellContext } from "../../framework/utilities/shell_context";
+import { useShellContext } from "../../framework/utilities/shell_context";
+import { getLocalizedValue } from "../../utils/format/localized_strings";
+import type { TessaryThemeData } from "../tessary_theme";
+import { useThemeData } from "../theme_context";
 import styles from "./shared_views.module.css";
-import type { TessaryThemeData } from "./tessary_theme";
-import { useThemeData } from "./theme_context";
 
 /** The style of "More"/"Less" and the other see-more links: body 2 in 14, blue, bold. */
 export function defaultButtonTextStyle(theme: TessaryThemeData): CSSProperties {

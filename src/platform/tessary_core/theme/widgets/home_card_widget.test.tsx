@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { MediaQueryContext } from "../media_query";
 import {
   type HomeCardStatusBadge,
   HomeCardViewModel,
   HomeCardWidget,
   homeCardWidthFactor,
 } from "./home_card_widget";
-import { MediaQueryContext } from "./media_query";
 
 function model(overrides: Partial<ConstructorParameters<typeof HomeCardViewModel>[0]> = {}) {
   return new HomeCardViewModel({

@@ -1,9 +1,9 @@
 import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { useTextScaleFactor } from "../media_query";
+import { type Color, toCssColor } from "../tessary_theme";
 import { AutoSizeText, FitText, useResize } from "./auto_size_text";
 import styles from "./home_card_widget.module.css";
-import { useTextScaleFactor } from "./media_query";
 import { NetworkImage } from "./network_image";
-import { type Color, toCssColor } from "./tessary_theme";
 
 /** The status badge a home card shows (the listing page's `PropertyStatusBadge` is one). */
 export interface HomeCardStatusBadge {

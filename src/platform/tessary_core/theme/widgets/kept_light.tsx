@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { buildTessaryTheme, themeScopeAttributes } from "../tessary_theme";
+import { ThemeDataContext } from "../theme_context";
 import styles from "./kept_light.module.css";
-import { buildTessaryTheme, themeScopeAttributes } from "./tessary_theme";
-import { ThemeDataContext } from "./theme_context";
 
 /**
  * A screen drawn in fixed light colours, kept wholly light under a dark app theme: its views read the light

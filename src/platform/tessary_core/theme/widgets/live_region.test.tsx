@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { StaticSnackBar } from "../framework/utilities/static_snack_bar";
+import { StaticSnackBar } from "../../framework/utilities/static_snack_bar";
 import { LiveRegion } from "./live_region";
 
 // A screen reader announces text put into a live region it already knows: each region must be in the page,

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { localPhotoUrl } from "../utils/photo_utils";
+import { localPhotoUrl } from "../../utils/format/photo_utils";
 import { ImageLoadingWidget, PhotoComingSoonPlaceholder } from "./image_loading_widget";
 
 /**

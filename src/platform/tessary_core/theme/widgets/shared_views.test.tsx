@@ -1,21 +1,30 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../framework/testing/test_shell";
-import { NavigatorState, NavigatorToken, PageRoute, RouteSettings } from "../framework/utilities/navigator";
-import { Provide, ShellContext } from "../framework/utilities/shell_context";
-import { hostChannel } from "../host_api/host_channel";
-import { SimulatedHost } from "../host_api/simulated_host";
+import { flush } from "../../framework/testing/test_shell";
+import {
+  NavigatorState,
+  NavigatorToken,
+  PageRoute,
+  RouteSettings,
+} from "../../framework/utilities/navigation/navigator";
+import { Provide, ShellContext } from "../../framework/utilities/shell_context";
+import { hostChannel } from "../../host_api/host_channel";
+import { SimulatedHost } from "../../host_api/simulated_host";
+import { ExitButton } from "../buttons/exit_button";
+import {
+  TessaryRedRoundedButton,
+  TessarySquareButton,
+  TessaryWhiteRoundedButton,
+} from "../buttons/tessary_buttons";
+import { showTessaryDialog } from "../dialogs/dialogs";
+import { PlatformDialog } from "../dialogs/platform_dialog";
+import { MediaQueryContext } from "../media_query";
+import { setTargetPlatform, type TargetPlatform } from "../platform";
+import { buildTessaryTheme } from "../tessary_theme";
+import { ThemeDataContext } from "../theme_context";
 import { DetailsPageErrorWidget } from "./details_page_error_widget";
-import { showTessaryDialog } from "./dialogs";
-import { ExitButton } from "./exit_button";
 import { ExpandingContentWidget } from "./expanding_content_widget";
-import { MediaQueryContext } from "./media_query";
-import { setTargetPlatform, type TargetPlatform } from "./platform";
-import { PlatformDialog } from "./platform_dialog";
-import { TessaryRedRoundedButton, TessarySquareButton, TessaryWhiteRoundedButton } from "./tessary_buttons";
-import { buildTessaryTheme } from "./tessary_theme";
-import { ThemeDataContext } from "./theme_context";
 
 afterEach(() => setTargetPlatform("android"));
 

@@ -1,6 +1,6 @@
-import type { DateTime } from "./date_time";
-import { nowOrAfterFirstScreen } from "./first_screen";
-import { inIdlePeriods } from "./when_idle";
+import type { DateTime } from "../date_time";
+import { nowOrAfterFirstScreen } from "../first_screen";
+import { inIdlePeriods } from "../when_idle";
 
 /**
  * The shared number and date formats of the listing helpers. Every format object is created on first use

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kServicePhoneNumbers, kServicePhoneNumbersIOS } from "../config/service_settings";
+import { kServicePhoneNumbers, kServicePhoneNumbersIOS } from "../../config/service_settings";
 import { getLocalizedString, getLocalizedValue } from "./localized_strings";
 
 const android = { platform: "android" } as const;

@@ -1,5 +1,5 @@
-import { kServicePhoneNumbers, kServicePhoneNumbersIOS } from "../config/service_settings";
-import type { TargetPlatform } from "../theme/platform";
+import { kServicePhoneNumbers, kServicePhoneNumbersIOS } from "../../config/service_settings";
+import type { TargetPlatform } from "../../theme/platform";
 
 /** What a text lookup needs of its caller: the platform of the caller's theme (the theme data serves). */
 export interface LocalizationContext {

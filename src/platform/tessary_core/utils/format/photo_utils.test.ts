@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { kListingPhotoHosts } from "../config/service_settings";
+import { kListingPhotoHosts } from "../../config/service_settings";
 import {
   getLargeImageUrl,
   getMediumImageUrl,

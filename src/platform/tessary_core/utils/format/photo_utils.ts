@@ -1,4 +1,4 @@
-import { kListingPhotoHosts, kMockPhotoHost } from "../config/service_settings";
+import { kListingPhotoHosts, kMockPhotoHost } from "../../config/service_settings";
 
 function isListingPhotoHost(url: string): boolean {
   try {

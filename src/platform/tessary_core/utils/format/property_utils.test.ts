@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateTime } from "./date_time";
+import { DateTime } from "../date_time";
 import {
   formatAddress,
   formatDisplayAddress,

@@ -1,4 +1,4 @@
-import { DateTime } from "./date_time";
+import { DateTime } from "../date_time";
 import {
   kBathFormat,
   kBedFormat,

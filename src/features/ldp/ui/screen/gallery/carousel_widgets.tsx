@@ -4,9 +4,9 @@ import {
   colorEndImageGradient,
   colorStartImageGradient,
   ErrorImage,
-} from "../../../../listing_kit/first_frame";
-import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
-import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
+} from "../../../../../platform/listing_kit/first_frame";
+import { toCssColor } from "../../../../../platform/tessary_core/theme/tessary_theme";
+import { localPhotoUrl } from "../../../../../platform/tessary_core/utils/format/photo_utils";
 import styles from "./gallery.module.css";
 
 export function CircularProgress(props: { size: number; strokeWidth: number }): ReactNode {

@@ -3,17 +3,20 @@ import {
   AdConfigurationData,
   AdConfigurationDataToken,
   AdPosition,
-} from "../../../../listing_kit/first_frame";
-import { lazyComponent } from "../../../../tessary_core/framework/utilities/lazy_page";
+} from "../../../../../platform/listing_kit/first_frame";
+import { lazyComponent } from "../../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import {
   NavigatorToken,
   PageRoute,
   RouteSettings,
-} from "../../../../tessary_core/framework/utilities/navigator";
-import { Provide, type ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
-import type { ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
-import { fetchAfterFirstScreen } from "../../../../tessary_core/utils/first_screen";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import {
+  Provide,
+  type ShellContext,
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import type { ListingPhoto } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { fetchAfterFirstScreen } from "../../../../../platform/tessary_core/utils/first_screen";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { type TopSectionState, TopSectionStateToken } from "../../../model/top_section_state";
 import { CarouselLoadingWidget } from "./carousel_widgets";
 

@@ -1,6 +1,6 @@
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { fetchAfterFirstScreen } from "../../../../tessary_core/utils/first_screen";
-import { loadOnce } from "../../../../tessary_core/utils/load_once";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { fetchAfterFirstScreen } from "../../../../../platform/tessary_core/utils/first_screen";
+import { loadOnce } from "../../../../../platform/tessary_core/utils/load_once";
 
 /**
  * The galleries' routes for the listing's own taps: not part of its first frame, so fetched once that

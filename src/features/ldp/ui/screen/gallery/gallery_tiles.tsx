@@ -7,23 +7,29 @@ import {
   ShimmerLoadingBox,
   useSettingOn,
   useStackHome,
-} from "../../../../listing_kit";
+} from "../../../../../platform/listing_kit";
 import {
   SettingsState,
   SettingsStateKey,
-} from "../../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
+} from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../../../platform/tessary_core/framework/redux/app/app_state";
 import {
   type ShellContext,
   useShellContext,
-} from "../../../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension, type ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { TessarySquareButton } from "../../../../tessary_core/theme/tessary_buttons";
-import { getLargeImageUrl, getMediumImageUrl } from "../../../../tessary_core/utils/photo_utils";
-import { formatDisplayAddress } from "../../../../tessary_core/utils/property_utils";
-import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import {
+  HomeExtension,
+  type ListingPhoto,
+} from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { TessarySquareButton } from "../../../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import {
+  getLargeImageUrl,
+  getMediumImageUrl,
+} from "../../../../../platform/tessary_core/utils/format/photo_utils";
+import { formatDisplayAddress } from "../../../../../platform/tessary_core/utils/format/property_utils";
+import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import styles from "./gallery.module.css";
 // biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { SetChromecastImageMethod } from "../../../../chromecast_extension/calls";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -7,15 +6,25 @@ import {
   ShadowIcon,
   useSettingOn,
   useStackHome,
-} from "../../../../listing_kit";
-import { NavigatorToken, useRoute } from "../../../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
-import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { CloseIcon } from "../../../../tessary_core/theme/icons";
-import { getLargeImageUrl, getXLargeImageUrl } from "../../../../tessary_core/utils/photo_utils";
-import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/listing_kit";
+import {
+  NavigatorToken,
+  useRoute,
+} from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import {
+  Provide,
+  useShellContext,
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { CloseIcon } from "../../../../../platform/tessary_core/theme/buttons/icons";
+import {
+  getLargeImageUrl,
+  getXLargeImageUrl,
+} from "../../../../../platform/tessary_core/utils/format/photo_utils";
+import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { SetChromecastImageMethod } from "../../../../chromecast_extension/calls";
 import { FullScreenCycle, isCloseFling, kFullScreenMiddlePage, kFullScreenPageCount } from "./carousel_pages";
 import { CarouselLoadingWidget, DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import { EndlessPager } from "./endless_pager";

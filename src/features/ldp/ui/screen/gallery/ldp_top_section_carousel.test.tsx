@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { installStore } from "../../../../tessary_core/graphql/test_support";
-import { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { installStore } from "../../../../../platform/tessary_core/graphql/test_support";
+import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { getEstimateValue } from "../ldp_summary_header";
 import { shouldDisplayLeadCTA, TopSectionCarouselState } from "./ldp_top_section_carousel";
 

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { SetChromecastImageMethod, SetChromecastTitleMethod } from "../../../../chromecast_extension/calls";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -9,23 +8,30 @@ import {
   LdpTracking,
   ldpScreenInstanceId,
   useStackHome,
-} from "../../../../listing_kit/first_frame";
-import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
-import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
-import { RouteWidget } from "../../../../tessary_core/framework/utilities/route_widget";
+} from "../../../../../platform/listing_kit/first_frame";
+import { NavigatorToken } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { RouteWidget } from "../../../../../platform/tessary_core/framework/utilities/navigation/route_widget";
+import { Notifier } from "../../../../../platform/tessary_core/framework/utilities/notifier";
 import {
   createServiceToken,
   Provide,
   useShellContext,
-} from "../../../../tessary_core/framework/utilities/shell_context";
-import { afterNextPaint } from "../../../../tessary_core/framework/utilities/wait_for_frame";
-import { HomeExtension, type ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
-import { TessarySquareButton } from "../../../../tessary_core/theme/tessary_buttons";
-import { getMediumImageUrl, getXLargeImageUrl } from "../../../../tessary_core/utils/photo_utils";
-import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { afterNextPaint } from "../../../../../platform/tessary_core/framework/utilities/wait_for_frame";
+import {
+  HomeExtension,
+  type ListingPhoto,
+} from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { TessarySquareButton } from "../../../../../platform/tessary_core/theme/buttons/tessary_buttons";
+import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
+import {
+  getMediumImageUrl,
+  getXLargeImageUrl,
+} from "../../../../../platform/tessary_core/utils/format/photo_utils";
+import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { SetChromecastImageMethod, SetChromecastTitleMethod } from "../../../../chromecast_extension/calls";
 import { PropertyStatusBadgeWidget } from "../../section/property_status_badge_widget";
 import { kTopCarouselStartPage, TopCarouselCycle } from "./carousel_pages";
 import {

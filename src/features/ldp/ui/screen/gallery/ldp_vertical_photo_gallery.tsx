@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { InitLeadFormData } from "../../../../lead_form/calls";
 import {
   DetailScreenAppBarTitle,
   isSecondaryLeadButtonVisible,
@@ -9,24 +8,25 @@ import {
   tabsIndicatorColor,
   useSettingOn,
   useStackHome,
-} from "../../../../listing_kit";
-import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
-import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
+} from "../../../../../platform/listing_kit";
+import { NavigatorToken } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useShellContext } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
 import {
   HomeExtension,
   type ListingPhoto,
   LocationExtension,
   type PhotoGroup,
-} from "../../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
+} from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { ArrowBackIcon } from "../../../../../platform/tessary_core/theme/buttons/icons";
 import {
   buildTessaryTheme,
   themeScopeAttributes,
   toCssColor,
-} from "../../../../tessary_core/theme/tessary_theme";
-import { ThemeDataContext } from "../../../../tessary_core/theme/theme_context";
-import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
+} from "../../../../../platform/tessary_core/theme/tessary_theme";
+import { ThemeDataContext } from "../../../../../platform/tessary_core/theme/theme_context";
+import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
+import { InitLeadFormData } from "../../../../lead_form/calls";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
 import galleryStyles from "./gallery.module.css";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { NetworkPicture } from "./carousel_widgets";
 import { carouselCounterBottom } from "./ldp_top_section_carousel";
 import {

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from "react";
-import { assetImageUrl } from "../../../../listing_kit/first_frame";
-import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
-import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
+import { assetImageUrl } from "../../../../../platform/listing_kit/first_frame";
+import { toCssColor } from "../../../../../platform/tessary_core/theme/tessary_theme";
+import { localPhotoUrl } from "../../../../../platform/tessary_core/utils/format/photo_utils";
 import {
   BrandingType,
   type GetHome$Query$Home$Branding,
-} from "../../../../tessary_graphql/generated/get_home_branding";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_graphql/generated/get_home_branding";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 
 /** The default accent: black at 75 %. */
 export const greyAdvantageAccent = 0xbf000000;

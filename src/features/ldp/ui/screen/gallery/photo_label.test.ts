@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ListingPhoto } from "../../../../tessary_core/graphql/extensions/home_extension";
+import type { ListingPhoto } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
 import { photoLabel } from "./photo_label";
 
 const tagged = (...tags: [string, number][]): ListingPhoto =>

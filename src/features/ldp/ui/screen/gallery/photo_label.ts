@@ -2,7 +2,7 @@ import {
   type ListingPhoto,
   mostProbableTag,
   PHOTO_FIRST_LABELS,
-} from "../../../../tessary_core/graphql/extensions/home_extension";
+} from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
 
 /**
  * What a screen reader says for one photo of a list: its room when the photo's tags name one, and always

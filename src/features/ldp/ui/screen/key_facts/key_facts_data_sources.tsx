@@ -10,29 +10,29 @@ import {
   InfoToolTip,
   TsyIcon,
   TsyIconType,
-} from "../../../../listing_kit";
-import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
+} from "../../../../../platform/listing_kit";
+import { NavigatorToken } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
 import {
   type ShellContext,
   useShellContext,
-} from "../../../../tessary_core/framework/utilities/shell_context";
-import type { GetDataSourcesAdapter } from "../../../../tessary_core/graphql/adapters/query_adapters";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetDataSourcesAdapter } from "../../../../../platform/tessary_core/graphql/adapters/query_adapters";
 import {
   DataSourcesLocationExtension,
   homeExtension,
   relatedHomeDescriptionExtension,
   taxRecordExtension,
-} from "../../../../tessary_core/graphql/extensions/related_extensions";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { DetailsPageErrorWidget } from "../../../../tessary_core/theme/details_page_error_widget";
-import { doubleText } from "../../../../tessary_core/utils/double_text";
+} from "../../../../../platform/tessary_core/graphql/extensions/related_extensions";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { DetailsPageErrorWidget } from "../../../../../platform/tessary_core/theme/widgets/details_page_error_widget";
+import { doubleText } from "../../../../../platform/tessary_core/utils/format/double_text";
 import type {
   GetDataSources$Query$Home,
   GetDataSources$Query$Home$Description,
   GetDataSources$Query$Home$OtherListings$Tsy$Listing$Description,
   GetDataSources$Query$Home$TaxRecord$Description,
-} from "../../../../tessary_graphql/generated/get_data_sources";
+} from "../../../../../platform/tessary_graphql/generated/get_data_sources";
 import styles from "./key_facts.module.css";
 
 /** Time between two attempts of a failed load. */

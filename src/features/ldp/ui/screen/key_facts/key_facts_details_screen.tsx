@@ -12,28 +12,31 @@ import {
   LdpTracking,
   TsyIcon,
   toSentenceCase,
-} from "../../../../listing_kit";
-import { PlatformPageRoute } from "../../../../tessary_core/framework/extensions/navigation/platform_page_route";
-import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
-import { NavigatorToken, RouteSettings } from "../../../../tessary_core/framework/utilities/navigator";
+} from "../../../../../platform/listing_kit";
+import { PlatformPageRoute } from "../../../../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
+import { SettingsStateKey } from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  NavigatorToken,
+  RouteSettings,
+} from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import {
   type ShellContext,
   useShellContext,
-} from "../../../../tessary_core/framework/utilities/shell_context";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
 import {
   GetDataSourcesAdapterToken,
   GraphQLClientToken,
-} from "../../../../tessary_core/graphql/adapters/adapter_tokens";
-import { GetDataSourcesAdapter } from "../../../../tessary_core/graphql/adapters/query_adapters";
-import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { KeptLight } from "../../../../tessary_core/theme/kept_light";
-import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
-import { DateTime } from "../../../../tessary_core/utils/date_time";
-import { getLocalizedValue } from "../../../../tessary_core/utils/localized_strings";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { GetDataSourcesAdapter } from "../../../../../platform/tessary_core/graphql/adapters/query_adapters";
+import { HomeExtension } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
+import { KeptLight } from "../../../../../platform/tessary_core/theme/widgets/kept_light";
+import { DateTime } from "../../../../../platform/tessary_core/utils/date_time";
+import { getLocalizedValue } from "../../../../../platform/tessary_core/utils/format/localized_strings";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { listingStatusKey } from "../../utils/top_section_helper";
 import styles from "./key_facts.module.css";
 import { KeyFactsDataSourcesLoader, KeyFactsDetailsSourcesScreen } from "./key_facts_data_sources";

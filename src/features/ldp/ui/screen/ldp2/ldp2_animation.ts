@@ -1,8 +1,8 @@
-import { LdpTracking } from "../../../../listing_kit";
-import type { Ldp2ScaffoldRequest } from "../../../../listing_kit/startup";
-import { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
-import type { ShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { LdpTracking } from "../../../../../platform/listing_kit";
+import type { Ldp2ScaffoldRequest } from "../../../../../platform/listing_kit/startup";
+import { Notifier } from "../../../../../platform/tessary_core/framework/utilities/notifier";
+import type { ShellContext } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { animationValueToHeight, easeInOut, heightToAnimationValue } from "./ldp2_tween";
 
 /** Frames and time for the page's animations: the browser's by default, a manual one in tests. */

@@ -4,14 +4,20 @@ import {
   AdConfigurationDataToken,
   AdPosition,
   LdpTracking,
-} from "../../../../listing_kit";
-import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
-import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
-import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension, type PhotoGroup } from "../../../../tessary_core/graphql/extensions/home_extension";
-import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
-import { SingleLdpCardWidget } from "../../../../tessary_core/utils/single_ldp_card_widget";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/listing_kit";
+import { SettingsStateKey } from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { useSlice } from "../../../../../platform/tessary_core/framework/redux/app/use_slice";
+import {
+  Provide,
+  useShellContext,
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import {
+  HomeExtension,
+  type PhotoGroup,
+} from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
+import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { LeadFormContainer, PhotoGalleryGridElement } from "../gallery/gallery_tiles";
 import styles from "./ldp2.module.css";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";

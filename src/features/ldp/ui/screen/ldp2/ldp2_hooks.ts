@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
-import type { Notifier } from "../../../../tessary_core/framework/utilities/notifier";
+import type { Notifier } from "../../../../../platform/tessary_core/framework/utilities/notifier";
 
 /**
  * A value derived from notifiers, re-rendering the calling view only when the derived value changes: the

@@ -11,27 +11,27 @@ import {
   PropertyStatusBadge,
   ShimmerLoadingBox,
   useSettingOn,
-} from "../../../../listing_kit";
-import { GetMonthlyCost } from "../../../../mortgage/calls";
-import { MetaInfoStateKey } from "../../../../tessary_core/framework/extensions/meta/meta_info_state";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
+} from "../../../../../platform/listing_kit";
+import { MetaInfoStateKey } from "../../../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { getState } from "../../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../../platform/tessary_core/framework/redux/app/use_slice";
 import {
   type ShellContext,
   useShellContext,
-} from "../../../../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../../../../tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
-import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../../../platform/tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
+import { toCssColor } from "../../../../../platform/tessary_core/theme/tessary_theme";
 import {
   CardVisibilityManager,
   CardVisibilityStateToken,
-} from "../../../../tessary_core/utils/card_visibility_state";
-import { getLocalizedValue } from "../../../../tessary_core/utils/localized_strings";
-import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_core/utils/card_visibility_state";
+import { getLocalizedValue } from "../../../../../platform/tessary_core/utils/format/localized_strings";
+import { checkUrl, kOpenUrlPolicy } from "../../../../../platform/tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { GetMonthlyCost } from "../../../../mortgage/calls";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { CardList, type LdpListCards, useListingCards } from "../../section/card_list";
 import { ExtraSummarySection } from "../../section/key_facts_section";

@@ -1,16 +1,23 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { AdConfigurationData, AdConfigurationDataToken, AdPosition } from "../../../../listing_kit";
+import {
+  AdConfigurationData,
+  AdConfigurationDataToken,
+  AdPosition,
+} from "../../../../../platform/listing_kit";
 import {
   LdpDesignSettings,
   SettingsStateKey,
-} from "../../../../tessary_core/framework/extensions/settings/settings_state";
-import { useSlice } from "../../../../tessary_core/framework/redux/app/use_slice";
-import { useWillPop } from "../../../../tessary_core/framework/utilities/navigator";
-import { useNotifier } from "../../../../tessary_core/framework/utilities/notifier";
-import { PassThroughGestureDetector } from "../../../../tessary_core/framework/utilities/pass_through_gesture_detector";
-import { Provide, useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
-import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { useSlice } from "../../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { useWillPop } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { useNotifier } from "../../../../../platform/tessary_core/framework/utilities/notifier";
+import { PassThroughGestureDetector } from "../../../../../platform/tessary_core/framework/utilities/pass_through_gesture_detector";
+import {
+  Provide,
+  useShellContext,
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { CarouselLoadingWidget } from "../gallery/carousel_widgets";
 import styles from "./ldp2.module.css";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { capitalize, capitalizeFirstofEach, categoryFadeMask, ldp2GallerySlots } from "./ldp2_gallery_widget";
 import { quickActions, releaseVelocity } from "./ldp2_views";
 import { pluralBeds, threeSecondSummaryItems } from "./three_second/ldp_card_list";

@@ -6,27 +6,30 @@ import {
   LdpScreenDataToken,
   LdpTracking,
   MaterialIcon,
-} from "../../../../listing_kit";
-import { SettingsStateKey } from "../../../../tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../../tessary_core/framework/redux/app/app_state";
-import { ExtensionConnector } from "../../../../tessary_core/framework/redux/app/extension_connector";
-import { sendToPlatform } from "../../../../tessary_core/framework/redux/extension/tessary_method_channel";
-import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
-import { popEntryPoint } from "../../../../tessary_core/framework/utilities/navigator_helper";
-import { useNotifier } from "../../../../tessary_core/framework/utilities/notifier";
+} from "../../../../../platform/listing_kit";
+import { SettingsStateKey } from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
+import { getState } from "../../../../../platform/tessary_core/framework/redux/app/app_state";
+import { ExtensionConnector } from "../../../../../platform/tessary_core/framework/redux/app/extension_connector";
+import { sendToPlatform } from "../../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { NavigatorToken } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+import { useNotifier } from "../../../../../platform/tessary_core/framework/utilities/notifier";
 import {
   type ShellContext,
   useShellContext,
-} from "../../../../tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../tessary_core/logging/logger";
-import { CloseGlyph } from "../../../../tessary_core/theme/close_glyph";
-import { getTargetPlatform } from "../../../../tessary_core/theme/platform";
-import { toCssColor } from "../../../../tessary_core/theme/tessary_theme";
-import { localPhotoUrl } from "../../../../tessary_core/utils/photo_utils";
-import { formatDisplayAddress, getZapiPropertyStatus } from "../../../../tessary_core/utils/property_utils";
-import { checkUrl, kOpenUrlPolicy } from "../../../../tessary_core/utils/url_policy";
-import type { GetHome$Query$Home } from "../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { CloseGlyph } from "../../../../../platform/tessary_core/theme/buttons/close_glyph";
+import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
+import { toCssColor } from "../../../../../platform/tessary_core/theme/tessary_theme";
+import { localPhotoUrl } from "../../../../../platform/tessary_core/utils/format/photo_utils";
+import {
+  formatDisplayAddress,
+  getZapiPropertyStatus,
+} from "../../../../../platform/tessary_core/utils/format/property_utils";
+import { checkUrl, kOpenUrlPolicy } from "../../../../../platform/tessary_core/utils/url_policy";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { ViewMapDirections } from "../../../calls";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { HideButton, ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigator";
+import { NavigatorToken } from "../../../../tessary_core/framework/utilities/navigation/navigator";
 import { useShellContext } from "../../../../tessary_core/framework/utilities/shell_context";
-import { ArrowBackIcon } from "../../../../tessary_core/theme/icons";
+import { ArrowBackIcon } from "../../../../tessary_core/theme/buttons/icons";
 import { DetailScreenAppBarTitle } from "../../common/small_components";
 import styles from "./detail_page_frame.module.css";
 

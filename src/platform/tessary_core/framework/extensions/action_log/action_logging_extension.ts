@@ -2,7 +2,7 @@ import type { Middleware } from "redux";
 import { kWrappedActionType } from "../../redux/app/app_state";
 import { DeclaredExtension, RouteDefinition } from "../../redux/extension/tessary_extension";
 import { developerToolsEnabled } from "../../utilities/developer_tools";
-import { lazyPage } from "../../utilities/lazy_page";
+import { lazyPage } from "../../utilities/navigation/lazy_page";
 import type { Notifier } from "../../utilities/notifier";
 import { ActionLog } from "./action_log";
 

@@ -1,4 +1,4 @@
-import { dismissTopDialog } from "../../../theme/dialog_stack";
+import { dismissTopDialog } from "../../../theme/dialogs/dialog_stack";
 import { DeclaredExtension, MethodDefinition } from "../../redux/extension/tessary_extension";
 import { kNavigationKey } from "../../utilities/global_keys";
 import { SystemNavigator } from "../../utilities/system_chrome";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { developerToolsEnabled } from "../../utilities/developer_tools";
-import { NavigatorToken } from "../../utilities/navigator";
-import { PopShimForPlatformViews } from "../../utilities/pop_shim_for_platform_views";
+import { NavigatorToken } from "../../utilities/navigation/navigator";
+import { PopShimForPlatformViews } from "../../utilities/navigation/pop_shim_for_platform_views";
 import { useOptionalService } from "../../utilities/shell_context";
 import styles from "./blank_screen_widget.module.css";
 

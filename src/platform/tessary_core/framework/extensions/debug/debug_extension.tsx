@@ -1,6 +1,6 @@
 import { Crashlytics } from "../../../logging/crashlytics";
 import { Logger } from "../../../logging/logger";
-import { KeptLight } from "../../../theme/kept_light";
+import { KeptLight } from "../../../theme/widgets/kept_light";
 import { getStore } from "../../redux/app/app_state";
 import { deferredEpic } from "../../redux/extension/deferred_parts";
 import { ExtensionManagerToken } from "../../redux/extension/extension_manager_token";
@@ -13,7 +13,7 @@ import {
 } from "../../redux/extension/tessary_extension";
 import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
 import { AppSettingsToken } from "../../utilities/app_settings";
-import { lazyPage } from "../../utilities/lazy_page";
+import { lazyPage } from "../../utilities/navigation/lazy_page";
 
 /*
  * The developer screens are chunks of their own, loaded when a route is first shown; the production build

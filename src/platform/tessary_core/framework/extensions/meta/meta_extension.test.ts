@@ -4,7 +4,7 @@ import { HostCallError } from "../../../host_api/simulated_host";
 import {
   UserSavedResourceState,
   UserSavedResourceStateToken,
-} from "../../../network/models/user_saved_resource_state";
+} from "../../../network/models/saved/user_saved_resource_state";
 import { renderShell } from "../../testing/test_shell";
 import { ShellContext } from "../../utilities/shell_context";
 import { MetaInfoExtension, showSignInSignUpPopup } from "./meta_extension";

@@ -1,5 +1,5 @@
 import { PlatformException } from "../../../host_api/host_channel";
-import { UserSavedResourceStateToken } from "../../../network/models/user_saved_resource_state";
+import { UserSavedResourceStateToken } from "../../../network/models/saved/user_saved_resource_state";
 import { type Dispatch, slice } from "../../redux/app/app_state";
 import { dispatchingMethod } from "../../redux/extension/dispatching_method";
 import { argumentMap, optBool, optString, reqBool, reqString } from "../../redux/extension/method_arguments";

@@ -1,6 +1,6 @@
 import { nameForLog } from "../../../logging/call_summary";
 import { Logger } from "../../../logging/logger";
-import { dismissAllDialogs } from "../../../theme/dialog_stack";
+import { dismissAllDialogs } from "../../../theme/dialogs/dialog_stack";
 import { checkUrl, kOpenUrlPolicy, type UrlPolicy } from "../../../utils/url_policy";
 import { ExtensionManagerToken } from "../../redux/extension/extension_manager_token";
 import { optAny, optString, reqString } from "../../redux/extension/method_arguments";
@@ -12,10 +12,10 @@ import {
 } from "../../redux/extension/tessary_extension";
 import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
 import { kNavigationKey } from "../../utilities/global_keys";
-import type { NavigatorState } from "../../utilities/navigator";
-import { RouteSettings } from "../../utilities/navigator";
-import { popEntryPoint } from "../../utilities/navigator_helper";
-import { NoAnimationPageRoute } from "../../utilities/no_animation_page_route";
+import type { NavigatorState } from "../../utilities/navigation/navigator";
+import { RouteSettings } from "../../utilities/navigation/navigator";
+import { popEntryPoint } from "../../utilities/navigation/navigator_helper";
+import { NoAnimationPageRoute } from "../../utilities/navigation/no_animation_page_route";
 import { PlatformUtils } from "../../utilities/platform_utils";
 import type { ShellContext } from "../../utilities/shell_context";
 import { DeviceOrientation, SystemChrome } from "../../utilities/system_chrome";

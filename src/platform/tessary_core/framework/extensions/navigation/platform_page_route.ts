@@ -1,5 +1,5 @@
 import type { RouteBuilder } from "../../redux/extension/tessary_extension";
-import { PageRoute, type RouteSettings } from "../../utilities/navigator";
+import { PageRoute, type RouteSettings } from "../../utilities/navigation/navigator";
 import { PlatformUtils } from "../../utilities/platform_utils";
 
 /** The page route of every generated route: the Android transition on Android, the iOS one elsewhere. */

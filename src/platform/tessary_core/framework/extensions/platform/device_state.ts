@@ -1,4 +1,4 @@
-import { fieldsInOrder } from "../../../utils/fields_in_order";
+import { fieldsInOrder } from "../../../utils/format/fields_in_order";
 import { defineSlice, ExtensionReducable } from "../../redux/app/app_state";
 import { hostPlatform } from "../../utilities/platform_utils";
 

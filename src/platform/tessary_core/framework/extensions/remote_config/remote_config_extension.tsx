@@ -6,7 +6,7 @@ import {
   MethodDefinition,
   RouteDefinition,
 } from "../../redux/extension/tessary_extension";
-import { lazyPage } from "../../utilities/lazy_page";
+import { lazyPage } from "../../utilities/navigation/lazy_page";
 import { RemoteConfigState, RemoteConfigStateKey, SetRemoteConfigAction } from "./remote_config_state";
 
 const readStore = (name: string) => new MethodDefinition({ name, properties: { key: ArgType.string } });

@@ -1,4 +1,4 @@
-import { fieldsInOrder } from "../../../utils/fields_in_order";
+import { fieldsInOrder } from "../../../utils/format/fields_in_order";
 import { defineSlice, ExtensionReducable } from "../../redux/app/app_state";
 
 /** The 42 values that settings:setSettings sets in one go (every field but the two header fields). */

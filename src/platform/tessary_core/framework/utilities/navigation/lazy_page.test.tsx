@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { Component, type JSX, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { kFirstScreen } from "../../utils/first_screen";
+import { kFirstScreen } from "../../../utils/first_screen";
+import type { ShellContext } from "../shell_context";
 import { lazyComponent, lazyPage } from "./lazy_page";
-import type { ShellContext } from "./shell_context";
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

@@ -1,7 +1,7 @@
 import { type ComponentType, type JSX, lazy, type ReactNode, Suspense, useEffect, useState } from "react";
-import { kFirstScreen } from "../../utils/first_screen";
-import { loadOnce } from "../../utils/load_once";
-import type { RouteBuilder } from "../redux/extension/tessary_extension";
+import { kFirstScreen } from "../../../utils/first_screen";
+import { loadOnce } from "../../../utils/load_once";
+import type { RouteBuilder } from "../../redux/extension/tessary_extension";
 
 /**
  * A view whose code is fetched the first time it is shown, so that it stays out of the module's start-up

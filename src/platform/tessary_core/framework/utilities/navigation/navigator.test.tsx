@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { hostChannel } from "../../host_api/host_channel";
-import { SimulatedHost } from "../../host_api/simulated_host";
-import { flush } from "../testing/test_shell";
-import { GlobalKey } from "./global_key";
-import { KeyboardDismisser } from "./keyboard_dismisser";
+import { hostChannel } from "../../../host_api/host_channel";
+import { SimulatedHost } from "../../../host_api/simulated_host";
+import { flush } from "../../testing/test_shell";
+import { GlobalKey } from "../global_key";
+import { KeyboardDismisser } from "../keyboard_dismisser";
 import {
   Navigator,
   type NavigatorObserver,

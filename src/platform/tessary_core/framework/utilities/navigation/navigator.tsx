@@ -9,15 +9,15 @@ import {
   useRef,
   useState,
 } from "react";
-import { DetailsPageErrorWidget } from "../../theme/details_page_error_widget";
-import hidden from "../../theme/visually_hidden.module.css";
-import type { RouteBuilder } from "../redux/extension/tessary_extension";
-import type { GlobalKey } from "./global_key";
+import { DetailsPageErrorWidget } from "../../../theme/widgets/details_page_error_widget";
+import hidden from "../../../theme/widgets/visually_hidden.module.css";
+import type { RouteBuilder } from "../../redux/extension/tessary_extension";
+import type { GlobalKey } from "../global_key";
+import { Notifier, useNotifier } from "../notifier";
+import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "../shell_context";
+import { ViewErrorBoundary } from "../view_error_boundary";
 import { NavigatorToken } from "./navigator_token";
-import { Notifier, useNotifier } from "./notifier";
 import { settleFocus } from "./screen_focus";
-import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "./shell_context";
-import { ViewErrorBoundary } from "./view_error_boundary";
 
 /** A route's name and arguments. */
 export class RouteSettings {

@@ -1,6 +1,6 @@
-import { KeyboardDismisser } from "./keyboard_dismisser";
+import { KeyboardDismisser } from "../keyboard_dismisser";
+import { SystemNavigator } from "../system_chrome";
 import type { NavigatorState } from "./navigator";
-import { SystemNavigator } from "./system_chrome";
 
 /**
  * Leaves the current module screen: pops within the module when it can; on the first screen it runs the

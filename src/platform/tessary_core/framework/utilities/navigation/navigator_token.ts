@@ -1,5 +1,5 @@
+import { createServiceToken } from "../shell_context";
 import type { NavigatorState } from "./navigator";
-import { createServiceToken } from "./shell_context";
 
 /**
  * The navigator a view stands under. Its own module, so that views the navigator itself shows (the error

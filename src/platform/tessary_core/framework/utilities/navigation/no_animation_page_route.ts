@@ -1,4 +1,4 @@
-import type { RouteBuilder } from "../redux/extension/tessary_extension";
+import type { RouteBuilder } from "../../redux/extension/tessary_extension";
 import { PageRoute, type RouteSettings } from "./navigator";
 
 /** A page route shown and removed without animation (the host's entry route). */

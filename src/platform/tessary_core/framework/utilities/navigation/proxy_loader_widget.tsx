@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from "react";
-import { sendToPlatform } from "../redux/extension/tessary_method_channel";
-import type { AppSettings } from "./app_settings";
-import { type ShellContext, useShellContext } from "./shell_context";
-import { isPlainMap } from "./text_form";
+import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
+import type { AppSettings } from "../app_settings";
+import { type ShellContext, useShellContext } from "../shell_context";
+import { isPlainMap } from "../text_form";
 
 /** The debugging proxy address the host gives, or "" (no map, no key, a failure, a host without it). */
 export async function getProxyIPAddress(context: ShellContext | null): Promise<string> {

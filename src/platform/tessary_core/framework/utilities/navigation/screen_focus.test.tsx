@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
-import { GlobalKey } from "./global_key";
+import { GlobalKey } from "../global_key";
 import { Navigator, type NavigatorState, PageRoute, RouteSettings } from "./navigator";
 import { focusFirstFieldInError, settleFocus } from "./screen_focus";
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from "react";
+import { useOptionalService } from "../shell_context";
 import { NavigatorToken } from "./navigator";
 import { popEntryPoint } from "./navigator_helper";
-import { useOptionalService } from "./shell_context";
 
 /** The swipe must start this close to the left edge (logical pixels). */
 export const kSwipeEdgeWidth = 100;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ListBuilder, NestedFieldError, serializers, WireDecodingError } from "../wire_model";
+import { ListBuilder, NestedFieldError, serializers, WireDecodingError } from "../wire/wire_model";
 import { LeadSubmissionRequest } from "./lead_submission_request";
 import { REDACTED_TEXT } from "./private_fields";
 import { ZapiLeadData } from "./zapi_lead_data";

@@ -3,7 +3,7 @@
  * type, so the body begins with "$": "LeadSubmissionRequest"; the events and everything inside them carry
  * no "$". The lead forms send exactly one event.
  */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { ZapiLeadEvent } from "./zapi_lead_event";
 
 export const LeadSubmissionRequest = defineModel("LeadSubmissionRequest", {

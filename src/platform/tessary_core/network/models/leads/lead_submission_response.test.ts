@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MightAlsoLikeQuery } from "../might_also_like_query";
-import { serializers, WireDecodingError } from "../wire_model";
+import { MightAlsoLikeQuery } from "../search/might_also_like_query";
+import { serializers, WireDecodingError } from "../wire/wire_model";
 import { LeadSubmissionResponse, leadSubmissionFailure } from "./lead_submission_response";
 import { LeadSubmissionResponseTrackingParams } from "./lead_submission_response_tracking_params";
 

@@ -4,8 +4,8 @@
  * might-also-like search.
  */
 
-import { MightAlsoLikeQuery } from "../might_also_like_query";
-import { type BuilderOf, defineModel, wire, wireListToString } from "../wire_model";
+import { MightAlsoLikeQuery } from "../search/might_also_like_query";
+import { type BuilderOf, defineModel, wire, wireListToString } from "../wire/wire_model";
 import { LeadSubmissionResponseMeta } from "./lead_submission_response_meta";
 
 export const LeadSubmissionResponse = defineModel("LeadSubmissionResponse", {

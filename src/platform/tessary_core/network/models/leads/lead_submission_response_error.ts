@@ -1,5 +1,5 @@
 /** One error of a refused lead. Read only as part of the text form of the whole error list. */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { LeadSubmissionResponseErrorDetails } from "./lead_submission_response_error_details";
 
 export const LeadSubmissionResponseError = defineModel("LeadSubmissionResponseError", {

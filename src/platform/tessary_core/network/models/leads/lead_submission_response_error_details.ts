@@ -1,5 +1,5 @@
 /** Further detail of an error of the lead answer. */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { LeadSubmissionResponseErrorDetailsError } from "./lead_submission_response_error_details_error";
 
 export const LeadSubmissionResponseErrorDetails = defineModel("LeadSubmissionResponseErrorDetails", {

@@ -1,5 +1,5 @@
 /** The detailed error inside an error of the lead answer. */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const LeadSubmissionResponseErrorDetailsError = defineModel(
   "LeadSubmissionResponseErrorDetailsError",

@@ -2,7 +2,7 @@
  * The meta block of the lead answer: the lead's tracking parameters and, when the service refused the
  * lead, its errors. The presence of `errors`, even as an empty list, means the lead was refused.
  */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { LeadSubmissionResponseError } from "./lead_submission_response_error";
 import { LeadSubmissionResponseTrackingParams } from "./lead_submission_response_tracking_params";
 

@@ -3,7 +3,7 @@
  * the lead answer). All texts, with camel-case keys unlike the models around it. The lead forms copy
  * `leadDelivery`, `leadGuid`, the revenue values, `lcmOptIn` and `version` into the lead tracking record.
  */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const LeadSubmissionResponseTrackingParams = defineModel("LeadSubmissionResponseTrackingParams", {
   productType: wire.text,

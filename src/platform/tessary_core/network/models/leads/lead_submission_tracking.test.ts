@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HomeLeadInterface } from "../../../graphql/model/home_lead_interface";
-import { serializers } from "../wire_model";
+import { serializers } from "../wire/wire_model";
 import { LeadSubmissionTracking } from "./lead_submission_tracking";
 
 function home(property_id: string): HomeLeadInterface {

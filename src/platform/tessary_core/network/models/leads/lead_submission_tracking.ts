@@ -4,7 +4,7 @@
  * `in_test_mode`; `home` is the listing's lead record, held for might-also-like leads.
  */
 import { HomeLeadInterface } from "../../../graphql/model/home_lead_interface";
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const LeadSubmissionTracking = defineModel(
   "LeadSubmissionTracking",

@@ -5,8 +5,8 @@
  * value is what lands in logs and crash reports (the lead forms log requests and states by it). The wire
  * form is untouched: the registry writes the real values into the body.
  */
-import type { AnyModelClass } from "../wire_kinds";
-import { WireValue } from "../wire_model";
+import type { AnyModelClass } from "../wire/wire_kinds";
+import { WireValue } from "../wire/wire_model";
 
 /** What the text form shows in place of a private field's value; the field's presence stays visible. */
 export const REDACTED_TEXT = "<redacted>";

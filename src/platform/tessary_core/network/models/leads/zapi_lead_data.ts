@@ -8,7 +8,7 @@
  * texts. The lead forms fill `advertiser_id` with the listing's consumer advertiser id for e-mail and phone
  * leads on listings that are not co-brokered, and leave it out while the pre-connection experience is on.
  */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { hideInTextForm } from "./private_fields";
 
 export const ZapiLeadData = defineModel("ZapiLeadData", {

@@ -1,5 +1,5 @@
 /** The one kind of entry of a lead submission: the kind of lead and its payload. */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { ZapiPayload } from "./zapi_payload";
 
 export const ZapiLeadEvent = defineModel("ZapiLeadEvent", {

@@ -3,7 +3,7 @@
  * the lead form data and the user's history. `parityId` is the one camel-case key and `is_embed` the one
  * flag (sent only as true, for moving leads). `client_time` and `community_id` are texts.
  */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { hideInTextForm } from "./private_fields";
 import { ZapiLeadData } from "./zapi_lead_data";
 import { ZapiUserHistory } from "./zapi_user_history";

@@ -3,7 +3,7 @@
  * search. Numbers, ranges and yes-or-no filters are texts on the wire and pass through unchecked;
  * `listed_date_min` is the one date-time. Keys keep the host's spelling (`neighborhood`, `allows_cat`).
  */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const ZapiQuery = defineModel("ZapiQuery", {
   address: wire.text,

@@ -1,5 +1,5 @@
 /** One search the user ran, from the host's history. `last_ran` is declared, and written, before `first_ran`. */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { ZapiQuery } from "./zapi_query";
 
 export const ZapiRecentSearch = defineModel("ZapiRecentSearch", {

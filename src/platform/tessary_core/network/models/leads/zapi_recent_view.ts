@@ -1,5 +1,5 @@
 /** One listing the user viewed, from the host's history. `property_id` may hold more than digits. */
-import { type BuilderOf, defineModel, wire } from "../wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const ZapiRecentView = defineModel("ZapiRecentView", {
   property_id: wire.text,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DateTime } from "../../../utils/date_time";
-import { serializers, WireDecodingError } from "../wire_model";
+import { serializers, WireDecodingError } from "../wire/wire_model";
 import { ZapiRecentSearch } from "./zapi_recent_search";
 import { decodeZapiUserHistory, ZapiUserHistory } from "./zapi_user_history";
 

@@ -3,7 +3,7 @@
  * records no history of its own; it decodes the host's text and sends it on with REST leads, re-encoded
  * (declared keys only, date-times in UTC).
  */
-import { type BuilderOf, defineModel, serializers, wire } from "../wire_model";
+import { type BuilderOf, defineModel, serializers, wire } from "../wire/wire_model";
 import { ZapiRecentSearch } from "./zapi_recent_search";
 import { ZapiRecentView } from "./zapi_recent_view";
 

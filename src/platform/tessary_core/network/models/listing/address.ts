@@ -2,8 +2,8 @@
  * The structured address of a listing. Postal, state and FIPS codes are texts even when they hold only
  * digits; the list of neighbourhoods comes first, apart from the single `neighborhood_name`.
  */
-import { Neighborhood } from "./neighborhood";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { Neighborhood } from "../trends/neighborhood";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Address = defineModel("Address", {
   neighborhoods: wire.list(wire.model(() => Neighborhood)),

@@ -2,7 +2,7 @@
  * The branding of a property record: one element for the listing agent and one for the office, each with
  * up to three sets of details of one shape. Texts are kept as received; nothing here is parsed or shown.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const BrandingDetails = defineModel("BrandingDetails", {
   name: wire.text,

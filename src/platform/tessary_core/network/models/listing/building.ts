@@ -1,7 +1,7 @@
 /**
  * A building of the listings API.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Building = defineModel("Building", {
   id: wire.integer,

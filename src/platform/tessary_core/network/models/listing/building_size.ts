@@ -1,7 +1,7 @@
 /**
  * The building size of a property record; its `sqft` is a text, its `size` an integer.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const BuildingSize = defineModel("BuildingSize", {
   size: wire.integer,

@@ -2,7 +2,7 @@
  * The display flags of a property record: one text, one integer (`price_change`) and fifteen flags. An
  * absent flag and a false one stay distinct.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const ClientDisplayFlags = defineModel("ClientDisplayFlags", {
   presentation_status: wire.text,

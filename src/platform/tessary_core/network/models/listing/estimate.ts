@@ -2,7 +2,7 @@
  * An estimated monthly cost: the amounts of `MortgageCalculation` without mortgage insurance and
  * association fees. Registered only.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Estimate = defineModel("Estimate", {
   rate: wire.double,

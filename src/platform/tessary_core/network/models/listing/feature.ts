@@ -1,7 +1,7 @@
 /**
  * A group of feature texts of a listing, in answer order.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Feature = defineModel("Feature", {
   category: wire.text,

@@ -2,7 +2,7 @@
  * One listing of a search answer. `beds` and `baths` are held as received (a number or a text), and
  * `community_id` is a text, unlike the realty entity's fields of the same names.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Listing = defineModel("Listing", {
   prop_type: wire.text,

@@ -1,7 +1,7 @@
 /**
  * The lot size of a property record.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const LotSize = defineModel("LotSize", {
   size: wire.integer,

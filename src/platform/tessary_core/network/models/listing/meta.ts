@@ -2,7 +2,7 @@
  * The meta block at the top of the listings API's answers (search, id search, location, favourites,
  * mortgage and URL-shortener answers).
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Meta = defineModel("Meta", {
   schema: wire.text,

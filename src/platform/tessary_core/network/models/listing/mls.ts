@@ -2,7 +2,7 @@
  * The MLS record of a realty entity and its disclaimer. The MLS `plan_id` is an integer, while the
  * entity's own `plan_id` is a text.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const MlsDisclaimer = defineModel("MlsDisclaimer", {
   photo: wire.text,

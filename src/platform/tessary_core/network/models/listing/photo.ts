@@ -1,7 +1,7 @@
 /**
  * A photo of a property record.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Photo = defineModel("Photo", {
   description: wire.text,

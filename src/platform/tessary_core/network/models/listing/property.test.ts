@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../../../utils/date_time";
+import { ArgumentError, serializers, WireDecodingError } from "../wire/wire_model";
 import { Branding, BrandingDetails } from "./branding";
 import { Building } from "./building";
 import { BuildingSize } from "./building_size";
@@ -9,7 +10,6 @@ import { LotSize } from "./lot_size";
 import { Property } from "./property";
 import { PropertyHistory } from "./property_history";
 import { Sqft } from "./sqft";
-import { ArgumentError, serializers, WireDecodingError } from "./wire_model";
 
 const decodeProperty = (json: unknown) => serializers.deserialize(json, Property)!;
 

@@ -2,13 +2,14 @@
  * One property as the listings REST service describes it. Registered for decoding only; `price` is an
  * integer, `lot_size` and `address` are records here (texts in the listing and the realty entity).
  */
+
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { Address } from "./address";
 import { Branding } from "./branding";
 import { BuildingSize } from "./building_size";
 import { ClientDisplayFlags } from "./client_display_flags";
 import { LotSize } from "./lot_size";
 import { Photo } from "./photo";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const Property = defineModel("Property", {
   property_id: wire.text,

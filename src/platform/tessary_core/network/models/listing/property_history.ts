@@ -1,7 +1,7 @@
 /**
  * One event in the history of a property. `price`, `sqft` and `price_changed` are integers here.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const PropertyHistory = defineModel("PropertyHistory", {
   date: wire.dateTime,

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../../../utils/date_time";
+import { MightAlsoLikeQuery, MightAlsoLikeQueryBuilder } from "../search/might_also_like_query";
+import { MightAlsoLikeQueryMlsBuilder } from "../search/might_also_like_query_mls";
+import { MightAlsoLikeSearchRequest } from "../search/might_also_like_search_request";
+import { MightAlsoLikeSearchResponse } from "../search/might_also_like_search_response";
+import { NestedFieldError, serializers, WireDecodingError } from "../wire/wire_model";
 import { Address } from "./address";
-import { MightAlsoLikeQuery, MightAlsoLikeQueryBuilder } from "./might_also_like_query";
-import { MightAlsoLikeQueryMlsBuilder } from "./might_also_like_query_mls";
-import { MightAlsoLikeSearchRequest } from "./might_also_like_search_request";
-import { MightAlsoLikeSearchResponse } from "./might_also_like_search_response";
 import { Mls } from "./mls";
 import { RealtyEntity } from "./realty_entity";
 import { Video } from "./video";
-import { NestedFieldError, serializers, WireDecodingError } from "./wire_model";
 
 const decodeEntity = (json: unknown) => serializers.deserialize(json, RealtyEntity)!;
 const decodeAnswer = (json: unknown) => serializers.deserialize(json, MightAlsoLikeSearchResponse)!;

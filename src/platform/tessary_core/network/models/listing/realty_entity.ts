@@ -2,10 +2,11 @@
  * One listing of the might-also-like answer. `virtualTour` is the one key not in snake case; `beds` is an
  * integer and `baths` a double here, `community_id` an integer (the search listing keeps other kinds).
  */
+
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { Address } from "./address";
 import { Mls } from "./mls";
 import { Video } from "./video";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const RealtyEntity = defineModel("RealtyEntity", {
   tracking: wire.text,

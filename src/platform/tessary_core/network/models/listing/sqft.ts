@@ -1,7 +1,7 @@
 /**
  * An area with its unit; the same shape as `LotSize`, but another record.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Sqft = defineModel("Sqft", {
   size: wire.integer,

@@ -1,7 +1,7 @@
 /**
  * A video link: the virtual tour of a realty entity.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Video = defineModel("Video", {
   href: wire.text,

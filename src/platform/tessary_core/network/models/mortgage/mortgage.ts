@@ -1,8 +1,8 @@
 /**
  * An estimate with the address of a rates page. Registered only.
  */
-import { Estimate } from "./estimate";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { Estimate } from "../listing/estimate";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Mortgage = defineModel("Mortgage", {
   estimate: wire.model(() => Estimate),

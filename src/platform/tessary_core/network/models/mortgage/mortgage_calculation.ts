@@ -1,7 +1,7 @@
 /**
  * The amounts of one mortgage calculation, in whole dollars; `rate` is the one real.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const MortgageCalculation = defineModel("MortgageCalculation", {
   rate: wire.double,

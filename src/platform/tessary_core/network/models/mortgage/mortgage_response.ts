@@ -1,9 +1,9 @@
 /**
  * The answer of GET "api/v1/mortgage/calculate".
  */
-import { Meta } from "./meta";
+import { Meta } from "../listing/meta";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { MortgageCalculation } from "./mortgage_calculation";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const MortgageResponse = defineModel("MortgageResponse", {
   meta: wire.model(() => Meta),

@@ -1,7 +1,7 @@
 /**
  * One saved resource of the favourites answer; its `id` is a text.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Favorite = defineModel("Favorite", {
   id: wire.text,

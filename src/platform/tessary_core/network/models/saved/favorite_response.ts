@@ -1,9 +1,10 @@
 /**
  * The favourites answer of the listings REST API.
  */
+
+import { Meta } from "../listing/meta";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { Favorite } from "./favorite";
-import { Meta } from "./meta";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const FavoriteResponse = defineModel("FavoriteResponse", {
   meta: wire.model(() => Meta),

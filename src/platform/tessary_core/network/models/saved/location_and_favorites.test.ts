@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../../../utils/date_time";
+import { Meta } from "../listing/meta";
+import { LocationSearchResponse } from "../search/location_suggest_response";
+import { LocationSuggestion } from "../search/location_suggestion";
+import { ArgumentError, serializers, WireDecodingError } from "../wire/wire_model";
 import { Favorite } from "./favorite";
 import { FavoriteResponse } from "./favorite_response";
-import { LocationSearchResponse } from "./location_suggest_response";
-import { LocationSuggestion } from "./location_suggestion";
-import { Meta } from "./meta";
-import { ArgumentError, serializers, WireDecodingError } from "./wire_model";
 
 describe("LocationSearchResponse", () => {
   it("decodes suggestions in order and round-trips them with their meta", () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Notifier, useNotifier } from "../../framework/utilities/notifier";
+import { Notifier, useNotifier } from "../../../framework/utilities/notifier";
 import { UserSavedResourceState } from "./user_saved_resource_state";
 
 function snapshot(state: UserSavedResourceState) {

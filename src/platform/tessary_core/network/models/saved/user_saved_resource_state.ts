@@ -2,8 +2,8 @@
  * Carries the host's requests to save or hide a listing to the listing page's save and hide buttons,
  * which act on them and reset them. One instance for the whole module, provided at the root.
  */
-import { Notifier } from "../../framework/utilities/notifier";
-import { createServiceToken } from "../../framework/utilities/shell_context";
+import { Notifier } from "../../../framework/utilities/notifier";
+import { createServiceToken } from "../../../framework/utilities/shell_context";
 
 export interface SetTriggerSaveListingOptions {
   isTriggerSaveListing?: boolean | null;

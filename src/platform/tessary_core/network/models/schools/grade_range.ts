@@ -1,7 +1,7 @@
 /**
  * The lowest and highest grade a school teaches, as the back end writes them (texts, never numbers).
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const GradeRange = defineModel("GradeRange", {
   low: wire.text,

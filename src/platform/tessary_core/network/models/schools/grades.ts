@@ -1,8 +1,9 @@
 /**
  * The grades a school teaches.
  */
+
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { GradeRange } from "./grade_range";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const Grades = defineModel("Grades", {
   range: wire.model(() => GradeRange),

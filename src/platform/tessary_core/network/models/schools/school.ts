@@ -3,10 +3,10 @@
  * module carries it, and the search bridge's school record is a different type.
  */
 
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { Grades } from "./grades";
 import { SchoolLocation } from "./school_location";
 import { SchoolRatings } from "./school_ratings";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const School = defineModel("School", {
   id: wire.text,

@@ -1,7 +1,7 @@
 /**
  * The postal address of a school.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const SchoolLocation = defineModel("SchoolLocation", {
   state: wire.text,

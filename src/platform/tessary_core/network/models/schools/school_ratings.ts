@@ -1,7 +1,7 @@
 /**
  * A school's ratings. The key is "great_schools_rating", with an underscore, unlike "greatschools_id" of `School`.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const SchoolRatings = defineModel("SchoolRatings", {
   great_schools_rating: wire.integer,

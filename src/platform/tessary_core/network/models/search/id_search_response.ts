@@ -2,11 +2,11 @@
  * The answer of a search for listings by their ids; the mock environment's search answers with one read
  * from a mock asset, converted with `toSearchResponse`.
  */
-import { Listing } from "./listing";
-import { Meta } from "./meta";
+import { Listing } from "../listing/listing";
+import { Meta } from "../listing/meta";
+import { type BuilderOf, defineModel, ListBuilder, wire } from "../wire/wire_model";
 import { SearchId } from "./search_id";
 import { SearchResponse } from "./search_response";
-import { type BuilderOf, defineModel, ListBuilder, wire } from "./wire_model";
 
 export const IdSearchResponse = defineModel(
   "IdSearchResponse",

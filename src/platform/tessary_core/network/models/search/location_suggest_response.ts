@@ -1,9 +1,10 @@
 /**
  * The answer of a location autocomplete of the listings REST API.
  */
+
+import { Meta } from "../listing/meta";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { LocationSuggestion } from "./location_suggestion";
-import { Meta } from "./meta";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const LocationSearchResponse = defineModel("LocationSearchResponse", {
   meta: wire.model(() => Meta),

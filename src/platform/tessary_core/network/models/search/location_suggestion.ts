@@ -2,7 +2,7 @@
  * One location autocomplete suggestion. `neighbourhood` is spelled the British way; ids and the postal
  * code are texts.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const LocationSuggestion = defineModel("LocationSuggestion", {
   area_type: wire.text,

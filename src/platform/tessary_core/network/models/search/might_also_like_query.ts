@@ -2,8 +2,9 @@
  * A might-also-like search: listings similar to the one a lead was just sent for. It arrives in the lead
  * answer and goes out in the might-also-like request. `lat` and `lon` are its only numbers; `price` is a text.
  */
+
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { MightAlsoLikeQueryMls } from "./might_also_like_query_mls";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const MightAlsoLikeQuery = defineModel("MightAlsoLikeQuery", {
   property_id: wire.text,

@@ -1,7 +1,7 @@
 /**
  * The multiple-listing-service part of a might-also-like query.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const MightAlsoLikeQueryMls = defineModel("MightAlsoLikeQueryMls", {
   name: wire.text,

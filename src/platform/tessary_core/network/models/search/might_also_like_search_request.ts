@@ -1,8 +1,9 @@
 /**
  * The body of the might-also-like search, sent with no specified type so that it begins with "$".
  */
+
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { MightAlsoLikeQuery } from "./might_also_like_query";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const MightAlsoLikeSearchRequest = defineModel("MightAlsoLikeSearchRequest", {
   limit: wire.integer,

@@ -1,8 +1,8 @@
 /**
  * The answer of the might-also-like search.
  */
-import { RealtyEntity } from "./realty_entity";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { RealtyEntity } from "../listing/realty_entity";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const MightAlsoLikeSearchResponse = defineModel("MightAlsoLikeSearchResponse", {
   listings: wire.list(wire.model(() => RealtyEntity)),

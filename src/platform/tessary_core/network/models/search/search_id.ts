@@ -1,7 +1,7 @@
 /**
  * An id asked for in an id search and not found.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const SearchId = defineModel("SearchId", {
   listing_id: wire.text,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { DateTime, FormatException } from "../../utils/date_time";
+import { DateTime, FormatException } from "../../../utils/date_time";
+import { Listing } from "../listing/listing";
+import { Meta } from "../listing/meta";
+import { NestedFieldError, serializers, WireDecodingError } from "../wire/wire_model";
 import { IdSearchResponse } from "./id_search_response";
-import { Listing } from "./listing";
-import { Meta } from "./meta";
 import { errorSearchResponse, SearchResponse } from "./search_response";
-import { NestedFieldError, serializers, WireDecodingError } from "./wire_model";
 
 const decodeListing = (json: unknown) => serializers.deserialize(json, Listing)!;
 const decodeSearch = (json: unknown) => serializers.deserialize(json, SearchResponse)!;

@@ -1,7 +1,7 @@
 /** The answer of the listing search, GET "api/v1/properties", and the one answer of a failed search. */
-import { Listing } from "./listing";
-import { Meta } from "./meta";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { Listing } from "../listing/listing";
+import { Meta } from "../listing/meta";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const SearchResponse = defineModel("SearchResponse", {
   meta: wire.model(() => Meta),

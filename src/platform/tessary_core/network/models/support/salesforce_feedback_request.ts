@@ -2,8 +2,8 @@
  * The body of the CRM feedback, POST "/api/v1/feedback" to the x-API. Its JSON keys are capitalised words
  * ("Role", "SubTopic", "OS") that differ from the field names; the text form keeps the field names.
  */
-import { setWireKeys } from "./serializers";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { setWireKeys } from "../wire/serializers";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const SalesforceFeedbackRequest = defineModel("SalesforceFeedbackRequest", {
   role: wire.text,

@@ -1,7 +1,7 @@
 /**
  * The x-API's answer to a feedback submission; nothing reads it.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const SalesforceFeedbackResponse = defineModel("SalesforceFeedbackResponse", {
   status: wire.text,

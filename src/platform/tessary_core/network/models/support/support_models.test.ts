@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../utils/date_time";
-import * as models from "./index";
-import { Listing } from "./listing";
-import { MortgageResponse } from "./mortgage_response";
-import { MortgageTypeId, mortgageTypeIds, mortgageTypes } from "./mortgage_type";
+import { DateTime } from "../../../utils/date_time";
+import * as models from "../index";
+import { Listing } from "../listing/listing";
+import { MortgageResponse } from "../mortgage/mortgage_response";
+import { MortgageTypeId, mortgageTypeIds, mortgageTypes } from "../mortgage/mortgage_type";
+import { School } from "../schools/school";
+import { SearchResponse } from "../search/search_response";
+import { Trend } from "../trends/trend";
+import { serializers } from "../wire/serializers";
+import { WireDecodingError } from "../wire/wire_model";
 import { SalesforceFeedbackRequest } from "./salesforce_feedback_request";
 import { SalesforceFeedbackResponse } from "./salesforce_feedback_response";
-import { School } from "./school";
-import { SearchResponse } from "./search_response";
-import { serializers } from "./serializers";
-import { Trend } from "./trend";
 import { UrlShortenerRequest } from "./url_shortener_request";
 import { UrlShortenerResponse } from "./url_shortener_response";
-import { WireDecodingError } from "./wire_model";
 
 const supportModels = [
   "School",

@@ -1,7 +1,7 @@
 /**
  * The body of POST "api/v1/url_shortener": the long address, query included.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const UrlShortenerRequest = defineModel("UrlShortenerRequest", {
   url: wire.text,

@@ -1,8 +1,8 @@
 /**
  * The answer of the URL shortening: the short address that stands for the requested one.
  */
-import { Meta } from "./meta";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { Meta } from "../listing/meta";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const UrlShortenerResponse = defineModel("UrlShortenerResponse", {
   meta: wire.model(() => Meta),

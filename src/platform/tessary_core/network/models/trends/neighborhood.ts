@@ -1,7 +1,7 @@
 /**
  * One neighbourhood of a structured address.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const Neighborhood = defineModel("Neighborhood", {
   name: wire.text,

@@ -3,10 +3,10 @@
  * carries it.
  */
 
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 import { TrendGeo } from "./trend_geo";
 import { TrendListingCount } from "./trend_listing_count";
 import { TrendMedian } from "./trend_median";
-import { type BuilderOf, defineModel, wire } from "./wire_model";
 
 export const Trend = defineModel("Trend", {
   median: wire.model(() => TrendMedian),

@@ -1,7 +1,7 @@
 /**
  * The area a market trend describes.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const TrendGeo = defineModel("TrendGeo", {
   city: wire.text,

@@ -1,7 +1,7 @@
 /**
  * The listing counts of one month of a market trend.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const TrendListingCount = defineModel("TrendListingCount", {
   sold: wire.integer,

@@ -1,7 +1,7 @@
 /**
  * The medians of one month of a market trend; all of them whole numbers.
  */
-import { type BuilderOf, defineModel, wire } from "./wire_model";
+import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
 
 export const TrendMedian = defineModel("TrendMedian", {
   age_days: wire.integer,

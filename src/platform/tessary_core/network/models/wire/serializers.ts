@@ -11,7 +11,7 @@
  * are then left out. An unparsable date-time text raises the `FormatException` of `DateTime.parse`
  * instead, which the converter tells apart from a decoding error.
  */
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../../../utils/date_time";
 import { ImmutableMap } from "./wire_collections";
 import {
   type AnyModelClass,

@@ -4,7 +4,7 @@
  * A model is described once, as a table of field name to kind in declared order (`defineModel` in
  * wire_model.ts); everything else (builders, equality, hash, text form, JSON) is derived from that table.
  */
-import type { DateTime } from "../../utils/date_time";
+import type { DateTime } from "../../../utils/date_time";
 import type { ListBuilder, MapBuilder } from "./wire_collections";
 
 /** A JSON value as `JSON.parse` gives it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DateTime, FormatException } from "../../utils/date_time";
+import { DateTime, FormatException } from "../../../utils/date_time";
 import { Serializers, serializers } from "./serializers";
 import { ListBuilder, MapBuilder } from "./wire_collections";
 import { ArgumentError, type BuilderOf, NestedFieldError, WireDecodingError, wire } from "./wire_kinds";

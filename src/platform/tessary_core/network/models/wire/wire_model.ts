@@ -14,7 +14,7 @@
  * The table's order is the declared order that encoding, equality, hash, text form and build walk. Field
  * names are the JSON keys. A serializable model is added to the registry `serializers` as it is defined.
  */
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../../../utils/date_time";
 import { decodeModel, encodeFields, serializers } from "./serializers";
 import { ListBuilder, MapBuilder } from "./wire_collections";
 import {

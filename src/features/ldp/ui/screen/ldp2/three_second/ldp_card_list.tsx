@@ -8,18 +8,18 @@ import {
   ShimmerLoadingBox,
   TsyIcon,
   useSettingOn,
-} from "../../../../../listing_kit";
-import { useShellContext } from "../../../../../tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../../../../../tessary_core/framework/viewmodel/view_model";
+} from "../../../../../../platform/listing_kit";
+import { useShellContext } from "../../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ActiveModelToken } from "../../../../../../platform/tessary_core/framework/viewmodel/view_model";
 import {
   DescriptionExtension,
   HomeExtension,
-} from "../../../../../tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../../tessary_core/logging/logger";
-import { getTargetPlatform } from "../../../../../tessary_core/theme/platform";
-import { toCssColor } from "../../../../../tessary_core/theme/tessary_theme";
-import { getLocalizedValue } from "../../../../../tessary_core/utils/localized_strings";
-import type { GetHome$Query$Home } from "../../../../../tessary_graphql/generated/get_home_listing";
+} from "../../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../../../../platform/tessary_core/theme/platform";
+import { toCssColor } from "../../../../../../platform/tessary_core/theme/tessary_theme";
+import { getLocalizedValue } from "../../../../../../platform/tessary_core/utils/format/localized_strings";
+import type { GetHome$Query$Home } from "../../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { type KeyFactViewModel, TopSectionViewModel } from "../../../../model/top_section_view_model";
 import { KeyFactsSectionLoadingSkeleton, openKeyFactsDetails } from "../../../section/key_facts_section";
 import { CustomAdSection } from "../../../section/summary_sections";

@@ -12,7 +12,7 @@ import styles from "../../../utilities/debug/ui/debug_views.module.css";
 import { DevIcon } from "../../../utilities/debug/ui/dev_icons";
 import { DevPage } from "../../../utilities/debug/ui/dev_page";
 import { RouteChip, TitleBox } from "../../../utilities/debug/ui/summaries";
-import { useRoute } from "../../../utilities/navigator";
+import { useRoute } from "../../../utilities/navigation/navigator";
 import { type ShellContext, useService, useShellContext } from "../../../utilities/shell_context";
 import { textForm } from "../../../utilities/text_form";
 import { openRunCommandDialog } from "./run_command_form";

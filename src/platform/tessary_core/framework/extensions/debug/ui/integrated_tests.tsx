@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { serializers } from "../../../../network/models/serializers";
-import { UrlShortenerRequest } from "../../../../network/models/url_shortener_request";
-import { UrlShortenerResponse } from "../../../../network/models/url_shortener_response";
+import { UrlShortenerRequest } from "../../../../network/models/support/url_shortener_request";
+import { UrlShortenerResponse } from "../../../../network/models/support/url_shortener_response";
+import { serializers } from "../../../../network/models/wire/serializers";
 import { EnvironmentToken, SearchManagerToken, ZapiGatewayToken } from "../../../../network/network_tokens";
 import { RestClient, RestRequest } from "../../../../network/rest/rest_client";
 import { WireModelConverter } from "../../../../network/rest/wire_model_converter";

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import type { MethodCall } from "../../../../host_api/host_channel";
 import { TessaryTextField } from "../../../../inputs/tessary_text_field";
 import { SimpleStringField } from "../../../../inputs/text_fields";
-import { showTessaryDialog } from "../../../../theme/dialogs";
+import { showTessaryDialog } from "../../../../theme/dialogs/dialogs";
 import type { TessaryStore } from "../../../redux/app/app_state";
 import { ExtensionManagerToken } from "../../../redux/extension/extension_manager_token";
 import styles from "../../../utilities/debug/ui/debug_views.module.css";

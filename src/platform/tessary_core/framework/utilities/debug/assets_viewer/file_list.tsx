@@ -5,7 +5,7 @@ import { readFile, registerAssetSource } from "../../../../../tessary_assets/rea
 import { checkUrl } from "../../../../utils/url_policy";
 import { openUrl } from "../../../extensions/navigation/navigation_extension";
 import { PlatformPageRoute } from "../../../extensions/navigation/platform_page_route";
-import { NavigatorToken, RouteSettings } from "../../navigator";
+import { NavigatorToken, RouteSettings } from "../../navigation/navigator";
 import { useOptionalService, useShellContext } from "../../shell_context";
 import styles from "../ui/debug_views.module.css";
 import { DevPage } from "../ui/dev_page";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { IconButton } from "../../../../theme/icon_button";
-import { PathGlyph } from "../../../../theme/path_glyph";
+import { IconButton } from "../../../../theme/buttons/icon_button";
+import { PathGlyph } from "../../../../theme/buttons/path_glyph";
 import styles from "./debug_views.module.css";
 
 /* The developer screens' icons, drawn inline so that none is ever a blank slot. */

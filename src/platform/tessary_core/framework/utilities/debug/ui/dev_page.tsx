@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { NavigatorToken } from "../../navigator";
+import { NavigatorToken } from "../../navigation/navigator";
 import { useOptionalService } from "../../shell_context";
 import styles from "./debug_views.module.css";
 import { DevIconButton } from "./dev_icons";

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from "react";
 import type { MethodCallData } from "../../../../logging/logger";
 import { getKeyByString } from "../../../../utils/app_keys";
 import { Dispatch } from "../../../redux/app/app_state";
-import { NavigatorToken } from "../../navigator";
+import { NavigatorToken } from "../../navigation/navigator";
 import { useOptionalService } from "../../shell_context";
 import { SetMessageLogFilterAction } from "../debug_state";
 import { distinct, splitMethod } from "../log_format";
