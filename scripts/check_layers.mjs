@@ -286,9 +286,12 @@ function packageNames(root) {
 function existingFile(base) {
   const candidates = [base, ...kResolvedExtensions.map((ext) => base + ext)];
   candidates.push(...kResolvedExtensions.map((ext) => join(base, `index${ext}`)));
-  const js = /\.(m?)js(x?)$/.exec(base);
-  if (js) candidates.push(base.slice(0, -js[0].length) + (js[1] ? ".mts" : js[2] ? ".tsx" : ".ts"));
-  if (js && !js[1] && !js[2]) candidates.push(`${base.slice(0, -3)}.tsx`);
+  const js = /\.(js|jsx|mjs)$/.exec(base);
+  if (js) {
+    const stem = base.slice(0, -js[0].length);
+    const forJs = { ".js": [".ts", ".tsx"], ".jsx": [".tsx"], ".mjs": [".mts"] }[js[0]];
+    candidates.push(...forJs.map((ext) => stem + ext));
+  }
   return candidates.find((c) => existsSync(c) && statSync(c).isFile()) ?? null;
 }
 

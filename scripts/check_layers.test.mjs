@@ -183,9 +183,9 @@ describe("the layer check", () => {
       "upward, from the core layer to the feature layer",
     ],
     [
-      "a face bypass three folders down",
+      "a face bypass three folders down on both sides",
       "src/features/beta/a/b/c/bad.ts",
-      'import { parts } from "../../../../alpha/card/parts";',
+      'import { deep } from "../../../../alpha/card/x/y/deep";',
       kInsideAlpha,
     ],
     // The layers, by folder: a feature of any name is a feature.
