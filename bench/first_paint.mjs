@@ -28,6 +28,7 @@
 // no floors; the baseline's in turn when given), BENCH_TAP_TRACE=1 (a Chromium trace of each tap's load up
 // to the form, with its CPU profile, in dist-paint/tap-<page>-<offset>-<round>.json for DevTools'
 // Performance panel; tracing slows the page, so its figures are not the bench's).
+
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -36,6 +37,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium, root } from "../scripts/deps.mjs";
+import { hostScript } from "../scripts/host_stub.mjs";
 
 const kRuns = Number(process.env.BENCH_RUNS ?? 7);
 const kPort = Number(process.env.BENCH_PORT ?? 4497);
@@ -281,57 +283,6 @@ function observerScript(texts) {
       };
       requestAnimationFrame(step);
     });
-}
-
-// The host bridge of the module's pages: answers the start-up calls, lets the bench call the module, and
-// plays the host's opening of a listing from inside the page, as a native host reacts to the bridge's
-// messages: `main("mock")` once the page has loaded, then, at the module's first call (it listens),
-// `ldp:SetPages` and, once answered, the push of "/details". Driven from the bench's side, each step
-// would wait for a DevTools round trip (about 200 ms in all at 4x CPU) that no host has.
-function hostScript(pages) {
-  const w = window;
-  const answers = {
-    "platform:wakeup": null,
-    "navigate:isPhoneAvailable": true,
-    "settings:getProxyIPAddress": { proxy_ip_address: "" },
-    "system:setPreferredOrientations": null,
-    "system:setStatusBarBrightness": null,
-  };
-  let next = 0;
-  let opened = false;
-  const pending = new Map();
-  w.tessaryHost = {
-    postMessage(text) {
-      const m = JSON.parse(text);
-      if (m.type === "result") {
-        pending.get(m.id)?.(m);
-        pending.delete(m.id);
-        return;
-      }
-      if (m.type !== "call") return;
-      if (!opened) {
-        opened = true;
-        setTimeout(() => {
-          void w
-            .__hostCall("ldp:SetPages", pages)
-            .then(() => w.__hostCall("navigate:push", { route: "/details" }));
-        }, 0);
-      }
-      const reply = Object.hasOwn(answers, m.method)
-        ? { type: "result", id: m.id, ok: true, value: answers[m.method] }
-        : { type: "result", id: m.id, ok: false, notImplemented: true };
-      setTimeout(() => w.tessaryReceive?.(JSON.stringify({ channel: m.channel, ...reply })), 0);
-    },
-  };
-  w.__hostCall = (method, args) =>
-    new Promise((resolve) => {
-      const id = `bench-${next++}`;
-      pending.set(id, resolve);
-      w.tessaryReceive(
-        JSON.stringify({ channel: "com.orvane.tessary/embed", type: "call", id, method, args }),
-      );
-    });
-  addEventListener("load", () => setTimeout(() => w.main("mock"), 0));
 }
 
 const median = (xs) => {

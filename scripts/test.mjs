@@ -14,8 +14,8 @@ const steps = [
   ["type-check", "npx", ["tsc", "--noEmit", "-p", "."]],
   ["type-check (Node)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.node.json"]],
   ["lint", "npx", ["biome", "ci", "."]],
-  // Nothing imports a higher layer or past a public face, no cycle between folders (scripts/check_layers.mjs),
-  // and no module imports itself back at run time (Biome's noImportCycles).
+  // Nothing imports a higher layer or past a public face, no cycle between units, nothing the check cannot
+  // read (scripts/check_layers.mjs), and no module imports itself back (Biome's noImportCycles).
   ["layers and import cycles", "node", ["scripts/check_layers.mjs"]],
   ["import cycles between modules", "npx", ["biome", "lint", "--only=suspicious/noImportCycles", "src"]],
   [
