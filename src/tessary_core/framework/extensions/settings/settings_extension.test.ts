@@ -165,7 +165,8 @@ describe("settings:setSettings", () => {
     ];
     const { host } = shell();
     for (const [key, kind] of Object.entries(kSetSettingsArguments)) {
-      const wrong = kind === "bool" ? "yes" : 1;
+      const [right, wrong] = kind === "bool" ? [true, "yes"] : ["yes", 1];
+      await expect(host.call("settings:setSettings", { [key]: right }), key).resolves.toEqual([null]);
       const call = host.call("settings:setSettings", { [key]: wrong });
       if (unread.includes(key)) await expect(call, key).resolves.toEqual([null]);
       else await expect(call, key).rejects.toMatchObject({ code: "invalid-argument" });
