@@ -67,8 +67,15 @@ export const CastHostCallbacks = {
   /** Replaces whatever handlers were registered: the newest button receives every event from now on. */
   setup(target: CastEventTarget, channel: HostChannel = hostChannel): void {
     setCastEventHandler((operation, args) => {
-      if (operation === "onCastSessionStarted") target.onCastSessionStarted();
-      else if (operation === "onCastStateChanged") target.onCastStateChanged(CastState.decode(args));
+      if (operation === "onCastSessionStarted") {
+        // A new session's TV shows nothing yet: its first photo must be sent, whatever went before.
+        castSession += 1;
+        target.onCastSessionStarted();
+      } else if (operation === "onCastStateChanged") {
+        const state = CastState.decode(args);
+        if (state.state !== 4) castSession += 1;
+        target.onCastStateChanged(state);
+      }
     }, channel);
   },
 };
@@ -76,6 +83,21 @@ export const CastHostCallbacks = {
 let viewId = -1;
 let nextViewId = 0;
 let apiInstance: CastHostApi | null = null;
+/** Counts the sessions begun and left: a photo shown in an earlier one is not on the TV any more. */
+let castSession = 0;
+/** The last photo sent: whether it is answered yet, and the session it showed in once answered shown. */
+interface CastSend {
+  readonly link: string;
+  readonly shown: Promise<boolean>;
+  done: boolean;
+  shownIn: number | null;
+}
+/**
+ * The session start, the view's readiness and the photo method each send the photo held, and a send of
+ * one may still be on its way when a session starts: a send of the same link waits for that answer and
+ * goes out only if the running session does not show the photo yet.
+ */
+let castSend: CastSend | null = null;
 
 /** The cast plugin's facade: the three questions and commands, and the cast button view. */
 export const Chromecast = {
@@ -98,20 +120,26 @@ export const Chromecast = {
     return <CastButtonView params={Chromecast.creationParams(url, title)} onCreated={onCreated} />;
   },
 
+  /** Shows the photo on the TV: true once it shows, at once when the running session shows it already. */
   async replacePhoto(photoUrl: string): Promise<boolean> {
     // A link the URL policy refuses is no photo to show: like an empty one, nothing is sent.
     const link = linkForHost(photoUrl);
     if (viewId === -1 || link === "") return false;
-    let reply: Success;
-    try {
-      // The title reaches the host only with the view's creation parameters.
-      reply = await Chromecast._api.replacePhoto(new Photo(link, ""));
-    } catch (error) {
-      Logger.instance.info(`Cast photo not replaced: ${String(error)}`);
-      return false;
+    const last = castSend;
+    if (last?.link === link) {
+      if (!last.done) await last.shown;
+      if (last.shownIn === castSession) return true;
+      // Another call sent it again while this one waited: that send's answer tells.
+      if (castSend !== last && castSend?.link === link) return Chromecast.replacePhoto(photoUrl);
     }
-    if (reply.success === null) throw new PlatformException("null-error", "Cast reply without success");
-    return reply.success;
+    const reply = sendPhoto(link);
+    const send: CastSend = { link, shown: reply.catch(() => false), done: false, shownIn: null };
+    castSend = send;
+    void send.shown.then((shown) => {
+      send.done = true;
+      if (shown) send.shownIn = castSession;
+    });
+    return reply;
   },
 
   isDeviceAvailable(): Promise<boolean> {
@@ -127,8 +155,23 @@ export const Chromecast = {
     viewId = -1;
     nextViewId = 0;
     apiInstance = null;
+    castSend = null;
+    castSession = 0;
   },
 };
+
+async function sendPhoto(link: string): Promise<boolean> {
+  let reply: Success;
+  try {
+    // The title reaches the host only with the view's creation parameters.
+    reply = await Chromecast._api.replacePhoto(new Photo(link, ""));
+  } catch (error) {
+    Logger.instance.info(`Cast photo not replaced: ${String(error)}`);
+    return false;
+  }
+  if (reply.success === null) throw new PlatformException("null-error", "Cast reply without success");
+  return reply.success;
+}
 
 async function ask(send: () => Promise<Response>): Promise<boolean> {
   if (viewId === -1) return false;

@@ -108,29 +108,74 @@ describe("chromecast state and methods", () => {
 });
 
 describe("casting view", () => {
-  it("on a session: the analytics event, the stored photo, and the connected icon 250 ms later", async () => {
+  // The host answers each call on a later turn: on a fake clock every answer lands when the test lets it,
+  // so no ordering depends on how busy the machine is.
+  it("on a session: the analytics event, the stored photo once, and the connected icon 250 ms later", async () => {
+    vi.useFakeTimers();
     installStore({ isEmbedFragmentActivityEnabled: true });
     const { device } = start();
     const sendEvent = vi.spyOn(AnalyticsExtension, "sendEvent").mockResolvedValue(null);
     handleSetChromecastImage({ photoUrl: "https://photos.example.invalid/sale-0.svg" });
     render(<ChromecastWidget />);
-    await settle();
+    // The view is made and its device's availability known; its readiness sends the photo, refused.
+    await act(() => vi.runAllTimersAsync());
     const view = screen.getByTestId("chromecast-widget");
     expect(view.dataset.castIcon).toBe("cast");
-    // The delay on a fake clock: a loaded machine must not stretch the first wait past it.
-    vi.useFakeTimers();
+    expect(device.shownPhotos).toEqual([]);
     await act(() => device.startSession());
-    await act(() => vi.advanceTimersByTimeAsync(kCastConnectDelayMs - 120));
+    await act(() => vi.advanceTimersByTimeAsync(kCastConnectDelayMs - 1));
     expect(view.dataset.castIcon).toBe("cast");
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(view.dataset.castIcon).toBe("cast_connected");
-    vi.useRealTimers();
+    await act(() => vi.runAllTimersAsync());
     expect(sendEvent.mock.calls.map((c) => [c[1], c[2]])).toEqual([
       ["CHROMECAST_CONNECT", { extras: { LINK_NAME: "hero:chromecast_cast" } }],
     ]);
     expect(device.shownPhotos).toEqual(["https://photos.example.invalid/sale-0.svg"]);
     await act(() => device.endSession());
     expect(view.dataset.castIcon).toBe("cast");
+  });
+
+  // The view's readiness, the session's start and the photo method each send the photo held.
+  it.each([
+    ["before the view knows a device is there", "availability held"],
+    ["while the view's photo is on its way", "photo on its way"],
+    ["after the view's photo was refused", "photo refused"],
+  ] as const)("sends the photo once to a session that starts %s", async (_when, moment) => {
+    vi.useFakeTimers();
+    installStore({ isEmbedFragmentActivityEnabled: true });
+    const { host, device } = start();
+    vi.spyOn(AnalyticsExtension, "sendEvent").mockResolvedValue(null);
+    let release = () => {};
+    if (moment === "availability held") {
+      host.answer(
+        hostOperation("isDeviceAvailable"),
+        () => new Promise((resolve) => (release = () => resolve({ result: { res: true } }))),
+      );
+    }
+    handleSetChromecastImage({ photoUrl: "https://photos.example.invalid/sale-0.svg" });
+    render(<ChromecastWidget />);
+    if (moment === "photo refused") await act(() => vi.runAllTimersAsync());
+    else await act(() => vi.advanceTimersToNextTimerAsync());
+    const viewPhotos = moment === "availability held" ? 0 : 1;
+    expect(host.callsOf(hostOperation("replacePhoto"))).toHaveLength(viewPhotos);
+    await act(() => device.startSession());
+    release();
+    await act(() => vi.runAllTimersAsync());
+    expect(device.shownPhotos).toEqual(["https://photos.example.invalid/sale-0.svg"]);
+    // The next session is sent the photo again; a photo asked for twice while casting goes out once.
+    await act(() => device.endSession());
+    await act(() => device.startSession());
+    await act(() => vi.runAllTimersAsync());
+    handleSetChromecastImage({ photoUrl: "https://photos.example.invalid/sale-1.svg" });
+    await act(() => vi.runAllTimersAsync());
+    handleSetChromecastImage({ photoUrl: "https://photos.example.invalid/sale-1.svg" });
+    await act(() => vi.runAllTimersAsync());
+    expect(device.shownPhotos).toEqual([
+      "https://photos.example.invalid/sale-0.svg",
+      "https://photos.example.invalid/sale-0.svg",
+      "https://photos.example.invalid/sale-1.svg",
+    ]);
   });
 
   it("a state 2 within the 250 ms cancels the connected icon; no device hides the icon", async () => {

@@ -17,6 +17,11 @@ describe("launch sources", () => {
     ["SIMILARHOMES_FS", "SIMILAR_ZEZAR_FS", "similar_zezar:fs"],
     ["SavedTabView", "SAVED_TAB_VIEW", "saved_listings"],
     ["SavedListingsBlockerView", "SAVED_LISTING_BLOCKER_VIEW", "saved_listings"],
+    ["STREETPEEK", "STREET_PEEK", "streetpeek"],
+    ["BDP_FOR_RENT_LDP", "BDP_FOR_RENT_LDP", "bdp:for_rent:units_ldp"],
+    ["LDP_SIMILAR_ZEZAR", "LDP_SIMILAR_ZEZAR", "ldp:similar_zezar"],
+    ["3DTouch", "THREE_D_TOUCH", "three_d_touch"],
+    ["QuickFiltersPropertyType", "QUICK_FILTERS_PROPERTY_TYPE", "quick_filters_property_type"],
     ["", "UNKNOWN", "unknown"],
   ])("%j is %s, tracked as %s", (text, member, name) => {
     const source = LdpLaunchSourceHelper.getLdpLaunchSourceFromString(text);
@@ -24,12 +29,12 @@ describe("launch sources", () => {
     expect(launchSourceName(source)).toBe(name);
   });
 
-  it("has 74 members and every host text finds one", () => {
-    expect(Object.keys(LdpLaunchSource)).toHaveLength(74);
+  it("tracks every member by a lower-case name without spaces, and reads texts afresh after a refill", () => {
+    for (const source of Object.values(LdpLaunchSource))
+      expect(launchSourceName(source)).toMatch(/^[a-z0-9_:]+$/);
     LdpLaunchSourceHelper.populateLdpLaunchSourceMap();
-    expect(LdpLaunchSourceHelper.getLdpLaunchSourceFromString("QuickFiltersPropertyType")).toBe(
-      LdpLaunchSource.QUICK_FILTERS_PROPERTY_TYPE,
-    );
+    LdpLaunchSourceHelper.populateLdpLaunchSourceMap();
+    expect(LdpLaunchSourceHelper.getLdpLaunchSourceFromString("ViewUnits")).toBe(LdpLaunchSource.VIEW_UNITS);
     expect(LdpLaunchSourceHelper.getLdpLaunchSourceFromString(null)).toBe(LdpLaunchSource.UNKNOWN);
   });
 });

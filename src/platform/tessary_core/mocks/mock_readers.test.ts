@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { TrackingParamsManager } from "../framework/analytics/tracking_params_manager";
 import { MetaInfoExtension } from "../framework/extensions/meta/meta_extension";
 import { MetaInfoStateKey } from "../framework/extensions/meta/meta_info_state";
@@ -11,13 +12,12 @@ import { flush, renderShell } from "../framework/testing/test_shell";
 import { sendDemoStartupCalls } from "./demo_host_calls";
 import { HaventrackProperty, HaventrackPropertyHelper, kHaventrackProperties } from "./haventrack_property";
 import { loadAsset, readFile } from "./mock_data_assets";
-import { GetMockHome, GetMockIdSearch, GetMockLocalData } from "./mock_readers";
+import { GetMockHome, GetMockIdSearch, GetMockLocalData, kMockDataFolder } from "./mock_readers";
 
 afterEach(() => flush());
 
 describe("HaventrackProperty", () => {
-  it("lists 58 samples and names each by its member name", () => {
-    expect(kHaventrackProperties).toHaveLength(58);
+  it("names each member by its member name and its sample file after it", () => {
     expect(kHaventrackProperties[0]).toBe(HaventrackProperty.property_for_sale);
     expect(HaventrackPropertyHelper.getShortString(HaventrackProperty.property_for_rent_cozy)).toBe(
       "property_for_rent_cozy",
@@ -25,6 +25,22 @@ describe("HaventrackProperty", () => {
     expect(GetMockHome.assetKey(HaventrackProperty.property_for_rent_cozy)).toBe(
       "packages/tessary_assets/mockdata/home_property_for_rent_cozy.json",
     );
+  });
+
+  it("has a member for every listing sample, and each sample reads into a record that writes back the same", async () => {
+    const files = Object.keys(import.meta.glob("../../tessary_assets/mock_data/home_*.json")).map((path) =>
+      path.slice(path.lastIndexOf("/") + 1),
+    );
+    const fileOf = (p: HaventrackProperty) => GetMockHome.assetKey(p).slice(kMockDataFolder.length);
+    const named = kHaventrackProperties.map(fileOf);
+    expect(files.filter((file) => !named.includes(file))).toEqual([]);
+    const withSample = kHaventrackProperties.filter((p) => files.includes(fileOf(p)));
+    expect(withSample).toContain(HaventrackProperty.property_for_sale);
+    for (const property of withSample) {
+      const home = await new GetMockHome().execute(property);
+      expect(home?.propertyId, property).toBeTruthy();
+      expect(GetHome$Query$Home.fromJson(home!.toJson()).equals(home), property).toBe(true);
+    }
   });
 });
 

@@ -3,10 +3,10 @@ import { AppKeys, getKey, getKeyByString } from "./app_keys";
 import { chain } from "./chain_helper";
 
 describe("AppKeys", () => {
-  it("has 39 members, each named by its full name", () => {
-    const entries = Object.entries(AppKeys);
-    expect(entries).toHaveLength(39);
-    for (const [member, text] of entries) expect(text).toBe(`AppKeys.${member}`);
+  it("gives each member the test id of its full name", () => {
+    for (const [member, text] of Object.entries(AppKeys)) {
+      expect(getKey(text).value).toBe(`AppKeys.${member}`);
+    }
   });
 
   it("yields one key object per text", () => {

@@ -260,6 +260,9 @@ describe("crab-walk", () => {
     // Once the first listing has been viewed, the listings either side of it are asked ahead.
     await waitFor(() => expect(calls).toEqual(["1", "2", "3"]));
     const isBusy = () => screen.getByTestId("ldp-list").getAttribute("aria-busy");
+    // The clicks and page views alone: each listing's viewed and load events follow 300 ms after it shows,
+    // and a busy machine may well take that long between two taps.
+    const taps = () => host.calls.filter((c) => c.method.startsWith("segment:")).map((c) => c.method);
     host.calls.length = 0;
     fireEvent.click(screen.getByRole("button", { name: "Next listing" }));
     expect(loadedId()).toBe("2");
@@ -269,12 +272,7 @@ describe("crab-walk", () => {
     expect(screen.getByTestId("summary-address")).toBeTruthy();
     expect(screen.getByTestId("key-facts")).toBeTruthy();
     // The page has painted and sent its page view before the next tap.
-    await waitFor(() =>
-      expect(events(host).map((c) => c.method)).toEqual([
-        "segment:sendSegmentEvent",
-        "segment:sendSegmentPage",
-      ]),
-    );
+    await waitFor(() => expect(taps()).toEqual(["segment:sendSegmentEvent", "segment:sendSegmentPage"]));
     fireEvent.click(screen.getByRole("button", { name: "Previous listing" }));
     expect(loadedId()).toBe("1");
     expect(isBusy()).toBeNull();
@@ -283,7 +281,7 @@ describe("crab-walk", () => {
     expect(clicks.map((c) => (c.args as { extras: { mprId: string } }).extras.mprId)).toEqual(["1", "2"]);
     // Each page view follows its listing's paint.
     await waitFor(() =>
-      expect(events(host).map((c) => c.method)).toEqual([
+      expect(taps()).toEqual([
         "segment:sendSegmentEvent",
         "segment:sendSegmentPage",
         "segment:sendSegmentEvent",

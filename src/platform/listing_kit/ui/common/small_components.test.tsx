@@ -3,7 +3,15 @@ import { describe, expect, it } from "vitest";
 import { buildTessaryTheme } from "../../../tessary_core/theme/tessary_theme";
 import { buildLdpTheme, LdpCardWidgetTheme, LdpTooltipTheme } from "./ldp_theme";
 import { CobuyerAvatar, ManagedFutureBuilder, StarRating, toSentenceCase } from "./small_components";
-import { iconTypeFromKeyFact, kTsyIconAssets, TsyIcon, TsyIconType, TsyIconTypeSvg } from "./tsy_icon";
+import {
+  iconTypeFromKeyFact,
+  kTsyIconAssets,
+  preloadTsyIconArt,
+  TsyIcon,
+  TsyIconType,
+  TsyIconTypeSvg,
+  tsyIconUrl,
+} from "./tsy_icon";
 
 describe("small page components", () => {
   it.each([
@@ -59,8 +67,27 @@ describe("icons", () => {
     expect(iconTypeFromKeyFact(label)).toBe(icon);
   });
 
+  it.each([...Object.values(TsyIconType), ...Object.values(TsyIconTypeSvg)])(
+    "%s draws a picture in a box of its own name, labelled as asked",
+    async (type) => {
+      await preloadTsyIconArt();
+      const { container } = render(<TsyIcon type={type} semanticLabel="the icon" width={16} height={12} />);
+      const box = container.querySelector<HTMLElement>("[data-tsy-icon]")!;
+      expect(box.dataset.tsyIcon).toBe(type);
+      expect(box.title).toBe("the icon");
+      const picture = box.firstElementChild!;
+      if (picture.tagName === "IMG") {
+        expect(picture.getAttribute("src")).toBe(tsyIconUrl(type));
+        expect(picture.getAttribute("alt")).toBe("the icon");
+      } else {
+        expect(picture.tagName.toLowerCase()).toBe("svg");
+        expect([picture.getAttribute("width"), picture.getAttribute("height")]).toEqual(["16", "12"]);
+        expect(picture.querySelector("path")?.getAttribute("d")).toMatch(/^M/);
+      }
+    },
+  );
+
   it("draws the two VIRTUAL_TOUR icons from different files and sizes an unknown value without content", () => {
-    expect(kTsyIconAssets.size).toBe(68);
     expect(kTsyIconAssets.get(TsyIconType.VIRTUAL_TOUR)).not.toBe(
       kTsyIconAssets.get(TsyIconTypeSvg.VIRTUAL_TOUR),
     );

@@ -157,10 +157,21 @@ describe("settings:setSettings", () => {
     expect(store.getState()).toBe(before);
   });
 
-  it("declares forty arguments, texts as text and the rest as truth values", () => {
-    expect(Object.keys(kSetSettingsArguments)).toHaveLength(40);
+  it("checks every declared argument as the kind it is declared, but the three it does not read", async () => {
+    const unread = [
+      "is_ldp_top_section_carousel_ad_enabled",
+      "is_ldp_vertical_photo_gallery_ad_enabled",
+      "is_ldp_full_screen_carousel_ad_enabled",
+    ];
+    const { host } = shell();
+    for (const [key, kind] of Object.entries(kSetSettingsArguments)) {
+      const [right, wrong] = kind === "bool" ? [true, "yes"] : ["yes", 1];
+      await expect(host.call("settings:setSettings", { [key]: right }), key).resolves.toEqual([null]);
+      const call = host.call("settings:setSettings", { [key]: wrong });
+      if (unread.includes(key)) await expect(call, key).resolves.toEqual([null]);
+      else await expect(call, key).rejects.toMatchObject({ code: "invalid-argument" });
+    }
     expect(kSetSettingsArguments.embed_ldp_design).toBe("String");
-    expect(kSetSettingsArguments.is_embed_ldp_for_rent_enabled).toBe("bool");
     expect(kSetSettingsArguments.embed_ldp_top_car_ad).toBeUndefined();
   });
 });

@@ -14,12 +14,97 @@ const decodeEntity = (json: unknown) => serializers.deserialize(json, RealtyEnti
 const decodeAnswer = (json: unknown) => serializers.deserialize(json, MightAlsoLikeSearchResponse)!;
 
 describe("RealtyEntity with its address, MLS and video", () => {
-  it("declares 58 fields of the kinds the answer sends", () => {
-    const tags = Object.values(RealtyEntity.fields).map((k) => k.tag);
-    const count = (tag: string) => tags.filter((t) => t === tag).length;
-    expect(tags).toHaveLength(58);
-    expect([count("text"), count("integer"), count("boolean"), count("double")]).toEqual([22, 12, 14, 3]);
-    expect([count("dateTime"), count("list"), count("model")]).toEqual([3, 1, 3]);
+  it("writes back a whole listing of the answer exactly as it came, field by field", () => {
+    // One listing with every field the answer sends, in the table's order and of its own kind.
+    const listing = {
+      tracking: "t=mal",
+      prop_status: "for_sale",
+      status: "for_sale",
+      prop_type: "single_family",
+      address: "12 Elm St",
+      address_new: {
+        neighborhoods: [{ name: "Back Bay" }],
+        city: "Boston",
+        line: "12 Elm St",
+        state: "Massachusetts",
+        county: "Suffolk",
+        postal_code: "02108",
+        state_code: "MA",
+        fips_code: "25025",
+        neighborhood_name: "Back Bay",
+        time_zone: "America/New_York",
+        lat: 42.3588,
+        lon: -71.0707,
+      },
+      short_price: "$500K",
+      price: "$500,000",
+      beds: 3,
+      baths: 2.5,
+      lot_size: "0.25 acres",
+      sqft: "1,850",
+      photo: "https://photos.example.invalid/elm-0.jpg",
+      lat: 42.3588,
+      lon: -71.0707,
+      property_id: "M1234567890",
+      listing_id: "2950001",
+      plan_id: "P7",
+      price_reduced_amount: 15000,
+      udb_listing_id: 88001,
+      community_id: 5501,
+      baths_half: 1,
+      baths_full: 2,
+      sqft_raw: 1850,
+      price_raw: 500000,
+      photo_count: 24,
+      agent_name: "Ada Agent",
+      advertiser_id: 1201,
+      office_name: "Elm Realty",
+      is_showcase: true,
+      is_cobroker: false,
+      is_new_listing: true,
+      has_leadform: true,
+      is_foreclosure: false,
+      is_pending: false,
+      is_contingent: false,
+      recently_removed_from_mls: false,
+      price_reduced: true,
+      is_expired: false,
+      has_specials: false,
+      has_matterport: true,
+      virtualTour: { href: "https://tours.example.invalid/elm" },
+      is_tcpa_message_enabled: true,
+      is_new_construction: false,
+      pet_policy: "cats and dogs",
+      name: "Elm House",
+      list_date: "2024-01-02T03:04:05.000Z",
+      price_reduced_date: "2024-02-03T00:00:00.000Z",
+      removed_from_mls_date: "2024-03-04",
+      sold_date: "2023-12-01",
+      tsy_web_url: "https://www.example.invalid/elm",
+      products: ["co_broke", "basic_opt_in"],
+      page_no: 1,
+      rank: 4,
+      open_house_start_date: "2024-01-06T15:00:00.000Z",
+      address_with_neighborhood: "12 Elm St, Back Bay",
+      source: "mls",
+      mls: {
+        name: "MLS PIN",
+        id: "PIN",
+        abbreviation: "MLSPIN",
+        disclaimer: {
+          photo: "https://photos.example.invalid/d.png",
+          href: "https://d.example.invalid",
+          text: "©",
+        },
+        description: "listing data",
+        type: "mls",
+        plan_id: 44,
+      },
+    };
+    const entity = decodeEntity(listing);
+    expect(serializers.serialize(entity, RealtyEntity)).toEqual(listing);
+    expect(JSON.stringify(serializers.serialize(entity, RealtyEntity))).toBe(JSON.stringify(listing));
+    expect(decodeAnswer({ listings: [listing] }).listings?.[0].equals(entity)).toBe(true);
   });
 
   it("reads and writes the camel-case virtualTour and skips its snake-case spelling", () => {
