@@ -37,7 +37,7 @@ export class MortgageExtension extends DeclaredExtension {
         new RouteDefinition({
           name: "/mortgage",
           builder: lazyPage(() =>
-            import("./ui/mortgage_calculator_form").then((m) => () => <m.MortgageCalculator />),
+            import("./ui/mortgage_calculator").then((m) => () => <m.MortgageCalculator />),
           ),
         }),
         new RouteDefinition({

@@ -47,7 +47,7 @@ import { PieRing } from "./pie_chart";
 import { cssColor, monthlyCostSections, pieChartColors } from "./pie_sections";
 
 const MortgageCalculator = lazyComponent(() =>
-  import("./mortgage_calculator_form").then((m) => m.MortgageCalculator),
+  import("./mortgage_calculator").then((m) => m.MortgageCalculator),
 );
 
 /** One breakdown row. */
