@@ -49,7 +49,7 @@ import {
   popIfOnTop,
   useLeadFormState,
   useOwnLeadAnswers,
-} from "../ui/lead_form_widgets";
+} from "../ui/widgets/lead_form_input_field";
 import { LeadPageFrame } from "../ui/lead_page_frame";
 import { ListingPlaceholder } from "../ui/listing_placeholder";
 import styles from "./might_also_like.module.css";

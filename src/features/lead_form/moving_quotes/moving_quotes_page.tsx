@@ -30,7 +30,7 @@ import {
   showLeadSuccessMessage,
   useLeadFormState,
   useOwnLeadAnswers,
-} from "../ui/lead_form_widgets";
+} from "../ui/widgets/lead_form_input_field";
 import { LeadPageFrame } from "../ui/lead_page_frame";
 import { useBeforeFirstShow } from "../ui/use_before_first_show";
 import styles from "./moving_quotes.module.css";

@@ -51,7 +51,7 @@ import {
   LeadFormTextField,
   LoadingOverlay,
   useLeadFormState,
-} from "./lead_form_widgets";
+} from "./widgets/lead_form_input_field";
 
 const kVideoTourOrigin = "ldp:open-house-info-section:lead-cta-email";
 

@@ -72,7 +72,7 @@ import {
   showVeteranLeadSubmissionDialog,
   updateNativeData,
   useLeadFormState,
-} from "./lead_form_widgets";
+} from "./widgets/lead_form_input_field";
 import { ListingPlaceholder } from "./listing_placeholder";
 import { instanceIdOf, reinitialiseFor } from "./reinitialise";
 import { useBeforeFirstShow } from "./use_before_first_show";

@@ -11,32 +11,32 @@ import {
   useRef,
   useState,
 } from "react";
-import { SnackBarMessengerToken } from "../../../platform/listing_kit";
-import { SetIsContactedAction } from "../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
-import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
-import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
-import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
-import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
-import type { PageRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { SnackBarMessengerToken } from "../../../../platform/listing_kit";
+import { SetIsContactedAction } from "../../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
+import { KeyboardDismisser } from "../../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
+import type { PageRoute } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import {
   enclosingScreen,
   focusFirstFieldInError,
-} from "../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
-import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
-import type { HomeLeadInterface } from "../../../platform/tessary_core/graphql/model/home_lead_interface";
-import type { TessaryTextField } from "../../../platform/tessary_core/inputs/tessary_text_field";
-import { applyEdit } from "../../../platform/tessary_core/inputs/tessary_text_field";
-import { TextEditingValue } from "../../../platform/tessary_core/inputs/text_editing";
-import { Logger } from "../../../platform/tessary_core/logging/logger";
-import { MetaInfoAdapterToken } from "../../../platform/tessary_core/network/network_tokens";
-import { showTessaryDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
-import { PlatformDialog } from "../../../platform/tessary_core/theme/dialogs/platform_dialog";
-import { LiveRegion } from "../../../platform/tessary_core/theme/widgets/live_region";
-import { PhoneUtil } from "../../../platform/tessary_core/utils/format/phone_util";
-import { kVeteranLenderPhone, kVeteranPartnerPhone } from "../lead_form_settings";
-import { LeadCategory, LeadFormState, LeadFormStateKey } from "../lead_form_state";
-import styles from "./lead_form.module.css";
-import { reinitialiseFor } from "./reinitialise";
+} from "../../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import type { HomeLeadInterface } from "../../../../platform/tessary_core/graphql/model/home_lead_interface";
+import type { TessaryTextField } from "../../../../platform/tessary_core/inputs/tessary_text_field";
+import { applyEdit } from "../../../../platform/tessary_core/inputs/tessary_text_field";
+import { TextEditingValue } from "../../../../platform/tessary_core/inputs/text_editing";
+import { Logger } from "../../../../platform/tessary_core/logging/logger";
+import { MetaInfoAdapterToken } from "../../../../platform/tessary_core/network/network_tokens";
+import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
+import { PlatformDialog } from "../../../../platform/tessary_core/theme/dialogs/platform_dialog";
+import { LiveRegion } from "../../../../platform/tessary_core/theme/widgets/live_region";
+import { PhoneUtil } from "../../../../platform/tessary_core/utils/format/phone_util";
+import { kVeteranLenderPhone, kVeteranPartnerPhone } from "../../lead_form_settings";
+import { LeadCategory, LeadFormState, LeadFormStateKey } from "../../lead_form_state";
+import styles from "../lead_form.module.css";
+import { reinitialiseFor } from "../reinitialise";
 
 export const kLeadMessageMs = 2000;
 const kTextLeadThanks = "Thank you! Look for a text from us soon.";
