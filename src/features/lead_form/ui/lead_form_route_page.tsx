@@ -24,7 +24,7 @@ import { kInlineOriginId, LeadCategory, leadCategoryOf } from "../lead_form_stat
 import { trackLead } from "../method_handlers";
 import { LeadFormViewModel } from "./lead_form_view_model";
 import { LeadFormPage } from "./lead_form_views";
-import { popIfOnTop } from "./widgets/lead_form_input_field";
+import { popIfOnTop } from "./pop_if_on_top";
 import { useBeforeFirstShow } from "./use_before_first_show";
 
 interface RouteArgs {
