@@ -4,7 +4,7 @@ import {
   formatNumberOfBeds,
   formatPrice,
   formatSquareFeet,
-} from "../../platform/tessary_core/utils/format/property_utils";
+} from "../../platform/tessary_core/utils/format/property/prices";
 import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../../platform/tessary_graphql/generated/get_home_units";
 import { redesignFloorPlansSwitch, validUnits } from "./floor_plan_units";

@@ -95,6 +95,6 @@ export * from "./utils/format/format_constants";
 export * from "./utils/format/localized_strings";
 export * from "./utils/format/phone_util";
 export * from "./utils/format/photo_utils";
-export * from "./utils/format/property_utils";
+export * from "./utils/format/property/prices";
 export * from "./utils/single_ldp_card_widget";
 export * from "./utils/url_policy";

@@ -32,7 +32,7 @@ import { getThumbImageUrl, localPhotoUrl } from "../../../platform/tessary_core/
 import {
   formatNumberOfBathsWithShortSuffix,
   formatNumberOfBedsWithShortSuffix,
-} from "../../../platform/tessary_core/utils/format/property_utils";
+} from "../../../platform/tessary_core/utils/format/property/prices";
 import {
   currentLeadFormState,
   LeadResponseLoadingAction,

@@ -33,7 +33,7 @@ import {
   isRecentlySoldProperty,
   OpenHouseTimeZoneConversion,
   type PricePerSqftInputs,
-} from "../../utils/format/property_utils";
+} from "../../utils/format/property/prices";
 import { HomeLeadInterface } from "../model/home_lead_interface";
 import {
   isBuildingListing,

@@ -23,7 +23,7 @@ import {
   formatNumberOfBeds,
   formatSquareFeet,
   type ListingAddressLike,
-} from "../../utils/format/property_utils";
+} from "../../utils/format/property/prices";
 import { isForSaleStatus } from "./home_extension";
 
 type Num = number | null | undefined;

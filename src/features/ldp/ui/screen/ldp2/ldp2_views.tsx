@@ -27,7 +27,7 @@ import { localPhotoUrl } from "../../../../../platform/tessary_core/utils/format
 import {
   formatDisplayAddress,
   getZapiPropertyStatus,
-} from "../../../../../platform/tessary_core/utils/format/property_utils";
+} from "../../../../../platform/tessary_core/utils/format/property/prices";
 import { checkUrl, kOpenUrlPolicy } from "../../../../../platform/tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { ViewMapDirections } from "../../../calls";

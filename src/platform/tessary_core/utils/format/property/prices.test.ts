@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DateTime } from "../date_time";
+import { DateTime } from "../../date_time";
 import {
   formatAddress,
   formatDisplayAddress,
@@ -24,7 +24,7 @@ import {
   getZapiPropertyStatus,
   OpenHouseTimeZoneConversion,
   PropertyStatus,
-} from "./property_utils";
+} from "./prices";
 
 const NOW = DateTime.local(2024, 6, 15, 12, 0, 0);
 const daysAgo = (days: number) => NOW.addMilliseconds(-days * 86_400_000);

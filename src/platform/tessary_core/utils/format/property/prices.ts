@@ -1,4 +1,4 @@
-import { DateTime } from "../date_time";
+import { DateTime } from "../../date_time";
 import {
   kBathFormat,
   kBedFormat,
@@ -8,7 +8,7 @@ import {
   kSqftFormat,
   type LazyNumberFormat,
   lazyIntlNumberFormat,
-} from "./format_constants";
+} from "../format_constants";
 
 /**
  * Whether a sale is recent: no date counts as recent; otherwise recent until local midnight of the same
