@@ -29,10 +29,8 @@ import {
 } from "../../../platform/tessary_core/theme/buttons/tessary_buttons";
 import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
 import { getThumbImageUrl, localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
-import {
-  formatNumberOfBathsWithShortSuffix,
-  formatNumberOfBedsWithShortSuffix,
-} from "../../../platform/tessary_core/utils/format/property/prices";
+import { formatNumberOfBathsWithShortSuffix } from "../../../platform/tessary_core/utils/format/property/baths";
+import { formatNumberOfBedsWithShortSuffix } from "../../../platform/tessary_core/utils/format/property/beds";
 import {
   currentLeadFormState,
   LeadResponseLoadingAction,
