@@ -1,3 +1,4 @@
+// The display address texts of listing addresses and locations.
 import { describe, expect, it } from "vitest";
 import { formatAddress, formatDisplayAddress } from "./addresses";
 

@@ -1,3 +1,4 @@
+// The living-area and lot-size texts.
 import { describe, expect, it } from "vitest";
 import { formatLotSquareFeet, formatSquareFeet } from "./areas";
 

@@ -1,3 +1,4 @@
+// The bathroom count texts, from ranges, full and partial baths, and old records' counts.
 import { describe, expect, it } from "vitest";
 import {
   formatNumberOfBaths,

@@ -1,3 +1,4 @@
+// The bedroom count texts, studios of rentals included.
 import { describe, expect, it } from "vitest";
 import { formatNumberOfBeds, formatNumberOfBedsWithShortSuffix } from "./beds";
 

@@ -1,3 +1,4 @@
+// The HOA fee texts.
 import { describe, expect, it } from "vitest";
 import { formatHoa } from "./hoa_fee";
 

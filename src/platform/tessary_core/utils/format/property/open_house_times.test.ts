@@ -1,3 +1,4 @@
+// Open-house times read in their own zone and given in UTC.
 import { describe, expect, it } from "vitest";
 import { DateTime } from "../../date_time";
 import { OpenHouseTimeZoneConversion } from "./open_house_times";

@@ -1,3 +1,4 @@
+// Price per square foot: its number and its texts.
 import { describe, expect, it } from "vitest";
 import {
   formatPricePerSqft,

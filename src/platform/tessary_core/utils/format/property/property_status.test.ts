@@ -1,3 +1,4 @@
+// Listing status texts mapped onto the wire-model status.
 import { describe, expect, it } from "vitest";
 import { getZapiPropertyStatus, PropertyStatus } from "./property_status";
 

@@ -1,3 +1,4 @@
+// Which sales count as recent: six calendar months, a day past the month's end carried over.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DateTime } from "../../date_time";
 import { isRecentlySoldProperty } from "./recent_sale";

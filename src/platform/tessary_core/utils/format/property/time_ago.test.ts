@@ -1,3 +1,4 @@
+// The age texts of past events.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DateTime } from "../../date_time";
 import { getTimeDiff } from "./time_ago";
