@@ -72,7 +72,11 @@ export default defineConfig(({ mode }) => ({
               // own code: two files, fetched and compiled side by side as they stream in, instead of one
               // large one before the first paint. Both before the kit's whole face, which then holds only
               // the rest (and no module the page shares with it): what the cards and later screens bring.
-              { name: "listing_kit_first_frame", test: /\/src\/platform\/listing_kit\/first_frame\.ts$/ },
+              // With it, every property formatter, also one that only cards and later screens read: one lot.
+              {
+                name: "listing_kit_first_frame",
+                test: /\/src\/platform\/listing_kit\/first_frame\.ts$|\/src\/platform\/tessary_core\/utils\/format\/property\/[^/]+\.ts$/,
+              },
               // The page with the converters its first frame reads (the top section's, and the one card's
               // whose data layer wraps the page body): not with the cards'.
               {

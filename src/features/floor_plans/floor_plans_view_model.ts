@@ -1,10 +1,8 @@
 import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
-import {
-  formatNumberOfBaths,
-  formatNumberOfBeds,
-  formatPrice,
-  formatSquareFeet,
-} from "../../platform/tessary_core/utils/format/property_utils";
+import { formatSquareFeet } from "../../platform/tessary_core/utils/format/property/areas";
+import { formatNumberOfBaths } from "../../platform/tessary_core/utils/format/property/baths";
+import { formatNumberOfBeds } from "../../platform/tessary_core/utils/format/property/beds";
+import { formatPrice } from "../../platform/tessary_core/utils/format/property/prices";
 import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../../platform/tessary_graphql/generated/get_home_units";
 import { redesignFloorPlansSwitch, validUnits } from "./floor_plan_units";

@@ -3,7 +3,7 @@ import { getState } from "../../platform/tessary_core/framework/redux/app/app_st
 import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
 import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { kCurrencyFormat } from "../../platform/tessary_core/utils/format/format_constants";
-import { formatPrice } from "../../platform/tessary_core/utils/format/property_utils";
+import { formatPrice } from "../../platform/tessary_core/utils/format/property/prices";
 import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 
 /** The valuation providers, in the order every view lists them. */

@@ -6,7 +6,7 @@ import { useElementWidth } from "../../platform/tessary_core/theme/element_width
 import { useLinearTween } from "../../platform/tessary_core/theme/use_linear_tween";
 import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { DatePattern, kDateFormat_y } from "../../platform/tessary_core/utils/format/format_constants";
-import { formatPrice } from "../../platform/tessary_core/utils/format/property_utils";
+import { formatPrice } from "../../platform/tessary_core/utils/format/property/prices";
 import styles from "./home_values.module.css";
 import {
   type HomeValuesMap,

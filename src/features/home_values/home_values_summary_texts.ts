@@ -3,7 +3,7 @@ import {
   kDateFormat_MMMyyyy,
   lazyIntlNumberFormat,
 } from "../../platform/tessary_core/utils/format/format_constants";
-import { formatPrice } from "../../platform/tessary_core/utils/format/property_utils";
+import { formatPrice } from "../../platform/tessary_core/utils/format/property/prices";
 import { type HomeValuesMap, kProviderKeys, type ProviderKey } from "./home_values_card_view_model";
 
 export const kSummaryGreen = "#3D850A";

@@ -1,6 +1,6 @@
 import { getNewHomeCTAText } from "../../platform/listing_kit";
 import { HomeExtension } from "../../platform/tessary_core/graphql/extensions/home_extension";
-import { formatPriceShort } from "../../platform/tessary_core/utils/format/property_utils";
+import { formatPriceShort } from "../../platform/tessary_core/utils/format/property/prices";
 import type { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { firstWithListingPrice, market, type Neighborhood } from "./neighborhoods_view_model";
 

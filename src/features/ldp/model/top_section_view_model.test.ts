@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TsyIconType } from "../../../platform/listing_kit";
 import { DateTime } from "../../../platform/tessary_core/utils/date_time";
-import { formatPriceShort } from "../../../platform/tessary_core/utils/format/property_utils";
+import { formatPriceShort } from "../../../platform/tessary_core/utils/format/property/prices";
 import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { TopSectionViewModel } from "./top_section_view_model";
 import "./top_section_view_model_builder";

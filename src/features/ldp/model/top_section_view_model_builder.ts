@@ -26,7 +26,7 @@ import {
   getLocalizedValue,
   type LocalizationContext,
 } from "../../../platform/tessary_core/utils/format/localized_strings";
-import { formatPriceShort } from "../../../platform/tessary_core/utils/format/property_utils";
+import { formatPriceShort } from "../../../platform/tessary_core/utils/format/property/prices";
 import type { GetHome$Query$Home$PropertyHistory } from "../../../platform/tessary_graphql/generated/get_home_history";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { ShareListingModel } from "../methods";

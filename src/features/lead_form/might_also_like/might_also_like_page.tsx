@@ -29,10 +29,8 @@ import {
 } from "../../../platform/tessary_core/theme/buttons/tessary_buttons";
 import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
 import { getThumbImageUrl, localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
-import {
-  formatNumberOfBathsWithShortSuffix,
-  formatNumberOfBedsWithShortSuffix,
-} from "../../../platform/tessary_core/utils/format/property_utils";
+import { formatNumberOfBathsWithShortSuffix } from "../../../platform/tessary_core/utils/format/property/baths";
+import { formatNumberOfBedsWithShortSuffix } from "../../../platform/tessary_core/utils/format/property/beds";
 import {
   currentLeadFormState,
   LeadResponseLoadingAction,
@@ -42,16 +40,13 @@ import {
 } from "../lead_form_state";
 import { kMightAlsoLikeFormName } from "../lead_form_util";
 import { _getLeadSubmissionInput } from "../lead_submission";
+import { useOwnLeadAnswers } from "../ui/lead_answer_owner";
 import type { LeadFormViewModel } from "../ui/lead_form_view_model";
-import {
-  kConnectionError,
-  kLeadMessageMs,
-  popIfOnTop,
-  useLeadFormState,
-  useOwnLeadAnswers,
-} from "../ui/lead_form_widgets";
+import { kConnectionError, kLeadMessageMs } from "../ui/lead_messages";
 import { LeadPageFrame } from "../ui/lead_page_frame";
 import { ListingPlaceholder } from "../ui/listing_placeholder";
+import { popIfOnTop } from "../ui/pop_if_on_top";
+import { useLeadFormState } from "../ui/use_lead_form_state";
 import styles from "./might_also_like.module.css";
 import { mightAlsoLikeHome } from "./might_also_like_home";
 

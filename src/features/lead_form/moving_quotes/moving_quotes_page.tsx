@@ -20,19 +20,16 @@ import { kMovingPartnerName } from "../lead_form_settings";
 import { currentLeadFormState, LeadCategory, LeadFormMoveSize, type LeadFormState } from "../lead_form_state";
 import { getFirstAndLastName, getMoveInDateForLeadForm } from "../lead_form_util";
 import { dateFieldFormatter, parseDateField } from "../lead_form_validators";
+import { useOwnLeadAnswers } from "../ui/lead_answer_owner";
 import type { LeadFormViewModel } from "../ui/lead_form_view_model";
-import {
-  GetContactAgentButton,
-  LeadFormInputField,
-  LoadingOverlay,
-  popIfOnTop,
-  showLeadErrorMessage,
-  showLeadSuccessMessage,
-  useLeadFormState,
-  useOwnLeadAnswers,
-} from "../ui/lead_form_widgets";
+import { showLeadErrorMessage, showLeadSuccessMessage } from "../ui/lead_messages";
 import { LeadPageFrame } from "../ui/lead_page_frame";
+import { popIfOnTop } from "../ui/pop_if_on_top";
 import { useBeforeFirstShow } from "../ui/use_before_first_show";
+import { useLeadFormState } from "../ui/use_lead_form_state";
+import { GetContactAgentButton } from "../ui/widgets/contact_agent_button";
+import { LeadFormInputField } from "../ui/widgets/lead_form_input_field";
+import { LoadingOverlay } from "../ui/widgets/loading_overlay";
 import styles from "./moving_quotes.module.css";
 
 const C = LeadCategory;

@@ -45,13 +45,11 @@ import { dateFieldFormatter } from "../lead_form_validators";
 import { kConsentTexts } from "./consent_paragraphs";
 import styles from "./lead_form.module.css";
 import type { LeadFormViewModel } from "./lead_form_view_model";
-import {
-  GetContactAgentButton,
-  LeadFormInputField,
-  LeadFormTextField,
-  LoadingOverlay,
-  useLeadFormState,
-} from "./lead_form_widgets";
+import { useLeadFormState } from "./use_lead_form_state";
+import { GetContactAgentButton } from "./widgets/contact_agent_button";
+import { LeadFormTextField } from "./widgets/lead_form_date_field";
+import { LeadFormInputField } from "./widgets/lead_form_input_field";
+import { LoadingOverlay } from "./widgets/loading_overlay";
 
 const kVideoTourOrigin = "ldp:open-house-info-section:lead-cta-email";
 

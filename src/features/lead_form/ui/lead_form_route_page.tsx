@@ -24,7 +24,7 @@ import { kInlineOriginId, LeadCategory, leadCategoryOf } from "../lead_form_stat
 import { trackLead } from "../method_handlers";
 import { LeadFormViewModel } from "./lead_form_view_model";
 import { LeadFormPage } from "./lead_form_views";
-import { popIfOnTop } from "./lead_form_widgets";
+import { popIfOnTop } from "./pop_if_on_top";
 import { useBeforeFirstShow } from "./use_before_first_show";
 
 interface RouteArgs {

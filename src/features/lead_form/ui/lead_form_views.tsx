@@ -59,23 +59,19 @@ import {
 } from "../lead_form_state";
 import { MightAlsoLikePage } from "../might_also_like/might_also_like_page";
 import { MovingQuotesPage } from "../moving_quotes/moving_quotes_page";
+import { updateNativeData } from "./contact_report";
+import { LeadAnswerOwner } from "./lead_answer_owner";
 import styles from "./lead_form.module.css";
 import { LeadFormContent } from "./lead_form_content";
 import { LeadFormViewModel } from "./lead_form_view_model";
-import {
-  kDefaultSuccessMessage,
-  LeadAnswerOwner,
-  popIfOnTop,
-  showForRentMovingDialog,
-  showLeadErrorMessage,
-  showLeadSuccessMessage,
-  showVeteranLeadSubmissionDialog,
-  updateNativeData,
-  useLeadFormState,
-} from "./lead_form_widgets";
+import { kDefaultSuccessMessage, showLeadErrorMessage, showLeadSuccessMessage } from "./lead_messages";
 import { ListingPlaceholder } from "./listing_placeholder";
+import { showForRentMovingDialog } from "./moving_quotes_dialog";
+import { popIfOnTop } from "./pop_if_on_top";
 import { instanceIdOf, reinitialiseFor } from "./reinitialise";
 import { useBeforeFirstShow } from "./use_before_first_show";
+import { useLeadFormState } from "./use_lead_form_state";
+import { showVeteranLeadSubmissionDialog } from "./veteran_thanks_dialog";
 
 interface LeadCallbacks {
   onLeadSubmitted: LeadTrackingCallback;

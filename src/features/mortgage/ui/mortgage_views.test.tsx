@@ -10,7 +10,7 @@ import type { MortgageViewModel } from "../mortgage_view_model";
 import { mortgageAnswer } from "../testing/fixtures";
 import { DebugMonthlyCostCard } from "./debug_monthly_cost_card";
 import { MonthlyCostCard } from "./monthly_cost_card";
-import { MortgageSummary } from "./mortgage_calculator";
+import { MortgageSummary } from "./mortgage_summary";
 
 const noop = () => {};
 

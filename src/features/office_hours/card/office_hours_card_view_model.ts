@@ -5,7 +5,7 @@ import {
   HomeExtension,
   LocationExtension,
 } from "../../../platform/tessary_core/graphql/extensions/home_extension";
-import { formatAddress } from "../../../platform/tessary_core/utils/format/property_utils";
+import { formatAddress } from "../../../platform/tessary_core/utils/format/property/addresses";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql";
 
 interface AddressLike {

@@ -12,7 +12,7 @@ import {
   kDateFormat_jm,
   kDateFormat_MMM,
 } from "../../../platform/tessary_core/utils/format/format_constants";
-import { OpenHouseTimeZoneConversion } from "../../../platform/tessary_core/utils/format/property_utils";
+import { OpenHouseTimeZoneConversion } from "../../../platform/tessary_core/utils/format/property/open_house_times";
 import type { GetHome$Query$Home, GetHome$Query$Home$OpenHouses } from "../../../platform/tessary_graphql";
 
 export const kLiveTab = "live";

@@ -23,7 +23,7 @@ import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { ZapiGatewayToken } from "../../../platform/tessary_core/network/network_tokens";
 import { ExitButton } from "../../../platform/tessary_core/theme/buttons/exit_button";
 import { PhoneUtil } from "../../../platform/tessary_core/utils/format/phone_util";
-import { formatAddress } from "../../../platform/tessary_core/utils/format/property_utils";
+import { formatAddress } from "../../../platform/tessary_core/utils/format/property/addresses";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { PcxTracking } from "../analytics/pcx_tracking";
 import {

@@ -30,7 +30,7 @@ import { GetLocalDataAdapter } from "../../../platform/tessary_core/graphql/adap
 import { LocationExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
-import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property_utils";
+import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property/property_status";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import type { SurroundingsCardViewModel } from "../viewmodel/surroundings_card_view_model";
 import styles from "./surroundings_card.module.css";

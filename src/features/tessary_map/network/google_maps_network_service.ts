@@ -1,5 +1,5 @@
 import { Logger } from "../../../platform/tessary_core/logging/logger";
-import { formatAddress } from "../../../platform/tessary_core/utils/format/property_utils";
+import { formatAddress } from "../../../platform/tessary_core/utils/format/property/addresses";
 import { currentMapSettings } from "../map_settings";
 
 /** What the dialog answers when no address could be found for the device. */

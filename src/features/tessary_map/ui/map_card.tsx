@@ -23,7 +23,7 @@ import { LocationExtension } from "../../../platform/tessary_core/graphql/extens
 import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { showTessaryDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
 import { getClientId } from "../../../platform/tessary_core/utils/client_id";
-import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property_utils";
+import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property/property_status";
 import { TransportationType } from "../../../platform/tessary_graphql/generated/commute_time";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import { type CommuteTimeState, CommuteTimeStateKey } from "../commute_time_state";

@@ -16,7 +16,7 @@ import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/ad
 import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { MetaInfoAdapterToken } from "../../../../platform/tessary_core/network/network_tokens";
-import { formatDisplayAddress } from "../../../../platform/tessary_core/utils/format/property_utils";
+import { formatDisplayAddress } from "../../../../platform/tessary_core/utils/format/property/addresses";
 import { linkForHost } from "../../../../platform/tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { askMonthlyCostAhead } from "../../../mortgage/calls";

@@ -19,7 +19,7 @@ import { Logger } from "../../../tessary_core/logging/logger";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
 import type { DateTime } from "../../../tessary_core/utils/date_time";
 import { kDateFormat_MMMddyyyy } from "../../../tessary_core/utils/format/format_constants";
-import { getTimeDiff } from "../../../tessary_core/utils/format/property_utils";
+import { getTimeDiff } from "../../../tessary_core/utils/format/property/time_ago";
 import { linkForHost } from "../../../tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { LdpTracking } from "../../analytics/ldp_tracking";

@@ -8,7 +8,7 @@ import { NavigatorToken } from "../../../tessary_core/framework/utilities/naviga
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension, LocationExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { PhoneUtil } from "../../../tessary_core/utils/format/phone_util";
-import { formatDisplayAddress } from "../../../tessary_core/utils/format/property_utils";
+import { formatDisplayAddress } from "../../../tessary_core/utils/format/property/addresses";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../../../tessary_graphql/generated/get_home_units";
 import { LdpTracking } from "../../analytics/ldp_tracking";

@@ -17,23 +17,19 @@ import { SettingsStateKey } from "../../framework/extensions/settings/settings_s
 import { getState } from "../../framework/redux/app/app_state";
 import { DateTime } from "../../utils/date_time";
 import { doubleText } from "../../utils/format/double_text";
+import { formatDisplayAddress } from "../../utils/format/property/addresses";
+import { formatLotSquareFeet, formatSquareFeet } from "../../utils/format/property/areas";
+import { formatNumberOfBaths, formatNumberOfBathsWithShortSuffix } from "../../utils/format/property/baths";
+import { formatNumberOfBeds, formatNumberOfBedsWithShortSuffix } from "../../utils/format/property/beds";
+import { OpenHouseTimeZoneConversion } from "../../utils/format/property/open_house_times";
 import {
-  displayPriceOf,
-  formatDisplayAddress,
-  formatLotSquareFeet,
-  formatNumberOfBaths,
-  formatNumberOfBathsWithShortSuffix,
-  formatNumberOfBeds,
-  formatNumberOfBedsWithShortSuffix,
-  formatSquareFeet,
   getDisplayPricePerSqft,
   getDisplayPricePerSqftNumber,
-  getPrice,
-  getTimeDiff,
-  isRecentlySoldProperty,
-  OpenHouseTimeZoneConversion,
   type PricePerSqftInputs,
-} from "../../utils/format/property_utils";
+} from "../../utils/format/property/price_per_sqft";
+import { displayPriceOf, getPrice } from "../../utils/format/property/prices";
+import { isRecentlySoldProperty } from "../../utils/format/property/recent_sale";
+import { getTimeDiff } from "../../utils/format/property/time_ago";
 import { HomeLeadInterface } from "../model/home_lead_interface";
 import {
   isBuildingListing,

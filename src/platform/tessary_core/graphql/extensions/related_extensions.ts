@@ -13,17 +13,16 @@ import type {
 import { HomeCardViewModel } from "../../theme/widgets/home_card_widget";
 import type { DateTime } from "../../utils/date_time";
 import { getSquareThumbImageUrl } from "../../utils/format/photo_utils";
+import { formatAddress, type ListingAddressLike } from "../../utils/format/property/addresses";
+import { formatSquareFeet } from "../../utils/format/property/areas";
 import {
   type BathsOptions,
-  displayPriceOf,
-  formatAddress,
-  formatHoa,
   formatNumberOfBaths,
   formatNumberOfBathsForOldData,
-  formatNumberOfBeds,
-  formatSquareFeet,
-  type ListingAddressLike,
-} from "../../utils/format/property_utils";
+} from "../../utils/format/property/baths";
+import { formatNumberOfBeds } from "../../utils/format/property/beds";
+import { formatHoa } from "../../utils/format/property/hoa_fee";
+import { displayPriceOf } from "../../utils/format/property/prices";
 import { isForSaleStatus } from "./home_extension";
 
 type Num = number | null | undefined;

@@ -27,7 +27,7 @@ import {
   getLargeImageUrl,
   getMediumImageUrl,
 } from "../../../../../platform/tessary_core/utils/format/photo_utils";
-import { formatDisplayAddress } from "../../../../../platform/tessary_core/utils/format/property_utils";
+import { formatDisplayAddress } from "../../../../../platform/tessary_core/utils/format/property/addresses";
 import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";

@@ -24,10 +24,8 @@ import { CloseGlyph } from "../../../../../platform/tessary_core/theme/buttons/c
 import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
 import { toCssColor } from "../../../../../platform/tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../../platform/tessary_core/utils/format/photo_utils";
-import {
-  formatDisplayAddress,
-  getZapiPropertyStatus,
-} from "../../../../../platform/tessary_core/utils/format/property_utils";
+import { formatDisplayAddress } from "../../../../../platform/tessary_core/utils/format/property/addresses";
+import { getZapiPropertyStatus } from "../../../../../platform/tessary_core/utils/format/property/property_status";
 import { checkUrl, kOpenUrlPolicy } from "../../../../../platform/tessary_core/utils/url_policy";
 import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { ViewMapDirections } from "../../../calls";
