@@ -181,8 +181,9 @@ test.describe("agent chat screens", () => {
 
   test("hidden then visible gives one read report and one consumption", async ({ page }) => {
     const chat = await openChat(page);
-    await expect(chat.getByRole("list", { name: "Messages" })).toBeVisible();
-    await page.waitForTimeout(300);
+    const list = chat.getByRole("list", { name: "Messages" });
+    // The opening has settled once its newest page of messages shows.
+    await expect(list.getByRole("listitem").first()).toBeVisible();
     await clearCalls(page);
     await setVisibility(page, "hidden");
     await setVisibility(page, "visible");
@@ -190,9 +191,11 @@ test.describe("agent chat screens", () => {
     const [report] = await callsOf(page, "PCX:readMessageCount");
     expect(report.args).toEqual({ count: "2", communicationDirection: "incoming" });
     await expect.poll(() => pluginCalls(page, "setAllMessagesConsumedWithResult")).toHaveLength(1);
-    await page.waitForTimeout(300);
-    expect(await callsOf(page, "PCX:readMessageCount")).toHaveLength(1);
-    expect(await pluginCalls(page, "setAllMessagesConsumedWithResult")).toHaveLength(1);
+    // The agent's next message, read while the chat is in front, gets its own report and consumption,
+    // which come after any second answer to the one return to the front.
+    await agentSends(page, "Saturday at ten, then?", {});
+    await expect(list.getByText("Saturday at ten, then?")).toBeVisible();
+    await expect.poll(() => readNotices(page)).toEqual(["read 2", "consumed", "read 1", "consumed"]);
   });
 
   test("the tour request with the chat ready opens the chat with the request prefilled", async ({ page }) => {
@@ -283,6 +286,15 @@ async function exitNotices(page: Page): Promise<string[]> {
     .map((c) => c.method)
     .filter((m) => m === "PCX:onChatAbandonment" || m === "PCX:onChatScreenExit")
     .map((m) => m.slice(4));
+}
+
+/** The read reports (with their counts) and the plugin's consumptions since the calls were last cleared. */
+async function readNotices(page: Page): Promise<string[]> {
+  return (await calls(page)).flatMap((c) => {
+    if (c.method === "PCX:readMessageCount") return [`read ${c.args?.count}`];
+    if (c.method === "setAllMessagesConsumedWithResult" && c.channel === kChannel) return ["consumed"];
+    return [];
+  });
 }
 
 /** Plays the page going to the background and back, as the WebView reports it. */

@@ -59,6 +59,37 @@ export const clearCalls = (page: Page) => page.evaluate(() => (window as any).si
 export const answer = (page: Page, method: string, value: unknown) =>
   page.evaluate(([m, v]) => (window as any).simulatedHost.answer(m, () => v), [method, value] as const);
 
+/**
+ * Like `answer`, and counts the answers the module has taken (read by `answersTaken`). The module takes
+ * an answer in the task the host posts it in, promise callbacks included; the count goes up on a later
+ * task, so a count of n says the module has handled n answers.
+ */
+export const answerCounted = (page: Page, method: string, value: unknown) =>
+  page.evaluate(
+    ([m, v]) => {
+      const w = window as any;
+      w.answersTaken ??= {};
+      w.answersTaken[m] = 0;
+      w.simulatedHost.answer(m, () => {
+        setTimeout(() => {
+          w.answersTaken[m]++;
+        }, 0);
+        return v;
+      });
+    },
+    [method, value] as const,
+  );
+
+/** How many answers of `method` set by `answerCounted` the module has handled. */
+export const answersTaken = (page: Page, method: string) =>
+  page.evaluate((m) => ((window as any).answersTaken?.[m] ?? 0) as number, method);
+
+/** Resolves once the page has drawn two frames: what the module rendered before the call is on screen. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 /** Makes the mock back end's answers to lead submissions fail, or succeed again. */
 export const failLeads = (page: Page, fail: boolean) =>
   page.evaluate((f) => {

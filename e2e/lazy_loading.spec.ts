@@ -69,10 +69,19 @@ test("a GraphQL request whose operation chunk fails to download once succeeds on
   const answers = async () =>
     (await calls(page)).filter((c) => c.method === "graphqlSearch:getPropertiesData");
 
+  // The module logs each search that ends without an answer; the host keeps the log.
+  const failedSearches = () =>
+    page.evaluate(
+      () =>
+        ((window as any).simulatedHost.messages as { args: { message?: string } | null }[]).filter((m) =>
+          /the property search failed/.test(m.args?.message ?? ""),
+        ).length,
+    );
+
   await search();
   await expect.poll(() => urls.length).toBeGreaterThan(0);
-  // Give the failed first call the time it would take to reach the network: nothing goes out.
-  await page.waitForTimeout(300);
+  // The first call has ended, in its failure, and nothing went out.
+  await expect.poll(failedSearches).toBe(1);
   expect(posted).toEqual([]);
   expect(await answers()).toEqual([]);
   const failed = urls.length;
@@ -80,6 +89,7 @@ test("a GraphQL request whose operation chunk fails to download once succeeds on
   await search();
   await expect.poll(async () => (await answers()).length).toBe(1);
   expect(posted).toEqual(["GetProperties"]);
+  expect(await failedSearches()).toBe(1);
   expect(urls.slice(0, failed).every((u) => new URL(u).search === "")).toBe(true);
   expect(urls.slice(failed).map((u) => new URL(u).search)).toEqual(["?retry=1"]);
 });

@@ -3,6 +3,7 @@ import {
   clearCalls,
   expect,
   expectRedesignedPage,
+  framesDrawn,
   hostCall,
   type Locator,
   listingOf,
@@ -66,20 +67,39 @@ async function pageHeight(frame: Locator): Promise<number> {
   return frame.evaluate((e) => e.clientHeight);
 }
 
-/** Drags the sheet's handle by dy: slowly (a release without speed) or as a quick fling. */
+/**
+ * Drags the sheet's handle by dy: slowly (a release without speed: the pointer rests before it lifts) or
+ * as a quick fling.
+ */
 async function dragHandle(page: Page, frame: Locator, dy: number, kind: "slow" | "fling") {
   const box = await frame.getByTestId("ldp2-sheet-handle").boundingBox();
   if (!box) throw new Error("no handle");
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
-  await page.mouse.down();
   if (kind === "fling") {
-    // One quick stroke, released at once.
-    await page.mouse.move(x, y + dy, { steps: 4 });
-    await page.mouse.up();
+    // One quick stroke released at once: press, four moves and release 16 ms apart by the events' own
+    // times, as a phone stamps a finger's. Each input is sent once the page has taken the one before, so
+    // on a busy machine the times they are handled at would space the stroke out into a slow drag.
+    const cdp = await page.context().newCDPSession(page);
+    const at = Date.now() / 1000;
+    const send = (type: "mousePressed" | "mouseMoved" | "mouseReleased", step: number) =>
+      cdp.send("Input.dispatchMouseEvent", {
+        type,
+        x,
+        y: y + (dy * Math.min(step, 4)) / 4,
+        button: "left",
+        buttons: type === "mouseReleased" ? 0 : 1,
+        clickCount: 1,
+        timestamp: at + step * 0.016,
+      });
+    await send("mousePressed", 0);
+    for (let step = 1; step <= 4; step++) await send("mouseMoved", step);
+    await send("mouseReleased", 5);
+    await cdp.detach();
     return;
   }
+  await page.mouse.down();
   const steps = Math.max(8, Math.round(Math.abs(dy) / 6));
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x, y + (dy * i) / steps);
@@ -93,10 +113,6 @@ async function settle(frame: Locator, expected: number) {
   await expect.poll(() => sheetHeight(frame), { timeout: 3000 }).toBeGreaterThan(expected - 1.5);
   await expect.poll(() => sheetHeight(frame), { timeout: 3000 }).toBeLessThan(expected + 1.5);
 }
-
-// Release speeds come from real pointer timing, which a saturated machine can stretch: these tests may
-// run again rather than pass on a looser rule.
-test.describe.configure({ retries: 2 });
 
 for (const size of [undefined, { width: 375, height: 667 }]) {
   test(`the sheet is dragged and flung between its states (${size ? `${size.width}x${size.height}` : "390x844"})`, async ({
@@ -186,12 +202,14 @@ test("while the listing loads, drags on the sheet do nothing; the photos show th
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 6 });
+  // Held 200 px up: a sheet that took the drag would stand there in the frames drawn since the moves.
+  await framesDrawn(page);
+  expect(Math.abs((await sheetHeight(frame)) - 0.53 * H)).toBeLessThan(1.5);
   await page.mouse.up();
-  await page.waitForTimeout(600);
-  await settle(frame, 0.53 * H);
   release();
   await expect(frame.getByTestId("ldp2-loading-blocker")).toHaveCount(0);
   await expect(frame.getByTestId("ldp2-gallery")).toBeVisible();
+  await settle(frame, 0.53 * H);
 });
 
 test("scrolling the photos collapses the sheet, then hides the toolbar; pulling past the top reopens it", async ({
@@ -284,9 +302,16 @@ test("the second drawer opens over the sheet, closes by its button, and Back clo
   await hostCall(page, "android:onBackPressed");
   await expect(drawer).toHaveCount(0);
   await expect(frame).toBeVisible();
-  // Dragged down by its app bar past half, the drawer closes.
+  // Dragged down by its app bar past half, the drawer closes; the drag starts once it stands open.
   await frame.getByTestId("more-details").click();
-  await page.waitForTimeout(400);
+  const barTop = async () => {
+    const [bar, page] = [
+      await drawer.getByTestId("ldp2-drawer-app-bar").boundingBox(),
+      await frame.boundingBox(),
+    ];
+    return bar && page ? bar.y - page.y : -1;
+  };
+  await expect.poll(barTop).toBeCloseTo(62, 0);
   const bar = await drawer.getByTestId("ldp2-drawer-app-bar").boundingBox();
   if (!bar) throw new Error("no app bar");
   await page.mouse.move(bar.x + 100, bar.y + 20);

@@ -1,12 +1,16 @@
-import { expect, installBareHost, type Page, push, test } from "./fixtures";
+import { expect, expectClassicCards, installBareHost, type Page, push, test } from "./fixtures";
 
-const initStates = (page: Page) =>
+/** How many times the module has logged the line so far. */
+const logged = (page: Page, line: string) =>
   page.evaluate(
-    () =>
+    (text) =>
       ((window as any).simulatedHost.messages as { args: { message?: string } | null }[]).filter(
-        (m) => m.args?.message === "InitState LdpScreen",
+        (m) => m.args?.message === text,
       ).length,
+    line,
   );
+
+const initStates = (page: Page) => logged(page, "InitState LdpScreen");
 
 /** The host hands over a stack of the first sample listing; resolves to the module's answer. */
 const handOverFirstSample = (page: Page) =>
@@ -35,8 +39,10 @@ test("a listing with many cards opens in one render while the host panel follows
   const phone = page.locator(".phone");
   await expect(phone.getByTestId("ldp-list")).toHaveAttribute("data-property-id", "9000000001");
   await expect(phone.locator('[data-card="Open Houses"]')).toBeVisible();
-  // Time for the cards that arrive later to settle; a restarting render keeps logging meanwhile.
-  await page.waitForTimeout(1000);
+  // Settled: every card past its shimmer, and the page's load events sent, which go out a while after
+  // the load; a restarting render would have logged again meanwhile.
+  await expectClassicCards(phone, "9000000001");
+  await expect.poll(() => logged(page, "_sendHotLdpEvent. home property id is 9000000001")).toBe(1);
   expect(await initStates(page)).toBeLessThanOrEqual(2);
   // The panel still lists what the module sent.
   await expect(page.getByRole("list", { name: "Outgoing calls" })).toContainText("InitState LdpScreen");

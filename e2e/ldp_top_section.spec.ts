@@ -1,4 +1,14 @@
-import { calls, clearCalls, demoSettings, expect, openListing, type Page, push, test } from "./fixtures";
+import {
+  calls,
+  clearCalls,
+  demoSettings,
+  expect,
+  hostCall,
+  openListing,
+  type Page,
+  push,
+  test,
+} from "./fixtures";
 
 async function showCarousel(page: Page, settings: Record<string, unknown> = {}) {
   await page.setViewportSize({ width: 1200, height: 900 });
@@ -8,17 +18,40 @@ async function showCarousel(page: Page, settings: Record<string, unknown> = {}) 
   return carousel;
 }
 
-test("classic top section: screenshots in light and dark", async ({ page }) => {
-  await showCarousel(page);
-  await expect(page.locator(".phone [data-testid=summary-price]")).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.locator(".phone").screenshot({ path: "/tmp/i21shots/top_light.png" });
-  await page.emulateMedia({ colorScheme: "dark" });
-  await page.waitForTimeout(300);
-  await page.locator(".phone").screenshot({ path: "/tmp/i21shots/top_dark.png" });
-});
-
 const counter = (page: Page) => page.locator(".phone [data-testid=carousel-counter]");
+
+test("the classic top section shows the first photo with its branding and counter, and looks the same in the dark theme", async ({
+  page,
+}, testInfo) => {
+  await showCarousel(page);
+  const top = page.locator(".phone [data-testid=top-section]");
+  const photo = top.getByRole("img", { name: "Exterior, photo 1 of 5" });
+  await expect(photo).toBeVisible();
+  await expect(photo).toHaveAttribute("data-phase", "done");
+  expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // Five photos and the "Like this home?" page.
+  await expect(counter(page)).toHaveText("1 / 6");
+  await expect(top.getByTestId("photo-branding")).toContainText("By Sample Agent");
+  await expect(page.locator(".phone [data-testid=save-button]")).toBeVisible();
+  await expect(page.locator(".phone [data-testid=summary-price]")).toHaveText(/^\$[\d,]+$/);
+  // Every picture of the section in, the photo strip's too, so that the two pictures compare what is drawn.
+  await expect(top.locator("img[data-phase=loading]")).toHaveCount(0);
+  await expect
+    .poll(() =>
+      top.evaluate((e) => [...e.querySelectorAll("img")].every((i) => i.complete && i.naturalWidth > 0)),
+    )
+    .toBe(true);
+  const shot = (name: string) => top.screenshot({ path: testInfo.outputPath(name), animations: "disabled" });
+  const light = await shot("top-light.png");
+
+  // The listing page keeps its light look under the app's dark theme: the photo area is drawn as before.
+  await hostCall(page, "settings:setTheme", { theme: "tessary_dark" });
+  await expect(page.locator(".phone .tessary-app").first()).toHaveAttribute("data-tsy-brightness", "dark");
+  await expect(top).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await expect(counter(page)).toHaveCSS("color", "rgb(255, 255, 255)");
+  const dark = await shot("top-dark.png");
+  expect(dark.equals(light), "the top section drawn the same in both themes").toBe(true);
+});
 
 test("the carousel pages endlessly to the ad page and back; the heart hides on the ad page", async ({
   page,

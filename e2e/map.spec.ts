@@ -385,7 +385,8 @@ async function switchOption(screen: Locator, name: string) {
 
 /**
  * What a layer's tiles show over the map's box: the points (every 12 px, edges included) that no drawn
- * tile of the layer covers, and, for the base map, the share of its pixels that are more than bare ground.
+ * tile of the layer covers, how many drawn tiles are still fading in, and, for the base map, the share of
+ * its pixels that are more than bare ground and their mean lightness (0 black, 1 white).
  */
 function layerOverMap(map: Locator, layerClass: string) {
   return map.evaluate((element, name) => {
@@ -411,18 +412,24 @@ function layerOverMap(map: Locator, layerClass: string) {
     // The street map's bare ground is #f2efe9.
     let ground = 0;
     let all = 0;
+    let light = 0;
     for (const t of drawn) {
       if (!(t instanceof HTMLCanvasElement)) continue;
       const pixels = t.getContext("2d")?.getImageData(0, 0, t.width, t.height).data ?? [];
       for (let i = 0; i < pixels.length; i += 4) {
         all++;
+        light += (pixels[i] + pixels[i + 1] + pixels[i + 2]) / (3 * 255);
         if (pixels[i] === 0xf2 && pixels[i + 1] === 0xef && pixels[i + 2] === 0xe9) ground++;
       }
     }
+    // A loaded tile fades in from transparent; it is drawn in full once its opacity reaches 1.
+    const fading = drawn.filter((t) => Number(getComputedStyle(t).opacity) < 1).length;
     return {
       uncovered:
         uncovered.length === 0 ? "none" : `${uncovered.length}, first at ${JSON.stringify(uncovered[0])}`,
+      fading,
       drawnShare: all === 0 ? 0 : Math.round(((all - ground) / all) * 100) / 100,
+      lightness: all === 0 ? 0 : Math.round((light / all) * 100) / 100,
     };
   }, layerClass);
 }
@@ -563,19 +570,80 @@ test("a heat-map tile that cannot be had leaves its square transparent, never a 
   expect(settled.shown).toBeGreaterThan(0);
 });
 
-test("screenshots of the map screen with each layer at 390x844, light and dark", async ({ page }) => {
+// Each switch of the map screen in turn, as the user sees it drawn; a picture of each step is kept with the
+// test's results. The heat-map layers replace one another; flood, schools and satellite go off again.
+const kLayerSteps = [
+  { option: "Noise", legend: "legend-noise", overlay: "tile-overlay-NoiseHeatMap" },
+  { option: "Crime", legend: "legend-crime", overlay: "tile-overlay-CrimeHeatMap", replaces: "legend-noise" },
+  {
+    option: "Flood",
+    legend: "legend-flood",
+    overlay: "tile-overlay-FloodHeatMap",
+    replaces: "legend-crime",
+    off: true,
+  },
+  { option: "Schools", schools: 8, off: true },
+  { option: "Satellite", satellite: true, off: true },
+] as const;
+
+test("the map screen at 390x844 in the light and the dark theme: each switch shows its legend, tiles, pins or picture", async ({
+  page,
+}, testInfo) => {
   test.slow();
-  for (const theme of ["light", "tessary_dark"] as const) {
-    const screen = await openMapScreen(page, () => hostCall(page, "settings:setTheme", { theme }));
-    const phone = page.locator(".phone");
-    await phone.screenshot({ path: `test-results/map-screen-${theme}-plain.png` });
-    // The heat-map layers replace one another; flood goes off again before schools and satellite.
-    for (const option of ["Noise", "Crime", "Flood", "Schools", "Satellite"]) {
-      await switchOption(screen, option);
-      // The tiles fade in; the picture is taken once they have.
-      await page.waitForTimeout(600);
-      await phone.screenshot({ path: `test-results/map-screen-${theme}-${option.toLowerCase()}.png` });
-      if (option !== "Noise" && option !== "Crime") await switchOption(screen, option);
+  const picture = (name: string) =>
+    page.locator(".phone").screenshot({ path: testInfo.outputPath(`map-screen-${name}.png`) });
+  for (const theme of ["tessary_light", "tessary_dark"] as const) {
+    const screen = await openMapScreen(page);
+    // The app's theme changes while the screen is open, as the host reports it.
+    await hostCall(page, "settings:setTheme", { theme });
+    await expect(page.locator(".phone .tessary-app").first()).toHaveAttribute(
+      "data-tsy-brightness",
+      theme === "tessary_light" ? "light" : "dark",
+    );
+    // The map screen keeps its white bar and light panels under either theme.
+    await expect(screen).toHaveAttribute("data-tsy-brightness", "light");
+    await expect(screen.locator("header")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+    await expect(screen.getByRole("heading", { level: 1 })).toHaveText(/^100 Sample St\b/);
+    const map = screen.getByTestId("map-view");
+    const pins = screen.locator("[data-marker-id^=school-]");
+    /** Whether a layer covers the map with every tile faded in: the picture is taken once it does. */
+    const drawn = async (layer: string) => {
+      const { uncovered, fading } = await layerOverMap(map, layer);
+      return { uncovered, fading };
+    };
+    await expect.poll(() => drawn("base-map")).toEqual({ uncovered: "none", fading: 0 });
+    // The street map: light ground, not the satellite's dark one.
+    expect((await layerOverMap(map, "base-map")).lightness).toBeGreaterThan(0.8);
+    await picture(`${theme}-plain`);
+
+    for (const step of kLayerSteps) {
+      await switchOption(screen, step.option);
+      if ("legend" in step) {
+        await expect(screen.getByTestId(step.legend)).toBeVisible();
+        if ("replaces" in step) await expect(screen.getByTestId(step.replaces)).toHaveCount(0);
+        await expect.poll(() => drawn(step.overlay)).toEqual({ uncovered: "none", fading: 0 });
+      }
+      if ("schools" in step) {
+        await expect(pins).toHaveCount(step.schools);
+        await expect(map).toHaveAttribute("data-zoom", "12");
+        await expect.poll(() => drawn("base-map")).toEqual({ uncovered: "none", fading: 0 });
+      }
+      if ("satellite" in step) {
+        await expect(map).toHaveAttribute("data-map-type", "hybrid");
+        await expect
+          .poll(async () => {
+            const base = await layerOverMap(map, "base-map");
+            return { uncovered: base.uncovered, fading: base.fading, dark: base.lightness < 0.5 };
+          })
+          .toEqual({ uncovered: "none", fading: 0, dark: true });
+      }
+      await expect(screen.locator("[data-marker-id=home]")).toBeVisible();
+      await picture(`${theme}-${step.option.toLowerCase()}`);
+      if (!("off" in step)) continue;
+      await switchOption(screen, step.option);
+      if ("legend" in step) await expect(screen.getByTestId(step.legend)).toHaveCount(0);
+      if ("schools" in step) await expect(pins).toHaveCount(0);
+      if ("satellite" in step) await expect(map).toHaveAttribute("data-map-type", "normal");
     }
   }
 });

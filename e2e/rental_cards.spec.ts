@@ -1,8 +1,11 @@
 import {
+  answerCounted,
+  answersTaken,
   calls,
   demoSettings,
   expect,
   expectClassicCards,
+  framesDrawn,
   hostCall,
   type Listing,
   type Locator,
@@ -274,10 +277,7 @@ test.describe("the rental cards", () => {
   ] as const) {
     test(`the monthly-cost card's text-link ad with ${label}`, async ({ page }) => {
       const screen = await showListing(page, kSale, { is_embed_ldp_mortgage_ad_enabled: true }, null, () =>
-        page.evaluate(
-          (a) => (window as any).simulatedHost.answer("customAds:getNativeAdsMetaData", () => a),
-          answer,
-        ),
+        answerCounted(page, "customAds:getNativeAdsMetaData", answer),
       );
       const card = screen.locator("section[aria-label='Monthly cost']");
       await card.scrollIntoViewIfNeeded();
@@ -294,7 +294,9 @@ test.describe("the rental cards", () => {
       const ads = (method: string) => calls(page).then((all) => all.filter((c) => c.method === method));
       const link = card.getByTestId("custom-ad");
       if (!shown) {
-        await page.waitForTimeout(300);
+        // The module has taken the answer, and the page has drawn what it makes of it.
+        await expect.poll(() => answersTaken(page, "customAds:getNativeAdsMetaData")).toBe(1);
+        await framesDrawn(page);
         await expect(link).toHaveCount(0);
         // Nothing showed, so nothing was seen: no impression.
         expect(await ads("customAds:recordAdImpression")).toHaveLength(0);

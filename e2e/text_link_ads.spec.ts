@@ -1,4 +1,15 @@
-import { callsOf, demoSettings, expect, type Locator, openListing, type Page, test } from "./fixtures";
+import {
+  answerCounted,
+  answersTaken,
+  callsOf,
+  demoSettings,
+  expect,
+  framesDrawn,
+  type Locator,
+  openListing,
+  type Page,
+  test,
+} from "./fixtures";
 
 // The page's own text-link ad ("TXTLDP1"): with the tier-ad switch on, each listing layout asks the host
 // for it between the summary row and the key facts, shows the host's link and reports its impression and
@@ -12,17 +23,17 @@ const layouts = {
   "three-second view": { design: "v2", route: "/details_three_second_view", list: "ldp2-list", unit: "LDP2" },
 } as const;
 
-/** Opens the sale sample in one layout, the host's answers given, and waits until its list is loaded. */
+/** Opens the sale sample in one layout (`prepare` runs on the fresh page) and waits until its list is loaded. */
 async function openLayout(
   page: Page,
   layout: (typeof layouts)[keyof typeof layouts],
   tierAd: boolean,
-  answers: Readonly<Record<string, unknown>> = {},
+  prepare?: () => Promise<unknown>,
 ) {
   const phone = await openListing(page, {
     searchId: "search-3",
     settings: demoSettings({ embed_ldp_design: layout.design, is_embed_ldp_tier_ad_enabled: tierAd }),
-    answers,
+    prepare,
     route: layout.route,
   });
   const list = phone.getByTestId(layout.list);
@@ -81,7 +92,8 @@ for (const [name, layout] of Object.entries(layouts)) {
     await expect(
       list.getByTestId(name === "three-second view" ? "three-second-summary" : "key-facts"),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    // The page's load event goes out after the listing's frame, where the ad is asked for when it is on.
+    await expect.poll(async () => (await callsOf(page, "braze:logLDPLoadEvent")).length).toBe(1);
     await expect(list.getByTestId("custom-ad-section")).toHaveCount(0);
     expect(await callsOf(page, "customAds:getNativeAdsMetaData")).toEqual([]);
   });
@@ -90,11 +102,13 @@ for (const [name, layout] of Object.entries(layouts)) {
 test("an empty answer shows no ad and no impression, and the classic page keeps no blank line for it", async ({
   page,
 }) => {
-  const list = await openLayout(page, layouts.classic, true, {
-    "customAds:getNativeAdsMetaData": { TextLinkCopy: "" },
-  });
+  const list = await openLayout(page, layouts.classic, true, () =>
+    answerCounted(page, "customAds:getNativeAdsMetaData", { TextLinkCopy: "" }),
+  );
   await expect.poll(async () => (await callsOf(page, "customAds:getNativeAdsMetaData")).length).toBe(1);
-  await page.waitForTimeout(300);
+  // The module has taken the answer, and the page has drawn what it makes of it.
+  await expect.poll(() => answersTaken(page, "customAds:getNativeAdsMetaData")).toBe(1);
+  await framesDrawn(page);
   await expect(list.getByTestId("custom-ad")).toHaveCount(0);
   expect(await list.getByTestId("custom-ad-section").evaluate((e) => e.getBoundingClientRect().height)).toBe(
     0,
