@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { capitalize, capitalizeFirstofEach, categoryFadeMask, ldp2GallerySlots } from "./ldp2_gallery_widget";
-import { quickActions, releaseVelocity } from "./ldp2_views";
+import { releaseVelocity } from "./ldp2_drag";
+import { quickActions } from "./ldp2_quick_actions";
 import { pluralBeds, threeSecondSummaryItems } from "./three_second/ldp_card_list";
 
 const listing = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });
