@@ -1,3 +1,4 @@
+// The redesigned page's sliding sheet, and the second drawer that slides over it.
 import { type ReactNode, useRef } from "react";
 import { useNotifier } from "../../../../../platform/tessary_core/framework/utilities/notifier";
 import styles from "./ldp2.module.css";

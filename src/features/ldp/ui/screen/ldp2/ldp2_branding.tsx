@@ -1,3 +1,4 @@
+// The accent strip that names who lists the home, on the half-open sheet's top edge.
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { toCssColor } from "../../../../../platform/tessary_core/theme/tessary_theme";
 import { localPhotoUrl } from "../../../../../platform/tessary_core/utils/format/photo_utils";

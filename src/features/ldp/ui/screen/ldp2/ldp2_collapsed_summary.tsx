@@ -1,3 +1,4 @@
+// The collapsed sheet's summary: address, price and the quick-action buttons.
 import type { ReactNode } from "react";
 import { LdpTracking } from "../../../../../platform/listing_kit";
 import { useShellContext } from "../../../../../platform/tessary_core/framework/utilities/shell_context";

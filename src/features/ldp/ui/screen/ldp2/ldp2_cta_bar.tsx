@@ -1,3 +1,4 @@
+// The redesigned page's lead bar at the bottom of the sheet.
 import { type ReactNode, useRef } from "react";
 import { LdpBottomBar, LdpDataKey, LdpScreenDataToken } from "../../../../../platform/listing_kit";
 import { ExtensionConnector } from "../../../../../platform/tessary_core/framework/redux/app/extension_connector";

@@ -1,3 +1,4 @@
+// The quick actions a listing offers from the collapsed sheet (tours, street view, map), and their glyphs.
 import { SettingsStateKey } from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
 import { getState } from "../../../../../platform/tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";

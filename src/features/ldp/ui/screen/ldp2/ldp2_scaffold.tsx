@@ -1,3 +1,4 @@
+// A detail screen of the second drawer: its app bar (drag handle, title, close), body and bottom bar.
 import type { ReactNode } from "react";
 import { CloseGlyph } from "../../../../../platform/tessary_core/theme/buttons/close_glyph";
 import styles from "./ldp2.module.css";

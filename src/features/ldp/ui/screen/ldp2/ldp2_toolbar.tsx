@@ -1,3 +1,4 @@
+// The toolbar that slides in at the top of the redesigned page.
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { MaterialIcon } from "../../../../../platform/listing_kit";
 import { NavigatorToken } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";

@@ -1,3 +1,4 @@
+// The tour buttons over the redesigned page's first photo.
 import type { ReactNode } from "react";
 import { LdpTracking } from "../../../../../platform/listing_kit";
 import { sendToPlatform } from "../../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";

@@ -1,3 +1,4 @@
+// The badge rows' local status: asked once, or again for each listing.
 import { act, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
