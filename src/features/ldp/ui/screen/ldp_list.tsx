@@ -21,7 +21,8 @@ import { CardList, useListingCards } from "../section/card_list";
 import { ExtraSummarySection } from "../section/key_facts_section";
 import { SummaryDataTable } from "../section/summary_data_table";
 import { CustomAdSection, RentalCommunityText } from "../section/summary_sections";
-import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
+import { LdpBackArrow } from "./ldp_back_arrow";
+import { LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
 
 // The sections below the summary (the rental community's name, the summary row, the text-link ad's place

@@ -1,9 +1,10 @@
+// The listing page's estimate line: the calculator asked, and its figure drawn as the header scrolls.
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { LdpDataKey, LdpTracking, ldpScreenInstanceId } from "../../../../platform/listing_kit/first_frame";
-import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
-import { CardVisibilityStateToken } from "../../../../platform/tessary_core/utils/card_visibility_state";
+import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
+import { type CalculatedEstimate, useCalculatedEstimate } from "./monthly_estimate_figure";
+import { openMonthlyCostCard } from "./monthly_estimate_tap";
 import { estimateLabel, estimatePlacement, nameWithDrawnText, tweenOpacity } from "./summary_header_geometry";
 import { type HeaderScroll, headerFonts, measureTextWidth, offsetOf } from "./summary_header_scroll";
 import { useScrollFrame, writeStyle } from "./use_scroll_frame";
@@ -34,13 +35,7 @@ export function LdpEstimatePriceIndicator(props: {
     const next = estimateFrame(props.scroll.scale(offset), props.priceWidth);
     for (const key of Object.keys(next) as (keyof typeof next)[]) writeStyle(parts.current[key], next[key]);
   });
-  const onTap = () => {
-    const data = getState(LdpDataKey, { instance_id: ldpScreenInstanceId(context) });
-    new LdpTracking()
-      .initializeLdpTracking(data?.currentHome ?? null)
-      .trackClickEvent(context, { linkType: "ldp:top:monthly_cost_estimate" });
-    context.tryGet(CardVisibilityStateToken)?.requestScroll("MonthlyCost");
-  };
+  const onTap = () => openMonthlyCostCard(context, "ldp:top:monthly_cost_estimate");
   const width = measureTextWidth(`Est. ${props.text}`, headerFonts(props.fontFamily).estimate);
   return (
     <>
@@ -105,5 +100,38 @@ export function LdpEstimatePriceIndicator(props: {
         </span>
       </button>
     </>
+  );
+}
+
+/**
+ * The summary's estimate line. It shows the calculator's figure asked ahead for a listing paged to, else
+ * the listing's own estimate, from the first frame; then the calculator's figure once it has answered
+ * (asked after the first screen has painted, and again whenever the mortgage state changes); without a
+ * figure from the calculator the one shown stays.
+ */
+export function MonthlyEstimate(props: {
+  home: GetHome$Query$Home;
+  scroll: HeaderScroll;
+  priceWidth: number;
+  text: string | null;
+  fallback: string | null;
+  fontFamily: string;
+  onCalculated: (estimate: CalculatedEstimate) => void;
+}): ReactNode {
+  const { home } = props;
+  useCalculatedEstimate(
+    home,
+    home.listPrice ?? null,
+    { afterFirstScreen: true, fallback: props.fallback ?? "" },
+    props.onCalculated,
+  );
+  if (props.text === null) return null;
+  return (
+    <LdpEstimatePriceIndicator
+      scroll={props.scroll}
+      priceWidth={props.priceWidth}
+      text={props.text}
+      fontFamily={props.fontFamily}
+    />
   );
 }

@@ -15,7 +15,8 @@ import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generat
 import { LdpExtension, preloadTopSection } from "../../ldp_extension";
 import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
 import "../../model/top_section_view_model_builder";
-import { LdpBackArrow, LdpSummaryHeader } from "./ldp_summary_header";
+import { LdpBackArrow } from "./ldp_back_arrow";
+import { LdpSummaryHeader } from "./ldp_summary_header";
 
 const home = GetHome$Query$Home.fromJson({
   property_id: "1",

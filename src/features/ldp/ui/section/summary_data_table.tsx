@@ -14,6 +14,7 @@ import { getLocalizedValue } from "../../../../platform/tessary_core/utils/forma
 import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import { petsText } from "../../model/top_section_view_model_builder";
 import styles from "./summary_data_table.module.css";
+import { summaryFacts } from "./summary_facts";
 
 export function SummaryDataTableItem(props: { label: string; value: string; isLoading: boolean }): ReactNode {
   return (
@@ -26,39 +27,14 @@ export function SummaryDataTableItem(props: { label: string; value: string; isLo
   );
 }
 
-function pluralBeds(home: GetHome$Query$Home | null): boolean {
-  const d = home?.description;
-  if (d == null) return false;
-  if (d.beds != null && d.beds >= 0) return d.beds > 1;
-  if (d.bedsMax == null || d.bedsMax < 0) return true;
-  return d.bedsMax > 1;
-}
-
 export function SummaryDataTable(props: { home: GetHome$Query$Home | null; isLoading: boolean }): ReactNode {
   const theme = useThemeData();
   const { home, isLoading } = props;
   const d = home?.description != null ? new DescriptionExtension(home.description) : null;
   const t = (key: string) => getLocalizedValue(key, theme);
-  const cells: ReactNode[] = [
-    <SummaryDataTableItem
-      key="beds"
-      label={t(pluralBeds(home) ? "beds" : "bed")}
-      value={d?.displayBedsValue(home?.status ?? null) ?? "--"}
-      isLoading={isLoading}
-    />,
-    <SummaryDataTableItem
-      key="baths"
-      label={t(d?.showPluralBathsLabel() === true ? "baths" : "bath")}
-      value={d?.displayBathValue ?? "--"}
-      isLoading={isLoading}
-    />,
-    <SummaryDataTableItem
-      key="sqft"
-      label={t("sqft")}
-      value={d?.displaySqftValue ?? "--"}
-      isLoading={isLoading}
-    />,
-  ];
+  const cells: ReactNode[] = summaryFacts(home, t).map((fact) => (
+    <SummaryDataTableItem key={fact.key} label={fact.label} value={fact.value} isLoading={isLoading} />
+  ));
   let last: ReactNode = null;
   if (home !== null && HomeExtension.of(home).isForRent) {
     if (home.petPolicy != null) {

@@ -22,7 +22,7 @@ import { LeadFormContainer, PhotoGalleryGridElement } from "../gallery/gallery_t
 import styles from "./ldp2.module.css";
 import type { Ldp2AnimationProvider, Ldp2ScrollController } from "./ldp2_animation";
 import { useDerived } from "./ldp2_hooks";
-import { Ldp2TourBar } from "./ldp2_views";
+import { Ldp2TourBar } from "./ldp2_tour_bar";
 
 /** "ALL" gives "All": the first character upper-cased, the rest lower-cased; "" stays "". */
 export function capitalize(text: string): string {

@@ -36,28 +36,22 @@ import {
   sheetTravel,
   shouldHideAd,
 } from "./ldp2_animation";
+import { LDP2BottomSheet, Ldp2SecondDrawerHost } from "./ldp2_bottom_sheet";
+import { Ldp2PhotoBranding } from "./ldp2_branding";
+import { LDP2BottomWidgetCollapsed } from "./ldp2_collapsed_summary";
+import { Ldp2BottomCTABar } from "./ldp2_cta_bar";
+import { releaseVelocity, useVerticalDrag } from "./ldp2_drag";
 import { LDP2GalleryWidget } from "./ldp2_gallery_widget";
 import { useDerived, useOnEvery } from "./ldp2_hooks";
 import { Ldp2List } from "./ldp2_list";
+import { buildLdp2Scaffold, Ldp2Scaffold, type Ldp2ScaffoldArgs } from "./ldp2_scaffold";
 import {
   BottomSheetDragDataToken,
   BottomSheetStateNotiferToken,
   Ldp2AnimationProviderToken,
 } from "./ldp2_tokens";
+import { Ldp2Toolbar } from "./ldp2_toolbar";
 import { heightToAnimationValue } from "./ldp2_tween";
-import {
-  buildLdp2Scaffold,
-  LDP2BottomSheet,
-  LDP2BottomWidgetCollapsed,
-  Ldp2BottomCTABar,
-  Ldp2PhotoBranding,
-  Ldp2Scaffold,
-  type Ldp2ScaffoldArgs,
-  Ldp2SecondDrawerHost,
-  Ldp2Toolbar,
-  releaseVelocity,
-  useVerticalDrag,
-} from "./ldp2_views";
 import { LdpCardList } from "./three_second/ldp_card_list";
 
 const kTextLdpAd = new AdConfigurationData({ adPosition: AdPosition.TXTLDP1, photoCategory: "" });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { pluralBeds } from "../../section/summary_facts";
+import { releaseVelocity } from "./ldp2_drag";
 import { capitalize, capitalizeFirstofEach, categoryFadeMask, ldp2GallerySlots } from "./ldp2_gallery_widget";
-import { quickActions, releaseVelocity } from "./ldp2_views";
-import { pluralBeds, threeSecondSummaryItems } from "./three_second/ldp_card_list";
+import { quickActions } from "./ldp2_quick_actions";
+import { threeSecondSummaryItems } from "./three_second/three_second_summary_table";
 
 const listing = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });
 const located = { location: { address: { line: "1 Main St", coordinate: { lat: 39.8, lon: -89.6 } } } };
