@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
-import type { FakeChatPlugin } from "../src/features/pcx_chat";
+import type { FakeChatPlugin } from "../src/features/pcx_chat/startup";
 import type { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";
 import { kDemoStartupCalls } from "../src/platform/tessary_core/mocks/demo_host_calls";
 import { mockMutationFailures } from "../src/platform/tessary_core/network/mocks/mock_saved_resource_adapters";

@@ -3,7 +3,7 @@ import "./demo.css";
 import { createRoot } from "react-dom/client";
 import { main } from "../src/app/main";
 import { RecordingAdService, setAdService } from "../src/features/admob_ads";
-import { FakeChatPlugin } from "../src/features/pcx_chat";
+import { FakeChatPlugin } from "../src/features/pcx_chat/startup";
 import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/platform/tessary_core/framework/utilities/base_tessary_widget";
 import { SimulatedCastDevice } from "../src/platform/tessary_core/host_api/simulated_cast_device";
 import { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";

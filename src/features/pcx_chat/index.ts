@@ -8,9 +8,6 @@ export { type ChatOperations, ChatOperationsToken } from "./service/chat_operati
 export type { ChatService, ChatSession } from "./service/chat_service";
 export { SavedPropertyServiceToken } from "./service/saved_property_service_handle";
 export * from "./startup";
-// The host app's side of the chat plugin, played in memory: for the demo page and tests.
-export { kFakeChatAgentId, kFakeChatConsumerId } from "./testing/fake_chat_identities";
-export { type FakeChatChannel, FakeChatPlugin } from "./testing/fake_chat_plugin";
 export { Channel, ChannelSynchronizationStatus, Message } from "./twilio_chat/twilio_chat";
 export {
   generateBathsNumberString,

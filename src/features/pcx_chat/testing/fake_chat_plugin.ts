@@ -57,11 +57,12 @@ const sharedListing = (propertyId: string, address: string, bed: string, bath: s
 /**
  * What some messages of the earlier conversation carry beside their text: listings the agent and the user
  * shared, a disclosure PDF, a photo, and links in a message. A photo goes with a line of text: a message
- * whose body is empty takes no space in the list, its attachments included.
+ * whose body is empty takes no space in the list, its attachments included. Made by the plugin, not at
+ * load: the start-up face that carries the plugin for the demo leaves no code of it in the module.
  */
-const kFakeChatHistoryExtras: Readonly<
+const fakeChatHistoryExtras = (): Readonly<
   Record<number, { body?: string; attributes: Record<string, unknown> }>
-> = {
+> => ({
   10: {
     body: "The street from the front porch.",
     attributes: {
@@ -92,7 +93,7 @@ const kFakeChatHistoryExtras: Readonly<
       ],
     },
   },
-};
+});
 
 function requireArgs(args: unknown): Record<string, unknown> {
   if (typeof args !== "object" || args === null || Array.isArray(args)) {
@@ -135,6 +136,7 @@ export class FakeChatPlugin {
       [kFakeChatAgentId, "Great. What's your budget range?"],
       [kFakeChatConsumerId, "Up to about $650,000."],
     ] as const;
+    const extras = fakeChatHistoryExtras();
     for (let i = 0; i < 22; i++) {
       const [author, body] =
         i < opening.length
@@ -142,7 +144,7 @@ export class FakeChatPlugin {
           : i % 2 === 0
             ? [kFakeChatAgentId, `Here is listing ${i / 2} of the ones we talked about.`]
             : [kFakeChatConsumerId, "Looks nice, what about parking?"];
-      const sample = kFakeChatHistoryExtras[i];
+      const sample = extras[i];
       general.messages.push(
         this.message(general, author, sample?.body ?? body, sample?.attributes ?? {}, start + i * 3_600_000),
       );
