@@ -4,7 +4,7 @@ import {
   type FakeChatPlugin,
   kFakeChatAgentId,
   kFakeChatConsumerId,
-} from "../src/platform/tessary_core/host_api/simulated_host";
+} from "../src/features/pcx_chat/startup";
 
 // The fake changes while the module renders (a sent message, a shut-down client); follow it in a
 // transition, as the host log does, so that the module's render is not thrown away.

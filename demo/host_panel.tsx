@@ -1,4 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
+import type { FakeChatPlugin } from "../src/features/pcx_chat/startup";
 import type { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";
 import { kDemoStartupCalls } from "../src/platform/tessary_core/mocks/demo_host_calls";
 import { mockMutationFailures } from "../src/platform/tessary_core/network/mocks/mock_saved_resource_adapters";
@@ -161,7 +162,7 @@ function HelpDeskFailureSwitch(): ReactNode {
 }
 
 /** The simulated host's panel: send any incoming call, see every call and message the module sent. */
-export function HostPanel(props: { host: SimulatedHost }): ReactNode {
+export function HostPanel(props: { host: SimulatedHost; chat: FakeChatPlugin }): ReactNode {
   const { host } = props;
   useHostLog(host);
   const [method, setMethod] = useState("navigate:launchEntryPoint");
@@ -369,7 +370,7 @@ export function HostPanel(props: { host: SimulatedHost }): ReactNode {
           {answer.text}
         </div>
       )}
-      {host.chat && <ChatPanel chat={host.chat} />}
+      <ChatPanel chat={props.chat} />
       <h2>What the module sent</h2>
       <div className="row" style={{ marginBottom: 8 }}>
         <label>

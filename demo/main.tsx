@@ -3,6 +3,7 @@ import "./demo.css";
 import { createRoot } from "react-dom/client";
 import { main } from "../src/app/main";
 import { RecordingAdService, setAdService } from "../src/features/admob_ads";
+import { FakeChatPlugin } from "../src/features/pcx_chat/startup";
 import { SIDELOADED_TESSARY_EXTENSIONS } from "../src/platform/tessary_core/framework/utilities/base_tessary_widget";
 import { SimulatedCastDevice } from "../src/platform/tessary_core/host_api/simulated_cast_device";
 import { SimulatedHost } from "../src/platform/tessary_core/host_api/simulated_host";
@@ -14,10 +15,13 @@ import { playSignInPrompt } from "./sign_in_prompt";
 
 // The host injects its bridge before the module's script runs; so does the simulated one.
 const host = new SimulatedHost(window).install();
+// A real host app carries the chat plugin; so does the simulated one (`simulatedHost.chat`).
+const chat = new FakeChatPlugin(host);
 // A TV on the simulated network, so that casting runs end to end (`simulatedHost.cast`); scripts make the
 // mock back end's save and hide mutations fail by naming them in `mockMutationFailures`.
 const cast = new SimulatedCastDevice(host).install();
-if (__DEMO__) Object.assign(window, { simulatedHost: Object.assign(host, { cast }), mockMutationFailures });
+if (__DEMO__)
+  Object.assign(window, { simulatedHost: Object.assign(host, { cast, chat }), mockMutationFailures });
 // Like a real host, the simulated one hands over settings, app data and meta state once the module wakes it.
 host.answer("platform:wakeup", () => {
   setTimeout(() => void sendDemoStartupCalls(host), 0);
@@ -54,7 +58,7 @@ if (__DEMO__)
 // The demo's pages of shared views and input fields, reached by pushing their routes.
 if (__DEMO__) SIDELOADED_TESSARY_EXTENSIONS.push(harnessExtension);
 
-createRoot(panel).render(<HostPanel host={host} />);
+createRoot(panel).render(<HostPanel host={host} chat={chat} />);
 // "?flavour=qa" and the like start the demo against another environment (the end-to-end tests answer its
 // requests); the mock environment otherwise.
 main(new URLSearchParams(location.search).get("flavour") ?? "mock");

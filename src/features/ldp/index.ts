@@ -2,6 +2,7 @@
 // full-screen photo carousel, and the page itself, which stays out of the start-up script: other features
 // that open a further listing page load it with `loadLdpScreen`.
 export * from "./startup";
+export { pushFullScreenCarousel } from "./ui/screen/gallery/full_screen_carousel_route";
 export * from "./ui/screen/gallery/gallery_routes";
 export * from "./ui/screen/ldp2/ldp2_tokens";
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
-  buildStore,
   Dispatch,
   getState,
   reduxKey,
   slice,
 } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { buildStore } from "../../platform/tessary_core/framework/redux/app/build_store";
 import type { EpicFactory } from "../../platform/tessary_core/framework/redux/app/epics";
 import { deferredEpic } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import { ExtensionManagerToken } from "../../platform/tessary_core/framework/redux/extension/extension_manager_token";

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { kLdpStateBuilders, LdpData, LdpDataKey } from "../../platform/listing_kit/startup";
 import {
-  buildStore,
   Dispatch,
   ExtensionReducable,
   getState,
   reduxKey,
   slice,
 } from "../../platform/tessary_core/framework/redux/app/app_state";
+import { buildStore } from "../../platform/tessary_core/framework/redux/app/build_store";
 import { ExtensionManagerToken } from "../../platform/tessary_core/framework/redux/extension/extension_manager_token";
 import {
   DeclaredExtension,

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GraphQLError, GraphQLResponse } from "../../../platform/tessary_core/graphql/graphql_client";
 import { HostCallTimeout, HostChannel } from "../../../platform/tessary_core/host_api/host_channel";
-import {
-  FakeChatPlugin,
-  kFakeChatClientMethodChannel,
-  SimulatedHost,
-} from "../../../platform/tessary_core/host_api/simulated_host";
+import { SimulatedHost } from "../../../platform/tessary_core/host_api/simulated_host";
 import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { GetChatSession$Mutation } from "../../../platform/tessary_graphql/generated/chat_session";
+import { FakeChatPlugin, kFakeChatClientMethodChannel } from "../testing/fake_chat_plugin";
 import { allChannels, ChatPlugin } from "../twilio_chat/twilio_chat";
 import type { ChatOperations } from "./chat_operations";
 import { ChatService } from "./chat_service";

@@ -1,13 +1,10 @@
 /** The mock environment's chat operations: a session for the simulated host's chat, saved sample listings. */
 
 import { GraphQLResponse } from "../../../platform/tessary_core/graphql/graphql_client";
-import {
-  kFakeChatAgentId,
-  kFakeChatConsumerId,
-  mintTestJwt,
-} from "../../../platform/tessary_core/host_api/simulated_host";
+import { mintTestJwt } from "../../../platform/tessary_core/host_api/simulated_host";
 import { GetChatSession$Mutation } from "../../../platform/tessary_graphql/generated/chat_session";
 import { GetSavedProperties$Query } from "../../../platform/tessary_graphql/generated/saved_properties";
+import { kFakeChatAgentId, kFakeChatConsumerId } from "../testing/fake_chat_identities";
 import type { ChatOperations } from "./chat_operations";
 
 export const kMockAgentName = "Dana Whitfield";

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HostChannel } from "../../../platform/tessary_core/host_api/host_channel";
-import {
-  FakeChatPlugin,
-  kFakeChatAgentId,
-  kFakeChatChannelEventChannel,
-  kFakeChatConsumerId,
-  SimulatedHost,
-} from "../../../platform/tessary_core/host_api/simulated_host";
+import { SimulatedHost } from "../../../platform/tessary_core/host_api/simulated_host";
 import { Logger } from "../../../platform/tessary_core/logging/logger";
+import { kFakeChatAgentId, kFakeChatConsumerId } from "../testing/fake_chat_identities";
+import { FakeChatPlugin, kFakeChatChannelEventChannel } from "../testing/fake_chat_plugin";
 import {
   allChannels,
   ChannelSynchronizationStatus,

@@ -3,12 +3,8 @@ import {
   SettingsState,
   SettingsStateKey,
 } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import {
-  buildStore,
-  Dispatch,
-  reduxKey,
-  slice,
-} from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch, reduxKey, slice } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { buildStore } from "../../../platform/tessary_core/framework/redux/app/build_store";
 import { ExtensionManagerToken } from "../../../platform/tessary_core/framework/redux/extension/extension_manager_token";
 import {
   DeclaredExtension,

@@ -23,9 +23,9 @@ import {
   SetOverlayEnabledAction,
   SetOverlayLegendEnabledAction,
 } from "../overlays_state";
-// biome-ignore lint/suspicious/noImportCycles: the card imports this screen lazily, after both have loaded.
-import { decimalText, listingCoordinate, MapCard } from "../ui/map_card";
+import { MapCard } from "../ui/map_card";
 import { MapIcon } from "../ui/map_icons";
+import { decimalText, listingCoordinate } from "../utils/listing_location";
 import styles from "./map_screen.module.css";
 
 export const MapScreenItem = { OPEN_IN_GOOGLE_MAPS: "OPEN_IN_GOOGLE_MAPS" } as const;

@@ -10,25 +10,18 @@ import {
 import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
 import { AppSettingsToken } from "../../../platform/tessary_core/framework/utilities/app_settings";
-import {
-  NavigatorToken,
-  PageRoute,
-} from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { PopShimForPlatformViews } from "../../../platform/tessary_core/framework/utilities/navigation/pop_shim_for_platform_views";
 import {
   type ShellContext,
   useShellContext,
 } from "../../../platform/tessary_core/framework/utilities/shell_context";
-import { LocationExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { showTessaryDialog } from "../../../platform/tessary_core/theme/dialogs/dialogs";
 import { getClientId } from "../../../platform/tessary_core/utils/client_id";
-import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property/property_status";
-import { TransportationType } from "../../../platform/tessary_graphql/generated/commute_time";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
-import { type CommuteTimeState, CommuteTimeStateKey } from "../commute_time_state";
+import { CommuteTimeStateKey } from "../commute_time_state";
 import { CommuteTimeViewModel } from "../commute_time_view_model";
-import { applyMapEnvironment, currentMapSettings } from "../map_settings";
+import { applyMapEnvironment } from "../map_settings";
 import { LazyMapView } from "../map_view/lazy_map_view";
 import { LatLng, type MapController, type MapType, type TileOverlay } from "../map_view/map_view";
 import {
@@ -38,105 +31,25 @@ import {
   SetOverlayEnabledAction,
   SetOverlayLegendEnabledAction,
 } from "../overlays_state";
-import {
-  CrimeHeatMapUrlTileProvider,
-  FloodHeatMapUrlTileProvider,
-  kCrimeHeatMapId,
-  kFloodHeatMapId,
-  kNoiseHeatMapId,
-  NoiseHeatMapUrlTileProvider,
-} from "../utils/heatmap_utils";
+import { directionsUrl, listingCoordinate, viewMapArguments } from "../utils/listing_location";
 import { getMarkers, loadPins } from "../utils/map_card_utils";
 import {
   isCommuteButtonVisible,
   isMapFloodOverlayEnabled,
   isMapNoiseOverlayEnabled,
 } from "../utils/map_options";
+import { commuteIcon, commuteLabel } from "./commute_button";
 import { CommuteDialog } from "./commute_time_dialog";
 import { CrimeLegendWrapper, FloodLegendWrapper, NoiseLegendWrapper } from "./heatmap_legend";
 import styles from "./map_card.module.css";
 import { MapCardBottomButton } from "./map_card_bottom_button";
-import { MapIcon, type MapIconName } from "./map_icons";
+import { MapIcon } from "./map_icons";
+import { hostOrder, kHeatMapOptions, type Layer, overlayMakers } from "./map_layers";
 import { OptionsRow } from "./options_row";
 
-const kDefaultLatitude = 12.9716;
-const kDefaultLongitude = 77.5946;
 const kCardZoom = 17;
 const kSchoolsZoom = 12;
 const kMapCardHeight = 300;
-
-type Layer = "crime" | "noise" | "flood";
-
-/** The heat-map switches of the options panel, in its order: flood has a setting of its own. */
-const kHeatMapOptions = [
-  { layer: "crime", text: "Crime", icon: TsyIconType.CRIME, enabled: "isCrimeEnabled" },
-  { layer: "noise", text: "Noise", icon: TsyIconType.NOISE, enabled: "isNoiseEnabled" },
-  { layer: "flood", text: "Flood", icon: TsyIconType.FLOOD_ICON, enabled: "isFloodEnabled" },
-] as const satisfies readonly {
-  layer: Layer;
-  text: string;
-  icon: TsyIconType;
-  enabled: keyof OverlaysState;
-}[];
-
-/** The shortest decimal text of a number; a whole number keeps ".0". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-export function listingCoordinate(home: GetHome$Query$Home | null | undefined): {
-  latitude: number;
-  longitude: number;
-} {
-  const c = home?.location?.address?.coordinate;
-  return { latitude: c?.lat ?? kDefaultLatitude, longitude: c?.lon ?? kDefaultLongitude };
-}
-
-/** The arguments of navigate:viewMap for a listing, in their order. */
-function viewMapArguments(home: GetHome$Query$Home | null | undefined): Record<string, unknown> {
-  const c = home?.location?.address?.coordinate;
-  const location = home?.location ?? null;
-  return {
-    propertyId: home?.propertyId ?? "",
-    listingId: home?.listingId ?? "",
-    address: location === null ? null : new LocationExtension(location).displayAddress,
-    lat: c?.lat ?? 0,
-    lon: c?.lon ?? 0,
-    status: getZapiPropertyStatus(home?.status ?? null),
-    isNoiseLink: false,
-    flood: {},
-    noise: {},
-  };
-}
-
-function directionsUrl(target: LatLng): string {
-  return `${currentMapSettings().publicMapsOrigin}/maps/dir/?api=1&destination=${decimalText(target.latitude)},${decimalText(target.longitude)}`;
-}
-
-/** The commute button's text from the commute slice. */
-function commuteLabel(
-  state: CommuteTimeState | undefined,
-  home: GetHome$Query$Home | null | undefined,
-): string {
-  if (state?.isCalculatingCommute) return "LOADING...";
-  const id = home?.propertyId ?? "";
-  const response = state?.commuteResponse ?? "";
-  if (response !== "" && id !== "" && id === state?.propertyId) return response.toUpperCase();
-  return "COMMUTE";
-}
-
-function commuteIcon(state: CommuteTimeState | undefined): MapIconName {
-  switch (state?.transportationType) {
-    case TransportationType.bicycling:
-      return "bike";
-    case TransportationType.transit:
-      return "bus";
-    case TransportationType.walking:
-      return "walk";
-    default:
-      return "car";
-  }
-}
 
 function sendOption(context: ShellContext, option: string, isEnabled: boolean): void {
   sendToPlatform(context, "map", "mapToggleOptionsNative", { option, isEnabled }).catch((error: unknown) =>
@@ -154,21 +67,17 @@ function track(
     .trackClickEvent(context, { position: "map_options", clickAction });
 }
 
-const overlayMakers: Record<Layer, { id: string; make: (clientId: string) => TileOverlay }> = {
-  crime: { id: kCrimeHeatMapId, make: CrimeHeatMapUrlTileProvider.getTileOverlayOptions },
-  flood: { id: kFloodHeatMapId, make: FloodHeatMapUrlTileProvider.getTileOverlayOptions },
-  noise: { id: kNoiseHeatMapId, make: NoiseHeatMapUrlTileProvider.getTileOverlayOptions },
-};
-
-const hostOrder: Record<Layer, readonly Layer[]> = {
-  crime: ["crime", "noise", "flood"],
-  noise: ["noise", "crime", "flood"],
-  flood: ["flood", "noise", "crime"],
-};
-
 /** The listing's map with its pin, layers, legends, options panel and the bar of map actions. */
-export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: boolean }): ReactNode {
-  const { home, isFullScreen } = props;
+export function MapCard(props: {
+  home: GetHome$Query$Home | null;
+  isFullScreen: boolean;
+  /**
+   * Opens the larger map on a tap of the card's map, completing when it closes; the map screen's own card
+   * has none. Given by the listing page, so that the card's code does not import the screen that draws it.
+   */
+  openMapScreen?: (context: ShellContext, home: GetHome$Query$Home | null) => Promise<unknown>;
+}): ReactNode {
+  const { home, isFullScreen, openMapScreen } = props;
   const context = useShellContext();
   const environment = context.tryGet(AppSettingsToken)?.environment;
   if (environment) applyMapEnvironment(environment);
@@ -250,7 +159,7 @@ export function MapCard(props: { home: GetHome$Query$Home | null; isFullScreen: 
       setOptionsVisible(false);
       return;
     }
-    if (isFullScreen) return;
+    if (isFullScreen || !openMapScreen) return;
     if (getState(SettingsStateKey)?.isEmbedNativeMapEnabled === true) {
       sendToPlatform(context, "navigate", "viewMap", viewMapArguments(home)).catch((error: unknown) =>
         Logger.instance.warning(`navigate:viewMap failed: ${String(error)}`),
@@ -431,20 +340,5 @@ function openCommuteDialog(context: ShellContext, home: GetHome$Query$Home | nul
     {
       label: "Commute time dialog",
     },
-  );
-}
-
-/** Opens the full map of the listing as a new page; completes when the page is closed. */
-export function openMapScreen(context: ShellContext, home: GetHome$Query$Home | null): Promise<unknown> {
-  const navigator = context.tryGet(NavigatorToken);
-  if (!navigator) return Promise.resolve(null);
-  // biome-ignore lint/suspicious/noImportCycles: a lazy import runs after both modules have loaded.
-  return import("../screen/map_screen").then(({ MapScreen }) =>
-    navigator.push(
-      new PageRoute({
-        builder: () => <MapScreen home={home} isFromSurroundings={false} savedOverlays={null} />,
-        maintainState: true,
-      }),
-    ),
   );
 }

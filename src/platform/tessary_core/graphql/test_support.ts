@@ -5,11 +5,8 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from "redux";
 import { Environment } from "../config/environments";
 import type { JwtProvider } from "../framework/extensions/auth/jwt_provider";
-import {
-  type DeviceFields,
-  DeviceState,
-  DeviceStateKey,
-} from "../framework/extensions/platform/device_state";
+import type { DeviceFields } from "../framework/extensions/platform/device_fields";
+import { DeviceState, DeviceStateKey } from "../framework/extensions/platform/device_state";
 import {
   type SettingsFields,
   SettingsState,

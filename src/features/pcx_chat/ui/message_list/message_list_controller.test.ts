@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HostChannel } from "../../../../platform/tessary_core/host_api/host_channel";
-import {
-  FakeChatPlugin,
-  kFakeChatAgentId,
-  kFakeChatChannelEventChannel,
-  kFakeChatChannelMethodChannel,
-  SimulatedHost,
-} from "../../../../platform/tessary_core/host_api/simulated_host";
+import { SimulatedHost } from "../../../../platform/tessary_core/host_api/simulated_host";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { type PcxChatState, PcxChatStateKey, SetChatVisibilityAction } from "../../redux/pcx_chat_state";
+import { kFakeChatAgentId } from "../../testing/fake_chat_identities";
+import {
+  FakeChatPlugin,
+  kFakeChatChannelEventChannel,
+  kFakeChatChannelMethodChannel,
+} from "../../testing/fake_chat_plugin";
 import { allChannels, type Channel, ChatPlugin, TwilioChatClient } from "../../twilio_chat/twilio_chat";
 import { MessageListController } from "./message_list_controller";
 

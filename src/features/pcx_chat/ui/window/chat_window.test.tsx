@@ -4,12 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
 import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import {
-  type FakeChatPlugin,
-  HostCallError,
-  kFakeChatChannelMethodChannel,
-  type SimulatedHost,
-} from "../../../../platform/tessary_core/host_api/simulated_host";
+import { HostCallError, SimulatedHost } from "../../../../platform/tessary_core/host_api/simulated_host";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import {
   type ConnectivityPort,
@@ -41,6 +36,7 @@ import {
 import { ChatService } from "../../service/chat_service";
 import { kMockAgentName, kMockSavedProperties, mockChatOperations } from "../../service/mock_chat_operations";
 import { SavedPropertyServiceToken } from "../../service/saved_property_service_handle";
+import { FakeChatPlugin, kFakeChatChannelMethodChannel } from "../../testing/fake_chat_plugin";
 import { allChannels } from "../../twilio_chat/twilio_chat";
 import { ChatWindow } from "./chat_window";
 import { StandaloneChatShim } from "./standalone_chat_shim";
@@ -63,6 +59,8 @@ const savedService = {
 
 async function open(view: "window" | "standalone" = "window") {
   service = new ChatService(mockChatOperations, () => {});
+  host = new SimulatedHost();
+  fake = new FakeChatPlugin(host);
   const shell = renderShell(
     [new PcxChatExtension(), new PostConnectedExtension()],
     <Provide token={ChatServiceToken} value={service}>
@@ -74,9 +72,8 @@ async function open(view: "window" | "standalone" = "window") {
         </Provide>
       </Provide>
     </Provide>,
+    { host },
   );
-  host = shell.host;
-  fake = host.chat!;
   await flush();
   return shell;
 }

@@ -18,10 +18,15 @@ import { Provide } from "../utilities/shell_context";
 
 /**
  * The store, the bridge and a simulated host around some extensions, for tests of features and of the
- * shell itself: renders the providers of the root, the store owner and the method channel.
+ * shell itself: renders the providers of the root, the store owner and the method channel. `host` is one
+ * the test has set up before the module starts (a plugin's fake answering on it); a fresh one otherwise.
  */
-export function renderShell(extensions: readonly TessaryExtension[], children: ReactNode = null) {
-  const host = new SimulatedHost().install();
+export function renderShell(
+  extensions: readonly TessaryExtension[],
+  children: ReactNode = null,
+  options: { host?: SimulatedHost } = {},
+) {
+  const host = (options.host ?? new SimulatedHost()).install();
   hostChannel.attach();
   const manager = new ExtensionManager(extensions);
   const handlers = new MethodHandlers();

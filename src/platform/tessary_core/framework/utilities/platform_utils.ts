@@ -1,4 +1,4 @@
-import type { DeviceState } from "../extensions/platform/device_state";
+import type { DeviceFields } from "../extensions/platform/device_fields";
 import type { SettingsState } from "../extensions/settings/settings_state";
 import { defineInterface } from "../redux/extension/typed_calls";
 import { getStartFlavour } from "./start_flavour";
@@ -40,7 +40,7 @@ export function hostPlatform(): HostPlatform {
 }
 
 // Read by their printed names: the device slice's module builds on this one.
-const DeviceStateInterface = defineInterface<DeviceState>("DeviceState");
+const DeviceStateInterface = defineInterface<DeviceFields>("DeviceState");
 const SettingsStateInterface = defineInterface<SettingsState>("SettingsState");
 
 /** Platform tests over the device and settings slices (read by their printed names). */

@@ -102,6 +102,3 @@ export class GetSearchSuggestionsAdapter extends LocationParserAdapter {
     return (await loadModels()).ParserSuggestResponse.fromJson(json);
   }
 }
-
-/** The lookups by type under which the network provider hands the adapters out. */
-export { GetLocationSearchAdapterToken, GetSearchSuggestionsAdapterToken } from "../adapters/adapter_tokens";

@@ -31,9 +31,8 @@ import { formatDisplayAddress } from "../../../../../platform/tessary_core/utils
 import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
 import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
+import { pushFullScreenCarousel } from "./full_screen_carousel_route";
 import styles from "./gallery.module.css";
-// biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
-import { pushFullScreenCarousel } from "./gallery_routes";
 import { photoLabel } from "./photo_label";
 
 /** One photo of a vertical list (or a fallback picture); a tap opens the full-screen carousel there. */

@@ -30,7 +30,6 @@ import { InitLeadFormData } from "../../../../lead_form/calls";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
 import { ProblemReporterButton, SaveButton, ShareButton } from "../../common/action_buttons";
 import galleryStyles from "./gallery.module.css";
-// biome-ignore lint/suspicious/noImportCycles: the full-screen gallery loads lazily, after these modules.
 import { LeadFormContainer, PhotoGalleryGridElement } from "./gallery_tiles";
 
 export const PhotoGalleryViewType = { LIST_VIEW: "LIST_VIEW", GRID_VIEW: "GRID_VIEW" } as const;

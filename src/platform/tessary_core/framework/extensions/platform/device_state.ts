@@ -1,31 +1,11 @@
 import { fieldsInOrder } from "../../../utils/format/fields_in_order";
 import { defineSlice, ExtensionReducable } from "../../redux/app/app_state";
 import { hostPlatform } from "../../utilities/platform_utils";
+import type { DeviceFields } from "./device_fields";
 
 /** "iOS" or "Android": the module's one platform value, in the words of the device information. */
 export function runningPlatform(): "iOS" | "Android" {
   return hostPlatform() === "android" ? "Android" : "iOS";
-}
-
-export interface DeviceFields {
-  readonly version: string;
-  readonly device: string;
-  readonly deviceManufacturer: string;
-  readonly clientName: string;
-  readonly clientEnv: string;
-  readonly clientMemberId: string;
-  readonly clientSessionId: string;
-  readonly clientVisitorId: string;
-  readonly clientTimeZone: string;
-  readonly trackingVisitorId: string;
-  readonly displayResolution: string;
-  readonly appVersion: string;
-  readonly appIdentifier: string;
-  readonly osVersion: string;
-  readonly remoteConfig: string;
-  readonly platform: string;
-  readonly canMakePhoneCalls: boolean;
-  readonly isAndroidTablet: boolean;
 }
 
 const defaults: Omit<DeviceFields, "platform"> = {

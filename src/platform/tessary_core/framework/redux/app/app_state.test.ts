@@ -7,7 +7,6 @@ import { DeclaredExtension, ExtensionManager } from "../extension/tessary_extens
 import {
   AggregateAction,
   AppState,
-  buildStore,
   ClearStateAction,
   Dispatch,
   DispatchAll,
@@ -20,6 +19,7 @@ import {
   slice,
   Wakeup,
 } from "./app_state";
+import { buildStore } from "./build_store";
 import { ofClass } from "./epics";
 
 class Counter {

@@ -1,15 +1,6 @@
-import {
-  applyMiddleware,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-  type Dispatch as ReduxDispatch,
-  type Store,
-} from "redux";
-import { thunk } from "redux-thunk";
+import type { Middleware, Reducer, Dispatch as ReduxDispatch, Store } from "redux";
 import { GlobalKey } from "../../utilities/global_key";
 import type { ShellContext } from "../../utilities/shell_context";
-import { ExtensionManagerToken } from "../extension/extension_manager_token";
 
 /**
  * The key of one slice type. Slices are looked up by these keys, never by class names (a minifier renames
@@ -218,24 +209,6 @@ export interface TessaryReduxState {
 
 /** The global key of the one store owner (`TessaryRedux`). */
 export const reduxKey = new GlobalKey<TessaryReduxState>("reduxKey");
-
-/**
- * Builds the store from the extensions: the initial slices at instance "", the extensions' epic and own
- * middlewares in registration order, then thunk, then the class-action wrapper; dispatches `Wakeup`.
- */
-export function buildStore(context: ShellContext): TessaryStore {
-  const manager = context.get(ExtensionManagerToken);
-  const { middlewares, start } = manager.getMiddleWare(context);
-  const initial = AppState.initial(manager.stateBuilders);
-  const store = legacy_createStore(
-    tessaryReducer,
-    initial,
-    applyMiddleware(...(middlewares as Middleware[]), thunk as Middleware, wrapClassActions),
-  ) as TessaryStore;
-  start();
-  store.dispatch(new Wakeup());
-  return store;
-}
 
 export function getStore(): TessaryStore | null {
   return reduxKey.currentState?.store ?? null;

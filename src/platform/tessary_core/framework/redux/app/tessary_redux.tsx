@@ -1,7 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { Provider } from "react-redux";
 import { createServiceToken, Provide, ShellContext, useShellContext } from "../../utilities/shell_context";
-import { buildStore, reduxKey, type TessaryReduxState, type TessaryStore } from "./app_state";
+import { reduxKey, type TessaryReduxState, type TessaryStore } from "./app_state";
+import { buildStore } from "./build_store";
 
 /** The store provided by type. */
 export const StoreToken = createServiceToken<TessaryStore>("Store");
