@@ -11,6 +11,7 @@ import { fileURLToPath } from "node:url";
 const kDeveloperOnlySources = [
   { pattern: /^src\/platform\/tessary_assets\/mock_data\//, what: "a mock data sample" },
   { pattern: /^src\/(.+\/)?mocks\//, what: "mock environment code" },
+  { pattern: /^src\/(.+\/)?testing\//, what: "a test double" },
   { pattern: /^src\/.+_mock_route\.tsx?$/, what: "a mock route" },
   { pattern: /^src\/features\/ldp\/dev\//, what: "the developer listing launcher" },
   { pattern: /^src\/platform\/tessary_core\/framework\/extensions\/debug\/ui\//, what: "a developer screen" },

@@ -43,6 +43,7 @@ describe("productionBuildFaults", () => {
       "a mock data sample",
     ],
     ["the demo page", "../../demo/main.tsx", "the demo page"],
+    ["a test double", "../../src/features/pcx_chat/testing/fake_chat_plugin.ts", "a test double"],
   ])("names a chunk that bundles %s", (_, source, what) => {
     expect(project(chunk("../../src/features/ldp/ldp_extension.tsx", source))).toEqual([
       expect.stringMatching(new RegExp(`^assets/chunk-AbCdEf12\\.js: ${what} \\((src|demo)/`)),
