@@ -37,7 +37,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium, root } from "../scripts/deps.mjs";
-import { hostScript } from "../scripts/host_stub.mjs";
+import { hostScript, samplePages } from "../scripts/host_stub.mjs";
 
 const kRuns = Number(process.env.BENCH_RUNS ?? 7);
 const kPort = Number(process.env.BENCH_PORT ?? 4497);
@@ -61,16 +61,7 @@ const kTraceCategories = [
 const kOutDir = join(root, "dist-paint");
 const kUserAgent =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36";
-const kPages = {
-  Properties: [
-    { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
-    { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
-  ],
-  SearchId: "bench",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-};
+const kPages = samplePages("bench");
 
 // Runs in every page before its own scripts: observers of paints, long tasks, input events, the largest
 // paint and the element count, and the frame watches that tell when the listing's price and address, and

@@ -51,3 +51,17 @@ export function hostScript(pages, log = false) {
     });
   addEventListener("load", () => setTimeout(() => w.main("mock"), 0));
 }
+
+/** The page set the stand-in hands over: the first two sample listings, as a search results list would. */
+export function samplePages(searchId) {
+  return {
+    Properties: [
+      { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
+      { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
+    ],
+    SearchId: searchId,
+    LaunchSource: "ListView",
+    CurrentPage: "0",
+    DisableCrabwalk: "false",
+  };
+}

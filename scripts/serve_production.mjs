@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { ensureDependencies, root, run } from "./deps.mjs";
-import { hostScript } from "./host_stub.mjs";
+import { hostScript, samplePages } from "./host_stub.mjs";
 
 ensureDependencies();
 const outDir = join(root, "dist-prod");
@@ -15,16 +15,7 @@ const built = run("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", 
 });
 if (built !== 0) process.exit(built);
 
-const pages = {
-  Properties: [
-    { PropertyID: "9000000001", ListingID: "8000000001", RankOnSrp: "1" },
-    { PropertyID: "9000000002", ListingID: "8000000002", RankOnSrp: "2" },
-  ],
-  SearchId: "preview",
-  LaunchSource: "ListView",
-  CurrentPage: "0",
-  DisableCrabwalk: "false",
-};
+const pages = samplePages("preview");
 const embed = readFileSync(join(outDir, "embed.html"), "utf8");
 const stub = `<script>(${hostScript})(${JSON.stringify(pages)}, true)</script>`;
 writeFileSync(
