@@ -27,7 +27,7 @@ import { themeFontFamily } from "../../platform/tessary_core/theme/tessary_theme
 import { preloadFirstPhoto } from "../../platform/tessary_core/utils/format/photo_utils";
 import { linkForHost } from "../../platform/tessary_core/utils/url_policy";
 import { handOverAsked, handOverListing, listingMemoryOf } from "./ui/screen/listing_memory";
-import { warmUpHeaderMeasures } from "./ui/screen/summary_header_scroll";
+import { warmUpHeaderMeasures } from "./ui/screen/summary_header/summary_header_scroll";
 
 /** A decimal integer text ("2", "-1"); anything else is a format error. */
 export class IntegerFormatError extends Error {

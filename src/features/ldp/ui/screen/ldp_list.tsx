@@ -21,9 +21,9 @@ import { CardList, useListingCards } from "../section/card_list";
 import { ExtraSummarySection } from "../section/key_facts_section";
 import { SummaryDataTable } from "../section/summary_data_table";
 import { CustomAdSection, RentalCommunityText } from "../section/summary_sections";
-import { LdpBackArrow } from "./ldp_back_arrow";
-import { LdpSummaryHeader } from "./ldp_summary_header";
 import { isPhotoFirst, LdpTopSection } from "./ldp_top_section";
+import { LdpBackArrow } from "./summary_header/ldp_back_arrow";
+import { LdpSummaryHeader } from "./summary_header/ldp_summary_header";
 
 // The sections below the summary (the rental community's name, the summary row, the text-link ad's place
 // and the key facts) come with the page's code and show in its first frame, icons drawn: the first

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { installStore } from "../../../../../platform/tessary_core/graphql/test_support";
 import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
-import { getEstimateValue } from "../monthly_estimate_figure";
+import { getEstimateValue } from "../summary_header/monthly_estimate_figure";
 import { shouldDisplayLeadCTA, TopSectionCarouselState } from "./ldp_top_section_carousel";
 
 const listing = (status: string) =>

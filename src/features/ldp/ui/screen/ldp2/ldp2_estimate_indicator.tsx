@@ -2,9 +2,13 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { useShellContext } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
 import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
-import { type CalculatedEstimate, getEstimateAhead, useCalculatedEstimate } from "../monthly_estimate_figure";
-import { openMonthlyCostCard } from "../monthly_estimate_tap";
-import { nameWithDrawnText } from "../summary_header_geometry";
+import {
+  type CalculatedEstimate,
+  getEstimateAhead,
+  useCalculatedEstimate,
+} from "../summary_header/monthly_estimate_figure";
+import { openMonthlyCostCard } from "../summary_header/monthly_estimate_tap";
+import { nameWithDrawnText } from "../summary_header/summary_header_geometry";
 
 /** "Est. $x/mo" from the mortgage feature's monthly cost; a tap scrolls to the monthly-cost card. */
 export function EstimateIndicator(props: {

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { LdpSelectableText } from "../../../../../platform/listing_kit";
 import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { TopSectionViewModel } from "../../../model/top_section_view_model";
-import { SummaryLoadingLines } from "../summary_loading_lines";
-import { shownPriceDrop } from "../summary_price_drop";
+import { SummaryLoadingLines } from "../summary_header/summary_loading_lines";
+import { shownPriceDrop } from "../summary_header/summary_price_drop";
 import { EstimateIndicator } from "./ldp2_estimate_indicator";
 import { PriceDropIndicator } from "./ldp2_price_drop";
 

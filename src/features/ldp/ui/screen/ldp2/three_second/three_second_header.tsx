@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { TsyIcon } from "../../../../../../platform/listing_kit";
 import type { GetHome$Query$Home } from "../../../../../../platform/tessary_graphql/generated/get_home_listing";
 import type { TopSectionViewModel } from "../../../../model/top_section_view_model";
-import { shownPriceDrop } from "../../summary_price_drop";
+import { shownPriceDrop } from "../../summary_header/summary_price_drop";
 import type { Ldp2AnimationProvider } from "../ldp2_animation";
 import { EstimateIndicator } from "../ldp2_estimate_indicator";
 import { PriceDropIndicator } from "../ldp2_price_drop";

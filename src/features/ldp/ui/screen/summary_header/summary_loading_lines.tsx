@@ -1,6 +1,6 @@
 // The two shimmering lines a summary header shows where its price and address will be.
 import type { CSSProperties, ReactNode } from "react";
-import { ShimmerLoadingBox } from "../../../../platform/listing_kit/first_frame";
+import { ShimmerLoadingBox } from "../../../../../platform/listing_kit/first_frame";
 
 /** `place`: where the header puts them (its own offsets or padding). */
 export function SummaryLoadingLines(props: { place: CSSProperties }): ReactNode {

@@ -1,5 +1,5 @@
 // What the summary header and its estimate line share: the header's scroll scale and the text measure.
-import type { ScrollSource } from "./use_scroll_frame";
+import type { ScrollSource } from "../use_scroll_frame";
 
 /**
  * The header's scale t for the list's offset. The views read it at each render and follow the scroll

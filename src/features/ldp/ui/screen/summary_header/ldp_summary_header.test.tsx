@@ -1,20 +1,20 @@
 import { act } from "@testing-library/react";
 import { Profiler, type ReactNode, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { LdpListModel, LdpListModelToken } from "../../../../platform/listing_kit";
-import { MetaInfoExtension } from "../../../../platform/tessary_core/framework/extensions/meta/meta_extension";
-import { renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { LdpListModel, LdpListModelToken } from "../../../../../platform/listing_kit";
+import { MetaInfoExtension } from "../../../../../platform/tessary_core/framework/extensions/meta/meta_extension";
+import { renderShell } from "../../../../../platform/tessary_core/framework/testing/test_shell";
 import {
   Provide,
   useShellContext,
-} from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import { ModelProvider } from "../../../../platform/tessary_core/framework/viewmodel/view_model";
-import { MetaInfoAdapter } from "../../../../platform/tessary_core/network/meta_info_adapter";
-import { MetaInfoAdapterToken } from "../../../../platform/tessary_core/network/network_tokens";
-import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
-import { LdpExtension, preloadTopSection } from "../../ldp_extension";
-import { TopSectionState, TopSectionStateToken } from "../../model/top_section_state";
-import "../../model/top_section_view_model_builder";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ModelProvider } from "../../../../../platform/tessary_core/framework/viewmodel/view_model";
+import { MetaInfoAdapter } from "../../../../../platform/tessary_core/network/meta_info_adapter";
+import { MetaInfoAdapterToken } from "../../../../../platform/tessary_core/network/network_tokens";
+import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { LdpExtension, preloadTopSection } from "../../../ldp_extension";
+import { TopSectionState, TopSectionStateToken } from "../../../model/top_section_state";
+import "../../../model/top_section_view_model_builder";
 import { LdpBackArrow } from "./ldp_back_arrow";
 import { LdpSummaryHeader } from "./ldp_summary_header";
 

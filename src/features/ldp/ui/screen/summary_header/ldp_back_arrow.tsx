@@ -4,17 +4,17 @@ import {
   getLdpGalleryHeight,
   LdpListModelToken,
   ShadowIcon,
-} from "../../../../platform/listing_kit/first_frame";
-import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
-import { popEntryPoint } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
+} from "../../../../../platform/listing_kit/first_frame";
+import { NavigatorToken } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator";
+import { popEntryPoint } from "../../../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
 import {
   useOptionalService,
   useShellContext,
-} from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import { ArrowBackIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
-import { screenSize } from "./ldp_top_section";
+} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ArrowBackIcon } from "../../../../../platform/tessary_core/theme/buttons/icons";
+import { screenSize } from "../ldp_top_section";
+import { useScrollFrame, writeStyle } from "../use_scroll_frame";
 import { backArrowOpacity } from "./summary_header_geometry";
-import { useScrollFrame, writeStyle } from "./use_scroll_frame";
 
 /** The floating back arrow over the photos; fades out and back in with inverted colours. */
 export function LdpBackArrow(props: { isPhotoFirst: boolean }): ReactNode {

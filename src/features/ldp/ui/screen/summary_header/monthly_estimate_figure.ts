@@ -1,11 +1,11 @@
 // The monthly estimate's figure, shared by the summary headers: asked of the calculator, or asked ahead.
 import { useEffect } from "react";
-import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
-import { Logger } from "../../../../platform/tessary_core/logging/logger";
-import { nowOrAfterFirstScreen } from "../../../../platform/tessary_core/utils/first_screen";
-import { kCurrencyFormat } from "../../../../platform/tessary_core/utils/format/format_constants";
-import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
-import { GetMonthlyCost, MortgageStateInterface, monthlyCostAhead } from "../../../mortgage/calls";
+import { useSlice } from "../../../../../platform/tessary_core/framework/redux/app/use_slice";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { nowOrAfterFirstScreen } from "../../../../../platform/tessary_core/utils/first_screen";
+import { kCurrencyFormat } from "../../../../../platform/tessary_core/utils/format/format_constants";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { GetMonthlyCost, MortgageStateInterface, monthlyCostAhead } from "../../../../mortgage/calls";
 
 /** The "MortgageState" slice at "", followed: the estimate is asked again when it changes. */
 export function useMortgageSlice(): unknown {

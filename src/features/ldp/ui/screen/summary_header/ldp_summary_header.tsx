@@ -8,16 +8,17 @@ import {
   useRef,
   useState,
 } from "react";
-import { getLdpGalleryHeight, LdpListModelToken } from "../../../../platform/listing_kit/first_frame";
-import { useOptionalService } from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import { useViewModel } from "../../../../platform/tessary_core/framework/viewmodel/view_model";
-import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
-import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
-import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
-import { MortgageStateInterface } from "../../../mortgage/calls";
-import { TopSectionViewModel } from "../../model/top_section_view_model";
+import { getLdpGalleryHeight, LdpListModelToken } from "../../../../../platform/listing_kit/first_frame";
+import { useOptionalService } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { useViewModel } from "../../../../../platform/tessary_core/framework/viewmodel/view_model";
+import { HomeExtension } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { useThemeData } from "../../../../../platform/tessary_core/theme/theme_context";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { MortgageStateInterface } from "../../../../mortgage/calls";
+import { TopSectionViewModel } from "../../../model/top_section_view_model";
+import { screenSize } from "../ldp_top_section";
+import { useScrollFrame, writeAttribute, writeStyle } from "../use_scroll_frame";
 import { MonthlyEstimate } from "./ldp_summary_estimate";
-import { screenSize } from "./ldp_top_section";
 import { type CalculatedEstimate, getEstimateAhead } from "./monthly_estimate_figure";
 import {
   addressPlacement,
@@ -33,7 +34,6 @@ import { type HeaderScroll, headerFonts, measureTextWidth, offsetOf } from "./su
 import { SummaryLoadingLines } from "./summary_loading_lines";
 import { shownPriceDrop } from "./summary_price_drop";
 import { LdpToolbarIconRow } from "./summary_toolbar_icons";
-import { useScrollFrame, writeAttribute, writeStyle } from "./use_scroll_frame";
 
 const kFallbackFamily = "Roboto, system-ui, sans-serif";
 

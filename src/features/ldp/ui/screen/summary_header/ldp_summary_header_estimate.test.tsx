@@ -1,21 +1,21 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { LdpListModel, LdpListModelToken } from "../../../../platform/listing_kit";
-import { MetaInfoExtension } from "../../../../platform/tessary_core/framework/extensions/meta/meta_extension";
-import { renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
-import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import { ModelProvider } from "../../../../platform/tessary_core/framework/viewmodel/view_model";
-import { MetaInfoAdapter } from "../../../../platform/tessary_core/network/meta_info_adapter";
-import { MetaInfoAdapterToken } from "../../../../platform/tessary_core/network/network_tokens";
-import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
-import { GetMonthlyCost, monthlyCostAhead } from "../../../mortgage/calls";
-import { LdpExtension, preloadTopSection } from "../../ldp_extension";
-import "../../model/top_section_view_model_builder";
+import { LdpListModel, LdpListModelToken } from "../../../../../platform/listing_kit";
+import { MetaInfoExtension } from "../../../../../platform/tessary_core/framework/extensions/meta/meta_extension";
+import { renderShell } from "../../../../../platform/tessary_core/framework/testing/test_shell";
+import { Provide } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ModelProvider } from "../../../../../platform/tessary_core/framework/viewmodel/view_model";
+import { MetaInfoAdapter } from "../../../../../platform/tessary_core/network/meta_info_adapter";
+import { MetaInfoAdapterToken } from "../../../../../platform/tessary_core/network/network_tokens";
+import { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { GetMonthlyCost, monthlyCostAhead } from "../../../../mortgage/calls";
+import { LdpExtension, preloadTopSection } from "../../../ldp_extension";
+import "../../../model/top_section_view_model_builder";
 import { LdpSummaryHeader } from "./ldp_summary_header";
 
 // The calculator's answers, as the test gives them: asked ahead, and asked by the page.
-vi.mock("../../../mortgage/calls", async (original) => {
-  const actual = await original<typeof import("../../../mortgage/calls")>();
+vi.mock("../../../../mortgage/calls", async (original) => {
+  const actual = await original<typeof import("../../../../mortgage/calls")>();
   return {
     ...actual,
     monthlyCostAhead: vi.fn(),

@@ -1,13 +1,13 @@
 // The listing page's estimate line: the calculator asked, and its figure drawn as the header scrolls.
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
-import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
+import { useShellContext } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import hitArea from "../../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { useScrollFrame, writeStyle } from "../use_scroll_frame";
 import { type CalculatedEstimate, useCalculatedEstimate } from "./monthly_estimate_figure";
 import { openMonthlyCostCard } from "./monthly_estimate_tap";
 import { estimateLabel, estimatePlacement, nameWithDrawnText, tweenOpacity } from "./summary_header_geometry";
 import { type HeaderScroll, headerFonts, measureTextWidth, offsetOf } from "./summary_header_scroll";
-import { useScrollFrame, writeStyle } from "./use_scroll_frame";
 
 /** The estimate's scroll-linked styles at scale t: its tap area, its line and the line's two colours. */
 function estimateFrame(t: number, priceWidth: number) {

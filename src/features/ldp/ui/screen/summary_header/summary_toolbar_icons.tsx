@@ -1,17 +1,22 @@
 // The summary header's toolbar icons: hide, share, save and more, sized and hidden as the header scrolls.
 import { type CSSProperties, type ReactNode, useRef } from "react";
-import { hasTsyIcon, MaterialIcon, TsyIcon, TsyIconType } from "../../../../platform/listing_kit/first_frame";
-import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import { HomeExtension } from "../../../../platform/tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../../platform/tessary_core/logging/logger";
-import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
-import { toCssColor } from "../../../../platform/tessary_core/theme/tessary_theme";
-import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
-import { TopSectionStateToken } from "../../model/top_section_state";
-import type { TopSectionViewModel } from "../../model/top_section_view_model";
-import { HideButton, onShareTap, ProblemReporterButton, SaveButton } from "../common/action_buttons";
+import {
+  hasTsyIcon,
+  MaterialIcon,
+  TsyIcon,
+  TsyIconType,
+} from "../../../../../platform/listing_kit/first_frame";
+import { useShellContext } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import { HomeExtension } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { Logger } from "../../../../../platform/tessary_core/logging/logger";
+import { getTargetPlatform } from "../../../../../platform/tessary_core/theme/platform";
+import { toCssColor } from "../../../../../platform/tessary_core/theme/tessary_theme";
+import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
+import { TopSectionStateToken } from "../../../model/top_section_state";
+import type { TopSectionViewModel } from "../../../model/top_section_view_model";
+import { HideButton, onShareTap, ProblemReporterButton, SaveButton } from "../../common/action_buttons";
+import { useScrollFrame, writeAttribute, writeStyle } from "../use_scroll_frame";
 import { type HeaderScroll, offsetOf } from "./summary_header_scroll";
-import { useScrollFrame, writeAttribute, writeStyle } from "./use_scroll_frame";
 
 const kSharePath =
   "M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z";
