@@ -65,6 +65,7 @@ export class Response {
 
 /** The host cast service's state: 1 no device, 2 devices but not connected, 3 connecting, 4 connected. */
 export class CastState {
+  static readonly connected = 4;
   constructor(readonly state: number | null) {}
   static decode(value: unknown): CastState {
     return new CastState(typed(asMap(value, "CastState"), "state", isInt, "CastState"));

@@ -73,7 +73,7 @@ export const CastHostCallbacks = {
         target.onCastSessionStarted();
       } else if (operation === "onCastStateChanged") {
         const state = CastState.decode(args);
-        if (state.state !== 4) castSession += 1;
+        if (state.state !== CastState.connected) castSession += 1;
         target.onCastStateChanged(state);
       }
     }, channel);
