@@ -12,17 +12,14 @@ import {
   type Field,
   type FieldKind,
   type GraphQLOperation,
-  hashCombine,
-  hashText,
-  hashValue,
   type JsonMap,
   JsonReadError,
   type ResultClass,
   type ResultObject,
   ResultSchema,
   readResult,
-  valuesEqual,
 } from "./result_runtime";
+import { hashCombine, hashText, hashValue, valuesEqual } from "./value_equality";
 
 // ---------------------------------------------------------------------------------------------------------
 // Documents

@@ -8,7 +8,7 @@
  */
 import type { DocumentNode } from "graphql";
 import { DateTime } from "../util/date_time";
-import { hashText } from "./text_hash";
+import { hashCombine, hashText, hashValue, valuesEqual } from "./value_equality";
 
 /** A decoded JSON object: text keys to JSON values. */
 export type JsonMap = { [key: string]: unknown };
@@ -843,87 +843,9 @@ function compileCodec(type: ResultClass, plan: Plan): CompiledCodec | null {
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Value equality and hashing, shared by result types, operations and their variables
+// Value equality and hashing: results, operations and their variables use the pair the REST models use too.
 
-interface ValueLike {
-  equals(other: unknown): boolean;
-  readonly hashCode: number;
-}
-
-function isValueLike(value: unknown): value is ValueLike {
-  return typeof value === "object" && value !== null && typeof (value as ValueLike).equals === "function";
-}
-
-/**
- * Result objects and other values with `equals` compare by it; arrays by length and then element by
- * element; anything else when both have the same runtime type and are identical.
- */
-export function valuesEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || a === undefined || b === undefined) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!valuesEqual(a[i], b[i])) return false;
-    return true;
-  }
-  if (isValueLike(a)) return a.equals(b);
-  // Free JSON objects (a search boundary) compare by content: two decodings of one answer hold equal but
-  // distinct maps.
-  if (isPlainObject(a)) {
-    if (!isPlainObject(b)) return false;
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && valuesEqual(a[key], b[key]));
-  }
-  return false;
-}
-
-function isPlainObject(value: unknown): value is JsonMap {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-export function hashCombine(hash: number, value: number): number {
-  return (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
-}
-
-export { hashText };
-
-const numberView = new DataView(new ArrayBuffer(8));
-
-function hashNumber(n: number): number {
-  if (Number.isInteger(n) && Math.abs(n) <= 0x7fffffff) return n | 0;
-  numberView.setFloat64(0, n);
-  return numberView.getInt32(0) ^ numberView.getInt32(4);
-}
-
-/** A hash consistent with `valuesEqual`: a list contributes each of its elements. */
-export function hashValue(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  switch (typeof value) {
-    case "string":
-      return hashText(value);
-    case "number":
-      return hashNumber(value);
-    case "boolean":
-      return value ? 1231 : 1237;
-  }
-  if (Array.isArray(value)) {
-    let h = 17;
-    for (const item of value) h = hashCombine(h, hashValue(item));
-    return h;
-  }
-  if (isValueLike(value)) return value.hashCode | 0;
-  if (isPlainObject(value)) {
-    // Key order does not count for equality, so entries are combined order-free.
-    let h = 23;
-    for (const [key, item] of Object.entries(value))
-      h = (h + hashCombine(hashText(key), hashValue(item))) | 0;
-    return h;
-  }
-  return 0;
-}
+export { hashCombine, hashText, hashValue, valuesEqual };
 
 // ---------------------------------------------------------------------------------------------------------
 // Operations

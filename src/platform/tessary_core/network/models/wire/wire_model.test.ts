@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { jsonObject } from "../../../../tessary_graphql/runtime/custom_kinds";
+import { field, ResultObject, resultSchema } from "../../../../tessary_graphql/runtime/result_runtime";
 import { DateTime, FormatException } from "../../../utils/date_time";
 import { Serializers, serializers } from "./serializers";
 import { ListBuilder, MapBuilder } from "./wire_collections";
@@ -36,6 +38,12 @@ type Outer = InstanceType<typeof Outer>;
 type OuterBuilder = BuilderOf<typeof Outer>;
 
 const Deep = defineModel("TestDeep", { outer: wire.model(() => Outer) });
+
+/** A GraphQL result with a free JSON member, beside the REST model's raw JSON field. */
+class Located extends ResultObject {
+  static readonly schema = resultSchema("Located", () => [field("geometry", "geometry", jsonObject)]);
+  declare geometry: Record<string, unknown> | null;
+}
 
 function decodeOuter(json: unknown): Outer | undefined {
   return serializers.deserialize(json, Outer);
@@ -260,6 +268,25 @@ describe("equality and hash", () => {
       expect(combineHash(h, v)).toBe(refCombine(h, v));
       expect(finishHash(h)).toBe(refFinish(h));
       expect(finishHash(h)).toBeLessThan(m);
+    }
+  });
+
+  // Both decoding runtimes hold free JSON; a pair of objects is equal in one exactly when it is in the other.
+  it.each([
+    [{ a: 1, b: [true, null] }, { b: [true, null], a: 1 }, true],
+    [{ a: { b: "c" } }, { a: { b: "c" } }, true],
+    [{ a: 1 }, { a: 1.5 }, false],
+    [{ a: [1, 2] }, { a: [2, 1] }, false],
+    [{ a: null }, { b: null }, false],
+    [{ a: "1" }, { a: 1 }, false],
+  ])("compares raw JSON %j and %j as a GraphQL free JSON member does (%s)", (x, y, equal) => {
+    const rest = (raw: object) => decodeOuter({ raw })!;
+    const graphql = (raw: object) => Located.fromJson({ geometry: raw });
+    expect(rest(x).equals(rest(y))).toBe(equal);
+    expect(graphql(x).equals(graphql(y))).toBe(equal);
+    if (equal) {
+      expect(rest(x).hashCode).toBe(rest(y).hashCode);
+      expect(graphql(x).hashCode).toBe(graphql(y).hashCode);
     }
   });
 });

@@ -14,6 +14,7 @@
  * The table's order is the declared order that encoding, equality, hash, text form and build walk. Field
  * names are the JSON keys. A serializable model is added to the registry `serializers` as it is defined.
  */
+import { hashText, hashValue, valuesEqual } from "../../../../tessary_graphql/runtime/value_equality";
 import { DateTime } from "../../../utils/date_time";
 import { decodeModel, encodeFields, serializers } from "./serializers";
 import { ListBuilder, MapBuilder } from "./wire_collections";
@@ -23,7 +24,6 @@ import {
   type FieldInfo,
   type FieldKind,
   type Fields,
-  type JsonValue,
   MODEL_INFO,
   type ModelBuilder,
   type ModelInfo,
@@ -352,49 +352,21 @@ function makeSerializer(info: ModelInfo): WireSerializer<unknown> {
 
 // ---------------------------------------------------------------------------------------------------------
 // Equality, hash and text form by field kind.
+//
+// A field's value compares and hashes by the pair the GraphQL results use (texts, numbers, lists, raw JSON,
+// dates and nested values alike). Two things stay the wire models' own: string-map fields, the one kind
+// that holds a `Map` (GraphQL results hold none, their free JSON being plain objects), and the mix over a
+// value's fields, which keeps every wire value's hash within 29 bits as it always has and leaves absent
+// fields a number of their own, where a GraphQL object mixes its type name into a 32-bit hash of its list
+// of members.
 
 function kindEquals(kind: FieldKind, a: unknown, b: unknown): boolean {
+  if (kind.tag !== "stringMap") return valuesEqual(a, b);
   if (a === undefined || b === undefined) return a === b;
-  switch (kind.tag) {
-    case "dateTime":
-      return (a as DateTime).equals(b);
-    case "model":
-      return (a as WireValue).equals(b);
-    case "json":
-      return jsonEquals(a as JsonValue, b as JsonValue);
-    case "list": {
-      const x = a as readonly unknown[];
-      const y = b as readonly unknown[];
-      if (x.length !== y.length) return false;
-      for (let i = 0; i < x.length; i++) if (!kindEquals(kind.element, x[i], y[i])) return false;
-      return true;
-    }
-    case "stringMap": {
-      const x = a as ReadonlyMap<string, string>;
-      const y = b as ReadonlyMap<string, string>;
-      if (x.size !== y.size) return false;
-      for (const [key, v] of x) if (y.get(key) !== v || !y.has(key)) return false;
-      return true;
-    }
-    default:
-      // Texts, numbers and booleans by value; NaN never equals itself.
-      return a === b;
-  }
-}
-
-function jsonEquals(a: JsonValue, b: JsonValue): boolean {
-  if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!jsonEquals(a[i], b[i])) return false;
-    return true;
-  }
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.hasOwn(b, key) || !jsonEquals(a[key], b[key])) return false;
-  }
+  const x = a as ReadonlyMap<string, string>;
+  const y = b as ReadonlyMap<string, string>;
+  if (x.size !== y.size) return false;
+  for (const [key, v] of x) if (y.get(key) !== v || !y.has(key)) return false;
   return true;
 }
 
@@ -416,65 +388,11 @@ export function finishHash(h: number): number {
 
 function kindHash(kind: FieldKind, v: unknown): number {
   if (v === undefined) return ABSENT_HASH;
-  switch (kind.tag) {
-    case "text":
-      return stringHash(v as string);
-    case "integer":
-    case "double":
-      return numberHash(v as number);
-    case "boolean":
-      return v ? 1231 : 1237;
-    case "dateTime":
-      return (v as DateTime).hashCode;
-    case "model":
-      return (v as WireValue).hashCode;
-    case "json":
-      return jsonHash(v as JsonValue);
-    case "list": {
-      let h = 0;
-      for (const element of v as readonly unknown[]) h = combineHash(h, kindHash(kind.element, element));
-      return finishHash(h);
-    }
-    case "stringMap": {
-      // Order-independent, as map equality is.
-      let h = 0;
-      for (const [key, entry] of v as ReadonlyMap<string, string>) {
-        h = (h + (stringHash(key) ^ stringHash(entry))) | 0;
-      }
-      return h;
-    }
-  }
-}
-
-function stringHash(s: string): number {
+  if (kind.tag !== "stringMap") return hashValue(v);
+  // Order-independent, as map equality is.
   let h = 0;
-  for (let i = 0; i < s.length; i++) h = (Math.imul(h, 31) + s.charCodeAt(i)) | 0;
-  return h;
-}
-
-const float64 = new Float64Array(1);
-const float64Words = new Uint32Array(float64.buffer);
-
-function numberHash(n: number): number {
-  // Integers (and -0) hash by value, so 3 and 3.0 agree; other doubles by their bits.
-  if (Number.isInteger(n)) return (n | 0) ^ (Math.floor(n / 0x100000000) | 0);
-  if (Number.isNaN(n)) return 0x7ff80000;
-  float64[0] = n;
-  return float64Words[0] ^ float64Words[1];
-}
-
-function jsonHash(v: JsonValue): number {
-  if (v === null) return ABSENT_HASH;
-  if (typeof v === "string") return stringHash(v);
-  if (typeof v === "number") return numberHash(v);
-  if (typeof v === "boolean") return v ? 1231 : 1237;
-  if (Array.isArray(v)) {
-    let h = 0;
-    for (const element of v) h = combineHash(h, jsonHash(element));
-    return finishHash(h);
-  }
-  let h = 0;
-  for (const key of Object.keys(v)) h = (h + (stringHash(key) ^ jsonHash(v[key]))) | 0;
+  for (const [key, entry] of v as ReadonlyMap<string, string>)
+    h = (h + (hashText(key) ^ hashText(entry))) | 0;
   return h;
 }
 
