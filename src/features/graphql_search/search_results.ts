@@ -3,7 +3,7 @@
  * out of the module's start-up script.
  */
 import type { GetProperties$Query } from "../../platform/tessary_graphql/generated/get_properties";
-import { RealtyEntity } from "./models/realty_entity";
+import { SearchResultRecord } from "./models/search_result_record";
 
 export { School } from "./models/school";
 export { SchoolDistrict } from "./models/school_district";
@@ -24,7 +24,7 @@ export function propertiesDataMap(
   offset: number | null,
   id: string | null,
 ): { map: Record<string, unknown>; total: number; boundaryOf: string | null } {
-  const map: Record<string, unknown> = { resultMap: RealtyEntity.toListMap(answer, offset) };
+  const map: Record<string, unknown> = { resultMap: SearchResultRecord.toListMap(answer, offset) };
   const chosen = chosenPart(answer);
   const total = chosen?.part.total ?? 0;
   let boundaryOf: string | null = null;

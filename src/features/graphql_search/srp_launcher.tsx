@@ -19,9 +19,9 @@ import {
   GetSearchSuggestionsAdapterToken,
 } from "./adapter_tokens";
 import { debugPrint, kLinePrefix } from "./debug_print";
-import { RealtyEntity } from "./models/realty_entity";
 import { School } from "./models/school";
 import { SchoolDistrict } from "./models/school_district";
+import { SearchResultRecord } from "./models/search_result_record";
 
 const kLauncherSearch = (): SearchParameters =>
   new SearchParameters({
@@ -44,7 +44,7 @@ const errorText = (error: unknown) =>
 async function performSearch(context: ShellContext, showSnackBar: (text: string) => void): Promise<void> {
   try {
     const answer = await context.get(GetPropertiesAdapterToken).execute(kLauncherSearch());
-    const maps = RealtyEntity.toListMap(answer, 0);
+    const maps = SearchResultRecord.toListMap(answer, 0);
     Logger.instance.debug(`# of results = ${maps?.length ?? 0}`);
     const home = answer?.homeSearch?.results;
     const property = answer?.propertySearch?.results;

@@ -2,7 +2,7 @@
 import { optDoubleText, optIntText } from "../../../platform/tessary_core/utils/format/double_text";
 import { Coordinate } from "./coordinate";
 import { Location } from "./location";
-import type { HostTextMap } from "./realty_entity";
+import type { HostTextMap } from "./search_result_record";
 
 /** How a plain field of a record is written in the host map. */
 export type FieldForm = "text" | "int" | "double";

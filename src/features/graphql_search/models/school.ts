@@ -5,7 +5,7 @@ import type { Coordinate } from "./coordinate";
 import { District } from "./district";
 import { type PlainFields, placedMap, readPlaced } from "./host_map_writer";
 import type { Location } from "./location";
-import type { HostTextMap } from "./realty_entity";
+import type { HostTextMap } from "./search_result_record";
 
 const kPlainFields: PlainFields<School> = [
   ["id", "text"],

@@ -4,7 +4,7 @@ import type { GetSchoolDistrict$Query$SchoolDistrict } from "../../../platform/t
 import type { Coordinate } from "./coordinate";
 import { type PlainFields, placedMap, readPlaced } from "./host_map_writer";
 import type { Location } from "./location";
-import type { HostTextMap } from "./realty_entity";
+import type { HostTextMap } from "./search_result_record";
 
 const kPlainFields: PlainFields<SchoolDistrict> = [
   ["id", "text"],

@@ -1,8 +1,8 @@
 /** The lead record of a might-also-like listing, at its place in the selection. */
 import { HomeLeadInterface } from "../../../platform/tessary_core/graphql/model/home_lead_interface";
-import type { RealtyEntity } from "../../../platform/tessary_core/network/models/listing/realty_entity";
+import type { MightAlsoLikeListing } from "../../../platform/tessary_core/network/models/listing/might_also_like_listing";
 
-export function mightAlsoLikeHome(listing: RealtyEntity, position: number): HomeLeadInterface {
+export function mightAlsoLikeHome(listing: MightAlsoLikeListing, position: number): HomeLeadInterface {
   const r = listing;
   const planId = r.plan_id;
   const mlsPlan = r.mls?.plan_id;

@@ -21,7 +21,7 @@ import { Dispatch, getState } from "../../../platform/tessary_core/framework/red
 import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
-import type { RealtyEntity } from "../../../platform/tessary_core/network/models/listing/realty_entity";
+import type { MightAlsoLikeListing } from "../../../platform/tessary_core/network/models/listing/might_also_like_listing";
 import type { MightAlsoLikeSearchResponse } from "../../../platform/tessary_core/network/models/search/might_also_like_search_response";
 import {
   TessaryRedRoundedButton,
@@ -60,7 +60,7 @@ const kBarButton = {
 } as const;
 
 export function MightAlsoLikePageTile(props: {
-  listing: RealtyEntity;
+  listing: MightAlsoLikeListing;
   selected: boolean;
   onTap: () => void;
 }): ReactNode {
@@ -132,7 +132,7 @@ export function MightAlsoLikePage(props: {
   const route = useRoute();
   const messenger = useMemo(() => new SnackBarMessenger(), []);
   const listings = props.searchResponse.listings ?? [];
-  const [selected, setSelected] = useState<readonly RealtyEntity[]>(() => listings.slice(0, 1));
+  const [selected, setSelected] = useState<readonly MightAlsoLikeListing[]>(() => listings.slice(0, 1));
   const [pending, setPending] = useState<Pending | null>(null);
   const [sent, setSent] = useState(false);
   const stackHome = useSlice(LdpDataKey, "", (d) => d?.currentHome ?? null);
@@ -169,7 +169,7 @@ export function MightAlsoLikePage(props: {
     }
   }, [state, pending, messenger, route, props.viewModel]);
 
-  const toggle = (listing: RealtyEntity) =>
+  const toggle = (listing: MightAlsoLikeListing) =>
     setSelected((now) => (now.includes(listing) ? now.filter((l) => l !== listing) : [...now, listing]));
 
   const submitLeads = () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import * as models from "./index";
 
-const wireNames = [
+// Each model's exported name, which is its wire name unless a pair gives both.
+const registered: (string | readonly [string, string])[] = [
   "Address",
   "Branding",
   "BrandingDetails",
@@ -28,7 +29,8 @@ const wireNames = [
   "Photo",
   "Property",
   "PropertyHistory",
-  "RealtyEntity",
+  // Registered under its wire name; the class says which listing it is.
+  ["MightAlsoLikeListing", "RealtyEntity"],
   "SearchId",
   "SearchResponse",
   "Sqft",
@@ -36,15 +38,18 @@ const wireNames = [
 ];
 
 describe("the models' index", () => {
-  it.each(wireNames)("registers %s under its class name with its builder", (name) => {
-    const model = (models as Record<string, unknown>)[name] as models.WireModelClass;
-    expect(model.wireName).toBe(name);
-    expect(models.serializers.modelForWireName(name)).toBe(model);
-    expect(models.serializers.serializerForType(model)).toBe(model.serializer);
-    expect((models as Record<string, unknown>)[`${name}Builder`]).toBe(model.Builder);
-    // Every model decodes an empty object to an empty value that writes back as just its wire name.
-    const empty = models.serializers.deserialize({}, model);
-    expect(empty.equals(new model.Builder().build())).toBe(true);
-    expect(models.serializers.serialize(empty)).toEqual({ $: name });
-  });
+  it.each(registered.map((entry) => (typeof entry === "string" ? [entry, entry] : entry)))(
+    "registers %s under the wire name %s with its builder",
+    (exported, name) => {
+      const model = (models as Record<string, unknown>)[exported] as models.WireModelClass;
+      expect(model.wireName).toBe(name);
+      expect(models.serializers.modelForWireName(name)).toBe(model);
+      expect(models.serializers.serializerForType(model)).toBe(model.serializer);
+      expect((models as Record<string, unknown>)[`${exported}Builder`]).toBe(model.Builder);
+      // Every model decodes an empty object to an empty value that writes back as just its wire name.
+      const empty = models.serializers.deserialize({}, model);
+      expect(empty.equals(new model.Builder().build())).toBe(true);
+      expect(models.serializers.serialize(empty)).toEqual({ $: name });
+    },
+  );
 });

@@ -6,14 +6,14 @@ import { MightAlsoLikeSearchRequest } from "../search/might_also_like_search_req
 import { MightAlsoLikeSearchResponse } from "../search/might_also_like_search_response";
 import { NestedFieldError, serializers, WireDecodingError } from "../wire/wire_model";
 import { Address } from "./address";
+import { MightAlsoLikeListing } from "./might_also_like_listing";
 import { Mls } from "./mls";
-import { RealtyEntity } from "./realty_entity";
 import { Video } from "./video";
 
-const decodeEntity = (json: unknown) => serializers.deserialize(json, RealtyEntity)!;
+const decodeEntity = (json: unknown) => serializers.deserialize(json, MightAlsoLikeListing)!;
 const decodeAnswer = (json: unknown) => serializers.deserialize(json, MightAlsoLikeSearchResponse)!;
 
-describe("RealtyEntity with its address, MLS and video", () => {
+describe("MightAlsoLikeListing with its address, MLS and video", () => {
   it("writes back a whole listing of the answer exactly as it came, field by field", () => {
     // One listing with every field the answer sends, in the table's order and of its own kind.
     const listing = {
@@ -102,8 +102,8 @@ describe("RealtyEntity with its address, MLS and video", () => {
       },
     };
     const entity = decodeEntity(listing);
-    expect(serializers.serialize(entity, RealtyEntity)).toEqual(listing);
-    expect(JSON.stringify(serializers.serialize(entity, RealtyEntity))).toBe(JSON.stringify(listing));
+    expect(serializers.serialize(entity, MightAlsoLikeListing)).toEqual(listing);
+    expect(JSON.stringify(serializers.serialize(entity, MightAlsoLikeListing))).toBe(JSON.stringify(listing));
     expect(decodeAnswer({ listings: [listing] }).listings?.[0].equals(entity)).toBe(true);
   });
 
@@ -111,7 +111,9 @@ describe("RealtyEntity with its address, MLS and video", () => {
     const entity = decodeEntity({ virtual_tour: { href: "x" }, virtualTour: { href: "https://tour" } });
     expect(entity.virtualTour).toBeInstanceOf(Video);
     expect(entity.virtualTour?.href).toBe("https://tour");
-    expect(serializers.serialize(entity, RealtyEntity)).toEqual({ virtualTour: { href: "https://tour" } });
+    expect(serializers.serialize(entity, MightAlsoLikeListing)).toEqual({
+      virtualTour: { href: "https://tour" },
+    });
     expect(decodeEntity({ virtual_tour: { href: "x" } }).virtualTour).toBeUndefined();
   });
 
@@ -165,13 +167,13 @@ describe("RealtyEntity with its address, MLS and video", () => {
     expect(entity.virtualTour).toBeDefined();
     expect(entity.mls?.disclaimer).toBeDefined();
     expect(entity.products).toEqual([]);
-    expect(serializers.serialize(entity, RealtyEntity)).toEqual({
+    expect(serializers.serialize(entity, MightAlsoLikeListing)).toEqual({
       virtualTour: {},
       products: [],
       mls: { disclaimer: {} },
     });
     expect(entity.equals(decodeEntity({}))).toBe(false);
-    expect(serializers.serialize(decodeEntity({}), RealtyEntity)).toEqual({});
+    expect(serializers.serialize(decodeEntity({}), MightAlsoLikeListing)).toEqual({});
   });
 
   it("writes present fields in the table's order, whatever the order received", () => {
@@ -182,7 +184,7 @@ describe("RealtyEntity with its address, MLS and video", () => {
       address: "1 Main St",
       tracking: "t",
     });
-    const json = serializers.serialize(entity, RealtyEntity);
+    const json = serializers.serialize(entity, MightAlsoLikeListing);
     expect(Object.keys(json)).toEqual(["tracking", "address", "address_new", "price", "mls"]);
     expect(Object.keys(json.address_new as object)).toEqual(["neighborhoods", "city", "lat"]);
     expect(json.mls).toEqual({ name: "MLS", type: "new_home" });
@@ -211,7 +213,7 @@ describe("RealtyEntity with its address, MLS and video", () => {
   });
 
   it("reports a failing nested build under the entity's field key", () => {
-    const b = new RealtyEntity.Builder();
+    const b = new MightAlsoLikeListing.Builder();
     b.address_new.neighborhoods.add(undefined as never);
     expect(() => b.build()).toThrow(NestedFieldError);
     expect(() => b.build()).toThrow(
@@ -275,7 +277,7 @@ describe("MightAlsoLikeSearchRequest and response", () => {
     expect(decodeAnswer({}).listings).toBeUndefined();
     const answer = decodeAnswer({ listings: [{ property_id: "1", price: "$1" }, { property_id: "2" }] });
     expect(answer.listings?.map((e) => e.property_id)).toEqual(["1", "2"]);
-    expect(answer.listings?.[0]).toBeInstanceOf(RealtyEntity);
+    expect(answer.listings?.[0]).toBeInstanceOf(MightAlsoLikeListing);
   });
 
   it("names the answer's listings in a failing build", () => {

@@ -1,6 +1,7 @@
 /**
  * The search bridge's own record of one search result, on its way from a "GetProperties" cell to the flat
- * text map the host reads. Not the REST listing model of the same name: the two never meet.
+ * text map the host reads. Not the REST might-also-like listing (wire name "RealtyEntity"): the two never
+ * meet.
  *
  * The map's keys, their order and the text of every value are the host's binding format.
  */
@@ -135,7 +136,7 @@ export function getPetPolicy(petPolicy: PropertyCellDetailMixin$PetPolicy | null
 const flag = (value: boolean | null): string | null => (value === null ? null : String(value));
 const date = (value: DateTime | null): string | null => (value === null ? null : value.toIso8601String());
 
-export class RealtyEntity {
+export class SearchResultRecord {
   propStatus: string | null = null;
   address: string | null = null;
   address_new = new Address();
@@ -194,11 +195,11 @@ export class RealtyEntity {
   page: number | null = null;
   rank: number | null = null;
 
-  static fromHomeSearchResult(result: PropertyCellDetailMixin | null | undefined): RealtyEntity {
+  static fromHomeSearchResult(result: PropertyCellDetailMixin | null | undefined): SearchResultRecord {
     return fromCell(result);
   }
 
-  static fromPropertySearchResult(result: PropertyCellDetailMixin | null | undefined): RealtyEntity {
+  static fromPropertySearchResult(result: PropertyCellDetailMixin | null | undefined): SearchResultRecord {
     return fromCell(result);
   }
 
@@ -213,13 +214,13 @@ export class RealtyEntity {
     const property = answer?.propertySearch?.results;
     const home = answer?.homeSearch?.results;
     let results: readonly (PropertyCellDetailMixin | null)[];
-    let build: (cell: PropertyCellDetailMixin | null) => RealtyEntity;
+    let build: (cell: PropertyCellDetailMixin | null) => SearchResultRecord;
     if (property && property.length > 0) {
       results = property;
-      build = RealtyEntity.fromPropertySearchResult;
+      build = SearchResultRecord.fromPropertySearchResult;
     } else if (home && home.length > 0) {
       results = home;
-      build = RealtyEntity.fromHomeSearchResult;
+      build = SearchResultRecord.fromHomeSearchResult;
     } else {
       return null;
     }
@@ -335,8 +336,8 @@ export class RealtyEntity {
   }
 }
 
-function fromCell(cell: PropertyCellDetailMixin | null | undefined): RealtyEntity {
-  const e = new RealtyEntity();
+function fromCell(cell: PropertyCellDetailMixin | null | undefined): SearchResultRecord {
+  const e = new SearchResultRecord();
   if (!cell) return e;
   e.propStatus = cell.status;
 

@@ -1,6 +1,7 @@
 /**
  * One listing of the might-also-like answer. `virtualTour` is the one key not in snake case; `beds` is an
  * integer and `baths` a double here, `community_id` an integer (the search listing keeps other kinds).
+ * Its wire name, which typed JSON carries and the registry looks models up by, stays "RealtyEntity".
  */
 
 import { type BuilderOf, defineModel, wire } from "../wire/wire_model";
@@ -8,7 +9,7 @@ import { Address } from "./address";
 import { Mls } from "./mls";
 import { Video } from "./video";
 
-export const RealtyEntity = defineModel("RealtyEntity", {
+export const MightAlsoLikeListing = defineModel("RealtyEntity", {
   tracking: wire.text,
   prop_status: wire.text,
   status: wire.text,
@@ -68,6 +69,6 @@ export const RealtyEntity = defineModel("RealtyEntity", {
   source: wire.text,
   mls: wire.model(() => Mls),
 });
-export type RealtyEntity = InstanceType<typeof RealtyEntity>;
-export const RealtyEntityBuilder = RealtyEntity.Builder;
-export type RealtyEntityBuilder = BuilderOf<typeof RealtyEntity>;
+export type MightAlsoLikeListing = InstanceType<typeof MightAlsoLikeListing>;
+export const MightAlsoLikeListingBuilder = MightAlsoLikeListing.Builder;
+export type MightAlsoLikeListingBuilder = BuilderOf<typeof MightAlsoLikeListing>;

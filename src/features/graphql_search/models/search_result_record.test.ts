@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { GetProperties$Query } from "../../../platform/tessary_graphql/generated/get_properties";
 import { readResult } from "../../../platform/tessary_graphql/runtime/result_runtime";
-import { convertArea, getPetPolicy, RealtyEntity, round } from "./realty_entity";
+import { convertArea, getPetPolicy, round, SearchResultRecord } from "./search_result_record";
 
 type Json = Record<string, unknown>;
 const answerOf = (json: Json) => readResult(GetProperties$Query, json);
 const homeAnswer = (results: unknown[]) => answerOf({ home_search: { total: results.length, results } });
-const mapOf = (cell: Json, offset = 0) => RealtyEntity.toListMap(homeAnswer([cell]), offset)![0];
+const mapOf = (cell: Json, offset = 0) => SearchResultRecord.toListMap(homeAnswer([cell]), offset)![0];
 
 const fullCell: Json = {
   property_id: "P1",
@@ -191,7 +191,7 @@ describe("result map", () => {
     expect("mls.disclaimer.text" in map).toBe(false);
     expect(Object.keys(map).some((k) => /^(product|open_house|photo|tag)\[/.test(k))).toBe(false);
     expect(Object.keys(map)).toHaveLength(68);
-    expect(RealtyEntity.toListMap(homeAnswer([null]), 0)![0].rank).toBe("1");
+    expect(SearchResultRecord.toListMap(homeAnswer([null]), 0)![0].rank).toBe("1");
   });
 
   it("writes the text 'null' for a description without areas, and no coordinate keys' values without one", () => {
@@ -271,7 +271,7 @@ describe("toListMap", () => {
     [null, 1, ["1/1"]],
     [86, 1, ["3/1"]],
   ])("numbers results from offset %s, 43 to a page", (offset, n, expected) => {
-    expect(ranks(RealtyEntity.toListMap(homeAnswer(cells(n)), offset))).toEqual(expected);
+    expect(ranks(SearchResultRecord.toListMap(homeAnswer(cells(n)), offset))).toEqual(expected);
   });
 
   it("prefers the property search's results, falls back to the home search's, else answers null", () => {
@@ -279,14 +279,14 @@ describe("toListMap", () => {
       home_search: { results: cells(2, "h") },
       property_search: { results: cells(1, "p") },
     });
-    expect(RealtyEntity.toListMap(both, 0)?.map((m) => m.property_id)).toEqual(["p0"]);
+    expect(SearchResultRecord.toListMap(both, 0)?.map((m) => m.property_id)).toEqual(["p0"]);
     const emptyProperty = answerOf({
       home_search: { results: cells(1, "h") },
       property_search: { results: [] },
     });
-    expect(RealtyEntity.toListMap(emptyProperty, 0)?.map((m) => m.property_id)).toEqual(["h0"]);
-    expect(RealtyEntity.toListMap(answerOf({ home_search: { results: [] } }), 0)).toBeNull();
-    expect(RealtyEntity.toListMap(null, 0)).toBeNull();
+    expect(SearchResultRecord.toListMap(emptyProperty, 0)?.map((m) => m.property_id)).toEqual(["h0"]);
+    expect(SearchResultRecord.toListMap(answerOf({ home_search: { results: [] } }), 0)).toBeNull();
+    expect(SearchResultRecord.toListMap(null, 0)).toBeNull();
   });
 });
 
