@@ -1,4 +1,10 @@
 import { describe, expect, it } from "vitest";
+import {
+  deepFreeze,
+  expectChanged,
+  reduceFrozen,
+} from "../../platform/tessary_core/framework/testing/frozen_state";
+import { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { TimeBlock } from "./common/model/time_block";
 import {
@@ -12,9 +18,26 @@ import { processPropertyIndexesFromNative } from "./common/util/recent_propertie
 import {
   defaultPostConnectionStateBuilder,
   PostConnectionState,
+  RootScreen,
+  SetAgentPhotoUrlAction,
+  SetAnalyticDataActionForPostConnected,
+  SetAreasServedAction,
+  SetBioAction,
+  SetBrokerNameAction,
+  SetChatEnabledAction,
+  SetComplaintEnabledAction,
+  SetCurrentHomeAction,
+  SetHasPropertyAction,
+  SetIsShareWithAgentAction,
   SetMMSEnabled,
   SetPostConnectedDataAction,
+  SetPropertyIdAction,
+  SetPropertyParamsAction,
+  SetRootScreenAction,
+  SetSearchGuidAction,
+  SetSelectedDateAction,
   SetSelectedTimeAction,
+  SetSharePropertiesEnabled,
 } from "./post_connection_state";
 import {
   defaultPreConnectedStateBuilder,
@@ -27,10 +50,13 @@ import {
   SetFormName,
   SetInitFromEmbedLdp,
   SetPreConnectedDataAction,
+  SetSelectedDateAction as SetPreSelectedDateAction,
   SetSelectedTimeAction as SetPreSelectedTimeAction,
   SetPropertyId,
   SetReachState,
+  SetRequestTourLoading,
   SetScreenState,
+  SetTimeScrollStateSaved,
   SetTourType,
   SetTourTypeEnabled,
   SetUserPhoneNumber,
@@ -197,6 +223,110 @@ describe("the post-connection slice", () => {
     expect(String(new SetSelectedTimeAction(TimeBlock.evening))).toMatch(
       /^SetDataAction\{selectedTimeBlock: /,
     );
+  });
+});
+
+// Every action of both tour slices on a state frozen through and through (its maps, dates and listing
+// too): the action must leave it as it was and make a new state with only its own fields changed.
+describe("the tour slices' actions on a frozen state", () => {
+  const day = DateTime.utc(2025, 6, 2);
+  const otherDay = DateTime.utc(2025, 6, 9, 15);
+  const home = GetHome$Query$Home.fromJson({ property_id: "1", status: "for_sale" });
+  const otherHome = GetHome$Query$Home.fromJson({ property_id: "2" });
+
+  const post = () =>
+    deepFreeze(
+      freshPost().rebuild((b) => {
+        b.analyticData = { leadId: "L1" };
+        b.selectedDateTime = day;
+        b.selectedTimeBlock = TimeBlock.morning;
+        b.currentHome = home;
+        b.fullName = "Jordan";
+      }),
+    );
+  const pre = () =>
+    deepFreeze(
+      freshPre().rebuild((b) => {
+        b.analyticData = { page: "ldp" };
+        b.selectedDateTime = day;
+        b.selectedTimeBlock = TimeBlock.morning;
+      }),
+    );
+
+  const listing = { photoUrl: "p.jpg", streetViewUrl: "sv.jpg", webUrl: "https://w", address: "1 A St" };
+
+  it.each([
+    ["SetAgentPhotoUrlAction", new SetAgentPhotoUrlAction("a.jpg"), { agentPhotoUrl: "a.jpg" }],
+    [
+      "SetAnalyticDataActionForPostConnected",
+      new SetAnalyticDataActionForPostConnected({ leadId: "L2" }),
+      { analyticData: { leadId: "L2" } },
+    ],
+    ["SetAreasServedAction", new SetAreasServedAction("Queens"), { areasServed: "Queens" }],
+    ["SetBioAction", new SetBioAction("Ten years"), { bio: "Ten years" }],
+    ["SetBrokerNameAction", new SetBrokerNameAction("Brokers"), { brokerName: "Brokers" }],
+    ["SetChatEnabledAction", new SetChatEnabledAction(true), { chatEnabled: true }],
+    ["SetComplaintEnabledAction", new SetComplaintEnabledAction(null), { complaintEnabled: null }],
+    ["SetCurrentHomeAction", new SetCurrentHomeAction(otherHome), { currentHome: otherHome }],
+    ["SetHasPropertyAction", new SetHasPropertyAction(false), { hasProperty: false }],
+    ["SetIsShareWithAgentAction", new SetIsShareWithAgentAction(true), { isShareWithAgent: true }],
+    ["SetMMSEnabled", new SetMMSEnabled(true), { mmsEnabled: true }],
+    ["SetPropertyIdAction", new SetPropertyIdAction("42"), { propertyId: "42" }],
+    ["SetRootScreenAction", new SetRootScreenAction(RootScreen.LDP), { rootScreen: RootScreen.LDP }],
+    ["SetSearchGuidAction", new SetSearchGuidAction("g-1"), { searchGuid: "g-1" }],
+    ["SetSelectedDateAction", new SetSelectedDateAction(otherDay), { selectedDateTime: otherDay }],
+    [
+      "SetSelectedTimeAction",
+      new SetSelectedTimeAction(TimeBlock.evening),
+      { selectedTimeBlock: TimeBlock.evening },
+    ],
+    ["SetSharePropertiesEnabled", new SetSharePropertiesEnabled(false), { sharePropertiesEnabled: false }],
+    [
+      "SetPostConnectedDataAction",
+      new SetPostConnectedDataAction({ ...listing, fullName: "Sam", phoneNumber: "555" }),
+      { ...listing, fullName: "Sam", phoneNumber: "555" },
+    ],
+    [
+      "SetPropertyParamsAction",
+      new SetPropertyParamsAction({ ...listing, propertyId: "7" }),
+      { ...listing, propertyId: "7" },
+    ],
+  ] as const)("post-connection %s", (_name, action, changes) => {
+    const before = post();
+    expectChanged(before, reduceFrozen(action, before), changes);
+  });
+
+  it.each([
+    [
+      "SetPreConnectedDataAction",
+      new SetPreConnectedDataAction({ ...listing, androidImagePath: "/img" }),
+      { ...listing, androidImagePath: "/img" },
+    ],
+    ["SetPropertyId", new SetPropertyId("9"), { propertyId: "9" }],
+    ["SetUserPhoneNumber", new SetUserPhoneNumber("(555) 010-0123"), { userPhoneNumber: "(555) 010-0123" }],
+    ["SetTourTypeEnabled", new SetTourTypeEnabled("true"), { tourTypeEnabled: true }],
+    ["SetInitFromEmbedLdp", new SetInitFromEmbedLdp("true"), { initFromEmbedLdp: true }],
+    ["SetFormName", new SetFormName("schedule_tour"), { formName: "schedule_tour" }],
+    [
+      "SetScreenState",
+      new SetScreenState(ScreenState.POST_SUBMISSION),
+      { screenState: ScreenState.POST_SUBMISSION },
+    ],
+    ["SetReachState", new SetReachState(ReachState.CALL_ME), { reachState: ReachState.CALL_ME }],
+    ["SetSelectedDateAction", new SetPreSelectedDateAction(otherDay), { selectedDateTime: otherDay }],
+    [
+      "SetSelectedTimeAction",
+      new SetPreSelectedTimeAction(TimeBlock.afternoon),
+      { selectedTimeBlock: TimeBlock.afternoon },
+    ],
+    ["SetTourType", new SetTourType("video"), { tourType: "video" }],
+    ["SetExpandedDisclaimer", new SetExpandedDisclaimer(true), { expandedDisclaimer: true }],
+    ["SetRequestTourLoading", new SetRequestTourLoading(true), { requestTourLoading: true }],
+    ["SetDateScrollStateSaved", new SetDateScrollStateSaved(3), { dateScrollStatePosition: 3 }],
+    ["SetTimeScrollStateSaved", new SetTimeScrollStateSaved(4), { timeScrollStatePosition: 4 }],
+  ] as const)("pre-schedule %s", (_name, action, changes) => {
+    const before = pre();
+    expectChanged(before, reduceFrozen(action, before), changes);
   });
 });
 
