@@ -5,7 +5,7 @@
  * the unread count to the host and marks everything consumed.
  *
  * One fetch runs at a time, the newest page is loaded once, no index is asked for twice, and a message
- * without an integer index ends paging. A closed list releases the channel's callbacks and ignores every
+ * without an integer index ends paging. A closed list stops listening to the channel and ignores every
  * answer still on its way. Log lines carry counts and indexes only, never a body, an author or attributes.
  */
 
@@ -49,8 +49,7 @@ export class MessageListController {
   private firstPage: "none" | "loading" | "loaded" = "none";
   private fetchingOlder: Promise<void> | null = null;
   private readonly askedBefore = new Set<number>();
-  private readonly messageHandler = (message: Message) => void this.onMessageAdded(message);
-  private readonly statusHandler = (status: ChannelSynchronizationStatus) => this.onStatus(status);
+  private stopListening: (() => void) | null = null;
 
   constructor(private readonly deps: MessageListDeps) {}
 
@@ -58,28 +57,29 @@ export class MessageListController {
     return this.deps.channel;
   }
 
-  /** Attaches the channel's callbacks and asks for its synchronisation status. */
+  /** Listens to the channel's events and asks for its synchronisation status. */
   start(): void {
     if (this.started || this.closed) return;
     this.started = true;
     const channel = this.channel;
-    channel.onMessageAdded = this.messageHandler;
-    channel.onSynchronizationStatusUpdated = this.statusHandler;
+    const stopMessages = channel.onMessageAdded((message) => void this.onMessageAdded(message));
+    const stopStatus = channel.onSynchronizationStatusUpdated((status) => this.onStatus(status));
+    this.stopListening = () => {
+      stopMessages();
+      stopStatus();
+    };
     channel.getSynchronizationStatus().then(
       (status) => this.onStatus(status),
       (e) => Logger.instance.warning(`The chat channel's status is unknown: ${describeError(e)}`),
     );
   }
 
-  /** Releases the channel's callbacks (when they are still this list's) and stops acting on answers. */
+  /** Stops listening to the channel (other listeners stay) and stops acting on answers. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    // A list opened since may have put its own callbacks on the channel: those stay.
-    const channel = this.channel;
-    if (channel.onMessageAdded === this.messageHandler) channel.onMessageAdded = null;
-    if (channel.onSynchronizationStatusUpdated === this.statusHandler)
-      channel.onSynchronizationStatusUpdated = null;
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   get isClosed(): boolean {
