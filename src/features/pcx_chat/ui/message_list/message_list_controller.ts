@@ -9,10 +9,12 @@
  * answer still on its way. Log lines carry counts and indexes only, never a body, an author or attributes.
  */
 
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import type { PageLifecycleState } from "../../../../platform/tessary_core/utils/page_lifecycle";
 import {
   type PcxChatState,
+  PcxChatStateKey,
   SetChatMessageCountAction,
   SetChatVisibilityAction,
   SetMostRecentPropertyIdAction,
@@ -22,8 +24,11 @@ import { type Channel, ChannelSynchronizationStatus, type Message } from "../../
 export interface MessageListDeps {
   readonly channel: Channel;
   dispatch(action: unknown): void;
-  /** The chat state as it is now. */
-  chatState(): PcxChatState | undefined;
+  /**
+   * The chat state as it is now, the store's unless given: it is read right after a dispatch, before any
+   * view has re-rendered.
+   */
+  chatState?(): PcxChatState | undefined;
   /** The host notice "readMessageCount"; its answer is not used. */
   reportRead(count: number): Promise<unknown>;
   /** Something the view shows changed. */
@@ -52,6 +57,10 @@ export class MessageListController {
   private stopListening: (() => void) | null = null;
 
   constructor(private readonly deps: MessageListDeps) {}
+
+  private chatState(): PcxChatState | undefined {
+    return this.deps.chatState ? this.deps.chatState() : getState(PcxChatStateKey);
+  }
 
   get channel(): Channel {
     return this.deps.channel;
@@ -219,12 +228,12 @@ export class MessageListController {
   async sendReadMessageMetric(newMessage?: Message): Promise<void> {
     if (this.closed) return;
     const incoming = newMessage === undefined || newMessage.author !== "";
-    if (this.deps.chatState()?.chatVisibility !== true) return;
+    if (this.chatState()?.chatVisibility !== true) return;
     const channel = this.channel;
     try {
       const count = await channel.getUnconsumedMessagesCount();
       // Seen only while still shown and still in front.
-      if (this.closed || this.deps.chatState()?.chatVisibility !== true) return;
+      if (this.closed || this.chatState()?.chatVisibility !== true) return;
       if (incoming && count !== null && count > 0) {
         Logger.instance.debug(`Sending read message metric for ${count} message(s).`);
         this.deps.reportRead(count).catch((e) => {
