@@ -42,8 +42,8 @@ test.describe("crafted chat messages", () => {
       const link = `https://www.tessary.example/${"y".repeat(400)}`;
       await agentReplies(page, `${word} ${link}`);
       const text = list.getByText(word, { exact: false }).last();
-      // The list draws its 7,000 links again for the next message: a while on a loaded machine, too.
-      await expect(text).toBeVisible({ timeout: 20_000 });
+      // Only the new row is drawn, but the page still holds 7,000 links to lay out and search through.
+      await expect(text).toBeVisible({ timeout: 10_000 });
       const button = list.getByRole("button", { name: link.slice("https://".length) });
       await expect(button).toBeVisible();
       const linkFits = await button.evaluate((b) => {
