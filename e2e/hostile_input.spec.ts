@@ -41,10 +41,12 @@ test.describe("crafted chat messages", () => {
       const word = `Unbroken${"x".repeat(400)}`;
       const link = `https://www.tessary.example/${"y".repeat(400)}`;
       await agentReplies(page, `${word} ${link}`);
-      const text = list.getByText(word, { exact: false }).last();
-      // The list draws its 7,000 links again for the next message: a while on a loaded machine, too.
-      await expect(text).toBeVisible({ timeout: 20_000 });
-      const button = list.getByRole("button", { name: link.slice("https://".length) });
+      // Looked for in the newest message: a search of the whole list reads 7,000 links' texts and names.
+      const newest = list.getByRole("listitem").first();
+      const text = newest.getByText(word, { exact: false }).last();
+      // Only the new row is drawn; the page still holds 7,000 links to lay out, so a loaded machine may lag.
+      await expect(text).toBeVisible({ timeout: 10_000 });
+      const button = newest.getByRole("button", { name: link.slice("https://".length) });
       await expect(button).toBeVisible();
       const linkFits = await button.evaluate((b) => {
         const bubble = (b.closest("[data-direction]") as HTMLElement).getBoundingClientRect();

@@ -77,7 +77,7 @@ describe("the chat plugin's calls", () => {
     const client = await started();
     const [first] = await client.getUserChannels();
     const got: Message[] = [];
-    first.onMessageAdded = (m) => got.push(m);
+    first.onMessageAdded((m) => got.push(m));
     const [again] = await client.getUserChannels();
     expect(again).toBe(first);
     fake.agentReplies("See you at 10.");
@@ -102,7 +102,7 @@ describe("the chat plugin's calls", () => {
     const client = await started();
     const [general] = await client.getUserChannels();
     const statuses: ChannelSynchronizationStatus[] = [];
-    general.onSynchronizationStatusUpdated = (s) => statuses.push(s);
+    general.onSynchronizationStatusUpdated((s) => statuses.push(s));
     const event = (data: unknown) => ({ eventType: "synchronizationStatusUpdated", data });
     host.emit(
       kChatChannelEventChannel,
@@ -122,7 +122,7 @@ describe("the chat plugin's calls", () => {
     const client = await started();
     const [general] = await client.getUserChannels();
     const heard: Message[] = [];
-    general.onMessageAdded = (m) => heard.push(m);
+    general.onMessageAdded((m) => heard.push(m));
     const sent = await general.sendMessage("Is it still available?", { propertyId: "4908638683" });
     expect(sent.author).toBe(kFakeChatConsumerId);
     expect(sent.index).toBe(22);
@@ -143,6 +143,89 @@ describe("the chat plugin's calls", () => {
     host.answer("getUserChannels", () => null, { channel: kChatClientMethodChannel });
     allChannels.clear();
     expect(await client.getUserChannels()).toEqual([]);
+  });
+});
+
+describe("channel events", () => {
+  const reply = async (body: string) => {
+    fake.agentReplies(body);
+    await settle();
+  };
+
+  it("reach every listener; each removal stops only its own, and a second removal does nothing", async () => {
+    const client = await started();
+    const [general] = await client.getUserChannels();
+    const heard: string[] = [];
+    const stopList = general.onMessageAdded((m) => heard.push(`list:${m.body}`));
+    const stopBadge = general.onMessageAdded((m) => heard.push(`badge:${m.body}`));
+    await reply("one");
+    expect(heard).toEqual(["list:one", "badge:one"]);
+
+    stopList();
+    await reply("two");
+    stopList();
+    await reply("three");
+    expect(heard.slice(2)).toEqual(["badge:two", "badge:three"]);
+    expect(general.listenerCount("messageAdded")).toBe(1);
+
+    stopBadge();
+    stopBadge();
+    await reply("four");
+    expect(heard).toHaveLength(4);
+    expect(general.listenerCount("messageAdded")).toBe(0);
+  });
+
+  it("count one function added twice as two listeners, removed one at a time", async () => {
+    const client = await started();
+    const [general] = await client.getUserChannels();
+    const bodies: (string | null)[] = [];
+    const listener = (m: Message) => bodies.push(m.body);
+    const stopFirst = general.onMessageAdded(listener);
+    general.onMessageAdded(listener);
+    stopFirst();
+    stopFirst();
+    await reply("still heard once");
+    expect(bodies).toEqual(["still heard once"]);
+  });
+
+  it("go on to the other listeners when one throws, or when one removes the next", async () => {
+    const lines: string[] = [];
+    Logger.developerLog = (record) => lines.push(String(record.message));
+    const client = await started();
+    const [general] = await client.getUserChannels();
+    const heard: string[] = [];
+    general.onMessageAdded(() => {
+      throw new Error("Secret plans for 12 Elm St");
+    });
+    general.onMessageAdded((m) => {
+      heard.push(`second:${m.body}`);
+      stopThird();
+    });
+    const stopThird = general.onMessageAdded((m) => heard.push(`third:${m.body}`));
+    general.onMessageAdded((m) => heard.push(`fourth:${m.body}`));
+    await reply("hello");
+    expect(heard).toEqual(["second:hello", "fourth:hello"]);
+    expect(lines.some((l) => l.includes("messageAdded failed: Error"))).toBe(true);
+    expect(lines.join("\n")).not.toMatch(/Secret|Elm|hello/);
+  });
+
+  it("tell status listeners apart from message listeners", async () => {
+    const client = await started();
+    const [general] = await client.getUserChannels();
+    const statuses: ChannelSynchronizationStatus[] = [];
+    const stop = general.onSynchronizationStatusUpdated((s) => statuses.push(s));
+    general.onSynchronizationStatusUpdated((s) => statuses.push(s));
+    const status = (value: number) =>
+      host.emit(kChatChannelEventChannel, {
+        eventType: "synchronizationStatusUpdated",
+        data: { channelSid: "CH0general", status: value },
+      });
+    status(2);
+    stop();
+    status(3);
+    expect(statuses).toEqual([2, 2, ChannelSynchronizationStatus.All]);
+    expect(general.listenerCount("synchronizationStatusUpdated")).toBe(1);
+    expect(general.listenerCount("messageAdded")).toBe(0);
   });
 });
 
@@ -190,7 +273,7 @@ describe("client events", () => {
     fake.tokenExpired();
     expect(seen).toEqual(["about", "expired"]);
     const [general] = await client.getUserChannels();
-    general.onMessageAdded = () => {};
+    general.onMessageAdded(() => {});
     fake.agentReplies("Secret plans for 12 Elm St");
     await settle();
     expect(lines.some((l) => l.includes("chat client event onTokenExpired"))).toBe(true);

@@ -113,10 +113,50 @@ export class Message {
   }
 }
 
+/** The events a channel tells its listeners of. */
+export type ChannelEventType = "messageAdded" | "synchronizationStatusUpdated";
+
+/**
+ * Listeners of one event. Each subscription removes only itself, even when one function is added twice; a
+ * listener removed while an event is being told hears no more of it. One listener that throws does not
+ * keep the event from the others.
+ */
+class Listeners<T> {
+  private entries: { readonly listener: (value: T) => void; live: boolean }[] = [];
+
+  add(listener: (value: T) => void): () => void {
+    const entry = { listener, live: true };
+    this.entries = [...this.entries, entry];
+    return () => {
+      if (!entry.live) return;
+      entry.live = false;
+      this.entries = this.entries.filter((e) => e !== entry);
+    };
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+
+  emit(value: T, eventType: ChannelEventType): void {
+    for (const entry of this.entries) {
+      if (!entry.live) continue;
+      try {
+        entry.listener(value);
+      } catch (e) {
+        // The error's name only: its text may quote the message.
+        Logger.instance.warning(
+          `A listener of chat channel event ${eventType} failed: ${e instanceof Error ? e.name : typeof e}`,
+        );
+      }
+    }
+  }
+}
+
 /** One chat channel; the same object stands for its SID until the client shuts down. */
 export class Channel {
-  onMessageAdded: ((message: Message) => void) | null = null;
-  onSynchronizationStatusUpdated: ((status: ChannelSynchronizationStatus) => void) | null = null;
+  private readonly messageAdded = new Listeners<Message>();
+  private readonly statusUpdated = new Listeners<ChannelSynchronizationStatus>();
 
   constructor(
     readonly sid: string,
@@ -131,6 +171,21 @@ export class Channel {
       requiredText(map, "uniqueName", "A channel"),
       optionalText(map, "friendlyName", "A channel") ?? "",
     );
+  }
+
+  /** Hears every message added to the channel from now on; the function returned stops it. */
+  onMessageAdded(listener: (message: Message) => void): () => void {
+    return this.messageAdded.add(listener);
+  }
+
+  /** Hears every synchronisation status the host reports from now on; the function returned stops it. */
+  onSynchronizationStatusUpdated(listener: (status: ChannelSynchronizationStatus) => void): () => void {
+    return this.statusUpdated.add(listener);
+  }
+
+  /** How many listeners an event has. */
+  listenerCount(eventType: ChannelEventType): number {
+    return eventType === "messageAdded" ? this.messageAdded.size : this.statusUpdated.size;
   }
 
   toString(): string {
@@ -182,12 +237,13 @@ export class Channel {
   /** Handles one event the host sent for this channel. */
   onEvent(event: Record<string, unknown>): void {
     const data = event.data as Record<string, unknown> | undefined;
-    if (event.eventType === "messageAdded" && this.onMessageAdded !== null) {
-      this.onMessageAdded(Message.fromNative(data?.message));
-    } else if (event.eventType === "synchronizationStatusUpdated" && this.onSynchronizationStatusUpdated) {
+    // Nobody listening: the event is not even read.
+    if (event.eventType === "messageAdded" && this.messageAdded.size > 0) {
+      this.messageAdded.emit(Message.fromNative(data?.message), "messageAdded");
+    } else if (event.eventType === "synchronizationStatusUpdated" && this.statusUpdated.size > 0) {
       // A status outside the table is not one the chat can act on: dropped.
       const status = synchronizationStatus(data?.status);
-      if (status !== null) this.onSynchronizationStatusUpdated(status);
+      if (status !== null) this.statusUpdated.emit(status, "synchronizationStatusUpdated");
     }
   }
 }
@@ -290,7 +346,7 @@ export class TwilioChatClient {
     await this.call("shutdown", {});
   }
 
-  /** The user's channels; a channel already known keeps its object, so its callbacks stay attached. */
+  /** The user's channels; a channel already known keeps its object, so its listeners stay attached. */
   async getUserChannels(): Promise<Channel[]> {
     const list = asList(await this.call("getUserChannels", null), "getUserChannels");
     const channels = list.map((c) => Channel.fromNative(c));

@@ -1,10 +1,15 @@
-/** The chat views' analytics when the module does not record the chat itself: the host's events. */
+/** The chat views' analytics: the module's own tracker, and the host's events when it does not record the chat. */
 
 import { AnalyticsExtension } from "../../../platform/tessary_core/framework/analytics/analytics_extensions";
 import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import type { ShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../platform/tessary_core/logging/logger";
-import { PostConnectionStateKey } from "../../post_connection";
+import { PcxTracking, PostConnectionStateKey } from "../../post_connection";
+
+/** The module's own tracker of the chat, set up for the listing the flow is on. */
+export function chatTracking(): PcxTracking {
+  return new PcxTracking().initializeLdpTracking(getState(PostConnectionStateKey)?.currentHome ?? null);
+}
 
 /** The site section and ":" when the flow has one, else "". */
 export function siteSectionPrefix(): string {

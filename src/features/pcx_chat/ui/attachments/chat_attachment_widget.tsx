@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { openUrl } from "../../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
 import { PlatformPageRoute } from "../../../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
-import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
 import {
   type ShellContext,
@@ -12,8 +11,8 @@ import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialo
 import { ImageLoadingWidget } from "../../../../platform/tessary_core/theme/widgets/image_loading_widget";
 import { localPhotoUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
 import { checkUrl } from "../../../../platform/tessary_core/utils/url_policy";
-import { PcxTracking, PostConnectionStateKey, TessaryDialog } from "../../../post_connection";
-import { chatLinkName, sendChatEvent } from "../chat_analytics";
+import { PcxTracking, TessaryDialog } from "../../../post_connection";
+import { chatLinkName, chatTracking, sendChatEvent } from "../chat_analytics";
 import { ChatIcon } from "../chat_icons";
 import shared from "../chat_views.module.css";
 import { ChatBubbleWidget } from "../rows/chat_bubble_widget";
@@ -36,13 +35,9 @@ const kSideColors = {
   [Direction.right]: { bubble: "#4B5D6A", label: "#FFFFFF", open: "#FFFFFF", icon: "#FFFFFF" },
 } as const;
 
-function tracker(): PcxTracking {
-  return new PcxTracking().initializeLdpTracking(getState(PostConnectionStateKey)?.currentHome ?? null);
-}
-
 /** An image tap: its analytics, then the image's full-screen view. */
 export function openImageAttachment(context: ShellContext, url: string): void {
-  if (PcxTracking.isEmbedLDPPcxTrackingEnabled) tracker().trackChatPhoto(context);
+  if (PcxTracking.isEmbedLDPPcxTrackingEnabled) chatTracking().trackChatPhoto(context);
   else sendChatEvent(context, "PCX_CHAT_VIEW_PHOTO", { LINK_NAME: chatLinkName("photo") });
   context
     .tryGet(NavigatorToken)
@@ -74,7 +69,7 @@ export async function openFileAttachment(
     );
     return;
   }
-  if (PcxTracking.isEmbedLDPPcxTrackingEnabled) tracker().trackChatDownloadFile(context);
+  if (PcxTracking.isEmbedLDPPcxTrackingEnabled) chatTracking().trackChatDownloadFile(context);
   else sendChatEvent(context, "PCX_CHAT_DOWNLOAD_FILE", { LINK_NAME: chatLinkName("other_download") });
   try {
     await openUrl(context, decision.url, { external: !opensInApp(attachmentFileType(contentType)) });

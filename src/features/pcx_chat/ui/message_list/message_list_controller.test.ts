@@ -236,7 +236,7 @@ describe("read reports and consumption", () => {
     expect(consumed()).toBe(before + 1);
   });
 
-  it("closing an older list leaves the callbacks of a list opened since", async () => {
+  it("closing an older list leaves the listeners of a list opened since", async () => {
     history(5);
     const older = makeController();
     older.start();
@@ -244,12 +244,27 @@ describe("read reports and consumption", () => {
     newer.start();
     older.close();
     await settle();
-    expect(channel.onMessageAdded).not.toBeNull();
+    expect(channel.listenerCount("messageAdded")).toBe(1);
     fake.agentReplies("Still here");
     await settle();
     expect(newer.messages[0].body).toBe("Still here");
+    expect(older.messages.map((m) => m.body)).not.toContain("Still here");
     newer.close();
-    expect(channel.onMessageAdded).toBeNull();
+    expect(channel.listenerCount("messageAdded")).toBe(0);
+  });
+
+  it("two open lists both hear a new message", async () => {
+    history(5);
+    const first = makeController();
+    first.start();
+    const second = makeController();
+    second.start();
+    await settle();
+    fake.agentReplies("For both");
+    await settle();
+    expect([first.messages[0].body, second.messages[0].body]).toEqual(["For both", "For both"]);
+    first.close();
+    second.close();
   });
 
   it("a closed list releases the channel's callbacks and ignores answers still on their way", async () => {
@@ -258,8 +273,8 @@ describe("read reports and consumption", () => {
     makeController().start();
     controller.close();
     await settle();
-    expect(channel.onMessageAdded).toBeNull();
-    expect(channel.onSynchronizationStatusUpdated).toBeNull();
+    expect(channel.listenerCount("messageAdded")).toBe(0);
+    expect(channel.listenerCount("synchronizationStatusUpdated")).toBe(0);
     expect(controller.messages).toEqual([]);
     fake.agentReplies();
     await settle();

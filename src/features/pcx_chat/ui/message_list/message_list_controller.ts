@@ -5,14 +5,16 @@
  * the unread count to the host and marks everything consumed.
  *
  * One fetch runs at a time, the newest page is loaded once, no index is asked for twice, and a message
- * without an integer index ends paging. A closed list releases the channel's callbacks and ignores every
+ * without an integer index ends paging. A closed list stops listening to the channel and ignores every
  * answer still on its way. Log lines carry counts and indexes only, never a body, an author or attributes.
  */
 
+import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import type { PageLifecycleState } from "../../../../platform/tessary_core/utils/page_lifecycle";
 import {
   type PcxChatState,
+  PcxChatStateKey,
   SetChatMessageCountAction,
   SetChatVisibilityAction,
   SetMostRecentPropertyIdAction,
@@ -22,8 +24,11 @@ import { type Channel, ChannelSynchronizationStatus, type Message } from "../../
 export interface MessageListDeps {
   readonly channel: Channel;
   dispatch(action: unknown): void;
-  /** The chat state as it is now. */
-  chatState(): PcxChatState | undefined;
+  /**
+   * The chat state as it is now, the store's unless given: it is read right after a dispatch, before any
+   * view has re-rendered.
+   */
+  chatState?(): PcxChatState | undefined;
   /** The host notice "readMessageCount"; its answer is not used. */
   reportRead(count: number): Promise<unknown>;
   /** Something the view shows changed. */
@@ -49,37 +54,41 @@ export class MessageListController {
   private firstPage: "none" | "loading" | "loaded" = "none";
   private fetchingOlder: Promise<void> | null = null;
   private readonly askedBefore = new Set<number>();
-  private readonly messageHandler = (message: Message) => void this.onMessageAdded(message);
-  private readonly statusHandler = (status: ChannelSynchronizationStatus) => this.onStatus(status);
+  private stopListening: (() => void) | null = null;
 
   constructor(private readonly deps: MessageListDeps) {}
+
+  private chatState(): PcxChatState | undefined {
+    return this.deps.chatState ? this.deps.chatState() : getState(PcxChatStateKey);
+  }
 
   get channel(): Channel {
     return this.deps.channel;
   }
 
-  /** Attaches the channel's callbacks and asks for its synchronisation status. */
+  /** Listens to the channel's events and asks for its synchronisation status. */
   start(): void {
     if (this.started || this.closed) return;
     this.started = true;
     const channel = this.channel;
-    channel.onMessageAdded = this.messageHandler;
-    channel.onSynchronizationStatusUpdated = this.statusHandler;
+    const stopMessages = channel.onMessageAdded((message) => void this.onMessageAdded(message));
+    const stopStatus = channel.onSynchronizationStatusUpdated((status) => this.onStatus(status));
+    this.stopListening = () => {
+      stopMessages();
+      stopStatus();
+    };
     channel.getSynchronizationStatus().then(
       (status) => this.onStatus(status),
       (e) => Logger.instance.warning(`The chat channel's status is unknown: ${describeError(e)}`),
     );
   }
 
-  /** Releases the channel's callbacks (when they are still this list's) and stops acting on answers. */
+  /** Stops listening to the channel (other listeners stay) and stops acting on answers. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    // A list opened since may have put its own callbacks on the channel: those stay.
-    const channel = this.channel;
-    if (channel.onMessageAdded === this.messageHandler) channel.onMessageAdded = null;
-    if (channel.onSynchronizationStatusUpdated === this.statusHandler)
-      channel.onSynchronizationStatusUpdated = null;
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   get isClosed(): boolean {
@@ -219,12 +228,12 @@ export class MessageListController {
   async sendReadMessageMetric(newMessage?: Message): Promise<void> {
     if (this.closed) return;
     const incoming = newMessage === undefined || newMessage.author !== "";
-    if (this.deps.chatState()?.chatVisibility !== true) return;
+    if (this.chatState()?.chatVisibility !== true) return;
     const channel = this.channel;
     try {
       const count = await channel.getUnconsumedMessagesCount();
       // Seen only while still shown and still in front.
-      if (this.closed || this.deps.chatState()?.chatVisibility !== true) return;
+      if (this.closed || this.chatState()?.chatVisibility !== true) return;
       if (incoming && count !== null && count > 0) {
         Logger.instance.debug(`Sending read message metric for ${count} message(s).`);
         this.deps.reportRead(count).catch((e) => {

@@ -1,10 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import type { ElementScrollController } from "../../../../platform/listing_kit";
-import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { pageLifecycleOf } from "../../../../platform/tessary_core/utils/page_lifecycle";
 import { methodCall, scrollToBottom } from "../../../post_connection";
-import { PcxChatStateKey } from "../../redux/pcx_chat_state";
 import type { ChatSession } from "../../service/chat_service";
 import type { Channel } from "../../twilio_chat/twilio_chat";
 import { MessageItem } from "../views";
@@ -54,7 +53,6 @@ export function MessageListWidget(props: MessageListWidgetProps): ReactNode {
     const list = new MessageListController({
       channel,
       dispatch: Dispatch,
-      chatState: () => getState(PcxChatStateKey),
       reportRead: (count) =>
         methodCall(context, "readMessageCount", {
           count: String(count),

@@ -9,6 +9,7 @@ import { doubleText } from "../../../../platform/tessary_core/utils/format/doubl
 import { methodCall, PcxTracking, PostConnectionStateKey } from "../../../post_connection";
 import type { ChatPropertyInfo } from "../../model/chat_property_info";
 import { generateBathsNumberStringFromDescription } from "../../util/saved_property_helpers";
+import { chatTracking } from "../chat_analytics";
 
 /** A "PCX" notice whose answer nobody reads: a refusal is logged, never thrown. */
 export function sendNotice(
@@ -33,8 +34,7 @@ export function chatEvent(
 ): void {
   if (PcxTracking.isEmbedLDPPcxTrackingEnabled) {
     if (track === null) return;
-    const tracking = new PcxTracking().initializeLdpTracking(getState(PostConnectionStateKey)?.currentHome);
-    track(tracking);
+    track(chatTracking());
     return;
   }
   if (notice !== null) sendNotice(context, notice, args);

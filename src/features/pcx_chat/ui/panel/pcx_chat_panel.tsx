@@ -5,21 +5,19 @@ import {
   SnackBarMessenger,
   SnackBarMessengerToken,
 } from "../../../../platform/listing_kit";
-import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
 import {
   Provide,
   useShellContext,
 } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
-import { showTessaryDialog } from "../../../../platform/tessary_core/theme/dialogs/dialogs";
 import type { GetChatSession$Mutation$CreateChatSession$Participants } from "../../../../platform/tessary_graphql/generated/chat_session";
 import type { GetRecentlyViewedProperties$Query$HomeSearch$Results } from "../../../../platform/tessary_graphql/generated/recently_viewed_properties";
 import type { GetSavedProperties$Query$User$SavedProperties } from "../../../../platform/tessary_graphql/generated/saved_properties";
 import type { PrepopulatedMessage } from "../../../post_connection";
 import {
   CircleButton,
-  chatNoNetworkDialog,
   getRecentProperties,
   Keys,
   PostConnectionStateKey,
@@ -27,10 +25,7 @@ import {
 } from "../../../post_connection";
 import { ChatPropertyInfo } from "../../model/chat_property_info";
 import {
-  ClearSelectedPropertiesAction,
   PcxChatStateKey,
-  SetChatImpressionFired,
-  SetChatInteractionOccurred,
   SetIsPropertySelectorVisible,
   SetLdpPattDismissed,
   SetSharePropertyImpressionFired,
@@ -47,31 +42,16 @@ import { useChatStreams, useStream } from "../window/chat_streams";
 import { MessageEntryWidget } from "./message_entry_widget";
 import { NotificationNudgeWidget } from "./notification_nudge_widget";
 import styles from "./panel.module.css";
-import { chatEvent, impressionAvailability, messageAttributes, sendNotice } from "./panel_logic";
+import { chatEvent, sendNotice } from "./panel_logic";
+import { fireChatImpressionOnce, panelOpening, storeNudgeClosed } from "./panel_opening";
+import { sendChatMessage } from "./send_message";
 
-export const kNudgeClosedKey = "nudgeClosed";
 const kGeneralChannelPrefix = "general!consumerId";
 const kMessageEntryKey = Keys.withKey("message_edit_text_key");
 /** How far a touch must travel to count as a drag rather than a tap. */
 const kDragThreshold = 12;
 
 type Agent = GetChatSession$Mutation$CreateChatSession$Participants;
-
-function readNudgeClosed(): boolean {
-  try {
-    return globalThis.localStorage?.getItem(kNudgeClosedKey) === "true";
-  } catch {
-    return false;
-  }
-}
-
-function storeNudgeClosed(): void {
-  try {
-    globalThis.localStorage?.setItem(kNudgeClosedKey, "true");
-  } catch {
-    // Private mode or no storage: the banner only stays closed for this screen.
-  }
-}
 
 /**
  * The body of the chat screen: the message list, the notifications banner, the chips of the listings to
@@ -126,13 +106,12 @@ function ChatPanelBody(props: {
   }, [context]);
 
   // After the first frame: the banner, the listings to offer, the current listing's chip and the impression.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per panel, as the first frame's steps do.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per panel; a new agent or context must not fire the impression or fetch the listings again.
   useEffect(() => {
     mounted.current = true;
-    const chatState = getState(PcxChatStateKey);
-    const postState = getState(PostConnectionStateKey);
-    if (chatState?.notificationNudgeEnabled === true && !readNudgeClosed()) setNudgeVisible(true);
-    if (postState?.sharePropertiesEnabled === true) {
+    const opening = panelOpening();
+    if (opening.showNudge) setNudgeVisible(true);
+    if (opening.sharesListings) {
       context
         .tryGet(SavedPropertyServiceToken)
         ?.getSavedProperties()
@@ -157,18 +136,16 @@ function ChatPanelBody(props: {
           ),
         );
     }
-    const offerCurrent =
-      postState !== undefined &&
-      (postState.isShareWithAgent === true || chatState?.mostRecentPropertyId !== postState.propertyId);
-    if (postState !== undefined && offerCurrent) {
+    const listing = opening.currentListing;
+    if (listing !== null) {
       const chip = new PattItem(
-        postState.address,
-        postState.propertyId,
-        postState.webUrl,
-        postState.bed,
-        postState.bath,
+        listing.address,
+        listing.propertyId,
+        listing.webUrl,
+        listing.bed,
+        listing.bath,
         null,
-        postState.price,
+        listing.price,
         () => {
           if (!mounted.current) return;
           setInitialPatts([]);
@@ -176,16 +153,7 @@ function ChatPanelBody(props: {
         },
       );
       setInitialPatts([chip]);
-      if (chatState?.chatImpressionFired !== true) {
-        Dispatch(new SetChatImpressionFired());
-        const availability = impressionAvailability(agent);
-        chatEvent(
-          context,
-          (t) => t.trackChatImpression(context, availability),
-          "onChatScreenImpression",
-          availability,
-        );
-      }
+      fireChatImpressionOnce(context, agent);
     }
     return () => {
       mounted.current = false;
@@ -221,40 +189,22 @@ function ChatPanelBody(props: {
   const trimmedEmpty = text.trim() === "";
   const propertyIdAtBuild = post?.propertyId ?? null;
 
-  const send = () => {
-    Dispatch(new SetChatInteractionOccurred());
-    chatEvent(context, (t) => t.trackMessageSend(context), "onSendClick");
-    if (getState(PcxChatStateKey)?.hasNoNetworkConnectivity === true) {
-      chatEvent(context, (t) => t.trackChatNetworkNotConnected(context), "onChatNetworkNotConnected");
-      void showTessaryDialog(context, () => chatNoNetworkDialog(context), { label: "Failed to send" });
-      return;
-    }
-    const body = text;
-    const chips = initialPatts;
-    const selected = chat.selectedProperties;
-    const attributes = messageAttributes(
-      propertyIdAtBuild,
-      chips.map((chip) => chip.toTwilioAttribute() as unknown as Record<string, unknown>),
-      selected,
+  const send = () =>
+    void sendChatMessage(
+      {
+        context,
+        channel,
+        propertyId: propertyIdAtBuild,
+        view: {
+          updateText: setText,
+          updateChips: setInitialPatts,
+          scrollToNewest: () => scrollToBottom(scrollController),
+          isShown: () => mounted.current,
+          showSnack: (message) => messenger.show(message),
+        },
+      },
+      { body: text, chips: initialPatts, selected: chat.selectedProperties },
     );
-    if (pattsAreAvailable) Dispatch(new ClearSelectedPropertiesAction());
-    setText("");
-    setInitialPatts([]);
-    scrollToBottom(scrollController);
-    channel.sendMessage(body, attributes).catch((e) => {
-      Logger.instance.warning(`A chat message was not sent: ${e instanceof Error ? e.name : typeof e}`);
-      if (!mounted.current) return;
-      // Nothing is lost: the text and the chips come back, unless the user has started another message.
-      setText((current) => (current.trim() === "" ? body : current));
-      setInitialPatts((current) => (current.length === 0 ? chips : current));
-      const now = getState(PcxChatStateKey)?.selectedProperties ?? [];
-      for (const info of selected) {
-        if (!now.some((p) => p.propertyId === info.propertyId))
-          Dispatch(new ToggleSelectedPropertyAction(info));
-      }
-      messenger.show("Failed to send");
-    });
-  };
 
   const shown = useMemo(
     () =>

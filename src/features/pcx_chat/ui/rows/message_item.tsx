@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
 import { ViewErrorBoundary } from "../../../../platform/tessary_core/framework/utilities/view_error_boundary";
 import { PostConnectionStateKey } from "../../../post_connection";
@@ -23,15 +23,17 @@ export interface MessageItemProps {
 
 /**
  * One item of the message list, kept inside its own error boundary: a message that cannot be drawn shows
- * its body as plain text, and the list, the other messages and the screen stay up.
+ * its body as plain text, and the list, the other messages and the screen stay up. Drawn again only when
+ * one of its props changes: a new message must not cost the time of every body already shown (one body
+ * may hold thousands of links).
  */
-export function MessageItem(props: MessageItemProps): ReactNode {
+export const MessageItem = memo(function MessageItem(props: MessageItemProps): ReactNode {
   return (
     <ViewErrorBoundary where="a chat message" fallback={() => <PlainMessage {...props} />}>
       <MessageItemContent {...props} />
     </ViewErrorBoundary>
   );
-}
+});
 
 /** The last resort for a message: its body as text, on its sender's side, nothing else read from it. */
 function PlainMessage(props: MessageItemProps): ReactNode {

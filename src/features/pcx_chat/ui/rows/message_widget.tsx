@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from "react";
+import { memo, type ReactNode, useMemo } from "react";
 import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import shared from "../chat_views.module.css";
@@ -27,8 +27,11 @@ function elementsOf(message: string): MessageElement[] {
   }
 }
 
-/** The content of a message bubble: the text, its web, e-mail and phone numbers as links. */
-export function MessageWidget(props: MessageWidgetProps): ReactNode {
+/**
+ * The content of a message bubble: the text, its web, e-mail and phone numbers as links. Its props are
+ * texts and a flag, so an unchanged body is never drawn again.
+ */
+export const MessageWidget = memo(function MessageWidget(props: MessageWidgetProps): ReactNode {
   const context = useShellContext();
   const elements = useMemo(() => elementsOf(props.message), [props.message]);
   const linkClass = [
@@ -64,4 +67,4 @@ export function MessageWidget(props: MessageWidgetProps): ReactNode {
       </p>
     </ChatBubbleWidget>
   );
-}
+});

@@ -1,14 +1,11 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
 import {
   NavigatorToken,
   useWillPop,
 } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
-import {
-  type ShellContext,
-  useShellContext,
-} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { SystemNavigator } from "../../../../platform/tessary_core/framework/utilities/system_chrome";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { ExitButton } from "../../../../platform/tessary_core/theme/buttons/exit_button";
@@ -28,17 +25,14 @@ import {
   TessaryDialogAction,
 } from "../../../post_connection";
 import {
-  ClearSelectedPropertiesAction,
   type ConnectivityResult,
   PcxChatStateKey,
   ResetInteractionState,
   SetConnectivityResultAction,
-  SetIsPropertySelectorVisible,
-  SetLdpPattDismissed,
-  SetMostRecentPropertyIdAction,
 } from "../../redux/pcx_chat_state";
-import { chatEvent, sendNotice } from "../panel/panel_logic";
+import { chatEvent } from "../panel/panel_logic";
 import { PcxChatPanel } from "../panel/pcx_chat_panel";
+import { reportChatExit, resetChatSelection } from "./chat_exit";
 import { useChatStreams, useStream } from "./chat_streams";
 import styles from "./chat_window.module.css";
 
@@ -66,20 +60,6 @@ function ErrorDialog(): ReactNode {
       actions={[<TessaryDialogAction key="ok" onPressed={() => close()} isDefaultAction text="Ok" />]}
     />
   );
-}
-
-function resetState(): void {
-  Dispatch(new SetLdpPattDismissed(false));
-  Dispatch(new ClearSelectedPropertiesAction());
-  Dispatch(new SetIsPropertySelectorVisible(false));
-  Dispatch(new SetMostRecentPropertyIdAction(""));
-}
-
-function handleOnExit(context: ShellContext, interactionOccurred: boolean): void {
-  if (!interactionOccurred) {
-    chatEvent(context, (t) => t.trackChatScreenAbandonment(context), "onChatAbandonment");
-  }
-  sendNotice(context, "onChatScreenExit");
 }
 
 /**
@@ -141,22 +121,16 @@ export function ChatWindow(props: { prepopulatedMessage?: PrepopulatedMessage | 
     }, 0);
   }, [status, context]);
 
-  const exit = () =>
-    handleOnExit(
-      context,
-      getState(PcxChatStateKey)?.chatInteractionOccurred ??
-        lastChat.current?.chatInteractionOccurred ??
-        false,
-    );
+  const exit = () => reportChatExit(context, lastChat.current?.chatInteractionOccurred ?? false);
 
   useWillPop(() => {
-    resetState();
+    resetChatSelection();
     exit();
     return true;
   });
 
   const close = () => {
-    resetState();
+    resetChatSelection();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     exit();
     const navigator = context.tryGet(NavigatorToken);

@@ -22,7 +22,7 @@ import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/ge
 import { pushFurtherListingPage } from "../../../ldp";
 import { methodCall, PcxTracking, PostConnectionStateKey } from "../../../post_connection";
 import { PcxChatStateKey } from "../../redux/pcx_chat_state";
-import { sendChatEvent } from "../chat_analytics";
+import { chatTracking, sendChatEvent } from "../chat_analytics";
 
 export const kChatHomeInstancePrefix = "chat_home_";
 
@@ -38,7 +38,7 @@ export interface PropertyCardLaunch {
 export function sendChatPropertyCardClickedEvent(context: ShellContext): void {
   const state = getState(PostConnectionStateKey);
   if (PcxTracking.isEmbedLDPPcxTrackingEnabled) {
-    new PcxTracking().initializeLdpTracking(state?.currentHome ?? null).trackChatPropertyCardClicked(context);
+    chatTracking().trackChatPropertyCardClicked(context);
     return;
   }
   sendChatEvent(context, "PCX_CHAT_PROPERTY_CARD_CLICKED", {
