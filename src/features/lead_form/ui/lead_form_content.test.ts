@@ -65,12 +65,8 @@ describe("lender consent text", () => {
 });
 
 describe("field errors show only after a submit, for their categories", () => {
-  const submitted = (category: LeadCategory) => {
-    const s = new LeadFormState();
-    s.formErrors.showErrors = true;
-    s.formErrors.leadCategory = category;
-    return s;
-  };
+  const submitted = (category: LeadCategory) =>
+    new LeadFormState().withErrors({ showErrors: true, leadCategory: category });
   it.each([
     ["name", LeadCategory.EMAIL, true],
     ["name", LeadCategory.TEXT_LEAD, false],
