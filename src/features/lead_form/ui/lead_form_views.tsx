@@ -14,7 +14,8 @@ import {
   SnackBarMessengerToken,
 } from "../../../platform/listing_kit";
 import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
 import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
 import {
@@ -124,6 +125,7 @@ export function LeadFormColumn(
   const context = useShellContext();
   const route = useRoute();
   const state = useLeadFormState();
+  const goDirectEnabled = useSlice(SettingsStateKey, "", (s) => s?.isNewHomeGoDirectEnabled === true);
   const vm = props.viewModel;
   const l = vm.leadInterface;
   const latest = useRef(props);
@@ -213,9 +215,8 @@ export function LeadFormColumn(
     if (s.isMalSearchInProcess || s.response === undefined) return;
     if (!LeadAnswerOwner.claim(answerKey(s, "rest"))) return;
     sendContactLdp(context, l);
-    const settings = getState(SettingsStateKey);
     const goDirect =
-      settings?.isNewHomeGoDirectEnabled === true &&
+      goDirectEnabled &&
       l.is_new_plan_or_spec_home_non_bdx === true &&
       l.is_not_builder_purchased_product === true;
     const query = s.response.might_also_like_query;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { LeadCategory, LeadFormState } from "../lead_form_state";
-import { kConsentTexts } from "./consent_paragraphs";
-import { fieldError, lenderConsentText } from "./lead_form_content";
+import { fieldError, lenderConsentText } from "./lead_form_controller";
+import { LeadCategory, LeadFormState } from "./lead_form_state";
+import { kConsentTexts } from "./ui/consent_paragraphs";
 
 const state = (data: Record<string, unknown>) =>
   new LeadFormState().withLeadData((b) => Object.assign(b, data));
