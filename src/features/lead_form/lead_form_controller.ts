@@ -17,10 +17,13 @@ import {
 } from "../../platform/tessary_core/inputs/input_formatters";
 import { TextEditingValue } from "../../platform/tessary_core/inputs/text_editing";
 import type { RealtyEntity } from "../../platform/tessary_core/network/models/listing/realty_entity";
+import type { DateTime } from "../../platform/tessary_core/utils/date_time";
+import { initLeadFormData } from "./lead_form_init";
 import {
   currentLeadFormState,
   FormType,
   LeadCategory,
+  LeadFormMoveSize,
   type LeadFormState,
   LeadResponseLoadingAction,
   type LeadTrackingCallback,
@@ -28,7 +31,8 @@ import {
   SetFromPhoneAction,
   SubmitFormAction,
 } from "./lead_form_state";
-import { kMightAlsoLikeFormName } from "./lead_form_util";
+import { getFirstAndLastName, getMoveInDateForLeadForm, kMightAlsoLikeFormName } from "./lead_form_util";
+import { parseDateField } from "./lead_form_validators";
 import { _getLeadSubmissionInput } from "./lead_submission";
 import { mightAlsoLikeHome } from "./might_also_like/might_also_like_home";
 import { kConsentTexts } from "./ui/consent_paragraphs";
@@ -227,6 +231,51 @@ export function sendFormLead(home: HomeLeadInterface, callback: LeadTrackingCall
   writePhoneAsShown();
   Dispatch(new SubmitFormAction(home, callback));
 }
+
+// ------------------------------------------------------------------------------------------- moving quotes
+
+export const kDefaultMoveSize = LeadFormMoveSize.all[3].value;
+
+/** The stored rental move-in date as the moving date, else the first of next month. */
+function movingStartDate(moveIn: string | undefined): DateTime {
+  if (moveIn !== undefined && moveIn !== "") {
+    try {
+      return parseDateField(moveIn);
+    } catch {
+      // A date in another form starts at the default.
+    }
+  }
+  return getMoveInDateForLeadForm(null);
+}
+
+/** The moving date the form shows: the stored one, else the one it starts from (a finished send clears it). */
+export function movingDate(data: LeadFormState["leadData"]): DateTime {
+  const stored = data.move_date;
+  return movingStartDate(stored !== undefined && stored !== "" ? stored : data.move_in_date);
+}
+
+/**
+ * Turns the form into a moving lead for the same listing: the names split from the full name unless typed
+ * already, the rental's move-in date as the moving date, a default home size and the phone as shown.
+ */
+export function startMovingQuotes(vm: {
+  readonly leadInterface: HomeLeadInterface;
+  setFirstName(text: string): void;
+  setLastName(text: string): void;
+  setMoveDate(date: DateTime): void;
+  setMoveSize(size: number): void;
+}): void {
+  initLeadFormData(vm.leadInterface, { leadCategory: C.MOVING_LEAD });
+  const [first, last] = getFirstAndLastName(currentLeadFormState());
+  if ((currentLeadFormState().leadData.first_name ?? "") === "") vm.setFirstName(first);
+  if ((currentLeadFormState().leadData.last_name ?? "") === "") vm.setLastName(last);
+  const d = currentLeadFormState().leadData;
+  vm.setMoveDate(movingStartDate(d.move_in_date));
+  if (d.move_size === undefined) vm.setMoveSize(kDefaultMoveSize);
+  writePhoneAsShown();
+}
+
+// ------------------------------------------------------------------------------------------- batches
 
 /** The leads of one might-also-like batch by way, and what the slice had counted before it. */
 export interface PendingBatch {

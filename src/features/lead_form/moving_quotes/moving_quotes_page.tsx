@@ -13,18 +13,17 @@ import {
 import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { showTessaryDatePicker } from "../../../platform/tessary_core/theme/dialogs/date_picker";
-import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import {
+  kDefaultMoveSize,
   type MovingField,
+  movingDate,
   movingFieldError,
+  startMovingQuotes,
   type TypedField,
-  writePhoneAsShown,
 } from "../lead_form_controller";
-import { initLeadFormData } from "../lead_form_init";
 import { kMovingPartnerName } from "../lead_form_settings";
-import { currentLeadFormState, LeadCategory, LeadFormMoveSize } from "../lead_form_state";
-import { getFirstAndLastName, getMoveInDateForLeadForm } from "../lead_form_util";
-import { dateFieldFormatter, parseDateField } from "../lead_form_validators";
+import { LeadFormMoveSize } from "../lead_form_state";
+import { dateFieldFormatter } from "../lead_form_validators";
 import { useOwnLeadAnswers } from "../ui/lead_answer_owner";
 import type { LeadFormViewModel } from "../ui/lead_form_view_model";
 import { showLeadErrorMessage, showLeadSuccessMessage } from "../ui/lead_messages";
@@ -37,8 +36,6 @@ import { LeadFormInputField } from "../ui/widgets/lead_form_input_field";
 import { LoadingOverlay } from "../ui/widgets/loading_overlay";
 import styles from "./moving_quotes.module.css";
 
-const C = LeadCategory;
-
 function FieldRow(props: { label: string; children: ReactNode }): ReactNode {
   return (
     <div className={styles.row}>
@@ -46,18 +43,6 @@ function FieldRow(props: { label: string; children: ReactNode }): ReactNode {
       <div className={styles.field}>{props.children}</div>
     </div>
   );
-}
-
-/** The stored rental move-in date as the moving date, else the first of next month. */
-function startDate(moveIn: string | undefined): DateTime {
-  if (moveIn !== undefined && moveIn !== "") {
-    try {
-      return parseDateField(moveIn);
-    } catch {
-      // A date in another form starts at the default.
-    }
-  }
-  return getMoveInDateForLeadForm(null);
 }
 
 interface TextRow {
@@ -92,8 +77,6 @@ const kTextRows: Readonly<Record<MovingField, TextRow>> = {
   },
 };
 
-const kDefaultMoveSize = LeadFormMoveSize.all[3].value;
-
 /** The lead data field each typed row shows, and the operation that writes it. */
 const kFieldOf = {
   zip: "from_zip",
@@ -110,27 +93,13 @@ const kSetterOf: Readonly<Record<MovingField, (vm: LeadFormViewModel) => (text: 
   phone: (vm) => (text) => vm.setFromPhone(text, false),
 };
 
-/** The stored moving date; null when there is none. */
-function storedMoveDate(text: string | undefined): DateTime | null {
-  return text === undefined || text === "" ? null : startDate(text);
-}
-
 export function MovingQuotesPage(props: {
   viewModel: LeadFormViewModel;
   instanceId: string;
   isOpenedFromGallery: boolean;
 }): ReactNode {
   const vm = props.viewModel;
-  const ready = useBeforeFirstShow(() => {
-    initLeadFormData(vm.leadInterface, { leadCategory: C.MOVING_LEAD });
-    const [first, last] = getFirstAndLastName(currentLeadFormState());
-    if ((currentLeadFormState().leadData.first_name ?? "") === "") vm.setFirstName(first);
-    if ((currentLeadFormState().leadData.last_name ?? "") === "") vm.setLastName(last);
-    const d = currentLeadFormState().leadData;
-    vm.setMoveDate(startDate(d.move_in_date));
-    if (d.move_size === undefined) vm.setMoveSize(kDefaultMoveSize);
-    writePhoneAsShown();
-  });
+  const ready = useBeforeFirstShow(() => startMovingQuotes(vm));
   useOwnLeadAnswers(props);
   if (!ready) return null;
   return <MovingQuotesForm viewModel={vm} />;
@@ -145,7 +114,7 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
   const state = useLeadFormState();
   const d = state.leadData;
   // Without a stored date or size (a finished send clears them) the ones the page starts from show.
-  const moveDate = storedMoveDate(d.move_date) ?? startDate(d.move_in_date);
+  const moveDate = movingDate(d);
   const moveSize = d.move_size ?? kDefaultMoveSize;
   const [responseReceived, setResponseReceived] = useState(false);
   if (!responseReceived && state.response !== undefined && !state.responseError) setResponseReceived(true);
