@@ -15,10 +15,12 @@ import { ShellContext } from "../../platform/tessary_core/framework/utilities/sh
 import { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
 import { LeadSubmissionResponse } from "../../platform/tessary_core/network/models/leads/lead_submission_response";
 import { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
+import { MightAlsoLikeQuery } from "../../platform/tessary_core/network/models/search/might_also_like_query";
 import {
   batchOutcome,
   editedText,
   fieldError,
+  leadAnswerOf,
   lenderConsentText,
   movingDate,
   movingFieldError,
@@ -36,6 +38,7 @@ import {
 } from "./lead_form_state";
 import { dateFieldFormatter } from "./lead_form_validators";
 import { kConsentTexts } from "./ui/consent_paragraphs";
+import { kDefaultSuccessMessage } from "./ui/lead_messages";
 
 const state = (data: Record<string, unknown>) =>
   new LeadFormState().withLeadData((b) => Object.assign(b, data));
@@ -250,5 +253,91 @@ describe("the moving date shown", () => {
     const text = dateFieldFormatter(movingDate(data(fields)));
     if (shown === null) expect(text).toMatch(/^\d{4}-\d{2}-01$/);
     else expect(text).toBe(shown);
+  });
+});
+
+describe("what a form does with a lead's answer", () => {
+  const query = new MightAlsoLikeQuery((q) => (q.price = "500000"));
+  const rest = (message: string, withQuery: boolean) =>
+    new LeadSubmissionResponse((b) => {
+      b.message = message;
+      if (withQuery) b.might_also_like_query = query.toBuilder();
+    });
+  const listing = (fields: Record<string, unknown> = {}) =>
+    new HomeLeadInterface((b) => Object.assign(b, fields));
+  const reader = { onPage: false, ownPagesOpen: 0, listing: listing(), goDirectEnabled: false };
+  const state = (fields: ConstructorParameters<typeof LeadFormState>[0]) =>
+    new LeadFormState({ parityId: "p", ...fields });
+
+  it.each([
+    ["nothing answered yet", state({}), reader, null],
+    [
+      "the full page's answer, read by the card",
+      state({ isLeadFormPage: true, gqlResponse: true }),
+      reader,
+      null,
+    ],
+    [
+      "any answer while a page of its own is open",
+      state({ responseError: true }),
+      { ...reader, ownPagesOpen: 1 },
+      null,
+    ],
+    [
+      "a REST answer while its search runs",
+      state({ response: rest("ok", true), isMalSearchInProcess: true }),
+      reader,
+      null,
+    ],
+    ["a failure", state({ responseError: true, gqlResponse: true }), reader, ["p:error", { kind: "error" }]],
+    [
+      "a GraphQL lead for sale: the default thanks",
+      state({ gqlResponse: true }),
+      reader,
+      ["p:gql", { kind: "sent", message: kDefaultSuccessMessage, closeNow: false }],
+    ],
+    [
+      "a GraphQL lead for rent: the moving offer",
+      state({ gqlResponse: true }),
+      { ...reader, listing: listing({ is_for_rent: true }) },
+      ["p:gql", { kind: "rental-sent" }],
+    ],
+    [
+      "the moving offer asked for",
+      state({ showMovingDialog: true }),
+      reader,
+      ["p:moving-offer", { kind: "moving-offer" }],
+    ],
+    [
+      "a REST answer with similar homes",
+      state({ response: rest("ok", true) }),
+      reader,
+      ["p:rest", { kind: "might-also-like", query, message: "ok" }],
+    ],
+    [
+      "a REST answer with similar homes for a flip-the-market listing: the thanks",
+      state({ response: rest("ok", true) }),
+      { ...reader, listing: listing({ is_flip_the_market: true }) },
+      ["p:rest", { kind: "sent", message: "ok", closeNow: false }],
+    ],
+    [
+      "a builder's home that goes direct: the thanks",
+      state({ response: rest("ok", true) }),
+      {
+        ...reader,
+        goDirectEnabled: true,
+        listing: listing({ is_new_plan_or_spec_home_non_bdx: true, is_not_builder_purchased_product: true }),
+      },
+      ["p:rest", { kind: "sent", message: "ok", closeNow: false }],
+    ],
+    [
+      "a moving lead: its own thanks and the page closes",
+      state({ response: rest("ok", true), leadCategory: LeadCategory.MOVING_LEAD }),
+      reader,
+      ["p:rest", { kind: "sent", message: "Message Sent!", closeNow: true }],
+    ],
+  ] as const)("%s", (_name, s, view, expected) => {
+    const found = leadAnswerOf(s, view);
+    expect(found === null ? null : [found.key, found.answer]).toEqual(expected);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from "../../platform/tessary_core/inputs/input_formatters";
 import { TextEditingValue } from "../../platform/tessary_core/inputs/text_editing";
 import type { RealtyEntity } from "../../platform/tessary_core/network/models/listing/realty_entity";
+import type { MightAlsoLikeQuery } from "../../platform/tessary_core/network/models/search/might_also_like_query";
 import type { DateTime } from "../../platform/tessary_core/utils/date_time";
 import { initLeadFormData } from "./lead_form_init";
 import {
@@ -36,6 +37,7 @@ import { parseDateField } from "./lead_form_validators";
 import { _getLeadSubmissionInput } from "./lead_submission";
 import { mightAlsoLikeHome } from "./might_also_like/might_also_like_home";
 import { kConsentTexts } from "./ui/consent_paragraphs";
+import { kDefaultSuccessMessage } from "./ui/lead_messages";
 
 // ------------------------------------------------------------------------------------------- errors
 
@@ -230,6 +232,67 @@ export function writePhoneAsShown(): void {
 export function sendFormLead(home: HomeLeadInterface, callback: LeadTrackingCallback | null): void {
   writePhoneAsShown();
   Dispatch(new SubmitFormAction(home, callback));
+}
+
+// ------------------------------------------------------------------------------------------- answers
+
+/** What a form does with a lead's answer. */
+export type LeadAnswer =
+  | { readonly kind: "error" }
+  /** A rental's GraphQL lead went out: the moving quotes offer follows. */
+  | { readonly kind: "rental-sent" }
+  /** The thanks; a moving lead's page closes at once. */
+  | { readonly kind: "sent"; readonly message: string | undefined; readonly closeNow: boolean }
+  | { readonly kind: "moving-offer" }
+  | {
+      readonly kind: "might-also-like";
+      readonly query: MightAlsoLikeQuery;
+      readonly message: string | undefined;
+    };
+
+/** The view that reads the answer: the full page's column or the inline card's. */
+export interface AnswerReader {
+  readonly onPage: boolean;
+  /** Pages open that send leads of their own (they read the answers while open). */
+  readonly ownPagesOpen: number;
+  readonly listing: HomeLeadInterface;
+  readonly goDirectEnabled: boolean;
+}
+
+/**
+ * The answer the slice holds for the reading view, with the key under which one view claims it; null when
+ * there is none, or it is another view's.
+ */
+export function leadAnswerOf(
+  s: LeadFormState,
+  view: AnswerReader,
+): { readonly key: string; readonly answer: LeadAnswer } | null {
+  if (view.onPage !== s.isLeadFormPage || view.ownPagesOpen > 0) return null;
+  const key = (kind: string) => `${s.parityId ?? "-"}:${kind}`;
+  const l = view.listing;
+  if (s.responseError) return { key: key("error"), answer: { kind: "error" } };
+  if (s.gqlResponse === true) {
+    const answer: LeadAnswer =
+      l.is_for_rent === true
+        ? { kind: "rental-sent" }
+        : { kind: "sent", message: kDefaultSuccessMessage, closeNow: false };
+    return { key: key("gql"), answer };
+  }
+  if (s.showMovingDialog) return { key: key("moving-offer"), answer: { kind: "moving-offer" } };
+  if (s.isMalSearchInProcess || s.response === undefined) return null;
+  const goDirect =
+    view.goDirectEnabled &&
+    l.is_new_plan_or_spec_home_non_bdx === true &&
+    l.is_not_builder_purchased_product === true;
+  const moving = s.leadCategory === C.MOVING_LEAD;
+  const query = s.response.might_also_like_query;
+  if (!moving && l.is_flip_the_market !== true && !goDirect && query !== undefined) {
+    return { key: key("rest"), answer: { kind: "might-also-like", query, message: s.response.message } };
+  }
+  const answer: LeadAnswer = moving
+    ? { kind: "sent", message: "Message Sent!", closeNow: true }
+    : { kind: "sent", message: s.response.message, closeNow: false };
+  return { key: key("rest"), answer };
 }
 
 // ------------------------------------------------------------------------------------------- moving quotes
