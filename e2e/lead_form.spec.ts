@@ -152,6 +152,38 @@ test.describe("lead forms", () => {
     });
   });
 
+  test("the host's details replace what was typed in the open form, and its lead carries what the fields show", async ({
+    page,
+  }) => {
+    const screen = await showListing(page, "9000000001", "8000000001");
+    await expect(screen.getByTestId("lead-form-card")).toBeAttached();
+    const form = await openEmailLeadForm(page);
+    const name = form.getByTestId("lead-name");
+    await typeInto(name, "Sam Lee");
+    await expect(name).toHaveValue("Sam Lee");
+    await hostCall(page, "leadForm:setData", {
+      from_name: "Jane Buyer",
+      from_email: "jane@example.com",
+      from_phone: "5550100123",
+    });
+    await expect(name).toHaveValue("Jane Buyer");
+    await expect(form.getByTestId("lead-email")).toHaveValue("jane@example.com");
+    await expect(form.getByTestId("lead-phone")).toHaveValue("(555) 010-0123");
+    // Typing goes on from what the field shows: the space before "Jr" stays while it is typed.
+    await name.click();
+    await page.keyboard.press("End");
+    await page.keyboard.type(" Jr");
+    await expect(name).toHaveValue("Jane Buyer Jr");
+
+    await clearCalls(page);
+    await form.getByTestId("lead-submit").click();
+    await expect(page.locator(".phone [data-testid=might-also-like-page]")).toBeVisible();
+    const sent = (await leadCalls(page)).filter((c) => c.method === "leadForm:setUserData");
+    expect(sent.map((c) => c.args)).toEqual([
+      { from_name: "Jane Buyer Jr", from_email: "jane@example.com", from_phone: "(555) 010-0123" },
+    ]);
+  });
+
   test("the page for an instance without a listing closes itself", async ({ page }) => {
     const screen = await showListing(page, "9000000001", "8000000001");
     await expect(screen.getByTestId("lead-form-card")).toBeAttached();

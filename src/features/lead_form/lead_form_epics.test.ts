@@ -27,12 +27,17 @@ import {
   LeadCategory,
   LeadFormState,
   LeadFormStateKey,
+  SetFirstNameAction,
   SetFormNameAction,
   SetFromEmailAction,
   SetFromNameAction,
   SetFromPhoneAction,
+  SetFromZipAction,
+  SetLastNameAction,
   SetLeadCategoryAction,
   SetMessageBodyAction,
+  SetMoveDateAction,
+  SetMoveSizeAction,
   SetNativeDataAction,
   SubmitFormAction,
 } from "./lead_form_state";
@@ -216,15 +221,11 @@ describe("leadsEpic", () => {
   it("a moving lead has no tracking record: the callback is not called", async () => {
     setUp();
     fillEmailForm(LeadCategory.MOVING_LEAD);
-    const s = form();
-    for (const f of [
-      "hasFirstNameError",
-      "hasLastNameError",
-      "hasZipError",
-      "hasMoveDateError",
-      "hasMoveSizeError",
-    ] as const)
-      s.formErrors[f] = false;
+    Dispatch(new SetFirstNameAction("Jane"));
+    Dispatch(new SetLastNameAction("Buyer"));
+    Dispatch(new SetFromZipAction("78704"));
+    Dispatch(new SetMoveDateAction("2027-01-05"));
+    Dispatch(new SetMoveSizeAction(7500));
     const callback = vi.fn();
     Dispatch(new SubmitFormAction(home({}), callback));
     await waitFor(() => expect(form().response).toBeDefined());

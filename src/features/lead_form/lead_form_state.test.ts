@@ -116,10 +116,10 @@ describe("lead categories and errors", () => {
   it("an untouched form cannot be sent, shows nothing, and a call always can", () => {
     const e = new LeadFormErrors();
     expect([e.hasNoErrors, e.showErrors]).toEqual([false, false]);
-    e.leadCategory = LeadCategory.PHONE;
-    expect(e.hasNoErrors).toBe(true);
-    e.leadCategory = undefined as unknown as LeadCategory;
-    expect(e.hasNoErrors).toBe(false);
+    expect(e.copyWith({ leadCategory: LeadCategory.PHONE }).hasNoErrors).toBe(true);
+    expect(new LeadFormErrors({ leadCategory: undefined as unknown as LeadCategory }).hasNoErrors).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -151,9 +151,10 @@ describe("lead categories and errors", () => {
       "hasMoveSizeError",
     ] as const;
     for (const flag of all) {
-      const e = new LeadFormErrors();
-      e.leadCategory = category;
-      for (const f of all) e[f] = f === flag;
+      const e = new LeadFormErrors({
+        leadCategory: category,
+        ...Object.fromEntries(all.map((f) => [f, f === flag])),
+      });
       expect(e.hasNoErrors, flag).toBe(!(counted as readonly string[]).includes(flag));
     }
   });
@@ -162,11 +163,18 @@ describe("lead categories and errors", () => {
 describe("reducers", () => {
   const s0 = () => new LeadFormState();
 
-  it("a phone-error clear alone leaves an equal state; the shared record changed", () => {
+  it("the phone error is set as given, in a new state and record; the old state keeps its flag", () => {
     const before = s0();
-    const after = new SetHasPhoneErrorAction(false).reduceExtension(before);
-    expect(after.equals(before)).toBe(true);
-    expect(after.formErrors.hasPhoneError).toBe(false);
+    const cleared = new SetHasPhoneErrorAction(false).reduceExtension(before);
+    expect([
+      cleared.equals(before),
+      cleared.formErrors.hasPhoneError,
+      before.formErrors.hasPhoneError,
+    ]).toEqual([false, false, true]);
+    const raised = new SetHasPhoneErrorAction(true).reduceExtension(cleared);
+    expect([raised.formErrors.hasPhoneError, cleared.formErrors.hasPhoneError]).toEqual([true, false]);
+    // Setting the flag it already has changes nothing: the same state comes back.
+    expect(new SetHasPhoneErrorAction(true).reduceExtension(raised)).toBe(raised);
   });
 
   it("keeps a blank message as typed and a single name is an error only for the full-name field", () => {
@@ -223,11 +231,9 @@ describe("reducers", () => {
     [true, undefined],
   ])("the session reset with clear-message %s", (clear, message) => {
     let s = new SetMessageBodyAction("keep me").reduceExtension(s0());
-    s = s.withLeadData((b) => {
-      b.from_zip = "12345";
-      b.from_name = "Jane Buyer";
-    });
-    s.formErrors.hasZipError = false;
+    s = new SetFromZipAction("12345").reduceExtension(s);
+    s = new SetFromNameAction("Jane Buyer").reduceExtension(s);
+    expect(s.formErrors.hasZipError).toBe(false);
     s = new ClearSubmissionResponseAction(clear).reduceExtension(s);
     expect(s.leadData.message_body).toBe(message);
     expect([s.leadData.from_zip, s.leadData.from_name, s.formErrors.hasZipError]).toEqual([

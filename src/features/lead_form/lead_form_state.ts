@@ -1,7 +1,8 @@
 /**
  * The one lead form slice of the app (instance ""): every lead form (inline card, full page, moving quotes,
- * might-also-like) reads and writes it. Field edits revalidate their field; the error flags live in one
- * mutable record that every rebuild carries over, so a change of flags alone leaves an equal state.
+ * might-also-like) reads and writes it, and it is the one home of the form's values. Field edits revalidate
+ * their field. Every reducer returns new values and leaves the old ones as they were: a change of error
+ * flags is a new error record (and so a new, unequal state); a change that leaves the flags keeps the record.
  */
 
 import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
@@ -31,19 +32,65 @@ import { FormType, LeadCategory } from "./model/lead_form_enums";
 export { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 export { FormType, LeadCategory, leadCategoryOf } from "./model/lead_form_enums";
 
-/** The form's error flags; `showErrors` turns on at a submit, and only then do the views show them. */
-export class LeadFormErrors {
-  leadCategory: LeadCategory = LeadCategory.EMAIL;
-  hasMessageError = true;
-  hasEmailError = true;
-  hasNameError = true;
-  hasPhoneError = true;
-  hasFirstNameError = true;
-  hasLastNameError = true;
-  hasZipError = true;
-  hasMoveDateError = true;
-  hasMoveSizeError = true;
-  showErrors = false;
+type ErrorFields = {
+  leadCategory: LeadCategory;
+  hasMessageError: boolean;
+  hasEmailError: boolean;
+  hasNameError: boolean;
+  hasPhoneError: boolean;
+  hasFirstNameError: boolean;
+  hasLastNameError: boolean;
+  hasZipError: boolean;
+  hasMoveDateError: boolean;
+  hasMoveSizeError: boolean;
+  showErrors: boolean;
+};
+
+const kNoInput: ErrorFields = {
+  leadCategory: LeadCategory.EMAIL,
+  hasMessageError: true,
+  hasEmailError: true,
+  hasNameError: true,
+  hasPhoneError: true,
+  hasFirstNameError: true,
+  hasLastNameError: true,
+  hasZipError: true,
+  hasMoveDateError: true,
+  hasMoveSizeError: true,
+  showErrors: false,
+};
+
+/**
+ * The form's error flags, frozen; `showErrors` turns on at a submit, and only then do the views show them.
+ * A new form has every field in error: nothing has been typed yet.
+ */
+export class LeadFormErrors implements Readonly<ErrorFields> {
+  readonly leadCategory!: LeadCategory;
+  readonly hasMessageError!: boolean;
+  readonly hasEmailError!: boolean;
+  readonly hasNameError!: boolean;
+  readonly hasPhoneError!: boolean;
+  readonly hasFirstNameError!: boolean;
+  readonly hasLastNameError!: boolean;
+  readonly hasZipError!: boolean;
+  readonly hasMoveDateError!: boolean;
+  readonly hasMoveSizeError!: boolean;
+  readonly showErrors!: boolean;
+
+  constructor(fields: Partial<ErrorFields> = {}) {
+    Object.assign(this, kNoInput, fields);
+    Object.freeze(this);
+  }
+
+  /** A record with the given flags changed (an undefined one is left); this record when none differs. */
+  copyWith(changes: Partial<ErrorFields>): LeadFormErrors {
+    const next: Partial<Record<keyof ErrorFields, unknown>> = {};
+    for (const [k, v] of Object.entries(changes) as [keyof ErrorFields, unknown][]) {
+      if (v !== undefined && v !== this[k]) next[k] = v;
+    }
+    if (Object.keys(next).length === 0) return this;
+    return new LeadFormErrors({ ...(this as ErrorFields), ...(next as Partial<ErrorFields>) });
+  }
 
   /** Whether the form may be sent, by the category recorded at the last submit. */
   get hasNoErrors(): boolean {
@@ -155,6 +202,12 @@ export class LeadFormState implements Readonly<Fields> {
     return new LeadFormState({ ...(this as Fields), ...changes });
   }
 
+  /** A copy whose error record has the given flags changed. */
+  withErrors(changes: Partial<ErrorFields>): LeadFormState {
+    const formErrors = this.formErrors.copyWith(changes);
+    return formErrors === this.formErrors ? this : this.copyWith({ formErrors });
+  }
+
   /** The lead data rebuilt by `updates`. */
   withLeadData(updates: (b: ZapiLeadDataBuilder) => void): LeadFormState {
     return this.copyWith({ leadData: this.leadData.rebuild(updates) as ZapiLeadData });
@@ -237,7 +290,7 @@ const opt = <T>(v: T | null | undefined): T | undefined => (v === null ? undefin
 /** Every lead form action changes the one slice at instance "". */
 abstract class LeadFormAction extends sliceAction(LeadFormStateKey) {}
 
-type ErrorFlag = Exclude<keyof LeadFormErrors, "leadCategory" | "showErrors" | "hasNoErrors">;
+type ErrorFlag = Exclude<keyof ErrorFields, "leadCategory" | "showErrors">;
 
 /**
  * The class of the actions that set one lead data field to `toValue(value)`; with `check`, the field's
@@ -254,8 +307,8 @@ function fieldAction<K extends keyof ZapiLeadDataBuilder, V>(
     }
     reduceExtension(current: LeadFormState): LeadFormState {
       const stored = toValue(this.value);
-      if (check !== undefined) current.formErrors[check[0]] = !check[1](stored);
-      return current.withLeadData((b) => {
+      const checked = check === undefined ? current : current.withErrors({ [check[0]]: !check[1](stored) });
+      return checked.withLeadData((b) => {
         b[field] = stored;
       });
     }
@@ -299,14 +352,13 @@ export class SetPageSectionAction extends fieldAction("page_section", optText) {
 export class SetFromSectionAction extends fieldAction("from_section", text) {}
 export class SetToPhoneAction extends fieldAction("to_phone", text) {}
 
-/** Clears the phone error (an optional phone); every sender passes false. */
+/** Sets the phone error as given (false: an optional phone left empty). */
 export class SetHasPhoneErrorAction extends LeadFormAction {
   constructor(readonly hasError = false) {
     super();
   }
   reduceExtension(current: LeadFormState): LeadFormState {
-    current.formErrors.hasPhoneError = false;
-    return current.copyWith({});
+    return current.withErrors({ hasPhoneError: this.hasError });
   }
 }
 
@@ -357,12 +409,14 @@ export class InitLeadFormAction extends LeadFormAction {
   reduceExtension(current: LeadFormState): LeadFormState {
     const seller = this.home?.is_off_market_or_not_recently_sold === true && this.isSellerLeadEnabled;
     const formType = seller ? FormType.SELLER : FormType.BUYER;
-    current.formErrors.hasMessageError = false;
     const body = current.leadData.message_body;
     const message = body !== undefined && body !== "" ? body : getLeadBodyWithAddress(formType, this.home);
-    return current.copyWith({ formType }).withLeadData((b) => {
-      b.message_body = message;
-    });
+    return current
+      .withErrors({ hasMessageError: false })
+      .copyWith({ formType })
+      .withLeadData((b) => {
+        b.message_body = message;
+      });
   }
 }
 
@@ -394,11 +448,13 @@ export class SetNativeDataAction extends LeadFormAction {
       b.credit_range = this.text("credit_range");
       b.from_email = email;
     });
-    const e = current.formErrors;
-    e.hasNameError = !isNameValid(this.text("from_name"));
-    e.hasEmailError = !isEmailValid(email);
-    e.hasPhoneError = !isPhoneValid(this.text("from_phone"));
-    return current.copyWith({ leadData, userHistory: this.userHistory });
+    return current
+      .withErrors({
+        hasNameError: !isNameValid(this.text("from_name")),
+        hasEmailError: !isEmailValid(email),
+        hasPhoneError: !isPhoneValid(this.text("from_phone")),
+      })
+      .copyWith({ leadData, userHistory: this.userHistory });
   }
 }
 
@@ -420,9 +476,7 @@ export class SubmitFormAction extends LeadFormAction {
   /** The submission's parity id, carried on the action so that a batch of leads keeps one each. */
   readonly parityId: string;
   reduceExtension(current: LeadFormState): LeadFormState {
-    current.formErrors.leadCategory = current.leadCategory;
-    current.formErrors.showErrors = true;
-    return current.copyWith({
+    return current.withErrors({ leadCategory: current.leadCategory, showErrors: true }).copyWith({
       parityId: this.parityId,
       isResponseLoading: current.leadCategory !== LeadCategory.PHONE,
     });
@@ -472,8 +526,7 @@ export class GqlLeadSubmissionResponseAction extends LeadFormAction {
 
 export class LeadSubmissionFailedAction extends LeadFormAction {
   reduceExtension(current: LeadFormState): LeadFormState {
-    current.formErrors.showErrors = false;
-    return current.copyWith({
+    return current.withErrors({ showErrors: false }).copyWith({
       response: undefined,
       malResponses: undefined,
       gqlResponse: undefined,
@@ -527,11 +580,8 @@ export class ClearSubmissionResponseAction extends LeadFormAction {
     super();
   }
   reduceExtension(current: LeadFormState): LeadFormState {
-    const e = current.formErrors;
-    e.hasZipError = true;
-    e.leadCategory = LeadCategory.EMAIL;
-    e.showErrors = false;
     return current
+      .withErrors({ hasZipError: true, leadCategory: LeadCategory.EMAIL, showErrors: false })
       .copyWith({
         response: undefined,
         malResponses: undefined,
@@ -552,9 +602,8 @@ export class ClearSubmissionResponseAction extends LeadFormAction {
 /** Ends every call or tour lead, sent or not: the form is an inline e-mail form again. */
 export class ClearPhoneSubmissionResponseAction extends LeadFormAction {
   reduceExtension(current: LeadFormState): LeadFormState {
-    current.formErrors.leadCategory = LeadCategory.EMAIL;
-    current.formErrors.showErrors = false;
     return current
+      .withErrors({ leadCategory: LeadCategory.EMAIL, showErrors: false })
       .copyWith({ leadCategory: LeadCategory.EMAIL, originId: kInlineOriginId })
       .withLeadData((b) => clear(b, kCallFields));
   }

@@ -12,12 +12,7 @@ import {
   LdpDataKey,
   SnackBarMessenger,
 } from "../../../platform/listing_kit";
-import {
-  DeviceState,
-  DeviceStateKey,
-} from "../../../platform/tessary_core/framework/extensions/platform/device_state";
 import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { HomeExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
@@ -31,15 +26,8 @@ import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform
 import { getThumbImageUrl, localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
 import { formatNumberOfBathsWithShortSuffix } from "../../../platform/tessary_core/utils/format/property/baths";
 import { formatNumberOfBedsWithShortSuffix } from "../../../platform/tessary_core/utils/format/property/beds";
-import {
-  currentLeadFormState,
-  LeadResponseLoadingAction,
-  type LeadTrackingCallback,
-  SetFormNameAction,
-  SubmitFormAction,
-} from "../lead_form_state";
-import { kMightAlsoLikeFormName } from "../lead_form_util";
-import { _getLeadSubmissionInput } from "../lead_submission";
+import { batchOutcome, type PendingBatch, sendMightAlsoLikeLeads } from "../lead_form_controller";
+import type { LeadTrackingCallback } from "../lead_form_state";
 import { useOwnLeadAnswers } from "../ui/lead_answer_owner";
 import type { LeadFormViewModel } from "../ui/lead_form_view_model";
 import { kConnectionError, kLeadMessageMs } from "../ui/lead_messages";
@@ -48,7 +36,6 @@ import { ListingPlaceholder } from "../ui/listing_placeholder";
 import { popIfOnTop } from "../ui/pop_if_on_top";
 import { useLeadFormState } from "../ui/use_lead_form_state";
 import styles from "./might_also_like.module.css";
-import { mightAlsoLikeHome } from "./might_also_like_home";
 
 /** The size and type of the bar's two buttons. */
 const kBarButton = {
@@ -113,14 +100,6 @@ export function MightAlsoLikePageTile(props: {
   );
 }
 
-/** The leads of one batch by way, and what the slice had counted before it. */
-interface Pending {
-  readonly rest: number;
-  readonly gql: number;
-  readonly base: number;
-  readonly gqlBase: number;
-}
-
 export function MightAlsoLikePage(props: {
   viewModel: LeadFormViewModel;
   searchResponse: MightAlsoLikeSearchResponse;
@@ -133,7 +112,7 @@ export function MightAlsoLikePage(props: {
   const messenger = useMemo(() => new SnackBarMessenger(), []);
   const listings = props.searchResponse.listings ?? [];
   const [selected, setSelected] = useState<readonly MightAlsoLikeListing[]>(() => listings.slice(0, 1));
-  const [pending, setPending] = useState<Pending | null>(null);
+  const [pending, setPending] = useState<PendingBatch | null>(null);
   const [sent, setSent] = useState(false);
   const stackHome = useSlice(LdpDataKey, "", (d) => d?.currentHome ?? null);
   const goDirect = useSlice(SettingsStateKey, "", (s) => s?.isNewHomeGoDirectEnabled === true);
@@ -159,9 +138,7 @@ export function MightAlsoLikePage(props: {
       return;
     }
     if (pending === null) return;
-    const accepted = (state.malResponses?.length ?? 0) - pending.base;
-    const gqlAccepted = state.gqlAccepted - pending.gqlBase;
-    if (accepted >= pending.rest && gqlAccepted >= pending.gql) {
+    if (batchOutcome(state, pending) === "sent") {
       setPending(null);
       setSent(true);
       messenger.show("Message Sent!", kLeadMessageMs);
@@ -177,21 +154,7 @@ export function MightAlsoLikePage(props: {
       messenger.show("Please select at least one listing", kLeadMessageMs);
       return;
     }
-    const form = currentLeadFormState().copyWith({});
-    const device = getState(DeviceStateKey) ?? new DeviceState();
-    const settings = getState(SettingsStateKey) ?? null;
-    let rest = 0;
-    let gql = 0;
-    selected.forEach((listing, i) => {
-      const home = mightAlsoLikeHome(listing, i);
-      if (_getLeadSubmissionInput(home, form, device, settings) === undefined) rest += 1;
-      else gql += 1;
-      Dispatch(new SetFormNameAction(kMightAlsoLikeFormName));
-      Dispatch(new SubmitFormAction(home, props.onLeadSubmitted));
-    });
-    Dispatch(new LeadResponseLoadingAction(false));
-    const now = currentLeadFormState();
-    setPending({ rest, gql, base: now.malResponses?.length ?? 0, gqlBase: now.gqlAccepted });
+    setPending(sendMightAlsoLikeLeads(selected, props.onLeadSubmitted));
   };
 
   const busy = pending !== null || sent;

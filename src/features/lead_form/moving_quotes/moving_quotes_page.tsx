@@ -12,14 +12,18 @@ import {
 } from "../../../platform/listing_kit";
 import { useRoute } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
-import { PhoneNumberField, SimpleStringField } from "../../../platform/tessary_core/inputs/text_fields";
 import { showTessaryDatePicker } from "../../../platform/tessary_core/theme/dialogs/date_picker";
-import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
-import { initLeadFormData } from "../lead_form_init";
+import {
+  kDefaultMoveSize,
+  type MovingField,
+  movingDate,
+  movingFieldError,
+  startMovingQuotes,
+  type TypedField,
+} from "../lead_form_controller";
 import { kMovingPartnerName } from "../lead_form_settings";
-import { currentLeadFormState, LeadCategory, LeadFormMoveSize, type LeadFormState } from "../lead_form_state";
-import { getFirstAndLastName, getMoveInDateForLeadForm } from "../lead_form_util";
-import { dateFieldFormatter, parseDateField } from "../lead_form_validators";
+import { LeadFormMoveSize } from "../lead_form_state";
+import { dateFieldFormatter } from "../lead_form_validators";
 import { useOwnLeadAnswers } from "../ui/lead_answer_owner";
 import type { LeadFormViewModel } from "../ui/lead_form_view_model";
 import { showLeadErrorMessage, showLeadSuccessMessage } from "../ui/lead_messages";
@@ -32,30 +36,6 @@ import { LeadFormInputField } from "../ui/widgets/lead_form_input_field";
 import { LoadingOverlay } from "../ui/widgets/loading_overlay";
 import styles from "./moving_quotes.module.css";
 
-const C = LeadCategory;
-
-/** A moving field's error: only after a submit of this form, for its own flags. */
-function movingError(state: LeadFormState, flag: "zip" | "first" | "last" | "email" | "phone"): boolean {
-  const e = state.formErrors;
-  if (!e.showErrors) return false;
-  switch (flag) {
-    case "zip":
-      return e.leadCategory === C.MOVING_LEAD && e.hasZipError;
-    case "first":
-      return e.leadCategory === C.MOVING_LEAD && e.hasFirstNameError;
-    case "last":
-      return e.leadCategory === C.MOVING_LEAD && e.hasLastNameError;
-    case "email":
-      return (e.leadCategory === C.EMAIL || e.leadCategory === C.MOVING_LEAD) && e.hasEmailError;
-    default:
-      return (
-        (
-          [C.EMAIL, C.SCHEDULE_TOUR_TEXT, C.SCHEDULE_TOUR_CALL, C.TEXT_LEAD, C.MOVING_LEAD] as LeadCategory[]
-        ).includes(e.leadCategory) && e.hasPhoneError
-      );
-  }
-}
-
 function FieldRow(props: { label: string; children: ReactNode }): ReactNode {
   return (
     <div className={styles.row}>
@@ -65,19 +45,8 @@ function FieldRow(props: { label: string; children: ReactNode }): ReactNode {
   );
 }
 
-/** The stored rental move-in date as the moving date, else the first of next month. */
-function startDate(moveIn: string | undefined): DateTime {
-  if (moveIn !== undefined && moveIn !== "") {
-    try {
-      return parseDateField(moveIn);
-    } catch {
-      // A date in another form starts at the default.
-    }
-  }
-  return getMoveInDateForLeadForm(null);
-}
-
 interface TextRow {
+  readonly kind?: TypedField;
   readonly label: string;
   readonly labelText?: string;
   readonly keyboardType?: "email" | "tel" | "number";
@@ -86,7 +55,7 @@ interface TextRow {
 }
 
 /** The typed rows of the form: each writes its field, and shows its error once a submit has shown errors. */
-const kTextRows: Readonly<Record<"zip" | "first" | "last" | "email" | "phone", TextRow>> = {
+const kTextRows: Readonly<Record<MovingField, TextRow>> = {
   zip: {
     label: "Moving From",
     labelText: "Zip Only",
@@ -100,7 +69,28 @@ const kTextRows: Readonly<Record<"zip" | "first" | "last" | "email" | "phone", T
   },
   last: { label: "Last Name", textCapitalization: "words", error: "Error: Please enter a valid last name" },
   email: { label: "Email", keyboardType: "email", error: "Error: Please enter a valid email address" },
-  phone: { label: "Phone", keyboardType: "tel", error: "Error: Please enter a valid 10 digit phone number" },
+  phone: {
+    kind: "phone",
+    label: "Phone",
+    keyboardType: "tel",
+    error: "Error: Please enter a valid 10 digit phone number",
+  },
+};
+
+/** The lead data field each typed row shows, and the operation that writes it. */
+const kFieldOf = {
+  zip: "from_zip",
+  first: "first_name",
+  last: "last_name",
+  email: "from_email",
+  phone: "from_phone",
+} as const satisfies Record<MovingField, string>;
+const kSetterOf: Readonly<Record<MovingField, (vm: LeadFormViewModel) => (text: string) => void>> = {
+  zip: (vm) => vm.setFromZip,
+  first: (vm) => vm.setFirstName,
+  last: (vm) => vm.setLastName,
+  email: (vm) => vm.setFromEmail,
+  phone: (vm) => (text) => vm.setFromPhone(text, false),
 };
 
 export function MovingQuotesPage(props: {
@@ -109,15 +99,7 @@ export function MovingQuotesPage(props: {
   isOpenedFromGallery: boolean;
 }): ReactNode {
   const vm = props.viewModel;
-  const ready = useBeforeFirstShow(() => {
-    initLeadFormData(vm.leadInterface, { leadCategory: C.MOVING_LEAD });
-    const [first, last] = getFirstAndLastName(currentLeadFormState());
-    if ((currentLeadFormState().leadData.first_name ?? "") === "") vm.setFirstName(first);
-    if ((currentLeadFormState().leadData.last_name ?? "") === "") vm.setLastName(last);
-    const d = currentLeadFormState().leadData;
-    vm.setMoveDate(startDate(d.move_in_date));
-    if (d.move_size === undefined) vm.setMoveSize(LeadFormMoveSize.all[3].value);
-  });
+  const ready = useBeforeFirstShow(() => startMovingQuotes(vm));
   useOwnLeadAnswers(props);
   if (!ready) return null;
   return <MovingQuotesForm viewModel={vm} />;
@@ -130,28 +112,10 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
   const messenger = useMemo(() => new SnackBarMessenger(), []);
   const pageContext = useMemo(() => context.provide(SnackBarMessengerToken, messenger), [context, messenger]);
   const state = useLeadFormState();
-  const fields = useMemo(() => {
-    const d = currentLeadFormState().leadData;
-    const phone = new PhoneNumberField((t) => vm.setFromPhone(t, false));
-    phone.setValue(d.from_phone);
-    return {
-      zip: new SimpleStringField(vm.setFromZip, { defaultValue: d.from_zip ?? "" }),
-      first: new SimpleStringField(vm.setFirstName, { defaultValue: d.first_name ?? "" }),
-      last: new SimpleStringField(vm.setLastName, { defaultValue: d.last_name ?? "" }),
-      email: new SimpleStringField(vm.setFromEmail, { defaultValue: d.from_email ?? "" }),
-      phone,
-    };
-  }, [vm]);
-  useEffect(
-    () => () => {
-      for (const f of Object.values(fields)) f.dispose();
-    },
-    [fields],
-  );
-  const [moveDate, setMoveDate] = useState<DateTime>(() =>
-    startDate(currentLeadFormState().leadData.move_in_date),
-  );
-  const [moveSize, setMoveSize] = useState<number>(() => currentLeadFormState().leadData.move_size ?? 7500);
+  const d = state.leadData;
+  // Without a stored date or size (a finished send clears them) the ones the page starts from show.
+  const moveDate = movingDate(d);
+  const moveSize = d.move_size ?? kDefaultMoveSize;
   const [responseReceived, setResponseReceived] = useState(false);
   if (!responseReceived && state.response !== undefined && !state.responseError) setResponseReceived(true);
 
@@ -174,7 +138,6 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
   const selectMoveDate = async () => {
     const date = await showTessaryDatePicker(context, { initialDate: moveDate });
     if (date === null || date.equals(moveDate)) return;
-    setMoveDate(date);
     vm.setMoveDate(date);
   };
   const textRow = (key: keyof typeof kTextRows) => {
@@ -182,7 +145,9 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
     return (
       <FieldRow label={row.label}>
         <LeadFormInputField
-          field={fields[key]}
+          value={d[kFieldOf[key]]}
+          onChanged={kSetterOf[key](vm)}
+          kind={row.kind}
           labelText={row.labelText ?? ""}
           name={row.label}
           keyboardType={row.keyboardType}
@@ -190,7 +155,7 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
           floatingLabel={false}
           className={styles.underline}
           testId={`moving-${key}`}
-          errorText={movingError(state, key) ? row.error : null}
+          errorText={movingFieldError(state, key) ? row.error : null}
         />
       </FieldRow>
     );
@@ -212,9 +177,7 @@ function MovingQuotesForm(props: { viewModel: LeadFormViewModel }): ReactNode {
             data-testid="moving-size"
             value={moveSize}
             onChange={(e) => {
-              const value = Number(e.currentTarget.value);
-              setMoveSize(value);
-              vm.setMoveSize(value);
+              vm.setMoveSize(Number(e.currentTarget.value));
             }}
           >
             {LeadFormMoveSize.all.map((s) => (

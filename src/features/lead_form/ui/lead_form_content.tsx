@@ -1,9 +1,10 @@
 /**
  * The body of every lead form: a header chosen by form type and listing, the fields the category needs,
- * the optional rows, the submit and call buttons, the consent texts and a loading overlay. The fields and
- * flags are fixed when the view is made; values the host sends later appear in the open fields.
+ * the optional rows, the submit and call buttons, the consent texts and a loading overlay. The flags are
+ * fixed when the view is made for its listing; every field shows the slice's value, so values the host
+ * sends later appear in the open fields.
  */
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import {
   ConsentWidget,
   openWebLink,
@@ -24,7 +25,6 @@ import {
   type ShellContext,
   useShellContext,
 } from "../../../platform/tessary_core/framework/utilities/shell_context";
-import { PhoneNumberField, SimpleStringField } from "../../../platform/tessary_core/inputs/text_fields";
 import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
 import { CloseIcon } from "../../../platform/tessary_core/theme/buttons/icons";
@@ -32,17 +32,22 @@ import { showTessaryDatePicker } from "../../../platform/tessary_core/theme/dial
 import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import { PhoneUtil } from "../../../platform/tessary_core/utils/format/phone_util";
 import {
-  currentLeadFormState,
+  type FormFlags,
+  fieldError,
+  formFlags,
+  isPhoneOptional,
+  lenderConsentText,
+  writePhoneAsShown,
+} from "../lead_form_controller";
+import {
   FormType,
-  LeadCategory,
   LeadFormCreditRange,
   LeadFormSellBy,
   type LeadFormState,
   type LeadTrackingCallback,
 } from "../lead_form_state";
 import { getMoveInDateForLeadForm } from "../lead_form_util";
-import { dateFieldFormatter } from "../lead_form_validators";
-import { kConsentTexts } from "./consent_paragraphs";
+import { dateFieldFormatter, parseDateField } from "../lead_form_validators";
 import styles from "./lead_form.module.css";
 import type { LeadFormViewModel } from "./lead_form_view_model";
 import { useLeadFormState } from "./use_lead_form_state";
@@ -53,67 +58,7 @@ import { LoadingOverlay } from "./widgets/loading_overlay";
 
 const kVideoTourOrigin = "ldp:open-house-info-section:lead-cta-email";
 
-type Categories = readonly LeadCategory[];
-const C = LeadCategory;
-const kErrorCategories: Readonly<Record<"name" | "email" | "phone" | "message", Categories>> = {
-  name: [C.EMAIL, C.MOVING_LEAD],
-  email: [C.EMAIL, C.MOVING_LEAD],
-  phone: [C.EMAIL, C.SCHEDULE_TOUR_TEXT, C.SCHEDULE_TOUR_CALL, C.TEXT_LEAD, C.MOVING_LEAD],
-  message: [C.EMAIL],
-};
-
-/** The error text of a field: only after a submit, for the categories that count the field. */
-export function fieldError(
-  state: LeadFormState,
-  field: keyof typeof kErrorCategories,
-  text: string,
-): string | null {
-  const e = state.formErrors;
-  if (!e.showErrors || !kErrorCategories[field].includes(e.leadCategory)) return null;
-  const flag = {
-    name: e.hasNameError,
-    email: e.hasEmailError,
-    phone: e.hasPhoneError,
-    message: e.hasMessageError,
-  }[field];
-  return flag ? text : null;
-}
-
-interface Flags {
-  isForSale: boolean;
-  isForRent: boolean;
-  isTextLead: boolean;
-  formType: FormType | undefined;
-  showContactALender: boolean;
-  showVeteransUnited: boolean;
-  isPhoneAvailable: boolean;
-  showRentalCall: boolean;
-  isShowLumoraLocal: boolean;
-  isSellerLead: boolean;
-  category: LeadCategory;
-}
-
-function flagsOf(vm: LeadFormViewModel, state: LeadFormState, lumoraEnabled: boolean): Flags {
-  const l = vm.leadInterface;
-  const isForRent = l.is_for_rent === true;
-  const isTextLead = state.leadCategory === C.TEXT_LEAD;
-  const buyer = state.formType === FormType.BUYER && !isTextLead;
-  const numbers =
-    (l.rental_phone_lead_number ?? "") !== "" || (l.rental_lumora_phone_lead_number ?? "") !== "";
-  return {
-    isForSale: l.is_for_sale === true,
-    isForRent,
-    isTextLead,
-    formType: state.formType,
-    showContactALender: buyer && vm.showContactALender === true,
-    showVeteransUnited: buyer && vm.showVeteransUnited === true,
-    isPhoneAvailable: vm.isPhoneAvailable,
-    showRentalCall: isForRent && vm.isPhoneAvailable && numbers,
-    isShowLumoraLocal: l.is_displaying_lumora_toll_free_number === true && lumoraEnabled,
-    isSellerLead: state.formType === FormType.SELLER,
-    category: state.leadCategory,
-  };
-}
+type Flags = FormFlags;
 
 function Header(props: {
   vm: LeadFormViewModel;
@@ -192,11 +137,7 @@ function CheckRow(props: {
   );
 }
 
-export function SellByRow(props: {
-  value: string;
-  onChanged: (enumValue: string, value: string) => void;
-  onUpdate: () => void;
-}) {
+export function SellByRow(props: { value: string; onChanged: (enumValue: string, value: string) => void }) {
   return (
     <div className={styles.field}>
       <select
@@ -207,7 +148,6 @@ export function SellByRow(props: {
           const choice = LeadFormSellBy.all.get(e.currentTarget.value);
           if (choice === undefined) return;
           props.onChanged(choice.enumValue, choice.value);
-          props.onUpdate();
         }}
       >
         {[...LeadFormSellBy.all.values()].map((c) => (
@@ -220,11 +160,7 @@ export function SellByRow(props: {
   );
 }
 
-export function CreditScoreRow(props: {
-  value: string | undefined;
-  onChanged: (v: string) => void;
-  onUpdate: () => void;
-}) {
+export function CreditScoreRow(props: { value: string | undefined; onChanged: (v: string) => void }) {
   return (
     <div className={styles.creditRow} data-testid="credit-score-row">
       <span className={styles.creditLabel}>{"Credit\nScore"}</span>
@@ -235,7 +171,6 @@ export function CreditScoreRow(props: {
         value={props.value ?? LeadFormCreditRange.all[1].value}
         onChange={(e) => {
           props.onChanged(e.currentTarget.value);
-          props.onUpdate();
         }}
       >
         {LeadFormCreditRange.all.map((c) => (
@@ -246,33 +181,6 @@ export function CreditScoreRow(props: {
       </select>
     </div>
   );
-}
-
-/** The lender consent text for the rows as they stand: the listing's own, the settings' or a fixed one. */
-export function lenderConsentText(
-  disclaimer: string,
-  flags: Pick<Flags, "showContactALender" | "showVeteransUnited">,
-  state: LeadFormState,
-  texts: { pmx: string; disclosure: string },
-): string | null {
-  const { pmx, disclosure } = texts;
-  const lender = flags.showContactALender && state.leadData.contact_lender === true;
-  const veteran = flags.showVeteransUnited && state.leadData.is_veteran === true;
-  if (!lender) return null;
-  let text: string;
-  let listingText = false;
-  if (disclaimer !== "") {
-    text = veteran ? kConsentTexts.veteranPartner : disclaimer;
-    listingText = true;
-  } else if (pmx !== "") text = pmx;
-  else if (veteran) text = kConsentTexts.veteranPartner;
-  else text = kConsentTexts.consentService;
-  if (text === "") return null;
-  if (pmx !== "" && disclosure !== "" && !listingText) {
-    text = `<a href="powered-by">${text.slice(0, 10)}</a>${text.slice(10)}`;
-    text = text.replace("READ HERE", '<a href="read-here">READ HERE</a>');
-  }
-  return text;
 }
 
 /** A consent link: the exact disclosure targets open the disclosure page; others go through the URL policy. */
@@ -341,69 +249,13 @@ export function LeadFormContent(props: {
   const context = useShellContext();
   const state = useLeadFormState();
   const settings = useSlice(SettingsStateKey);
-  // Fixed at creation, from the form as it was initialised for the listing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the setting as it was when the form was made
-  const setup = useMemo(() => {
-    const s = currentLeadFormState();
-    const flags = flagsOf(vm, s, settings?.isRentalLumoraEnabled === true);
-    const phoneOptional = flags.isForRent && flags.category === C.EMAIL;
-    const d = s.leadData;
-    const name = flags.isTextLead
-      ? null
-      : new SimpleStringField(vm.setFromName, { defaultValue: d.from_name ?? "" });
-    const email = flags.isTextLead
-      ? null
-      : new SimpleStringField(vm.setFromEmail, { defaultValue: d.from_email ?? "" });
-    const phone = new PhoneNumberField((t) => vm.setFromPhone(t, phoneOptional));
-    phone.setValue(d.from_phone);
-    const message =
-      s.formType === FormType.BUYER && !flags.isTextLead
-        ? new SimpleStringField(vm.setMessageBody, { defaultValue: d.message_body ?? "" })
-        : null;
-    let moveIn: DateTime | null = null;
-    if (flags.isForRent) {
-      moveIn = getMoveInDateForLeadForm(d.move_in_date);
-      vm.setMoveInDate(dateFieldFormatter(moveIn));
-    }
-    return { flags, name, email, phone, message, moveIn };
-  }, [vm]);
-  const { flags } = setup;
-  const [moveInDate, setMoveInDate] = useState<DateTime | null>(setup.moveIn);
-  const [, setConsentVersion] = useState(0);
-  const updateTcpaText = () => setConsentVersion((v) => v + 1);
-
-  // Values the host sends later show in the open fields.
+  // The flags are fixed for the listing when the form is made for it, from the slice and setting as they
+  // were then: a later change of category (a call) does not turn the open form into another.
+  const [fixed, setFixed] = useState(() => openForm(vm, state, settings?.isRentalLumoraEnabled === true));
+  if (fixed.vm !== vm) setFixed(openForm(vm, state, settings?.isRentalLumoraEnabled === true));
+  const { flags } = fixed;
+  const phoneOptional = isPhoneOptional(flags);
   const d = state.leadData;
-  const synced = useRef({ name: d.from_name, email: d.from_email, phone: d.from_phone });
-  useEffect(() => {
-    const last = synced.current;
-    if (
-      d.from_name !== last.name &&
-      d.from_name != null &&
-      setup.name &&
-      setup.name.value.trim() !== d.from_name
-    ) {
-      setup.name.setValue(d.from_name);
-    }
-    if (
-      d.from_email !== last.email &&
-      d.from_email != null &&
-      setup.email &&
-      setup.email.value !== d.from_email
-    ) {
-      setup.email.setValue(d.from_email);
-    }
-    if (d.from_phone !== last.phone && d.from_phone != null && setup.phone.value !== d.from_phone) {
-      setup.phone.setValue(d.from_phone);
-    }
-    synced.current = { name: d.from_name, email: d.from_email, phone: d.from_phone };
-  }, [d.from_name, d.from_email, d.from_phone, setup]);
-  useEffect(
-    () => () => {
-      for (const f of [setup.name, setup.email, setup.phone, setup.message]) f?.dispose();
-    },
-    [setup],
-  );
 
   const l = vm.leadInterface;
   const call = (number: string, lumoraLocal: boolean) => {
@@ -417,10 +269,10 @@ export function LeadFormContent(props: {
     vm.submitCall(dialled, props.onLeadSubmitted);
   };
   const selectMoveInDate = async () => {
+    const moveInDate = storedDate(d.move_in_date);
     const initial = moveInDate ?? getMoveInDateForLeadForm(null);
     const date = await showTessaryDatePicker(context, { initialDate: initial });
     if (date === null || (moveInDate !== null && date.equals(moveInDate))) return;
-    setMoveInDate(date);
     vm.setMoveInDate(dateFieldFormatter(date));
   };
   const consent = lenderConsentText(vm.leadInterface.disclaimer_text ?? "", flags, state, {
@@ -436,18 +288,20 @@ export function LeadFormContent(props: {
         state={state}
         onHeaderCall={() => call(l.rental_lumora_phone_lead_number ?? "", true)}
       />
-      {setup.name && (
+      {!flags.isTextLead && (
         <LeadFormInputField
-          field={setup.name}
+          value={d.from_name}
+          onChanged={vm.setFromName}
           labelText="Name"
           textCapitalization="words"
           testId="lead-name"
           errorText={fieldError(state, "name", "Error: Please enter a valid first and last name")}
         />
       )}
-      {setup.email && (
+      {!flags.isTextLead && (
         <LeadFormInputField
-          field={setup.email}
+          value={d.from_email}
+          onChanged={vm.setFromEmail}
           labelText="Email"
           keyboardType="email"
           testId="lead-email"
@@ -455,7 +309,9 @@ export function LeadFormContent(props: {
         />
       )}
       <LeadFormInputField
-        field={setup.phone}
+        value={d.from_phone}
+        onChanged={(text) => vm.setFromPhone(text, phoneOptional)}
+        kind="phone"
         labelText={flags.isTextLead ? "Mobile phone number" : "Phone"}
         keyboardType="tel"
         testId="lead-phone"
@@ -464,18 +320,18 @@ export function LeadFormContent(props: {
       {flags.isForRent && (
         <LeadFormTextField
           label="Move in"
-          text={moveInDate === null ? "" : dateFieldFormatter(moveInDate)}
+          text={d.move_in_date ?? ""}
           onTap={() => void selectMoveInDate()}
           testId="lead-move-in"
           suffixIcon={<TsyIcon type={TsyIconType.CALENDAR} width={18} height={18} />}
         />
       )}
-      {flags.isSellerLead && (
-        <SellByRow value={d.sell_by_enum_value ?? ""} onChanged={vm.setSellBy} onUpdate={updateTcpaText} />
-      )}
-      {setup.message && (
+      {flags.isSellerLead && <SellByRow value={d.sell_by_enum_value ?? ""} onChanged={vm.setSellBy} />}
+      {fixed.hasMessage && (
         <LeadFormInputField
-          field={setup.message}
+          value={d.message_body}
+          onChanged={vm.setMessageBody}
+          kind="message"
           labelText="Message"
           minLines={2}
           keyboardType="multiline"
@@ -499,10 +355,7 @@ export function LeadFormContent(props: {
           testId="veteran-row"
           text="Did you or your spouse serve in the US military?"
           value={d.is_veteran ?? false}
-          onCheck={(v) => {
-            vm.setIsVeteran(v);
-            updateTcpaText();
-          }}
+          onCheck={vm.setIsVeteran}
         />
       )}
       {lenderRows && (
@@ -514,22 +367,18 @@ export function LeadFormContent(props: {
             if (document.activeElement instanceof HTMLElement)
               KeyboardDismisser.unfocusKeyboard(document.activeElement);
             vm.setContactLender(v);
-            updateTcpaText();
           }}
         />
       )}
       {lenderRows && d.contact_lender === true && (
-        <CreditScoreRow value={d.credit_range} onChanged={vm.setCreditRange} onUpdate={updateTcpaText} />
+        <CreditScoreRow value={d.credit_range} onChanged={vm.setCreditRange} />
       )}
       {lenderRows && d.contact_lender === true && flags.showVeteransUnited && !vm.showNewVeteranCheckBox && (
         <CheckRow
           testId="veteran-row"
           text="Did you or your spouse serve in the US military?"
           value={d.is_veteran ?? false}
-          onCheck={(v) => {
-            vm.setIsVeteran(v);
-            updateTcpaText();
-          }}
+          onCheck={vm.setIsVeteran}
         />
       )}
       <GetContactAgentButton
@@ -558,4 +407,27 @@ export function LeadFormContent(props: {
       <LoadingOverlay visible={state.isResponseLoading} />
     </div>
   );
+}
+
+/**
+ * The form made for a listing: its fixed flags, and the values it writes as it opens (the move-in date a
+ * rental form starts from, the phone as its field writes it).
+ */
+function openForm(vm: LeadFormViewModel, state: LeadFormState, lumoraEnabled: boolean) {
+  const flags = formFlags(vm, state, lumoraEnabled);
+  const hasMessage = state.formType === FormType.BUYER && !flags.isTextLead;
+  writePhoneAsShown();
+  if (flags.isForRent)
+    vm.setMoveInDate(dateFieldFormatter(getMoveInDateForLeadForm(state.leadData.move_in_date)));
+  return { vm, flags, hasMessage };
+}
+
+/** A stored yyyy-MM-dd date; null when there is none or it is in another form. */
+function storedDate(text: string | undefined): DateTime | null {
+  if (text === undefined || text === "") return null;
+  try {
+    return parseDateField(text);
+  } catch {
+    return null;
+  }
 }

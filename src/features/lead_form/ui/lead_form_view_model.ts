@@ -14,6 +14,7 @@ import {
 import type { HomeLeadInterface } from "../../../platform/tessary_core/graphql/model/home_lead_interface";
 import type { DateTime } from "../../../platform/tessary_core/utils/date_time";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import { sendFormLead } from "../lead_form_controller";
 import { kVeteranPartnerPhone } from "../lead_form_settings";
 import {
   ClearErrorResponseAction,
@@ -41,7 +42,6 @@ import {
   SetToPhoneAction,
   SetTourTypeAction,
   ShowMovingDialogAction,
-  SubmitFormAction,
 } from "../lead_form_state";
 import { dateFieldFormatter } from "../lead_form_validators";
 
@@ -96,7 +96,7 @@ export class LeadFormViewModel {
   setFromName = (text: string) => Dispatch(new SetFromNameAction(text));
   /** The listing's lead record as it is at the time of the call. */
   submit = (callback: LeadTrackingCallback | null) =>
-    Dispatch(new SubmitFormAction(HomeExtension.of(this.listing).getLeadInterface, callback));
+    sendFormLead(HomeExtension.of(this.listing).getLeadInterface, callback);
   submitCall = (phone: string, callback: LeadTrackingCallback | null) => {
     Dispatch(new SetLeadCategoryAction(LeadCategory.PHONE));
     Dispatch(new SetToPhoneAction(phone));

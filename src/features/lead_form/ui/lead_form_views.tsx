@@ -14,7 +14,8 @@ import {
   SnackBarMessengerToken,
 } from "../../../platform/listing_kit";
 import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch, getStore } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
 import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
 import {
@@ -44,6 +45,7 @@ import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_con
 import { KeptLight } from "../../../platform/tessary_core/theme/widgets/kept_light";
 import { getMediumImageUrl, localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
 import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
+import { leadAnswerOf } from "../lead_form_controller";
 import { initLeadFormData } from "../lead_form_init";
 
 export { instanceIdOf, reinitialiseFor } from "./reinitialise";
@@ -64,7 +66,7 @@ import { LeadAnswerOwner } from "./lead_answer_owner";
 import styles from "./lead_form.module.css";
 import { LeadFormContent } from "./lead_form_content";
 import { LeadFormViewModel } from "./lead_form_view_model";
-import { kDefaultSuccessMessage, showLeadErrorMessage, showLeadSuccessMessage } from "./lead_messages";
+import { showLeadErrorMessage, showLeadSuccessMessage } from "./lead_messages";
 import { ListingPlaceholder } from "./listing_placeholder";
 import { showForRentMovingDialog } from "./moving_quotes_dialog";
 import { popIfOnTop } from "./pop_if_on_top";
@@ -109,10 +111,6 @@ function sendContactLdp(context: ShellContext, l: HomeLeadInterface): void {
   }).catch(() => {});
 }
 
-function answerKey(state: LeadFormState, kind: string): string {
-  return `${state.parityId ?? "-"}:${kind}`;
-}
-
 export function LeadFormColumn(
   props: LeadCallbacks & {
     viewModel: LeadFormViewModel;
@@ -124,6 +122,7 @@ export function LeadFormColumn(
   const context = useShellContext();
   const route = useRoute();
   const state = useLeadFormState();
+  const goDirectEnabled = useSlice(SettingsStateKey, "", (s) => s?.isNewHomeGoDirectEnabled === true);
   const vm = props.viewModel;
   const l = vm.leadInterface;
   const latest = useRef(props);
@@ -176,18 +175,21 @@ export function LeadFormColumn(
   handler.current = handleLeadResponse;
   function handleLeadResponse(s: LeadFormState): void {
     const onPage = props.isOnLeadFormPage;
-    if (onPage !== s.isLeadFormPage) return;
-    if (LeadAnswerOwner.ownPagesOpen > 0) return;
-    if (s.responseError) {
-      if (!LeadAnswerOwner.claim(answerKey(s, "error"))) return;
-      showLeadErrorMessage(context);
-      vm.clearErrorResponse();
-      return;
-    }
-    if (s.gqlResponse === true) {
-      if (!LeadAnswerOwner.claim(answerKey(s, "gql"))) return;
-      sendContactLdp(context, l);
-      if (l.is_for_rent === true) {
+    const found = leadAnswerOf(s, {
+      onPage,
+      ownPagesOpen: LeadAnswerOwner.ownPagesOpen,
+      listing: l,
+      goDirectEnabled,
+    });
+    if (found === null || !LeadAnswerOwner.claim(found.key)) return;
+    const answer = found.answer;
+    switch (answer.kind) {
+      case "error":
+        showLeadErrorMessage(context);
+        vm.clearErrorResponse();
+        return;
+      case "rental-sent":
+        sendContactLdp(context, l);
         updateNativeData(context, l, s);
         if (onPage) {
           vm.showMovingDialog(true);
@@ -198,45 +200,24 @@ export function LeadFormColumn(
           showMovingQuotesPage();
         }
         return;
-      }
-      showSuccess(onPage, s, kDefaultSuccessMessage);
-      updateNativeData(context, l, s);
-      return;
+      case "moving-offer":
+        sendContactLdp(context, l);
+        showMovingQuotesPage();
+        vm.showMovingDialog(false);
+        return;
+      case "might-also-like":
+        sendContactLdp(context, l);
+        Dispatch(new SetMALSearchInProcessAction(true));
+        void performMalSearch(s, answer.query, answer.message);
+        updateNativeData(context, l, s);
+        return;
+      case "sent":
+        sendContactLdp(context, l);
+        if (answer.closeNow) closeOwnPage();
+        showSuccess(onPage, s, answer.message);
+        updateNativeData(context, l, s);
+        return;
     }
-    if (s.showMovingDialog) {
-      if (!LeadAnswerOwner.claim(answerKey(s, "moving-offer"))) return;
-      sendContactLdp(context, l);
-      showMovingQuotesPage();
-      vm.showMovingDialog(false);
-      return;
-    }
-    if (s.isMalSearchInProcess || s.response === undefined) return;
-    if (!LeadAnswerOwner.claim(answerKey(s, "rest"))) return;
-    sendContactLdp(context, l);
-    const settings = getState(SettingsStateKey);
-    const goDirect =
-      settings?.isNewHomeGoDirectEnabled === true &&
-      l.is_new_plan_or_spec_home_non_bdx === true &&
-      l.is_not_builder_purchased_product === true;
-    const query = s.response.might_also_like_query;
-    if (
-      s.leadCategory !== LeadCategory.MOVING_LEAD &&
-      l.is_flip_the_market !== true &&
-      !goDirect &&
-      query !== undefined
-    ) {
-      Dispatch(new SetMALSearchInProcessAction(true));
-      void performMalSearch(s, query, s.response.message);
-      updateNativeData(context, l, s);
-      return;
-    }
-    let message = s.response.message;
-    if (s.leadCategory === LeadCategory.MOVING_LEAD) {
-      closeOwnPage();
-      message = "Message Sent!";
-    }
-    showSuccess(onPage, s, message);
-    updateNativeData(context, l, s);
   }
 
   async function performMalSearch(s: LeadFormState, answer: MightAlsoLikeQuery, message: string | undefined) {

@@ -20,13 +20,12 @@ export function GrowingTextArea(
     const border = el.offsetHeight - el.clientHeight;
     el.style.height = `${el.scrollHeight + border}px`;
   }, []);
-  const typed = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  // The text last sized for: the first size waits for the observer below; a new text is sized at once.
+  const sized = useRef<string | null>(null);
   useLayoutEffect(() => {
-    // The first size waits for the observer below; later ones follow the typing at once.
-    if (typed.current) resize();
-    typed.current = true;
-  }, [text]);
+    if (sized.current !== null && sized.current !== text) resize();
+    sized.current = text;
+  }, [text, resize]);
   useLayoutEffect(() => {
     const el = own.current;
     if (!el || typeof ResizeObserver === "undefined") {

@@ -1,15 +1,20 @@
-// The lead form's text field, drawn from a field model.
-import { type ReactNode, type RefObject, useEffect, useState } from "react";
-import type { TessaryTextField } from "../../../../platform/tessary_core/inputs/tessary_text_field";
-import { applyEdit } from "../../../../platform/tessary_core/inputs/tessary_text_field";
-import { TextEditingValue } from "../../../../platform/tessary_core/inputs/text_editing";
+// The lead form's text field, showing a value of the lead form slice.
+import { type ReactNode, type RefObject, useState } from "react";
 import { LiveRegion } from "../../../../platform/tessary_core/theme/widgets/live_region";
+import { editedText, shownText, type TypedField } from "../../lead_form_controller";
 import styles from "../lead_form.module.css";
 import { GrowingTextArea } from "./growing_text_area";
 
-/** One text field drawn from a field model, with a floating label and an error under it. */
+/**
+ * One text field with a floating label and an error under it. It shows the value it is handed (the slice's)
+ * and reports each edit; it only remembers its last edit, to keep a space typed at the end that the stored
+ * value leaves out.
+ */
 export function LeadFormInputField(props: {
-  field: TessaryTextField<string>;
+  value: string | null | undefined;
+  onChanged: (text: string) => void;
+  /** How the field stores its text: trimmed unless given. */
+  kind?: TypedField;
   labelText: string;
   errorText?: string | null;
   keyboardType?: "text" | "email" | "tel" | "number" | "multiline";
@@ -22,13 +27,9 @@ export function LeadFormInputField(props: {
   /** The field's name for a screen reader where no label text is drawn inside it (a row label beside it). */
   name?: string;
 }): ReactNode {
-  const { field } = props;
-  const [text, setText] = useState(field.controller.value.text);
-  useEffect(() => {
-    const listener = () => setText(field.controller.value.text);
-    field.controller.addListener(listener);
-    return () => field.controller.removeListener(listener);
-  }, [field]);
+  const kind = props.kind ?? "text";
+  const [typed, setTyped] = useState<string | null>(null);
+  const text = shownText(kind, typed, props.value);
   const multiline = (props.minLines ?? 1) > 1;
   const floating = props.floatingLabel ?? true;
   const labelUp = text !== "";
@@ -45,8 +46,10 @@ export function LeadFormInputField(props: {
           : "off",
     value: text,
     onInput: (e: React.FormEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      applyEdit(field, new TextEditingValue(e.currentTarget.value));
-      setText(field.controller.value.text);
+      const next = editedText(kind, text, e.currentTarget.value);
+      if (next === text) return;
+      setTyped(next);
+      props.onChanged(next);
     },
     onChange: () => {},
   };
