@@ -170,8 +170,9 @@ export function MapCard(props: {
   };
 
   const onHeatMap = (layer: Layer, v: boolean) => {
-    const overlay = setHeatMap(context, home, layer, v);
-    if (overlay) card.made = overlay;
+    setHeatMap(context, home, layer, v, (overlay) => {
+      card.made = overlay;
+    });
     rebuild();
   };
 

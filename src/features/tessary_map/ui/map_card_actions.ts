@@ -86,14 +86,15 @@ export function setSchools(context: ShellContext, home: GetHome$Query$Home | nul
 
 /**
  * One heat map on (the others and their legends off) or off; the host hears of all three switches in the
- * layer's order. Returns the overlay made for a layer turned on, null otherwise.
+ * layer's order. The overlay made for a layer turned on goes to `made` before the store hears of it.
  */
 export function setHeatMap(
   context: ShellContext,
   home: GetHome$Query$Home | null,
   layer: Layer,
   on: boolean,
-): TileOverlay | null {
+  made: (overlay: TileOverlay) => void,
+): void {
   const slice = overlays();
   const flags: Record<Layer, boolean> = {
     crime: slice.isCrimeEnabled,
@@ -108,6 +109,7 @@ export function setHeatMap(
   let overlay: TileOverlay | null = null;
   if (on) {
     overlay = overlayMakers[layer].make(getClientId());
+    made(overlay);
     for (const other of ["crime", "noise", "flood"] as const) {
       flags[other] = other === layer;
       legends[other] = other === layer;
@@ -123,5 +125,4 @@ export function setHeatMap(
     new SetOverlayLegendEnabledAction({ crime: legends.crime, noise: legends.noise, flood: legends.flood }),
   );
   Dispatch(new SetMapOverlayAction(overlay));
-  return overlay;
 }
