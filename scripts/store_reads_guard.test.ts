@@ -1,7 +1,10 @@
 // Views read the store through `useSlice` and the shared hooks (ExtensionConnector, TessaryReduxConnector,
-// the card list's reads): a `getState()` while rendering shows a value that no subscription follows, and a
-// hand-written `store.subscribe` in a view is a second, unchecked way to follow it. This scans every view
-// module (src/**/*.tsx) for both and names the file and line of each.
+// the card list's reads); what a handler needs of the store at the moment of the event is read by a plain
+// module of its feature (an action, a thunk, a controller), which the view calls. So a view module
+// (src/**/*.tsx) calls `getState()` nowhere: while rendering it shows a value that no subscription follows,
+// and in a handler it puts the feature's logic in the view. A hand-written `store.subscribe` in a view is a
+// second, unchecked way to follow the store. This scans every view module for both and names the file and
+// line of each.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { parseAst } from "vite";
@@ -9,17 +12,26 @@ import { describe, expect, it } from "vitest";
 
 const root = join(import.meta.dirname, "..");
 
-/** The store's own hooks, which are the subscriptions everyone else goes through. */
+/** The one view that reads the whole store by design. */
 const kAllowed = new Map<string, string>([
-  [
-    "src/platform/tessary_core/framework/redux/app/extension_connector.tsx",
-    "checks a slice by name exists at mount",
-  ],
   [
     "src/platform/tessary_core/framework/extensions/debug/ui/state_viewer.tsx",
     "the developer's snapshot of the whole store, taken once per opening",
   ],
 ]);
+
+// TEMPORARY: views being moved off `getState()` on other branches right now; each entry goes when its
+// branch is merged. A path ending in "/" covers the folder.
+const kMovingOff: readonly string[] = [
+  "src/features/ldp/ldp_extension.tsx",
+  "src/features/ldp/ui/screen/ldp_screen.tsx",
+  "src/features/lead_form/",
+  "src/features/pcx_chat/",
+];
+
+const isExempt = (path: string) =>
+  kAllowed.has(path) ||
+  kMovingOff.some((entry) => (entry.endsWith("/") ? path.startsWith(entry) : path === entry));
 
 interface AstNode {
   readonly type: string;
@@ -44,57 +56,12 @@ function childrenOf(node: AstNode): AstNode[] {
   return out;
 }
 
-const isFunction = (n: AstNode) =>
-  n.type === "FunctionDeclaration" || n.type === "FunctionExpression" || n.type === "ArrowFunctionExpression";
-
 function nameOf(n: unknown): string | null {
   if (!isNode(n)) return null;
   if (n.type === "Identifier" || n.type === "JSXIdentifier") return n.name as string;
   if (n.type === "MemberExpression" || n.type === "StaticMemberExpression") return nameOf(n.property);
   if (n.type === "ChainExpression") return nameOf(n.expression);
   return null;
-}
-
-// Names whose functions run while rendering: components, hooks and card rules.
-const isComponentOrHook = (name: string | null) => name !== null && /^(use)?[A-Z]/.test(name);
-// Calls whose function argument runs at once, in the caller's render.
-const kRunsNow = new Set([
-  "useState",
-  "useMemo",
-  "useReducer",
-  "map",
-  "flatMap",
-  "filter",
-  "find",
-  "findIndex",
-]);
-for (const name of ["some", "every", "reduce", "forEach", "sort", "memo", "forwardRef"]) kRunsNow.add(name);
-// What a card's frame and the card list call while rendering.
-const kCardRules = new Set(["body", "position", "title", "subtitle", "badge", "isNewForUser", "builder"]);
-const kCardDeclarations = new Set(["cardRules", "LdpCard"]);
-
-/** How a function sits in its parent, which decides whether its body runs while rendering. */
-type Place =
-  | { kind: "named"; name: string | null }
-  | { kind: "argument"; callee: string | null; index: number; isNew: boolean }
-  | { kind: "property"; name: string | null; declaration: string | null }
-  | { kind: "attribute"; name: string | null }
-  | { kind: "other" };
-
-function rendersWhenCalled(place: Place, outerRender: boolean): boolean {
-  switch (place.kind) {
-    case "named":
-      return isComponentOrHook(place.name) || place.name === "render";
-    case "argument":
-      if (place.isNew && place.callee === "LdpCard") return place.index === 0 || place.index === 2;
-      return outerRender && place.callee !== null && kRunsNow.has(place.callee);
-    case "property":
-      return place.declaration !== null && kCardRules.has(place.name ?? "");
-    case "attribute":
-      return outerRender && place.name === "builder";
-    default:
-      return false;
-  }
 }
 
 function isStoreRead(call: AstNode, aliases: ReadonlySet<string>): boolean {
@@ -113,7 +80,7 @@ function isStoreSubscription(call: AstNode): boolean {
   return /store$/i.test(named);
 }
 
-/** Every `getState()` that runs while rendering and every store subscription of one module, by line. */
+/** Every `getState()` call and every store subscription of one module, by line. */
 function storeReadsInViews(text: string): { line: number; what: string }[] {
   const program = parseAst(text, { lang: "tsx" }) as unknown as AstNode;
   const lineStarts = [0];
@@ -128,96 +95,25 @@ function storeReadsInViews(text: string): { line: number; what: string }[] {
     }
     return lo + 1;
   };
-  // Module-level helpers by name: one called while rendering renders too.
-  const helpers = new Map<string, AstNode>();
   // `getState` under whatever name it is imported.
   const aliases = new Set(["getState"]);
   for (const statement of program.body as AstNode[]) {
-    if (statement.type === "ImportDeclaration") {
-      for (const specifier of statement.specifiers as AstNode[]) {
-        if (specifier.type === "ImportSpecifier" && nameOf(specifier.imported) === "getState") {
-          aliases.add(nameOf(specifier.local) ?? "getState");
-        }
-      }
-    }
-    const declaration =
-      statement.type === "ExportNamedDeclaration" && isNode(statement.declaration)
-        ? statement.declaration
-        : statement;
-    if (declaration.type === "FunctionDeclaration") helpers.set(nameOf(declaration.id) ?? "", declaration);
-    if (declaration.type === "VariableDeclaration") {
-      for (const d of declaration.declarations as AstNode[]) {
-        if (isNode(d.init) && isFunction(d.init)) helpers.set(nameOf(d.id) ?? "", d.init);
+    if (statement.type !== "ImportDeclaration") continue;
+    for (const specifier of statement.specifiers as AstNode[]) {
+      if (specifier.type === "ImportSpecifier" && nameOf(specifier.imported) === "getState") {
+        aliases.add(nameOf(specifier.local) ?? "getState");
       }
     }
   }
   const found = new Map<number, string>();
-  const reached = new Set<AstNode>();
-  const pending: AstNode[] = [];
-
-  const visit = (node: AstNode, render: boolean, place: Place): void => {
-    let inRender = render;
-    if (isFunction(node)) inRender = rendersWhenCalled(place, render);
-    if (node.type === "CallExpression" || node.type === "NewExpression") {
-      if (inRender && node.type === "CallExpression" && isStoreRead(node, aliases)) {
-        found.set(node.start, "getState() while rendering");
-      }
-      if (node.type === "CallExpression" && isStoreSubscription(node)) {
-        found.set(node.start, "a hand-written store subscription");
-      }
-      const callee = nameOf(node.callee);
-      if (inRender && isNode(node.callee) && node.callee.type === "Identifier" && helpers.has(callee ?? "")) {
-        const helper = helpers.get(callee ?? "") as AstNode;
-        if (!reached.has(helper)) {
-          reached.add(helper);
-          pending.push(helper);
-        }
-      }
-      visit(node.callee as AstNode, inRender, { kind: "other" });
-      const declaration = kCardDeclarations.has(callee ?? "") ? callee : null;
-      (node.arguments as AstNode[]).forEach((arg, index) => {
-        if (arg.type === "ObjectExpression" && declaration !== null) {
-          visitObject(arg, inRender, declaration);
-        } else {
-          visit(arg, inRender, { kind: "argument", callee, index, isNew: node.type === "NewExpression" });
-        }
-      });
-      return;
+  const visit = (node: AstNode): void => {
+    if (node.type === "CallExpression") {
+      if (isStoreRead(node, aliases)) found.set(node.start, "a getState() call");
+      else if (isStoreSubscription(node)) found.set(node.start, "a hand-written store subscription");
     }
-    if (node.type === "JSXAttribute" && isNode(node.value) && node.value.type === "JSXExpressionContainer") {
-      visit(node.value.expression as AstNode, inRender, { kind: "attribute", name: nameOf(node.name) });
-      return;
-    }
-    for (const child of childrenOf(node)) visit(child, inRender, placeOf(node, child));
+    for (const child of childrenOf(node)) visit(child);
   };
-  const visitObject = (object: AstNode, render: boolean, declaration: string) => {
-    for (const p of object.properties as AstNode[]) {
-      if (p.type === "Property" && isNode(p.value)) {
-        visit(p.value, render, { kind: "property", name: nameOf(p.key), declaration });
-      } else visit(p, render, { kind: "other" });
-    }
-  };
-  const placeOf = (parent: AstNode, child: AstNode): Place => {
-    if (parent.type === "VariableDeclarator" && child === parent.init)
-      return { kind: "named", name: nameOf(parent.id) };
-    if (parent.type === "MethodDefinition" || parent.type === "PropertyDefinition") {
-      return { kind: "named", name: nameOf(parent.key) };
-    }
-    if (isFunction(child) && child.type === "FunctionDeclaration")
-      return { kind: "named", name: nameOf(child.id) };
-    if (parent.type === "ClassBody") return { kind: "other" };
-    return { kind: "other" };
-  };
-
-  // Class components render in `render`.
-  const visitProgram = () => {
-    for (const child of childrenOf(program)) visit(child, false, placeOf(program, child));
-  };
-  visitProgram();
-  while (pending.length > 0) {
-    const helper = pending.pop() as AstNode;
-    visit(helper.body as AstNode, true, { kind: "other" });
-  }
+  visit(program);
   return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([at, what]) => ({ line: lineOf(at), what }));
 }
 
@@ -268,24 +164,42 @@ describe("how views read the store", () => {
     expect(lines(text)).toEqual(expected);
   });
 
+  // Outside rendering too: what a handler needs of the store is its feature's plain module's to read.
   it.each([
-    ["an event handler", "function C() {\n  return <b onClick={() => getState(K)} />;\n}"],
-    ["an effect", "function C() {\n  useEffect(() => { getState(K); }, []);\n}"],
-    ["a callback", "function C() {\n  const f = useCallback(() => getState(K), []);\n}"],
-    ["a handler declared in the body", "function C() {\n  const onTap = () => getState(K);\n}"],
-    ["a helper nobody renders with", "function onTap() {\n  return getState(K);\n}"],
-    ["a promise continuation", "function C() {\n  load().then(() => getState(K));\n}"],
+    ["an event handler", "function C() {\n  return <b onClick={() => getState(K)} />;\n}", [2]],
+    ["an effect", "function C() {\n  useEffect(() => { getState(K); }, []);\n}", [2]],
+    ["a callback", "function C() {\n  const f = useCallback(() => getState(K), []);\n}", [2]],
+    ["a handler declared in the body", "function C() {\n  const onTap = () => getState(K);\n}", [2]],
+    ["a helper nobody renders with", "function onTap() {\n  return getState(K);\n}", [2]],
+    ["a promise continuation", "function C() {\n  load().then(() =>\n    getState(K));\n}", [3]],
+    [
+      "a store's own state at an unmount",
+      "useEffect(() => () => {\n  getStore()?.getState().data;\n}, []);",
+      [2],
+    ],
+    ["an optional call", "function onTap() {\n  return store?.getState?.();\n}", [2]],
+  ])("finds %s", (_label, text, expected) => {
+    expect(lines(text)).toEqual(expected);
+  });
+
+  it.each([
     ["a route observer's subscribe", "function C() {\n  useEffect(() => observer.subscribe(a, r), []);\n}"],
     ["an observable's subscribe", "function C() {\n  useEffect(() => action$.subscribe(f), []);\n}"],
-  ])("lets %s read", (_label, text) => {
+    [
+      "a plain module's read the view calls",
+      'import { openGallery } from "./taps";\nconst C = () => <b onClick={openGallery} />;',
+    ],
+    ["the name in a text or a comment", '// getState(K) is not for views\nconst help = "getState(K)";'],
+    ["another function whose name starts alike", "function onTap() {\n  return getStateOf(K);\n}"],
+  ])("lets %s pass", (_label, text) => {
     expect(lines(text)).toEqual([]);
   });
 
-  it("finds nothing in src/ beyond the store's own hooks", () => {
+  it("finds nothing in src/ beyond the state viewer (and the views still moving off)", () => {
     const files = viewFiles(join(root, "src"));
     expect(files.length).toBeGreaterThan(100);
     const found = files
-      .filter((file) => !kAllowed.has(relative(root, file)))
+      .filter((file) => !isExempt(relative(root, file)))
       .flatMap((file) =>
         storeReadsInViews(readFileSync(file, "utf8")).map(
           (f) => `${relative(root, file)}:${f.line}: ${f.what}`,
@@ -293,9 +207,9 @@ describe("how views read the store", () => {
       );
     expect(
       found,
-      "read the store in a view with useSlice (or a card rule's `reads`); getState() is for handlers and epics",
+      "read the store in a view with useSlice (or a card rule's `reads`); a handler calls its feature's plain module, which reads the store",
     ).toEqual([]);
-    // An entry that no longer finds anything is dropped, so the list stays the store's own hooks.
+    // An allowance that no longer finds anything is dropped, so the list stays the one viewer.
     for (const file of kAllowed.keys()) {
       expect(storeReadsInViews(readFileSync(join(root, file), "utf8")), file).not.toEqual([]);
     }

@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AnalyticsExtension } from "../../platform/tessary_core/framework/analytics/analytics_extensions";
-import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
 import { useShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../platform/tessary_core/logging/logger";
 import { CastColor, type CastState, Chromecast, ChromecastButton } from "../chromecast";
-import { ChromecastStateKey } from "./chromecast_state";
+import { castStart, replaceChromecastPhoto } from "./cast_session";
 
 /** Time before a connected session shows the connected icon: a quick state 2 after it cancels the switch. */
 export const kCastConnectDelayMs = 250;
@@ -14,15 +12,6 @@ const kCastPath =
 const kCastConnectedPath = `${kCastPath}M19 7H5v1.63c3.96 1.28 7.09 4.41 8.37 8.37H19V7z`;
 
 type CastIcon = "cast" | "cast_connected";
-
-export function replaceChromecastPhoto(): void {
-  const state = getState(ChromecastStateKey);
-  if (state && state.currentPhotoUrl !== "") {
-    void Chromecast.replacePhoto(state.currentPhotoUrl).catch((error) =>
-      Logger.instance.info(`Cast photo not sent: ${String(error)}`),
-    );
-  }
-}
 
 /** The small casting view over the top-section photos: the host's cast button and the cast icon. */
 export function ChromecastWidget(): ReactNode {
@@ -65,11 +54,11 @@ export function ChromecastWidget(): ReactNode {
       }
     };
     // After the first layout: the button takes the title and photo held at this moment.
-    const slice = getState(ChromecastStateKey);
+    const start = castStart();
     setCastButton(
       <ChromecastButton
-        title={slice?.title ?? null}
-        url={slice?.currentPhotoUrl ?? ""}
+        title={start.title}
+        url={start.url}
         color={CastColor.white}
         onCastStateChanged={onCastStateChanged}
         onCastSessionStarted={() => {

@@ -4,8 +4,6 @@
  * on, "/problem_reporter_ldp" and "/user_feedback" show the CRM page; "/problem_reporter" is always the
  * help-desk reporter. Slices, handlers and screens load with their first use.
  */
-import { SettingsStateKey } from "../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
 import { deferredArgumentsHandler } from "../../platform/tessary_core/framework/redux/extension/deferred_parts";
 import {
   ArgType,
@@ -14,6 +12,7 @@ import {
   RouteDefinition,
 } from "../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { lazyComponent } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { isCrmFeedbackOn } from "./crm_feedback_switch";
 
 const handlers = () => import("./problem_reporter/method_handlers");
 
@@ -29,8 +28,6 @@ const SalesforceFeedbackPage = lazyComponent(() =>
 const UserFeedbackScreen = lazyComponent(() =>
   import("./user_feedback/user_feedback_screen").then((m) => m.UserFeedbackScreen),
 );
-
-const isCrmFeedbackOn = (): boolean => getState(SettingsStateKey)?.isSalesforceFeedbackEnabled === true;
 
 export const kProblemReporterRoute = "/problem_reporter";
 export const kProblemReporterLdpRoute = "/problem_reporter_ldp";

@@ -5,6 +5,7 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useEffectEvent,
   useRef,
   useState,
 } from "react";
@@ -63,10 +64,9 @@ export function CashBackScaffold(): ReactNode {
   const iOS = buildTessaryTheme("light").platform === "iOS";
   const amountSection = useRef<HTMLElement>(null);
   const conditions = useRef<HTMLElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the page's first layout
-  useEffect(() => {
-    void onModalImpression(context, instanceId);
-  }, []);
+  // Once, after the page's first layout: a rebuild is no new impression.
+  const impression = useEffectEvent(() => void onModalImpression(context, instanceId));
+  useEffect(() => impression(), []);
   const scrollToTerms = async () => conditions.current?.scrollIntoView({ behavior: "auto", block: "start" });
   return (
     <ScrollToTerms.Provider value={scrollToTerms}>

@@ -5,16 +5,10 @@
  * whatever the app's theme.
  */
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
-import {
-  Dispatch,
-  DispatchAll,
-  getState,
-} from "../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import { KeyboardDismisser } from "../../../platform/tessary_core/framework/utilities/keyboard_dismisser";
 import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
-import { focusFirstFieldInError } from "../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
 import {
   type ShellContext,
   useShellContext,
@@ -25,19 +19,15 @@ import { ExitButton } from "../../../platform/tessary_core/theme/buttons/exit_bu
 import { buildTessaryTheme, themeScopeAttributes } from "../../../platform/tessary_core/theme/tessary_theme";
 import { ThemeDataContext } from "../../../platform/tessary_core/theme/theme_context";
 import { kMaxEmailLength, kMaxNameLength } from "../co_buyer_checks";
-import {
-  ClearInviteCollaboratorErrorResponseAction,
-  ClearInviteCollaboratorSubmissionResponseAction,
-  ClearStaleInvitationOutcomeAction,
-  InviteCollaboratorAction,
-  InviteCollaboratorState,
-  InviteCollaboratorStateKey,
-  SetInvitationMethodAndConnectionTypeAction,
-  SetReceiverEmailAction,
-  SetReceiverNameAction,
-} from "../co_buyer_state";
-import { CoBuyerTracking } from "../co_buyer_tracking";
+import { InviteCollaboratorState, InviteCollaboratorStateKey } from "../co_buyer_state";
 import styles from "./co_buyer_invitation_form.module.css";
+import {
+  sendInvitation,
+  setReceiverEmail,
+  setReceiverName,
+  takeOutcome,
+  trackInvitationImpression,
+} from "./invitation_actions";
 
 export const kEmailErrorText = "Error: Please enter a valid email address";
 export const kNameErrorText = "Error: Please enter a valid name";
@@ -48,10 +38,6 @@ export const kCloseDelayMs = 100;
 
 const kBlack = 0xff000000;
 const kInitial = InviteCollaboratorState.initial();
-
-function readSlice(): InviteCollaboratorState {
-  return getState(InviteCollaboratorStateKey) ?? kInitial;
-}
 
 export function CoBuyerInvitationForm(): ReactNode {
   const light = buildTessaryTheme("light");
@@ -105,18 +91,8 @@ function useCloseAfterOutcome(
     [],
   );
   useEffect(() => {
-    if (leaving.current) return;
-    const state = readSlice();
-    if (!state.inviteCollaboratorResponseError.hasMessage && state.userConnectionCreate === null) return;
-    if (!sent.current) {
-      Dispatch(new ClearStaleInvitationOutcomeAction());
-      return;
-    }
+    if (leaving.current || takeOutcome(sent.current) !== "own") return;
     leaving.current = true;
-    DispatchAll([
-      new ClearInviteCollaboratorErrorResponseAction(),
-      new ClearInviteCollaboratorSubmissionResponseAction(),
-    ]);
     timer.current = setTimeout(() => {
       timer.current = null;
       const navigator = context.tryGet(NavigatorToken);
@@ -127,12 +103,8 @@ function useCloseAfterOutcome(
 
 export function CoBuyerInvitationFormContent(props: { screen: { current: HTMLElement | null } }): ReactNode {
   const context = useShellContext();
-  const [nameField] = useState(
-    () => new SimpleStringField((text) => Dispatch(new SetReceiverNameAction(text))),
-  );
-  const [emailField] = useState(
-    () => new SimpleStringField((text) => Dispatch(new SetReceiverEmailAction(text))),
-  );
+  const [nameField] = useState(() => new SimpleStringField(setReceiverName));
+  const [emailField] = useState(() => new SimpleStringField(setReceiverEmail));
   useEffect(
     () => () => {
       nameField.dispose();
@@ -142,27 +114,17 @@ export function CoBuyerInvitationFormContent(props: { screen: { current: HTMLEle
   );
   const state = useSlice(InviteCollaboratorStateKey, "", (s) => s ?? kInitial);
   useEffect(() => {
-    CoBuyerTracking.trackInviteCollaboratorImpression(context, readSlice().launchSource);
+    trackInvitationImpression(context);
   }, [context]);
   // Set by the first press that may send: only then is an outcome this form's own.
   const sent = useRef(false);
   useCloseAfterOutcome(context, props.screen, sent);
 
   const { formErrors } = state;
-  const onSend = () => {
-    const now = readSlice();
-    // A press while an invitation is on its way would send a second one.
-    if (now.isResponseLoading) return;
-    if (!now.formErrors.hasEmailError && !now.formErrors.hasNameError && props.screen.current) {
-      KeyboardDismisser.unfocusKeyboard(props.screen.current);
-    }
-    CoBuyerTracking.trackSendInvitationClick(context, now.launchSource);
-    sent.current = true;
-    Dispatch(new SetInvitationMethodAndConnectionTypeAction());
-    Dispatch(new InviteCollaboratorAction());
-    // A refused invitation shows its errors: the focus goes to the first field in error.
-    void focusFirstFieldInError(props.screen.current);
-  };
+  const onSend = () =>
+    sendInvitation(context, props.screen.current, () => {
+      sent.current = true;
+    });
 
   return (
     <div className={styles.content}>

@@ -1,11 +1,17 @@
 /** The older feedback screens' form fields: a text field with a floating label and a drop-down. */
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useId, useState } from "react";
 import { LiveRegion } from "../../../platform/tessary_core/theme/widgets/live_region";
 import styles from "./feedback_common.module.css";
 import { type FeedbackFormKey, useFeedbackFormField } from "./feedback_form";
 import { Utils } from "./utils";
 
 export type FeedbackKeyboardType = "email" | "multiline" | "text";
+
+/** A multi-line box as tall as its text. */
+function fitToText(element: HTMLTextAreaElement): void {
+  element.style.height = "auto";
+  element.style.height = `${element.scrollHeight}px`;
+}
 
 /** A dense text field with a floating label; a multi-line field grows with its text. */
 export function FeedbackTextfield(props: {
@@ -20,7 +26,6 @@ export function FeedbackTextfield(props: {
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const id = useId();
-  const area = useRef<HTMLTextAreaElement>(null);
   useFeedbackFormField(props.formKey, {
     validate: () => {
       const message = props.validator(text);
@@ -30,13 +35,10 @@ export function FeedbackTextfield(props: {
     save: () => props.onSaved(text),
   });
   const multiline = props.keyboardType === "multiline";
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the box grows with each change of the text
-  useLayoutEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    element.style.height = "auto";
-    element.style.height = `${element.scrollHeight}px`;
-  }, [text]);
+  // Only typing changes the text, so the box is fitted as it mounts and on each change.
+  const fitOnMount = useCallback((element: HTMLTextAreaElement | null) => {
+    if (element) fitToText(element);
+  }, []);
   const common = {
     id,
     className: styles.input,
@@ -59,7 +61,15 @@ export function FeedbackTextfield(props: {
           {props.label}
         </label>
         {multiline ? (
-          <textarea {...common} ref={area} rows={1} onChange={(e) => setText(e.currentTarget.value)} />
+          <textarea
+            {...common}
+            ref={fitOnMount}
+            rows={1}
+            onChange={(e) => {
+              setText(e.currentTarget.value);
+              fitToText(e.currentTarget);
+            }}
+          />
         ) : (
           <input
             {...common}

@@ -3,7 +3,7 @@ import { SnackBarMessenger } from "../../../platform/listing_kit";
 import type { DeviceState } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
 import { Logger } from "../../../platform/tessary_core/logging/logger";
 import { longTextError } from "./feedback_fields";
-import { sendHelpDeskTicket } from "./feedback_send_bar";
+import { sendHelpDeskTicket } from "./send_ticket";
 import { sampleDevice } from "./test_support/sample_device";
 import { NetworkResult, Ticket, ZenDeskService } from "./zendesk_service";
 
@@ -76,7 +76,7 @@ describe("a help-desk form's long text", () => {
     ["x".repeat(2001), "too long"],
     // Counted in UTF-16 code units: 1000 emoji are 2000 units.
     ["😀".repeat(1000), null],
-    ["😀".repeat(1000) + "x", "too long"],
+    [`${"😀".repeat(1000)}x`, "too long"],
   ])("%j gives %j", (text, expected) => {
     expect(longTextError(text, messages)).toBe(expected);
   });

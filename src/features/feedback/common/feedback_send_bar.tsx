@@ -1,16 +1,7 @@
 import { type ReactNode, useRef } from "react";
-import {
-  type DeviceState,
-  DeviceStateKey,
-} from "../../../platform/tessary_core/framework/extensions/platform/device_state";
-import { getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
+import type { DeviceState } from "../../../platform/tessary_core/framework/extensions/platform/device_state";
 import { focusFirstFieldInErrorNearFocus } from "../../../platform/tessary_core/framework/utilities/navigation/screen_focus";
-import {
-  type ShellContext,
-  useShellContext,
-} from "../../../platform/tessary_core/framework/utilities/shell_context";
-import { Logger } from "../../../platform/tessary_core/logging/logger";
-import { EnvironmentToken } from "../../../platform/tessary_core/network/network_tokens";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { ProblemReporterUtils } from "../problem_reporter/problem_reporter_utils";
 import type { FeedbackFormKey } from "./feedback_form";
 import {
@@ -19,9 +10,9 @@ import {
   type FeedbackScaffoldScope,
   useFeedbackScaffold,
 } from "./feedback_scaffold";
-import { kHelpDeskSettings } from "./helpdesk_settings";
+import { sendHelpDeskTicket } from "./send_ticket";
 import { Utils } from "./utils";
-import { NetworkResult, type Ticket, ZenDeskService } from "./zendesk_service";
+import { NetworkResult, type Ticket } from "./zendesk_service";
 
 /** The title and message of the dialog that follows a send, per outcome (no connection: one for all forms). */
 export type FeedbackResultDialogs = Record<
@@ -33,40 +24,6 @@ const kNoNetworkDialog = {
   title: "No Network Connection",
   message: "You are not connected to the internet. Please check your internet connectivity.",
 } as const;
-
-/**
- * Posts the ticket that `buildTicket` makes of the device state, with `processingText` in a snack bar while
- * it goes; a failure of our own (no device state, a ticket that cannot be built) counts as `failure` and is
- * logged as "Send <what> failed." with the error's kind only: a message could quote what the user wrote.
- */
-export async function sendHelpDeskTicket(
-  scope: FeedbackScaffoldScope | null,
-  texts: { processing: string; what: string },
-  buildTicket: (device: DeviceState) => Promise<Ticket>,
-  context: ShellContext | null = null,
-): Promise<NetworkResult> {
-  Utils.openSnackBar(scope?.messenger ?? null, texts.processing);
-  try {
-    const device = getState(DeviceStateKey);
-    if (!device) throw new Error("no device state");
-    const ticket = await buildTicket(device);
-    return await ZenDeskService.sendNewTicket(ticket, await helpDeskRoute(context));
-  } catch (error) {
-    Logger.instance.error(
-      `Send ${texts.what} failed. error is ${error instanceof Error ? error.name : typeof error}`,
-    );
-    return NetworkResult.failure;
-  } finally {
-    Utils.closeSnackBar(scope?.messenger ?? null);
-  }
-}
-
-/** The mock environment's tickets go to its stand-in help desk (which no production build carries). */
-async function helpDeskRoute(context: ShellContext | null) {
-  if (!__MOCKS__ || context?.tryGet(EnvironmentToken)?.isMock !== true) return {};
-  const { mockHelpDeskRoute } = await import("./mocks/mock_help_desk");
-  return mockHelpDeskRoute(kHelpDeskSettings);
-}
 
 /**
  * CANCEL and SEND of a help-desk form: SEND validates and saves the form, sends it, and shows the outcome's

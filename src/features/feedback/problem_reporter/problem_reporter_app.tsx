@@ -1,6 +1,5 @@
 /** The help-desk form "Report a Problem". */
 import type { ReactNode } from "react";
-import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import styles from "../common/feedback_common.module.css";
 import {
@@ -11,16 +10,15 @@ import {
   longTextError,
 } from "../common/feedback_fields";
 import type { FeedbackFormKey } from "../common/feedback_form";
-import { type HelpDeskForm, HelpDeskFormScreen } from "../common/feedback_send_bar";
+import { HelpDeskFormScreen } from "../common/feedback_send_bar";
 import {
-  ProblemReporterInputs,
-  ProblemReporterInputsKey,
-  ReporterType,
-  SetProblemReporterDetailsAction,
-  SetProblemReporterEmailAction,
-  SetProblemReporterIssueTypeAction,
-  SetProblemReporterTypeAction,
-} from "./problem_reporter_state";
+  chooseReporterType,
+  kProblemReportForm,
+  saveIssueType,
+  saveProblemDetails,
+  saveReporterEmail,
+} from "./problem_report_form";
+import { ProblemReporterInputsKey, ReporterType } from "./problem_reporter_state";
 import { ProblemReporterUtils } from "./problem_reporter_utils";
 
 export function ProblemReporterApp(props: { formKey: FeedbackFormKey }): ReactNode {
@@ -73,7 +71,7 @@ export function ReporterTypeSelectionRow(): ReactNode {
             value={choice.value}
             data-key={choice.key}
             checked={selected === choice.value}
-            onChange={() => Dispatch(new SetProblemReporterTypeAction(choice.value))}
+            onChange={() => chooseReporterType(choice.value)}
           />
           {choice.label}
         </label>
@@ -101,13 +99,13 @@ export function ProblemReporterInputForm(props: {
         items={props.issueTypes}
         hint="Issue Type"
         missingChoiceMessage="Please select an issue type"
-        onSaved={(value) => Dispatch(new SetProblemReporterIssueTypeAction(value))}
+        onSaved={saveIssueType}
         dataKey="problem_reporter_category_drop_down"
       />
       <FeedbackEmailField
         formKey={props.formKey}
         invalidMessage="Please enter a valid email address"
-        onSaved={(email) => Dispatch(new SetProblemReporterEmailAction(email))}
+        onSaved={saveReporterEmail}
         dataKey="problem_reporter_email_text_field"
       />
       <FeedbackTextfield
@@ -115,28 +113,9 @@ export function ProblemReporterInputForm(props: {
         label="Details"
         keyboardType="multiline"
         validator={problemDetailsError}
-        onSaved={(text) => Dispatch(new SetProblemReporterDetailsAction(text))}
+        onSaved={saveProblemDetails}
         dataKey="problem_reporter_details_text_field"
       />
     </FeedbackForm>
   );
 }
-
-const kProblemReportForm: HelpDeskForm = {
-  title: "Report a Problem",
-  texts: { processing: "Processing the problem report", what: "problem report" },
-  buildTicket: (device) =>
-    ProblemReporterUtils.generateProblemTicket(
-      getState(ProblemReporterInputsKey) ?? ProblemReporterInputs.initial(),
-      device,
-    ),
-  dialogs: {
-    success: { title: "Thank you", message: "Thank you. Your report has been sent successfully." },
-    failure: {
-      title: "Unable to process the problem report",
-      message: "Sorry, we are currently having an inssue processing your report. Please try again.",
-    },
-  },
-  cancelKey: "problem_reporter_cancel_button",
-  sendKey: "problem_reporter_submit_button",
-};

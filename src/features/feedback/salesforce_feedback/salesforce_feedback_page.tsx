@@ -346,7 +346,7 @@ function FieldTextArea(props: {
     field.controller.addListener(follow);
     return () => field.controller.removeListener(follow);
   }, [field]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the box grows with each change of the text
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the model also sets the text, so the box is fitted once React has written each new one; the height is read from the box, not from `text`
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -1,6 +1,5 @@
 /** The help-desk form "Feedback" of the route "/user_feedback" (while the CRM page is off). */
 import { type ReactNode, useState } from "react";
-import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import styles from "../common/feedback_common.module.css";
 import {
   FeedbackDropDown,
@@ -10,15 +9,14 @@ import {
   longTextError,
 } from "../common/feedback_fields";
 import { FeedbackFormKey } from "../common/feedback_form";
-import { type HelpDeskForm, HelpDeskFormScreen } from "../common/feedback_send_bar";
+import { HelpDeskFormScreen } from "../common/feedback_send_bar";
 import { FeedbackUtils } from "./feedback_utils";
 import {
-  SetUserFeedbackInputsCategoryAction,
-  SetUserFeedbackInputsEmailAction,
-  SetUserFeedbackInputsMessageAction,
-  UserFeedbackInputs,
-  UserFeedbackInputsKey,
-} from "./user_feedback_state";
+  kUserFeedbackForm,
+  saveFeedbackCategory,
+  saveFeedbackEmail,
+  saveFeedbackMessage,
+} from "./user_feedback_form";
 
 /** The route's root: one form key for the life of the screen. */
 export function UserFeedbackScreen(): ReactNode {
@@ -55,7 +53,7 @@ export function UserFeedbackInputForm(props: {
         items={props.categories}
         hint="Category"
         missingChoiceMessage="Error: Please select a category"
-        onChanged={(value) => Dispatch(new SetUserFeedbackInputsCategoryAction(value))}
+        onChanged={saveFeedbackCategory}
         dataKey="userfeedback_category_drop_down"
       />
       <FeedbackTextfield
@@ -63,34 +61,15 @@ export function UserFeedbackInputForm(props: {
         label="Message"
         keyboardType="multiline"
         validator={feedbackMessageError}
-        onSaved={(text) => Dispatch(new SetUserFeedbackInputsMessageAction(text))}
+        onSaved={saveFeedbackMessage}
         dataKey="userfeedback_message_text_field"
       />
       <FeedbackEmailField
         formKey={props.formKey}
         invalidMessage="Error: Please enter a valid email"
-        onSaved={(email) => Dispatch(new SetUserFeedbackInputsEmailAction(email))}
+        onSaved={saveFeedbackEmail}
         dataKey="userfeedback_email_text_field"
       />
     </FeedbackForm>
   );
 }
-
-const kUserFeedbackForm: HelpDeskForm = {
-  title: "Feedback",
-  texts: { processing: "Processing your feedback", what: "feedback" },
-  buildTicket: (device) =>
-    FeedbackUtils.generateFeedbackTicket(
-      getState(UserFeedbackInputsKey) ?? UserFeedbackInputs.initial(),
-      device,
-    ),
-  dialogs: {
-    success: { title: "Thank you", message: "Thank you. We appreciate your feedback." },
-    failure: {
-      title: "Unable to process your feedback",
-      message: "Sorry, we are currently having a problem processing your feedback. Please try again later.",
-    },
-  },
-  cancelKey: "userfeedback_cancel_button",
-  sendKey: "userfeedback_submit_button",
-};

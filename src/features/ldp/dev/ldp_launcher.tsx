@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useState } from "react";
 import { LdpDataKey, SetLdpLaunchData, SetLdpTargetRouteAction } from "../../../platform/listing_kit/startup";
 import { Dispatch } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../platform/tessary_core/framework/redux/app/extension_connector";
@@ -94,10 +94,11 @@ export function SearchButton(props: {
   const context = useShellContext();
   const [response, setResponse] = useState<SearchResponse | undefined | null>(null);
   const [failed, setFailed] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one search when the button is first shown
+  // One search when the button is first shown, with the filters it was shown with.
+  const search = useEffectEvent(() => props.searchManager.performSearchWithFilters({ ...props.params }));
   useEffect(() => {
     let live = true;
-    props.searchManager.performSearchWithFilters({ ...props.params }).then(
+    search().then(
       (answer) => {
         if (live) setResponse(answer);
       },

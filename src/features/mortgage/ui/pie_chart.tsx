@@ -1,5 +1,6 @@
 import { arc } from "d3-shape";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useKeyed } from "../../../platform/tessary_core/theme/use_keyed";
 import { cssColor, kPieAnimationMs, type PieSection, sectionsSpace } from "./pie_sections";
 
 interface Slice {
@@ -31,12 +32,13 @@ function blend(from: readonly Slice[], to: readonly Slice[], t: number): Slice[]
 
 /** The slices, moving linearly to new sections over 150 ms. */
 function useAnimatedSlices(sections: readonly PieSection[]): Slice[] {
-  const target = slicesOf(sections);
-  const key = target.map((s) => `${s.start.toFixed(5)}:${s.end.toFixed(5)}:${s.color}:${s.radius}`).join("|");
+  const fresh = slicesOf(sections);
+  const key = fresh.map((s) => `${s.start.toFixed(5)}:${s.end.toFixed(5)}:${s.color}:${s.radius}`).join("|");
+  // The slices of the render where the key last changed: a new move only for other slices.
+  const target = useKeyed(fresh, key);
   const [shown, setShown] = useState<Slice[]>(target);
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the target slices.
   useEffect(() => {
     const from = shownRef.current;
     const started = performance.now();
@@ -48,7 +50,7 @@ function useAnimatedSlices(sections: readonly PieSection[]): Slice[] {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [key]);
+  }, [target]);
   return shown.length === target.length ? shown : target;
 }
 

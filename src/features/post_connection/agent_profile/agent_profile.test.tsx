@@ -8,7 +8,7 @@ import { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/
 import { ClientStatus, MessagePredicateType } from "../common/chat_seam";
 import { PostConnectionStateKey, RootScreen, SetCurrentHomeAction } from "../post_connection_state";
 import { kAgent, kShortLink, startScreens } from "../post_schedule_tour/testing/screens_test_shell";
-import { getTextAgentMessage } from "./agent_profile";
+import { getTextAgentMessage } from "./agent_profile_actions";
 
 beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -6,97 +6,37 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { InfoToolTip } from "../../../platform/listing_kit";
 import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import {
   NavigatorToken,
   useWillPop,
 } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { popEntryPoint } from "../../../platform/tessary_core/framework/utilities/navigation/navigator_helper";
-import {
-  type ShellContext,
-  useShellContext,
-} from "../../../platform/tessary_core/framework/utilities/shell_context";
-import {
-  CreatePropertyNoteAdapterToken,
-  DeletePropertyNoteAdapterToken,
-  UpdatePropertyNoteAdapterToken,
-} from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { useShellContext } from "../../../platform/tessary_core/framework/utilities/shell_context";
 import { IconButton } from "../../../platform/tessary_core/theme/buttons/icon_button";
 import { PhotoComingSoonPlaceholder } from "../../../platform/tessary_core/theme/widgets/image_loading_widget";
 import { localPhotoUrl } from "../../../platform/tessary_core/utils/format/photo_utils";
-import { notifyCreated, notifyDeleted, notifyUpdated } from "../notices";
-import {
-  type Note,
-  NotesState,
-  PropertyNotesState,
-  PropertyNotesStateKey,
-  SetCurrentSelectedNote,
-  SetInputtedTextAction,
-  SetShowErrorDialogAction,
-  TogglePropertyNoteStateAction,
-} from "../property_notes_state";
+import { type Note, NotesState, PropertyNotesState, PropertyNotesStateKey } from "../property_notes_state";
 import { PropertyNotesTracking } from "../property_notes_tracking";
-import { createPropertyNote, deletePropertyNote, updatePropertyNote } from "../save_notes";
 import { NotesIcon, PropertyNote, PropertyNoteWithAvatar, type RowProps } from "./note_rows";
+import {
+  askBeforePop,
+  cancelEditing,
+  clearShownError,
+  deleteNote,
+  isEditingNow,
+  keepInputtedText,
+  performSaveAction,
+  selectedNoteNow,
+  selectNote,
+  setNotesMode,
+  shouldPop,
+} from "./notes_actions";
 import { showAskToSaveDialog, showNotesErrorDialog } from "./notes_dialogs";
 import styles from "./property_notes.module.css";
 
 /** The longest text the input takes; a save refuses more than the note limit. */
 const kInputMaxLength = 30000;
-
-/** Whether the screen may close without asking: nothing typed, or the selected note's text unchanged. */
-export function shouldPop(editing: boolean, selected: Note | null, text: string): boolean {
-  if (!editing) return true;
-  if (selected === null) return text === "";
-  return selected.text !== null && text === selected.text;
-}
-
-const current = (): PropertyNotesState => getState(PropertyNotesStateKey) ?? PropertyNotesState.initial();
-
-/** Create or update from the input's text; resolves true when the note was saved. */
-export function performSaveAction(
-  context: ShellContext,
-  slice: PropertyNotesState,
-  text: string,
-): Promise<boolean> {
-  const selected = slice.currentSelectedNoteId;
-  if (selected === null) {
-    return createPropertyNote(
-      context.get(CreatePropertyNoteAdapterToken),
-      text,
-      (saved) => notifyCreated(context, saved, { withAuthor: true }),
-      slice,
-    );
-  }
-  return updatePropertyNote(
-    context.get(UpdatePropertyNoteAdapterToken),
-    text,
-    selected,
-    (saved) => notifyUpdated(context, saved),
-    slice,
-  );
-}
-
-/** Deletes through the back end, tells the host, then runs `afterDeletion` or leaves when `shouldExit`. */
-export function deleteNote(
-  context: ShellContext,
-  id: string,
-  then: { shouldExit: boolean; afterDeletion?: () => void; leave: () => void },
-): Promise<boolean> {
-  const slice = current();
-  const { listingId, propertyStatus } = slice;
-  return deletePropertyNote(
-    context.get(DeletePropertyNoteAdapterToken),
-    id,
-    (deleted) => {
-      notifyDeleted(context, { ...deleted, listingId, propertyStatus });
-      if (then.afterDeletion) then.afterDeletion();
-      else if (then.shouldExit) then.leave();
-    },
-    slice,
-  );
-}
 
 function TopPanel(props: {
   imageUrl: string;
@@ -104,9 +44,9 @@ function TopPanel(props: {
   address: string;
   onClose: () => void;
 }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new photo gets a new try
-  useEffect(() => setFailed(false), [props.imageUrl]);
+  // The photo that failed to load: a new photo gets a new try.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl === props.imageUrl;
   return (
     <header className={styles.topPanel}>
       <div className={styles.photo}>
@@ -115,7 +55,7 @@ function TopPanel(props: {
             src={localPhotoUrl(props.imageUrl)}
             alt=""
             data-key="kPropertyNotesImageKey"
-            onError={() => setFailed(true)}
+            onError={() => setFailedUrl(props.imageUrl)}
           />
         ) : (
           <PhotoComingSoonPlaceholder />
@@ -204,14 +144,14 @@ export function PropertyNotesScreen(): ReactNode {
     if (!editing && text !== "") setText("");
   }, [editing, text]);
   useEffect(() => {
-    Dispatch(new SetInputtedTextAction(text));
+    keepInputtedText(text);
   }, [text]);
 
   // Each failure is shown once: cleared as soon as its dialog is scheduled.
   const { errorState, address, listingId, propertyId } = slice;
   useEffect(() => {
     if (errorState === null) return;
-    Dispatch(new SetShowErrorDialogAction(null));
+    clearShownError();
     setTimeout(() => void showNotesErrorDialog(context, errorState, { address, listingId, propertyId }), 0);
   }, [errorState, context, address, listingId, propertyId]);
 
@@ -237,7 +177,7 @@ export function PropertyNotesScreen(): ReactNode {
               void performSaveAction(context, opened, typed).then((saved) => saved && leave());
               return;
             }
-            const selected = current().currentSelectedNoteId;
+            const selected = selectedNoteNow();
             if (selected === null) {
               close();
               leave();
@@ -247,7 +187,7 @@ export function PropertyNotesScreen(): ReactNode {
               shouldExit: true,
               leave,
               afterDeletion: () => {
-                Dispatch(new SetCurrentSelectedNote(null));
+                selectNote(null);
                 close();
                 leave();
               },
@@ -264,9 +204,8 @@ export function PropertyNotesScreen(): ReactNode {
 
   useWillPop(() => {
     if (leaving.current) return true;
-    const now = current();
-    if (shouldPop(now.notesState === NotesState.editing, now.currentSelectedNote, textNow.current))
-      return true;
+    const now = askBeforePop(textNow.current);
+    if (now === null) return true;
     askToSave(now, new PropertyNotesTracking(context, now.siteSection, now.pageId));
     return false;
   });
@@ -277,15 +216,15 @@ export function PropertyNotesScreen(): ReactNode {
   };
 
   const editTapped = (note: Note) => {
-    if (current().notesState === NotesState.editing) return;
+    if (isEditingNow()) return;
     tracking.trackEditTap();
-    Dispatch(new SetCurrentSelectedNote(note.id));
+    selectNote(note.id);
     input.current?.focus();
     setText(note.text ?? "");
-    Dispatch(new TogglePropertyNoteStateAction(NotesState.editing));
+    setNotesMode(NotesState.editing);
   };
   const removeTapped = (note: Note, shouldExit: boolean) => {
-    if (current().notesState === NotesState.editing) return;
+    if (isEditingNow()) return;
     tracking.trackDeleteTap();
     void deleteNote(context, note.id, { shouldExit, leave });
   };
@@ -299,8 +238,7 @@ export function PropertyNotesScreen(): ReactNode {
     blur();
   };
   const onCancel = () => {
-    Dispatch(new SetCurrentSelectedNote(null));
-    Dispatch(new TogglePropertyNoteStateAction(NotesState.viewing));
+    cancelEditing();
     blur();
   };
 
@@ -330,7 +268,7 @@ export function PropertyNotesScreen(): ReactNode {
             maxLength={kInputMaxLength}
             value={text}
             onChange={(event) => setText(event.target.value)}
-            onFocus={() => Dispatch(new TogglePropertyNoteStateAction(NotesState.editing))}
+            onFocus={() => setNotesMode(NotesState.editing)}
           />
         </div>
         <div className={styles.inputBar}>

@@ -43,7 +43,7 @@ export function LazyCardStateLayer(props: {
   children: ReactNode;
 }): ReactNode {
   const home = useShellContext().tryGet(ActiveModelToken)?.model ?? null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one holder per listing shown
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listing shown is the holder's identity, not an input: another listing releases the old state
   const holder = useMemo(() => new LazyCardState<{ dispose(): void }>(), [home]);
   useEffect(() => () => holder.release(), [holder]);
   return (

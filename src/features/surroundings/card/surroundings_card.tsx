@@ -1,39 +1,20 @@
 import type { ReactNode } from "react";
-import {
-  InfoToolTip,
-  isSettingOn,
-  LdpScreenDataToken,
-  LdpTracking,
-  TsyIcon,
-  TsyIconType,
-} from "../../../platform/listing_kit";
+import { InfoToolTip, isSettingOn, LdpTracking, TsyIcon, TsyIconType } from "../../../platform/listing_kit";
 import { Ldp2AnimationProviderToken } from "../../../platform/listing_kit/startup";
-import {
-  SetFloodCardNewAction,
-  SetNoiseCardNewAction,
-} from "../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
-import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { Dispatch, getState } from "../../../platform/tessary_core/framework/redux/app/app_state";
-import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
 import { lazyComponent } from "../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { NavigatorToken } from "../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import {
   type ShellContext,
   useShellContext,
 } from "../../../platform/tessary_core/framework/utilities/shell_context";
-import { ActiveModelToken } from "../../../platform/tessary_core/framework/viewmodel/active_model";
 import {
   GetLocalDataAdapterToken,
   GraphQLClientToken,
 } from "../../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import { GetLocalDataAdapter } from "../../../platform/tessary_core/graphql/adapters/query_adapters";
-import { LocationExtension } from "../../../platform/tessary_core/graphql/extensions/home_extension";
-import { Logger } from "../../../platform/tessary_core/logging/logger";
-import { getTargetPlatform } from "../../../platform/tessary_core/theme/platform";
-import { getZapiPropertyStatus } from "../../../platform/tessary_core/utils/format/property/property_status";
-import type { GetHome$Query$Home } from "../../../platform/tessary_graphql/generated/get_home_listing";
 import type { SurroundingsCardViewModel } from "../viewmodel/surroundings_card_view_model";
 import styles from "./surroundings_card.module.css";
+import { home, markFloodCardSeen, onNoiseMapTap } from "./surroundings_taps";
 
 // The details screen's code arrives with its first opening, as the route's does.
 const FloodDetailsScreen = lazyComponent(() =>
@@ -77,43 +58,6 @@ function CarouselItem(props: {
   );
 }
 
-function home(context: ShellContext): GetHome$Query$Home | null {
-  return context.tryGet(ActiveModelToken)?.model ?? null;
-}
-
-/** The noise map: the module's map screen on Android with the heat-map layers, else the host's map. */
-function onNoiseMapTap(context: ShellContext, vm: SurroundingsCardViewModel): void {
-  const listing = home(context);
-  const iOS = getTargetPlatform() === "iOS";
-  if (!iOS && getState(SettingsStateKey)?.isHeatmapLayerVisibleOnLDP === true) {
-    const instanceId = context.tryGet(LdpScreenDataToken)?.instanceId ?? "";
-    void context
-      .tryGet(NavigatorToken)
-      ?.pushNamed("/map_screen", { arguments: { instanceId, isFromSurroundings: true } });
-    return;
-  }
-  const c = listing?.location?.address?.coordinate;
-  const status = listing?.status ?? "";
-  sendToPlatform(context, "navigate", "viewMap", {
-    propertyId: listing?.propertyId ?? "",
-    listingId: listing?.listingId ?? "",
-    ...(listing?.location ? { address: new LocationExtension(listing.location).displayAddress } : {}),
-    lat: c?.lat ?? 0,
-    lon: c?.lon ?? 0,
-    status: iOS ? status : String(getZapiPropertyStatus(status)),
-    isNoiseLink: true,
-    flood: listing?.local?.flood?.toJson() ?? {},
-    noise: listing?.local?.noise?.toJson() ?? {},
-  }).catch((error: unknown) => Logger.instance.warning(`navigate:viewMap failed: ${error}`));
-  new LdpTracking()
-    .initializeLdpTracking(listing)
-    .trackClickEvent(context, { position: "surroundings", clickAction: "view_noise" });
-  if (vm.isNoiseCardNew) {
-    Dispatch(new SetNoiseCardNewAction(false));
-    void sendToPlatform(context, "meta", "setNoiseCardNew", { isNoiseCardNew: false }).catch(() => {});
-  }
-}
-
 /** "Learn more": the flood details screen, then the flood card is no longer new. */
 function onFloodLearnMoreTap(context: ShellContext, vm: SurroundingsCardViewModel): void {
   new LdpTracking()
@@ -142,10 +86,7 @@ function onFloodLearnMoreTap(context: ShellContext, vm: SurroundingsCardViewMode
       .tryGet(NavigatorToken)
       ?.pushNamed("/flood_screen", { arguments: { ...vm.floodDetailsRouteArguments } });
   }
-  if (vm.isFloodCardNew) {
-    Dispatch(new SetFloodCardNewAction(false));
-    void sendToPlatform(context, "meta", "setFloodCardNew", { isFloodCardNew: false }).catch(() => {});
-  }
+  if (vm.isFloodCardNew) markFloodCardSeen(context);
 }
 
 function NoiseCard(props: { vm: SurroundingsCardViewModel }): ReactNode {

@@ -2,11 +2,6 @@ import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from
 import { LdpTracking, TsyIconType } from "../../../platform/listing_kit";
 import { openUrl } from "../../../platform/tessary_core/framework/extensions/navigation/navigation_extension";
 import { SettingsStateKey } from "../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import {
-  Dispatch,
-  DispatchAll,
-  getState,
-} from "../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../platform/tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
 import { AppSettingsToken } from "../../../platform/tessary_core/framework/utilities/app_settings";
@@ -24,14 +19,8 @@ import { CommuteTimeViewModel } from "../commute_time_view_model";
 import { applyMapEnvironment } from "../map_settings";
 import { LazyMapView } from "../map_view/lazy_map_view";
 import { LatLng, type MapController, type MapType, type TileOverlay } from "../map_view/map_view";
-import {
-  OverlaysState,
-  OverlaysStateKey,
-  SetMapOverlayAction,
-  SetOverlayEnabledAction,
-  SetOverlayLegendEnabledAction,
-} from "../overlays_state";
-import { directionsUrl, listingCoordinate, viewMapArguments } from "../utils/listing_location";
+import { OverlaysState, OverlaysStateKey } from "../overlays_state";
+import { directionsUrl, listingCoordinate } from "../utils/listing_location";
 import { getMarkers, loadPins } from "../utils/map_card_utils";
 import {
   isCommuteButtonVisible,
@@ -42,30 +31,23 @@ import { commuteIcon, commuteLabel } from "./commute_button";
 import { CommuteDialog } from "./commute_time_dialog";
 import { CrimeLegendWrapper, FloodLegendWrapper, NoiseLegendWrapper } from "./heatmap_legend";
 import styles from "./map_card.module.css";
+import {
+  clearHeldTiles,
+  closeLegend,
+  kCardZoom,
+  kSchoolsZoom,
+  openNativeMap,
+  setHeatMap,
+  setSatellite,
+  setSchools,
+  zoomNow,
+} from "./map_card_actions";
 import { MapCardBottomButton } from "./map_card_bottom_button";
 import { MapIcon } from "./map_icons";
-import { hostOrder, kHeatMapOptions, type Layer, overlayMakers } from "./map_layers";
+import { kHeatMapOptions, type Layer, overlayMakers } from "./map_layers";
 import { OptionsRow } from "./options_row";
 
-const kCardZoom = 17;
-const kSchoolsZoom = 12;
 const kMapCardHeight = 300;
-
-function sendOption(context: ShellContext, option: string, isEnabled: boolean): void {
-  sendToPlatform(context, "map", "mapToggleOptionsNative", { option, isEnabled }).catch((error: unknown) =>
-    Logger.instance.warning(`map:mapToggleOptionsNative failed: ${String(error)}`),
-  );
-}
-
-function track(
-  context: ShellContext,
-  home: GetHome$Query$Home | null | undefined,
-  clickAction: string,
-): void {
-  new LdpTracking()
-    .initializeLdpTracking(home)
-    .trackClickEvent(context, { position: "map_options", clickAction });
-}
 
 /** The listing's map with its pin, layers, legends, options panel and the bar of map actions. */
 export function MapCard(props: {
@@ -100,7 +82,10 @@ export function MapCard(props: {
   // Synchronise with the overlay slice on every build.
   const slice = useSlice(OverlaysStateKey, "", (s) => s ?? OverlaysState.initial());
   const commute = useSlice(CommuteTimeStateKey);
-  const settings = useSlice(SettingsStateKey);
+  // Only the three settings the card shows by: other settings changes leave it alone.
+  const showHeatMaps = useSlice(SettingsStateKey, "", isMapNoiseOverlayEnabled);
+  const showFlood = useSlice(SettingsStateKey, "", isMapFloodOverlayEnabled);
+  const showCommute = useSlice(SettingsStateKey, "", isCommuteButtonVisible);
   const isSchoolsChanged = card.isSchoolsEnabled !== slice.isSchoolsEnabled;
   let tileOverlay = slice.tileOverlay;
   for (const layer of ["crime", "flood", "noise"] as const) {
@@ -142,8 +127,7 @@ export function MapCard(props: {
     return () => {
       card.mounted = false;
       document.removeEventListener("visibilitychange", onVisible);
-      const held = getState(OverlaysStateKey)?.tileOverlay;
-      if (held && card.controller) card.controller.clearTileCache(held.tileOverlayId);
+      clearHeldTiles(card.controller);
     };
   }, [card]);
 
@@ -160,81 +144,37 @@ export function MapCard(props: {
       return;
     }
     if (isFullScreen || !openMapScreen) return;
-    if (getState(SettingsStateKey)?.isEmbedNativeMapEnabled === true) {
-      sendToPlatform(context, "navigate", "viewMap", viewMapArguments(home)).catch((error: unknown) =>
-        Logger.instance.warning(`navigate:viewMap failed: ${String(error)}`),
-      );
-      return;
-    }
+    if (openNativeMap(context, home)) return;
     openMapScreen(context, home).then(() => {
       if (!card.mounted) return;
       rebuild();
-      const s = getState(OverlaysStateKey);
-      card.controller?.moveCamera({ target, zoom: s?.isSchoolsEnabled ? kSchoolsZoom : kCardZoom });
+      card.controller?.moveCamera({ target, zoom: zoomNow() });
     });
   };
 
-  const closeLegend = (layer: Layer) => {
-    DispatchAll([
-      new SetOverlayLegendEnabledAction({ [layer]: false }),
-      new SetOverlayEnabledAction({ [layer]: false }),
-      new SetMapOverlayAction(null),
-    ]);
-    sendOption(context, layer, false);
+  const onCloseLegend = (layer: Layer) => {
+    closeLegend(context, layer);
     rebuild();
   };
 
-  const setSatellite = (v: boolean) => {
-    track(context, home, v ? "satellite_on" : "satellite_off");
-    sendOption(context, "satellite", v);
-    Dispatch(new SetOverlayEnabledAction({ satellite: v }));
+  const onSatellite = (v: boolean) => {
+    setSatellite(context, home, v);
     rebuild();
   };
 
-  const setSchools = (v: boolean) => {
+  const onSchools = (v: boolean) => {
     card.isSchoolsEnabled = v;
     card.controller?.animateCamera({ target, zoom: v ? kSchoolsZoom : kCardZoom });
-    track(context, home, v ? "schools_on" : "schools_off");
-    sendOption(context, "schools", v);
-    Dispatch(new SetOverlayEnabledAction({ schools: v }));
+    setSchools(context, home, v);
     rebuild();
   };
 
-  const setHeatMap = (layer: Layer, v: boolean) => {
-    const flags: Record<Layer, boolean> = {
-      crime: slice.isCrimeEnabled,
-      noise: slice.isNoiseEnabled,
-      flood: slice.isFloodEnabled,
-    };
-    const legends: Record<Layer, boolean> = {
-      crime: slice.isCrimeLegendDisplayed,
-      noise: slice.isNoiseLegendDisplayed,
-      flood: slice.isFloodLegendDisplayed,
-    };
-    let overlay: TileOverlay | null = null;
-    if (v) {
-      overlay = overlayMakers[layer].make(getClientId());
+  const onHeatMap = (layer: Layer, v: boolean) => {
+    setHeatMap(context, home, layer, v, (overlay) => {
       card.made = overlay;
-      for (const other of ["crime", "noise", "flood"] as const) {
-        flags[other] = other === layer;
-        legends[other] = other === layer;
-      }
-    } else {
-      flags[layer] = false;
-      legends[layer] = false;
-    }
-    track(context, home, `${layer}_${v ? "on" : "off"}`);
-    for (const name of hostOrder[layer]) sendOption(context, name, flags[name]);
-    Dispatch(new SetOverlayEnabledAction({ crime: flags.crime, noise: flags.noise, flood: flags.flood }));
-    Dispatch(
-      new SetOverlayLegendEnabledAction({ crime: legends.crime, noise: legends.noise, flood: legends.flood }),
-    );
-    Dispatch(new SetMapOverlayAction(overlay));
+    });
     rebuild();
   };
-
-  const showHeatMaps = isMapNoiseOverlayEnabled(settings);
-  const showFlood = isMapFloodOverlayEnabled(settings);
 
   return (
     <div
@@ -262,9 +202,9 @@ export function MapCard(props: {
           <span className={styles.srOnly}>Map of the listing's location</span>
         )}
         <div className={styles.legends}>
-          {slice.isNoiseLegendDisplayed && <NoiseLegendWrapper onClose={() => closeLegend("noise")} />}
-          {slice.isCrimeLegendDisplayed && <CrimeLegendWrapper onClose={() => closeLegend("crime")} />}
-          {slice.isFloodLegendDisplayed && <FloodLegendWrapper onClose={() => closeLegend("flood")} />}
+          {slice.isNoiseLegendDisplayed && <NoiseLegendWrapper onClose={() => onCloseLegend("noise")} />}
+          {slice.isCrimeLegendDisplayed && <CrimeLegendWrapper onClose={() => onCloseLegend("crime")} />}
+          {slice.isFloodLegendDisplayed && <FloodLegendWrapper onClose={() => onCloseLegend("flood")} />}
         </div>
         {isOptionsVisible && (
           <div className={styles.options} data-testid="map-options">
@@ -272,7 +212,7 @@ export function MapCard(props: {
               text="Satellite"
               icon={TsyIconType.SATELLITE}
               value={slice.isSatelliteEnabled}
-              onChanged={setSatellite}
+              onChanged={onSatellite}
             />
             {kHeatMapOptions
               .filter((option) => (option.layer === "flood" ? showFlood : showHeatMaps))
@@ -282,14 +222,14 @@ export function MapCard(props: {
                   text={option.text}
                   icon={option.icon}
                   value={slice[option.enabled]}
-                  onChanged={(v) => setHeatMap(option.layer, v)}
+                  onChanged={(v) => onHeatMap(option.layer, v)}
                 />
               ))}
             <OptionsRow
               text="Schools"
               icon={TsyIconType.SCHOOL}
               value={slice.isSchoolsEnabled}
-              onChanged={setSchools}
+              onChanged={onSchools}
             />
           </div>
         )}
@@ -314,7 +254,7 @@ export function MapCard(props: {
             );
           }}
         />
-        {isCommuteButtonVisible(settings) && (
+        {showCommute && (
           <MapCardBottomButton
             text={commuteLabel(commute, home)}
             icon={<MapIcon name={commuteIcon(commute)} />}

@@ -54,4 +54,15 @@ describe("useLinearTween", () => {
     advance(16);
     expect(Math.abs(Number(text()?.split(" ")[0]) - mid)).toBeLessThan(1);
   });
+
+  it("goes on with its move through a rebuild that brings the same numbers in a new array", () => {
+    const { container, rerender } = render(<Numbers values={[0]} />);
+    const text = () => container.querySelector("output")?.textContent;
+    rerender(<Numbers values={[40]} />);
+    advance(80);
+    rerender(<Numbers values={[40]} />);
+    // 160 ms after the move began it has ended; a move begun again at the rebuild would still be on its way.
+    advance(80);
+    expect(text()).toBe("40.0");
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useKeyed } from "./use_keyed";
 
 /**
  * The numbers a chart draws, moving in a straight line to new values over `durationMs` when its data
@@ -8,11 +9,13 @@ import { useEffect, useRef, useState } from "react";
 export function useLinearTween(target: readonly number[], durationMs: number, shape = ""): readonly number[] {
   const key = `${shape}|${target.join(",")}`;
   const [shown, setShown] = useState<{ shape: string; values: readonly number[] }>({ shape, values: target });
-  const latest = useRef({ shown, target, shape });
-  latest.current = { shown, target, shape };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the target and its shape.
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  // A new target array at every render: the move starts again only when its numbers or shape change.
+  const next = useKeyed({ target, shape }, key);
   useEffect(() => {
-    const { shown: from, target: to, shape: toShape } = latest.current;
+    const from = shownNow.current;
+    const { target: to, shape: toShape } = next;
     if (from.shape !== toShape || from.values.length !== to.length || durationMs <= 0) {
       setShown({ shape: toShape, values: to });
       return;
@@ -36,6 +39,6 @@ export function useLinearTween(target: readonly number[], durationMs: number, sh
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [key, durationMs]);
+  }, [next, durationMs]);
   return shown.shape === shape && shown.values.length === target.length ? shown.values : target;
 }

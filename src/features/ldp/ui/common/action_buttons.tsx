@@ -13,9 +13,6 @@ import {
   TsyIcon,
   TsyIconType,
 } from "../../../../platform/listing_kit/first_frame";
-import { showSignInSignUpPopup } from "../../../../platform/tessary_core/framework/extensions/meta/meta_extension";
-import { MetaInfoStateKey } from "../../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
-import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
 import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { Notifier, useNotifier } from "../../../../platform/tessary_core/framework/utilities/notifier";
@@ -37,6 +34,7 @@ import {
 } from "../../model/top_section_state";
 import type { TopSectionViewModel } from "../../model/top_section_view_model";
 import styles from "./action_buttons.module.css";
+import { hideOrAskToSignIn, isActiveUser, unhideTracking } from "./hide_listing";
 
 /** How long the save button waits before acting on the host's save trigger. */
 export const kSaveTriggerDelayMs = 300;
@@ -76,7 +74,7 @@ export function SaveButton(props: {
   latest.current = { context, state, home };
 
   // The host's save trigger: consumed at once by the first save button that sees it, handled 300 ms later.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every change of the trigger state
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `resourceChanges` counts the host's notifications: a trigger set again before a render still runs it
   useEffect(() => {
     if (resources?.isTriggerSaveListing !== true) return;
     resources.setTriggerSaveListing({ isTriggerSaveListing: false });
@@ -129,10 +127,6 @@ export function SaveButton(props: {
   );
 }
 
-function isActiveUser(): boolean {
-  return getState(MetaInfoStateKey)?.isActiveUser === true;
-}
-
 export function HideButton(props: {
   home?: GetHome$Query$Home | null;
   builder?: (icon: ReactNode, onTap: () => void) => ReactNode | null;
@@ -140,7 +134,7 @@ export function HideButton(props: {
   const { context, state, resources, resourceChanges } = useButtonState();
   const home = props.home ?? null;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every change of the trigger state
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `resourceChanges` counts the host's notifications: a trigger set again before a render still runs it
   useEffect(() => {
     if (home === null || state === null || resources === null) return;
     if (!isActiveUser() || resources.isTriggerHideListing !== true) return;
@@ -149,7 +143,7 @@ export function HideButton(props: {
     if (!match) return;
     resources.setTriggerHideListing(false, null, null);
     void state.onHiddenIconTap(context, home, unhideTracking(context, home));
-  }, [resourceChanges, resources, home, state]);
+  }, [resourceChanges, resources, home, state, context]);
 
   if (!isForSaleOrRent(home) || state === null || state.isHidden === null) return null;
   const hidden = state.isHidden;
@@ -167,16 +161,7 @@ export function HideButton(props: {
       color={hidden ? kRed : "#000"}
     />
   );
-  const onTap = () => {
-    if (isActiveUser()) {
-      void state.onHiddenIconTap(context, home, unhideTracking(context, home));
-    } else {
-      void showSignInSignUpPopup(context, {
-        propertyId: home.propertyId ?? "",
-        listingId: home.listingId ?? "",
-      }).catch((error: unknown) => Logger.instance.warning(`sign-in prompt failed: ${String(error)}`));
-    }
-  };
+  const onTap = () => hideOrAskToSignIn(context, state, home);
   return (
     props.builder?.(icon, onTap) ?? (
       <button
@@ -191,10 +176,6 @@ export function HideButton(props: {
       </button>
     )
   );
-}
-
-function unhideTracking(context: ShellContext, home: GetHome$Query$Home): () => void {
-  return () => new LdpTracking().initializeLdpTracking(home).trackUnhideListing(context);
 }
 
 /** Saves a not-saved listing when it is shared (with the collaboration setting on): no lock, no message. */

@@ -58,7 +58,7 @@ export const LdpList = memo(function LdpList(props: {
   // One save and hide state for the shown listing, handed to everything below the body. Kept for the
   // listing, not for the context object: a theme change re-provides the context, and a gallery pushed
   // over the page still listens to the state it was opened with.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one state per listing: a new context (a theme change) must not make a second one that asks the host again
   const topSectionState = useMemo(() => (home === null ? null : new TopSectionState(context, home)), [home]);
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
   let body: ReactNode = (

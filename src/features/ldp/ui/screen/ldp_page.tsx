@@ -119,7 +119,7 @@ export function LdpPage(props: {
   // One save and hide state per shown listing; the previous one is let go so its late answers are dropped.
   // The classic list keeps its own for everything it draws: a second one here would only ask the host
   // the same two questions again while the page's first frame is built.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new state for a new listing only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one state per listing: a new context (a theme change) must not make a second one that asks the host again
   const topSectionState = useMemo(
     () => (state.home !== null && props.variant !== "c" ? new TopSectionState(context, state.home) : null),
     [state.home],

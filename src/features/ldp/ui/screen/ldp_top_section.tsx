@@ -4,8 +4,6 @@ import {
   ErrorImage,
   getLdpGalleryHeight,
   kPhotoFirstStripHeight,
-  LdpDataKey,
-  LdpTracking,
   MaterialIcon,
   openUrl,
   TsyIcon,
@@ -14,7 +12,6 @@ import {
   useStackHome,
 } from "../../../../platform/listing_kit/first_frame";
 import { MetaInfoStateKey } from "../../../../platform/tessary_core/framework/extensions/meta/meta_info_state";
-import { getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
 import { Notifier, useNotifier } from "../../../../platform/tessary_core/framework/utilities/notifier";
 import {
@@ -43,13 +40,13 @@ import {
   ImageGradient,
   NetworkPicture,
 } from "./gallery/carousel_widgets";
-import { withGalleryRoutes } from "./gallery/gallery_routes_loader";
 import {
   LdpTopSectionCarousel,
   TopSectionCarouselState,
   TopSectionCarouselStateToken,
 } from "./gallery/ldp_top_section_carousel";
 import { photoLabel } from "./gallery/photo_label";
+import { openCategoryGallery } from "./top_section_taps";
 
 const kNever = new Notifier();
 
@@ -213,20 +210,7 @@ export function LdpPhotoFirstCarouselItem(props: {
   const context = useShellContext();
   const count = props.photos.length;
   const label = `View ${props.category} pictures, ${count} ${count < 2 ? "picture" : "pictures"} available`;
-  const onTap = () => {
-    const home = getState(LdpDataKey, { instance_id: props.instanceId })?.currentHome ?? null;
-    new LdpTracking().initializeLdpTracking(home).trackClickEvent(context, {
-      position: "photo_gallery",
-      clickAction: `${props.category.replaceAll(" ", "_").toLowerCase()}_hero`,
-    });
-    withGalleryRoutes((routes) =>
-      routes.pushVerticalPhotoGallery(context, {
-        instanceId: props.instanceId,
-        initialCategory: props.category,
-        initialIndex: 0,
-      }),
-    );
-  };
+  const onTap = () => openCategoryGallery(context, props.instanceId, props.category);
   return (
     <div style={{ width: 136, height: 80, padding: "2px 2px 2px 0", boxSizing: "border-box", flex: "none" }}>
       <button

@@ -1,5 +1,5 @@
 /** The badges over the listing's photos: the status, the next open house and the user's own history. */
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useState } from "react";
 import { getOpenHouseText, PropertyStatusBadge } from "../../../../platform/listing_kit/first_frame";
 import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
@@ -61,12 +61,15 @@ export function PropertyLocalStatusBadgeWidget(props: { home: GetHome$Query$Home
   const home = props.home;
   const [badge, setBadge] = useState<PropertyStatusBadge | null>(null);
   const key = home === null ? null : `${home.propertyId}|${home.listingId}|${home.status}`;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the listing's key changes
+  // Asked again only when the listing's key changes: another record of the same listing asks nothing.
+  const ask = useEffectEvent(() =>
+    home === null ? null : PropertyStatusBadge.localStatusBadge(context, home, theme),
+  );
   useEffect(() => {
     setBadge(null);
-    if (home === null) return;
+    if (key === null) return;
     let live = true;
-    PropertyStatusBadge.localStatusBadge(context, home, theme).then(
+    ask()?.then(
       (b) => live && setBadge(b),
       () => live && setBadge(null),
     );

@@ -5,17 +5,13 @@
  */
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetImageUrl } from "../../../../platform/listing_kit";
-import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
 import {
   useRoute,
   useWillPop,
 } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
 import { NavigatorToken } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator_token";
-import {
-  type ShellContext,
-  useShellContext,
-} from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { SystemNavigator } from "../../../../platform/tessary_core/framework/utilities/system_chrome";
 import { ExitButton } from "../../../../platform/tessary_core/theme/buttons/exit_button";
 import { ArrowBackIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
@@ -26,9 +22,7 @@ import hidden from "../../../../platform/tessary_core/theme/widgets/visually_hid
 import { DateTime } from "../../../../platform/tessary_core/utils/date_time";
 import { getMediumImageUrl } from "../../../../platform/tessary_core/utils/format/photo_utils";
 import { useChatClientStatus } from "../../agent_profile/use_chat_status";
-import { PcxTracking } from "../../analytics/pcx_tracking";
 import { Keys } from "../../common/keys/keys";
-import type { TimeBlock } from "../../common/model/time_block";
 import { methodCall } from "../../common/util/method_call";
 import {
   abbrMonth,
@@ -38,31 +32,22 @@ import {
 } from "../../common/util/tour_date_time_util";
 import { RedButton } from "../../common/views/red_button";
 import { DateBox, TimeBox } from "../../common/views/tour_boxes";
-import {
-  PostConnectionStateKey,
-  RootScreen,
-  SetSelectedDateAction,
-  SetSelectedTimeAction,
-} from "../../post_connection_state";
-import { requestTour } from "../util/request_tour";
+import { PostConnectionStateKey } from "../../post_connection_state";
 import styles from "./post_schedule_tour.module.css";
 import { ProgressBarrier } from "./progress_barrier";
+import {
+  leaveTourScreen,
+  pickTourDay,
+  requestChosenTour,
+  selectTourDay,
+  selectTourTime,
+} from "./tour_screen_actions";
 
 /** The listing page's instance id of the route arguments, "" when they carry none. */
 export function instanceIdOf(args: unknown): string {
   if (typeof args !== "object" || args === null) return "";
   const value = (args as Record<string, unknown>).instanceId;
   return typeof value === "string" ? value : "";
-}
-
-function reportAbandonment(context: ShellContext): void {
-  if (PcxTracking.isEmbedLDPPcxTrackingEnabled) {
-    new PcxTracking()
-      .initializeLdpTracking(getState(PostConnectionStateKey)?.currentHome)
-      .trackAgentConnectionAbandonment(context);
-  } else {
-    void methodCall(context, "onAgentConnectionAbandonment");
-  }
 }
 
 function PhotoBand(props: { photoUrl: string | null; streetViewUrl: string | null }): ReactNode {
@@ -109,8 +94,8 @@ export function PostConnectionScreen(): ReactNode {
   const firstDay = days[0] ?? null;
   const firstTime = times[0] ?? null;
   useEffect(() => {
-    if (selectedDay === null && firstDay !== null) Dispatch(new SetSelectedDateAction(firstDay));
-    if (selectedBlock === null && firstTime !== null) Dispatch(new SetSelectedTimeAction(firstTime));
+    if (selectedDay === null && firstDay !== null) selectTourDay(firstDay);
+    if (selectedBlock === null && firstTime !== null) selectTourTime(firstTime);
   }, [selectedDay, selectedBlock, firstDay, firstTime]);
 
   const close = () => {
@@ -121,31 +106,22 @@ export function PostConnectionScreen(): ReactNode {
   };
 
   useWillPop(() => {
-    const root = getState(PostConnectionStateKey)?.rootScreen;
-    if (root === RootScreen.AGENT_PROFILE || root === RootScreen.LDP) void methodCall(context, "cancel");
-    else reportAbandonment(context);
+    leaveTourScreen(context);
     return true;
   });
 
-  const onDay = (day: DateTime) => {
-    const windows = retrievePossibleTourTimesAfterDate(DateTime.now(), day);
-    Dispatch(new SetSelectedDateAction(day));
-    Dispatch(new SetSelectedTimeAction(windows[0] ?? null));
-  };
-  const onTime = (block: TimeBlock) => Dispatch(new SetSelectedTimeAction(block));
-
   const onRequest = () => {
-    // The store at the tap, not the last render: a choice made a moment ago counts.
-    const current = getState(PostConnectionStateKey);
-    if (sending.current || current == null) return;
-    sending.current = true;
-    setLoading(true);
-    void requestTour(context, {
-      state: current,
+    if (sending.current) return;
+    const sent = requestChosenTour(context, {
       chatStatus,
       instanceId,
+      onStart: () => {
+        sending.current = true;
+        setLoading(true);
+      },
       onLink: () => setLoading(false),
-    }).finally(() => {
+    });
+    void sent?.finally(() => {
       sending.current = false;
     });
   };
@@ -180,7 +156,7 @@ export function PostConnectionScreen(): ReactNode {
             <DateBox
               key={day.millisecondsSinceEpoch}
               selected={shownDay !== null && day.day === shownDay.day}
-              onTap={() => onDay(day)}
+              onTap={() => pickTourDay(day)}
               leftMargin={i === 0 ? 20 : 0}
               dayOfMonth={String(day.day)}
               month={abbrMonth(day)}
@@ -199,7 +175,7 @@ export function PostConnectionScreen(): ReactNode {
               key={block.name}
               selected={block === selectedBlock}
               timeBlock={block}
-              onTap={() => onTime(block)}
+              onTap={() => selectTourTime(block)}
               leftMargin={i === 0 ? 20 : 0}
             />
           ))}

@@ -60,4 +60,13 @@ describe("SanitizedHtml", () => {
     expect(sanitize).toHaveBeenCalledTimes(2);
     expect(screen.getByRole("link", { name: "terms" }).style.color).toBe("blue");
   });
+
+  it("takes a new link style for the same text", () => {
+    const html = 'See <a href="https://example.com/f">fees</a>.';
+    const { rerender } = render(
+      <SanitizedHtmlBody html={html} onLink={() => {}} linkStyle={{ color: "red" }} />,
+    );
+    rerender(<SanitizedHtmlBody html={html} onLink={() => {}} linkStyle={{ color: "green" }} />);
+    expect(screen.getByRole("link", { name: "fees" }).style.color).toBe("green");
+  });
 });

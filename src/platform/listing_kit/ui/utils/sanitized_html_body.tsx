@@ -7,6 +7,7 @@
 import DOMPurify from "dompurify";
 import parse, { type DOMNode, domToReact, Element } from "html-react-parser";
 import { type CSSProperties, type JSX, type ReactNode, useMemo, useRef } from "react";
+import { useKeyed } from "../../../tessary_core/theme/use_keyed";
 
 const kAllowedTags = ["a", "b", "strong", "i", "em", "u", "br", "p", "span", "ul", "ol", "li"];
 
@@ -34,8 +35,9 @@ export function SanitizedHtmlBody(props: SanitizedHtmlProps): ReactNode {
   const onLink = useRef(props.onLink);
   onLink.current = props.onLink;
   const styleKey = props.linkStyle === undefined ? "" : JSON.stringify(props.linkStyle);
-  const { html, linkStyle } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its text
+  const { html } = props;
+  // Compared by its text: a caller's new style object of the same look makes no new elements.
+  const linkStyle = useKeyed(props.linkStyle, styleKey);
   const content = useMemo(() => {
     const replace = (node: DOMNode): JSX.Element | undefined => {
       if (!(node instanceof Element) || node.name !== "a") return undefined;
@@ -54,7 +56,7 @@ export function SanitizedHtmlBody(props: SanitizedHtmlProps): ReactNode {
       );
     };
     return parse(sanitizeHtml(html), { replace });
-  }, [html, styleKey]);
+  }, [html, linkStyle]);
   return (
     <div className={props.className} style={props.style}>
       {content}

@@ -133,7 +133,7 @@ export function onGenerateRoute(
 function TokenProviderWrapper(props: { children?: ReactNode }): ReactNode {
   const settings = useService(AppSettingsToken);
   const version = useNotifier(settings);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new provider on every settings change, by design
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each settings change (`version` counts them) must make a new provider, though it is made of none of them
   const provider = useMemo(() => new DefaultJwtProvider(), [version]);
   return (
     <Provide token={JwtProviderToken} value={provider}>

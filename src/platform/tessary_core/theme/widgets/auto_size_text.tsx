@@ -29,7 +29,7 @@ export function useResize(
     seen.current = { values, version: seen.current.version + 1 };
   }
   const version = seen.current.version;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` counts the changes of `trigger`
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` counts the changes of `trigger`, which the latest measure (read through its ref) follows
   useLayoutEffect(() => {
     const skip = first.current && observed;
     first.current = false;

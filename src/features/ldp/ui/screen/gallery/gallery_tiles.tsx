@@ -3,36 +3,23 @@ import {
   doShowScheduleTour,
   isHighPerformancePhone,
   LdpTracking,
-  openPreScheduleTour,
   ShimmerLoadingBox,
   useSettingOn,
   useStackHome,
 } from "../../../../../platform/listing_kit";
-import {
-  SettingsState,
-  SettingsStateKey,
-} from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../../../platform/tessary_core/framework/redux/app/app_state";
-import {
-  type ShellContext,
-  useShellContext,
-} from "../../../../../platform/tessary_core/framework/utilities/shell_context";
-import {
-  HomeExtension,
-  type ListingPhoto,
-} from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
+import { useShellContext } from "../../../../../platform/tessary_core/framework/utilities/shell_context";
+import type { ListingPhoto } from "../../../../../platform/tessary_core/graphql/extensions/home_extension";
 import { Logger } from "../../../../../platform/tessary_core/logging/logger";
 import { TessarySquareButton } from "../../../../../platform/tessary_core/theme/buttons/tessary_buttons";
 import {
   getLargeImageUrl,
   getMediumImageUrl,
 } from "../../../../../platform/tessary_core/utils/format/photo_utils";
-import { formatDisplayAddress } from "../../../../../platform/tessary_core/utils/format/property/addresses";
 import { SingleLdpCardWidget } from "../../../../../platform/tessary_core/utils/single_ldp_card_widget";
-import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql/generated/get_home_listing";
 import { DefaultListingImage, NetworkPicture } from "./carousel_widgets";
 import { pushFullScreenCarousel } from "./full_screen_carousel_route";
 import styles from "./gallery.module.css";
+import { scheduleTourFromGallery } from "./gallery_tour";
 import { photoLabel } from "./photo_label";
 
 /** One photo of a vertical list (or a fallback picture); a tap opens the full-screen carousel there. */
@@ -117,27 +104,6 @@ export function PhotoGalleryGridElement(props: {
   );
 }
 
-async function onScheduleTourButtonClick(
-  context: ShellContext,
-  home: GetHome$Query$Home,
-  instanceId: string,
-) {
-  new LdpTracking()
-    .initializeLdpTracking(home)
-    .trackModularScheduleTourLeadCTAClick(context, "photo_gallery_listview_persistent");
-  const settings = getState(SettingsStateKey) ?? new SettingsState();
-  await openPreScheduleTour(context, {
-    instanceId,
-    formName: "schedule_tour_photo_gallery",
-    photoUrl: HomeExtension.of(home).displayPhotoUrl,
-    streetViewUrl: home.location?.streetViewUrl ?? null,
-    webUrl: home.href ?? null,
-    address: home.location ? formatDisplayAddress(home.location) : null,
-    userPhoneNumber: settings.preConnectionPhoneNumber,
-    tourTypeEnabled: settings.isPureMarketTourTypeEnabled,
-  });
-}
-
 /** The end of a photo list: a schedule-tour invitation, or the lead form card. */
 export function LeadFormContainer(props: { instanceId: string }): ReactNode {
   const context = useShellContext();
@@ -154,7 +120,7 @@ export function LeadFormContainer(props: { instanceId: string }): ReactNode {
       <TessarySquareButton
         text="Schedule tour"
         onPressed={() =>
-          void onScheduleTourButtonClick(context, home, props.instanceId).catch((error) =>
+          void scheduleTourFromGallery(context, home, props.instanceId).catch((error) =>
             Logger.instance.info(`schedule tour from the gallery stopped: ${String(error)}`),
           )
         }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -107,11 +107,12 @@ export function LdpFullScreenCarousel(props: {
     );
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening photo is cast once
+  // The opening photo is cast once; a swipe casts its own.
+  const castOpening = useEffectEvent(() => cast(currentPage));
   useEffect(() => {
     mounted.current = true;
     const castTimer = setTimeout(() => {
-      if (mounted.current) cast(currentPage);
+      if (mounted.current) castOpening();
     }, 0);
     return () => {
       mounted.current = false;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
 import {
   AdConfigurationData,
   AdConfigurationDataToken,
@@ -172,24 +172,25 @@ export function LdpTopSectionCarousel(props: {
       Logger.instance.info(`setChromecastImage not sent: ${String(error)}`),
     );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first frame's work, once
+  // The first frame's work, once: the listing is the carousel's for its life.
+  const afterFirstPaint = useEffectEvent(() => {
+    if (!mounted.current || currentHome === null) return;
+    if (P > 1) precachePhoto(1);
+    if (getTargetPlatform() === "android") {
+      const line = currentHome.location?.address?.line ?? "";
+      if (line !== "") {
+        SetChromecastTitleMethod.call({ title: line }).catch((error) =>
+          Logger.instance.info(`setChromecastTitle not sent: ${String(error)}`),
+        );
+      }
+      if (!paged.current) void castImage(currentPage);
+    }
+  });
   useEffect(() => {
     mounted.current = true;
     // Once the first frame has painted: the next photo's download and the two host calls were a good
     // part of the task before it. A swipe meanwhile has cast its own photo.
-    afterNextPaint(() => {
-      if (!mounted.current || currentHome === null) return;
-      if (P > 1) precachePhoto(1);
-      if (getTargetPlatform() === "android") {
-        const line = currentHome.location?.address?.line ?? "";
-        if (line !== "") {
-          SetChromecastTitleMethod.call({ title: line }).catch((error) =>
-            Logger.instance.info(`setChromecastTitle not sent: ${String(error)}`),
-          );
-        }
-        if (!paged.current) void castImage(currentPage);
-      }
-    });
+    afterNextPaint(() => afterFirstPaint());
     return () => {
       mounted.current = false;
     };

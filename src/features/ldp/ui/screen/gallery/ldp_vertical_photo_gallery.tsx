@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from "react";
 import {
   DetailScreenAppBarTitle,
   isSecondaryLeadButtonVisible,
@@ -76,13 +76,14 @@ export function PhotoGalleryContainer(props: {
   const lead = home !== null && HomeExtension.of(home).isPrimaryLeadFormVisible;
   const items = galleryItems(P, ad, lead);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: after the first layout only
-  useEffect(() => {
+  // To the photo the gallery opened at, after the first layout only: a rebuild never scrolls.
+  const scrollToOpening = useEffectEvent(() => {
     const box = list.current;
     if (props.scrollIndex <= 0 || !box) return;
     const target = box.querySelector<HTMLElement>(`[data-item="${props.scrollIndex}"]`);
     if (target) scrollOver(box, target.offsetTop - box.offsetTop, kGalleryScrollMs);
-  }, []);
+  });
+  useEffect(() => scrollToOpening(), []);
 
   const adCard = (key: string) => (
     <div key={key} data-testid="gallery-ad">

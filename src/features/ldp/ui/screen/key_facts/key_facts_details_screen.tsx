@@ -8,14 +8,11 @@ import {
   DetailsScreenBottomBar,
   getNewHomeCTAText,
   iconTypeFromKeyFact,
-  kLeadFormRoute,
-  LdpTracking,
   TsyIcon,
   toSentenceCase,
 } from "../../../../../platform/listing_kit";
 import { PlatformPageRoute } from "../../../../../platform/tessary_core/framework/extensions/navigation/platform_page_route";
 import { SettingsStateKey } from "../../../../../platform/tessary_core/framework/extensions/settings/settings_state";
-import { getState } from "../../../../../platform/tessary_core/framework/redux/app/app_state";
 import { useSlice } from "../../../../../platform/tessary_core/framework/redux/app/use_slice";
 import {
   NavigatorToken,
@@ -40,6 +37,7 @@ import type { GetHome$Query$Home } from "../../../../../platform/tessary_graphql
 import { listingStatusKey } from "../../utils/top_section_helper";
 import styles from "./key_facts.module.css";
 import { KeyFactsDataSourcesLoader, KeyFactsDetailsSourcesScreen } from "./key_facts_data_sources";
+import { onLeadTap } from "./key_facts_lead";
 
 /** A category of lines, made from the listing's fields or taken from its `details`. */
 export interface KeyFactCategoryData {
@@ -179,26 +177,6 @@ export function getLeadButtonText(home: GetHome$Query$Home, transparentLead: boo
     return "Contact an agent";
   }
   return "Contact agent";
-}
-
-async function onLeadTap(context: ShellContext, home: GetHome$Query$Home, instanceId: string | null) {
-  const ext = HomeExtension.of(home);
-  const linkName = "ldp:feature_details_screen:lead_cta_email";
-  const lumora =
-    ext.isForRent && getState(SettingsStateKey)?.isRentalLumoraEnabled === true
-      ? ext.isDisplayingLumoraTollFreeNumber
-      : null;
-  new LdpTracking()
-    .initializeLdpTracking(home)
-    .trackModularLeadCTAClick(context, linkName, ext.isBuilding, lumora);
-  await context.tryGet(NavigatorToken)?.pushNamed(kLeadFormRoute, {
-    arguments: {
-      instanceId,
-      originId: "feature-details-view:lead-cta-email",
-      linkName,
-      leadCategory: "email",
-    },
-  });
 }
 
 export function KeyFactsDetailsScreen(props: {

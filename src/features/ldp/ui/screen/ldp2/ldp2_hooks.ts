@@ -8,15 +8,20 @@ import type { Notifier } from "../../../../../platform/tessary_core/framework/ut
 export function useDerived<T>(sources: readonly (Notifier | null | undefined)[], derive: () => T): T {
   const latest = useRef(derive);
   latest.current = derive;
+  // A caller's new list of the same notifiers keeps the subscription: only another notifier makes anew.
+  const kept = useRef(sources);
+  if (kept.current.length !== sources.length || kept.current.some((s, i) => s !== sources[i])) {
+    kept.current = sources;
+  }
+  const listened = kept.current;
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const removers = sources.flatMap((s) => (s ? [s.addListener(onChange)] : []));
+      const removers = listened.flatMap((s) => (s ? [s.addListener(onChange)] : []));
       return () => {
         for (const remove of removers) remove();
       };
     },
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the sources' identities are the subscription
-    sources,
+    [listened],
   );
   const read = () => latest.current();
   return useSyncExternalStore(subscribe, read, read);

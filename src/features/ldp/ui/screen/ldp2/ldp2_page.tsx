@@ -169,7 +169,7 @@ function Ldp2AnimationWrapper(props: {
   const isIOS = getTargetPlatform() === "iOS";
   const propertyId = props.home?.propertyId ?? null;
   // One per listing (and page size): a rebuild keeps the toolbar where it is and the impression throttle.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new provider for a new listing only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one provider per listing and page size: a new record of the listing keeps its toolbar and throttle (`provider.home` follows it)
   const provider = useMemo(
     () =>
       new Ldp2AnimationProvider(controllers.ac, controllers.secondDrawerAc, notifier, {

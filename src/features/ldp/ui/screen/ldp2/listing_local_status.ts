@@ -16,10 +16,13 @@ export function useLocalStatus(
 ): PropertyLocalStatus | null {
   const context = useShellContext();
   const [status, setStatus] = useState<PropertyLocalStatus | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, or again for each listing
+  // Asked once with the row's first listing, or with each listing when asked per listing.
+  const [first] = useState({ context, home });
+  const askContext = askedPerListing ? context : first.context;
+  const askHome = askedPerListing ? home : first.home;
   useEffect(() => {
     let live = true;
-    PropertyStatusBadge.localStatus(context, home)
+    PropertyStatusBadge.localStatus(askContext, askHome)
       .then((s) => {
         if (live) setStatus(s);
       })
@@ -27,7 +30,7 @@ export function useLocalStatus(
     return () => {
       live = false;
     };
-  }, [askedPerListing ? context : null, askedPerListing ? home : null]);
+  }, [askContext, askHome]);
   return status;
 }
 

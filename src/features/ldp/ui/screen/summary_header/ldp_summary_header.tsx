@@ -132,7 +132,7 @@ function LdpSummaryScaling(props: {
   // a listing paged to draws the calculator's figure in its first frame, not half a second later.
   const mortgage = MortgageStateInterface.read();
   const waiting = showsEstimate && (calculated === null || calculated.home !== home);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the figure follows the listing and the mortgage state
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `getEstimateAhead` reads the mortgage state itself, so a new state must work the figure out again
   const ahead = useMemo(() => (waiting ? getEstimateAhead(home) : ""), [waiting, home, mortgage]);
   const estimateText = !showsEstimate
     ? null

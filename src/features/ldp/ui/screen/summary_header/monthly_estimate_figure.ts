@@ -52,7 +52,7 @@ export function useCalculatedEstimate(
   onCalculated: (estimate: CalculatedEstimate) => void,
 ): void {
   const mortgage = useMortgageSlice();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new mortgage state asks again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the calculator answers from the mortgage state, which the call does not name: a new state must ask again
   useEffect(() => {
     let live = true;
     // Asked once per listing, price and mortgage state: the answer depends on nothing else.

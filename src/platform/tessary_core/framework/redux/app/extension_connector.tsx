@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { TessaryException } from "../../tessary_exception";
 import { type ShellContext, useShellContext } from "../../utilities/shell_context";
-import { getStore, type SliceKey } from "./app_state";
+import type { SliceKey } from "./app_state";
+import { assertInstanceStored } from "./instance_check";
 import { useSliceChanges } from "./use_slice";
 import { valueEquals } from "./value_equality";
 
@@ -23,11 +23,7 @@ export interface ExtensionConnectorProps<T> {
 
 // Read by name, a slice needs its instance to exist when the view first shows.
 function checkReadable<T>(props: ExtensionConnectorProps<T>): void {
-  if (props.slice) return;
-  const instanceId = props.instanceId ?? "";
-  if (!getStore()?.getState().data.has(instanceId)) {
-    throw new TessaryException(`This interface is not valid for ${instanceId} yet`);
-  }
+  if (!props.slice) assertInstanceStored(props.instanceId ?? "");
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useEffectEvent } from "react";
 import { sendToPlatform } from "../../redux/extension/tessary_method_channel";
 import type { AppSettings } from "../app_settings";
 import { type ShellContext, useShellContext } from "../shell_context";
@@ -19,13 +19,14 @@ export async function getProxyIPAddress(context: ShellContext | null): Promise<s
 export function ProxyLoaderWidget(props: { settings: AppSettings; children?: ReactNode }): ReactNode {
   const context = useShellContext();
   const { settings } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once for the run, whatever rebuilds later
+  // Asked once for the run, whatever rebuilds later.
+  const ask = useEffectEvent(() => {
+    void getProxyIPAddress(context).then((address) => {
+      if (address !== "") settings.setProxyIPAddress(address);
+    });
+  });
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void getProxyIPAddress(context).then((address) => {
-        if (address !== "") settings.setProxyIPAddress(address);
-      });
-    }, 0);
+    const timer = setTimeout(() => ask(), 0);
     return () => clearTimeout(timer);
   }, []);
   return props.children;

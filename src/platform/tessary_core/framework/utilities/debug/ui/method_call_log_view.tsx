@@ -118,7 +118,7 @@ export function MethodCallLogView(props: { config: MethodCallLogConfig }): React
   const names = config.nameExtractor(covered);
   const filter = filterOf(config.tag, state);
   // The body logs its filter text each time it is built ("" when none is set).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per build of the body, that is per action
+  // biome-ignore lint/correctness/useExhaustiveDependencies: logged once per dispatch the view follows (`version` is new each time), even while the filter stays
   useEffect(() => Logger.instance.info(filter), [version, filter]);
   let shown = covered.filter((r) => filter === "" || config.nameFilter(r, filter));
   if (state?.ascendingOrder) shown = [...shown].reverse();
