@@ -23,10 +23,7 @@ const kAllowed = new Map<string, string>([
 // TEMPORARY: views being moved off `getState()` on other branches right now; each entry goes when its
 // branch is merged. A path ending in "/" covers the folder.
 const kMovingOff: readonly string[] = [
-  "src/features/ldp/ldp_extension.tsx",
   "src/features/ldp/ui/screen/ldp_screen.tsx",
-  "src/features/lead_form/",
-  "src/features/pcx_chat/",
 ];
 
 const isExempt = (path: string) =>
