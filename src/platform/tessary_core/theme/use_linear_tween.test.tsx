@@ -61,8 +61,9 @@ describe("useLinearTween", () => {
     rerender(<Numbers values={[40]} />);
     advance(80);
     rerender(<Numbers values={[40]} />);
-    // 160 ms after the move began it has ended; a move begun again at the rebuild would still be on its way.
-    advance(80);
+    // 176 ms after the move began it has ended (a frame to spare for a late first frame); a move begun
+    // again at the rebuild would be only some 60% of its way.
+    advance(96);
     expect(text()).toBe("40.0");
   });
 });
