@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { kLdpStateBuilders } from "../../platform/listing_kit/startup";
+import { kLdpStateBuilders, type LdpData, LdpDataKey } from "../../platform/listing_kit/startup";
 import { afterStartUp } from "../../platform/tessary_core/framework/extensions/after_start_up";
+import { useSlice } from "../../platform/tessary_core/framework/redux/app/use_slice";
 import { deferredConvertor } from "../../platform/tessary_core/framework/redux/extension/deferred_listing_card";
 import {
   DeclaredExtension,
@@ -11,8 +12,10 @@ import {
   lazyComponent,
   lazyPage,
 } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import { useOptionalService } from "../../platform/tessary_core/framework/utilities/shell_context";
+import { ListingStoreToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { PropertyIndex } from "../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import { kLdpIncomingMethods, kLdpOutgoingMethods, listingPagePreload } from "./methods";
-import { handOverPending, handOverSettled } from "./ui/screen/listing_memory";
 
 // The converter's view model and the listing types it reads arrive beside the module, not in it; the
 // listing page waits for them, so it never shows without its top section. Fetched ahead once the module's
@@ -50,28 +53,42 @@ listingPagePreload.run = () => {
 };
 
 /**
- * How long a listing page pushed while the listing asked at the host's hand-over is on its way waits for
+ * How long a listing page pushed while its listing is on its way (asked at the host's hand-over) waits for
  * it before it draws its placeholders: as long as React held back a page that replaced a shown fallback.
  */
 export const kHandOverWaitMs = 300;
 
+/** The listing the host's stack shows, as the listing screen picks it; none for an empty stack. */
+function shownListingOf(stack: LdpData | undefined): PropertyIndex | null {
+  const properties = stack?.properties ?? [];
+  if (properties.length === 0) return null;
+  return properties[Math.max(0, Math.min(stack?.page ?? 0, properties.length - 1))];
+}
+
 /**
- * Shows `children` once the listing asked at the host's hand-over has come back (or failed), at most
- * `kHandOverWaitMs` after the page is pushed; at once when none is on its way. A quick answer is then drawn
- * in the page's first frame, rather than placeholders whose render would hold that answer up and be
- * replaced a frame later.
+ * Shows `children` once the listing of the host's stack has come back (or failed), at most
+ * `kHandOverWaitMs` after the page is pushed; at once when the listing store has no request for it on its
+ * way. A quick answer is then drawn in the page's first frame, rather than placeholders whose render would
+ * hold that answer up and be replaced a frame later.
  */
 export function AfterHandOver(props: { children: ReactNode }): ReactNode {
-  const [waiting, setWaiting] = useState(handOverPending);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the wait of the page's first show, once
+  const listings = useOptionalService(ListingStoreToken);
+  const shown = useSlice(LdpDataKey, "", shownListingOf);
+  // What the page waits for is settled when it is pushed.
+  const [awaited] = useState(() =>
+    shown !== null && listings?.onItsWay(shown) ? { listings, shown } : null,
+  );
+  const [waiting, setWaiting] = useState(awaited !== null);
   useEffect(() => {
-    if (!waiting) return;
+    if (awaited === null) return;
     let live = true;
-    void handOverSettled(kHandOverWaitMs).then(() => live && setWaiting(false));
+    const timer = setTimeout(() => live && setWaiting(false), kHandOverWaitMs);
+    void awaited.listings.settled(awaited.shown).then(() => live && setWaiting(false));
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, []);
+  }, [awaited]);
   return waiting ? null : props.children;
 }
 

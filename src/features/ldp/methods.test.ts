@@ -3,13 +3,13 @@ import { describe, expect, it, vi } from "vitest";
 import { LdpDataKey, SetLdpPageAction } from "../../platform/listing_kit/startup";
 import { getState } from "../../platform/tessary_core/framework/redux/app/app_state";
 import { flush, renderShell } from "../../platform/tessary_core/framework/testing/test_shell";
-import { GetHomeAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { ListingStoreToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import { PropertyIndex } from "../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { ListingStore } from "../../platform/tessary_core/graphql/adapters/listing_store";
 import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
 import { GetHome$Query$Home } from "../../platform/tessary_graphql/generated/get_home_listing";
 import { LdpExtension } from "./ldp_extension";
 import { handleSetPages, shareListing } from "./methods";
-import { listingMemoryOf } from "./ui/screen/listing_memory";
 
 const pages = (extra: Record<string, unknown> = {}) => ({
   Properties: [
@@ -142,15 +142,19 @@ describe("ldp host methods", () => {
         return answers[id] ?? null;
       },
     };
-    const withAdapter = context.provide(GetHomeAdapterToken, adapter as never);
-    handleSetPages(withAdapter, pages({ CurrentPage: "2" }));
-    handleSetPages(withAdapter, pages());
+    const listings = new ListingStore(adapter);
+    const withStore = context.provide(ListingStoreToken, listings);
+    handleSetPages(withStore, pages({ CurrentPage: "2" }));
+    handleSetPages(withStore, pages());
+    // A stack handed over again while its listing is on its way shares the one request.
+    handleSetPages(withStore, pages());
+    expect(listings.onItsWay(new PropertyIndex("1", "a"))).toBe(true);
     await flush();
     expect(asked).toEqual(["3", "1"]);
-    const memory = listingMemoryOf(adapter);
-    expect(memory.recall(new PropertyIndex("3", "c"))?.propertyId).toBe("3");
+    expect(listings.peek(new PropertyIndex("3", "c"))?.propertyId).toBe("3");
     // No listing came back for the first: the page loads it itself.
-    expect(memory.has(new PropertyIndex("1", "a"))).toBe(false);
+    expect(listings.peek(new PropertyIndex("1", "a"))).toBeNull();
+    expect(listings.onItsWay(new PropertyIndex("1", "a"))).toBe(false);
   });
 
   it("SetPropertyID makes a one-listing stack and keeps isCrabWalk; SetPages clears it", async () => {

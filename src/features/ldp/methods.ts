@@ -19,14 +19,13 @@ import { sendToPlatform } from "../../platform/tessary_core/framework/redux/exte
 import { ArgumentError } from "../../platform/tessary_core/framework/tessary_exception";
 import type { ShellContext } from "../../platform/tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../../platform/tessary_core/framework/utilities/text_form";
-import { GetHomeAdapterToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { ListingStoreToken } from "../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import { PropertyIndex } from "../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import { PlatformException } from "../../platform/tessary_core/host_api/host_channel";
 import { Crashlytics } from "../../platform/tessary_core/logging/crashlytics";
 import { themeFontFamily } from "../../platform/tessary_core/theme/tessary_theme";
 import { preloadFirstPhoto } from "../../platform/tessary_core/utils/format/photo_utils";
 import { linkForHost } from "../../platform/tessary_core/utils/url_policy";
-import { handOverAsked, handOverListing, listingMemoryOf } from "./ui/screen/listing_memory";
 import { warmUpHeaderMeasures } from "./ui/screen/summary_header/summary_header_scroll";
 
 /** A decimal integer text ("2", "-1"); anything else is a format error. */
@@ -133,25 +132,20 @@ function preloadListingPage(): void {
 
 /**
  * Starts the request of the listing the page will show while the host opens the page and its code loads;
- * the page's own load shares it (or finds it cached). Its failure is the page's to report and retry. Once
- * the answer is in, the first photo starts downloading, and the listing goes into the page's memory: a page
- * that opens after it draws the listing in its first frame, without a frame of placeholders.
+ * the page's own load shares it (or finds it in the listing store). Its failure is the page's to report
+ * and retry. Once the answer is in, the first photo starts downloading; the store holds the listing, so a
+ * page that opens after it draws the listing in its first frame, without a frame of placeholders.
  */
 function askAhead(context: ShellContext, index: PropertyIndex | undefined): void {
   if (!index) return;
-  const adapter = context.tryGet(GetHomeAdapterToken);
-  if (!adapter) return;
+  const listings = context.tryGet(ListingStoreToken);
+  if (!listings) return;
   // While the answer is on its way, the header's text measures get ready, out of its first frame's task.
   setTimeout(() => warmUpHeaderMeasures(themeFontFamily()), 0);
-  const answer = adapter.execute(index.property_id, { listingID: index.listing_id }).then((home) => {
-    if (home !== null) {
-      listingMemoryOf(adapter).remember(index, home);
-      handOverListing(context, index, home);
-    }
-    preloadFirstPhoto(home?.photos);
-  });
-  handOverAsked(answer);
-  answer.catch(() => {});
+  listings
+    .get(index)
+    .then((home) => preloadFirstPhoto(home?.photos))
+    .catch(() => {});
 }
 
 /** ldp:SetPropertyID: the host's stack becomes this one listing. */

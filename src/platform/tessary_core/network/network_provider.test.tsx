@@ -6,11 +6,11 @@ import { type Environment, mockEnvironment, qaEnvironment } from "../config/envi
 import { Credentials, type JwtProvider } from "../framework/extensions/auth/jwt_provider";
 import { reduxKey } from "../framework/redux/app/app_state";
 import { flush } from "../framework/testing/test_shell";
-import { AppSettingsToken } from "../framework/utilities/app_settings";
+import { AppSettingsToken, AppTheme } from "../framework/utilities/app_settings";
 import { BaseTessaryWidget } from "../framework/utilities/base_tessary_widget";
 import { type ServiceToken, type ShellContext, useShellContext } from "../framework/utilities/shell_context";
 import * as adapterTokens from "../graphql/adapters/adapter_tokens";
-import { GetHomeAdapter } from "../graphql/adapters/get_home_adapter";
+import { GetHomeAdapter, PropertyIndex } from "../graphql/adapters/get_home_adapter";
 import { GetRecentlyViewedPropertiesAdapter } from "../graphql/adapters/recently_viewed_adapter";
 import { UseCaseAdapter } from "../graphql/adapters/use_case_adapter";
 import { type GraphQLClient, HttpLink } from "../graphql/graphql_client";
@@ -485,7 +485,7 @@ describe("NetworkProvider in the root", () => {
     const { context, settings } = start(qaEnvironment);
     const inputs = [500000, 100000, 30, 6.5, 1.2, 0, 250, false] as const;
     const before = context().get(MortgageManagerToken);
-    const home = context().get(adapterTokens.GetHomeAdapterToken);
+    const client = context().get(adapterTokens.GraphQLClientToken);
     await before.getMortgageCalculation(...inputs);
     await before.getMortgageCalculation(...inputs);
     expect(server.seen).toHaveLength(1);
@@ -496,7 +496,7 @@ describe("NetworkProvider in the root", () => {
     await flush();
     const after = context().get(MortgageManagerToken);
     expect(after).not.toBe(before);
-    expect(context().get(adapterTokens.GetHomeAdapterToken)).not.toBe(home);
+    expect(context().get(adapterTokens.GraphQLClientToken)).not.toBe(client);
     // Epics hold the store's context, which answers from the latest build.
     expect(reduxKey.currentState?.context.get(MortgageManagerToken)).toBe(after);
     expect(after.getCachedMortgageCalculation(...inputs)).toBeUndefined();
@@ -505,6 +505,39 @@ describe("NetworkProvider in the root", () => {
     // An object looked up before the rebuild keeps working.
     expect((await before.getMortgageCalculation(...inputs))?.mortgage?.monthly_payment).toBe(2100);
     expect(server.seen).toHaveLength(2);
+  });
+
+  it("keeps the listings answered across a rebuild for the same back end, and asks afresh on another", async () => {
+    server.reply(() => HttpResponse.json({ data: { home: { property_id: "P1", listing_id: "L1" } } }));
+    const { context, settings } = start(qaEnvironment);
+    const index = new PropertyIndex("P1", "L1");
+    const listings = context().get(adapterTokens.ListingStoreToken);
+    const home = await listings.get(index);
+    expect(server.seen).toHaveLength(1);
+    // A pushed route's theme notifies the settings: the network objects are built anew.
+    act(() => {
+      settings.theme = AppTheme.dark;
+    });
+    await flush();
+    expect(context().get(adapterTokens.ListingStoreToken)).toBe(listings);
+    // The features that hold ids ask the same store.
+    expect(await context().get(adapterTokens.GetHomeAdapterToken).execute("P1", { listingID: "L1" })).toBe(
+      home,
+    );
+    expect(server.seen).toHaveLength(1);
+    // Another endpoint is another back end: its answers may differ.
+    act(() => {
+      settings.skipApiGateway = true;
+    });
+    await flush();
+    const elsewhere = context().get(adapterTokens.ListingStoreToken);
+    expect(elsewhere).not.toBe(listings);
+    expect(elsewhere.peek(index)).toBeNull();
+    await elsewhere.get(index);
+    expect(server.seen.map((r) => new URL(r.url).origin)).toEqual([
+      new URL(qaEnvironment.graphqlBaseUrl).origin,
+      new URL(qaEnvironment.searchServiceBaseUrl).origin,
+    ]);
   });
 
   it("switches every adapter to the search service when skipApiGateway is set", async () => {

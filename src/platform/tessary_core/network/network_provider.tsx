@@ -30,6 +30,7 @@ import {
   GetSimilarZezarAdapterToken,
   GraphQLClientToken,
   InviteCollaboratorAdapterToken,
+  ListingStoreToken,
   SetHideListingAdapterToken,
   SetSaveListingAdapterToken,
   SetUnhideListingAdapterToken,
@@ -39,6 +40,7 @@ import {
   UpdatePropertyNoteAdapterToken,
 } from "../graphql/adapters/adapter_tokens";
 import { GetHomeAdapter, prepareHomeRequests } from "../graphql/adapters/get_home_adapter";
+import { type ListingSource, ListingStore } from "../graphql/adapters/listing_store";
 import {
   GetCommunityUnitsAdapter,
   GetCommuteTimeAdapter,
@@ -333,7 +335,13 @@ export interface NetworkProviderProps extends NetworkProviderInputs {
   readonly children?: ReactNode;
 }
 
-/** Provides the objects of the latest build to the views below; nobody is told of a rebuild. */
+/**
+ * Provides the objects of the latest build to the views below; nobody is told of a rebuild. Above them,
+ * the listing store of the back end the inputs name: a rebuild for the same back end (every settings
+ * change, the theme of each pushed route among them) keeps the listings answered, and the store asks
+ * through the new build's adapter; another environment, proxy or endpoint starts an empty store. Below,
+ * the listing query is the store's.
+ */
 export function NetworkProvider(props: NetworkProviderProps): ReactNode {
   const parent = useShellContext();
   const { environment, jwtProvider, proxyIPAddress, skipApiGateway, settingsVersion } = props;
@@ -342,9 +350,15 @@ export function NetworkProvider(props: NetworkProviderProps): ReactNode {
     () => buildNetworkServices({ environment, jwtProvider, proxyIPAddress, skipApiGateway }),
     [environment, jwtProvider, proxyIPAddress, skipApiGateway, settingsVersion],
   );
-  const context = useMemo(
-    () => services.reduce((below, service) => below.provide(service.token, service.value), parent),
-    [parent, services],
-  );
+  const source = services.find((s) => s.token === GetHomeAdapterToken)?.value as ListingSource;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one store per back end, whatever the build
+  const listings = useMemo(() => new ListingStore(source), [environment, proxyIPAddress, skipApiGateway]);
+  const context = useMemo(() => {
+    listings.askThrough(source);
+    return services
+      .reduce((below, service) => below.provide(service.token, service.value), parent)
+      .provide(ListingStoreToken, listings)
+      .provide(GetHomeAdapterToken, listings.adapter);
+  }, [parent, services, source, listings]);
   return <ShellContextScope context={context}>{props.children}</ShellContextScope>;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { ListingStore } from "../../../../platform/tessary_core/graphql/adapters/listing_store";
 import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
 import {
   DataLoading,
@@ -9,37 +10,40 @@ import {
   type LdpLoadRequest,
   type LdpLoadState,
 } from "./ldp_page_load";
-import { ListingMemory } from "./listing_memory";
 
 const listing = (id: string) => GetHome$Query$Home.fromJson({ property_id: id, status: "for_sale" });
 
 type Answer = "fail" | "throw" | "null" | "ok" | "hold";
 
 /**
- * An adapter that answers its calls in the order of `answers` ("ok" after the list runs out); "hold"
- * leaves the call open until `release` settles it. Every call and effect lands in one log, in order.
+ * A back end that answers its calls in the order of `answers` ("ok" after the list runs out); "hold"
+ * leaves the call open until `release` settles it. The page asks it through a listing store, `listings`
+ * when given (one a test has filled), else an empty one. Every call and effect lands in one log, in order.
  */
-function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neighbours?: string[] } = {}) {
+function harness(answers: Answer[] = [], options: { listings?: ListingStore; neighbours?: string[] } = {}) {
   const log: string[] = [];
   const held: { id: string; settle: (home: GetHome$Query$Home | null) => void }[] = [];
   let calls = 0;
   let storeFails = false;
   let pageViewFails = false;
+  const source = {
+    execute: (id: string) => {
+      const answer = answers[calls++] ?? "ok";
+      log.push(`execute ${id}`);
+      if (answer === "throw") throw new Error("bad arguments");
+      if (answer === "fail") return Promise.reject(new Error("offline"));
+      if (answer === "null") return Promise.resolve(null);
+      if (answer === "hold")
+        return new Promise<GetHome$Query$Home | null>((settle) => held.push({ id, settle }));
+      return Promise.resolve(listing(id));
+    },
+  };
+  const listings = options.listings ?? new ListingStore(source);
+  listings.askThrough(source);
   let request: LdpLoadRequest = {
     propertyIndex: new PropertyIndex("1", "L1"),
     instanceId: "",
     page: 0,
-    getHomeAdapter: {
-      execute: (id: string) => {
-        const answer = answers[calls++] ?? "ok";
-        log.push(`execute ${id}`);
-        if (answer === "throw") throw new Error("bad arguments");
-        if (answer === "fail") return Promise.reject(new Error("offline"));
-        if (answer === "null") return Promise.resolve(null);
-        if (answer === "hold") return new Promise((settle) => held.push({ id, settle }));
-        return Promise.resolve(listing(id));
-      },
-    },
   };
   const controller = new LdpLoadController(
     () => request,
@@ -57,12 +61,13 @@ function harness(answers: Answer[] = [], options: { memory?: ListingMemory; neig
       neighbours: () => (options.neighbours ?? []).map((id) => new PropertyIndex(id, `L${id}`)),
       neighbourHeld: (home) => log.push(`neighbour held ${home.propertyId}`),
     },
-    () => options.memory ?? null,
+    () => listings,
   );
   const states: LdpLoadState[] = [];
   controller.subscribe(() => states.push(controller.state));
   return {
     controller,
+    listings,
     log,
     states,
     calls: () => log.filter((l) => l.startsWith("execute")).length,
@@ -179,7 +184,8 @@ describe("listing page load", () => {
     h.failStoreWrites(false);
     await vi.advanceTimersByTimeAsync(kLdpRetryDelayMs + kLdpViewedDelayMs);
     expect(h.controller.state.loadingState).toBe(DataLoading.DONE);
-    expect(h.log).toEqual(["execute 1", "execute 1", "loaded 1 page 0", "page view 1", "viewed 1"]);
+    // The listing itself came back: the second attempt finds it in the store.
+    expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1", "viewed 1"]);
   });
 
   it("reports the failed series once asked, and Retry starts a series of four attempts afresh", async () => {
@@ -238,48 +244,50 @@ describe("listing page load", () => {
   });
 });
 
-describe("listing page load from memory", () => {
+describe("listing page load from the listing store", () => {
   const index = (id: string) => new PropertyIndex(id, `L${id}`);
+  /** A store that already holds these listings (asked at a hand-over, or by an earlier page). */
+  const holding = async (...ids: string[]) => {
+    const listings = new ListingStore({ execute: async (id: string) => listing(id) });
+    for (const id of ids) await listings.get(index(id));
+    return listings;
+  };
 
-  it("starts a remembered listing loaded: stored and viewed without waiting, asked again for the next visit", async () => {
-    const memory = new ListingMemory();
-    const drawn = listing("1");
-    memory.remember(index("1"), drawn);
-    const h = harness(["hold"], { memory });
+  it("starts a held listing loaded: stored and viewed without waiting, and without a request", async () => {
+    const listings = await holding("1");
+    const drawn = listings.peek(index("1"));
+    const h = harness(["hold"], { listings });
     // Loaded before `start`: the page's first render draws the listing.
     expect(h.controller.state).toMatchObject({ loadingState: DataLoading.DONE, home: drawn });
     h.controller.start();
-    expect(h.log).toEqual(["loaded 1 page 0", "execute 1"]);
+    expect(h.log).toEqual(["loaded 1 page 0"]);
     expect(h.states.map((s) => s.loadingState)).toEqual([DataLoading.DONE]);
-    await h.release("1");
-    expect(h.log).toEqual(["loaded 1 page 0", "execute 1", "page view 1"]);
-    // The page keeps what it drew; the newer answer is what the next visit draws.
-    expect(h.controller.state.home).toBe(drawn);
-    expect(memory.recall(index("1"))).not.toBe(drawn);
     await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs);
-    expect(h.log).toEqual(["loaded 1 page 0", "execute 1", "page view 1", "viewed 1"]);
+    expect(h.log).toEqual(["loaded 1 page 0", "page view 1", "viewed 1"]);
+    expect(h.controller.state.home).toBe(drawn);
   });
 
-  it("remembers what a load answered, and loads afresh when storing the remembered listing fails", async () => {
-    const memory = new ListingMemory();
-    const first = harness([], { memory });
+  it("leaves what a load answered in the store, and loads afresh when storing the held listing fails", async () => {
+    const listings = await holding();
+    const first = harness([], { listings });
     first.controller.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect(memory.recall(index("1"))?.propertyId).toBe("1");
+    expect(listings.peek(index("1"))?.propertyId).toBe("1");
 
-    const second = harness([], { memory });
+    const second = harness([], { listings });
     second.failStoreWrites(true);
     second.controller.start();
     expect(second.controller.state).toMatchObject({ loadingState: DataLoading.PROGRESS, home: null });
     second.failStoreWrites(false);
     await vi.advanceTimersByTimeAsync(kLdpRetryDelayMs);
     expect(second.controller.state.loadingState).toBe(DataLoading.DONE);
+    // The held listing answers the attempts: only the first page asked the back end.
+    expect([first.calls(), second.calls()]).toEqual([1, 0]);
   });
 
-  it("asks the neighbours ahead once the page has been viewed, skipping those remembered, and hands each on once at hand", async () => {
-    const memory = new ListingMemory();
-    memory.remember(index("3"), listing("3"));
-    const h = harness(["ok", "ok", "fail"], { memory, neighbours: ["2", "3", "4"] });
+  it("asks the neighbours ahead once the page has been viewed, skipping those held, and hands each on once at hand", async () => {
+    const listings = await holding("3");
+    const h = harness(["ok", "ok", "fail"], { listings, neighbours: ["2", "3", "4"] });
     h.controller.start();
     await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs - 1);
     expect(h.calls()).toBe(1);
@@ -294,22 +302,18 @@ describe("listing page load from memory", () => {
       "execute 4",
     ]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(memory.has(index("2"))).toBe(true);
+    expect(listings.peek(index("2"))).not.toBeNull();
     // The one that failed to load is not handed on.
     expect(h.log.slice(7)).toEqual(["neighbour held 2"]);
-    expect(memory.has(index("4"))).toBe(false);
+    expect(listings.peek(index("4"))).toBeNull();
   });
 
-  it("asks no neighbours for a page left before it was viewed, nor without a memory", async () => {
-    const memory = new ListingMemory();
-    const left = harness([], { memory, neighbours: ["2"] });
+  it("asks no neighbours for a page left before it was viewed", async () => {
+    const left = harness([], { neighbours: ["2"] });
     left.controller.start();
     await vi.advanceTimersByTimeAsync(1);
     left.controller.stop();
-    const plain = harness([], { neighbours: ["2"] });
-    plain.controller.start();
     await vi.advanceTimersByTimeAsync(10 * kLdpViewedDelayMs);
     expect(left.calls()).toBe(1);
-    expect(plain.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1", "viewed 1"]);
   });
 });

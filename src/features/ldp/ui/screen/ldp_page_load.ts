@@ -1,12 +1,9 @@
 import { TessaryException } from "../../../../platform/tessary_core/framework/tessary_exception";
 import { afterNextPaint } from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
-import type {
-  GetHomeAdapter,
-  PropertyIndex,
-} from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import type { ListingStore } from "../../../../platform/tessary_core/graphql/adapters/listing_store";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import type { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
-import type { ListingMemory } from "./listing_memory";
 
 /** Time between two attempts of a failed load. */
 export const kLdpRetryDelayMs = 400;
@@ -31,7 +28,6 @@ export interface LdpLoadRequest {
   readonly propertyIndex: PropertyIndex;
   readonly instanceId: string;
   readonly page: number;
-  readonly getHomeAdapter: Pick<GetHomeAdapter, "execute">;
 }
 
 /** What a load does besides fetching: the page's store writes and the host calls. */
@@ -98,16 +94,15 @@ export class LdpLoadController {
   private running = false;
 
   /**
-   * `memory` gives the listings already answered: such a page starts loaded (its first render draws the
-   * listing) and its store writes and page view run at `start`, without waiting for the adapter.
+   * `listings` is where the page's listing is asked: one the store holds starts loaded (its first render
+   * draws the listing) and its store writes and page view run at `start`, without a request.
    */
   constructor(
     private readonly request: () => LdpLoadRequest,
     private readonly effects: LdpLoadEffects,
-    private readonly memory: (request: LdpLoadRequest) => ListingMemory | null = () => null,
+    private readonly listings: () => ListingStore,
   ) {
-    const first = request();
-    const home = memory(first)?.recall(first.propertyIndex) ?? null;
+    const home = listings().peek(request().propertyIndex);
     if (home !== null) this.current = derive({ ...kIdle, home, loadingState: DataLoading.DONE });
   }
 
@@ -163,12 +158,11 @@ export class LdpLoadController {
     return this.running && series === this.series;
   }
 
-  /** Shows the remembered listing at once; false when there is none (or storing it failed). */
+  /** Shows the held listing at once; false when there is none (or storing it failed). */
   private showRemembered(series: number): boolean {
     const request = this.request();
-    const memory = this.memory(request);
-    const home = memory?.recall(request.propertyIndex) ?? null;
-    if (memory === null || home === null) return false;
+    const home = this.listings().peek(request.propertyIndex);
+    if (home === null) return false;
     let pageView: (() => void) | undefined;
     try {
       pageView = this.effects.loaded(request, home);
@@ -178,23 +172,7 @@ export class LdpLoadController {
     }
     this.set({ ...kIdle, home, loadingState: DataLoading.DONE });
     this.afterLoad(series, home, pageView);
-    // Asked again all the same: the adapter keeps its order of use, and a newer answer is what the next
-    // visit draws. The page keeps what it drew.
-    this.ask(request)
-      .then((answer) => {
-        if (answer !== null) memory.remember(request.propertyIndex, answer);
-      })
-      .catch(() => {});
     return true;
-  }
-
-  private ask(request: LdpLoadRequest): Promise<GetHome$Query$Home | null> {
-    const { property_id, listing_id } = request.propertyIndex;
-    try {
-      return request.getHomeAdapter.execute(property_id, { listingID: listing_id });
-    } catch (error) {
-      return Promise.reject(error);
-    }
   }
 
   private afterLoad(series: number, home: GetHome$Query$Home, pageView: (() => void) | undefined): void {
@@ -218,22 +196,19 @@ export class LdpLoadController {
     });
   }
 
-  /** The listings a tap on next or previous shows, into the memory, so their pages draw at once. */
+  /** The listings a tap on next or previous shows, into the store, so their pages draw at once. */
   private askNeighboursAhead(): void {
-    const request = this.request();
-    const memory = this.memory(request);
-    if (memory === null) return;
-    for (const index of this.effects.neighbours?.(request) ?? []) {
-      const held = memory.recall(index);
+    const listings = this.listings();
+    for (const index of this.effects.neighbours?.(this.request()) ?? []) {
+      const held = listings.peek(index);
       if (held !== null) {
         this.effects.neighbourHeld?.(held);
         continue;
       }
-      this.ask({ ...request, propertyIndex: index })
+      listings
+        .get(index)
         .then((home) => {
-          if (home === null) return;
-          memory.remember(index, home);
-          this.effects.neighbourHeld?.(home);
+          if (home !== null) this.effects.neighbourHeld?.(home);
         })
         // The page of that listing loads it again, and reports a failure itself.
         .catch(() => {});
@@ -244,11 +219,11 @@ export class LdpLoadController {
     this.set({ ...this.current, error: null, home: null, loadingState: DataLoading.PROGRESS });
     const request = this.request();
     const { property_id } = request.propertyIndex;
-    this.ask(request)
+    this.listings()
+      .get(request.propertyIndex)
       .then((home) => {
         if (!this.isCurrent(series)) return;
         if (home === null) throw new ListingNotFoundException(property_id);
-        this.memory(request)?.remember(request.propertyIndex, home);
         const pageView = this.effects.loaded(this.request(), home);
         this.set({ ...this.current, home, loadingState: DataLoading.DONE });
         this.afterLoad(series, home, pageView);

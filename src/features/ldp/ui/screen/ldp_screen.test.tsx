@@ -23,12 +23,14 @@ import {
   type NavigatorState,
   PageRoute,
 } from "../../../../platform/tessary_core/framework/utilities/navigation/navigator";
-import { Provide, ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ListingStoreToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import {
   type GetHomeAdapter,
   PropertyIndex,
 } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import { ListingStore } from "../../../../platform/tessary_core/graphql/adapters/listing_store";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import { MetaInfoAdapter } from "../../../../platform/tessary_core/network/meta_info_adapter";
 import { MetaInfoAdapterToken } from "../../../../platform/tessary_core/network/network_tokens";
@@ -36,7 +38,6 @@ import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generat
 import { LdpExtension } from "../../ldp_extension";
 import { LdpPageBuilder, type LdpPageBuilderFn, LdpScreen } from "./ldp_screen";
 import styles from "./ldp_screen.module.css";
-import { handOverListing } from "./listing_memory";
 
 type Loader = Pick<GetHomeAdapter, "execute">;
 
@@ -66,7 +67,14 @@ function loader(failures = 0, answer: (id: string) => GetHome$Query$Home | null 
   return { fake, calls };
 }
 
-function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0, builder = LdpPageBuilder) {
+function open(
+  fake: Loader,
+  ids = ["1", "2", "3"],
+  instanceId = "",
+  page = 0,
+  builder = LdpPageBuilder,
+  listings = new ListingStore(fake),
+) {
   const extensions: TessaryExtension[] = [
     new LdpExtension(),
     new BrazeExtension(),
@@ -76,7 +84,7 @@ function open(fake: Loader, ids = ["1", "2", "3"], instanceId = "", page = 0, bu
   ];
   const s = renderShell(
     extensions,
-    <Provide token={GetHomeAdapterToken} value={fake}>
+    <Provide token={ListingStoreToken} value={listings}>
       <Provide token={MetaInfoAdapterToken} value={new MetaInfoAdapter()}>
         <LdpScreen instanceId={instanceId} pageBuilder={builder} />
       </Provide>
@@ -108,10 +116,21 @@ const events = (host: { calls: { method: string; args: unknown }[] }) =>
   host.calls.filter((c) => kEvents.has(c.method));
 const loadedId = () => screen.queryByTestId("ldp-list")?.getAttribute("data-property-id") ?? null;
 
+/** Whether the hand-over's answer has come in, for a store that `heldUntilArrival` prepared. */
+const arrival = { in: false };
+
 /** Rendered after the page: the answer to the hand-over comes in after the page began, before its commit. */
 function ArrivesMeanwhile(): null {
-  handOverListing(ShellContext.root, new PropertyIndex("9", "L9"), listing("9"));
+  arrival.in = true;
   return null;
+}
+
+/** The store holds the listing the host's hand-over asked for, but shows it only once it has come in. */
+async function heldUntilArrival(listings: ListingStore, index: PropertyIndex): Promise<void> {
+  await listings.get(index);
+  arrival.in = false;
+  const peek = listings.peek.bind(listings);
+  vi.spyOn(listings, "peek").mockImplementation((i) => (arrival.in ? peek(i) : null));
 }
 
 describe("listing page load", () => {
@@ -248,7 +267,8 @@ describe("crab-walk", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: "Next listing" }));
     await waitFor(() => expect(loadedId()).toBe("1"));
-    expect(calls).toEqual(["1", "3", "1"]);
+    // The first listing, held since its page loaded, is drawn again without a request.
+    expect(calls).toEqual(["1", "3"]);
   });
 
   it("draws a listing in memory in the render of the tap, and still sends its page view after the tap's click", async () => {
@@ -288,34 +308,47 @@ describe("crab-walk", () => {
         "segment:sendSegmentPage",
       ]),
     );
-    // Every shown page still asks the loader for its listing.
-    expect(calls.slice(3)).toEqual(["2", "1"]);
+    // Held listings are not asked again: paging to and fro asked nothing more.
+    expect(calls).toEqual(["1", "2", "3"]);
   });
 
-  // The host hands over the stack with a network of its own: the push of the page rebuilds the network
-  // objects, so the page's adapter is a new one that has answered nothing.
+  // The push of the page rebuilds the network objects: the page's adapter is a new one that has answered
+  // nothing, but the listing store is the one the hand-over asked through.
   it("draws the listing answered for the host's hand-over in its first frame, with one page view", async () => {
-    handOverListing(ShellContext.root, new PropertyIndex("7", "L7"), listing("7"));
+    const handOver = loader();
+    const listings = new ListingStore(handOver.fake);
+    await listings.get(new PropertyIndex("7", "L7"));
     const { fake, calls } = loader();
-    const { host } = open(fake, ["7", "8"]);
+    listings.askThrough(fake);
+    const { host } = open(fake, ["7", "8"], "", 0, LdpPageBuilder, listings);
     expect(loadedId()).toBe("7");
     expect(screen.getByTestId("ldp-list").getAttribute("aria-busy")).toBeNull();
     expect(getState(LdpDataKey)?.currentHome?.propertyId).toBe("7");
-    // Asked again all the same, as for any listing drawn from memory; the page keeps what it drew.
-    await waitFor(() => expect(calls[0]).toBe("7"));
     await waitFor(() => expect(events(host)).toHaveLength(4));
     expect(host.callsOf("segment:sendSegmentPage")).toHaveLength(1);
+    // Asked once in all: at the hand-over. The page asks only its neighbour ahead.
+    expect(handOver.calls).toEqual(["7"]);
+    await waitFor(() => expect(calls).toEqual(["8"]));
   });
 
   it("draws a listing that arrives while its page renders, asking for it once and sending one page view", async () => {
     const { fake, calls } = loader();
+    const listings = new ListingStore(fake);
+    await heldUntilArrival(listings, new PropertyIndex("9", "L9"));
     const build = (context: ShellContext, args: Parameters<LdpPageBuilderFn>[1]) => (
       <>
         {LdpPageBuilder(context, args)}
         <ArrivesMeanwhile />
       </>
     );
-    const { host } = open(fake, ["9"], "", 0, Object.assign(build, { variant: LdpPageBuilder.variant }));
+    const { host } = open(
+      fake,
+      ["9"],
+      "",
+      0,
+      Object.assign(build, { variant: LdpPageBuilder.variant }),
+      listings,
+    );
     expect(loadedId()).toBe("9");
     expect(screen.getByTestId("ldp-list").getAttribute("aria-busy")).toBeNull();
     await waitFor(() => expect(events(host)).toHaveLength(4));
@@ -451,7 +484,7 @@ describe("a listing screen back on top", () => {
         new FirebaseExtension(),
         new MetaInfoExtension(),
       ],
-      <Provide token={GetHomeAdapterToken} value={fake}>
+      <Provide token={ListingStoreToken} value={new ListingStore(fake)}>
         <Provide token={MetaInfoAdapterToken} value={new MetaInfoAdapter()}>
           <Navigator
             navigatorKey={key}

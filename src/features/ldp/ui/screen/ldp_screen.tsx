@@ -23,7 +23,7 @@ import {
   SetCurrentHomeAction,
   SetLdpPageAction,
 } from "../../../../platform/listing_kit/first_frame";
-import { Dispatch, getState } from "../../../../platform/tessary_core/framework/redux/app/app_state";
+import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../../platform/tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
@@ -43,7 +43,7 @@ import {
   useShellContext,
 } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../../../../platform/tessary_core/framework/utilities/text_form";
-import { GetHomeAdapterToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
+import { ListingStoreToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
@@ -56,7 +56,6 @@ import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import { bringListingBackToFront } from "./ldp_page_load_effects";
 import styles from "./ldp_screen.module.css";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
-import { listingMemoryOf } from "./listing_memory";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -81,7 +80,7 @@ function pageBuilder(variant: LdpVariant): LdpPageBuilderFn {
       useSliverAppBar={args.useSliverAppBar}
       propertyIndex={args.propertyIndex}
       instanceId={args.instanceId}
-      getHomeAdapter={context.get(GetHomeAdapterToken)}
+      getHomeAdapter={context.get(ListingStoreToken).adapter}
       variant={variant}
     />
   );
@@ -164,7 +163,7 @@ function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTML
     const now = performance.now();
     change.current = { key, at: turnedAt !== null && now - turnedAt < kTurnCauseMs ? turnedAt : now };
   }
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once for each page view (its key)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for each page view, which `key` names; the effect reads `change`
   useLayoutEffect(() => {
     const at = change.current.at;
     const element = box.current;
@@ -211,6 +210,16 @@ const sameStack = (a: Stack, b: Stack) =>
     a.page === b.page &&
     a.disableCrabwalk === b.disableCrabwalk);
 
+/** Keeps `into` on the stack as stored; renders nothing. */
+function StackReader(props: { instanceId: string; into: RefObject<LdpData | undefined> }): null {
+  const stack = useSlice(LdpDataKey, props.instanceId);
+  const { into } = props;
+  useLayoutEffect(() => {
+    into.current = stack;
+  }, [into, stack]);
+  return null;
+}
+
 /** The screen of one listing stack, with crab-walk between its listings. */
 export function LdpScreen(props: {
   instanceId: string;
@@ -253,6 +262,10 @@ export function LdpScreen(props: {
     };
   }, [fromSimilar]);
 
+  // The stack as stored, for the handlers below: kept by a view of its own, as the screen itself renders
+  // again only for a change of what it shows, not for each listing stored.
+  const stored = useRef<LdpData | undefined>(undefined);
+
   // Uncovered: the listing shown here is again the one the calculator and the tour callback follow, which
   // a further listing page opened over it had set to its own.
   const latestContext = useRef(context);
@@ -261,7 +274,7 @@ export function LdpScreen(props: {
     if (!route) return;
     const aware: RouteAware = {
       didPopNext: () => {
-        const home = getState(LdpDataKey, { instance_id: instanceId })?.currentHome ?? null;
+        const home = stored.current?.currentHome ?? null;
         if (home !== null) bringListingBackToFront(latestContext.current, instanceId, home);
       },
     };
@@ -291,9 +304,12 @@ export function LdpScreen(props: {
       if (next >= count) next = 0;
       if (next < 0) next = count - 1;
       setCurrentPage(next);
-      Dispatch(new SetLdpPageAction({ instanceId, page: next, isCrabWalk: true }));
+      const pageChange = new SetLdpPageAction({ instanceId, page: next, isCrabWalk: true });
+      Dispatch(pageChange);
       if (old === next) return;
-      const stack = getState(LdpDataKey, { instance_id: instanceId });
+      // The stack as the page change leaves it, which the click reports the listing left from.
+      const before = stored.current;
+      const stack = before === undefined ? undefined : pageChange.reduceExtension(before);
       const tracker = new LdpTracking().initializeLdpTracking(
         stack?.currentHome ?? stack?.previousHome ?? null,
         {
@@ -307,9 +323,8 @@ export function LdpScreen(props: {
       // A listing already answered goes into the stack with the page change (after the click, which
       // reports the listing left): the new page and the views bound to the stack then draw it in one
       // render, not once without it and again with it. The page still stores it and sends its page view.
-      const adapter = context.tryGet(GetHomeAdapterToken);
       const index = data?.properties[next];
-      const remembered = adapter && index ? listingMemoryOf(adapter).recall(index) : null;
+      const remembered = index ? (context.tryGet(ListingStoreToken)?.peek(index) ?? null) : null;
       if (remembered !== null)
         Dispatch(new SetCurrentHomeAction({ instanceId, home: remembered, page: next }));
     },
@@ -397,6 +412,7 @@ export function LdpScreen(props: {
           )}
         </header>
       )}
+      <StackReader instanceId={instanceId} into={stored} />
       <main className={styles.body}>{body}</main>
       {classic && !fromChat && (
         <ExtensionConnector

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from "react";
 import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
+import { ListingStoreToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import { kFirstScreen } from "../../../../platform/tessary_core/utils/first_screen";
 import { DataLoading, LdpLoadController, type LdpLoadRequest, type LdpLoadState } from "./ldp_page_load";
 import { ldpLoadEffects } from "./ldp_page_load_effects";
-import { pageMemoryOf } from "./listing_memory";
 
 /**
  * The load of a page's listing while the page shows: starts on mount and for every other listing, stops
- * on unmount. The latest request and context are read when an attempt or answer needs them.
+ * on unmount. The latest request, context and listing store are read when an attempt or answer needs them.
  */
 export function useLdpPageLoad(request: LdpLoadRequest): {
   state: LdpLoadState;
@@ -15,17 +15,15 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
   retryImpression: () => void;
 } {
   const context = useShellContext();
-  const latest = useRef({ request, context });
-  latest.current = { request, context };
-  const [memoryOf] = useState(
-    () => (r: LdpLoadRequest) => pageMemoryOf(latest.current.context, r.getHomeAdapter, r.propertyIndex),
-  );
+  const listings = context.get(ListingStoreToken);
+  const latest = useRef({ request, context, listings });
+  latest.current = { request, context, listings };
   const [controller] = useState(
     () =>
       new LdpLoadController(
         () => latest.current.request,
         ldpLoadEffects(() => latest.current.context),
-        memoryOf,
+        () => latest.current.listings,
       ),
   );
   const state = useSyncExternalStore(
@@ -34,25 +32,25 @@ export function useLdpPageLoad(request: LdpLoadRequest): {
     () => controller.state,
   );
   const listing = request.propertyIndex.key;
-  // A page drawn from memory starts before the paint: its store writes reach the views bound to the stack
+  // A page whose listing the store holds starts before the paint: its store writes reach the views bound to the stack
   // in the frame that draws it. So does a page whose listing, asked ahead when the host handed over the
   // stack, came in while its placeholders rendered: it draws the listing before they paint. Any other page
   // starts after its placeholders have painted, as the loading state it sets would only render them again.
   const [drawnAtOnce] = useState(() => controller.state.loadingState === DataLoading.DONE);
   const startedEarly = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new load per listing key; the controller reads the request itself
   useLayoutEffect(() => {
-    const { request } = latest.current;
-    const arrived = !drawnAtOnce && memoryOf(request).has(request.propertyIndex);
+    const { request, listings } = latest.current;
+    const arrived = !drawnAtOnce && listings.peek(request.propertyIndex) !== null;
     startedEarly.current = drawnAtOnce || arrived;
     if (!startedEarly.current) return;
     controller.start();
     // The controller's state changed before the view subscribed to it: render it now, before the paint.
     if (arrived) redraw();
     return () => controller.stop();
-  }, [controller, listing, drawnAtOnce, memoryOf]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another listing is a new load
+  }, [controller, listing, drawnAtOnce]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new load per listing key; the controller reads the request itself
   useEffect(() => {
     if (startedEarly.current) return;
     controller.start();

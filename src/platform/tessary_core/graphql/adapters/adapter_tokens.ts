@@ -9,6 +9,7 @@ import type {
   GetSearchSuggestionsAdapter,
 } from "../location_parser/location_parser_adapters";
 import type { GetHomeAdapter } from "./get_home_adapter";
+import type { ListingStore } from "./listing_store";
 import type {
   CreatePropertyNoteAdapter,
   DeletePropertyNoteAdapter,
@@ -46,8 +47,14 @@ export const GetSearchSuggestionsAdapterToken = createServiceToken<GetSearchSugg
 /** The one GraphQL client of the current build: the gateway's or the search service's. */
 export const GraphQLClientToken = createServiceToken<GraphQLClient>("GraphQLClient");
 
-/** Only `execute` is promised: the mock environment's listing adapter stands in under this type. */
+/**
+ * Only `execute` is promised: the mock environment's listing adapter stands in under this type. Below the
+ * network provider it is the listing store's, which answers what it holds without a request.
+ */
 export const GetHomeAdapterToken = createServiceToken<Pick<GetHomeAdapter, "execute">>("GetHomeAdapter");
+
+/** The listings answered by the back end of the settings, kept across the rebuilds of the network objects. */
+export const ListingStoreToken = createServiceToken<ListingStore>("ListingStore");
 
 export const GetSchoolAdapterToken = createServiceToken<GetSchoolAdapter>("GetSchoolAdapter");
 export const SetSaveListingAdapterToken = createServiceToken<SetSaveListingAdapter>("SetSaveListingAdapter");

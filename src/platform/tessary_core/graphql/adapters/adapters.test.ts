@@ -11,7 +11,7 @@ import { installStore, kSearchGraphqlUrl, requestValues, testEnvironment } from 
 /** The module state an adapter reads, the store's unless a test names a value. */
 const adapterState = (values: Partial<AdapterState>): AdapterState => ({ ...kStoreAdapterState, ...values });
 
-import { GetHomeAdapter, kListingCacheSize, PropertyIndex } from "./get_home_adapter";
+import { GetHomeAdapter, PropertyIndex } from "./get_home_adapter";
 import {
   CreatePropertyNoteAdapter,
   DeletePropertyNoteAdapter,
@@ -95,67 +95,36 @@ describe("PropertyIndex", () => {
   });
 });
 
+// What the listing store does with these answers (one request per listing, the size limit, asking
+// again after a failure) is in listing_store.test.ts.
 describe("GetHomeAdapter", () => {
-  it("sends the platform and ids, then answers from the cache without a request", async () => {
+  it("sends the platform and ids, and asks the back end at every call", async () => {
     setTargetPlatform("iOS");
     const id = uniqueId("home");
     answer = () => ({ data: { home: { property_id: id } } });
     const adapter = new GetHomeAdapter(client());
     const first = await adapter.execute(id, { listingID: "L1" });
-    const again = await new GetHomeAdapter(client()).execute(id, { listingID: "L1" });
+    setTargetPlatform("android");
+    await adapter.execute(id);
     expect(first?.propertyId).toBe(id);
-    expect(again).toBe(first);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].operationName).toBe("GetHome");
-    expect(sent[0].variables).toEqual({ platform: "native_ios", property_id: id, listing_id: "L1" });
-  });
-
-  it("shares one request between callers while it runs, a failure too, and asks again afterwards", async () => {
-    const id = uniqueId("shared");
-    answer = () => ({ data: null, errors: [{ message: "down" }] });
-    const adapter = new GetHomeAdapter(client());
-    const failures = await Promise.allSettled([
-      adapter.execute(id),
-      new GetHomeAdapter(client()).execute(id),
+    expect(sent.map((s) => s.operationName)).toEqual(["GetHome", "GetHome"]);
+    expect(sent.map((s) => s.variables)).toEqual([
+      { platform: "native_ios", property_id: id, listing_id: "L1" },
+      { platform: "native_android", property_id: id, listing_id: null },
     ]);
-    expect(failures.map((f) => f.status)).toEqual(["rejected", "rejected"]);
-    expect(sent).toHaveLength(1);
-    answer = () => ({ data: { home: { property_id: id } } });
-    const [a, b] = await Promise.all([adapter.execute(id), adapter.execute(id)]);
-    expect(a).toBe(b);
-    expect(a?.propertyId).toBe(id);
-    expect(sent).toHaveLength(2);
   });
 
-  it("keeps a listing with and without a listing id apart", async () => {
-    const id = uniqueId("home");
-    answer = () => ({ data: { home: { property_id: id } } });
-    const adapter = new GetHomeAdapter(client());
-    await adapter.execute(id);
-    await adapter.execute(id, { listingID: "L" });
-    await adapter.execute(id);
-    expect(sent.map((s) => s.variables.listing_id)).toEqual([null, "L"]);
-    expect(sent[0].variables.platform).toBe("native_android");
-  });
-
-  it("asks again after an absent or failed answer, and caches the later success", async () => {
+  it("answers none for an absent listing and fails for a failed one", async () => {
     const id = uniqueId("gone");
     const adapter = new GetHomeAdapter(client());
     answer = () => ({ data: { home: null } });
     await expect(adapter.execute(id)).resolves.toBeNull();
-    // What a Retry on the listing page does: the same call, which must reach the back end again.
-    await expect(adapter.execute(id)).resolves.toBeNull();
-    expect(sent).toHaveLength(2);
     answer = () => ({ data: null, errors: [{ message: "down" }] });
     await expect(adapter.execute(id)).rejects.toThrow();
-    expect(sent).toHaveLength(3);
-    answer = () => ({ data: { home: { property_id: id } } });
-    expect((await adapter.execute(id))?.propertyId).toBe(id);
-    expect((await adapter.execute(id))?.propertyId).toBe(id);
-    expect(sent).toHaveLength(4);
+    expect(sent).toHaveLength(2);
   });
 
-  it("reports the first error and keeps a listing that came with it", async () => {
+  it("reports the first error and gives a listing that came with it", async () => {
     const id = uniqueId("partial");
     answer = () => ({
       data: { home: { property_id: id } },
@@ -165,22 +134,17 @@ describe("GetHomeAdapter", () => {
     expect(home?.propertyId).toBe(id);
     expect(reported).toHaveLength(1);
     expect((reported[0] as Error).message).toBe("first");
-    await new GetHomeAdapter(client()).execute(id);
-    expect(sent).toHaveLength(1);
   });
 
-  it("fails with the first error when no listing came, and stores nothing", async () => {
+  it("fails with the first error when no listing came", async () => {
     const id = uniqueId("failed");
     answer = () => ({ errors: [{ message: "not found" }] });
-    const adapter = new GetHomeAdapter(client());
-    await expect(adapter.execute(id)).rejects.toSatisfy(
+    await expect(new GetHomeAdapter(client()).execute(id)).rejects.toSatisfy(
       (e) => e instanceof GraphQLOperationException && e.message === "not found",
     );
-    await expect(adapter.execute(id)).rejects.toThrow("not found");
-    expect(sent).toHaveLength(2);
   });
 
-  it("passes a failed exchange through unreported and stores nothing", async () => {
+  it("passes a failed exchange through unreported", async () => {
     const id = uniqueId("down");
     answer = () => new HttpResponse("oops", { status: 500 });
     await expect(new GetHomeAdapter(client()).execute(id)).rejects.toThrow("not JSON");
@@ -189,42 +153,14 @@ describe("GetHomeAdapter", () => {
     await expect(new GetHomeAdapter(client()).execute(id)).resolves.not.toBeNull();
   });
 
-  it("sends one request for two concurrent loads of the same listing", async () => {
-    const id = uniqueId("twice");
-    delayMs = 20;
-    answer = () => ({ data: { home: { property_id: id } } });
-    const adapter = new GetHomeAdapter(client());
-    const [a, b] = await Promise.all([adapter.execute(id), adapter.execute(id)]);
-    expect(sent).toHaveLength(1);
-    expect(a?.propertyId).toBe(id);
-    expect(b?.propertyId).toBe(id);
-  });
-
-  it("drops the least recently used listing other than one just read", async () => {
-    const tag = uniqueId("lru");
-    answer = (r) => ({ data: { home: { property_id: r.variables.property_id } } });
-    const adapter = new GetHomeAdapter(client());
-    const ids = Array.from({ length: kListingCacheSize }, (_, i) => `${tag}-${i}`);
-    for (const id of ids) await adapter.execute(id);
-    await adapter.execute(ids[0]); // read: now the most recently used
-    await adapter.execute(`${tag}-new`); // the 21st key pushes out ids[1]
-    sent.length = 0;
-    await adapter.execute(ids[0]);
-    await adapter.execute(ids[2]);
+  it.each([
+    ["a missing property id", undefined, undefined],
+    ["a listing id that is no text", "P", 7],
+  ])("fails for %s before any request", async (_, propertyId, listingID) => {
+    await expect(
+      new GetHomeAdapter(client()).execute(propertyId as never, { listingID: listingID as never }),
+    ).rejects.toThrow();
     expect(sent).toHaveLength(0);
-    await adapter.execute(ids[1]);
-    expect(sent.map((s) => s.variables.property_id)).toEqual([ids[1]]);
-  });
-
-  it("answers a cached listing from any client, so a new environment does not reload it", async () => {
-    const id = uniqueId("env");
-    answer = () => ({ data: { home: { property_id: id } } });
-    await new GetHomeAdapter(client()).execute(id);
-    const elsewhere = VastelGraphqlClient(
-      testEnvironment.copyWith({ searchServiceBaseUrl: "https://other.test" }),
-    );
-    await expect(new GetHomeAdapter(elsewhere).execute(id)).resolves.not.toBeNull();
-    expect(sent).toHaveLength(1);
   });
 });
 

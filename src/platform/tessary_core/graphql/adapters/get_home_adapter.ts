@@ -1,13 +1,11 @@
 /**
- * The listing query with the module-wide cache of the twenty most recently used listings. Only a listing
- * that came back is kept: an absent or failed answer is asked again on the next call, so that the page's
- * load attempts and its "Retry" reach the back end.
+ * The listing query: every call is a request. The listings answered are held by the listing store
+ * (`listing_store.ts`), which asks through this adapter.
  */
 
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { hashText } from "../../../tessary_graphql/runtime/text_hash";
 import { loadOnce } from "../../utils/load_once";
-import { LruMap } from "../../utils/lru_map";
 import { loadPrinter } from "../graphql_client";
 import { optionalText, requireText, UseCaseAdapter } from "./use_case_adapter";
 
@@ -47,25 +45,6 @@ export class PropertyIndex {
   }
 }
 
-/** The maximum number of listings the cache holds. */
-export const kListingCacheSize = 20;
-
-interface CachedListing {
-  readonly home: GetHome$Query$Home;
-}
-
-// Created on first use and kept for the whole run: not tied to the network provider, never cleared.
-let listingCache: LruMap<string, CachedListing> | null = null;
-
-function cache(): LruMap<string, CachedListing> {
-  listingCache ??= new LruMap<string, CachedListing>(kListingCacheSize);
-  return listingCache;
-}
-
-// Requests in flight by listing: a second caller (the page, after the host's stack asked for its listing
-// ahead) shares the first one's answer, so a listing is asked, decoded and any error reported once.
-const inFlight = new Map<string, Promise<GetHome$Query$Home | null>>();
-
 // The query's document and result types load with the first request, not with the adapter: the network
 // provider builds it at start, long before a listing is shown.
 type HomeQueryModule = typeof import("../../../tessary_graphql/operations/get_home_query");
@@ -94,30 +73,10 @@ export class GetHomeAdapter extends UseCaseAdapter {
     const listing_id = optionalText(options.listingID, "listingID");
     // The platform is the one of the moment of the call, even when the query module loads later.
     const ios = this.state.platform() === "iOS";
-    const key = new PropertyIndex(property_id, listing_id).key;
-    const listings = cache();
-    // `has` leaves the order of use alone; `get` makes the entry the most recently used.
-    if (listings.has(key)) return (listings.get(key) as CachedListing).home;
-    const running = inFlight.get(key);
-    if (running) return running;
-    const request = this.ask(key, property_id, listing_id, ios).finally(() => inFlight.delete(key));
-    inFlight.set(key, request);
-    return request;
-  }
-
-  private async ask(
-    key: string,
-    property_id: string,
-    listing_id: string | null,
-    ios: boolean,
-  ): Promise<GetHome$Query$Home | null> {
-    const listings = cache();
     const { CallerPlatform, GetHomeArguments, GetHomeQuery } = await loadHomeQuery();
     const platform = ios ? CallerPlatform.nativeIos : CallerPlatform.nativeAndroid;
     const variables = new GetHomeArguments({ platform, property_id, listing_id });
     const data = await this.run(new GetHomeQuery(variables), { root: (d) => d.home, requires: null });
-    const home = data?.home ?? null;
-    if (home !== null) listings.set(key, { home });
-    return home;
+    return data?.home ?? null;
   }
 }
