@@ -20,13 +20,7 @@ const kAllowed = new Map<string, string>([
   ],
 ]);
 
-// TEMPORARY: views being moved off `getState()` on other branches right now; each entry goes when its
-// branch is merged. A path ending in "/" covers the folder.
-const kMovingOff: readonly string[] = ["src/features/ldp/ui/screen/ldp_screen.tsx"];
-
-const isExempt = (path: string) =>
-  kAllowed.has(path) ||
-  kMovingOff.some((entry) => (entry.endsWith("/") ? path.startsWith(entry) : path === entry));
+const isExempt = (path: string) => kAllowed.has(path);
 
 interface AstNode {
   readonly type: string;
