@@ -2,9 +2,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
-  startTransition,
   useEffect,
-  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -168,15 +166,15 @@ export const kMaxSliceCards = 4;
 export const kCodeAhead = kMaxSliceCards;
 
 /**
- * What one slice's commit should take, in milliseconds: the slice's render is a transition, which yields
- * to input every few milliseconds, so only its commit holds the main thread in one piece, and the
- * browser's style and layout of the cards it added come on top, about as much again. A tap that comes
- * meanwhile waits no longer than that, and the frame that lays the slice out has room left.
+ * What one slice's render and commit should take together, in milliseconds: a slice holds the main
+ * thread in one piece, and the browser's style and layout of the cards it added come on top, about as
+ * much again. A tap that comes meanwhile waits no longer than that, and the frame that lays the slice out
+ * has room left.
  */
 export const kSliceBudgetMs = 16;
 
 /**
- * How many cards the next slice adds, from the last slice's size and how long its commit took:
+ * How many cards the next slice adds, from the last slice's size and how long its render and commit took:
  * half as many after a slice well over budget (one at the least), twice as many after one well under it,
  * since what a card costs differs from card to card and from phone to phone.
  */
@@ -205,17 +203,21 @@ const now = () => (typeof performance === "undefined" ? Date.now() : performance
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
  * then, once the declared cards' rules are in, the first few, then a slice more in each task that follows
- * until all show; a card once shown stays while it is placed. The slices are transitions, so that a tap or
- * key press that comes while one renders is answered before it goes on, and their size
- * follows what the slices before cost (`nextSliceSize`), so that no commit is a long task.
+ * until all show; a card once shown stays while it is placed. Each slice renders and commits in one task
+ * of its own, its size following what the slices before cost (`nextSliceSize`), so that none is a long
+ * task and a tap or key press waiting meanwhile comes before the next. Not transitions: on a page still
+ * loading, every store change or arrived view before a slice's commit made React start its render over,
+ * and a slice of four cards took half a second or more to show, rendered three to five times.
  */
-function useStagedCards(all: (() => readonly LdpCard[]) | null): {
-  readonly cards: readonly LdpCard[];
-  readonly commitMark: ReactNode;
-} {
+function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
   const [limit, setLimit] = useState(0);
   const shownBefore = useRef<ReadonlySet<string>>(new Set());
-  const slice = useRef({ size: kFirstCards, commitStartedAt: 0, measured: 0 });
+  const slice = useRef({ size: kFirstCards, startedFor: 0, startedAt: 0, measured: 0 });
+  // A slice's render starts here, with the list's: its render and its commit follow in the same task.
+  if (slice.current.startedFor !== limit) {
+    slice.current.startedFor = limit;
+    slice.current.startedAt = now();
+  }
   // The first cards wait for the declared cards' rules (fetched once the first screen has painted), so
   // that none of those joins above cards already shown.
   const awaited =
@@ -246,22 +248,19 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): {
       afterFirstScreen(() => card.preloadBody());
     }
   });
-  // The slice just committed tells the size of the next: its commit, from its first DOM change (the mark
-  // before the cards) to the end of the cards' layout effects. Timed from the ask instead, a busy page
-  // (code arriving, the features starting) counted others' tasks too, and the slices shrank to one card
-  // each for good.
+  // The slice just committed tells the size of the next: from the list's render to the end of the cards'
+  // layout effects. Timed from the ask instead, a busy page (code arriving, the features starting)
+  // counted others' tasks too, and the slices shrank to one card each for good.
   useLayoutEffect(() => {
     const s = slice.current;
     if (limit === 0 || s.measured === limit) return;
     s.measured = limit;
-    if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.commitStartedAt);
+    if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.startedAt);
   }, [limit]);
   useEffect(() => {
     if (!staged) return;
     const s = slice.current;
-    const next = () => {
-      startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
-    };
+    const next = () => setLimit(limit === 0 ? kFirstCards : cards.length + s.size);
     // The first slice follows the listing's first painted frame; each later one the task after the slice
     // before it, so that a tap or key press waiting meanwhile comes first, and a frame that is due is drawn.
     let live = true;
@@ -274,20 +273,7 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): {
     const task = setTimeout(next, 0);
     return () => clearTimeout(task);
   }, [staged, limit, cards.length]);
-  const commitMark = <CommitStart key="commit-start" slice={limit} times={slice.current} />;
-  return { cards, commitMark };
-}
-
-/**
- * Notes when a slice's commit starts: an insertion effect runs in the commit's DOM-changing pass, and this
- * one, placed before the cards, ahead of theirs.
- */
-function CommitStart(props: { slice: number; times: { commitStartedAt: number } }): null {
-  const { slice, times } = props;
-  useInsertionEffect(() => {
-    if (slice > 0) times.commitStartedAt = now();
-  }, [slice, times]);
-  return null;
+  return cards;
 }
 
 /**
@@ -311,7 +297,7 @@ export function CardList(props: {
   // placeholders are light and all show at once.
   // The page's list is read only once cards are drawn: its order is worked out on first reading.
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
-  const { cards: staged, commitMark } = useStagedCards(all);
+  const staged = useStagedCards(all);
   const loading = all === null;
   return (
     <div
@@ -328,7 +314,7 @@ export function CardList(props: {
     >
       {loading
         ? kShimmerKeys.map((key) => <ShimmerCard key={key} />)
-        : [commitMark, ...staged.map((card) => <StagedCard key={card.name} card={card} />)]}
+        : staged.map((card) => <StagedCard key={card.name} card={card} />)}
     </div>
   );
 }
