@@ -166,6 +166,12 @@ export const kMaxSliceCards = 4;
 export const kCodeAhead = kMaxSliceCards;
 
 /**
+ * How long a slice waits at most for its cards' code: a card whose code is still on its way then shows
+ * its placeholder until the code is in, rather than holding back the cards after it.
+ */
+export const kCodeWaitMs = 1000;
+
+/**
  * What one slice's render and commit should take together, in milliseconds: a slice holds the main
  * thread in one piece, and the browser's style and layout of the cards it added come on top, about as
  * much again. A tap that comes meanwhile waits no longer than that, and the frame that lays the slice out
@@ -196,6 +202,16 @@ function stagedCards(
 ): readonly LdpCard[] {
   let room = limit - cards.filter((card) => shown.has(card.name)).length;
   return cards.filter((card) => shown.has(card.name) || room-- > 0);
+}
+
+/** The card's code, fetched once for the list (`known` keeps what was asked). */
+function codeOf(known: WeakMap<LdpCard, Promise<void>>, card: LdpCard): Promise<void> {
+  let loaded = known.get(card);
+  if (loaded === undefined) {
+    loaded = card.preloadBody();
+    known.set(card, loaded);
+  }
+  return loaded;
 }
 
 const now = () => (typeof performance === "undefined" ? Date.now() : performance.now());
@@ -236,6 +252,7 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
   // likeliest, those downloads would stand before it. Each fetch is a run of the first-screen gate's,
   // which spreads them over short tasks.
   const asked = useRef(new WeakSet<LdpCard>());
+  const code = useRef(new WeakMap<LdpCard, Promise<void>>());
   useEffect(() => {
     if (all === null || limit === 0) return;
     const shown = new Set(cards);
@@ -245,7 +262,7 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
       if (ahead++ === kCodeAhead) break;
       if (asked.current.has(card)) continue;
       asked.current.add(card);
-      afterFirstScreen(() => card.preloadBody());
+      afterFirstScreen(() => void codeOf(code.current, card));
     }
   });
   // The slice just committed tells the size of the next: from the list's render to the end of the cards'
@@ -257,21 +274,44 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
     s.measured = limit;
     if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.startedAt);
   }, [limit]);
+  // What the slice's effect reads when its wait is over: the list and the cards shown as of then.
+  const latest = useRef({ all, cards });
+  latest.current = { all, cards };
   useEffect(() => {
     if (!staged) return;
     const s = slice.current;
-    const next = () => setLimit(limit === 0 ? kFirstCards : cards.length + s.size);
+    const adding = limit === 0 ? kFirstCards : s.size;
+    const shownCount = cards.length;
+    const next = () => setLimit(limit === 0 ? kFirstCards : shownCount + s.size);
+    let live = true;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // A slice waits for the code of the cards it adds (most of it fetched ahead), so that they show with
+    // their bodies drawn: a body that suspended showed its placeholder, and React drew it in a retry that
+    // a busy page put off, the last cards' bodies by a second and more, their own data asked only then.
+    const whenCodeIn = (then: () => void) => {
+      const { all, cards } = latest.current;
+      const shown = new Set(cards);
+      const coming = (all?.() ?? kNoCards).filter((card) => !shown.has(card)).slice(0, adding);
+      let done = false;
+      const go = () => {
+        if (done || !live) return;
+        done = true;
+        clearTimeout(wait);
+        then();
+      };
+      wait = setTimeout(go, kCodeWaitMs);
+      void Promise.all(coming.map((card) => codeOf(code.current, card))).then(go);
+    };
     // The first slice follows the listing's first painted frame; each later one the task after the slice
     // before it, so that a tap or key press waiting meanwhile comes first, and a frame that is due is drawn.
-    let live = true;
-    if (limit === 0) {
-      addPostFrameCallback(() => live && next());
-      return () => {
-        live = false;
-      };
-    }
-    const task = setTimeout(next, 0);
-    return () => clearTimeout(task);
+    if (limit === 0) addPostFrameCallback(() => live && whenCodeIn(next));
+    else whenCodeIn(() => (task = setTimeout(next, 0)));
+    return () => {
+      live = false;
+      clearTimeout(wait);
+      clearTimeout(task);
+    };
   }, [staged, limit, cards.length]);
   return cards;
 }
