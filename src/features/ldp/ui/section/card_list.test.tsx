@@ -14,7 +14,6 @@ import { LdpExtension } from "../../ldp_extension";
 import {
   CardList,
   kCodeAhead,
-  kCodeWaitMs,
   kFirstCards,
   kMaxSliceCards,
   kSliceBudgetMs,
@@ -113,24 +112,9 @@ describe("card list", () => {
 });
 
 describe("card code", () => {
-  it("is fetched for the placed cards ahead of their turn, each once, and a slice waits for its cards' code", async () => {
+  it("is fetched for the placed cards after the first few, ahead of their turn, each once", async () => {
     const count = kFirstCards + 3 * kCodeAhead;
-    // Each card's code arrives when the test says, or at once after `arriveAll`.
-    const arrivals: (() => void)[] = [];
-    let atOnce = false;
-    const codes = Array.from({ length: count }, (_, i) =>
-      vi.fn(
-        () =>
-          new Promise<void>((resolve) => {
-            arrivals[i] = resolve;
-            if (atOnce) resolve();
-          }),
-      ),
-    );
-    const arriveAll = () => {
-      atOnce = true;
-      for (const arrive of arrivals) arrive?.();
-    };
+    const codes = Array.from({ length: count }, () => vi.fn(() => Promise.resolve()));
     const hiddenCode = vi.fn(() => Promise.resolve());
     const cards = [
       ...codes.map((code, i) => card(`Card ${i}`, i, { code })),
@@ -139,22 +123,15 @@ describe("card code", () => {
     const shown = () => screen.queryAllByText(/^Card \d+ body$/).length;
     shellWith(cards, <PlacedCards />);
     expect(codes[0]).not.toHaveBeenCalled();
-    // The first cards wait for their code.
-    await waitFor(() => expect(codes[kFirstCards - 1]).toHaveBeenCalled());
-    expect(shown()).toBe(0);
-    for (const arrive of arrivals.slice(0, kFirstCards)) arrive();
-    await waitFor(() => expect(shown()).toBe(kFirstCards));
-    // Once the first cards show, the code of the next ones is on its way, not yet that of the last, and
-    // the next slice waits for it.
+    // Once the first cards show, the code of the next ones is on its way, not yet that of the last.
     await waitFor(() => expect(codes[kFirstCards + kCodeAhead - 1]).toHaveBeenCalled());
     expect(codes[kFirstCards + kCodeAhead]).not.toHaveBeenCalled();
-    expect(shown()).toBe(kFirstCards);
-    // Every card had its code asked for before it showed.
-    const before = codes.map((code, i) => {
+    // Every card after the first few had its code asked for before it showed.
+    const before = codes.slice(kFirstCards).map((code, j) => {
+      const i = j + kFirstCards;
       const body = `Card ${i} body`;
       return () => expect(screen.queryByText(body) === null || code.mock.calls.length > 0).toBe(true);
     });
-    arriveAll();
     await waitFor(
       () => {
         for (const check of before) check();
@@ -162,21 +139,9 @@ describe("card code", () => {
       },
       { timeout: 5000 },
     );
-    for (const code of codes) expect(code).toHaveBeenCalledTimes(1);
+    // The first few fetch their own as they show.
+    for (const code of codes.slice(kFirstCards)) expect(code).toHaveBeenCalledTimes(1);
     expect(hiddenCode).not.toHaveBeenCalled();
-  });
-
-  it("that never arrives holds the cards after it back no longer than the wait", async () => {
-    const cards = [
-      card("First", 0),
-      card("Stuck", 1, { code: () => new Promise<void>(() => {}) }),
-      card("After", 2),
-    ];
-    const startedAt = Date.now();
-    shellWith(cards, <PlacedCards />);
-    await waitFor(() => expect(screen.getByText("After body")).toBeTruthy(), { timeout: 4 * kCodeWaitMs });
-    expect(screen.getByText("Stuck body")).toBeTruthy();
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(kCodeWaitMs);
   });
 });
 

@@ -2,7 +2,9 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  startTransition,
   useEffect,
+  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -166,21 +168,15 @@ export const kMaxSliceCards = 4;
 export const kCodeAhead = kMaxSliceCards;
 
 /**
- * How long a slice waits at most for its cards' code: a card whose code is still on its way then shows
- * its placeholder until the code is in, rather than holding back the cards after it.
- */
-export const kCodeWaitMs = 1000;
-
-/**
- * What one slice's render and commit should take together, in milliseconds: a slice holds the main
- * thread in one piece, and the browser's style and layout of the cards it added come on top, about as
- * much again. A tap that comes meanwhile waits no longer than that, and the frame that lays the slice out
- * has room left.
+ * What one slice's commit should take, in milliseconds: the slice's render is a transition, which yields
+ * to input every few milliseconds, so only its commit holds the main thread in one piece, and the
+ * browser's style and layout of the cards it added come on top, about as much again. A tap that comes
+ * meanwhile waits no longer than that, and the frame that lays the slice out has room left.
  */
 export const kSliceBudgetMs = 16;
 
 /**
- * How many cards the next slice adds, from the last slice's size and how long its render and commit took:
+ * How many cards the next slice adds, from the last slice's size and how long its commit took:
  * half as many after a slice well over budget (one at the least), twice as many after one well under it,
  * since what a card costs differs from card to card and from phone to phone.
  */
@@ -204,36 +200,22 @@ function stagedCards(
   return cards.filter((card) => shown.has(card.name) || room-- > 0);
 }
 
-/** The card's code, fetched once for the list (`known` keeps what was asked). */
-function codeOf(known: WeakMap<LdpCard, Promise<void>>, card: LdpCard): Promise<void> {
-  let loaded = known.get(card);
-  if (loaded === undefined) {
-    loaded = card.preloadBody();
-    known.set(card, loaded);
-  }
-  return loaded;
-}
-
 const now = () => (typeof performance === "undefined" ? Date.now() : performance.now());
 
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
  * then, once the declared cards' rules are in, the first few, then a slice more in each task that follows
- * until all show; a card once shown stays while it is placed. Each slice renders and commits in one task
- * of its own, its size following what the slices before cost (`nextSliceSize`), so that none is a long
- * task and a tap or key press waiting meanwhile comes before the next. Not transitions: on a page still
- * loading, every store change or arrived view before a slice's commit made React start its render over,
- * and a slice of four cards took half a second or more to show, rendered three to five times.
+ * until all show; a card once shown stays while it is placed. The slices are transitions, so that a tap or
+ * key press that comes while one renders is answered before it goes on, and their size
+ * follows what the slices before cost (`nextSliceSize`), so that no commit is a long task.
  */
-function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCard[] {
+function useStagedCards(all: (() => readonly LdpCard[]) | null): {
+  readonly cards: readonly LdpCard[];
+  readonly commitMark: ReactNode;
+} {
   const [limit, setLimit] = useState(0);
   const shownBefore = useRef<ReadonlySet<string>>(new Set());
-  const slice = useRef({ size: kFirstCards, startedFor: 0, startedAt: 0, measured: 0 });
-  // A slice's render starts here, with the list's: its render and its commit follow in the same task.
-  if (slice.current.startedFor !== limit) {
-    slice.current.startedFor = limit;
-    slice.current.startedAt = now();
-  }
+  const slice = useRef({ size: kFirstCards, commitStartedAt: 0, measured: 0 });
   // The first cards wait for the declared cards' rules (fetched once the first screen has painted), so
   // that none of those joins above cards already shown.
   const awaited =
@@ -252,7 +234,6 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
   // likeliest, those downloads would stand before it. Each fetch is a run of the first-screen gate's,
   // which spreads them over short tasks.
   const asked = useRef(new WeakSet<LdpCard>());
-  const code = useRef(new WeakMap<LdpCard, Promise<void>>());
   useEffect(() => {
     if (all === null || limit === 0) return;
     const shown = new Set(cards);
@@ -262,58 +243,51 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): readonly LdpCar
       if (ahead++ === kCodeAhead) break;
       if (asked.current.has(card)) continue;
       asked.current.add(card);
-      afterFirstScreen(() => void codeOf(code.current, card));
+      afterFirstScreen(() => card.preloadBody());
     }
   });
-  // The slice just committed tells the size of the next: from the list's render to the end of the cards'
-  // layout effects. Timed from the ask instead, a busy page (code arriving, the features starting)
-  // counted others' tasks too, and the slices shrank to one card each for good.
+  // The slice just committed tells the size of the next: its commit, from its first DOM change (the mark
+  // before the cards) to the end of the cards' layout effects. Timed from the ask instead, a busy page
+  // (code arriving, the features starting) counted others' tasks too, and the slices shrank to one card
+  // each for good.
   useLayoutEffect(() => {
     const s = slice.current;
     if (limit === 0 || s.measured === limit) return;
     s.measured = limit;
-    if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.startedAt);
+    if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.commitStartedAt);
   }, [limit]);
-  // What the slice's effect reads when its wait is over: the list and the cards shown as of then.
-  const latest = useRef({ all, cards });
-  latest.current = { all, cards };
   useEffect(() => {
     if (!staged) return;
     const s = slice.current;
-    const adding = limit === 0 ? kFirstCards : s.size;
-    const shownCount = cards.length;
-    const next = () => setLimit(limit === 0 ? kFirstCards : shownCount + s.size);
-    let live = true;
-    let wait: ReturnType<typeof setTimeout> | undefined;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    // A slice waits for the code of the cards it adds (most of it fetched ahead), so that they show with
-    // their bodies drawn: a body that suspended showed its placeholder, and React drew it in a retry that
-    // a busy page put off, the last cards' bodies by a second and more, their own data asked only then.
-    const whenCodeIn = (then: () => void) => {
-      const { all, cards } = latest.current;
-      const shown = new Set(cards);
-      const coming = (all?.() ?? kNoCards).filter((card) => !shown.has(card)).slice(0, adding);
-      let done = false;
-      const go = () => {
-        if (done || !live) return;
-        done = true;
-        clearTimeout(wait);
-        then();
-      };
-      wait = setTimeout(go, kCodeWaitMs);
-      void Promise.all(coming.map((card) => codeOf(code.current, card))).then(go);
+    const next = () => {
+      startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
     };
     // The first slice follows the listing's first painted frame; each later one the task after the slice
     // before it, so that a tap or key press waiting meanwhile comes first, and a frame that is due is drawn.
-    if (limit === 0) addPostFrameCallback(() => live && whenCodeIn(next));
-    else whenCodeIn(() => (task = setTimeout(next, 0)));
-    return () => {
-      live = false;
-      clearTimeout(wait);
-      clearTimeout(task);
-    };
+    let live = true;
+    if (limit === 0) {
+      addPostFrameCallback(() => live && next());
+      return () => {
+        live = false;
+      };
+    }
+    const task = setTimeout(next, 0);
+    return () => clearTimeout(task);
   }, [staged, limit, cards.length]);
-  return cards;
+  const commitMark = <CommitStart key="commit-start" slice={limit} times={slice.current} />;
+  return { cards, commitMark };
+}
+
+/**
+ * Notes when a slice's commit starts: an insertion effect runs in the commit's DOM-changing pass, and this
+ * one, placed before the cards, ahead of theirs.
+ */
+function CommitStart(props: { slice: number; times: { commitStartedAt: number } }): null {
+  const { slice, times } = props;
+  useInsertionEffect(() => {
+    if (slice > 0) times.commitStartedAt = now();
+  }, [slice, times]);
+  return null;
 }
 
 /**
@@ -337,7 +311,7 @@ export function CardList(props: {
   // placeholders are light and all show at once.
   // The page's list is read only once cards are drawn: its order is worked out on first reading.
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
-  const staged = useStagedCards(all);
+  const { cards: staged, commitMark } = useStagedCards(all);
   const loading = all === null;
   return (
     <div
@@ -354,7 +328,7 @@ export function CardList(props: {
     >
       {loading
         ? kShimmerKeys.map((key) => <ShimmerCard key={key} />)
-        : staged.map((card) => <StagedCard key={card.name} card={card} />)}
+        : [commitMark, ...staged.map((card) => <StagedCard key={card.name} card={card} />)]}
     </div>
   );
 }

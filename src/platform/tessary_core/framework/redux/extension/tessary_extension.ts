@@ -166,14 +166,10 @@ export class LdpCard {
   /**
    * Starts fetching the code the body shows, so that it is in when the card's turn comes: the card list
    * asks for every placed card's at once, where each body fetched when it first showed made forty cards
-   * a chain of downloads one after another. Settles once the fetch has, whether it arrived or failed: a
-   * failed fetch is left to the body's own loader to try again.
+   * a chain of downloads one after another. A failed fetch is left to the body's own loader to try again.
    */
-  preloadBody(): Promise<void> {
-    return (this.code?.() ?? Promise.resolve()).then(
-      () => {},
-      () => {},
-    );
+  preloadBody(): void {
+    this.code?.().catch(() => {});
   }
 
   /** The store values its rules read (a card whose rules arrive later has none until then). */
