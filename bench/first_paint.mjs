@@ -27,7 +27,9 @@
 // load's time). Tap diagnostics: BENCH_TAPS_ONLY=1 (only the taps' loads, BENCH_RUNS rounds of the three,
 // no floors; the baseline's in turn when given), BENCH_TAP_TRACE=1 (a Chromium trace of each tap's load up
 // to the form, with its CPU profile, in dist-paint/tap-<page>-<offset>-<round>.json for DevTools'
-// Performance panel; tracing slows the page, so its figures are not the bench's).
+// Performance panel; tracing slows the page, so its figures are not the bench's), BENCH_TAP_DETAIL=1 (each
+// tap's script and stylesheet fetches, link loads, long animation frames with their scripts and the page's
+// performance marks, from the tap).
 
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -48,6 +50,7 @@ const kTapOffsets = [100, 500, 1500];
 const kLeadLabel = process.env.BENCH_LEAD ?? "Contact agent";
 const kTapsOnly = Boolean(process.env.BENCH_TAPS_ONLY);
 const kTapTrace = Boolean(process.env.BENCH_TAP_TRACE);
+const kTapDetail = Boolean(process.env.BENCH_TAP_DETAIL);
 const kTraceCategories = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
@@ -66,7 +69,7 @@ const kPages = samplePages("bench");
 // Runs in every page before its own scripts: observers of paints, long tasks, input events, the largest
 // paint and the element count, and the frame watches that tell when the listing's price and address, and
 // when every text of the first view (`texts`, null while they are being collected), are on screen.
-function observerScript(texts) {
+function observerScript({ texts, detailed }) {
   const w = window;
   const b = {
     longTasks: [],
@@ -94,6 +97,34 @@ function observerScript(texts) {
   };
   new PerformanceObserver(onEvents).observe({ type: "event", durationThreshold: 16, buffered: true });
   new PerformanceObserver(onEvents).observe({ type: "first-input", buffered: true });
+  // BENCH_TAP_DETAIL: long animation frames with their scripts (what a tap's frames spent time on), and
+  // when each link's file was taken in (its load event, a task of the page's own). Only then: the other
+  // figures are timed without these observers.
+  b.frames50 = [];
+  b.linkLoads = [];
+  if (detailed) {
+    document.addEventListener(
+      "load",
+      (e) =>
+        e.target instanceof HTMLLinkElement &&
+        b.linkLoads.push({ at: performance.now(), file: e.target.href.split("/").pop(), rel: e.target.rel }),
+      true,
+    );
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        b.frames50.push({
+          start: e.startTime,
+          duration: e.duration,
+          render: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0,
+          scripts: e.scripts.map((x) => ({
+            start: x.startTime,
+            duration: x.duration,
+            what: `${x.invokerType} ${x.invoker}`.slice(0, 60),
+            file: (x.sourceURL ?? "").split("/").pop(),
+          })),
+        });
+    }).observe({ type: "long-animation-frame", buffered: true });
+  }
   // When the element count last changed, for the settle check (a page whose cards are still coming in
   // has not settled). Counted only when the tree changes.
   const all = document.getElementsByTagName("*");
@@ -404,7 +435,7 @@ async function newPage(browser, texts = null) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: kThrottle });
-  await page.addInitScript(observerScript, texts);
+  await page.addInitScript(observerScript, { texts, detailed: kTapDetail });
   return { context, page, cdp };
 }
 
@@ -711,7 +742,7 @@ async function runTap(browser, base, texts, offset, label, trace = null) {
   await new Promise((resolve) => setTimeout(resolve, 60));
   const lift = cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await Promise.all([press, lift]);
-  const r = await page.evaluate(async () => {
+  const r = await page.evaluate(async (detailed) => {
     const b = window.__bench;
     const form = await b.form;
     // Event Timing entries come after the frame that follows the event, so by the form's frame or a few
@@ -731,12 +762,33 @@ async function runTap(browser, base, texts, offset, label, trace = null) {
     const mine = b.events.filter(
       (e) => names.has(e.name) && e.start >= b.tapAt - 1 && e.start < b.tapAt + 1000,
     );
+    const detail = [];
+    if (detailed) {
+      const rel = (t) => (t - b.tapAt).toFixed(0);
+      for (const e of performance.getEntriesByType("resource"))
+        if (e.responseEnd > b.tapAt - 1000 && e.startTime < form && /\.(js|css)$/.test(e.name))
+          detail.push(`      fetch ${rel(e.startTime)}..${rel(e.responseEnd)} ${e.name.split("/").pop()}`);
+      for (const f of b.frames50)
+        if (f.start + f.duration > b.tapAt - 600 && f.start < form)
+          detail.push(
+            `      frame ${rel(f.start)} +${f.duration.toFixed(0)} (render ${f.render.toFixed(0)}): ` +
+              f.scripts.map((x) => `${x.what} ${x.file} ${x.duration.toFixed(0)}`).join("; "),
+          );
+      for (const l of b.linkLoads)
+        if (l.at > b.tapAt - 1000 && l.at < form) detail.push(`      load ${rel(l.at)} ${l.rel} ${l.file}`);
+      // Marks a developer put in the code for a look at the tap's path.
+      for (const m of performance.getEntriesByType("mark"))
+        detail.push(`      mark ${rel(m.startTime)} ${m.name}`);
+      detail.push(`      painted at ${rel(b.painted)}`);
+      detail.push(`      form at ${rel(form)}`);
+    }
     return {
       form: form - b.tapAt,
       event: mine.length ? Math.max(...mine.map((e) => e.duration)) : 0,
       offset: b.tapAt - b.painted,
+      detail,
     };
-  });
+  }, kTapDetail);
   if (trace) await browser.stopTracing();
   await context.close();
   return r;
@@ -763,6 +815,7 @@ async function runTapsOnly(browser, bases) {
           console.log(
             `    ${kind} tap +${offset}: form ${r.form.toFixed(0)} ms, event ${r.event.toFixed(0)} ms`,
           );
+        if (r && kTapDetail) console.log(`    ${kind} tap +${offset}:\n${r.detail.join("\n")}`);
       }
   for (const offset of kTapOffsets)
     for (const kind of Object.keys(bases)) {

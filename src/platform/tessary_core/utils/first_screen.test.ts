@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FirstScreenGate, kFirstScreenFallbackMs, kFlushBudgetMs } from "./first_screen";
+import { FirstScreenGate, kFirstScreenFallbackMs, kFlushBudgetMs, kTapFirstMs } from "./first_screen";
 
 // Animation frames by hand: `paint()` runs the callbacks asked for before it, as a frame does.
 let frames: (() => void)[] = [];
@@ -8,6 +8,10 @@ const paint = () => {
 };
 // The tasks due now (not the fallback, seconds away).
 const nextTask = () => vi.advanceTimersByTime(1);
+// The promises settled so far have run their callbacks.
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -89,13 +93,17 @@ describe("the first-screen gate", () => {
 
   it.each(["pointerdown", "keydown"])(
     "opens after a person's first %s, which only a painted screen gets",
-    (type) => {
+    async (type) => {
       const input = new EventTarget();
       const g = new FirstScreenGate(input);
       const ran: string[] = [];
       g.hold();
       g.after(() => ran.push("epic"));
       input.dispatchEvent(new Event(type));
+      paint();
+      paint();
+      // Nothing asked for ahead to wait for: two frames more.
+      await settle();
       paint();
       paint();
       nextTask();
@@ -119,34 +127,74 @@ describe("the first-screen gate", () => {
     expect(ran).toEqual([]);
     nextTask();
     expect(ran).toEqual(["form code"]);
+    // Asked for ahead after that: in the next task, still before the others.
+    g.ahead(log("late form code"));
+    nextTask();
+    expect(ran).toEqual(["form code", "late form code"]);
     paint();
     nextTask();
-    expect(ran).toEqual(["form code", "epic"]);
+    expect(ran).toEqual(["form code", "late form code", "epic"]);
   });
 
-  it("starts the runs asked for ahead in the task after a person's first tap, the others two frames later", () => {
+  it("starts the runs asked for ahead at a person's first tap, the others once that code has drawn", async () => {
     const input = new EventTarget();
     const g = new FirstScreenGate(input);
     const ran: string[] = [];
     g.hold();
     g.after(() => ran.push("epic"));
-    g.ahead(() => ran.push("form code"));
+    let arrive: () => void = () => {};
+    g.ahead(() => {
+      ran.push("form code");
+      return new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+    });
     // The listing has committed; its frames have not come yet when the finger lands.
     g.committed();
     input.dispatchEvent(new Event("pointerdown"));
-    expect(ran).toEqual([]);
-    nextTask();
+    expect(ran).toEqual(["form code"]);
+    // The frame after the tap starts nothing twice.
+    paint();
     expect(ran).toEqual(["form code"]);
     // Asked for ahead after the tap, still held: soon too.
     g.ahead(() => ran.push("late form code"));
     nextTask();
     expect(ran).toEqual(["form code", "late form code"]);
-    expect(g.isOpen).toBe(false);
     paint();
+    await settle();
+    paint();
+    paint();
+    nextTask();
+    // The code the tap needs has not arrived: the rest still waits (it would take the thread from it).
+    expect(g.isOpen).toBe(false);
+    arrive();
+    await settle();
+    // The frame that draws what the code opened, then the next.
+    paint();
+    expect(g.isOpen).toBe(false);
     paint();
     nextTask();
     // Each once.
     expect(ran).toEqual(["form code", "late form code", "epic"]);
+  });
+
+  it("opens at most a while after the frames when the tap's code never arrives", async () => {
+    const input = new EventTarget();
+    const g = new FirstScreenGate(input);
+    const ran: string[] = [];
+    g.hold();
+    g.after(() => ran.push("epic"));
+    g.ahead(() => new Promise(() => {}));
+    g.committed();
+    paint();
+    input.dispatchEvent(new Event("pointerdown"));
+    paint();
+    await settle();
+    vi.advanceTimersByTime(kTapFirstMs - 1);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    nextTask();
+    expect(ran).toEqual(["epic"]);
   });
 
   it("once open: a run asked for later starts in the next task, one asked from a render at once", () => {
@@ -200,6 +248,24 @@ describe("the first-screen gate", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("asks for that task ahead of the tasks already queued where the browser can put it there", () => {
+    const posted: { run: () => void; priority: string }[] = [];
+    vi.stubGlobal("scheduler", {
+      postTask: (run: () => void, options: { priority: string }) => {
+        posted.push({ run, priority: options.priority });
+        return Promise.resolve();
+      },
+    });
+    const { g, ran, log } = gate();
+    g.ahead(log("form code"));
+    g.committed();
+    paint();
+    expect(posted.map((p) => p.priority)).toEqual(["user-blocking"]);
+    expect(ran).toEqual([]);
+    posted[0].run();
+    expect(ran).toEqual(["form code"]);
+  });
+
   it("runs those asked for ahead before the others held back, each group in the order asked", () => {
     const { g, ran, log } = gate();
     g.after(log("epic"));
@@ -211,5 +277,47 @@ describe("the first-screen gate", () => {
     paint();
     nextTask();
     expect(ran).toEqual(["form code", "gallery code", "epic", "chat"]);
+  });
+
+  // What the gate asks of the tap's files, in order with the runs: each part once, stylesheets before the
+  // runs (whose imports then find them in the page).
+  function gateWithFiles(input: EventTarget | null = null) {
+    const calls: string[] = [];
+    const g = new FirstScreenGate(input, undefined, {
+      scripts: () => calls.push("scripts"),
+      styles: () => calls.push("styles"),
+    });
+    g.hold();
+    g.ahead(() => calls.push("form code"));
+    g.after(() => calls.push("epic"));
+    return { g, calls };
+  }
+
+  it.each<[string, (g: FirstScreenGate, input: EventTarget) => void]>([
+    [
+      "with the commit's first frame",
+      (g) => {
+        g.committed();
+        paint();
+      },
+    ],
+    ["at a first tap before any frame", (_g, input) => input.dispatchEvent(new Event("pointerdown"))],
+    ["at the fallback time", () => vi.advanceTimersByTime(kFirstScreenFallbackMs)],
+  ])("hands over the tap's files %s, before the runs, once", (_case, act) => {
+    const input = new EventTarget();
+    const { g, calls } = gateWithFiles(input);
+    nextTask();
+    expect(calls).toEqual([]);
+    act(g, input);
+    // The fallback's runs come in the task after the opening.
+    nextTask();
+    expect(calls.slice(0, 3)).toEqual(["scripts", "styles", "form code"]);
+    input.dispatchEvent(new Event("pointerdown"));
+    g.committed();
+    paint();
+    paint();
+    vi.advanceTimersByTime(kFirstScreenFallbackMs);
+    expect(calls.filter((c) => c === "scripts" || c === "styles")).toEqual(["scripts", "styles"]);
+    expect(calls).toContain("epic");
   });
 });

@@ -12,11 +12,13 @@ export const kFirstScreenFallbackMs = 4000;
  * module's start holds it; then it opens two animation frames after the first screen's first commit, or
  * two frames after a person's first tap or key press (whatever they touch has painted: a first screen that
  * is not a listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
- * whichever comes first. The `ahead` runs go a frame earlier: in the task after the commit's first frame
- * (which has painted it by then), or in the task after that first tap or key press. Runs asked for while
+ * whichever comes first; after a tap or key press that came before, not until what the `ahead` runs fetch
+ * has arrived and drawn (see `openAfterTap`). The `ahead` runs go a frame earlier: right after the
+ * commit's first frame (the one that paints it), or at that first tap or key press. Runs asked for while
  * it is open start soon: together, in the task after the current one, in the order asked; what the
  * held-back runs start with the opening spreads over the tasks that follow, `kFlushBudgetMs` of runs in
- * each.
+ * each. The files of what a first tap opens (`tapFiles`) are handed to the browser with the `ahead` runs, or
+ * as the gate opens.
  */
 export class FirstScreenGate {
   private holding = false;
@@ -26,12 +28,19 @@ export class FirstScreenGate {
   // A set: the same run asked for again while held runs once.
   private readonly queued = new Set<() => void>();
   // Those asked for with `ahead`, run before the others, in the order asked.
-  private readonly early = new Set<() => void>();
+  private readonly early = new Set<() => unknown>();
+  // What the `ahead` runs started (their code arriving): what a tap that came before the opening waits for.
+  private readonly aheadWork: Promise<unknown>[] = [];
+  private tapped = false;
 
-  /** `input`: where a person's taps and key presses arrive (the window); `clock` times the runs. */
+  /**
+   * `input`: where a person's taps and key presses arrive (the window); `clock` times the runs; `tapFiles`
+   * fetches the code of what a first tap opens, each part once.
+   */
   constructor(
     private readonly input: Pick<EventTarget, "addEventListener" | "removeEventListener"> | null = null,
     private readonly clock: () => number = kNow,
+    private readonly tapFiles: TapFiles | null = null,
   ) {}
 
   get isOpen(): boolean {
@@ -47,8 +56,9 @@ export class FirstScreenGate {
   }
 
   // A tap or key press: what it opens needs its code now, not two frames later. The `ahead` runs start
-  // in the next task; the rest still waits for the frames.
+  // at once; the rest waits for the frames, and then for what the tap opens.
   private readonly touched = () => {
+    if (this.holding) this.tapped = true;
     this.committed();
     this.releaseAhead();
   };
@@ -68,17 +78,22 @@ export class FirstScreenGate {
    * `after`, ahead of the runs held back before it: the code of what a first tap opens is fetched in the
    * opening's first task, not after the held-back runs that fill the tasks following it.
    */
-  ahead(run: () => void): void {
+  ahead(run: () => unknown): void {
     this.early.add(run);
     if (!this.holding) this.flushSoon();
     else if (this.aheadReleased) this.flushAheadSoon();
   }
 
-  /** From now on the `ahead` runs start soon, while the gate still holds the others. */
+  /**
+   * The `ahead` runs start now, and from now on soon, while the gate still holds the others. The tap's
+   * files go to the browser in the same task: an import asked for while its files are still arriving
+   * follows each file as it arrives, where one asked for later waits a task for each level of its imports.
+   */
   private releaseAhead(): void {
-    if (!this.holding) return;
+    if (!this.holding || this.aheadReleased) return;
     this.aheadReleased = true;
-    this.flushAheadSoon();
+    this.handOverTapFiles();
+    this.runEarly();
   }
 
   private flushAheadSoon(): void {
@@ -86,10 +101,17 @@ export class FirstScreenGate {
     this.flushingAhead = true;
     startSoon(() => {
       this.flushingAhead = false;
-      const runs = [...this.early];
-      this.early.clear();
-      for (const run of runs) run();
+      this.runEarly();
     });
+  }
+
+  private runEarly(): void {
+    const runs = [...this.early];
+    this.early.clear();
+    for (const run of runs) {
+      const work = run();
+      if (work instanceof Promise) this.aheadWork.push(work);
+    }
   }
 
   /** Runs `run` at once if the gate is open, else right after it opens. */
@@ -111,11 +133,33 @@ export class FirstScreenGate {
     // Without frames (a page in the background) the fallback opens it.
     if (typeof frame !== "function") return;
     frame(() => {
-      // The task after this frame comes after its paint: the code of what a first tap opens is asked
-      // for then, a frame before the rest (frames come slowly while the screen's first tasks run).
-      this.releaseAhead();
-      frame(() => this.open());
+      // The frame that paints the commit: the code of what a first tap opens is asked for right after
+      // its paint, a frame before the rest (frames come slowly while the screen's first tasks run).
+      soonAfterPaint(() => this.releaseAhead());
+      frame(() => this.openAfterTap(frame));
     });
+  }
+
+  /**
+   * Opens now, unless a tap or key press came first: then once what the `ahead` runs started has arrived
+   * and two frames have come after it (the tap's answer, a form pushed once its code is there, has drawn),
+   * at the latest `kTapFirstMs` from now. Held-back runs started meanwhile took the main thread from the
+   * tap's code as it arrived, and from its first frame.
+   */
+  private openAfterTap(frame: (run: () => void) => unknown): void {
+    if (!this.tapped || !this.holding) {
+      this.open();
+      return;
+    }
+    const latest = setTimeout(() => this.open(), kTapFirstMs);
+    void Promise.allSettled(this.aheadWork).then(() =>
+      frame(() =>
+        frame(() => {
+          clearTimeout(latest);
+          this.open();
+        }),
+      ),
+    );
   }
 
   private open(): void {
@@ -124,7 +168,19 @@ export class FirstScreenGate {
     if (this.fallback !== null) clearTimeout(this.fallback);
     this.fallback = null;
     for (const type of kInputEvents) this.input?.removeEventListener(type, this.touched, kListening);
+    this.handOverTapFiles();
     this.flushSoon();
+  }
+
+  private tapFilesHanded = false;
+
+  // All of the tap's files at once, fetched and compiled off the main thread; the stylesheets before the
+  // imports, which then find them in the page and do not wait for them.
+  private handOverTapFiles(): void {
+    if (this.tapFilesHanded) return;
+    this.tapFilesHanded = true;
+    this.tapFiles?.scripts();
+    this.tapFiles?.styles();
   }
 
   private flushSoon(): void {
@@ -156,6 +212,131 @@ export class FirstScreenGate {
 const kInputEvents = ["pointerdown", "keydown"] as const;
 
 /**
+ * Runs `run` in a task after the current frame's paint, ahead of the tasks already queued where the
+ * browser can put it there (the tasks queued behind the first screen's frame held a plain task back by up
+ * to 100 ms at 4x CPU); else in the next task.
+ */
+function soonAfterPaint(run: () => void): void {
+  const scheduler = (
+    globalThis as {
+      scheduler?: { postTask?: (run: () => void, options: { priority: string }) => Promise<unknown> };
+    }
+  ).scheduler;
+  if (typeof scheduler?.postTask === "function") {
+    scheduler.postTask(run, { priority: "user-blocking" }).catch(() => {});
+  } else {
+    startSoon(run);
+  }
+}
+
+/** How long a tap before the opening holds the other runs back at most, waiting for what it opens. */
+export const kTapFirstMs = 1000;
+
+/** The code of what a first tap opens: its scripts and its stylesheets, each part fetched once. */
+export interface TapFiles {
+  scripts(): void;
+  styles(): void;
+}
+
+/** The id of the page's list of those files (written at build time by scripts/preload_chunks_plugin.mjs). */
+export const kTapFilesListId = "tessary-ahead";
+
+function resolved(doc: Document, href: string): string {
+  try {
+    return new URL(href, doc.baseURI).href;
+  } catch {
+    return href;
+  }
+}
+
+/** The addresses of the page's links of `rel` (the page's own, the bundler's): fetched already, or being. */
+function linked(doc: Document, rel: string): Set<string> {
+  return new Set(
+    [...doc.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((el) =>
+      resolved(doc, el.getAttribute("href") ?? ""),
+    ),
+  );
+}
+
+/**
+ * The files of what a first tap opens, as the page lists them: modulepreload links for the scripts (the
+ * browser fetches and compiles them off the main thread) and stylesheet links for the stylesheets, each
+ * that the page does not link yet (the listing's own code, fetched before the paint, is on the list too).
+ * A page without the list (the demo, the development server) leaves it to the imports. `stylesReady` resolves once the stylesheets asked for have loaded, at once when none were; it fails when
+ * one of them fails (as the bundler's own wait does), once: that stylesheet leaves the page, and the next
+ * load asks for it again.
+ */
+export function pageTapFiles(doc: Document): TapFiles & { stylesReady(): Promise<void> } {
+  let list: { js: string[]; css: string[] } | null | undefined;
+  const read = () => {
+    if (list !== undefined) return list;
+    try {
+      const parsed = JSON.parse(doc.getElementById(kTapFilesListId)?.textContent ?? "null");
+      list = parsed !== null && Array.isArray(parsed.js) && Array.isArray(parsed.css) ? parsed : null;
+    } catch {
+      list = null;
+    }
+    return list;
+  };
+  const link = (rel: string, href: string) => {
+    const el = doc.createElement("link");
+    el.rel = rel;
+    if (rel === "modulepreload") el.as = "script";
+    // As the bundler's own links and the module imports ask: one fetch serves both.
+    el.crossOrigin = "";
+    el.href = href;
+    doc.head.appendChild(el);
+    return el;
+  };
+  let scripts = false;
+  let styles: Promise<void> | null = null;
+  return {
+    scripts() {
+      if (scripts) return;
+      scripts = true;
+      const present = linked(doc, "modulepreload");
+      for (const href of read()?.js ?? []) if (!present.has(resolved(doc, href))) link("modulepreload", href);
+    },
+    styles() {
+      if (styles !== null) return;
+      const present = linked(doc, "stylesheet");
+      const loads: Promise<void>[] = [];
+      for (const href of read()?.css ?? []) {
+        if (present.has(resolved(doc, href))) continue;
+        const el = link("stylesheet", href);
+        loads.push(
+          new Promise((resolve, reject) => {
+            el.addEventListener("load", () => resolve(), { once: true });
+            el.addEventListener(
+              "error",
+              () => {
+                // Gone from the page, so that the code's next load asks for it again itself.
+                el.remove();
+                reject(new Error(`Unable to load the stylesheet ${href}`));
+              },
+              { once: true },
+            );
+          }),
+        );
+      }
+      const all = Promise.all(loads).then(
+        () => {},
+        (error: unknown) => {
+          // Failed once: the loads waiting now fail with it (and are tried again), later ones do not wait.
+          styles = Promise.resolve();
+          throw error;
+        },
+      );
+      all.catch(() => {});
+      styles = all;
+    },
+    stylesReady() {
+      return styles ?? Promise.resolve();
+    },
+  };
+}
+
+/**
  * How long the runs of one task may take together: the gate opens right after the first screen paints,
  * when a first tap is likeliest, and the forty-odd runs held back for it took one task of 100 ms there at
  * 4x CPU. Past this, the rest follow in the next task.
@@ -165,8 +346,23 @@ export const kFlushBudgetMs = 8;
 const kNow = () => (typeof performance === "undefined" ? Date.now() : performance.now());
 const kListening = { capture: true, passive: true } as const;
 
+const kTapFiles = typeof document === "undefined" ? null : pageTapFiles(document);
+
 /** The module's one gate. */
-export const kFirstScreen = new FirstScreenGate(typeof window === "undefined" ? null : window);
+export const kFirstScreen = new FirstScreenGate(
+  typeof window === "undefined" ? null : window,
+  kNow,
+  kTapFiles,
+);
+
+/**
+ * `load`, with the stylesheets of what a first tap opens once they have loaded, if the gate has asked for
+ * them: the page handed over to the bundler's import (which then sees them in the page and does not wait
+ * for them) shows with its styles.
+ */
+export function withTapStyles<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), kTapFiles?.stylesReady()]).then(([loaded]) => loaded);
+}
 
 /** Runs `run` once the first screen has painted (soon, if it has; see `FirstScreenGate`). */
 export function afterFirstScreen(run: () => void): void {
@@ -183,7 +379,5 @@ export function nowOrAfterFirstScreen(run: () => void): void {
  * download is left to the code's first use, which tries again.
  */
 export function fetchAfterFirstScreen(...loads: (() => Promise<unknown>)[]): void {
-  kFirstScreen.ahead(() => {
-    for (const load of loads) load().catch(() => {});
-  });
+  kFirstScreen.ahead(() => Promise.allSettled(loads.map((load) => load())));
 }
