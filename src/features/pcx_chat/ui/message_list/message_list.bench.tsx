@@ -4,54 +4,18 @@
 // Rows whose message did not change are not drawn again, so both figures stay close.
 import { act, cleanup } from "@testing-library/react";
 import { bench, describe } from "vitest";
-import { flush, renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
-import { Provide } from "../../../../platform/tessary_core/framework/utilities/shell_context";
-import { SimulatedHost } from "../../../../platform/tessary_core/host_api/simulated_host";
+import { flush } from "../../../../platform/tessary_core/framework/testing/test_shell";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
-import {
-  type ConnectivityPort,
-  ConnectivityToken,
-} from "../../../../platform/tessary_core/utils/connectivity";
-import {
-  ManualPageLifecycle,
-  PageLifecycleToken,
-} from "../../../../platform/tessary_core/utils/page_lifecycle";
-import { ChatServiceToken, PostConnectedExtension } from "../../../post_connection";
-import { PcxChatExtension } from "../../pcx_chat_extension";
-import { ChatService } from "../../service/chat_service";
-import { mockChatOperations } from "../../service/mock_chat_operations";
-import { FakeChatPlugin } from "../../testing/fake_chat_plugin";
+import type { ChatService } from "../../service/chat_service";
+import { openChatWindow } from "../../testing/chat_window_fixture";
+import type { FakeChatPlugin } from "../../testing/fake_chat_plugin";
 import { allChannels } from "../../twilio_chat/twilio_chat";
-import { ChatWindow } from "../window/chat_window";
-
-const connectivity: ConnectivityPort = {
-  checkConnectivity: async () => "online",
-  onConnectivityChanged: () => () => {},
-};
 
 let service: ChatService;
 let fake: FakeChatPlugin;
 
 async function openChat() {
-  service = new ChatService(mockChatOperations, () => {});
-  const host = new SimulatedHost();
-  fake = new FakeChatPlugin(host);
-  renderShell(
-    [new PcxChatExtension(), new PostConnectedExtension()],
-    <Provide token={ChatServiceToken} value={service}>
-      <Provide token={ConnectivityToken} value={connectivity}>
-        <Provide token={PageLifecycleToken} value={new ManualPageLifecycle()}>
-          <ChatWindow />
-        </Provide>
-      </Provide>
-    </Provide>,
-    { host },
-  );
-  await flush();
-  await act(async () => {
-    await service.initTwilio();
-  });
-  await flush(8);
+  ({ service, fake } = await openChatWindow());
 }
 
 let turn = 0;
