@@ -3,8 +3,6 @@ import { TrackingParamsManager } from "../../tessary_core/framework/analytics/tr
 import type { ShellContext } from "../../tessary_core/framework/utilities/shell_context";
 import { activeListing } from "../../tessary_core/framework/viewmodel/active_model";
 import { HomeExtension } from "../../tessary_core/graphql/extensions/home_extension";
-import type { HomeLeadInterface } from "../../tessary_core/graphql/model/home_lead_interface";
-import type { LeadSubmissionTracking } from "../../tessary_core/network/models/leads/lead_submission_tracking";
 import { getTargetPlatform } from "../../tessary_core/theme/platform";
 import type { GetHome$Query$Home } from "../../tessary_graphql/generated/get_home_listing";
 import { LdpLaunchSource, launchSourceName } from "./ldp_launch_source";
