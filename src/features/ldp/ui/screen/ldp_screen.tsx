@@ -17,13 +17,9 @@ import {
   LdpDataKey,
   LdpScreenData,
   LdpScreenDataToken,
-  LdpTracking,
   ldpScreenInstanceId,
   ldpScreenIsComingFromPCXChat,
-  SetCurrentHomeAction,
-  SetLdpPageAction,
 } from "../../../../platform/listing_kit/first_frame";
-import { Dispatch } from "../../../../platform/tessary_core/framework/redux/app/app_state";
 import { ExtensionConnector } from "../../../../platform/tessary_core/framework/redux/app/extension_connector";
 import { useSlice } from "../../../../platform/tessary_core/framework/redux/app/use_slice";
 import { sendToPlatform } from "../../../../platform/tessary_core/framework/redux/extension/tessary_method_channel";
@@ -56,6 +52,7 @@ import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import { bringListingBackToFront } from "./ldp_page_load_effects";
 import styles from "./ldp_screen.module.css";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
+import { listingShownIn, turnListingPage } from "./page_turn";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -210,16 +207,6 @@ const sameStack = (a: Stack, b: Stack) =>
     a.page === b.page &&
     a.disableCrabwalk === b.disableCrabwalk);
 
-/** Keeps `into` on the stack as stored; renders nothing. */
-function StackReader(props: { instanceId: string; into: RefObject<LdpData | undefined> }): null {
-  const stack = useSlice(LdpDataKey, props.instanceId);
-  const { into } = props;
-  useLayoutEffect(() => {
-    into.current = stack;
-  }, [into, stack]);
-  return null;
-}
-
 /** The screen of one listing stack, with crab-walk between its listings. */
 export function LdpScreen(props: {
   instanceId: string;
@@ -262,10 +249,6 @@ export function LdpScreen(props: {
     };
   }, [fromSimilar]);
 
-  // The stack as stored, for the handlers below: kept by a view of its own, as the screen itself renders
-  // again only for a change of what it shows, not for each listing stored.
-  const stored = useRef<LdpData | undefined>(undefined);
-
   // Uncovered: the listing shown here is again the one the calculator and the tour callback follow, which
   // a further listing page opened over it had set to its own.
   const latestContext = useRef(context);
@@ -274,7 +257,7 @@ export function LdpScreen(props: {
     if (!route) return;
     const aware: RouteAware = {
       didPopNext: () => {
-        const home = stored.current?.currentHome ?? null;
+        const home = listingShownIn(instanceId);
         if (home !== null) bringListingBackToFront(latestContext.current, instanceId, home);
       },
     };
@@ -304,31 +287,9 @@ export function LdpScreen(props: {
       if (next >= count) next = 0;
       if (next < 0) next = count - 1;
       setCurrentPage(next);
-      const pageChange = new SetLdpPageAction({ instanceId, page: next, isCrabWalk: true });
-      Dispatch(pageChange);
-      if (old === next) return;
-      // The stack as the page change leaves it, which the click reports the listing left from.
-      const before = stored.current;
-      const stack = before === undefined ? undefined : pageChange.reduceExtension(before);
-      const tracker = new LdpTracking().initializeLdpTracking(
-        stack?.currentHome ?? stack?.previousHome ?? null,
-        {
-          launchSource: stack?.ldpLaunchSource ?? null,
-          searchId: stack?.searchId ?? null,
-          rankOnSrp: stack?.getRankOnSrp(next) ?? null,
-        },
-      );
-      if (step === 1) tracker.trackCrabWalkLdpNextPage(context);
-      else tracker.trackCrabWalkLdpPrevPage(context);
-      // A listing already answered goes into the stack with the page change (after the click, which
-      // reports the listing left): the new page and the views bound to the stack then draw it in one
-      // render, not once without it and again with it. The page still stores it and sends its page view.
-      const index = data?.properties[next];
-      const remembered = index ? (context.tryGet(ListingStoreToken)?.peek(index) ?? null) : null;
-      if (remembered !== null)
-        Dispatch(new SetCurrentHomeAction({ instanceId, home: remembered, page: next }));
+      turnListingPage(context, instanceId, { from: old, to: next, step });
     },
-    [currentPage, count, instanceId, context, data],
+    [currentPage, count, instanceId, context],
   );
   const prevPage = useCallback(() => turn(-1), [turn]);
   const nextPage = useCallback(() => turn(1), [turn]);
@@ -412,7 +373,6 @@ export function LdpScreen(props: {
           )}
         </header>
       )}
-      <StackReader instanceId={instanceId} into={stored} />
       <main className={styles.body}>{body}</main>
       {classic && !fromChat && (
         <ExtensionConnector
