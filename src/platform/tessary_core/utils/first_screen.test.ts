@@ -115,17 +115,15 @@ describe("the first-screen gate", () => {
     },
   );
 
-  it("starts the runs asked for ahead in the task after the commit's first frame, the others a frame later", () => {
+  it("starts the runs asked for ahead in the commit's first frame, the others a frame later", () => {
     const { g, ran, log } = gate();
     g.after(log("epic"));
     g.ahead(log("form code"));
     g.committed();
     nextTask();
     expect(ran).toEqual([]);
+    // With the frame that paints the commit, not in a task queued behind it.
     paint();
-    // Not in the frame's own callbacks (before its paint): in the task after it.
-    expect(ran).toEqual([]);
-    nextTask();
     expect(ran).toEqual(["form code"]);
     // Asked for ahead after that: in the next task, still before the others.
     g.ahead(log("late form code"));
@@ -246,24 +244,6 @@ describe("the first-screen gate", () => {
     oneTask();
     expect(ran).toEqual(["a", "b", "c", "d", "e", "f", "g", "late"]);
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it("asks for that task ahead of the tasks already queued where the browser can put it there", () => {
-    const posted: { run: () => void; priority: string }[] = [];
-    vi.stubGlobal("scheduler", {
-      postTask: (run: () => void, options: { priority: string }) => {
-        posted.push({ run, priority: options.priority });
-        return Promise.resolve();
-      },
-    });
-    const { g, ran, log } = gate();
-    g.ahead(log("form code"));
-    g.committed();
-    paint();
-    expect(posted.map((p) => p.priority)).toEqual(["user-blocking"]);
-    expect(ran).toEqual([]);
-    posted[0].run();
-    expect(ran).toEqual(["form code"]);
   });
 
   it("runs those asked for ahead before the others held back, each group in the order asked", () => {

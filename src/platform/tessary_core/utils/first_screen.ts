@@ -13,8 +13,8 @@ export const kFirstScreenFallbackMs = 4000;
  * two frames after a person's first tap or key press (whatever they touch has painted: a first screen that
  * is not a listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
  * whichever comes first; after a tap or key press that came before, not until what the `ahead` runs fetch
- * has arrived and drawn (see `openAfterTap`). The `ahead` runs go a frame earlier: right after the
- * commit's first frame (the one that paints it), or at that first tap or key press. Runs asked for while
+ * has arrived and drawn (see `openAfterTap`). The `ahead` runs go a frame earlier: in the commit's first
+ * frame (the one that paints it), or at that first tap or key press. Runs asked for while
  * it is open start soon: together, in the task after the current one, in the order asked; what the
  * held-back runs start with the opening spreads over the tasks that follow, `kFlushBudgetMs` of runs in
  * each. The files of what a first tap opens (`tapFiles`) are handed to the browser with the `ahead` runs, or
@@ -85,9 +85,10 @@ export class FirstScreenGate {
   }
 
   /**
-   * The `ahead` runs start now, and from now on soon, while the gate still holds the others. The tap's
-   * files go to the browser in the same task: an import asked for while its files are still arriving
-   * follows each file as it arrives, where one asked for later waits a task for each level of its imports.
+   * The `ahead` runs start now, and from now on soon, while the gate still holds the others. Now, not in a
+   * task of their own: the tasks queued behind the first screen's frame held them back by up to 100 ms at
+   * 4x CPU, and an import asked for while its files are still arriving follows each file as it arrives,
+   * where one asked for later waits a task for each level of its imports.
    */
   private releaseAhead(): void {
     if (!this.holding || this.aheadReleased) return;
@@ -133,9 +134,10 @@ export class FirstScreenGate {
     // Without frames (a page in the background) the fallback opens it.
     if (typeof frame !== "function") return;
     frame(() => {
-      // The frame that paints the commit: the code of what a first tap opens is asked for right after
-      // its paint, a frame before the rest (frames come slowly while the screen's first tasks run).
-      soonAfterPaint(() => this.releaseAhead());
+      // The frame that paints the commit: the code of what a first tap opens is asked for with its
+      // paint, a frame before the rest (frames come slowly while the screen's first tasks run). Its
+      // fetches run beside the paint, and nothing the paint waits for.
+      this.releaseAhead();
       frame(() => this.openAfterTap(frame));
     });
   }
@@ -211,24 +213,6 @@ export class FirstScreenGate {
 
 const kInputEvents = ["pointerdown", "keydown"] as const;
 
-/**
- * Runs `run` in a task after the current frame's paint, ahead of the tasks already queued where the
- * browser can put it there (the tasks queued behind the first screen's frame held a plain task back by up
- * to 100 ms at 4x CPU); else in the next task.
- */
-function soonAfterPaint(run: () => void): void {
-  const scheduler = (
-    globalThis as {
-      scheduler?: { postTask?: (run: () => void, options: { priority: string }) => Promise<unknown> };
-    }
-  ).scheduler;
-  if (typeof scheduler?.postTask === "function") {
-    scheduler.postTask(run, { priority: "user-blocking" }).catch(() => {});
-  } else {
-    startSoon(run);
-  }
-}
-
 /** How long a tap before the opening holds the other runs back at most, waiting for what it opens. */
 export const kTapFirstMs = 1000;
 
@@ -261,8 +245,8 @@ function linked(doc: Document, rel: string): Set<string> {
 /**
  * The files of what a first tap opens, as the page lists them: modulepreload links for the scripts (the
  * browser fetches and compiles them off the main thread) and stylesheet links for the stylesheets, each
- * that the page does not link yet (the listing's own code, fetched before the paint, is on the list too).
- * A page without the list (the demo, the development server) leaves it to the imports. `stylesReady` resolves once the stylesheets asked for have loaded, at once when none were; it fails when
+ * that the page does not link yet (the listing's own code, fetched before the paint, is on the list too). A page without the list (the demo, the development server) leaves it to the imports.
+ * `stylesReady` resolves once the stylesheets asked for have loaded, at once when none were; it fails when
  * one of them fails (as the bundler's own wait does), once: that stylesheet leaves the page, and the next
  * load asks for it again.
  */
