@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FirstScreenGate, kFirstScreenFallbackMs, kFlushBudgetMs, kTapFirstMs } from "./first_screen";
+import { FirstScreenGate, kFirstScreenFallbackMs, kFlushBudgetMs } from "./first_screen";
 
 // Animation frames by hand: `paint()` runs the callbacks asked for before it, as a frame does.
 let frames: (() => void)[] = [];
@@ -8,10 +8,6 @@ const paint = () => {
 };
 // The tasks due now (not the fallback, seconds away).
 const nextTask = () => vi.advanceTimersByTime(1);
-// The promises settled so far have run their callbacks.
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -93,17 +89,13 @@ describe("the first-screen gate", () => {
 
   it.each(["pointerdown", "keydown"])(
     "opens after a person's first %s, which only a painted screen gets",
-    async (type) => {
+    (type) => {
       const input = new EventTarget();
       const g = new FirstScreenGate(input);
       const ran: string[] = [];
       g.hold();
       g.after(() => ran.push("epic"));
       input.dispatchEvent(new Event(type));
-      paint();
-      paint();
-      // Nothing asked for ahead to wait for: two frames more.
-      await settle();
       paint();
       paint();
       nextTask();
@@ -134,19 +126,13 @@ describe("the first-screen gate", () => {
     expect(ran).toEqual(["form code", "late form code", "epic"]);
   });
 
-  it("starts the runs asked for ahead at a person's first tap, the others once that code has drawn", async () => {
+  it("starts the runs asked for ahead at a person's first tap, the others two frames later", () => {
     const input = new EventTarget();
     const g = new FirstScreenGate(input);
     const ran: string[] = [];
     g.hold();
     g.after(() => ran.push("epic"));
-    let arrive: () => void = () => {};
-    g.ahead(() => {
-      ran.push("form code");
-      return new Promise<void>((resolve) => {
-        arrive = resolve;
-      });
-    });
+    g.ahead(() => ran.push("form code"));
     // The listing has committed; its frames have not come yet when the finger lands.
     g.committed();
     input.dispatchEvent(new Event("pointerdown"));
@@ -158,41 +144,12 @@ describe("the first-screen gate", () => {
     g.ahead(() => ran.push("late form code"));
     nextTask();
     expect(ran).toEqual(["form code", "late form code"]);
-    paint();
-    await settle();
-    paint();
-    paint();
-    nextTask();
-    // The code the tap needs has not arrived: the rest still waits (it would take the thread from it).
     expect(g.isOpen).toBe(false);
-    arrive();
-    await settle();
-    // The frame that draws what the code opened, then the next.
     paint();
-    expect(g.isOpen).toBe(false);
     paint();
     nextTask();
     // Each once.
     expect(ran).toEqual(["form code", "late form code", "epic"]);
-  });
-
-  it("opens at most a while after the frames when the tap's code never arrives", async () => {
-    const input = new EventTarget();
-    const g = new FirstScreenGate(input);
-    const ran: string[] = [];
-    g.hold();
-    g.after(() => ran.push("epic"));
-    g.ahead(() => new Promise(() => {}));
-    g.committed();
-    paint();
-    input.dispatchEvent(new Event("pointerdown"));
-    paint();
-    await settle();
-    vi.advanceTimersByTime(kTapFirstMs - 1);
-    expect(ran).toEqual([]);
-    vi.advanceTimersByTime(1);
-    nextTask();
-    expect(ran).toEqual(["epic"]);
   });
 
   it("once open: a run asked for later starts in the next task, one asked from a render at once", () => {

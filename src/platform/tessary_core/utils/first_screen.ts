@@ -12,9 +12,8 @@ export const kFirstScreenFallbackMs = 4000;
  * module's start holds it; then it opens two animation frames after the first screen's first commit, or
  * two frames after a person's first tap or key press (whatever they touch has painted: a first screen that
  * is not a listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
- * whichever comes first; after a tap or key press that came before, not until what the `ahead` runs fetch
- * has arrived and drawn (see `openAfterTap`). The `ahead` runs go a frame earlier: in the commit's first
- * frame (the one that paints it), or at that first tap or key press. Runs asked for while
+ * whichever comes first. The `ahead` runs go a frame earlier: in the commit's first frame (the one that
+ * paints it), or at that first tap or key press. Runs asked for while
  * it is open start soon: together, in the task after the current one, in the order asked; what the
  * held-back runs start with the opening spreads over the tasks that follow, `kFlushBudgetMs` of runs in
  * each. The files of what a first tap opens (`tapFiles`) are handed to the browser with the `ahead` runs, or
@@ -28,10 +27,7 @@ export class FirstScreenGate {
   // A set: the same run asked for again while held runs once.
   private readonly queued = new Set<() => void>();
   // Those asked for with `ahead`, run before the others, in the order asked.
-  private readonly early = new Set<() => unknown>();
-  // What the `ahead` runs started (their code arriving): what a tap that came before the opening waits for.
-  private readonly aheadWork: Promise<unknown>[] = [];
-  private tapped = false;
+  private readonly early = new Set<() => void>();
 
   /**
    * `input`: where a person's taps and key presses arrive (the window); `clock` times the runs; `tapFiles`
@@ -56,9 +52,8 @@ export class FirstScreenGate {
   }
 
   // A tap or key press: what it opens needs its code now, not two frames later. The `ahead` runs start
-  // at once; the rest waits for the frames, and then for what the tap opens.
+  // at once; the rest still waits for the frames.
   private readonly touched = () => {
-    if (this.holding) this.tapped = true;
     this.committed();
     this.releaseAhead();
   };
@@ -78,7 +73,7 @@ export class FirstScreenGate {
    * `after`, ahead of the runs held back before it: the code of what a first tap opens is fetched in the
    * opening's first task, not after the held-back runs that fill the tasks following it.
    */
-  ahead(run: () => unknown): void {
+  ahead(run: () => void): void {
     this.early.add(run);
     if (!this.holding) this.flushSoon();
     else if (this.aheadReleased) this.flushAheadSoon();
@@ -94,7 +89,9 @@ export class FirstScreenGate {
     if (!this.holding || this.aheadReleased) return;
     this.aheadReleased = true;
     this.handOverTapFiles();
-    this.runEarly();
+    const runs = [...this.early];
+    this.early.clear();
+    for (const run of runs) run();
   }
 
   private flushAheadSoon(): void {
@@ -102,17 +99,10 @@ export class FirstScreenGate {
     this.flushingAhead = true;
     startSoon(() => {
       this.flushingAhead = false;
-      this.runEarly();
+      const runs = [...this.early];
+      this.early.clear();
+      for (const run of runs) run();
     });
-  }
-
-  private runEarly(): void {
-    const runs = [...this.early];
-    this.early.clear();
-    for (const run of runs) {
-      const work = run();
-      if (work instanceof Promise) this.aheadWork.push(work);
-    }
   }
 
   /** Runs `run` at once if the gate is open, else right after it opens. */
@@ -138,30 +128,8 @@ export class FirstScreenGate {
       // paint, a frame before the rest (frames come slowly while the screen's first tasks run). Its
       // fetches run beside the paint, and nothing the paint waits for.
       this.releaseAhead();
-      frame(() => this.openAfterTap(frame));
+      frame(() => this.open());
     });
-  }
-
-  /**
-   * Opens now, unless a tap or key press came first: then once what the `ahead` runs started has arrived
-   * and two frames have come after it (the tap's answer, a form pushed once its code is there, has drawn),
-   * at the latest `kTapFirstMs` from now. Held-back runs started meanwhile took the main thread from the
-   * tap's code as it arrived, and from its first frame.
-   */
-  private openAfterTap(frame: (run: () => void) => unknown): void {
-    if (!this.tapped || !this.holding) {
-      this.open();
-      return;
-    }
-    const latest = setTimeout(() => this.open(), kTapFirstMs);
-    void Promise.allSettled(this.aheadWork).then(() =>
-      frame(() =>
-        frame(() => {
-          clearTimeout(latest);
-          this.open();
-        }),
-      ),
-    );
   }
 
   private open(): void {
@@ -212,9 +180,6 @@ export class FirstScreenGate {
 }
 
 const kInputEvents = ["pointerdown", "keydown"] as const;
-
-/** How long a tap before the opening holds the other runs back at most, waiting for what it opens. */
-export const kTapFirstMs = 1000;
 
 /** The code of what a first tap opens: its scripts and its stylesheets, each part fetched once. */
 export interface TapFiles {
@@ -363,5 +328,7 @@ export function nowOrAfterFirstScreen(run: () => void): void {
  * download is left to the code's first use, which tries again.
  */
 export function fetchAfterFirstScreen(...loads: (() => Promise<unknown>)[]): void {
-  kFirstScreen.ahead(() => Promise.allSettled(loads.map((load) => load())));
+  kFirstScreen.ahead(() => {
+    for (const load of loads) load().catch(() => {});
+  });
 }
