@@ -18,11 +18,7 @@ import {
   lazyPage,
 } from "../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import { ViewModel } from "../../platform/tessary_core/framework/viewmodel/view_model";
-import {
-  fetchAfterFirstScreen,
-  nowOrAfterFirstScreen,
-  withTapStyles,
-} from "../../platform/tessary_core/utils/first_screen";
+import { fetchAfterFirstScreen, nowOrAfterFirstScreen } from "../../platform/tessary_core/utils/first_screen";
 import { kGalleryOriginId, kInlineOriginId } from "./lead_form_origins";
 import { kLeadFormDefaultMethods, kLeadFormIncomingMethods, kLeadFormOutgoingMethods } from "./methods";
 import type { LeadFormCardViewModel } from "./model/lead_form_card_view_model";
@@ -110,9 +106,7 @@ export const floorPlansLeadFormCard = card("Floor Plan Contact Agent", {
 });
 
 // A tap on a lead button opens this page: its code comes ahead, so the form shows with the tap.
-const leadFormPage = lazyPage(
-  withTapStyles(() => import("./ui/lead_form_route_page").then((m) => m.LeadFormRoutePage)),
-);
+const leadFormPage = lazyPage(() => import("./ui/lead_form_route_page").then((m) => m.LeadFormRoutePage));
 fetchAfterFirstScreen(leadFormPage.preload);
 
 export class LeadFormExtension extends DeclaredExtension {

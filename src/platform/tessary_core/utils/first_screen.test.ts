@@ -107,26 +107,24 @@ describe("the first-screen gate", () => {
     },
   );
 
-  it("starts the runs asked for ahead in the commit's first frame, the others a frame later", () => {
+  it("starts the runs asked for ahead in the task after the commit's first frame, the others a frame later", () => {
     const { g, ran, log } = gate();
     g.after(log("epic"));
     g.ahead(log("form code"));
     g.committed();
     nextTask();
     expect(ran).toEqual([]);
-    // With the frame that paints the commit, not in a task queued behind it.
     paint();
+    // Not in the frame's own callbacks (before its paint): in the task after it.
+    expect(ran).toEqual([]);
+    nextTask();
     expect(ran).toEqual(["form code"]);
-    // Asked for ahead after that: in the next task, still before the others.
-    g.ahead(log("late form code"));
-    nextTask();
-    expect(ran).toEqual(["form code", "late form code"]);
     paint();
     nextTask();
-    expect(ran).toEqual(["form code", "late form code", "epic"]);
+    expect(ran).toEqual(["form code", "epic"]);
   });
 
-  it("starts the runs asked for ahead at a person's first tap, the others two frames later", () => {
+  it("starts the runs asked for ahead in the task after a person's first tap, the others two frames later", () => {
     const input = new EventTarget();
     const g = new FirstScreenGate(input);
     const ran: string[] = [];
@@ -136,9 +134,8 @@ describe("the first-screen gate", () => {
     // The listing has committed; its frames have not come yet when the finger lands.
     g.committed();
     input.dispatchEvent(new Event("pointerdown"));
-    expect(ran).toEqual(["form code"]);
-    // The frame after the tap starts nothing twice.
-    paint();
+    expect(ran).toEqual([]);
+    nextTask();
     expect(ran).toEqual(["form code"]);
     // Asked for ahead after the tap, still held: soon too.
     g.ahead(() => ran.push("late form code"));
@@ -214,47 +211,5 @@ describe("the first-screen gate", () => {
     paint();
     nextTask();
     expect(ran).toEqual(["form code", "gallery code", "epic", "chat"]);
-  });
-
-  // What the gate asks of the tap's files, in order with the runs: each part once, stylesheets before the
-  // runs (whose imports then find them in the page).
-  function gateWithFiles(input: EventTarget | null = null) {
-    const calls: string[] = [];
-    const g = new FirstScreenGate(input, undefined, {
-      scripts: () => calls.push("scripts"),
-      styles: () => calls.push("styles"),
-    });
-    g.hold();
-    g.ahead(() => calls.push("form code"));
-    g.after(() => calls.push("epic"));
-    return { g, calls };
-  }
-
-  it.each<[string, (g: FirstScreenGate, input: EventTarget) => void]>([
-    [
-      "with the commit's first frame",
-      (g) => {
-        g.committed();
-        paint();
-      },
-    ],
-    ["at a first tap before any frame", (_g, input) => input.dispatchEvent(new Event("pointerdown"))],
-    ["at the fallback time", () => vi.advanceTimersByTime(kFirstScreenFallbackMs)],
-  ])("hands over the tap's files %s, before the runs, once", (_case, act) => {
-    const input = new EventTarget();
-    const { g, calls } = gateWithFiles(input);
-    nextTask();
-    expect(calls).toEqual([]);
-    act(g, input);
-    // The fallback's runs come in the task after the opening.
-    nextTask();
-    expect(calls.slice(0, 3)).toEqual(["scripts", "styles", "form code"]);
-    input.dispatchEvent(new Event("pointerdown"));
-    g.committed();
-    paint();
-    paint();
-    vi.advanceTimersByTime(kFirstScreenFallbackMs);
-    expect(calls.filter((c) => c === "scripts" || c === "styles")).toEqual(["scripts", "styles"]);
-    expect(calls).toContain("epic");
   });
 });

@@ -12,12 +12,11 @@ export const kFirstScreenFallbackMs = 4000;
  * module's start holds it; then it opens two animation frames after the first screen's first commit, or
  * two frames after a person's first tap or key press (whatever they touch has painted: a first screen that
  * is not a listing, whose form waits for its feature's code), or `kFirstScreenFallbackMs` after the hold,
- * whichever comes first. The `ahead` runs go a frame earlier: in the commit's first frame (the one that
- * paints it), or at that first tap or key press. Runs asked for while
+ * whichever comes first. The `ahead` runs go a frame earlier: in the task after the commit's first frame
+ * (which has painted it by then), or in the task after that first tap or key press. Runs asked for while
  * it is open start soon: together, in the task after the current one, in the order asked; what the
  * held-back runs start with the opening spreads over the tasks that follow, `kFlushBudgetMs` of runs in
- * each. The files of what a first tap opens (`tapFiles`) are handed to the browser with the `ahead` runs, or
- * as the gate opens.
+ * each.
  */
 export class FirstScreenGate {
   private holding = false;
@@ -29,14 +28,10 @@ export class FirstScreenGate {
   // Those asked for with `ahead`, run before the others, in the order asked.
   private readonly early = new Set<() => void>();
 
-  /**
-   * `input`: where a person's taps and key presses arrive (the window); `clock` times the runs; `tapFiles`
-   * fetches the code of what a first tap opens, each part once.
-   */
+  /** `input`: where a person's taps and key presses arrive (the window); `clock` times the runs. */
   constructor(
     private readonly input: Pick<EventTarget, "addEventListener" | "removeEventListener"> | null = null,
     private readonly clock: () => number = kNow,
-    private readonly tapFiles: TapFiles | null = null,
   ) {}
 
   get isOpen(): boolean {
@@ -52,7 +47,7 @@ export class FirstScreenGate {
   }
 
   // A tap or key press: what it opens needs its code now, not two frames later. The `ahead` runs start
-  // at once; the rest still waits for the frames.
+  // in the next task; the rest still waits for the frames.
   private readonly touched = () => {
     this.committed();
     this.releaseAhead();
@@ -79,19 +74,11 @@ export class FirstScreenGate {
     else if (this.aheadReleased) this.flushAheadSoon();
   }
 
-  /**
-   * The `ahead` runs start now, and from now on soon, while the gate still holds the others. Now, not in a
-   * task of their own: the tasks queued behind the first screen's frame held them back by up to 100 ms at
-   * 4x CPU, and an import asked for while its files are still arriving follows each file as it arrives,
-   * where one asked for later waits a task for each level of its imports.
-   */
+  /** From now on the `ahead` runs start soon, while the gate still holds the others. */
   private releaseAhead(): void {
-    if (!this.holding || this.aheadReleased) return;
+    if (!this.holding) return;
     this.aheadReleased = true;
-    this.handOverTapFiles();
-    const runs = [...this.early];
-    this.early.clear();
-    for (const run of runs) run();
+    this.flushAheadSoon();
   }
 
   private flushAheadSoon(): void {
@@ -124,9 +111,8 @@ export class FirstScreenGate {
     // Without frames (a page in the background) the fallback opens it.
     if (typeof frame !== "function") return;
     frame(() => {
-      // The frame that paints the commit: the code of what a first tap opens is asked for with its
-      // paint, a frame before the rest (frames come slowly while the screen's first tasks run). Its
-      // fetches run beside the paint, and nothing the paint waits for.
+      // The task after this frame comes after its paint: the code of what a first tap opens is asked
+      // for then, a frame before the rest (frames come slowly while the screen's first tasks run).
       this.releaseAhead();
       frame(() => this.open());
     });
@@ -138,19 +124,7 @@ export class FirstScreenGate {
     if (this.fallback !== null) clearTimeout(this.fallback);
     this.fallback = null;
     for (const type of kInputEvents) this.input?.removeEventListener(type, this.touched, kListening);
-    this.handOverTapFiles();
     this.flushSoon();
-  }
-
-  private tapFilesHanded = false;
-
-  // All of the tap's files at once, fetched and compiled off the main thread; the stylesheets before the
-  // imports, which then find them in the page and do not wait for them.
-  private handOverTapFiles(): void {
-    if (this.tapFilesHanded) return;
-    this.tapFilesHanded = true;
-    this.tapFiles?.scripts();
-    this.tapFiles?.styles();
   }
 
   private flushSoon(): void {
@@ -181,110 +155,6 @@ export class FirstScreenGate {
 
 const kInputEvents = ["pointerdown", "keydown"] as const;
 
-/** The code of what a first tap opens: its scripts and its stylesheets, each part fetched once. */
-export interface TapFiles {
-  scripts(): void;
-  styles(): void;
-}
-
-/** The id of the page's list of those files (written at build time by scripts/preload_chunks_plugin.mjs). */
-export const kTapFilesListId = "tessary-ahead";
-
-function resolved(doc: Document, href: string): string {
-  try {
-    return new URL(href, doc.baseURI).href;
-  } catch {
-    return href;
-  }
-}
-
-/** The addresses of the page's links of `rel` (the page's own, the bundler's): fetched already, or being. */
-function linked(doc: Document, rel: string): Set<string> {
-  return new Set(
-    [...doc.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((el) =>
-      resolved(doc, el.getAttribute("href") ?? ""),
-    ),
-  );
-}
-
-/**
- * The files of what a first tap opens, as the page lists them: modulepreload links for the scripts (the
- * browser fetches and compiles them off the main thread) and stylesheet links for the stylesheets, each
- * that the page does not link yet (the listing's own code, fetched before the paint, is on the list too). A page without the list (the demo, the development server) leaves it to the imports.
- * `stylesReady` resolves once the stylesheets asked for have loaded, at once when none were; it fails when
- * one of them fails (as the bundler's own wait does), once: that stylesheet leaves the page, and the next
- * load asks for it again.
- */
-export function pageTapFiles(doc: Document): TapFiles & { stylesReady(): Promise<void> } {
-  let list: { js: string[]; css: string[] } | null | undefined;
-  const read = () => {
-    if (list !== undefined) return list;
-    try {
-      const parsed = JSON.parse(doc.getElementById(kTapFilesListId)?.textContent ?? "null");
-      list = parsed !== null && Array.isArray(parsed.js) && Array.isArray(parsed.css) ? parsed : null;
-    } catch {
-      list = null;
-    }
-    return list;
-  };
-  const link = (rel: string, href: string) => {
-    const el = doc.createElement("link");
-    el.rel = rel;
-    if (rel === "modulepreload") el.as = "script";
-    // As the bundler's own links and the module imports ask: one fetch serves both.
-    el.crossOrigin = "";
-    el.href = href;
-    doc.head.appendChild(el);
-    return el;
-  };
-  let scripts = false;
-  let styles: Promise<void> | null = null;
-  return {
-    scripts() {
-      if (scripts) return;
-      scripts = true;
-      const present = linked(doc, "modulepreload");
-      for (const href of read()?.js ?? []) if (!present.has(resolved(doc, href))) link("modulepreload", href);
-    },
-    styles() {
-      if (styles !== null) return;
-      const present = linked(doc, "stylesheet");
-      const loads: Promise<void>[] = [];
-      for (const href of read()?.css ?? []) {
-        if (present.has(resolved(doc, href))) continue;
-        const el = link("stylesheet", href);
-        loads.push(
-          new Promise((resolve, reject) => {
-            el.addEventListener("load", () => resolve(), { once: true });
-            el.addEventListener(
-              "error",
-              () => {
-                // Gone from the page, so that the code's next load asks for it again itself.
-                el.remove();
-                reject(new Error(`Unable to load the stylesheet ${href}`));
-              },
-              { once: true },
-            );
-          }),
-        );
-      }
-      const all = Promise.all(loads).then(
-        () => {},
-        (error: unknown) => {
-          // Failed once: the loads waiting now fail with it (and are tried again), later ones do not wait.
-          styles = Promise.resolve();
-          throw error;
-        },
-      );
-      all.catch(() => {});
-      styles = all;
-    },
-    stylesReady() {
-      return styles ?? Promise.resolve();
-    },
-  };
-}
-
 /**
  * How long the runs of one task may take together: the gate opens right after the first screen paints,
  * when a first tap is likeliest, and the forty-odd runs held back for it took one task of 100 ms there at
@@ -295,23 +165,8 @@ export const kFlushBudgetMs = 8;
 const kNow = () => (typeof performance === "undefined" ? Date.now() : performance.now());
 const kListening = { capture: true, passive: true } as const;
 
-const kTapFiles = typeof document === "undefined" ? null : pageTapFiles(document);
-
 /** The module's one gate. */
-export const kFirstScreen = new FirstScreenGate(
-  typeof window === "undefined" ? null : window,
-  kNow,
-  kTapFiles,
-);
-
-/**
- * `load`, with the stylesheets of what a first tap opens once they have loaded, if the gate has asked for
- * them: the page handed over to the bundler's import (which then sees them in the page and does not wait
- * for them) shows with its styles.
- */
-export function withTapStyles<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => Promise.all([load(), kTapFiles?.stylesReady()]).then(([loaded]) => loaded);
-}
+export const kFirstScreen = new FirstScreenGate(typeof window === "undefined" ? null : window);
 
 /** Runs `run` once the first screen has painted (soon, if it has; see `FirstScreenGate`). */
 export function afterFirstScreen(run: () => void): void {

@@ -9,7 +9,7 @@ import { getState } from "../../../tessary_core/framework/redux/app/app_state";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
-import { fetchAfterFirstScreen, withTapStyles } from "../../../tessary_core/utils/first_screen";
+import { fetchAfterFirstScreen } from "../../../tessary_core/utils/first_screen";
 import { loadOnce } from "../../../tessary_core/utils/load_once";
 import type { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import type { GetHome$Query$Home$Units } from "../../../tessary_graphql/generated/get_home_units";
@@ -90,7 +90,7 @@ export function doShowScheduleTour(
   return flipTheMarket(home) ? isPreConnectionExperience : false;
 }
 
-const handlers = loadOnce(withTapStyles(() => import("./lead_action_handlers")));
+const handlers = loadOnce(() => import("./lead_action_handlers"));
 fetchAfterFirstScreen(handlers);
 
 /** The bottom bar's main lead button: the e-mail form (or the seller's free analysis). */
