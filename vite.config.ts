@@ -25,16 +25,8 @@ export default defineConfig(({ mode }) => ({
     chunkRetryPlugin([kAppChunk]),
     // Compiled while they stream in: the start-up code and the listing page's first-frame code.
     compileHintPlugin(["startup", kAppChunk, "listing", "listing_kit_first_frame"]),
-    // The page fetches the module's own start-up code beside the start-up script, not after it; and lists
-    // every file of what a first tap on a lead button opens (the form's page and the taps' code), handed to
-    // the browser at once when the first screen has painted.
-    preloadChunksPlugin(
-      [kAppChunk],
-      [
-        /\/src\/features\/lead_form\/ui\/lead_form_route_page\.tsx$/,
-        /\/src\/platform\/listing_kit\/ui\/utils\/lead_action_handlers\.ts$/,
-      ],
-    ),
+    // The page fetches the module's own start-up code beside the start-up script, not after it.
+    preloadChunksPlugin([kAppChunk]),
     mockCommuteServer(),
     // The developer tools' asset manifest and dependency list (a setting: the registry's hosted address).
     devAssetsPlugin({
