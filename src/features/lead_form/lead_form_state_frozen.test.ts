@@ -1,19 +1,13 @@
 // Every action of the lead form slice, run over a deep-frozen state: a reducer that writes into the state
 // it is given (or into a record that state shares with the next) throws here.
 import { describe, expect, it } from "vitest";
+import { deepFreeze } from "../../platform/tessary_core/framework/testing/frozen_state";
 import { HomeLeadInterface } from "../../platform/tessary_core/graphql/model/home_lead_interface";
 import { LeadSubmissionResponse } from "../../platform/tessary_core/network/models/leads/lead_submission_response";
 import { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
 import { ListBuilder } from "../../platform/tessary_core/network/models/wire/wire_model";
 import * as slice from "./lead_form_state";
 import { FormType, LeadCategory, LeadFormState } from "./lead_form_state";
-
-function deepFreeze<T>(value: T, seen = new WeakSet<object>()): T {
-  if (value === null || typeof value !== "object" || seen.has(value)) return value;
-  seen.add(value);
-  for (const key of Reflect.ownKeys(value)) deepFreeze((value as Record<PropertyKey, unknown>)[key], seen);
-  return Object.freeze(value);
-}
 
 const answer = (message: string) => new LeadSubmissionResponse((b) => (b.message = message));
 
