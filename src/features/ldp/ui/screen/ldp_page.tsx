@@ -8,10 +8,7 @@ import {
   useShellContext,
 } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { ModelProvider } from "../../../../platform/tessary_core/framework/viewmodel/view_model";
-import type {
-  GetHomeAdapter,
-  PropertyIndex,
-} from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
+import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import { ArrowBackIcon } from "../../../../platform/tessary_core/theme/buttons/icons";
 import { getTargetPlatform } from "../../../../platform/tessary_core/theme/platform";
 import {
@@ -106,7 +103,6 @@ export function LdpPage(props: {
   page: number;
   useSliverAppBar: boolean;
   propertyIndex: PropertyIndex;
-  getHomeAdapter: Pick<GetHomeAdapter, "execute">;
   instanceId: string;
   variant: LdpVariant;
 }): ReactNode {

@@ -39,7 +39,6 @@ import {
   useShellContext,
 } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { isPlainMap } from "../../../../platform/tessary_core/framework/utilities/text_form";
-import { ListingStoreToken } from "../../../../platform/tessary_core/graphql/adapters/adapter_tokens";
 import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
 import hitArea from "../../../../platform/tessary_core/theme/buttons/hit_area.module.css";
@@ -69,7 +68,7 @@ export type LdpPageBuilderFn = ((context: ShellContext, args: LdpPageBuilderArgs
 };
 
 function pageBuilder(variant: LdpVariant): LdpPageBuilderFn {
-  const build = (context: ShellContext, args: LdpPageBuilderArgs) => (
+  const build = (_context: ShellContext, args: LdpPageBuilderArgs) => (
     // Pages of equal listings are one page view: paging between them neither fades nor reloads.
     <LdpPage
       key={args.propertyIndex.key}
@@ -77,7 +76,6 @@ function pageBuilder(variant: LdpVariant): LdpPageBuilderFn {
       useSliverAppBar={args.useSliverAppBar}
       propertyIndex={args.propertyIndex}
       instanceId={args.instanceId}
-      getHomeAdapter={context.get(ListingStoreToken).adapter}
       variant={variant}
     />
   );
