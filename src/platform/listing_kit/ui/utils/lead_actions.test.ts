@@ -1,5 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SettingsFields } from "../../../tessary_core/framework/extensions/settings/settings_state";
+import {
+  NavigatorState,
+  NavigatorToken,
+  PageRoute,
+  RouteSettings,
+} from "../../../tessary_core/framework/utilities/navigation/navigator";
+import { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { installStore } from "../../../tessary_core/graphql/test_support";
 import { setTargetPlatform } from "../../../tessary_core/theme/platform";
 import { DateTime } from "../../../tessary_core/utils/date_time";
@@ -9,6 +16,8 @@ import {
   getBottomToolbarLeadButtonText,
   getBottomToolbarSecondaryLeadButtonText,
   getNewHomeCTAText,
+  kLeadFormRoute,
+  onBottomToolbarPrimaryButtonClick,
 } from "./lead_actions";
 
 const listing = (json: Record<string, unknown>) => GetHome$Query$Home.fromJson({ property_id: "1", ...json });
@@ -149,5 +158,35 @@ describe("lead button texts", () => {
     expect(doShowScheduleTour(listing({ status: "for_sale", ...lumora() }), true)).toBe(true);
     expect(doShowScheduleTour(listing({ status: "for_sale" }), true)).toBe(false);
     expect(doShowScheduleTour(listing({ status: "for_rent", ...lumora() }), true)).toBe(false);
+  });
+});
+
+describe("a tap on a lead button", () => {
+  it("opens the form as soon as the taps' code is in, and once it is in, after the tap's own frame", async () => {
+    installStore(kSwitchesOff);
+    const opened: RouteSettings[] = [];
+    const nav = new NavigatorState(
+      (settings) => {
+        opened.push(settings);
+        return new PageRoute({ builder: () => null, settings });
+      },
+      [],
+      ShellContext.root,
+    );
+    void nav.push(new PageRoute({ builder: () => null, settings: new RouteSettings("/") }));
+    const context = ShellContext.root.provide(NavigatorToken, nav);
+    const home = listing({ status: "for_sale" });
+    // The first tap fetches the code; the form follows in the task that brings it.
+    void onBottomToolbarPrimaryButtonClick(home, context, "listing-1");
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].name).toBe(kLeadFormRoute);
+    expect(opened[0].arguments).toMatchObject({ instanceId: "listing-1", leadCategory: "email" });
+    nav.pop();
+    // Now the code is in: the tap's own task (its microtasks too) only tracks the tap.
+    void onBottomToolbarPrimaryButtonClick(home, context, "listing-1");
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(opened).toHaveLength(1);
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/", kLeadFormRoute]);
   });
 });

@@ -6,6 +6,7 @@
 
 import { DeviceStateKey } from "../../../tessary_core/framework/extensions/platform/device_state";
 import { getState } from "../../../tessary_core/framework/redux/app/app_state";
+import { pushAfterPaint } from "../../../tessary_core/framework/utilities/navigation/navigator";
 import type { ShellContext } from "../../../tessary_core/framework/utilities/shell_context";
 import { HomeExtension } from "../../../tessary_core/graphql/extensions/home_extension";
 import { getTargetPlatform } from "../../../tessary_core/theme/platform";
@@ -90,8 +91,29 @@ export function doShowScheduleTour(
   return flipTheMarket(home) ? isPreConnectionExperience : false;
 }
 
-const handlers = loadOnce(() => import("./lead_action_handlers"));
+type Handlers = typeof import("./lead_action_handlers");
+
+// The taps' code once it has arrived (fetched ahead, or by a first tap).
+let loadedHandlers: Handlers | null = null;
+const handlers = loadOnce(() =>
+  import("./lead_action_handlers").then((module) => {
+    loadedHandlers = module;
+    return module;
+  }),
+);
 fetchAfterFirstScreen(handlers);
+
+/**
+ * A tap's action, once its code is in. When it is in already, the action runs in the tap's own task: the
+ * page it opens is then pushed after the tap's frame (its pressed look), in a task of its own, so the tap
+ * is answered at once however long that page takes to draw. Code that arrives later comes in a task of
+ * its own anyway.
+ */
+async function tapped<T>(context: ShellContext, act: (h: Handlers) => Promise<T>): Promise<T> {
+  const loaded = loadedHandlers;
+  if (loaded !== null) return pushAfterPaint(context, () => act(loaded));
+  return act(await handlers());
+}
 
 /** The bottom bar's main lead button: the e-mail form (or the seller's free analysis). */
 export async function onBottomToolbarPrimaryButtonClick(
@@ -99,7 +121,7 @@ export async function onBottomToolbarPrimaryButtonClick(
   context: ShellContext,
   instanceId: string,
 ): Promise<void> {
-  return (await handlers()).onBottomToolbarPrimaryButtonClick(home, context, instanceId);
+  return tapped(context, (h) => h.onBottomToolbarPrimaryButtonClick(home, context, instanceId));
 }
 
 /** The bottom bar's second button: call (rentals), schedule a tour, or the text form. */
@@ -108,18 +130,18 @@ export async function onBottomToolbarSecondaryButtonClick(
   context: ShellContext,
   instanceId: string,
 ): Promise<void> {
-  return (await handlers()).onBottomToolbarSecondaryButtonClick(home, context, instanceId);
+  return tapped(context, (h) => h.onBottomToolbarSecondaryButtonClick(home, context, instanceId));
 }
 
 export async function onTopSectionLeadCTAClick(
   context: ShellContext,
   home: GetHome$Query$Home,
 ): Promise<void> {
-  return (await handlers()).onTopSectionLeadCTAClick(context, home);
+  return tapped(context, (h) => h.onTopSectionLeadCTAClick(context, home));
 }
 
 export async function onAskAgentLeadCTAClick(context: ShellContext, home: GetHome$Query$Home): Promise<void> {
-  return (await handlers()).onAskAgentLeadCTAClick(context, home);
+  return tapped(context, (h) => h.onAskAgentLeadCTAClick(context, home));
 }
 
 export async function onRentalFloorPlanClick(
@@ -127,7 +149,7 @@ export async function onRentalFloorPlanClick(
   home: GetHome$Query$Home,
   unit: GetHome$Query$Home$Units,
 ): Promise<void> {
-  return (await handlers()).onRentalFloorPlanClick(context, home, unit);
+  return tapped(context, (h) => h.onRentalFloorPlanClick(context, home, unit));
 }
 
 /** Tour scheduling: resets and fills the tour feature's data, then opens it and waits until it closes. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { hostChannel } from "../../../host_api/host_channel";
 import { SimulatedHost } from "../../../host_api/simulated_host";
@@ -142,6 +142,53 @@ describe("NavigatorState", () => {
     });
     await flush(1);
     expect(answers).toEqual([null, null]);
+  });
+});
+
+describe("pushAfterPaint", () => {
+  it("makes a tap's push once the tap's frame is out: route, observers and page together, the answer as ever", async () => {
+    const events: string[] = [];
+    const made: string[] = [];
+    const key = new GlobalKey<NavigatorState>("after paint");
+    render(
+      <Navigator
+        navigatorKey={key}
+        home={() => <p>home</p>}
+        onGenerateRoute={(s) => {
+          made.push(s.name ?? "");
+          return new PageRoute({ builder: () => <p>{s.name}</p>, settings: s });
+        }}
+        observers={[{ didPush: (r) => events.push(`push ${r.settings.name}`) }]}
+      />,
+    );
+    const nav = key.currentState!;
+    let answer: unknown = "pending";
+    act(() => {
+      nav.pushAfterPaint(() => {
+        void nav.pushNamed("/form").then((r) => {
+          answer = r;
+        });
+        // The push inside waits, a push that follows the tap's handler does not.
+        events.push("handler done");
+      });
+    });
+    expect(made).toEqual([]);
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.queryByText("/form")).toBeNull();
+    await waitFor(() => expect(screen.getByText("/form")).toBeTruthy());
+    expect(made).toEqual(["/form"]);
+    expect(events).toEqual(["push /", "handler done", "push /form"]);
+    expect(screen.getByText("home").closest("[hidden]")).not.toBeNull();
+    act(() => {
+      nav.pop("sent");
+    });
+    await flush(1);
+    expect(answer).toBe("sent");
+    // Outside a tap's handler a push is made at once.
+    act(() => {
+      void nav.push(page("/next"));
+    });
+    expect(screen.getByText("/next")).toBeTruthy();
   });
 });
 

@@ -112,6 +112,8 @@ export type RouteFactory = (settings: RouteSettings) => PageRoute;
 /** A stack of routes; pushes resolve when their route is popped; covered routes stay mounted. */
 export class NavigatorState extends Notifier {
   private stack: PageRoute[] = [];
+  // Inside `pushAfterPaint`: a push waits for the frame in hand to paint.
+  private deferring = 0;
 
   constructor(
     readonly onGenerateRoute: RouteFactory,
@@ -139,12 +141,43 @@ export class NavigatorState extends Notifier {
     return this.stack.length > 1;
   }
 
+  /**
+   * Runs `open` (a tap's handler); a push it makes on the way (before its first await) is made in a task
+   * of its own once the frame in hand has painted, route, observers and drawing together: the tap shows its
+   * pressed look at once, and its own task stays short however long the page takes to draw. The push's
+   * promise is handed back at once, as ever.
+   */
+  pushAfterPaint<T>(open: () => T): T {
+    this.deferring++;
+    try {
+      return open();
+    } finally {
+      this.deferring--;
+    }
+  }
+
+  /** The push `push` makes, after the paint when inside `pushAfterPaint`, else now. */
+  private pushWhenDue<T>(push: () => Promise<T>): Promise<T> | null {
+    if (this.deferring === 0) return null;
+    return new Promise<T>((resolve, reject) => {
+      afterPaint(() => {
+        try {
+          push().then(resolve, reject);
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
+
   /** The route the route table makes of a name and its arguments. */
   private namedRoute<T>(name: string, options: { arguments?: unknown }): PageRoute<T> {
     return this.onGenerateRoute(new RouteSettings(name, options.arguments ?? null)) as PageRoute<T>;
   }
 
   push<T = unknown>(route: PageRoute<T>): Promise<T | null> {
+    const later = this.pushWhenDue(() => this.push(route));
+    if (later !== null) return later;
     const previous = this.stack.at(-1) ?? null;
     if (previous) previous.focusBeforeCovered = focusedElement();
     route.navigator = this;
@@ -155,6 +188,9 @@ export class NavigatorState extends Notifier {
   }
 
   pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
+    // The route is made when it is pushed: making it applies its theme, which redraws the app.
+    const later = this.pushWhenDue(() => this.pushNamed<T>(name, options));
+    if (later !== null) return later;
     return this.push(this.namedRoute<T>(name, options));
   }
 
@@ -235,6 +271,41 @@ export class NavigatorState extends Notifier {
   }
 }
 
+interface PostTaskScheduler {
+  postTask(callback: () => void, options: { priority: "user-blocking" }): Promise<unknown>;
+}
+
+/**
+ * Runs `run` in a task of its own, ahead of the page's background tasks where the browser ranks tasks
+ * (a list drawn in slices keeps posting its own), else in a plain timer task.
+ */
+function inTaskAhead(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<PostTaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === "function") {
+    scheduler.postTask(run, { priority: "user-blocking" }).catch(() => {});
+    return;
+  }
+  setTimeout(run, 0);
+}
+
+/** How long to wait for a frame that may never come (a hidden WebView draws none). */
+const kNoFrameMs = 100;
+
+/** Runs `run` once, in a task right after the next frame has painted, or `kNoFrameMs` from now. */
+function afterPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    run();
+  };
+  const fallback = setTimeout(once, kNoFrameMs);
+  // A task posted from the frame's callback runs once that frame is on its way to the screen.
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => inTaskAhead(once));
+  else setTimeout(once, 0);
+}
+
 /** The element that has the focus, if any but the page itself. */
 function focusedElement(): HTMLElement | null {
   if (typeof document === "undefined") return null;
@@ -286,6 +357,15 @@ export function useRoute(): PageRoute | null {
 
 export { NavigatorToken };
 
+/**
+ * Runs `open` (a tap's handler) with the pushes it makes on the navigator of `context` made once the tap's
+ * frame has painted (`NavigatorState.pushAfterPaint`); without a navigator, just runs it.
+ */
+export function pushAfterPaint<T>(context: ShellContext, open: () => T): T {
+  const navigator = context.tryGet(NavigatorToken);
+  return navigator ? navigator.pushAfterPaint(open) : open();
+}
+
 /** Registers a will-pop guard on the enclosing route while the view is mounted. */
 export function useWillPop(onWillPop: () => boolean | Promise<boolean>, onStayed?: () => void): void {
   const route = useRoute();
@@ -335,10 +415,11 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
     if (!back && route.isFirst && route.settings.name === "/") return;
     const preferred = back ? route.focusBeforeCovered : null;
     route.focusBeforeCovered = null;
-    // Once this commit's layout effects have run: the shell's own title (below) is drawn by then.
+    // Once the screen has painted: a focus moved in the commit's task would lay the new screen out there
+    // and then again for its first frame. The shell's own title (below) is drawn by then too.
     let live = true;
     let cancel = () => {};
-    queueMicrotask(() => {
+    afterPaint(() => {
       if (live) cancel = settleFocus(element, preferred);
     });
     return () => {
