@@ -189,7 +189,7 @@ export class NavigatorState extends Notifier {
 
   pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
     // The route is made when it is pushed: making it applies its theme, which redraws the app.
-    const later = this.pushWhenDue(() => this.pushNamed<T>(name, options));
+    const later = this.pushWhenDue(() => this.push(this.namedRoute<T>(name, options)));
     if (later !== null) return later;
     return this.push(this.namedRoute<T>(name, options));
   }
