@@ -162,7 +162,7 @@ describe("lead button texts", () => {
 });
 
 describe("a tap on a lead button", () => {
-  it("opens the form as soon as the taps' code is in, and once it is in, after the tap's own frame", async () => {
+  it("opens the form as soon as the taps' code is in, and once it is in, after the tap's own frame; a second tap meanwhile opens none", async () => {
     installStore(kSwitchesOff);
     const opened: RouteSettings[] = [];
     const nav = new NavigatorState(
@@ -176,17 +176,26 @@ describe("a tap on a lead button", () => {
     void nav.push(new PageRoute({ builder: () => null, settings: new RouteSettings("/") }));
     const context = ShellContext.root.provide(NavigatorToken, nav);
     const home = listing({ status: "for_sale" });
-    // The first tap fetches the code; the form follows in the task that brings it.
+    // The first tap fetches the code; the form follows in the task that brings it. A second tap while the
+    // code is on its way opens no second form.
     void onBottomToolbarPrimaryButtonClick(home, context, "listing-1");
+    const second = onBottomToolbarPrimaryButtonClick(home, context, "listing-1");
     await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await second;
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(nav.routes).toHaveLength(2);
     expect(opened[0].name).toBe(kLeadFormRoute);
     expect(opened[0].arguments).toMatchObject({ instanceId: "listing-1", leadCategory: "email" });
     nav.pop();
     // Now the code is in: the tap's own task (its microtasks too) only tracks the tap.
     void onBottomToolbarPrimaryButtonClick(home, context, "listing-1");
+    // Another tap before the first one's form is pushed (the page still takes taps in that frame).
+    void onBottomToolbarPrimaryButtonClick(home, context, "listing-1");
     for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(opened).toHaveLength(1);
     await vi.waitFor(() => expect(opened).toHaveLength(2));
+    // Past the longest a waiting push waits for its frame (100 ms).
+    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(["/", kLeadFormRoute]);
   });
 });

@@ -107,13 +107,28 @@ fetchAfterFirstScreen(handlers);
  * A tap's action, once its code is in. When it is in already, the action runs in the tap's own task: the
  * page it opens is then pushed after the tap's frame (its pressed look), in a task of its own, so the tap
  * is answered at once however long that page takes to draw. Code that arrives later comes in a task of
- * its own anyway.
+ * its own anyway. A tap while an earlier one waits for the code or for its frame is dropped: the page
+ * below still takes taps until the first one's page covers it, and would open a second page.
  */
-async function tapped<T>(context: ShellContext, act: (h: Handlers) => Promise<T>): Promise<T> {
+async function tapped(context: ShellContext, act: (h: Handlers) => Promise<void>): Promise<void> {
   const loaded = loadedHandlers;
-  if (loaded !== null) return pushAfterPaint(context, () => act(loaded));
-  return act(await handlers());
+  if (loaded !== null) {
+    await pushAfterPaint(context, () => act(loaded));
+    return;
+  }
+  if (awaitingCode) return;
+  awaitingCode = true;
+  let h: Handlers;
+  try {
+    h = await handlers();
+  } finally {
+    awaitingCode = false;
+  }
+  return act(h);
 }
+
+// Whether a tap waits for the taps' code.
+let awaitingCode = false;
 
 /** The bottom bar's main lead button: the e-mail form (or the seller's free analysis). */
 export async function onBottomToolbarPrimaryButtonClick(

@@ -114,6 +114,8 @@ export class NavigatorState extends Notifier {
   private stack: PageRoute[] = [];
   // Inside `pushAfterPaint`: a push waits for the frame in hand to paint.
   private deferring = 0;
+  // Pushes made inside `pushAfterPaint` still waiting for that frame.
+  private waiting = 0;
 
   constructor(
     readonly onGenerateRoute: RouteFactory,
@@ -145,9 +147,11 @@ export class NavigatorState extends Notifier {
    * Runs `open` (a tap's handler); a push it makes on the way (before its first await) is made in a task
    * of its own once the frame in hand has painted, route, observers and drawing together: the tap shows its
    * pressed look at once, and its own task stays short however long the page takes to draw. The push's
-   * promise is handed back at once, as ever.
+   * promise is handed back at once, as ever. A tap that comes while an earlier tap's push still waits is
+   * dropped (null): within that frame the page below still takes taps, and would open a second page.
    */
-  pushAfterPaint<T>(open: () => T): T {
+  pushAfterPaint<T>(open: () => T): T | null {
+    if (this.waiting > 0) return null;
     this.deferring++;
     try {
       return open();
@@ -159,8 +163,10 @@ export class NavigatorState extends Notifier {
   /** The push `push` makes, after the paint when inside `pushAfterPaint`, else now. */
   private pushWhenDue<T>(push: () => Promise<T>): Promise<T> | null {
     if (this.deferring === 0) return null;
+    this.waiting++;
     return new Promise<T>((resolve, reject) => {
       afterPaint(() => {
+        this.waiting--;
         try {
           push().then(resolve, reject);
         } catch (error) {
@@ -361,7 +367,7 @@ export { NavigatorToken };
  * Runs `open` (a tap's handler) with the pushes it makes on the navigator of `context` made once the tap's
  * frame has painted (`NavigatorState.pushAfterPaint`); without a navigator, just runs it.
  */
-export function pushAfterPaint<T>(context: ShellContext, open: () => T): T {
+export function pushAfterPaint<T>(context: ShellContext, open: () => T): T | null {
   const navigator = context.tryGet(NavigatorToken);
   return navigator ? navigator.pushAfterPaint(open) : open();
 }
