@@ -29,6 +29,13 @@ const kFloorPlanOriginId = "floorplan-details-view:lead-cta-email";
 const LeadFormCardEntry = lazyComponent(() =>
   import("./ui/lead_form_card_entry").then((m) => m.LeadFormCardEntry),
 );
+// The card's consent text is rich text: its sanitiser comes with the card's code, not at the card's mount,
+// when it was the last download of the listing page.
+const cardCode = () =>
+  Promise.all([
+    LeadFormCardEntry.preload(),
+    import("../../platform/listing_kit/ui/utils/sanitized_html_body"),
+  ]);
 
 // The card's view model and the listing types it reads arrive beside the module, not in it: until then
 // the card keeps off the page, and the arrival wakes the page to place it.
@@ -57,7 +64,7 @@ function card(
     name,
     inline: options.inline,
     rules: cardRules({
-      code: LeadFormCardEntry.preload,
+      code: cardCode,
       body: (listing, context) => (
         <LeadFormCardEntry
           context={context}

@@ -19,6 +19,10 @@ const Title = lazyComponent(
   <span>Similar homes</span>,
 );
 
+// The card's state, read ahead by its data layer (which holds it for the body).
+const readStateAhead = () =>
+  import("./data/similar_zezar_card_state").then((m) => m.readSimilarZezarCardState);
+
 /** Hidden on pages opened from related homes or the chat; 110 for sale, 10 sold or off market. */
 function similarZezarPriority(context: ShellContext): number {
   const page = context.tryGet(LdpScreenDataToken);
@@ -44,7 +48,7 @@ export const similarZezarCard = listingCard({
     position: (_home, context) => similarZezarPriority(context),
     title: (home) => <Title home={home} />,
     subtitle: (home) => similarZezarSubtitle(home),
-    dataLayer: (child) => <SimilarZezarExtensionDataLayer child={child} />,
+    dataLayer: (child) => <SimilarZezarExtensionDataLayer child={child} ahead={readStateAhead} />,
     onCardExpandCollapse: lazyCardToggleTracking("similar_home", "Similar homes"),
   }),
 });
