@@ -70,6 +70,7 @@ function open() {
       title: () => <span>Flagged</span>,
     }),
   });
+  const listings = new ListingStore({ execute: async (id: string) => listing(id) });
   const s = renderShell(
     [
       new LdpExtension(),
@@ -80,10 +81,7 @@ function open() {
         listingCards: [flagged],
       }),
     ],
-    <Provide
-      token={ListingStoreToken}
-      value={new ListingStore({ execute: async (id: string) => listing(id) })}
-    >
+    <Provide token={ListingStoreToken} value={listings}>
       <Provide token={MetaInfoAdapterToken} value={new MetaInfoAdapter()}>
         <LdpScreen instanceId="" pageBuilder={LdpPageBuilder} />
       </Provide>
@@ -93,15 +91,17 @@ function open() {
     s.store.dispatch(
       new SetLdpLaunchData({
         instanceId: "",
-        properties: ["1", "2"].map((id, i) => new PropertyIndex(id, `L${id}`, i + 1)),
+        properties: kStack,
         searchId: "s",
         launchSource: "LIST_VIEW",
         page: 0,
       }),
     );
   });
-  return s;
+  return { ...s, listings };
 }
+
+const kStack = ["1", "2"].map((id, i) => new PropertyIndex(id, `L${id}`, i + 1));
 
 describe("the classic page's first view", () => {
   it("is not built again when only a value the cards' rules read changes; the card list follows it", async () => {
@@ -123,5 +123,38 @@ describe("the classic page's first view", () => {
     act(() => screen.getByRole("button", { name: "Next listing" }).click());
     await waitFor(() => expect(screen.getByTestId("ldp-list").getAttribute("data-property-id")).toBe("2"));
     expect(builds.table).toBeGreaterThan(before);
+  });
+
+  it("after a page turn, brings the cards in only once the listing paged to has faded in", async () => {
+    const { listings } = open();
+    act(() => Dispatch(new SetFlag(true)));
+    await waitFor(() => expect(screen.getByText("Flagged body")).toBeTruthy());
+    // The next listing is held, asked ahead: the page turned to draws it at once.
+    await waitFor(() => expect(listings.peek(kStack[1])).not.toBeNull());
+    // Frames drawn by the test, as many as it likes in a short time.
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, "requestAnimationFrame").mockImplementation((run) => frames.push(run));
+    const draw = (count: number) =>
+      act(async () => {
+        for (let i = 0; i < count; i++) {
+          for (const run of frames.splice(0)) run(performance.now());
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
+      });
+    try {
+      const tapped = performance.now();
+      act(() => screen.getByRole("button", { name: "Next listing" }).click());
+      expect(screen.getByTestId("ldp-list").getAttribute("data-property-id")).toBe("2");
+      // When the card first shows, drawing frames as fast as the page takes them.
+      let cardAt = Number.NaN;
+      while (Number.isNaN(cardAt) && performance.now() - tapped < 2000) {
+        await draw(1);
+        if (screen.queryByText("Flagged body")) cardAt = performance.now();
+      }
+      // Not before the fade's 200 ms, less a millisecond for a timer that fires a little early.
+      expect(cardAt - tapped).toBeGreaterThanOrEqual(199);
+    } finally {
+      frame.mockRestore();
+    }
   });
 });
