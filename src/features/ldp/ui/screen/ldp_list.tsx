@@ -61,6 +61,23 @@ export const LdpList = memo(function LdpList(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: one state per listing: a new context (a theme change) must not make a second one that asks the host again
   const topSectionState = useMemo(() => (home === null ? null : new TopSectionState(context, home)), [home]);
   useEffect(() => () => topSectionState?.dispose(), [topSectionState]);
+  // The first view's sections, built again only when what they are given changes: the list renders again
+  // whenever a value a card's rules read changes (a saved state answered, a listing stored), and building
+  // them again with it drew the whole first view once more, in the frames that bring a listing in.
+  const firstView = useMemo(
+    () => (
+      <>
+        <LdpTopSection instanceId={props.instanceId} />
+        <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
+        {/* In the same frame as the summary, a listing paged to too: its first view fades in whole. */}
+        <RentalCommunityText home={home} />
+        <SummaryDataTable home={home} isLoading={props.isLoading} />
+        {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
+        <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
+      </>
+    ),
+    [props.instanceId, home, props.isLoading, props.useSliverAppBar, tierAd],
+  );
   let body: ReactNode = (
     <div
       ref={(element) => {
@@ -74,13 +91,7 @@ export const LdpList = memo(function LdpList(props: {
       aria-busy={props.isLoading || undefined}
       style={{ position: "absolute", inset: 0, overflowY: "auto", background: toCssColor(theme.cardColor) }}
     >
-      <LdpTopSection instanceId={props.instanceId} />
-      <LdpSummaryHeader home={home} isLoading={props.isLoading} isPinned={props.useSliverAppBar} />
-      {/* In the same frame as the summary, a listing paged to too: its first view fades in whole. */}
-      <RentalCommunityText home={home} />
-      <SummaryDataTable home={home} isLoading={props.isLoading} />
-      {tierAd && <CustomAdSection home={home} isLoading={props.isLoading} showSeparators={false} />}
-      <ExtraSummarySection instanceId={props.instanceId} home={home} isLoading={props.isLoading} />
+      {firstView}
       <CardList list={props.isLoading ? null : list} />
     </div>
   );

@@ -51,7 +51,7 @@ import { LdpErrorWidget, LdpPage, type LdpVariant } from "./ldp_page";
 import { bringListingBackToFront } from "./ldp_page_load_effects";
 import styles from "./ldp_screen.module.css";
 import { LdpTopSectionCrabwalk } from "./ldp_top_section";
-import { listingShownIn, turnListingPage } from "./page_turn";
+import { listingShownIn, notePageFade, turnListingPage } from "./page_turn";
 
 /** The arguments every page builder receives. */
 export interface LdpPageBuilderArgs {
@@ -162,7 +162,11 @@ function useFadeFromChange(key: string, turnedAt: number | null): RefObject<HTML
   useLayoutEffect(() => {
     const at = change.current.at;
     const element = box.current;
-    if (at === null || element === null || typeof element.animate !== "function") return;
+    if (at === null || element === null) return;
+    // At most the fade's length from now, whatever clock the touch's time came on.
+    const left = kFadeMs - (performance.now() - at);
+    if (left > 0) notePageFade(Math.min(left, kFadeMs));
+    if (typeof element.animate !== "function") return;
     // The style sheet's fade gives way to the same fade started at the change, on the clock the page's
     // animations run on. Reaching the style sheet's own animation would work out the style of the whole
     // new page here, in the tap's task, ahead of the frame that works it out again.

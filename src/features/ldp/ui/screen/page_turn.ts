@@ -40,3 +40,25 @@ export function turnListingPage(
   const held = index ? (context.tryGet(ListingStoreToken)?.peek(index) ?? null) : null;
   if (held !== null) Dispatch(new SetCurrentHomeAction({ instanceId, home: held, page: to }));
 }
+
+/** When the fade of the listing last paged to ends, on the clock of `performance.now()`. */
+let fadeEndsAt = Number.NEGATIVE_INFINITY;
+
+/** Notes that a listing paged to fades in for `ms` more. */
+export function notePageFade(ms: number): void {
+  fadeEndsAt = Math.max(fadeEndsAt, performance.now() + ms);
+}
+
+/**
+ * Runs `run` once the listing paged to has faded in, at once when none is fading: work that can wait keeps
+ * off the frames of the fade, and above all off the last, which draws that listing whole. Gives a cancel.
+ */
+export function afterPageFade(run: () => void): () => void {
+  const left = fadeEndsAt - performance.now();
+  if (left <= 0) {
+    run();
+    return () => {};
+  }
+  const timer = setTimeout(run, left);
+  return () => clearTimeout(timer);
+}

@@ -35,6 +35,7 @@ import { addPostFrameCallback } from "../../../../platform/tessary_core/framewor
 import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
 import { afterFirstScreen } from "../../../../platform/tessary_core/utils/first_screen";
 import styles from "../common/ldp_card_widget.module.css";
+import { afterPageFade } from "../screen/page_turn";
 
 /**
  * The cards a page shows, in order, and the data layers that wrap the page body. The order is worked out
@@ -266,9 +267,12 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): {
     // before it, so that a tap or key press waiting meanwhile comes first, and a frame that is due is drawn.
     let live = true;
     if (limit === 0) {
-      addPostFrameCallback(() => live && next());
+      // Not in the frames of a page turn's fade: a slice's commit there held back the frame that draws the
+      // listing paged to whole.
+      const cancel = afterPageFade(() => addPostFrameCallback(() => live && next()));
       return () => {
         live = false;
+        cancel();
       };
     }
     const task = setTimeout(next, 0);
