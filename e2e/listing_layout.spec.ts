@@ -126,6 +126,31 @@ test.describe("on Android", () => {
   });
 });
 
+test.describe("the summary header on Android", () => {
+  test.use({ userAgent: kAndroid });
+
+  test("shrinks as the page scrolls past the photos by wheel, and opens again back at the top", async ({
+    page,
+  }) => {
+    const phone = await showListing(page, "9000000001");
+    const scaling = phone.getByTestId("summary-scaling");
+    const price = phone.getByTestId("summary-price");
+    const fontSize = () => price.evaluate((e) => getComputedStyle(e).fontSize);
+    await expect(scaling).toHaveAttribute("data-scale", "1.000");
+    expect(await fontSize()).toBe("24px");
+    await price.hover();
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 120);
+    await expect(scaling).toHaveAttribute("data-scale", "0.000");
+    expect(await fontSize()).toBe("14px");
+    // Collapsed, the hide button has no size: neither a tab stop nor read out.
+    await expect(phone.getByTestId("hide-button")).toHaveAttribute("aria-hidden", "true");
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -120);
+    await expect(scaling).toHaveAttribute("data-scale", "1.000");
+    expect(await fontSize()).toBe("24px");
+    await expect(phone.getByTestId("hide-button")).not.toHaveAttribute("aria-hidden", "true");
+  });
+});
+
 for (const way of ["iOS", "Android"] as const) {
   test.describe(`plan listing header (${way})`, () => {
     if (way === "Android") test.use({ userAgent: kAndroid });

@@ -145,12 +145,41 @@ export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): {
 }
 
 /**
+ * An idle period that starts with this much time left has no frame due in it: the page draws nothing (no
+ * scroll, no animation). Periods last at most 50 ms; a page that draws every frame has only short ones.
+ */
+const kStillPeriodMs = 40;
+// After the first step of a period, more while this much of it is left.
+const kWarmUpStepMs = 8;
+
+type IdleCallback = (run: (deadline: { timeRemaining(): number }) => void) => unknown;
+
+/**
  * Creates the shared formats once the page is idle after start-up. The first `Intl` format of a page
- * loads the locale data (tens of milliseconds on a slow phone): done here, it stays off the path that
- * opens a listing.
+ * loads the locale data (tens of milliseconds on a slow phone, some 100 ms at a quarter of a laptop's
+ * speed): done here, it stays off the path that opens a listing. Only in periods in which the page draws
+ * nothing, as that first one outlasts any period: taken between two frames of a scroll, it dropped the
+ * frames after it. Formats added to the list before their turn comes are created too.
  */
 export function warmUpFormatsWhenIdle(): void {
-  nowOrAfterFirstScreen(() => inIdlePeriods(lazyFormats, (format) => format.warmUp()));
+  nowOrAfterFirstScreen(() => {
+    const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+    const warmUp = (format: { warmUp(): void }) => format.warmUp();
+    if (!idle) {
+      inIdlePeriods(lazyFormats, warmUp);
+      return;
+    }
+    let next = 0;
+    const work = (deadline: { timeRemaining(): number }) => {
+      if (next < lazyFormats.length && deadline.timeRemaining() >= kStillPeriodMs) {
+        warmUp(lazyFormats[next++]);
+        while (next < lazyFormats.length && deadline.timeRemaining() >= kWarmUpStepMs)
+          warmUp(lazyFormats[next++]);
+      }
+      if (next < lazyFormats.length) idle(work);
+    };
+    idle(work);
+  });
 }
 
 /** Currency, "$", no decimals: 450000 gives "$450,000". */

@@ -176,6 +176,9 @@ function LdpSummaryScaling(props: {
         position: "relative",
         height: 84,
         overflow: "hidden",
+        // Its size never follows its contents: the texts it moves and resizes at each scroll frame are
+        // laid out and painted inside it alone, not with the whole page.
+        contain: "strict",
         ...frame.scaling,
         background: "inherit",
         color: "#000",
