@@ -146,13 +146,9 @@ export function lazyIntlNumberFormat(options: Intl.NumberFormatOptions): {
 
 /**
  * An idle period that starts with this much time left has no frame due in it: the page draws nothing (no
- * scroll, no animation). Periods last at most 50 ms; a page that draws every frame has only short ones.
+ * scroll, no animation). Periods last at most 50 ms.
  */
 const kStillPeriodMs = 40;
-// After the first step of a period, more while this much of it is left.
-const kWarmUpStepMs = 8;
-
-type IdleCallback = (run: (deadline: { timeRemaining(): number }) => void) => unknown;
 
 /**
  * Creates the shared formats once the page is idle after start-up. The first `Intl` format of a page
@@ -162,24 +158,9 @@ type IdleCallback = (run: (deadline: { timeRemaining(): number }) => void) => un
  * frames after it. Formats added to the list before their turn comes are created too.
  */
 export function warmUpFormatsWhenIdle(): void {
-  nowOrAfterFirstScreen(() => {
-    const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-    const warmUp = (format: { warmUp(): void }) => format.warmUp();
-    if (!idle) {
-      inIdlePeriods(lazyFormats, warmUp);
-      return;
-    }
-    let next = 0;
-    const work = (deadline: { timeRemaining(): number }) => {
-      if (next < lazyFormats.length && deadline.timeRemaining() >= kStillPeriodMs) {
-        warmUp(lazyFormats[next++]);
-        while (next < lazyFormats.length && deadline.timeRemaining() >= kWarmUpStepMs)
-          warmUp(lazyFormats[next++]);
-      }
-      if (next < lazyFormats.length) idle(work);
-    };
-    idle(work);
-  });
+  nowOrAfterFirstScreen(() =>
+    inIdlePeriods(lazyFormats, (format) => format.warmUp(), { stillPeriodMs: kStillPeriodMs }),
+  );
 }
 
 /** Currency, "$", no decimals: 450000 gives "$450,000". */
