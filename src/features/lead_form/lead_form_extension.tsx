@@ -30,11 +30,12 @@ const LeadFormCardEntry = lazyComponent(() =>
   import("./ui/lead_form_card_entry").then((m) => m.LeadFormCardEntry),
 );
 // The card's consent text is rich text: its sanitiser comes with the card's code, not at the card's mount,
-// when it was the last download of the listing page.
+// when it was the last download of the listing page; and once it is in, the card draws the text sanitised
+// from its first frame.
 const cardCode = () =>
   Promise.all([
     LeadFormCardEntry.preload(),
-    import("../../platform/listing_kit/ui/utils/sanitized_html_body"),
+    import("../../platform/listing_kit").then((kit) => kit.preloadSanitizedHtml()),
   ]);
 
 // The card's view model and the listing types it reads arrive beside the module, not in it: until then

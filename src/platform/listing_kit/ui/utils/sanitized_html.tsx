@@ -15,7 +15,7 @@ const load = loadOnce(() => import("./sanitized_html_body"));
 let loaded: Body | null = null;
 
 /** Starts (or retries) the download of the rich text's code; resolves once it is in. */
-function preloadSanitizedHtml(): Promise<void> {
+export function preloadSanitizedHtml(): Promise<void> {
   return load().then((module) => {
     loaded = module;
   });
