@@ -19,11 +19,29 @@ export async function waitForFrame(): Promise<void> {
   for (let i = 0; i < 100 && !done; i++) await sleep(2);
 }
 
+interface PostTaskScheduler {
+  postTask(callback: () => void, options: { priority: "user-blocking" }): Promise<unknown>;
+}
+
+/**
+ * Runs `run` in a task of its own, ahead of the page's background tasks where the browser ranks tasks
+ * (a list drawn in slices keeps posting its own), else in a plain timer task.
+ */
+function inTaskAhead(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<PostTaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === "function") {
+    scheduler.postTask(run, { priority: "user-blocking" }).catch(() => {});
+    return;
+  }
+  setTimeout(run, 0);
+}
+
 /**
  * Runs `callback` once: after the next frame has been drawn, as `addPostFrameCallback`, or `fallbackMs`
- * from now when no frame comes first (a hidden WebView draws none).
+ * from now when no frame comes first (a hidden WebView draws none). With `ahead`, the task after the frame
+ * goes before the page's background tasks (what a tap opens).
  */
-export function afterNextPaint(callback: () => void, fallbackMs = 100): void {
+export function afterNextPaint(callback: () => void, fallbackMs = 100, ahead = false): void {
   let done = false;
   const once = () => {
     if (done) return;
@@ -32,5 +50,7 @@ export function afterNextPaint(callback: () => void, fallbackMs = 100): void {
     callback();
   };
   const fallback = setTimeout(once, fallbackMs);
-  addPostFrameCallback(once);
+  // A task posted from the frame's callback runs once that frame is on its way to the screen.
+  if (ahead && typeof requestAnimationFrame === "function") requestAnimationFrame(() => inTaskAhead(once));
+  else addPostFrameCallback(once);
 }

@@ -16,6 +16,7 @@ import type { GlobalKey } from "../global_key";
 import { Notifier, useNotifier } from "../notifier";
 import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "../shell_context";
 import { ViewErrorBoundary } from "../view_error_boundary";
+import { afterNextPaint } from "../wait_for_frame";
 import { NavigatorToken } from "./navigator_token";
 import { settleFocus } from "./screen_focus";
 
@@ -277,40 +278,8 @@ export class NavigatorState extends Notifier {
   }
 }
 
-interface PostTaskScheduler {
-  postTask(callback: () => void, options: { priority: "user-blocking" }): Promise<unknown>;
-}
-
-/**
- * Runs `run` in a task of its own, ahead of the page's background tasks where the browser ranks tasks
- * (a list drawn in slices keeps posting its own), else in a plain timer task.
- */
-function inTaskAhead(run: () => void): void {
-  const scheduler = (globalThis as { scheduler?: Partial<PostTaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask === "function") {
-    scheduler.postTask(run, { priority: "user-blocking" }).catch(() => {});
-    return;
-  }
-  setTimeout(run, 0);
-}
-
-/** How long to wait for a frame that may never come (a hidden WebView draws none). */
-const kNoFrameMs = 100;
-
-/** Runs `run` once, in a task right after the next frame has painted, or `kNoFrameMs` from now. */
-function afterPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    run();
-  };
-  const fallback = setTimeout(once, kNoFrameMs);
-  // A task posted from the frame's callback runs once that frame is on its way to the screen.
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => inTaskAhead(once));
-  else setTimeout(once, 0);
-}
+/** Runs `run` once, in a task right after the next frame has painted (first among the page's tasks). */
+const afterPaint = (run: () => void) => afterNextPaint(run, 100, true);
 
 /** The element that has the focus, if any but the page itself. */
 function focusedElement(): HTMLElement | null {
