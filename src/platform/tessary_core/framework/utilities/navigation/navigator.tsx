@@ -165,15 +165,9 @@ export class NavigatorState extends Notifier {
   private pushWhenDue<T>(push: () => Promise<T>): Promise<T> | null {
     if (this.deferring === 0) return null;
     this.waiting++;
-    return new Promise<T>((resolve, reject) => {
-      afterPaint(() => {
-        this.waiting--;
-        try {
-          push().then(resolve, reject);
-        } catch (error) {
-          reject(error);
-        }
-      });
+    return new Promise<void>((painted) => afterPaint(painted)).then(() => {
+      this.waiting--;
+      return push();
     });
   }
 
