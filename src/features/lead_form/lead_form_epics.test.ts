@@ -23,6 +23,8 @@ import { LeadSubmissionResponse } from "../../platform/tessary_core/network/mode
 import { ZapiUserHistory } from "../../platform/tessary_core/network/models/leads/zapi_user_history";
 import { LeadManagerToken } from "../../platform/tessary_core/network/network_tokens";
 import { kLeadFormEpics, leadsEpic } from "./lead_form_epics";
+import { initLeadFormData } from "./lead_form_init";
+import { kInlineOriginId } from "./lead_form_origins";
 import {
   LeadCategory,
   LeadFormState,
@@ -39,6 +41,7 @@ import {
   SetMoveDateAction,
   SetMoveSizeAction,
   SetNativeDataAction,
+  SetOriginIdAction,
   SubmitFormAction,
 } from "./lead_form_state";
 import { kMightAlsoLikeFormName } from "./lead_form_util";
@@ -101,6 +104,14 @@ afterEach(() => {
   reduxKey.attach(null);
   vi.restoreAllMocks();
 });
+
+/** The leads epic as the extension declares it, its code held back until `release` is called. */
+function slowlyLoadedEpic() {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  const epic = deferredEpic("leadForm#test", () => gate.then(() => leadsEpic));
+  return { epic, release };
+}
 
 describe("leadsEpic", () => {
   it("REST: the tracking callback runs before the answer lands, then the answer is stored", async () => {
@@ -251,14 +262,6 @@ describe("a batch of leads, as the might-also-like page sends", () => {
   const mal = (position: number, fields: Record<string, unknown> = {}) =>
     home({ is_mal: true, position, listing_id: `L${position}`, property_id: `P${position}`, ...fields });
 
-  /** The leads epic as the extension declares it, its code held back until `release` is called. */
-  function slowlyLoadedEpic() {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    const epic = deferredEpic("leadForm#test", () => gate.then(() => leadsEpic));
-    return { epic, release };
-  }
-
   it.each([
     ["by REST", {}, (s: LeadFormState) => s.malResponses?.length],
     ["by GraphQL", { is_for_rent: true, lead_type: "co_broke" }, (s: LeadFormState) => s.gqlAccepted],
@@ -317,6 +320,44 @@ describe("a batch of leads, as the might-also-like page sends", () => {
     await waitFor(() => expect(n).toBe(3));
     await waitFor(() => expect(form().responseError).toBe(true));
     expect(form().gqlAccepted).toBe(0);
+  });
+});
+
+describe("a lead whose form is started again before the epic handles it", () => {
+  const kTourMessage = "I'm interested in scheduling a tour of 742 Birch Ln on December 16th in the evening.";
+
+  /** The tour lead as the tour screen hands it over: a call, its number and its message. */
+  function fillTourLead() {
+    Dispatch(new SetLeadCategoryAction(LeadCategory.SCHEDULE_TOUR_CALL));
+    Dispatch(new SetOriginIdAction("ldp:persistent:lead_cta_schedule_tour"));
+    Dispatch(new SetFromPhoneAction("(555) 010-0123"));
+    Dispatch(new SetMessageBodyAction(kTourMessage));
+  }
+
+  // The listing's inline card under the tour screen starts its own session while the lead waits: on the
+  // next turn for a running epic, or while the epic's code is still coming.
+  it.each([
+    ["while the epic runs", false],
+    ["while the epic's code loads", true],
+  ])("goes out as it was at the tap: %s", async (_when, slowEpic) => {
+    const slow = slowlyLoadedEpic();
+    const { requests } = setUp({ epics: slowEpic ? [slow.epic] : kLeadFormEpics });
+    fillTourLead();
+    const outcomes: boolean[] = [];
+    const listing = home({ is_for_sale: true, listing_id: "L1" });
+    Dispatch(new SubmitFormAction(listing, null, null, (sent) => outcomes.push(sent)));
+    await Promise.resolve();
+    initLeadFormData(listing, { originId: kInlineOriginId });
+    slow.release();
+
+    await waitFor(() => expect(outcomes).toEqual([true]));
+    expect(requests).toHaveLength(1);
+    const event = requests[0].events?.[0];
+    expect(event?.event_name).toBe("texted_form");
+    expect(event?.payload?.lead_data?.message_body).toBe(kTourMessage);
+    expect(event?.payload?.lead_data?.from_phone).toBe("(555) 010-0123");
+    // The card's session stands: the lead did not take it over.
+    expect(form().originId).toBe(kInlineOriginId);
   });
 });
 

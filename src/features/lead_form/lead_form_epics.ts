@@ -32,7 +32,6 @@ import {
   GqlLeadSubmissionResponseAction,
   InitKeyboardAction,
   type LeadFormState,
-  LeadFormStateKey,
   LeadResponseLoadingAction,
   LeadSubmissionFailedAction,
   LeadSubmissionResponseAction,
@@ -93,10 +92,10 @@ export function leadsEpic(context: ShellContext) {
       // Every lead is followed to its end: the might-also-like page sends several in one go, and a switch
       // to the newest would drop an earlier one while the submission code is still being imported.
       mergeMap((action) => {
-        // Read now: the state after every action of the dispatching run.
+        // The form comes with the action, as it stood at the tap; the device and the settings are read now.
         const app = getStore()?.getState();
-        const state = app?.getState(LeadFormStateKey);
-        if (app === undefined || state === undefined) {
+        const state = action.submitted;
+        if (app === undefined) {
           tellOutcome(action, false);
           return of(new LeadFormNoAction());
         }

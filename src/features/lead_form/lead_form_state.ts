@@ -469,12 +469,21 @@ export class SubmitFormAction extends LeadFormAction {
     parityId: string | null = null,
     /** Told once whether the lead went out (true) or not (false), for a caller that waits for it. */
     readonly onOutcome: ((sent: boolean) => void) | null = null,
+    /** The form the lead is made of; read when the action is made, as a reducer may not read the store. */
+    form: LeadFormState = currentLeadFormState(),
   ) {
     super();
     this.parityId = parityId ?? newParityId();
+    this.submitted = this.reduceExtension(form);
   }
   /** The submission's parity id, carried on the action so that a batch of leads keeps one each. */
   readonly parityId: string;
+  /**
+   * The form as this submission leaves it, which is what the lead sends. The epic handles the action on a
+   * later turn, or once its code has loaded: a form session started meanwhile (a listing's card mounting
+   * under the tour screen) resets the slice, and must not change a lead already on its way.
+   */
+  readonly submitted: LeadFormState;
   reduceExtension(current: LeadFormState): LeadFormState {
     return current.withErrors({ leadCategory: current.leadCategory, showErrors: true }).copyWith({
       parityId: this.parityId,
