@@ -362,6 +362,28 @@ export class SetHasPhoneErrorAction extends LeadFormAction {
   }
 }
 
+/**
+ * The phone's check as a form session starts, on the phone the slice holds when the action is applied (so
+ * it can follow the session's other set-up actions in one update): a rental e-mail lead may go without a
+ * phone; every other form revalidates the phone it holds.
+ */
+export class CheckPhoneAction extends LeadFormAction {
+  constructor(readonly isForRent: boolean) {
+    super();
+  }
+  reduceExtension(current: LeadFormState): LeadFormState {
+    const phone = current.leadData.from_phone;
+    if (
+      current.leadCategory === LeadCategory.EMAIL &&
+      this.isForRent &&
+      (phone === undefined || phone === "")
+    ) {
+      return new SetHasPhoneErrorAction(false).reduceExtension(current);
+    }
+    return new SetFromPhoneAction(phone).reduceExtension(current);
+  }
+}
+
 export class SetSellByAction extends LeadFormAction {
   constructor(
     readonly enumValue: string,

@@ -210,6 +210,36 @@ describe("every action over a frozen state", () => {
       .filter(([, v]) => typeof v === "function" && typeof v.prototype?.reduceExtension === "function")
       .map(([name]) => name)
       .sort();
-    expect(actions).toEqual(kRows.map(([name]) => name).sort());
+    expect(actions).toEqual([...kRows.map(([name]) => name), ...kTestedApart].sort());
+  });
+});
+
+// Classes whose effect depends on the state they meet, tested on states of their own below.
+const kTestedApart = ["CheckPhoneAction"];
+
+describe("the phone's check as a form session starts", () => {
+  const withPhone = (phone: string | undefined, category: LeadCategory) =>
+    deepFreeze(
+      frozenState()
+        .copyWith({ leadCategory: category })
+        .withLeadData((b) => {
+          b.from_phone = phone;
+        })
+        .withErrors({ hasPhoneError: true }),
+    );
+  it.each([
+    // category, for rent, phone held → phone error after the check
+    [LeadCategory.EMAIL, true, undefined, false],
+    [LeadCategory.EMAIL, true, "", false],
+    [LeadCategory.EMAIL, false, "", true],
+    [LeadCategory.PHONE, true, "", true],
+    [LeadCategory.EMAIL, true, "555", true],
+    [LeadCategory.EMAIL, false, "(555) 010-0100", false],
+  ] as const)("%s, for rent %s, phone %j: phone error %s", (category, forRent, phone, error) => {
+    const before = withPhone(phone, category);
+    const after = new slice.CheckPhoneAction(forRent).reduceExtension(before);
+    expect(after.formErrors.hasPhoneError).toBe(error);
+    expect(after.leadData.from_phone).toBe(phone === undefined ? before.leadData.from_phone : phone);
+    expect(before.formErrors.hasPhoneError).toBe(true);
   });
 });

@@ -127,7 +127,7 @@ export function handleSubmitLead(context: ShellContext | null, args: unknown): n
   if (has("fromSection")) Dispatch(new SetFromSectionAction(given.fromSection ?? null));
   if (has("toPhone")) Dispatch(new SetToPhoneAction(given.toPhone ?? null));
   const lead = leadInterfaceOf(home);
-  checkPhone(currentLeadFormState().leadCategory, lead?.is_for_rent === true);
+  checkPhone(lead?.is_for_rent === true);
   if (given.waitForOutcome !== "true") {
     Dispatch(new SubmitFormAction(lead, trackLead(context, home)));
     return null;
