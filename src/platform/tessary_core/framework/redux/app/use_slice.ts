@@ -1,4 +1,5 @@
-import { useCallback, useRef, useSyncExternalStore } from "react";
+import { useCallback, useContext, useRef, useSyncExternalStore } from "react";
+import { CoverContext } from "../../utilities/cover_state";
 import { useOptionalService } from "../../utilities/shell_context";
 import { type AppState, getStore, type SliceKey, type SliceRead, type TessaryStore } from "./app_state";
 import { StoreToken } from "./tessary_redux";
@@ -53,6 +54,7 @@ function useStoreReading<R>(
   debounceMs = 0,
 ): Reading<R> {
   const store = (useOptionalService(StoreToken) ?? getStore()) as TessaryStore | null;
+  const cover = useContext(CoverContext);
   // The last read (state, notification count, reading) and the notifications this view has heard.
   const view = useRef({
     last: null as null | { s: AppState | null; n: number; r: Reading<R>; i: Initials },
@@ -80,21 +82,34 @@ function useStoreReading<R>(
     (onChange: () => void) => {
       if (!store) return noStore();
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const unsubscribe = store.subscribe(() => {
-        if (everyNotification) view.current.n++;
+      const heard = () => {
         if (debounceMs <= 0) return onChange();
         // Only a change that counts restarts the wait: other dispatches in between do not hold it off.
         const before = view.current.last?.r;
         if (reader.current() === before) return;
         clearTimeout(timer);
         timer = setTimeout(onChange, debounceMs);
+      };
+      // On a covered screen a change is heard once the screen shows again (a render for another reason
+      // reads the store as it is meanwhile).
+      let held = false;
+      const unsubscribe = store.subscribe(() => {
+        if (everyNotification) view.current.n++;
+        if (cover?.covered) held = true;
+        else heard();
+      });
+      const stopHolding = cover?.onUncovered(() => {
+        if (!held) return;
+        held = false;
+        heard();
       });
       return () => {
         unsubscribe();
+        stopHolding?.();
         clearTimeout(timer);
       };
     },
-    [store, everyNotification, debounceMs],
+    [store, everyNotification, debounceMs, cover],
   );
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -12,6 +12,7 @@ import {
 import { DetailsPageErrorWidget } from "../../../theme/widgets/details_page_error_widget";
 import hidden from "../../../theme/widgets/visually_hidden.module.css";
 import type { RouteBuilder } from "../../redux/extension/tessary_extension";
+import { CoverContext, CoverState } from "../cover_state";
 import type { GlobalKey } from "../global_key";
 import { Notifier, useNotifier } from "../notifier";
 import { createServiceToken, type ShellContext, ShellContextScope, useShellContext } from "../shell_context";
@@ -370,6 +371,9 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
   const deferred = useDeferredValue(context);
   const current = covered ? deferred : context;
   const pageContext = useMemo(() => current.provide(CurrentRouteToken, route), [current, route]);
+  // Before the layout effects of the screen pushed over this one (a later sibling's), which may dispatch.
+  const [cover] = useState(() => new CoverState());
+  useLayoutEffect(() => cover.set(covered), [cover, covered]);
   const box = useRef<HTMLDivElement>(null);
   // Whether the page has been shown on top before: a first show is a push, a later one a pop back to it.
   const shown = useRef(false);
@@ -427,15 +431,17 @@ function RoutePage(props: { route: PageRoute; covered: boolean; context: ShellCo
         </h1>
       )}
       <RouteContext.Provider value={route}>
-        <ShellContextScope context={pageContext}>
-          {/* One failing page shows the error view with a way back; the other routes and the bridge stay. */}
-          <ViewErrorBoundary
-            where={`route ${route.settings.name ?? ""}`}
-            fallback={(retry) => <DetailsPageErrorWidget onRetry={retry} showAppBar />}
-          >
-            <RouteBody route={route} context={pageContext} />
-          </ViewErrorBoundary>
-        </ShellContextScope>
+        <CoverContext.Provider value={cover}>
+          <ShellContextScope context={pageContext}>
+            {/* One failing page shows the error view with a way back; the other routes and the bridge stay. */}
+            <ViewErrorBoundary
+              where={`route ${route.settings.name ?? ""}`}
+              fallback={(retry) => <DetailsPageErrorWidget onRetry={retry} showAppBar />}
+            >
+              <RouteBody route={route} context={pageContext} />
+            </ViewErrorBoundary>
+          </ShellContextScope>
+        </CoverContext.Provider>
       </RouteContext.Provider>
     </div>
   );
