@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { flush, renderShell } from "../../testing/test_shell";
+import { CoverContext, CoverState } from "../../utilities/cover_state";
 import { DeclaredExtension } from "../extension/tessary_extension";
 import { defineSlice, ExtensionReducable, slice } from "./app_state";
 import { useSlice } from "./use_slice";
@@ -94,5 +95,51 @@ describe("useSlice", () => {
     act(() => store.dispatch(new Change({ count: 7 })));
     render(<Late />);
     expect(screen.getByTestId("late").textContent).toBe("7");
+  });
+
+  it("on a covered screen holds what it hears until the screen shows again", async () => {
+    const renders: Renders = {};
+    const cover = new CoverState();
+    const { store } = renderShell(
+      [extension],
+      <CoverContext.Provider value={cover}>
+        <Views renders={renders} />
+      </CoverContext.Provider>,
+    );
+    act(() => cover.set(true));
+    const before = { ...renders };
+    act(() => store.dispatch(new Change({ count: 4, label: "hidden" })));
+    act(() => store.dispatch(new Change({ count: 5 }, "page-2")));
+    await flush(1);
+    // Nothing drawn again while covered; the store has the changes.
+    expect(renders).toEqual(before);
+    expect(screen.getByTestId("whole").textContent).toBe("0 start");
+
+    act(() => cover.set(false));
+    expect(screen.getByTestId("whole").textContent).toBe("4 hidden");
+    expect(screen.getByTestId("count").textContent).toBe("4");
+    expect(screen.getByTestId("countpage-2").textContent).toBe("5");
+    // Once shown, changes are heard at once again.
+    act(() => store.dispatch(new Change({ count: 6 })));
+    expect(screen.getByTestId("count").textContent).toBe("6");
+  });
+});
+
+describe("CoverState", () => {
+  it("tells its listeners at each uncovering only, until they leave", () => {
+    const cover = new CoverState();
+    const heard: string[] = [];
+    const stopA = cover.onUncovered(() => heard.push("a"));
+    cover.onUncovered(() => heard.push("b"));
+    cover.set(false);
+    cover.set(true);
+    cover.set(true);
+    expect(heard).toEqual([]);
+    cover.set(false);
+    expect(heard).toEqual(["a", "b"]);
+    stopA();
+    cover.set(true);
+    cover.set(false);
+    expect(heard).toEqual(["a", "b", "b"]);
   });
 });

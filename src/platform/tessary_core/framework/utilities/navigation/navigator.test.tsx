@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { hostChannel } from "../../../host_api/host_channel";
 import { SimulatedHost } from "../../../host_api/simulated_host";
-import { flush } from "../../testing/test_shell";
+import { defineSlice, ExtensionReducable, slice } from "../../redux/app/app_state";
+import { useSlice } from "../../redux/app/use_slice";
+import { DeclaredExtension } from "../../redux/extension/tessary_extension";
+import { flush, renderShell } from "../../testing/test_shell";
 import { GlobalKey } from "../global_key";
 import { KeyboardDismisser } from "../keyboard_dismisser";
 import {
@@ -142,6 +146,59 @@ describe("NavigatorState", () => {
     });
     await flush(1);
     expect(answers).toEqual([null, null]);
+  });
+});
+
+const NoteKey = defineSlice<string>("NavigatorTestNote");
+class SetNote extends ExtensionReducable<string> {
+  readonly slice = NoteKey;
+  constructor(readonly note: string) {
+    super();
+  }
+  reduceExtension(): string {
+    return this.note;
+  }
+}
+const noteExtension = new DeclaredExtension({
+  namespace: "navigatorTest",
+  stateBuilders: [slice(NoteKey, () => "first")],
+});
+
+describe("a covered page and the store", () => {
+  it("is not drawn again for what the page above changes, and shows it once uncovered", async () => {
+    let homeRenders = 0;
+    function Home() {
+      homeRenders++;
+      return <p data-testid="note">{useSlice(NoteKey)}</p>;
+    }
+    // A form-like page that starts its session in its first commit.
+    function Form(props: { store: { dispatch(a: unknown): unknown } }) {
+      useLayoutEffect(() => void props.store.dispatch(new SetNote("from the form")), [props.store]);
+      return <p>form</p>;
+    }
+    const key = new GlobalKey<NavigatorState>("covered");
+    let store: { dispatch(a: unknown): unknown } | null = null;
+    const shell = renderShell(
+      [noteExtension],
+      <Navigator
+        navigatorKey={key}
+        home={() => <Home />}
+        onGenerateRoute={(s) => new PageRoute({ builder: () => <Form store={store!} />, settings: s })}
+        observers={[]}
+      />,
+    );
+    store = shell.store;
+    const nav = key.currentState!;
+    expect(screen.getByTestId("note").textContent).toBe("first");
+    const before = homeRenders;
+    act(() => void nav.pushNamed("/form"));
+    await flush(1);
+    expect(screen.getByText("form")).toBeTruthy();
+    expect(homeRenders).toBe(before);
+    expect(screen.getByTestId("note").textContent).toBe("first");
+    act(() => nav.pop());
+    await flush(1);
+    expect(screen.getByTestId("note").textContent).toBe("from the form");
   });
 });
 
