@@ -164,37 +164,39 @@ const noteExtension = new DeclaredExtension({
   stateBuilders: [slice(NoteKey, () => "first")],
 });
 
+function NoteHome(props: { renders: { home: number } }) {
+  props.renders.home++;
+  return <p data-testid="note">{useSlice(NoteKey)}</p>;
+}
+
+/** A form-like page that starts its session in its first commit. */
+function NoteForm(props: { store: { dispatch(a: unknown): unknown } }) {
+  useLayoutEffect(() => void props.store.dispatch(new SetNote("from the form")), [props.store]);
+  return <p>form</p>;
+}
+
 describe("a covered page and the store", () => {
   it("is not drawn again for what the page above changes, and shows it once uncovered", async () => {
-    let homeRenders = 0;
-    function Home() {
-      homeRenders++;
-      return <p data-testid="note">{useSlice(NoteKey)}</p>;
-    }
-    // A form-like page that starts its session in its first commit.
-    function Form(props: { store: { dispatch(a: unknown): unknown } }) {
-      useLayoutEffect(() => void props.store.dispatch(new SetNote("from the form")), [props.store]);
-      return <p>form</p>;
-    }
+    const renders = { home: 0 };
     const key = new GlobalKey<NavigatorState>("covered");
     let store: { dispatch(a: unknown): unknown } | null = null;
     const shell = renderShell(
       [noteExtension],
       <Navigator
         navigatorKey={key}
-        home={() => <Home />}
-        onGenerateRoute={(s) => new PageRoute({ builder: () => <Form store={store!} />, settings: s })}
+        home={() => <NoteHome renders={renders} />}
+        onGenerateRoute={(s) => new PageRoute({ builder: () => <NoteForm store={store!} />, settings: s })}
         observers={[]}
       />,
     );
     store = shell.store;
     const nav = key.currentState!;
     expect(screen.getByTestId("note").textContent).toBe("first");
-    const before = homeRenders;
+    const before = renders.home;
     act(() => void nav.pushNamed("/form"));
     await flush(1);
     expect(screen.getByText("form")).toBeTruthy();
-    expect(homeRenders).toBe(before);
+    expect(renders.home).toBe(before);
     expect(screen.getByTestId("note").textContent).toBe("first");
     act(() => nav.pop());
     await flush(1);
