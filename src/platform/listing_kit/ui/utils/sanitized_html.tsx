@@ -1,11 +1,12 @@
 /**
  * Rich text from settings or the back end (consent wording, flood zone texts). The sanitiser and the HTML
- * parser arrive in a chunk of their own, fetched after the view's first commit, so that a page that shows
+ * parser arrive in a chunk of their own, fetched after the view's first paint, so that a page that shows
  * such a text below its first frame does not wait for them. Until they are in, the text shows as plain
  * text in the same box (never the HTML itself): the browser's inert parser reads it, and only its text
  * reaches the page. A failed download keeps the plain text and is tried again on the next mount.
  */
 import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { afterNextPaint } from "../../../tessary_core/framework/utilities/wait_for_frame";
 import { loadOnce } from "../../../tessary_core/utils/load_once";
 import type { SanitizedHtmlProps } from "./sanitized_html_body";
 
@@ -38,14 +39,19 @@ export function SanitizedHtml(props: SanitizedHtmlProps): ReactNode {
   useEffect(() => {
     if (body !== null) return;
     let live = true;
-    preloadSanitizedHtml().then(
-      () => {
-        if (live) setBody(loaded);
-      },
-      () => {
-        // The plain text stays; the next mount tries the download again.
-      },
-    );
+    // After the frame that shows the plain text: a form that a tap opens is drawn in one task, and the
+    // download's script and style links were part of it.
+    afterNextPaint(() => {
+      if (!live) return;
+      preloadSanitizedHtml().then(
+        () => {
+          if (live) setBody(loaded);
+        },
+        () => {
+          // The plain text stays; the next mount tries the download again.
+        },
+      );
+    });
     return () => {
       live = false;
     };
