@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import type { Notifier } from "../../../../platform/tessary_core/framework/utilities/notifier";
+import { callEach, type Notifier } from "../../../../platform/tessary_core/framework/utilities/notifier";
 
 /** What a scroll-linked view follows: the list's offset, with a notification on each change. */
 export type ScrollSource = Notifier & { readonly scrollOffset: number };
@@ -18,16 +18,8 @@ const queues = new WeakMap<ScrollSource, FrameQueue>();
 
 function runAll(queue: FrameQueue): void {
   queue.frame = null;
-  for (const run of [...queue.runs]) {
-    // One view's failure leaves the others drawn, as when each had its own frame callback.
-    try {
-      run();
-    } catch (error) {
-      queueMicrotask(() => {
-        throw error;
-      });
-    }
-  }
+  // One view's failure leaves the others drawn, as when each had its own frame callback.
+  callEach(queue.runs);
 }
 
 function follow(source: ScrollSource, run: () => void): () => void {

@@ -1,4 +1,5 @@
 import { createContext } from "react";
+import { callEach } from "./notifier";
 
 /**
  * Whether the views below are on a screen that another screen covers, and a way to hear when it is
@@ -14,11 +15,11 @@ export class CoverState {
     return this.coveredNow;
   }
 
-  /** Sets the flag; uncovering tells every listener, in the order they came. */
+  /** Sets the flag; uncovering tells every listener, in the order they came (as the notifier does). */
   set(covered: boolean): void {
     if (covered === this.coveredNow) return;
     this.coveredNow = covered;
-    if (!covered) for (const listener of [...this.listeners]) listener();
+    if (!covered) callEach(this.listeners);
   }
 
   /** Calls `listener` at each uncovering until the returned function is called. */

@@ -3,6 +3,22 @@ import { useCallback, useSyncExternalStore } from "react";
 export type Listener = () => void;
 
 /**
+ * Calls each of `listeners` (as they are when the call starts), in order. One that throws does not keep the
+ * others from running; its error is rethrown on a later turn, where the uncaught-error handler reports it.
+ */
+export function callEach(listeners: Iterable<Listener>): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+/**
  * The module's change notifier: listeners are called synchronously, in the order they were added, on every
  * `notifyListeners`. React reads one through `useNotifier` (`useSyncExternalStore` over its change count).
  */
@@ -39,15 +55,7 @@ export class Notifier {
    */
   notifyListeners(): void {
     this.version++;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    callEach(this.listeners);
   }
 
   /** Drops every listener; the notifier may not be listened to again. */
