@@ -10,10 +10,12 @@ const wholeCurrency = lazyIntlNumberFormat({
   maximumFractionDigits: 0,
   minimumFractionDigits: 0,
 });
+// The minimum stated: engines have parted on the compact notation's own ("$1M" against "$1.0M").
 const compactCurrency = lazyIntlNumberFormat({
   style: "currency",
   currency: "USD",
   notation: "compact",
+  minimumFractionDigits: 0,
   maximumFractionDigits: 1,
 });
 const twoDigits = lazyIntlNumberFormat({ maximumFractionDigits: 2, minimumFractionDigits: 0 });

@@ -150,11 +150,36 @@ describe("number formats written without Intl", () => {
     ["whole numbers", { maximumFractionDigits: 0, minimumFractionDigits: 0 }],
     ["dollars and cents", { style: "currency", currency: "USD" }],
     ["whole dollars", { style: "currency", currency: "USD", maximumFractionDigits: 0 }],
+    [
+      "compact dollars",
+      {
+        style: "currency",
+        currency: "USD",
+        notation: "compact",
+        minimumFractionDigits: 0,
+        maximumFractionDigits: 1,
+      },
+    ],
+    ["compact counts", { notation: "compact", minimumFractionDigits: 1, maximumFractionDigits: 2 }],
     ["compact dollars (Intl only)", { style: "currency", currency: "USD", notation: "compact" }],
   ] as const)("a plain %s format writes every value as Intl does", (_name, options) => {
     const format = lazyIntlNumberFormat(options as Intl.NumberFormatOptions);
     const all = [
       ...values,
+      // Where a unit ends: a value that rounds up to a thousand of it is written in the next one.
+      999.95,
+      999.949,
+      1_050,
+      999_949,
+      999_950,
+      -999_950,
+      1_250_000,
+      999_949_999,
+      999_950_000,
+      999_995_000,
+      999.95e12,
+      1e15,
+      1.23e16,
       -0,
       -0.04,
       -0.004,

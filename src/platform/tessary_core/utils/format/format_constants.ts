@@ -16,26 +16,68 @@ const lazyFormats: { warmUp(): void }[] = [];
  * How a plain en-US decimal or dollar format writes a number, without an `Intl` object. Like `Intl`, it
  * rounds the shortest decimal text of the number (so 1.255 is 1.255, not the binary value just below it),
  * halves away from zero; trailing zeros are dropped down to the minimum, thousands grouped by commas, and
- * "-" (before the "$") marks a value that stays negative after rounding. Null for options it does not
- * cover, which then go to `Intl`.
+ * "-" (before the "$") marks a value that stays negative after rounding. The compact notation is written
+ * too when both its fraction digits are stated (the monthly cost's "$1.2M"): it was the one format of a
+ * listing page that needed `Intl`, whose warm-up, some 100 ms in one task, was the page's last long task.
+ * Null for options it does not cover, which then go to `Intl`.
  */
 interface FastPlan {
   readonly currency: boolean;
   readonly minFraction: number;
   readonly maxFraction: number;
+  /** In thousands, millions, billions or trillions ("$1.2M"), as the compact notation writes them. */
+  readonly compact: boolean;
 }
 
-const kFastOptions = new Set(["style", "currency", "minimumFractionDigits", "maximumFractionDigits"]);
+const kFastOptions = new Set([
+  "style",
+  "currency",
+  "minimumFractionDigits",
+  "maximumFractionDigits",
+  "notation",
+]);
 
 function fastPlanOf(options: Intl.NumberFormatOptions): FastPlan | null {
   if (Object.keys(options).some((k) => !kFastOptions.has(k))) return null;
+  const compact = options.notation === "compact";
+  if (options.notation !== undefined && options.notation !== "standard" && !compact) return null;
+  // Without both fraction digits the compact notation rounds to significant digits, and engines part on
+  // its minimum: only the plainly stated form is written here.
+  if (compact && (options.minimumFractionDigits === undefined || options.maximumFractionDigits === undefined))
+    return null;
   const currency = options.style === "currency";
   if (currency ? options.currency !== "USD" : options.style !== undefined && options.style !== "decimal")
     return null;
   const min = options.minimumFractionDigits ?? (currency ? 2 : 0);
   const max = options.maximumFractionDigits ?? Math.max(min, currency ? 2 : 3);
   if (!Number.isInteger(min) || !Number.isInteger(max) || min < 0 || max > 20 || min > max) return null;
-  return { currency, minFraction: min, maxFraction: max };
+  return { currency, minFraction: min, maxFraction: max, compact };
+}
+
+const kCompactUnits = ["", "K", "M", "B", "T"];
+
+/** The decimal `whole`.`fraction` divided by 1000 to the power `unit`, as its whole and fraction digits. */
+function scaled(whole: string, fraction: string, unit: number): [string, string] {
+  const shift = 3 * unit;
+  if (shift === 0) return [whole, fraction];
+  const padded = whole.padStart(shift + 1, "0");
+  return [padded.slice(0, padded.length - shift).replace(/^0+(?=\d)/, ""), padded.slice(-shift) + fraction];
+}
+
+/** `whole`.`fraction` rounded to `max` fraction digits, halves away from zero. */
+function rounded(whole: string, fraction: string, max: number): [string, string] {
+  if (fraction.length <= max) return [whole, fraction];
+  const up = fraction.charCodeAt(max) >= 53; // "5" or more: away from zero
+  const kept = fraction.slice(0, max);
+  if (!up) return [whole, kept];
+  // Add one at the last kept digit, carrying into the whole part.
+  const digits = (whole + kept).split("");
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === "9") digits[i--] = "0";
+  if (i < 0) digits.unshift("1");
+  else digits[i] = String(Number(digits[i]) + 1);
+  const joined = digits.join("");
+  return [joined.slice(0, joined.length - kept.length), joined.slice(joined.length - kept.length)];
 }
 
 /** The text of `value` under `plan`, or null where only `Intl` can say (exponent notation). */
@@ -43,34 +85,27 @@ export function fastFormat(value: number, plan: FastPlan): string | null {
   const text = String(Math.abs(value));
   if (text.includes("e")) return null;
   const dot = text.indexOf(".");
-  let whole = dot < 0 ? text : text.slice(0, dot);
-  let fraction = dot < 0 ? "" : text.slice(dot + 1);
-  if (fraction.length > plan.maxFraction) {
-    const up = fraction.charCodeAt(plan.maxFraction) >= 53; // "5" or more: away from zero
-    fraction = fraction.slice(0, plan.maxFraction);
-    if (up) {
-      // Add one at the last kept digit, carrying into the whole part.
-      const digits = (whole + fraction).split("");
-      let i = digits.length - 1;
-      while (i >= 0 && digits[i] === "9") digits[i--] = "0";
-      if (i < 0) digits.unshift("1");
-      else digits[i] = String(Number(digits[i]) + 1);
-      const joined = digits.join("");
-      whole = joined.slice(0, joined.length - fraction.length);
-      fraction = joined.slice(joined.length - fraction.length);
-    }
+  const digits = dot < 0 ? text : text.slice(0, dot);
+  const decimals = dot < 0 ? "" : text.slice(dot + 1);
+  let unit = plan.compact ? Math.min(kCompactUnits.length - 1, Math.floor((digits.length - 1) / 3)) : 0;
+  let [whole, fraction] = rounded(...scaled(digits, decimals, unit), plan.maxFraction);
+  // A value that rounds up to a thousand of its unit is written in the next one ("$1M", not "$1000K").
+  while (plan.compact && whole.length > 3 && unit < kCompactUnits.length - 1) {
+    unit++;
+    [whole, fraction] = rounded(...scaled(digits, decimals, unit), plan.maxFraction);
   }
   let keep = fraction.length;
   while (keep > plan.minFraction && fraction[keep - 1] === "0") keep--;
   fraction = fraction.slice(0, keep).padEnd(plan.minFraction, "0");
   const zero = /^0*$/.test(whole) && /^0*$/.test(fraction);
   let grouped = "";
-  while (whole.length > 3) {
+  // The compact notation groups only from five digits ("$1000T", "$12,300T").
+  while (whole.length > 3 && !(plan.compact && grouped === "" && whole.length < 5)) {
     grouped = `,${whole.slice(-3)}${grouped}`;
     whole = whole.slice(0, -3);
   }
-  const digits = `${whole}${grouped}${fraction === "" ? "" : `.${fraction}`}`;
-  return `${value < 0 && !zero ? "-" : ""}${plan.currency ? "$" : ""}${digits}`;
+  const number = `${whole}${grouped}${fraction === "" ? "" : `.${fraction}`}`;
+  return `${value < 0 && !zero ? "-" : ""}${plan.currency ? "$" : ""}${number}${kCompactUnits[unit]}`;
 }
 
 /** A number format created on first use. Non-finite input has no sensible text and gives "". */
