@@ -62,7 +62,8 @@ test("the map card shows the listing pin, and the layer switches change the tile
   const tiles = recordTiles(page);
   const card = await showMapCard(page);
   const pin = card.locator("[data-marker-id=home]");
-  await expect(pin).toHaveAttribute("src", /^data:image\/png/);
+  // The packaged pin of a listing for sale.
+  await expect(pin).toHaveAttribute("src", /\/map_pin_buy_default_selected[^/]*\.png$/);
   // 24 logical pixels wide, its bottom centre on the listing.
   expect((await pin.boundingBox())?.width).toBe(24);
   expect(tiles).toEqual([]);

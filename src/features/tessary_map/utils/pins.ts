@@ -17,7 +17,11 @@ const kPinWidth = 24;
 /** Turns a packaged picture into a marker bitmap of the given pixel width. */
 type BitmapDecoder = (url: string, pixelWidth: number) => Promise<MarkerBitmap>;
 
-/** Decodes in the page: draws the picture at the pixel width and keeps it as PNG. */
+/**
+ * Measures the picture in the page and keeps its own address: the marker draws the packaged picture at
+ * the pin's width, which the browser scales at the screen's pixel ratio as a canvas would. Drawn into a
+ * canvas and encoded again as PNG, each pin cost an encoding in one task of the still loading page.
+ */
 const browserBitmapDecoder: BitmapDecoder = (url, pixelWidth) =>
   new Promise((resolve, reject) => {
     const image = new Image();
@@ -26,16 +30,7 @@ const browserBitmapDecoder: BitmapDecoder = (url, pixelWidth) =>
         1,
         Math.round((image.naturalHeight * pixelWidth) / Math.max(1, image.naturalWidth)),
       );
-      const canvas = document.createElement("canvas");
-      canvas.width = pixelWidth;
-      canvas.height = height;
-      const g = canvas.getContext("2d");
-      if (g === null) {
-        reject(new Error(`Cannot draw ${url}`));
-        return;
-      }
-      g.drawImage(image, 0, 0, pixelWidth, height);
-      resolve(new MarkerBitmap(canvas.toDataURL("image/png"), kPinWidth, (height * kPinWidth) / pixelWidth));
+      resolve(new MarkerBitmap(url, kPinWidth, (height * kPinWidth) / pixelWidth));
     };
     image.onerror = () => reject(new Error(`Cannot load ${url}`));
     image.src = url;
