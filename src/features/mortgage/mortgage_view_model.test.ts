@@ -9,6 +9,9 @@ describe("formats", () => {
     [2345, "$2,345"],
     [999999, "$999,999"],
     [1234567, "$1.2M"],
+    // As a phone's browser writes it, whatever this runtime's default for the compact notation.
+    [2_000_000, "$2M"],
+    [1_950_000, "$2M"],
   ])("header payment %s reads %s", (payment, text) => {
     expect(headerPayment(payment === null ? null : mortgageAnswer(payment).mortgage)).toBe(text);
     expect(`${headerPayment(payment === null ? null : mortgageAnswer(payment).mortgage)}/mo`).toBe(
