@@ -21,7 +21,14 @@ const steps = [
   [
     "unit and component tests",
     "npx",
-    ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=test-results/unit.json"],
+    [
+      "vitest",
+      "run",
+      "--reporter=default",
+      "--reporter=json",
+      "--outputFile.json=test-results/unit.json",
+      "--reporter=./scripts/unit_errors_reporter.mjs",
+    ],
   ],
   ["end-to-end tests", "node", ["scripts/e2e.mjs"]],
 ];
@@ -43,6 +50,9 @@ if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
 }
+// Errors outside any test fail the run as a failed test does; the JSON report does not count them.
+const unitErrors = readReport("unit-errors.json") ?? [];
+failed += unitErrors.length;
 const e2e = readReport("e2e.json");
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
@@ -56,6 +66,17 @@ const failedOther = failedSteps.filter(
     s === "layers and import cycles" ||
     s === "import cycles between modules",
 ).length;
+if (unitErrors.length > 0) {
+  console.error(`\n${unitErrors.length} error(s) outside the unit tests:`);
+  for (const e of unitErrors)
+    console.error(`\n${e.origin || "(no test running)"}\n${e.stack || `${e.name}: ${e.message}`}`);
+}
+// A test step that failed with every test passed and no error counted (a crash, a runner's own error).
+const unexplained = failedSteps.filter(
+  (s) =>
+    (s === "unit and component tests" && (unit?.numFailedTests ?? 0) === 0 && unitErrors.length === 0) ||
+    (s === "end-to-end tests" && (e2e?.stats?.unexpected ?? 0) === 0),
+).length;
 if (failedSteps.length > 0) console.error(`\nFailed steps: ${failedSteps.join(", ")}`);
-console.log(`\n${passed} passed, ${failed + failedOther} failed`);
+console.log(`\n${passed} passed, ${failed + failedOther + unexplained} failed`);
 process.exit(failedSteps.length === 0 ? 0 : 1);
