@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { GetHome$Query$Home } from "../../../tessary_graphql/generated/get_home_listing";
 import { ModelConvertor } from "../convertors/convertors";
-import { defineSlice, ExtensionReducable, slice } from "../redux/app/app_state";
+import { defineSlice, ExtensionReducable, getState, slice } from "../redux/app/app_state";
 import { DeclaredExtension } from "../redux/extension/tessary_extension";
 import { renderShell } from "../testing/test_shell";
 import { type ShellContext, useShellContext } from "../utilities/shell_context";
@@ -19,7 +19,6 @@ function listing(id: string): GetHome$Query$Home {
   return home;
 }
 
-const toPrice = vi.fn((home: GetHome$Query$Home) => new PriceViewModel(`price of ${home.propertyId}`));
 const TickKey = defineSlice<number>("ViewModelTick");
 class Tick extends ExtensionReducable<number> {
   readonly slice = TickKey;
@@ -27,9 +26,34 @@ class Tick extends ExtensionReducable<number> {
     return current + 1;
   }
 }
+// Absent from the store until set: read as its initial value until then.
+const CurrencyKey = defineSlice<string>("ViewModelCurrency", () => "$");
+class SetCurrency extends ExtensionReducable<string> {
+  readonly slice = CurrencyKey;
+  constructor(readonly currency: string) {
+    super();
+  }
+  reduceExtension(): string {
+    return this.currency;
+  }
+}
+const toPrice = vi.fn(
+  (home: GetHome$Query$Home) =>
+    new PriceViewModel(`price of ${home.propertyId} in ${getState(CurrencyKey) ?? "?"}`),
+);
+// Made from another view model: it stands on what that one read.
+class LabelViewModel {
+  constructor(readonly text: string) {}
+}
+const toLabel = vi.fn(
+  (home: GetHome$Query$Home) => new LabelViewModel(`label: ${convert(PriceViewModel, home)?.text}`),
+);
 const priceExtension = new DeclaredExtension({
   namespace: "price",
-  convertors: [new ModelConvertor(GetHome$Query$Home, PriceViewModel, toPrice)],
+  convertors: [
+    new ModelConvertor(GetHome$Query$Home, PriceViewModel, toPrice),
+    new ModelConvertor(GetHome$Query$Home, LabelViewModel, toLabel),
+  ],
   stateBuilders: [slice(TickKey, () => 0)],
 });
 
@@ -60,22 +84,62 @@ describe("ViewModel.of", () => {
     expect(ViewModel.of(contextBelow(home), GetHome$Query$Home)).toBe(home);
   });
 
-  it("converts through the registered converter once per listing while the store's state holds", () => {
+  it("converts once per listing while the slices the conversion read stay the same", () => {
     toPrice.mockClear();
     const { context, store } = contextAndStoreBelow(listing("M2"));
     const first = ViewModel.of(context, PriceViewModel);
-    expect(first?.text).toBe("price of M2");
+    expect(first?.text).toBe("price of M2 in $");
     // The card's place, title and body asking in one render share one conversion.
     expect(ViewModel.of(context, PriceViewModel)).toBe(first);
-    expect(toPrice).toHaveBeenCalledTimes(1);
-    // A view model reads the store too (settings, meta info): a new state makes it anew.
+    // A change of a slice it did not read keeps it.
     act(() => store.dispatch(new Tick()));
+    expect(ViewModel.of(context, PriceViewModel)).toBe(first);
+    expect(toPrice).toHaveBeenCalledTimes(1);
+    // The slice it read, absent until now, is stored: made anew.
+    act(() => store.dispatch(new SetCurrency("€")));
     const after = ViewModel.of(context, PriceViewModel);
-    expect(after).not.toBe(first);
-    expect(after?.text).toBe("price of M2");
+    expect(after?.text).toBe("price of M2 in €");
     expect(toPrice).toHaveBeenCalledTimes(2);
+    act(() => store.dispatch(new SetCurrency("£")));
+    expect(ViewModel.of(context, PriceViewModel)?.text).toBe("price of M2 in £");
     // Another listing is its own.
-    expect(convert(PriceViewModel, listing("M2b"))?.text).toBe("price of M2b");
+    expect(convert(PriceViewModel, listing("M2b"))?.text).toBe("price of M2b in £");
+    expect(toPrice).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ["made within it", false],
+    ["kept from before", true],
+  ])(
+    "makes a view model built on another one anew when a slice of the inner one changes (inner %s)",
+    (_, innerFirst) => {
+      toLabel.mockClear();
+      const { context, store } = contextAndStoreBelow(listing("M5"));
+      if (innerFirst) ViewModel.of(context, PriceViewModel);
+      expect(ViewModel.of(context, LabelViewModel)?.text).toBe("label: price of M5 in $");
+      act(() => store.dispatch(new Tick()));
+      expect(ViewModel.of(context, LabelViewModel)?.text).toBe("label: price of M5 in $");
+      expect(toLabel).toHaveBeenCalledTimes(1);
+      act(() => store.dispatch(new SetCurrency("€")));
+      expect(ViewModel.of(context, LabelViewModel)?.text).toBe("label: price of M5 in €");
+      expect(toLabel).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("makes a view model anew after a minute, as some read the clock, and for another store", () => {
+    toPrice.mockClear();
+    const home = listing("M6");
+    const now = vi.spyOn(Date, "now").mockReturnValue(1_000_000);
+    const { context } = contextAndStoreBelow(home);
+    const first = ViewModel.of(context, PriceViewModel);
+    now.mockReturnValue(1_059_000);
+    expect(ViewModel.of(context, PriceViewModel)).toBe(first);
+    now.mockReturnValue(1_061_000);
+    expect(ViewModel.of(context, PriceViewModel)).not.toBe(first);
+    expect(toPrice).toHaveBeenCalledTimes(2);
+    // The same listing under a store built afresh: its absent slices are that store's.
+    const again = contextBelow(home);
+    ViewModel.of(again, PriceViewModel);
     expect(toPrice).toHaveBeenCalledTimes(3);
   });
 

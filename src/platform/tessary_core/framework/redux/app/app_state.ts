@@ -54,6 +54,67 @@ export function slice<T>(key: SliceKey<T>, initial: () => T): readonly [SliceKey
 
 type Slices = ReadonlyMap<AnySliceKey, unknown>;
 
+/**
+ * One slice read while reads were recorded: where, whether it was stored, and the stored value. An absent
+ * slice reads as its initial value, which is made afresh: two absent reads give equal values. A read by a
+ * printed name that no slice had yet (`unregistered`) holds while the name stays unregistered.
+ */
+type SliceReadRecord =
+  | {
+      readonly instanceId: string;
+      readonly key: AnySliceKey;
+      readonly present: boolean;
+      readonly value: unknown;
+    }
+  | { readonly unregistered: string };
+
+/** The slice reads of the state made so far; see `recordingReads`. */
+export type StateReads = readonly SliceReadRecord[];
+
+let readLog: SliceReadRecord[] | null = null;
+
+function noteRead(instanceId: string, key: AnySliceKey, instance: Slices | undefined): void {
+  if (readLog === null) return;
+  const present = instance?.has(key) ?? false;
+  readLog.push({ instanceId, key, present, value: present ? instance?.get(key) : undefined });
+}
+
+/**
+ * Runs `run` and returns its value with every slice it read through `AppState.getState` (or the global
+ * `getState`), so that a value computed from the store can be kept for as long as those slices stay the
+ * same (`readsHold`). A recording within another one adds its reads to the outer one as well.
+ */
+export function recordingReads<T>(run: () => T): { value: T; reads: StateReads } {
+  const outer = readLog;
+  const reads: SliceReadRecord[] = [];
+  readLog = reads;
+  try {
+    return { value: run(), reads };
+  } finally {
+    readLog = outer;
+    outer?.push(...reads);
+  }
+}
+
+/** Adds reads recorded earlier to the recording under way: a kept value stands on them. */
+export function noteReads(reads: StateReads): void {
+  readLog?.push(...reads);
+}
+
+/** Whether each of `reads` gives the same slice in `state`: stored (the same value) or absent in both. */
+export function readsHold(state: AppState, reads: StateReads): boolean {
+  for (const r of reads) {
+    if ("unregistered" in r) {
+      if (state.typeNames.has(r.unregistered)) return false;
+      continue;
+    }
+    const instance = state.data.get(r.instanceId);
+    const present = instance?.has(r.key) ?? false;
+    if (present !== r.present || (present && instance?.get(r.key) !== r.value)) return false;
+  }
+  return true;
+}
+
 /** The store's state: slices by instance id and slice key; immutable, every change makes a new one. */
 export class AppState {
   constructor(
@@ -75,6 +136,7 @@ export class AppState {
   /** The stored slice at the instance, else a fresh initial value (not stored), else undefined. */
   getState<T>(key: SliceKey<T>, options: { instanceId?: string } = {}): T | undefined {
     const instance = this.data.get(options.instanceId ?? "");
+    noteRead(options.instanceId ?? "", key, instance);
     if (instance?.has(key)) return instance.get(key) as T;
     const build = this.stateBuilderFor(key) ?? key.initial;
     return build ? (build() as T) : undefined;
@@ -229,6 +291,8 @@ export function getState<T>(
   if (options.interfaceName != null) {
     const named = state.typeNames.get(options.interfaceName);
     const instance = state.data.get(instanceId);
+    if (named) noteRead(instanceId, named, instance);
+    else readLog?.push({ unregistered: options.interfaceName });
     if (!named || !instance?.has(named)) return undefined;
     return instance.get(named) as T;
   }
