@@ -1,6 +1,6 @@
 import "leaflet/dist/leaflet.css";
 import L from "leaflet";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { currentMapSettings, kLocalSatelliteTiles, kLocalStreetTiles } from "../map_settings";
 import { localTileCreator } from "./local_tiles";
 import {
@@ -106,111 +106,177 @@ function markerLayer(m: Marker): L.Marker {
   return layer;
 }
 
+/**
+ * The map's steps (making the map, its base layer, its markers, its overlays), run in order, one task
+ * each: the map starts while the page loads, and a tap then waits at most for one step, not for all.
+ */
+class MapSteps {
+  private jobs: (() => void)[] = [];
+  private posted = false;
+
+  run(job: () => void): void {
+    this.jobs.push(job);
+    this.post();
+  }
+
+  /** Drops the steps not run yet (the map view leaves). */
+  clear(): void {
+    this.jobs = [];
+  }
+
+  private post(): void {
+    if (this.posted || this.jobs.length === 0) return;
+    this.posted = true;
+    setTimeout(this.next, 0);
+  }
+
+  private readonly next = (): void => {
+    this.posted = false;
+    try {
+      this.jobs.shift()?.();
+    } finally {
+      this.post();
+    }
+  };
+}
+
+/** What the view has placed on its map; empty until the map's step has run. */
+interface MapParts {
+  map: L.Map | null;
+  base: L.Layer | null;
+  markers: L.Marker[];
+  readonly overlays: Map<string, { overlay: TileOverlay; layer: L.Layer; blobs: Set<string> }>;
+}
+
+function createMap(
+  container: HTMLDivElement,
+  props: { readonly current: MapViewProps },
+  parts: MapParts,
+): L.Map {
+  const gestures = props.current.gesturesEnabled;
+  const created = L.map(container, {
+    zoomControl: false,
+    attributionControl: false,
+    dragging: gestures,
+    touchZoom: gestures,
+    scrollWheelZoom: gestures,
+    doubleClickZoom: gestures,
+    boxZoom: gestures,
+    keyboard: gestures,
+    zoomSnap: 0,
+  });
+  const { target, zoom } = props.current.initialCamera;
+  // Bottom left, clear of the legends at the top and the options panel at the bottom right.
+  L.control.zoom({ position: "bottomleft" }).addTo(created);
+  created.setView([target.latitude, target.longitude], zoom, { animate: false });
+  // The zoom the map settled on, for whoever checks what the map shows.
+  const showZoom = () => container.setAttribute("data-zoom", String(created.getZoom()));
+  showZoom();
+  created.on("zoomend", showZoom);
+  created.on("click", (e: L.LeafletMouseEvent) =>
+    props.current.onTap?.(new MapLatLng(e.latlng.lat, e.latlng.lng)),
+  );
+  const all = parts.overlays;
+  const controller: MapController = {
+    moveCamera: (c) => created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: false }),
+    animateCamera: (c) => created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: true }),
+    clearTileCache: (id) => {
+      const entry = all.get(id);
+      if (!entry) return;
+      for (const url of entry.blobs) URL.revokeObjectURL(url);
+      entry.blobs.clear();
+    },
+    setMapStyle: () => {},
+  };
+  props.current.onMapCreated?.(controller);
+  // The card may be laid out after the map is made.
+  const resize = new ResizeObserver(() => created.invalidateSize());
+  resize.observe(container);
+  created.on("unload", () => {
+    resize.disconnect();
+    for (const entry of all.values()) for (const url of entry.blobs) URL.revokeObjectURL(url);
+    all.clear();
+    parts.base = null;
+    parts.markers = [];
+  });
+  return created;
+}
+
+function showBase(parts: MapParts, mapType: MapType): void {
+  if (!parts.map) return;
+  const next = baseLayer(mapType);
+  next.addTo(parts.map);
+  parts.base?.remove();
+  parts.base = next;
+}
+
+function showMarkers(parts: MapParts, wanted: readonly Marker[]): void {
+  const m = parts.map;
+  if (!m) return;
+  for (const old of parts.markers) old.remove();
+  parts.markers = wanted.map((one) => markerLayer(one).addTo(m));
+}
+
+function showOverlays(parts: MapParts, tileOverlays: readonly TileOverlay[]): void {
+  const m = parts.map;
+  if (!m) return;
+  const all = parts.overlays;
+  const wanted = new Map(tileOverlays.filter((o) => o.visible).map((o) => [o.tileOverlayId, o]));
+  for (const [id, entry] of all) {
+    const keep = wanted.get(id);
+    if (keep?.equals(entry.overlay)) continue;
+    entry.layer.remove();
+    for (const url of entry.blobs) URL.revokeObjectURL(url);
+    all.delete(id);
+  }
+  for (const [id, overlay] of wanted) {
+    if (all.has(id)) continue;
+    const blobs = new Set<string>();
+    const layer = overlayLayer(overlay, blobs).addTo(m);
+    all.set(id, { overlay, layer, blobs });
+  }
+}
+
 /** The map view over Leaflet. */
 export default function LeafletMapView(props: MapViewProps): ReactNode {
   const element = useRef<HTMLDivElement>(null);
-  const map = useRef<L.Map | null>(null);
-  const base = useRef<L.Layer | null>(null);
-  const markers = useRef<L.Marker[]>([]);
-  const overlays = useRef(new Map<string, { overlay: TileOverlay; layer: L.Layer; blobs: Set<string> }>());
+  const [steps] = useState(() => new MapSteps());
+  const [parts] = useState<MapParts>(() => ({ map: null, base: null, markers: [], overlays: new Map() }));
   const propsRef = useRef(props);
   propsRef.current = props;
+  const { mapType, markers, tileOverlays } = props;
 
   useEffect(() => {
-    const container = element.current;
-    if (!container) return;
-    const gestures = propsRef.current.gesturesEnabled;
-    const created = L.map(container, {
-      zoomControl: false,
-      attributionControl: false,
-      dragging: gestures,
-      touchZoom: gestures,
-      scrollWheelZoom: gestures,
-      doubleClickZoom: gestures,
-      boxZoom: gestures,
-      keyboard: gestures,
-      zoomSnap: 0,
+    steps.run(() => {
+      const container = element.current;
+      if (container) parts.map = createMap(container, propsRef, parts);
     });
-    const { target, zoom } = propsRef.current.initialCamera;
-    // Bottom left, clear of the legends at the top and the options panel at the bottom right.
-    L.control.zoom({ position: "bottomleft" }).addTo(created);
-    created.setView([target.latitude, target.longitude], zoom, { animate: false });
-    // The zoom the map settled on, for whoever checks what the map shows.
-    const showZoom = () => container.setAttribute("data-zoom", String(created.getZoom()));
-    showZoom();
-    created.on("zoomend", showZoom);
-    created.on("click", (e: L.LeafletMouseEvent) =>
-      propsRef.current.onTap?.(new MapLatLng(e.latlng.lat, e.latlng.lng)),
-    );
-    map.current = created;
-    const all = overlays.current;
-    const controller: MapController = {
-      moveCamera: (c) => created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: false }),
-      animateCamera: (c) =>
-        created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: true }),
-      clearTileCache: (id) => {
-        const entry = all.get(id);
-        if (!entry) return;
-        for (const url of entry.blobs) URL.revokeObjectURL(url);
-        entry.blobs.clear();
-      },
-      setMapStyle: () => {},
-    };
-    propsRef.current.onMapCreated?.(controller);
-    // The card may be laid out after the map is made.
-    const resize = new ResizeObserver(() => created.invalidateSize());
-    resize.observe(container);
     return () => {
-      resize.disconnect();
-      for (const entry of all.values()) for (const url of entry.blobs) URL.revokeObjectURL(url);
-      all.clear();
-      created.remove();
-      map.current = null;
+      steps.clear();
+      parts.map?.remove();
+      parts.map = null;
     };
-  }, []);
+  }, [steps, parts]);
+
+  // Each step below reads the map when it runs, after the map's own step.
+  useEffect(() => {
+    steps.run(() => showBase(parts, mapType));
+  }, [steps, parts, mapType]);
 
   useEffect(() => {
-    const m = map.current;
-    if (!m) return;
-    const next = baseLayer(props.mapType);
-    next.addTo(m);
-    base.current?.remove();
-    base.current = next;
-  }, [props.mapType]);
+    steps.run(() => showMarkers(parts, markers));
+  }, [steps, parts, markers]);
 
   useEffect(() => {
-    const m = map.current;
-    if (!m) return;
-    for (const old of markers.current) old.remove();
-    markers.current = props.markers.map((one) => markerLayer(one).addTo(m));
-  }, [props.markers]);
-
-  useEffect(() => {
-    const m = map.current;
-    if (!m) return;
-    const all = overlays.current;
-    const wanted = new Map(props.tileOverlays.filter((o) => o.visible).map((o) => [o.tileOverlayId, o]));
-    for (const [id, entry] of all) {
-      const keep = wanted.get(id);
-      if (keep?.equals(entry.overlay)) continue;
-      entry.layer.remove();
-      for (const url of entry.blobs) URL.revokeObjectURL(url);
-      all.delete(id);
-    }
-    for (const [id, overlay] of wanted) {
-      if (all.has(id)) continue;
-      const blobs = new Set<string>();
-      const layer = overlayLayer(overlay, blobs).addTo(m);
-      all.set(id, { overlay, layer, blobs });
-    }
-  }, [props.tileOverlays]);
+    steps.run(() => showOverlays(parts, tileOverlays));
+  }, [steps, parts, tileOverlays]);
 
   return (
     <div
       ref={element}
       style={{ width: "100%", height: "100%" }}
       data-testid="map-view"
-      data-map-type={props.mapType}
+      data-map-type={mapType}
     />
   );
 }

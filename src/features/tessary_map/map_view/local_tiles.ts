@@ -109,8 +109,11 @@ function drawLocalTile(canvas: HTMLCanvasElement, coords: Coords, kind: "street"
 export function localTileCreator(kind: "street" | "satellite") {
   return function createTile(this: GridLayer, coords: Coords, done: DoneCallback): HTMLElement {
     const canvas = document.createElement("canvas");
-    drawLocalTile(canvas, coords, kind);
-    queueMicrotask(() => done(undefined, canvas));
+    // Drawn in a task of its own, as a picture would arrive: the map's start only places the squares.
+    setTimeout(() => {
+      drawLocalTile(canvas, coords, kind);
+      done(undefined, canvas);
+    }, 0);
     return canvas;
   };
 }
