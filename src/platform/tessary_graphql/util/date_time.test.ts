@@ -42,6 +42,16 @@ describe("DateTime values", () => {
     expect(utc.isAtSameMomentAs(utc.toLocal())).toBe(true);
   });
 
+  it.each([
+    ["a local value", DateTime.local(2024, 7, 14, 9, 5, 6, 7)],
+    ["a UTC value", DateTime.utc(2024, 7, 14, 9, 5, 6, 7)],
+  ])("reads the calendar fields of %s, Sunday as 7", (_label, d) => {
+    expect([d.year, d.month, d.day, d.hour, d.minute, d.second, d.millisecond, d.weekday]).toEqual([
+      2024, 7, 14, 9, 5, 6, 7, 7,
+    ]);
+    expect(d.addMilliseconds(86_400_000).weekday).toBe(1);
+  });
+
   it("keeps microseconds through arithmetic", () => {
     const d = DateTime.utc(2024, 1, 1, 0, 0, 0, 0, 7).addMilliseconds(1500);
     expect(d.toIso8601String()).toBe("2024-01-01T00:00:01.500007Z");

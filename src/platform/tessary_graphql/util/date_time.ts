@@ -110,46 +110,48 @@ export class DateTime {
   }
 
   // The calendar fields of a UTC value never change, so they are read once, together, on first use. A
-  // local value reads them afresh each time (one Date for all of them), so a device time-zone change
-  // applies at once. The cache sits outside the value, so values still compare field by field.
-  private get fields(): Fields {
-    if (!this.isUtc) return readFields(this.date, false);
+  // local value reads the one field asked for afresh each time, so a device time-zone change applies at
+  // once (each local read works out the zone's offset: reading all eight fields for one cost eight). The
+  // cache sits outside the value, so values still compare field by field.
+  private get utcFields(): Fields {
     let fields = utcFieldCache.get(this);
     if (!fields) {
-      fields = readFields(this.date, true);
+      fields = readUtcFields(this.date);
       utcFieldCache.set(this, fields);
     }
     return fields;
   }
 
   get year(): number {
-    return this.fields.year;
+    return this.isUtc ? this.utcFields.year : this.date.getFullYear();
   }
   /** 1-12. */
   get month(): number {
-    return this.fields.month;
+    return this.isUtc ? this.utcFields.month : this.date.getMonth() + 1;
   }
   get day(): number {
-    return this.fields.day;
+    return this.isUtc ? this.utcFields.day : this.date.getDate();
   }
   get hour(): number {
-    return this.fields.hour;
+    return this.isUtc ? this.utcFields.hour : this.date.getHours();
   }
   get minute(): number {
-    return this.fields.minute;
+    return this.isUtc ? this.utcFields.minute : this.date.getMinutes();
   }
   get second(): number {
-    return this.fields.second;
+    return this.isUtc ? this.utcFields.second : this.date.getSeconds();
   }
   get millisecond(): number {
-    return this.fields.millisecond;
+    return this.isUtc ? this.utcFields.millisecond : this.date.getMilliseconds();
   }
   get microsecond(): number {
     return this.micros;
   }
   /** 1 (Monday) to 7 (Sunday). */
   get weekday(): number {
-    return this.fields.weekday;
+    if (this.isUtc) return this.utcFields.weekday;
+    const day = this.date.getDay();
+    return day === 0 ? 7 : day;
   }
   /** Minutes east of UTC at this instant: 0 for UTC values. */
   get timeZoneOffsetMinutes(): number {
@@ -228,7 +230,7 @@ export class DateTime {
     const us = this.micros;
     let year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number;
     if (this.isUtc) {
-      const f = this.fields;
+      const f = this.utcFields;
       year = f.year;
       month = f.month;
       day = f.day;
@@ -268,29 +270,18 @@ interface Fields {
   readonly weekday: number;
 }
 
-function readFields(d: Date, utc: boolean): Fields {
-  const weekday = utc ? d.getUTCDay() : d.getDay();
-  return utc
-    ? {
-        year: d.getUTCFullYear(),
-        month: d.getUTCMonth() + 1,
-        day: d.getUTCDate(),
-        hour: d.getUTCHours(),
-        minute: d.getUTCMinutes(),
-        second: d.getUTCSeconds(),
-        millisecond: d.getUTCMilliseconds(),
-        weekday: weekday === 0 ? 7 : weekday,
-      }
-    : {
-        year: d.getFullYear(),
-        month: d.getMonth() + 1,
-        day: d.getDate(),
-        hour: d.getHours(),
-        minute: d.getMinutes(),
-        second: d.getSeconds(),
-        millisecond: d.getMilliseconds(),
-        weekday: weekday === 0 ? 7 : weekday,
-      };
+function readUtcFields(d: Date): Fields {
+  const weekday = d.getUTCDay();
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+    millisecond: d.getUTCMilliseconds(),
+    weekday: weekday === 0 ? 7 : weekday,
+  };
 }
 
 /** Thrown for text that does not hold the expected format. */
