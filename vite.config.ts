@@ -16,6 +16,21 @@ import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs"
 // The module's own start-up code, the second file of the start (src/app/embed.ts).
 const kAppChunk = "app";
 
+// The files fetched before the listing's first paint (and the card definitions, fetched at start), whose
+// imports the preload helper links ahead of them.
+const kLinkedAhead = new Set([
+  kAppChunk,
+  "listing_kit_first_frame",
+  "listing",
+  "listing_kit",
+  "cards",
+  "mock_environment",
+  "mortgage_estimate",
+]);
+
+/** "assets/listing_kit-6Cxbk1vx.js" is the chunk "listing_kit": its name without the content hash. */
+const chunkNameOf = (file: string) => (file.split("/").pop() ?? file).replace(/-[\w-]{8}\.js$/, "");
+
 const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY_MOCK_ENVIRONMENT === "1";
 
 export default defineConfig(({ mode }) => ({
@@ -45,6 +60,14 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1" },
   build: {
     target: "es2022",
+    // A lazily loaded file's scripts are not linked ahead by the preload helper: the browser fetches a
+    // module's imports as soon as it has read the module, and each helper link cost the loading page a
+    // DOM insertion and a request of its own. Its stylesheets still are (they are no import of the script),
+    // and so are the scripts of the files that the listing's first frame waits for, fetched side by side.
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === "html" || kLinkedAhead.has(chunkNameOf(file)) ? deps : [],
+    },
     // The mock samples stay files of their own, fetched on first use, however small. So do the packaged
     // icons: inlined, sixteen of them rode in the listing page's script as base64 (13 KB gzip) though the
     // first frame draws none; as files each is fetched when an icon first shows it.
