@@ -38,6 +38,18 @@ describe("LdpData", () => {
     ).toBe(false);
   });
 
+  it("keeps the stack's list through a change of its listing, and copies a list handed over", () => {
+    const handed = [...props];
+    const old = stack({ properties: handed });
+    expect(old.properties).not.toBe(handed);
+    expect(Object.isFrozen(old.properties)).toBe(true);
+    handed.pop();
+    expect(old.properties).toHaveLength(3);
+    const loaded = new SetCurrentHomeAction({ home: home("1"), page: 0 }).reduceExtension(old);
+    expect(loaded.currentHome?.propertyId).toBe("1");
+    expect(loaded.properties).toBe(old.properties);
+  });
+
   it("pages: another page moves the listing to previousHome; the same page keeps it; crab-walk is re-enabled", () => {
     const shown = home("1");
     const old = stack({ currentHome: shown, disableCrabwalk: true });

@@ -43,7 +43,11 @@ export class LdpData {
     this.disableCrabwalk = options.disableCrabwalk ?? false;
     this.isCrabWalk = options.isCrabWalk ?? false;
     this.ldpTargetRoute = options.ldpTargetRoute;
-    this.properties = Object.freeze([...options.properties]);
+    // A stack made from another one's fields keeps its list: the screen redraws its page when the list is
+    // another one, and every change of the current listing made a copy.
+    this.properties = Object.isFrozen(options.properties)
+      ? options.properties
+      : Object.freeze([...options.properties]);
     this.searchId = options.searchId === undefined ? "" : options.searchId;
     this.ldpLaunchSource = options.ldpLaunchSource ?? null;
     this.issue = options.issue ?? 0;
