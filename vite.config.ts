@@ -16,8 +16,9 @@ import { lazyChunkGroups, startupChunkGroup } from "./scripts/startup_chunk.mjs"
 // The module's own start-up code, the second file of the start (src/app/embed.ts).
 const kAppChunk = "app";
 
-// The files fetched before the listing's first paint (and the card definitions, fetched at start), whose
-// imports the preload helper links ahead of them.
+// The files fetched before the listing's first paint (and the card definitions, fetched at start), and
+// those of what a first tap opens (the lead form, the galleries), fetched right after the paint: the
+// preload helper links their imports ahead of them, so that none waits for a chain of downloads.
 const kLinkedAhead = new Set([
   kAppChunk,
   "listing_kit_first_frame",
@@ -26,6 +27,12 @@ const kLinkedAhead = new Set([
   "cards",
   "mock_environment",
   "mortgage_estimate",
+  "lead_action_handlers",
+  "lead_form_route_page",
+  "gallery_routes",
+  "ldp_vertical_photo_gallery",
+  "ldp_full_screen_carousel",
+  "full_screen_carousel_route",
 ]);
 
 /** "assets/listing_kit-6Cxbk1vx.js" is the chunk "listing_kit": its name without the content hash. */
@@ -63,7 +70,7 @@ export default defineConfig(({ mode }) => ({
     // A lazily loaded file's scripts are not linked ahead by the preload helper: the browser fetches a
     // module's imports as soon as it has read the module, and each helper link cost the loading page a
     // DOM insertion and a request of its own. Its stylesheets still are (they are no import of the script),
-    // and so are the scripts of the files that the listing's first frame waits for, fetched side by side.
+    // and so are the scripts of the files the first frame and a first tap wait for (`kLinkedAhead`).
     modulePreload: {
       resolveDependencies: (file, deps, { hostType }) =>
         hostType === "html" || kLinkedAhead.has(chunkNameOf(file)) ? deps : [],
