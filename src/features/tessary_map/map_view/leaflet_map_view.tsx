@@ -141,7 +141,7 @@ class MapSteps {
 }
 
 /** What the view has placed on its map; empty until the map's step has run. */
-interface MapParts {
+interface PlacedOnMap {
   map: L.Map | null;
   base: L.Layer | null;
   markers: L.Marker[];
@@ -151,7 +151,7 @@ interface MapParts {
 function createMap(
   container: HTMLDivElement,
   props: { readonly current: MapViewProps },
-  parts: MapParts,
+  placed: PlacedOnMap,
 ): L.Map {
   const gestures = props.current.gesturesEnabled;
   const created = L.map(container, {
@@ -176,7 +176,7 @@ function createMap(
   created.on("click", (e: L.LeafletMouseEvent) =>
     props.current.onTap?.(new MapLatLng(e.latlng.lat, e.latlng.lng)),
   );
-  const all = parts.overlays;
+  const all = placed.overlays;
   const controller: MapController = {
     moveCamera: (c) => created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: false }),
     animateCamera: (c) => created.setView([c.target.latitude, c.target.longitude], c.zoom, { animate: true }),
@@ -196,31 +196,31 @@ function createMap(
     resize.disconnect();
     for (const entry of all.values()) for (const url of entry.blobs) URL.revokeObjectURL(url);
     all.clear();
-    parts.base = null;
-    parts.markers = [];
+    placed.base = null;
+    placed.markers = [];
   });
   return created;
 }
 
-function showBase(parts: MapParts, mapType: MapType): void {
-  if (!parts.map) return;
+function showBase(placed: PlacedOnMap, mapType: MapType): void {
+  if (!placed.map) return;
   const next = baseLayer(mapType);
-  next.addTo(parts.map);
-  parts.base?.remove();
-  parts.base = next;
+  next.addTo(placed.map);
+  placed.base?.remove();
+  placed.base = next;
 }
 
-function showMarkers(parts: MapParts, wanted: readonly Marker[]): void {
-  const m = parts.map;
+function showMarkers(placed: PlacedOnMap, wanted: readonly Marker[]): void {
+  const m = placed.map;
   if (!m) return;
-  for (const old of parts.markers) old.remove();
-  parts.markers = wanted.map((one) => markerLayer(one).addTo(m));
+  for (const old of placed.markers) old.remove();
+  placed.markers = wanted.map((one) => markerLayer(one).addTo(m));
 }
 
-function showOverlays(parts: MapParts, tileOverlays: readonly TileOverlay[]): void {
-  const m = parts.map;
+function showOverlays(placed: PlacedOnMap, tileOverlays: readonly TileOverlay[]): void {
+  const m = placed.map;
   if (!m) return;
-  const all = parts.overlays;
+  const all = placed.overlays;
   const wanted = new Map(tileOverlays.filter((o) => o.visible).map((o) => [o.tileOverlayId, o]));
   for (const [id, entry] of all) {
     const keep = wanted.get(id);
@@ -241,7 +241,7 @@ function showOverlays(parts: MapParts, tileOverlays: readonly TileOverlay[]): vo
 export default function LeafletMapView(props: MapViewProps): ReactNode {
   const element = useRef<HTMLDivElement>(null);
   const [steps] = useState(() => new MapSteps());
-  const [parts] = useState<MapParts>(() => ({ map: null, base: null, markers: [], overlays: new Map() }));
+  const [placed] = useState<PlacedOnMap>(() => ({ map: null, base: null, markers: [], overlays: new Map() }));
   const propsRef = useRef(props);
   propsRef.current = props;
   const { mapType, markers, tileOverlays } = props;
@@ -249,27 +249,27 @@ export default function LeafletMapView(props: MapViewProps): ReactNode {
   useEffect(() => {
     steps.run(() => {
       const container = element.current;
-      if (container) parts.map = createMap(container, propsRef, parts);
+      if (container) placed.map = createMap(container, propsRef, placed);
     });
     return () => {
       steps.clear();
-      parts.map?.remove();
-      parts.map = null;
+      placed.map?.remove();
+      placed.map = null;
     };
-  }, [steps, parts]);
+  }, [steps, placed]);
 
   // Each step below reads the map when it runs, after the map's own step.
   useEffect(() => {
-    steps.run(() => showBase(parts, mapType));
-  }, [steps, parts, mapType]);
+    steps.run(() => showBase(placed, mapType));
+  }, [steps, placed, mapType]);
 
   useEffect(() => {
-    steps.run(() => showMarkers(parts, markers));
-  }, [steps, parts, markers]);
+    steps.run(() => showMarkers(placed, markers));
+  }, [steps, placed, markers]);
 
   useEffect(() => {
-    steps.run(() => showOverlays(parts, tileOverlays));
-  }, [steps, parts, tileOverlays]);
+    steps.run(() => showOverlays(placed, tileOverlays));
+  }, [steps, placed, tileOverlays]);
 
   return (
     <div
