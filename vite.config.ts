@@ -35,7 +35,10 @@ const kLinkedAhead = new Set([
   "full_screen_carousel_route",
 ]);
 
-/** "assets/listing_kit-6Cxbk1vx.js" is the chunk "listing_kit": its name without the content hash. */
+/**
+ * "assets/listing_kit-6Cxbk1vx.js" is the chunk "listing_kit": its name without the content hash (eight
+ * characters, the bundler's default).
+ */
 const chunkNameOf = (file: string) => (file.split("/").pop() ?? file).replace(/-[\w-]{8}\.js$/, "");
 
 const withMocks = (mode: string) => mode !== "production" || process.env.TESSARY_MOCK_ENVIRONMENT === "1";
