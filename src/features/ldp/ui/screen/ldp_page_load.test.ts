@@ -259,9 +259,12 @@ describe("listing page load from the listing store", () => {
     const h = harness(["hold"], { listings });
     // Loaded before `start`: the page's first render draws the listing.
     expect(h.controller.state).toMatchObject({ loadingState: DataLoading.DONE, home: drawn });
+    const before = h.controller.state;
     h.controller.start();
     expect(h.log).toEqual(["loaded 1 page 0"]);
-    expect(h.states.map((s) => s.loadingState)).toEqual([DataLoading.DONE]);
+    // The state it started in is the one it shows: nothing new for the page to draw.
+    expect(h.states).toEqual([]);
+    expect(h.controller.state).toBe(before);
     await vi.advanceTimersByTimeAsync(kLdpViewedDelayMs);
     expect(h.log).toEqual(["loaded 1 page 0", "page view 1", "viewed 1"]);
     expect(h.controller.state.home).toBe(drawn);

@@ -70,6 +70,17 @@ const kIdle: LdpLoadState = {
   retryText: null,
 };
 
+function sameLoadState(a: LdpLoadState, b: LdpLoadState): boolean {
+  return (
+    a.loadingState === b.loadingState &&
+    a.home === b.home &&
+    a.error === b.error &&
+    a.retries === b.retries &&
+    a.failed === b.failed &&
+    a.retryText === b.retryText
+  );
+}
+
 function derive(s: Omit<LdpLoadState, "failed" | "retryText">): LdpLoadState {
   const failed = s.error !== null && s.retries > kLdpMaxRetries;
   const retryText =
@@ -238,7 +249,11 @@ export class LdpLoadController {
   }
 
   private set(next: Omit<LdpLoadState, "failed" | "retryText">): void {
-    this.current = derive(next);
+    const derived = derive(next);
+    // The same state again (a held listing shown at once, then started) changes nothing the page shows:
+    // a new object would only draw the whole page again.
+    if (sameLoadState(derived, this.current)) return;
+    this.current = derived;
     for (const listener of [...this.listeners]) listener();
   }
 }
