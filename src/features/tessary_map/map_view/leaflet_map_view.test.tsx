@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CoverContext, CoverState } from "../../../platform/tessary_core/framework/utilities/cover_state";
 import LeafletMapView from "./leaflet_map_view";
 import { LatLng, type MapViewProps } from "./map_view";
 
@@ -52,6 +53,26 @@ describe("the Leaflet map view", () => {
     expect(view?.querySelector(".base-map")).not.toBeNull();
     expect(view?.querySelector("[data-marker-id=home]")).toBeNull();
     await nextTask();
+    expect(view?.querySelector("[data-marker-id=home]")).not.toBeNull();
+  });
+
+  it("holds its steps while another screen covers it, and goes on once it shows again", async () => {
+    const onMapCreated = vi.fn();
+    const cover = new CoverState();
+    const { container } = render(
+      <CoverContext.Provider value={cover}>
+        <LeafletMapView {...props} onMapCreated={onMapCreated} />
+      </CoverContext.Provider>,
+    );
+    await nextTask();
+    expect(onMapCreated).toHaveBeenCalledOnce();
+    cover.set(true);
+    await act(() => vi.runAllTimers());
+    const view = container.querySelector("[data-testid=map-view]");
+    expect(view?.querySelector(".base-map")).toBeNull();
+    act(() => cover.set(false));
+    await act(() => vi.runAllTimers());
+    expect(view?.querySelector(".base-map")).not.toBeNull();
     expect(view?.querySelector("[data-marker-id=home]")).not.toBeNull();
   });
 

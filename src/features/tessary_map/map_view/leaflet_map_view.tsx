@@ -1,6 +1,10 @@
 import "leaflet/dist/leaflet.css";
 import L from "leaflet";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import {
+  CoverContext,
+  type CoverState,
+} from "../../../platform/tessary_core/framework/utilities/cover_state";
 import { currentMapSettings, kLocalSatelliteTiles, kLocalStreetTiles } from "../map_settings";
 import { localTileCreator } from "./local_tiles";
 import {
@@ -109,10 +113,15 @@ function markerLayer(m: Marker): L.Marker {
 /**
  * The map's steps (making the map, its base layer, its markers, its overlays), run in order, one task
  * each: the map starts while the page loads, and a tap then waits at most for one step, not for all.
+ * While another screen covers the map's (a lead form a tap opened) the steps wait until it shows again:
+ * they held back that screen's first frames, for a map nobody sees.
  */
 class MapSteps {
   private jobs: (() => void)[] = [];
   private posted = false;
+  private uncovered: (() => void) | null = null;
+
+  constructor(private readonly cover: CoverState | null) {}
 
   run(job: () => void): void {
     this.jobs.push(job);
@@ -122,6 +131,8 @@ class MapSteps {
   /** Drops the steps not run yet (the map view leaves). */
   clear(): void {
     this.jobs = [];
+    this.uncovered?.();
+    this.uncovered = null;
   }
 
   private post(): void {
@@ -132,6 +143,14 @@ class MapSteps {
 
   private readonly next = (): void => {
     this.posted = false;
+    if (this.cover?.covered) {
+      this.uncovered ??= this.cover.onUncovered(() => {
+        this.uncovered?.();
+        this.uncovered = null;
+        this.post();
+      });
+      return;
+    }
     try {
       this.jobs.shift()?.();
     } finally {
@@ -240,7 +259,8 @@ function showOverlays(placed: PlacedOnMap, tileOverlays: readonly TileOverlay[])
 /** The map view over Leaflet. */
 export default function LeafletMapView(props: MapViewProps): ReactNode {
   const element = useRef<HTMLDivElement>(null);
-  const [steps] = useState(() => new MapSteps());
+  const cover = useContext(CoverContext);
+  const [steps] = useState(() => new MapSteps(cover));
   const [placed] = useState<PlacedOnMap>(() => ({ map: null, base: null, markers: [], overlays: new Map() }));
   const propsRef = useRef(props);
   propsRef.current = props;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { LdpCardDataKey, SetLdpCardDataAction } from "../../../../platform/listing_kit/startup";
@@ -9,6 +9,7 @@ import {
   LdpCard,
 } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { renderShell } from "../../../../platform/tessary_core/framework/testing/test_shell";
+import { CoverContext, CoverState } from "../../../../platform/tessary_core/framework/utilities/cover_state";
 import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { LdpExtension } from "../../ldp_extension";
 import {
@@ -181,6 +182,35 @@ describe("declared cards on their way", () => {
       settled();
     }
     await waitFor(() => expect(screen.queryAllByText(/^Card \d+ body$/)).toHaveLength(3));
+  });
+});
+
+describe("a covered list", () => {
+  it("adds no slice while another screen covers it, and goes on once it shows again", async () => {
+    const count = kFirstCards + 2 * kMaxSliceCards;
+    const cards = Array.from({ length: count }, (_, i) => card(`Card ${i}`, i));
+    const cover = new CoverState();
+    renderShell(
+      [new LdpExtension()],
+      <>
+        <div data-testid="covered">
+          <CoverContext.Provider value={cover}>
+            <CardList cards={cards} />
+          </CoverContext.Provider>
+        </div>
+        <div data-testid="shown">
+          <CardList cards={cards} />
+        </div>
+      </>,
+    );
+    const shownIn = (id: string) => within(screen.getByTestId(id)).queryAllByText(/^Card \d+ body$/).length;
+    await waitFor(() => expect(shownIn("covered")).toBe(kFirstCards));
+    act(() => cover.set(true));
+    // The list beside it, on the same timers, draws every card meanwhile.
+    await waitFor(() => expect(shownIn("shown")).toBe(count));
+    expect(shownIn("covered")).toBeLessThan(count);
+    act(() => cover.set(false));
+    await waitFor(() => expect(shownIn("covered")).toBe(count));
   });
 });
 

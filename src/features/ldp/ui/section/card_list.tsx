@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   startTransition,
+  useContext,
   useEffect,
   useInsertionEffect,
   useLayoutEffect,
@@ -29,6 +30,7 @@ import type {
   CardStore,
   LdpCard,
 } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
+import { CoverContext } from "../../../../platform/tessary_core/framework/utilities/cover_state";
 import { lazyComponent } from "../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
@@ -203,6 +205,8 @@ function stagedCards(
 
 const now = () => (typeof performance === "undefined" ? Date.now() : performance.now());
 
+const clearingTimeout = (timer: ReturnType<typeof setTimeout>) => () => clearTimeout(timer);
+
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
  * then, once the declared cards' rules are in, the first few, then a slice more in each task that follows
@@ -257,27 +261,39 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): {
     s.measured = limit;
     if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.commitStartedAt);
   }, [limit]);
+  const cover = useContext(CoverContext);
   useEffect(() => {
     if (!staged) return;
     const s = slice.current;
+    let live = true;
+    let uncovered: (() => void) | null = null;
     const next = () => {
+      if (!live) return;
+      // Not while another screen covers the list (a lead form a tap opened): a slice's render and commit
+      // there held back that screen's first frames, for cards nobody sees. The slices go on once the list
+      // shows again.
+      if (cover?.covered) {
+        uncovered ??= cover.onUncovered(() => {
+          uncovered?.();
+          uncovered = null;
+          next();
+        });
+        return;
+      }
       startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
     };
     // The first slice follows the listing's first painted frame; each later one the task after the slice
     // before it, so that a tap or key press waiting meanwhile comes first, and a frame that is due is drawn.
-    let live = true;
-    if (limit === 0) {
-      // Not in the frames of a page turn's fade: a slice's commit there held back the frame that draws the
-      // listing paged to whole.
-      const cancel = afterPageFade(() => addPostFrameCallback(() => live && next()));
-      return () => {
-        live = false;
-        cancel();
-      };
-    }
-    const task = setTimeout(next, 0);
-    return () => clearTimeout(task);
-  }, [staged, limit, cards.length]);
+    // Not in the frames of a page turn's fade: a slice's commit there held back the frame that draws the
+    // listing paged to whole.
+    const cancel =
+      limit === 0 ? afterPageFade(() => addPostFrameCallback(next)) : clearingTimeout(setTimeout(next, 0));
+    return () => {
+      live = false;
+      cancel();
+      uncovered?.();
+    };
+  }, [staged, limit, cards.length, cover]);
   const commitMark = <CommitStart key="commit-start" slice={limit} times={slice.current} />;
   return { cards, commitMark };
 }
