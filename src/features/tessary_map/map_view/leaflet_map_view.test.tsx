@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoverContext, CoverState } from "../../../platform/tessary_core/framework/utilities/cover_state";
+import { kScrollRestMs } from "../../../platform/tessary_core/framework/utilities/scroll_rest";
 import LeafletMapView from "./leaflet_map_view";
 import { LatLng, type MapViewProps } from "./map_view";
 
@@ -71,6 +72,20 @@ describe("the Leaflet map view", () => {
     const view = container.querySelector("[data-testid=map-view]");
     expect(view?.querySelector(".base-map")).toBeNull();
     act(() => cover.set(false));
+    await act(() => vi.runAllTimers());
+    expect(view?.querySelector(".base-map")).not.toBeNull();
+    expect(view?.querySelector("[data-marker-id=home]")).not.toBeNull();
+  });
+
+  it("holds its steps while the page scrolls, and goes on once the scrolling rests", async () => {
+    const { container } = render(<LeafletMapView {...props} />);
+    await nextTask();
+    const view = container.querySelector("[data-testid=map-view]");
+    expect(view?.classList.contains("leaflet-container")).toBe(true);
+    // A finger moves the page: one scroll event, then nothing.
+    document.body.dispatchEvent(new Event("scroll"));
+    await act(() => vi.advanceTimersByTime(kScrollRestMs - 1));
+    expect(view?.querySelector(".base-map")).toBeNull();
     await act(() => vi.runAllTimers());
     expect(view?.querySelector(".base-map")).not.toBeNull();
     expect(view?.querySelector("[data-marker-id=home]")).not.toBeNull();

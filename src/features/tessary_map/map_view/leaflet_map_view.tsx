@@ -5,6 +5,10 @@ import {
   CoverContext,
   type CoverState,
 } from "../../../platform/tessary_core/framework/utilities/cover_state";
+import {
+  afterScrollRests,
+  isScrolling,
+} from "../../../platform/tessary_core/framework/utilities/scroll_rest";
 import { currentMapSettings, kLocalSatelliteTiles, kLocalStreetTiles } from "../map_settings";
 import { localTileCreator } from "./local_tiles";
 import {
@@ -114,12 +118,14 @@ function markerLayer(m: Marker): L.Marker {
  * The map's steps (making the map, its base layer, its markers, its overlays), run in order, one task
  * each: the map starts while the page loads, and a tap then waits at most for one step, not for all.
  * While another screen covers the map's (a lead form a tap opened) the steps wait until it shows again:
- * they held back that screen's first frames, for a map nobody sees.
+ * they held back that screen's first frames, for a map nobody sees. While a finger scrolls the page they
+ * wait for the scrolling to rest: a step of 40 to 120 ms dropped that many frames of the scroll.
  */
 class MapSteps {
   private jobs: (() => void)[] = [];
   private posted = false;
   private uncovered: (() => void) | null = null;
+  private rested: (() => void) | null = null;
 
   constructor(private readonly cover: CoverState | null) {}
 
@@ -133,6 +139,8 @@ class MapSteps {
     this.jobs = [];
     this.uncovered?.();
     this.uncovered = null;
+    this.rested?.();
+    this.rested = null;
   }
 
   private post(): void {
@@ -147,6 +155,13 @@ class MapSteps {
       this.uncovered ??= this.cover.onUncovered(() => {
         this.uncovered?.();
         this.uncovered = null;
+        this.post();
+      });
+      return;
+    }
+    if (isScrolling()) {
+      this.rested ??= afterScrollRests(() => {
+        this.rested = null;
         this.post();
       });
       return;

@@ -185,6 +185,9 @@ describe("declared cards on their way", () => {
   });
 });
 
+/** How many card bodies show inside the element of test id `id`. */
+const shownIn = (id: string) => within(screen.getByTestId(id)).queryAllByText(/^Card \d+ body$/).length;
+
 describe("a covered list", () => {
   it("adds no slice while another screen covers it, and goes on once it shows again", async () => {
     const count = kFirstCards + 2 * kMaxSliceCards;
@@ -203,7 +206,6 @@ describe("a covered list", () => {
         </div>
       </>,
     );
-    const shownIn = (id: string) => within(screen.getByTestId(id)).queryAllByText(/^Card \d+ body$/).length;
     await waitFor(() => expect(shownIn("covered")).toBe(kFirstCards));
     act(() => cover.set(true));
     // The list beside it, on the same timers, draws every card meanwhile.
@@ -211,6 +213,45 @@ describe("a covered list", () => {
     expect(shownIn("covered")).toBeLessThan(count);
     act(() => cover.set(false));
     await waitFor(() => expect(shownIn("covered")).toBe(count));
+  });
+});
+
+describe("a list scrolled by a finger", () => {
+  it("adds no slice while the page scrolls with cards enough below the screen, and goes on once it rests", async () => {
+    const count = kFirstCards + 2 * kMaxSliceCards;
+    const cards = Array.from({ length: count }, (_, i) => card(`Card ${i}`, i));
+    // The list in "ahead" reaches two screens below the screen; jsdom lays nothing out.
+    const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const bottom = this.closest("[data-testid=ahead]") ? innerHeight * 3 : 0;
+      return { top: 0, left: 0, right: 0, bottom, width: 0, height: bottom, x: 0, y: 0 } as DOMRect;
+    });
+    const scrolling = setInterval(
+      () => document.querySelector("[data-testid=ahead]")?.dispatchEvent(new Event("scroll")),
+      20,
+    );
+    try {
+      renderShell(
+        [new LdpExtension()],
+        <>
+          <div data-testid="ahead">
+            <CardList cards={cards} />
+          </div>
+          <div data-testid="near-end">
+            <CardList cards={cards} />
+          </div>
+        </>,
+      );
+      // The list near its end goes on through the scroll; the other waits.
+      await waitFor(() => expect(shownIn("near-end")).toBe(count));
+      expect(shownIn("ahead")).toBeLessThan(count);
+      clearInterval(scrolling);
+      await waitFor(() => expect(shownIn("ahead")).toBe(count));
+    } finally {
+      clearInterval(scrolling);
+      rect.mockRestore();
+    }
   });
 });
 

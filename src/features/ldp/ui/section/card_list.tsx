@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  type RefObject,
   startTransition,
   useContext,
   useEffect,
@@ -32,6 +33,10 @@ import type {
 } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
 import { CoverContext } from "../../../../platform/tessary_core/framework/utilities/cover_state";
 import { lazyComponent } from "../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
+import {
+  afterScrollRests,
+  isScrolling,
+} from "../../../../platform/tessary_core/framework/utilities/scroll_rest";
 import type { ShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { addPostFrameCallback } from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
 import { useThemeData } from "../../../../platform/tessary_core/theme/theme_context";
@@ -207,6 +212,15 @@ const now = () => (typeof performance === "undefined" ? Date.now() : performance
 
 const clearingTimeout = (timer: ReturnType<typeof setTimeout>) => () => clearTimeout(timer);
 
+/** How many screens of cards below the screen let the next slice wait for a scroll to rest. */
+export const kScreensAhead = 1.5;
+
+/** Whether the list's shown cards reach at least `kScreensAhead` screens below the screen's bottom. */
+function shownAhead(list: HTMLElement | null): boolean {
+  if (list === null || typeof innerHeight !== "number") return false;
+  return list.getBoundingClientRect().bottom > innerHeight * (1 + kScreensAhead);
+}
+
 /**
  * Which listing cards show: none with the listing's first frame (the photos and the summary paint alone),
  * then, once the declared cards' rules are in, the first few, then a slice more in each task that follows
@@ -214,7 +228,10 @@ const clearingTimeout = (timer: ReturnType<typeof setTimeout>) => () => clearTim
  * key press that comes while one renders is answered before it goes on, and their size
  * follows what the slices before cost (`nextSliceSize`), so that no commit is a long task.
  */
-function useStagedCards(all: (() => readonly LdpCard[]) | null): {
+function useStagedCards(
+  all: (() => readonly LdpCard[]) | null,
+  box: RefObject<HTMLDivElement | null>,
+): {
   readonly cards: readonly LdpCard[];
   readonly commitMark: ReactNode;
 } {
@@ -267,6 +284,7 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): {
     const s = slice.current;
     let live = true;
     let uncovered: (() => void) | null = null;
+    let rested: (() => void) | null = null;
     const next = () => {
       if (!live) return;
       // Not while another screen covers the list (a lead form a tap opened): a slice's render and commit
@@ -278,6 +296,12 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): {
           uncovered = null;
           next();
         });
+        return;
+      }
+      // Nor while a finger scrolls the page with cards enough below the screen: a slice's commit and
+      // layout there dropped the frames of the scroll. Near the list's end the slices go on.
+      if (isScrolling() && shownAhead(box.current)) {
+        rested = afterScrollRests(next);
         return;
       }
       startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
@@ -292,8 +316,9 @@ function useStagedCards(all: (() => readonly LdpCard[]) | null): {
       live = false;
       cancel();
       uncovered?.();
+      rested?.();
     };
-  }, [staged, limit, cards.length, cover]);
+  }, [staged, limit, cards.length, cover, box]);
   const commitMark = <CommitStart key="commit-start" slice={limit} times={slice.current} />;
   return { cards, commitMark };
 }
@@ -331,10 +356,12 @@ export function CardList(props: {
   // placeholders are light and all show at once.
   // The page's list is read only once cards are drawn: its order is worked out on first reading.
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
-  const { cards: staged, commitMark } = useStagedCards(all);
+  const box = useRef<HTMLDivElement>(null);
+  const { cards: staged, commitMark } = useStagedCards(all, box);
   const loading = all === null;
   return (
     <div
+      ref={box}
       data-testid="ldp-card-list"
       aria-busy={loading || undefined}
       style={{
