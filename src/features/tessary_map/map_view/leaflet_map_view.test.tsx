@@ -77,13 +77,14 @@ describe("the Leaflet map view", () => {
     expect(view?.querySelector("[data-marker-id=home]")).not.toBeNull();
   });
 
-  it("holds its steps while the page scrolls, and goes on once the scrolling rests", async () => {
+  it("makes the map while the page scrolls, and holds its other steps until the scrolling rests", async () => {
+    // A finger moves the page: one scroll event, then nothing. The map itself (which takes the taps)
+    // comes at once.
+    document.body.dispatchEvent(new Event("scroll"));
     const { container } = render(<LeafletMapView {...props} />);
     await nextTask();
     const view = container.querySelector("[data-testid=map-view]");
     expect(view?.classList.contains("leaflet-container")).toBe(true);
-    // A finger moves the page: one scroll event, then nothing.
-    document.body.dispatchEvent(new Event("scroll"));
     await act(() => vi.advanceTimersByTime(kScrollRestMs - 1));
     expect(view?.querySelector(".base-map")).toBeNull();
     await act(() => vi.runAllTimers());

@@ -118,14 +118,16 @@ function markerLayer(m: Marker): L.Marker {
  * The map's steps (making the map, its base layer, its markers, its overlays), run in order, one task
  * each: the map starts while the page loads, and a tap then waits at most for one step, not for all.
  * While another screen covers the map's (a lead form a tap opened) the steps wait until it shows again:
- * they held back that screen's first frames, for a map nobody sees. While a finger scrolls the page they
- * wait for the scrolling to rest: a step of 40 to 120 ms dropped that many frames of the scroll.
+ * they held back that screen's first frames, for a map nobody sees. While a finger scrolls the page the
+ * steps after the first wait for the scrolling to rest: each dropped frames of the scroll. The map itself
+ * comes at once, as it takes the taps that open the map screen.
  */
 class MapSteps {
   private jobs: (() => void)[] = [];
   private posted = false;
   private uncovered: (() => void) | null = null;
   private rested: (() => void) | null = null;
+  private ran = 0;
 
   constructor(private readonly cover: CoverState | null) {}
 
@@ -159,13 +161,20 @@ class MapSteps {
       });
       return;
     }
-    if (isScrolling()) {
-      this.rested ??= afterScrollRests(() => {
-        this.rested = null;
-        this.post();
-      });
+    if (this.ran > 0 && isScrolling()) {
+      if (this.rested === null) {
+        let waiting = true;
+        const cancel = afterScrollRests(() => {
+          waiting = false;
+          this.rested = null;
+          this.post();
+        });
+        // Called at once when the scrolling rested meanwhile: nothing is left to cancel then.
+        if (waiting) this.rested = cancel;
+      }
       return;
     }
+    this.ran++;
     try {
       this.jobs.shift()?.();
     } finally {
