@@ -4,6 +4,7 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import {
   CoverContext,
   type CoverState,
+  whenUncovered,
 } from "../../../platform/tessary_core/framework/utilities/cover_state";
 import {
   afterScrollRests,
@@ -125,8 +126,8 @@ function markerLayer(m: Marker): L.Marker {
 class MapSteps {
   private jobs: (() => void)[] = [];
   private posted = false;
-  private uncovered: (() => void) | null = null;
-  private rested: (() => void) | null = null;
+  // The wait in hand (for the screen to show again, or a scroll to rest), if any.
+  private held: (() => void) | null = null;
   private ran = 0;
 
   constructor(private readonly cover: CoverState | null) {}
@@ -139,39 +140,35 @@ class MapSteps {
   /** Drops the steps not run yet (the map view leaves). */
   clear(): void {
     this.jobs = [];
-    this.uncovered?.();
-    this.uncovered = null;
-    this.rested?.();
-    this.rested = null;
+    this.held?.();
+    this.held = null;
   }
 
   private post(): void {
-    if (this.posted || this.jobs.length === 0) return;
+    if (this.posted || this.held !== null || this.jobs.length === 0) return;
     this.posted = true;
     setTimeout(this.next, 0);
+  }
+
+  /** Waits with `wait` (which may call back at once), then posts the next step. */
+  private hold(wait: (resume: () => void) => () => void): void {
+    let waiting = true;
+    const cancel = wait(() => {
+      waiting = false;
+      this.held = null;
+      this.post();
+    });
+    if (waiting) this.held = cancel;
   }
 
   private readonly next = (): void => {
     this.posted = false;
     if (this.cover?.covered) {
-      this.uncovered ??= this.cover.onUncovered(() => {
-        this.uncovered?.();
-        this.uncovered = null;
-        this.post();
-      });
+      this.hold((resume) => whenUncovered(this.cover, resume));
       return;
     }
     if (this.ran > 0 && isScrolling()) {
-      if (this.rested === null) {
-        let waiting = true;
-        const cancel = afterScrollRests(() => {
-          waiting = false;
-          this.rested = null;
-          this.post();
-        });
-        // Called at once when the scrolling rested meanwhile: nothing is left to cancel then.
-        if (waiting) this.rested = cancel;
-      }
+      this.hold(afterScrollRests);
       return;
     }
     this.ran++;

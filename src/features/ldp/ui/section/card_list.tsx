@@ -31,7 +31,10 @@ import type {
   CardStore,
   LdpCard,
 } from "../../../../platform/tessary_core/framework/redux/extension/tessary_extension";
-import { CoverContext } from "../../../../platform/tessary_core/framework/utilities/cover_state";
+import {
+  CoverContext,
+  whenUncovered,
+} from "../../../../platform/tessary_core/framework/utilities/cover_state";
 import { lazyComponent } from "../../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
 import {
   afterScrollRests,
@@ -291,11 +294,7 @@ function useStagedCards(
       // there held back that screen's first frames, for cards nobody sees. The slices go on once the list
       // shows again.
       if (cover?.covered) {
-        uncovered ??= cover.onUncovered(() => {
-          uncovered?.();
-          uncovered = null;
-          next();
-        });
+        uncovered = whenUncovered(cover, next);
         return;
       }
       // Nor while a finger scrolls the page with cards enough below the screen: a slice's commit and

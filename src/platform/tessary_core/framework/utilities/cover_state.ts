@@ -33,3 +33,19 @@ export class CoverState {
 
 /** The cover state of the screen a view is drawn on; none outside the navigator's screens. */
 export const CoverContext = createContext<CoverState | null>(null);
+
+/**
+ * Runs `run` once: now when there is no cover or its screen shows, else when it is next uncovered. Gives a
+ * cancel. For work a covered screen holds back (the next slice of a list, the next step of a map).
+ */
+export function whenUncovered(cover: CoverState | null, run: () => void): () => void {
+  if (!cover?.covered) {
+    run();
+    return () => {};
+  }
+  const stop = cover.onUncovered(() => {
+    stop();
+    run();
+  });
+  return stop;
+}
