@@ -1,10 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { devBetaEnvironment, mockEnvironment, prodEnvironment } from "../../config/environments";
 import { hostChannel } from "../../host_api/host_channel";
 import { SimulatedHost } from "../../host_api/simulated_host";
 import type { UrlPolicy } from "../../utils/url_policy";
+import { type JwtProvider, JwtProviderToken } from "../extensions/auth/jwt_provider";
 import { DeclaredExtension, RouteDefinition } from "../redux/extension/tessary_extension";
 import { flush } from "../testing/test_shell";
 import { AppSettings, AppSettingsToken, AppTheme } from "./app_settings";
@@ -12,6 +13,7 @@ import { BaseTessaryWidget, BuildServiceProviderChain } from "./base_tessary_wid
 import { kNavigationKey } from "./global_keys";
 import { RouteWidget } from "./navigation/route_widget";
 import { EmbedNavigatorObserver } from "./orientation_locker";
+import { useService } from "./shell_context";
 import { Brightness, DeviceOrientation } from "./system_chrome";
 
 const routes = new DeclaredExtension({
@@ -26,8 +28,25 @@ const routes = new DeclaredExtension({
       builder: () => <p>gallery</p>,
     }),
     new RouteDefinition({ name: "/in_place", builder: () => <RouteWidget routeName="/nobody" /> }),
+    new RouteDefinition({ name: "/reader", builder: () => <ServiceReader /> }),
+    new RouteDefinition({ name: "/over", builder: () => <Over /> }),
   ],
 });
+
+// A page that reads a service made from the settings, noting each render's; and a page pushed over it
+// that notes how often the reader had drawn when it first commits.
+const reads: JwtProvider[] = [];
+let readsWhenOverCommitted = -1;
+function ServiceReader(): ReactNode {
+  reads.push(useService(JwtProviderToken));
+  return <p>reader page</p>;
+}
+function Over(): ReactNode {
+  useLayoutEffect(() => {
+    readsWhenOverCommitted = reads.length;
+  }, []);
+  return <p>page over the reader</p>;
+}
 // One extension class listed twice, as the app lists some: its route is registered twice, the first wins.
 class Twice extends DeclaredExtension {
   constructor(text: string) {
@@ -99,6 +118,23 @@ describe("BaseTessaryWidget", () => {
     await flush();
     expect(settings.theme).toBe(AppTheme.light);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it("makes the settings' services anew after a push has shown its page, not in the push's render", async () => {
+    const { host } = start();
+    reads.length = 0;
+    void call(host, "navigate:push", { route: "/reader" });
+    await flush();
+    const before = reads.length;
+    const first = reads.at(-1);
+    // The push applies the light theme, a settings change: the page below keeps its drawing in the
+    // push's commit and takes the new services in a render after it.
+    void call(host, "navigate:push", { route: "/over" });
+    await flush();
+    expect(screen.getByText("page over the reader")).toBeTruthy();
+    expect(readsWhenOverCommitted).toBe(before);
+    expect(reads.length).toBeGreaterThan(before);
+    expect(reads.at(-1)).not.toBe(first);
   });
 
   it("nests the service wrappers with the first outermost", () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Environment } from "../../config/environments";
 import { Crashlytics } from "../../logging/crashlytics";
 import { Logger } from "../../logging/logger";
@@ -130,9 +130,21 @@ export function onGenerateRoute(
   });
 }
 
+/**
+ * The settings' change count as the services made from the settings follow it: one background render after
+ * the change. A change often comes with a push (the pushed route's theme), and made in that push's render,
+ * the new services had every view of the covered screens drawn again before the pushed screen's first
+ * frame: React gives a new shell context above to each of its readers, even to those under a covered
+ * screen's own scope, which keeps its context. A change of the back end's inputs (environment, proxy,
+ * gateway) still reaches the network objects in the render that shows it.
+ */
+function useSettingsRebuild(settings: AppSettings): number {
+  return useDeferredValue(useNotifier(settings));
+}
+
 function TokenProviderWrapper(props: { children?: ReactNode }): ReactNode {
   const settings = useService(AppSettingsToken);
-  const version = useNotifier(settings);
+  const version = useSettingsRebuild(settings);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each settings change (`version` counts them) must make a new provider, though it is made of none of them
   const provider = useMemo(() => new DefaultJwtProvider(), [version]);
   return (
@@ -145,7 +157,7 @@ function TokenProviderWrapper(props: { children?: ReactNode }): ReactNode {
 /** Every change of the app settings makes a new set of network objects. */
 function NetworkWrapper(props: { children?: ReactNode }): ReactNode {
   const settings = useService(AppSettingsToken);
-  const version = useNotifier(settings);
+  const version = useSettingsRebuild(settings);
   const jwt = useService(JwtProviderToken);
   return (
     <NetworkProvider
