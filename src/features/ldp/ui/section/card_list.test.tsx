@@ -17,6 +17,7 @@ import {
   kCodeAhead,
   kFirstCards,
   kMaxSliceCards,
+  kPlaceAheadMs,
   kSliceBudgetMs,
   LdpListCards,
   nextSliceSize,
@@ -73,6 +74,58 @@ describe("card list", () => {
     expect(list.cards.map((c) => c.name)).toEqual(["Plain", "Early layer", "Late layer"]);
     expect(list.cards).toBe(list.cards);
     expect(placed).toHaveBeenCalledTimes(1);
+  });
+
+  it("places cards ahead a few at a time, by the clock, and the order read later takes those places", () => {
+    let clock = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => clock);
+    try {
+      // Each card takes 5 ms to place: a task of 8 ms places two.
+      const places = Array.from({ length: 5 }, (_, i) =>
+        vi.fn(() => {
+          clock += 5;
+          return 5 - i;
+        }),
+      );
+      const { context } = shellWith(places.map((place, i) => new LdpCard(() => null, `Card ${i}`, place)));
+      const list = LdpListCards.of(context, false, false);
+      const placed = () => places.filter((place) => place.mock.calls.length > 0).length;
+      expect([list.placeAhead(0, clock + kPlaceAheadMs), placed()]).toEqual([2, 2]);
+      expect([list.placeAhead(2, clock + kPlaceAheadMs), placed()]).toEqual([4, 4]);
+      expect([list.placeAhead(4, clock + kPlaceAheadMs), placed()]).toEqual([null, 5]);
+      expect(list.cards.map((c) => c.name)).toEqual(["Card 4", "Card 3", "Card 2", "Card 1", "Card 0"]);
+      for (const place of places) expect(place).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it("places the page's cards before the first slice, none in the list's render", async () => {
+    const count = kFirstCards + kMaxSliceCards;
+    const inRender: boolean[] = [];
+    const cards = Array.from(
+      { length: count },
+      (_, i) =>
+        new LdpCard(
+          () => <p>{`Card ${i} body`}</p>,
+          `Card ${i}`,
+          () => {
+            inRender.push(new Error().stack?.includes("renderWithHooks") ?? false);
+            return i;
+          },
+        ),
+    );
+    // A whole stack, so that React's render shows in it.
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = Number.POSITIVE_INFINITY;
+    try {
+      shellWith(cards, <PlacedCards />);
+      await waitFor(() => expect(screen.queryAllByText(/^Card \d+ body$/)).toHaveLength(count));
+    } finally {
+      Error.stackTraceLimit = limit;
+    }
+    expect(inRender).toHaveLength(count);
+    expect(inRender.filter(Boolean)).toEqual([]);
   });
 
   it("shows six placeholder cards while loading", () => {

@@ -59,11 +59,23 @@ export class LdpListCards {
     readonly dataLayers: readonly ((child: ReactNode) => ReactNode)[],
     private readonly place: () => readonly LdpCard[],
     readonly isPhotoFirst: boolean,
+    private readonly ahead: (from: number, until: number) => number | null = () => null,
   ) {}
 
   get cards(): readonly LdpCard[] {
     this.placed ??= this.place();
     return this.placed;
+  }
+
+  /**
+   * Works out the places of the registered cards from the `from`th on, one card after another, until the
+   * clock (`performance.now()`) has passed `until`; gives the card to go on from, or null once the last
+   * is placed. A card's place makes its view model from the listing, which the listing's converters keep:
+   * placing forty cards in the render of the list's first slice was one long task, and placed ahead, a
+   * few in each task, that render finds them made (a list made anew meanwhile too).
+   */
+  placeAhead(from: number, until: number): number | null {
+    return this.placed !== null ? null : this.ahead(from, until);
   }
 
   /**
@@ -97,7 +109,15 @@ export class LdpListCards {
         .map((p) => p.card);
     // The cards with a data layer keep among themselves the order they have among all cards.
     const dataLayers = layersOf(inOrder(all.filter((c) => c.dataLayer)));
-    return new LdpListCards(dataLayers, () => inOrder(all), isPhotoFirst);
+    const placeAhead = (from: number, until: number) => {
+      let at = from;
+      while (at < all.length) {
+        positionOf(all[at++]);
+        if (now() >= until) break;
+      }
+      return at < all.length ? at : null;
+    };
+    return new LdpListCards(dataLayers, () => inOrder(all), isPhotoFirst, placeAhead);
   }
 }
 
@@ -215,6 +235,9 @@ const now = () => (typeof performance === "undefined" ? Date.now() : performance
 
 const clearingTimeout = (timer: ReturnType<typeof setTimeout>) => () => clearTimeout(timer);
 
+/** How long one task of placing cards ahead of the first slice may go on before it yields. */
+export const kPlaceAheadMs = 8;
+
 /** How many screens of cards below the screen let the next slice wait for a scroll to rest. */
 export const kScreensAhead = 1.5;
 
@@ -234,6 +257,7 @@ function shownAhead(list: HTMLElement | null): boolean {
 function useStagedCards(
   all: (() => readonly LdpCard[]) | null,
   box: RefObject<HTMLDivElement | null>,
+  placeAhead: ((from: number, until: number) => number | null) | null,
 ): {
   readonly cards: readonly LdpCard[];
   readonly commitMark: ReactNode;
@@ -282,12 +306,17 @@ function useStagedCards(
     if (limit > kFirstCards) s.size = nextSliceSize(s.size, now() - s.commitStartedAt);
   }, [limit]);
   const cover = useContext(CoverContext);
+  const placing = useRef(placeAhead);
+  placing.current = placeAhead;
+  // The next card to place ahead of the first slice (null: all placed).
+  const placedUpTo = useRef<number | null>(0);
   useEffect(() => {
     if (!staged) return;
     const s = slice.current;
     let live = true;
     let uncovered: (() => void) | null = null;
     let rested: (() => void) | null = null;
+    let placingOn: ReturnType<typeof setTimeout> | undefined;
     const next = () => {
       if (!live) return;
       // Not while another screen covers the list (a lead form a tap opened): a slice's render and commit
@@ -303,6 +332,15 @@ function useStagedCards(
         rested = afterScrollRests(next);
         return;
       }
+      // The first slice reads the list's order: its cards are placed before it, a few in each task.
+      const from = placedUpTo.current;
+      if (limit === 0 && placing.current !== null && from !== null) {
+        placedUpTo.current = placing.current(from, now() + kPlaceAheadMs);
+        if (placedUpTo.current !== null) {
+          placingOn = setTimeout(next, 0);
+          return;
+        }
+      }
       startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
     };
     // The first slice follows the listing's first painted frame; each later one the task after the slice
@@ -314,6 +352,7 @@ function useStagedCards(
     return () => {
       live = false;
       cancel();
+      clearTimeout(placingOn);
       uncovered?.();
       rested?.();
     };
@@ -356,7 +395,12 @@ export function CardList(props: {
   // The page's list is read only once cards are drawn: its order is worked out on first reading.
   const all = props.list != null ? () => props.list!.cards : props.cards != null ? () => props.cards! : null;
   const box = useRef<HTMLDivElement>(null);
-  const { cards: staged, commitMark } = useStagedCards(all, box);
+  const list = props.list ?? null;
+  const { cards: staged, commitMark } = useStagedCards(
+    all,
+    box,
+    list === null ? null : (from, until) => list.placeAhead(from, until),
+  );
   const loading = all === null;
   return (
     <div
