@@ -200,6 +200,29 @@ describe("the first-screen gate", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("spreads the runs asked for ahead over tasks of at most the budget each, the others still held", () => {
+    let clock = 0;
+    const g = new FirstScreenGate(null, () => clock);
+    const ran: string[] = [];
+    const run = (name: string) => () => {
+      ran.push(name);
+      clock += kFlushBudgetMs / 2 + 0.1;
+    };
+    g.hold();
+    g.after(run("epic"));
+    for (const name of ["form", "gallery", "share", "save"]) g.ahead(run(name));
+    g.committed();
+    paint();
+    const oneTask = () => vi.advanceTimersToNextTimer();
+    oneTask();
+    expect(ran).toEqual(["form", "gallery"]);
+    oneTask();
+    expect(ran).toEqual(["form", "gallery", "share", "save"]);
+    paint();
+    oneTask();
+    expect(ran).toEqual(["form", "gallery", "share", "save", "epic"]);
+  });
+
   it("runs those asked for ahead before the others held back, each group in the order asked", () => {
     const { g, ran, log } = gate();
     g.after(log("epic"));

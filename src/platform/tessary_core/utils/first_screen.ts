@@ -81,14 +81,23 @@ export class FirstScreenGate {
     this.flushAheadSoon();
   }
 
+  // In tasks of `kFlushBudgetMs` too: the code fetched ahead of a first tap (its links put in the page one
+  // by one) took one task of 150 ms at 4x CPU right after the paint, the tap's likeliest moment.
   private flushAheadSoon(): void {
     if (this.flushingAhead || this.early.size === 0) return;
     this.flushingAhead = true;
     startSoon(() => {
       this.flushingAhead = false;
-      const runs = [...this.early];
-      this.early.clear();
-      for (const run of runs) run();
+      const start = this.clock();
+      for (const run of [...this.early]) {
+        // Taken by the gate's opening meanwhile: run there.
+        if (!this.early.delete(run)) continue;
+        run();
+        if (this.early.size > 0 && this.clock() - start >= kFlushBudgetMs) {
+          this.flushAheadSoon();
+          return;
+        }
+      }
     });
   }
 
