@@ -12,6 +12,7 @@ import { renderShell } from "../../../../platform/tessary_core/framework/testing
 import { CoverContext, CoverState } from "../../../../platform/tessary_core/framework/utilities/cover_state";
 import { useShellContext } from "../../../../platform/tessary_core/framework/utilities/shell_context";
 import { LdpExtension } from "../../ldp_extension";
+import { notePageFade } from "../screen/page_turn";
 import {
   CardList,
   kCodeAhead,
@@ -126,6 +127,36 @@ describe("card list", () => {
     }
     expect(inRender).toHaveLength(count);
     expect(inRender.filter(Boolean)).toEqual([]);
+  });
+
+  it("places a paged listing's cards while it fades in, and shows the first slice once the fade is over", async () => {
+    const count = kFirstCards + 2;
+    const placedAt: number[] = [];
+    let firstShownAt = Number.NaN;
+    const cards = Array.from(
+      { length: count },
+      (_, i) =>
+        new LdpCard(
+          () => {
+            if (Number.isNaN(firstShownAt)) firstShownAt = performance.now();
+            return <p>{`Card ${i} body`}</p>;
+          },
+          `Card ${i}`,
+          () => {
+            placedAt.push(performance.now());
+            return i;
+          },
+        ),
+    );
+    const fadeEndsAt = performance.now() + 300;
+    notePageFade(300);
+    shellWith(cards, <PlacedCards />);
+    await waitFor(() => expect(screen.queryAllByText(/^Card \d+ body$/)).toHaveLength(count), {
+      timeout: 3000,
+    });
+    expect(placedAt).toHaveLength(count);
+    expect(Math.max(...placedAt)).toBeLessThan(fadeEndsAt);
+    expect(firstShownAt).toBeGreaterThanOrEqual(fadeEndsAt - 1);
   });
 
   it("shows six placeholder cards while loading", () => {

@@ -317,6 +317,7 @@ function useStagedCards(
     let uncovered: (() => void) | null = null;
     let rested: (() => void) | null = null;
     let placingOn: ReturnType<typeof setTimeout> | undefined;
+    let earlyOn: ReturnType<typeof setTimeout> | undefined;
     const next = () => {
       if (!live) return;
       // Not while another screen covers the list (a lead form a tap opened): a slice's render and commit
@@ -343,6 +344,17 @@ function useStagedCards(
       }
       startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
     };
+    // The cards are placed from the listing's first painted frame on, also while a page turn fades in,
+    // so that the first slice can come as the fade ends: placed only after it, a paged listing's first
+    // card showed that much later. Not on a covered page nor during a scroll (the slice's own turn places
+    // what is left then).
+    const placeEarly = () => {
+      const from = placedUpTo.current;
+      if (!live || cover?.covered || isScrolling() || placing.current === null || from === null) return;
+      placedUpTo.current = placing.current(from, now() + kPlaceAheadMs);
+      if (placedUpTo.current !== null) earlyOn = setTimeout(placeEarly, 0);
+    };
+    if (limit === 0) addPostFrameCallback(placeEarly);
     // The first slice follows the listing's first painted frame; each later one the task after the slice
     // before it, so that a tap or key press waiting meanwhile comes first, and a frame that is due is drawn.
     // Not in the frames of a page turn's fade: a slice's commit there held back the frame that draws the
@@ -353,6 +365,7 @@ function useStagedCards(
       live = false;
       cancel();
       clearTimeout(placingOn);
+      clearTimeout(earlyOn);
       uncovered?.();
       rested?.();
     };
