@@ -16,8 +16,12 @@ export function useElementWidth<T extends HTMLElement>(): [RefObject<T | null>, 
       setWidth(el.clientWidth || 320);
       return;
     }
-    // Observing reports the current size once, with the frame that first lays the element out.
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth || 320));
+    // Observing reports the current size once, with the frame that first lays the element out. Hidden
+    // with its screen (a page that another covers), the element reports no size and keeps its width.
+    const observer = new ResizeObserver(() => {
+      if (el.offsetWidth === 0 && el.offsetHeight === 0) return;
+      setWidth(el.clientWidth || 320);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -26,7 +26,11 @@ export function AnimatedSize(props: {
     const box = outer.current;
     const content = inner.current;
     if (box === null || content === null) return;
-    const next = content.getBoundingClientRect().height;
+    const rect = content.getBoundingClientRect();
+    // Hidden with its screen (a page that another covers), the content reports no box: not a new height.
+    // Taken for one, the box slid shut unseen and slid open again in front of the person coming back.
+    if (rect.width === 0 && rect.height === 0) return;
+    const next = rect.height;
     const before = shown.current;
     shown.current = next;
     if (before === null || Math.abs(before - next) < 0.5 || typeof box.animate !== "function") return;

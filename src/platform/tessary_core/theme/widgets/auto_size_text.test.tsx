@@ -1,6 +1,7 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { useRef } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useElementWidth } from "../element_width";
 import { useResize } from "./auto_size_text";
 
 function Probe(props: { measure: () => void; trigger: unknown }) {
@@ -23,5 +24,74 @@ describe("useResize", () => {
     rerender(<Probe measure={measure} trigger="one key" />);
     rerender(<Probe measure={measure} trigger="one key" />);
     expect(measure).toHaveBeenCalledTimes(3);
+  });
+});
+
+/** A `ResizeObserver` that reports when the test says, and an element box the test sizes. */
+function observedBoxes() {
+  const reports: (() => void)[] = [];
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      constructor(readonly report: () => void) {}
+      observe() {
+        reports.push(this.report);
+      }
+      disconnect() {}
+    },
+  );
+  let size = { width: 0, height: 0 };
+  for (const [prop, of] of [
+    ["offsetWidth", () => size.width],
+    ["clientWidth", () => size.width],
+    ["offsetHeight", () => size.height],
+    ["clientHeight", () => size.height],
+  ] as const)
+    vi.spyOn(HTMLElement.prototype, prop, "get").mockImplementation(of);
+  return {
+    // A report of the box at this size (zero: hidden with its screen).
+    report: (width: number, height = width === 0 ? 0 : 20) => {
+      size = { width, height };
+      act(() => {
+        for (const report of reports) report();
+      });
+    },
+  };
+}
+
+function WidthProbe() {
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  return <div ref={ref} data-width={width} />;
+}
+
+describe("a box hidden with its screen", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it("is not fitted anew, and is fitted again only at another width once shown", () => {
+    const boxes = observedBoxes();
+    const measure = vi.fn();
+    render(<Probe measure={measure} trigger="label" />);
+    boxes.report(300);
+    expect(measure).toHaveBeenCalledTimes(1);
+    boxes.report(0);
+    boxes.report(300);
+    expect(measure).toHaveBeenCalledTimes(1);
+    boxes.report(250);
+    expect(measure).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the width it had, and 320 until it is first laid out", () => {
+    const boxes = observedBoxes();
+    const view = render(<WidthProbe />);
+    const width = () => view.container.querySelector("div")!.dataset.width;
+    boxes.report(0);
+    expect(width()).toBe("320");
+    boxes.report(358);
+    expect(width()).toBe("358");
+    boxes.report(0);
+    expect(width()).toBe("358");
   });
 });

@@ -40,6 +40,10 @@ export function useResize(
     if (!element || !observed) return;
     let width: number | null = null;
     const observer = new ResizeObserver(() => {
+      // A box hidden with its screen (a page that another covers) reports no size: nothing to fit there,
+      // and the fit found before holds when it shows again at its width. Fitted to nothing, every label
+      // of a covered listing was measured and drawn again twice, on the push and on the way back.
+      if (element.offsetWidth === 0 && element.offsetHeight === 0) return;
       // Only a change of width can change the fit; shrinking the font changes the height.
       if (element.clientWidth === width) return;
       width = element.clientWidth;
