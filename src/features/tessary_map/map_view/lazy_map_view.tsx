@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { lazyComponent } from "../../../platform/tessary_core/framework/utilities/navigation/lazy_page";
-import type { MapViewProps } from "./map_view";
+import type { MapController, MapViewProps } from "./map_view";
 
 const placeholder = () => (
   <div style={{ width: "100%", height: "100%", background: "var(--tsy-divider-color, #e5e3df)" }} />
@@ -50,9 +50,27 @@ export function LazyMapView(props: MapViewProps): ReactNode {
     observer.observe(el);
     return () => observer.disconnect();
   }, [near]);
+  // A tap before the map exists (its code on the way, or the card scrolled to in one swipe) does what the
+  // map's tap does, at the map's first place: it was lost, since only the map hears taps once made.
+  const created = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const tapped = () => {
+      if (!created.current) latest.current.onTap?.(latest.current.initialCamera.target);
+    };
+    el.addEventListener("click", tapped);
+    return () => el.removeEventListener("click", tapped);
+  }, []);
+  const onMapCreated = (controller: MapController) => {
+    created.current = true;
+    latest.current.onMapCreated?.(controller);
+  };
   return (
     <div ref={box} style={{ width: "100%", height: "100%" }}>
-      {near ? <LeafletMapView {...props} /> : placeholder()}
+      {near ? <LeafletMapView {...props} onMapCreated={onMapCreated} /> : placeholder()}
     </div>
   );
 }
