@@ -1,5 +1,6 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resizeReportsByHand } from "../../framework/testing/resize_reports";
 import { AnimatedSize } from "./animated_size";
 
 afterEach(() => {
@@ -9,17 +10,7 @@ afterEach(() => {
 
 describe("AnimatedSize", () => {
   it("slides at a new height of its content, not when its screen hides it or shows it again", () => {
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(readonly report: () => void) {}
-        observe() {
-          reports.push(this.report);
-        }
-        disconnect() {}
-      },
-    );
+    const observer = resizeReportsByHand();
     let box = { width: 300, height: 100 };
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
       () => ({ ...box, x: 0, y: 0, top: 0, left: 0, right: box.width, bottom: box.height }) as DOMRect,
@@ -28,9 +19,7 @@ describe("AnimatedSize", () => {
     Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
     const report = (size: { width: number; height: number }) => {
       box = size;
-      act(() => {
-        for (const r of reports) r();
-      });
+      observer.report();
     };
     try {
       render(

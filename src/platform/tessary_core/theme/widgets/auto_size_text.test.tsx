@@ -1,6 +1,7 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resizeReportsByHand } from "../../framework/testing/resize_reports";
 import { useElementWidth } from "../element_width";
 import { useResize } from "./auto_size_text";
 
@@ -29,17 +30,7 @@ describe("useResize", () => {
 
 /** A `ResizeObserver` that reports when the test says, and an element box the test sizes. */
 function observedBoxes() {
-  const reports: (() => void)[] = [];
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      constructor(readonly report: () => void) {}
-      observe() {
-        reports.push(this.report);
-      }
-      disconnect() {}
-    },
-  );
+  const observer = resizeReportsByHand();
   let size = { width: 0, height: 0 };
   for (const [prop, of] of [
     ["offsetWidth", () => size.width],
@@ -52,9 +43,7 @@ function observedBoxes() {
     // A report of the box at this size (zero: hidden with its screen).
     report: (width: number, height = width === 0 ? 0 : 20) => {
       size = { width, height };
-      act(() => {
-        for (const report of reports) report();
-      });
+      observer.report();
     },
   };
 }
