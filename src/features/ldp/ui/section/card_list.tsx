@@ -318,6 +318,13 @@ function useStagedCards(
     let rested: (() => void) | null = null;
     let placingOn: ReturnType<typeof setTimeout> | undefined;
     let earlyOn: ReturnType<typeof setTimeout> | undefined;
+    // One task's worth of placing the cards; true once every card is placed (or the list places none).
+    const placeSome = () => {
+      const from = placedUpTo.current;
+      if (placing.current === null || from === null) return true;
+      placedUpTo.current = placing.current(from, now() + kPlaceAheadMs);
+      return placedUpTo.current === null;
+    };
     const next = () => {
       if (!live) return;
       // Not while another screen covers the list (a lead form a tap opened): a slice's render and commit
@@ -334,13 +341,9 @@ function useStagedCards(
         return;
       }
       // The first slice reads the list's order: its cards are placed before it, a few in each task.
-      const from = placedUpTo.current;
-      if (limit === 0 && placing.current !== null && from !== null) {
-        placedUpTo.current = placing.current(from, now() + kPlaceAheadMs);
-        if (placedUpTo.current !== null) {
-          placingOn = setTimeout(next, 0);
-          return;
-        }
+      if (limit === 0 && !placeSome()) {
+        placingOn = setTimeout(next, 0);
+        return;
       }
       startTransition(() => setLimit(limit === 0 ? kFirstCards : cards.length + s.size));
     };
@@ -349,10 +352,8 @@ function useStagedCards(
     // card showed that much later. Not on a covered page nor during a scroll (the slice's own turn places
     // what is left then).
     const placeEarly = () => {
-      const from = placedUpTo.current;
-      if (!live || cover?.covered || isScrolling() || placing.current === null || from === null) return;
-      placedUpTo.current = placing.current(from, now() + kPlaceAheadMs);
-      if (placedUpTo.current !== null) earlyOn = setTimeout(placeEarly, 0);
+      if (!live || cover?.covered || isScrolling()) return;
+      if (!placeSome()) earlyOn = setTimeout(placeEarly, 0);
     };
     if (limit === 0) addPostFrameCallback(placeEarly);
     // The first slice follows the listing's first painted frame; each later one the task after the slice
