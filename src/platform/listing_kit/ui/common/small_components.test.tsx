@@ -1,8 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildTessaryTheme } from "../../../tessary_core/theme/tessary_theme";
 import { buildLdpTheme, LdpCardWidgetTheme, LdpTooltipTheme } from "./ldp_theme";
-import { CobuyerAvatar, ManagedFutureBuilder, StarRating, toSentenceCase } from "./small_components";
+import {
+  AnimatedVisibility,
+  CobuyerAvatar,
+  ManagedFutureBuilder,
+  StarRating,
+  toSentenceCase,
+} from "./small_components";
 import {
   iconTypeFromKeyFact,
   kTsyIconAssets,
@@ -95,6 +101,57 @@ describe("icons", () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box.style).toMatchObject({ width: "7px", height: "9px" });
     expect(box.childElementCount).toBe(0);
+  });
+});
+
+describe("AnimatedVisibility", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  // The box's place on an 844-pixel screen when its frame comes: [top, bottom, width].
+  const placedAt = (top: number, bottom: number, width = 390) => {
+    vi.stubGlobal("innerHeight", 844);
+    return vi
+      .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+      .mockReturnValue({ top, bottom, width, height: bottom - top } as DOMRect);
+  };
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  const boxOf = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+
+  it.each([
+    ["on screen", 300, 300, 390, ""],
+    ["across the screen's foot", 800, 900, 390, ""],
+    ["below the screen", 1200, 1200, 390, "none"],
+    ["above the screen", -500, -20, 390, "none"],
+    ["on a hidden screen", 0, 0, 0, "none"],
+  ])(
+    "opens %s from the frame after it shows, sliding only where it can be seen",
+    async (_, top, bottom, width, transition) => {
+      placedAt(top, bottom, width);
+      const { container } = render(
+        <AnimatedVisibility visible>
+          <p>Schools</p>
+        </AnimatedVisibility>,
+      );
+      expect(boxOf(container).style.gridTemplateRows).toBe("0fr");
+      await nextFrame();
+      expect(boxOf(container).style.gridTemplateRows).toBe("1fr");
+      expect(boxOf(container).style.transition).toBe(transition);
+    },
+  );
+
+  it("slides shut on screen after opening out of sight, and is hidden from screen readers at once", async () => {
+    const place = placedAt(1200, 1200);
+    const { container, rerender } = render(<AnimatedVisibility visible>Schools</AnimatedVisibility>);
+    await nextFrame();
+    expect(boxOf(container).style.transition).toBe("none");
+    place.mockReturnValue({ top: 200, bottom: 400, width: 390, height: 200 } as DOMRect);
+    rerender(<AnimatedVisibility visible={false}>Schools</AnimatedVisibility>);
+    expect(boxOf(container).getAttribute("aria-hidden")).toBe("true");
+    await nextFrame();
+    expect(boxOf(container).style).toMatchObject({ gridTemplateRows: "0fr", transition: "" });
   });
 });
 

@@ -87,26 +87,46 @@ export function VerticalSeparator(): ReactNode {
 
 /**
  * Grows or shrinks its child's height from the top edge in 300 ms. Starts hidden, so a visible child grows
- * in when it first appears.
+ * in when it first appears. Out of sight (below or above the screen, or on a hidden screen) it opens and
+ * closes at once: each frame of the slide lays out and paints the page below it again, and the cards that
+ * come in below the screen after the listing's first view slid for nobody, frame after frame, while the
+ * page had its first taps to answer.
  */
 export function AnimatedVisibility(props: { visible: boolean; children?: ReactNode }): ReactNode {
-  const [shown, setShown] = useState(false);
+  const [state, setState] = useState({ shown: false, instant: false });
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // One frame at the hidden state first, so the first appearance animates too.
-    const frame = requestAnimationFrame(() => setShown(props.visible));
+    // One frame at the hidden state first, so the first appearance animates too; a later change opens or
+    // closes it in the frame after, when where the box lies is known. Read in that frame's callback, the
+    // box's place costs no layout of its own: the frame lays the page out next anyway.
+    const frame = requestAnimationFrame(() =>
+      setState({ shown: props.visible, instant: !inSight(box.current) }),
+    );
     return () => cancelAnimationFrame(frame);
   }, [props.visible]);
-  const open = shown && props.visible;
+  const open = state.shown;
   return (
     <div
+      ref={box}
       className={styles.visibility}
       data-visible={props.visible}
       aria-hidden={!props.visible || undefined}
-      style={{ gridTemplateRows: open ? "1fr" : "0fr" }}
+      style={{ gridTemplateRows: open ? "1fr" : "0fr", transition: state.instant ? "none" : undefined }}
     >
       <div>{props.children}</div>
     </div>
   );
+}
+
+/**
+ * Whether any of `box` may be on screen: laid out (a hidden screen's boxes have no size) and not wholly
+ * above or below the viewport.
+ */
+function inSight(box: HTMLElement | null): boolean {
+  if (box === null || typeof innerHeight !== "number") return true;
+  const r = box.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return false;
+  return r.bottom >= 0 && r.top <= innerHeight;
 }
 
 /** Runs its task once, when created, and shows the value, the error or the loading view. */
