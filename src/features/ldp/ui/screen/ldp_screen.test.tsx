@@ -134,6 +134,37 @@ async function heldUntilArrival(listings: ListingStore, index: PropertyIndex): P
 }
 
 describe("listing page load", () => {
+  it("draws the bottom bar for a listing that comes in after the placeholders, with its page", async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const fake: Loader = {
+      execute: async (id) => {
+        await answered;
+        return GetHome$Query$Home.fromJson({
+          ...listing(id).toJson(),
+          lead_attributes: { show_lead_form: true },
+        });
+      },
+    };
+    open(fake, ["1"]);
+    await waitFor(() => expect(screen.getByTestId("ldp-list").getAttribute("aria-busy")).toBe("true"));
+    const bar = () => screen.queryByTestId("ldp-bottom-bar")?.textContent ?? null;
+    const waiting = bar();
+    // What the bottom bar held when the listing's page was first in the document.
+    let barWithPage: string | null | undefined;
+    const watch = new MutationObserver(() => {
+      if (barWithPage === undefined && loadedId() === "1") barWithPage = bar();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    answer();
+    await waitFor(() => expect(loadedId()).toBe("1"));
+    watch.disconnect();
+    expect(barWithPage).toBe(bar());
+    expect(bar()).not.toBe(waiting);
+  });
+
   it("stores the listing, then sends the page view, and 300 ms later the viewed state and load events", async () => {
     const { fake, calls } = loader();
     const { host } = open(fake);

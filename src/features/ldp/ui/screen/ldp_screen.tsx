@@ -194,6 +194,27 @@ function addressLine(data: LdpData): string {
   return address?.line ?? address?.postalCode ?? "";
 }
 
+/**
+ * A part of the screen drawn from its stack's shown listing (the app bar's title, the bottom bar), drawn
+ * again in the very render that changes that listing: through the connector alone it followed a
+ * connector's wait later, so a listing that arrived after its page's placeholders had painted showed its
+ * page a frame or two before its title and its lead button. The connector still rebuilds it on the
+ * stack's other changes.
+ */
+function ShownListingView(props: { instanceId: string; builder: (data: LdpData) => ReactNode }): ReactNode {
+  useSlice(LdpDataKey, props.instanceId, shownListingOf);
+  return (
+    <ExtensionConnector
+      slice={LdpDataKey}
+      instanceId={props.instanceId}
+      shouldUpdate={ldpAlwaysUpdate}
+      builder={(_, d) => props.builder(d)}
+    />
+  );
+}
+
+const shownListingOf = (d: LdpData | undefined) => d?.currentHome ?? null;
+
 /** What the screen itself shows of its stack. */
 const stackOf = (d: LdpData | undefined) =>
   d === undefined
@@ -357,12 +378,10 @@ export function LdpScreen(props: {
           <button type="button" aria-label="Close" className={hitArea.hitAreaInFlow} onClick={close}>
             <CloseIcon size={24} color={dark ? "#fff" : "#000"} />
           </button>
-          <ExtensionConnector
+          <ShownListingView
             key={instanceId}
-            slice={LdpDataKey}
             instanceId={instanceId}
-            shouldUpdate={ldpAlwaysUpdate}
-            builder={(_, d) => (
+            builder={(d) => (
               <DetailScreenAppBarTitle title={addressLine(d)} titleColor={dark ? "#fff" : undefined} />
             )}
           />
@@ -377,12 +396,10 @@ export function LdpScreen(props: {
       )}
       <main className={styles.body}>{body}</main>
       {classic && !fromChat && (
-        <ExtensionConnector
+        <ShownListingView
           key={`${instanceId}#bottom`}
-          slice={LdpDataKey}
           instanceId={instanceId}
-          shouldUpdate={ldpAlwaysUpdate}
-          builder={(_, d) => (
+          builder={(d) => (
             <LdpBottomBar
               home={d.currentHome}
               isIOS={theme.platform === "iOS"}
