@@ -145,14 +145,15 @@ export function useListingCards(
 }
 
 // The cards' frame and their icon drawings are not part of the listing's first frame (it draws no card):
-// they come once that frame has painted, with the declared cards, and the list's first cards wait for all.
+// they come once that frame has painted, with the code a first tap needs, and the list's first cards wait
+// for them and the declared cards.
 const LdpCardWidget = lazyComponent(
   () => import("../common/ldp_card_widget").then((m) => m.LdpCardWidget),
   null,
   { showOnArrival: true },
 );
-loadAfterFirstScreen(LdpCardWidget.preload);
-loadAfterFirstScreen(preloadTsyIconArt);
+loadAfterFirstScreen(LdpCardWidget.preload, { ahead: true });
+loadAfterFirstScreen(preloadTsyIconArt, { ahead: true });
 
 export const kShimmerCardName = "Shimmer Loading Ldp Card";
 

@@ -45,4 +45,25 @@ describe("card arrivals", () => {
     expect(woken).toEqual([before + 3, before + 4]);
     unsubscribe();
   });
+
+  it.each([
+    ["with the held-back work", {}],
+    ["ahead of it", { ahead: true }],
+  ])("hold the list while a download started %s is on its way, failed or not", async (_, options) => {
+    const { cardArrivals, loadAfterFirstScreen } = await import("./deferred_listing_card");
+    const before = cardArrivals.awaited();
+    let fail = () => {};
+    loadAfterFirstScreen(
+      () =>
+        new Promise((_, reject) => {
+          fail = () => reject(new Error("offline"));
+        }),
+      options,
+    );
+    expect(cardArrivals.awaited()).toBe(before + 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fail();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cardArrivals.awaited()).toBe(before);
+  });
 });

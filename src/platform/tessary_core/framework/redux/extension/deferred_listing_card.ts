@@ -1,4 +1,4 @@
-import { afterFirstScreen } from "../../../utils/first_screen";
+import { afterFirstScreen, kFirstScreen } from "../../../utils/first_screen";
 import { loadOnce } from "../../../utils/load_once";
 import { ModelConvertor } from "../../convertors/convertors";
 import { startSoon } from "../../extensions/start_soon";
@@ -60,11 +60,18 @@ export function awaitArrival(): () => void {
 /**
  * Starts a card's download once the first screen has painted (nothing the listing's first frame draws
  * waits for it), the card list awaiting it until this first try settles; a failed one is the caller's to
- * try again.
+ * try again. `ahead`: with the code a first tap needs, a frame before the held-back work, for code every
+ * card waits for (their frame): queued behind the features' held-back runs, it was the last the list
+ * waited for, some 180 ms at 4x CPU after the cards' own rules.
  */
-export function loadAfterFirstScreen(load: () => Promise<unknown>): void {
+export function loadAfterFirstScreen(
+  load: () => Promise<unknown>,
+  options: { readonly ahead?: boolean } = {},
+): void {
   const settled = awaitArrival();
-  afterFirstScreen(() => void load().then(settled, settled));
+  const run = () => void load().then(settled, settled);
+  if (options.ahead) kFirstScreen.ahead(run);
+  else afterFirstScreen(run);
 }
 
 function wakeSoon(): void {
