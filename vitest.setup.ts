@@ -1,7 +1,8 @@
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 import { reduxKey } from "./src/platform/tessary_core/framework/redux/app/app_state";
 import { Logger } from "./src/platform/tessary_core/logging/logger";
+import { kFirstScreen } from "./src/platform/tessary_core/utils/first_screen";
 
 // Tests read the logger's history; its console copy would only bury the test output.
 Logger.developerLog = null;
@@ -12,3 +13,7 @@ afterEach(() => {
   reduxKey.attach(null);
   Logger.instance.clearAllMessages();
 });
+
+// A file that loads the start-up script holds the first-screen gate; its fallback timer would fire after
+// the file's window is gone.
+afterAll(() => kFirstScreen.abandon());

@@ -136,6 +136,19 @@ export class FirstScreenGate {
     this.flushSoon();
   }
 
+  /**
+   * Stops holding without running what waits: its timer, its listeners and its queue are dropped. For a
+   * start torn down before its first screen painted (a test file that loads the start-up script ends
+   * within the fallback's seconds, and its window goes with it).
+   */
+  abandon(): void {
+    if (this.fallback !== null) clearTimeout(this.fallback);
+    this.fallback = null;
+    for (const type of kInputEvents) this.input?.removeEventListener(type, this.touched, kListening);
+    this.early.clear();
+    this.queued.clear();
+  }
+
   private flushSoon(): void {
     if (this.flushing) return;
     this.flushing = true;
