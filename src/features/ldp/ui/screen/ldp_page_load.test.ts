@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nextTaskAhead } from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
 import { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import { ListingStore } from "../../../../platform/tessary_core/graphql/adapters/listing_store";
 import { GetHome$Query$Home } from "../../../../platform/tessary_graphql/generated/get_home_listing";
@@ -20,7 +21,10 @@ type Answer = "fail" | "throw" | "null" | "ok" | "hold";
  * leaves the call open until `release` settles it. The page asks it through a listing store, `listings`
  * when given (one a test has filled), else an empty one. Every call and effect lands in one log, in order.
  */
-function harness(answers: Answer[] = [], options: { listings?: ListingStore; neighbours?: string[] } = {}) {
+function harness(
+  answers: Answer[] = [],
+  options: { listings?: ListingStore; neighbours?: string[]; answerTask?: () => Promise<void> } = {},
+) {
   const log: string[] = [];
   const held: { id: string; settle: (home: GetHome$Query$Home | null) => void }[] = [];
   let calls = 0;
@@ -62,6 +66,8 @@ function harness(answers: Answer[] = [], options: { listings?: ListingStore; nei
       neighbourHeld: (home) => log.push(`neighbour held ${home.propertyId}`),
     },
     () => listings,
+    // Answers handled as they come, unless a test asks for the page's own task break.
+    options.answerTask ?? (() => Promise.resolve()),
   );
   const states: LdpLoadState[] = [];
   controller.subscribe(() => states.push(controller.state));
@@ -90,7 +96,7 @@ function harness(answers: Answer[] = [], options: { listings?: ListingStore; nei
 
 /** The adapter's answers handled, no timer run. */
 const answered = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
 const overlayTexts = (states: LdpLoadState[]) => [
@@ -121,6 +127,25 @@ describe("listing page load", () => {
     expect(h.log).not.toContain("viewed 1");
     await vi.advanceTimersByTimeAsync(2);
     expect(h.log).toEqual(["execute 1", "loaded 1 page 0", "page view 1", "viewed 1"]);
+  });
+
+  it("handles an answer in a task after the one that brought it, and drops it for a page left meanwhile", async () => {
+    const h = harness([], { answerTask: nextTaskAhead });
+    h.controller.start();
+    await answered();
+    expect(h.log).toEqual(["execute 1"]);
+    expect(h.controller.state.loadingState).toBe(DataLoading.PROGRESS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.log.slice(0, 2)).toEqual(["execute 1", "loaded 1 page 0"]);
+    expect(h.controller.state.loadingState).toBe(DataLoading.DONE);
+
+    const left = harness([], { answerTask: nextTaskAhead });
+    left.controller.start();
+    await answered();
+    left.controller.stop();
+    await vi.advanceTimersByTimeAsync(10 * kLdpViewedDelayMs);
+    expect(left.log).toEqual(["execute 1"]);
+    expect(left.states.at(-1)?.loadingState).toBe(DataLoading.PROGRESS);
   });
 
   it("sends no page view for a page left before its paint; a page view that throws is only logged", async () => {

@@ -1,5 +1,8 @@
 import { TessaryException } from "../../../../platform/tessary_core/framework/tessary_exception";
-import { afterNextPaint } from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
+import {
+  afterNextPaint,
+  nextTaskAhead,
+} from "../../../../platform/tessary_core/framework/utilities/wait_for_frame";
 import type { PropertyIndex } from "../../../../platform/tessary_core/graphql/adapters/get_home_adapter";
 import type { ListingStore } from "../../../../platform/tessary_core/graphql/adapters/listing_store";
 import { Logger } from "../../../../platform/tessary_core/logging/logger";
@@ -107,11 +110,13 @@ export class LdpLoadController {
   /**
    * `listings` is where the page's listing is asked: one the store holds starts loaded (its first render
    * draws the listing) and its store writes and page view run at `start`, without a request.
+   * `answerTask` settles when an answer may be handled: in a task after the answer's own, by default.
    */
   constructor(
     private readonly request: () => LdpLoadRequest,
     private readonly effects: LdpLoadEffects,
     private readonly listings: () => ListingStore,
+    private readonly answerTask: () => Promise<void> = nextTaskAhead,
   ) {
     const home = listings().peek(request().propertyIndex);
     if (home !== null) this.current = derive({ ...kIdle, home, loadingState: DataLoading.DONE });
@@ -232,6 +237,9 @@ export class LdpLoadController {
     const { property_id } = request.propertyIndex;
     this.listings()
       .get(request.propertyIndex)
+      // The answer is stored and drawn in a task of its own: its decoding and the listing's first render
+      // made one task of 220 ms at 4x CPU when it came after the page's placeholders.
+      .finally(this.answerTask)
       .then((home) => {
         if (!this.isCurrent(series)) return;
         if (home === null) throw new ListingNotFoundException(property_id);

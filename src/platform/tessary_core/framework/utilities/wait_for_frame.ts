@@ -36,6 +36,11 @@ function inTaskAhead(run: () => void): void {
   setTimeout(run, 0);
 }
 
+/** Settles in a task of its own, ahead of the page's background tasks (see `inTaskAhead`). */
+export function nextTaskAhead(): Promise<void> {
+  return new Promise((resolve) => inTaskAhead(resolve));
+}
+
 /**
  * Runs `callback` once: after the next frame has been drawn, as `addPostFrameCallback`, or `fallbackMs`
  * from now when no frame comes first (a hidden WebView draws none). With `ahead`, the task after the frame
