@@ -130,10 +130,15 @@ export class FirstScreenGate {
   private open(): void {
     if (!this.holding) return;
     this.holding = false;
+    this.dropHold();
+    this.flushSoon();
+  }
+
+  /** The hold's fallback timer and its listeners for a first tap, gone. */
+  private dropHold(): void {
     if (this.fallback !== null) clearTimeout(this.fallback);
     this.fallback = null;
     for (const type of kInputEvents) this.input?.removeEventListener(type, this.touched, kListening);
-    this.flushSoon();
   }
 
   /**
@@ -142,9 +147,7 @@ export class FirstScreenGate {
    * within the fallback's seconds, and its window goes with it).
    */
   abandon(): void {
-    if (this.fallback !== null) clearTimeout(this.fallback);
-    this.fallback = null;
-    for (const type of kInputEvents) this.input?.removeEventListener(type, this.touched, kListening);
+    this.dropHold();
     this.early.clear();
     this.queued.clear();
   }
